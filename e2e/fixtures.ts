@@ -87,12 +87,15 @@ export function collectConsoleErrors(page: Page): string[] {
 
 /**
  * Fails on any axe violation of WCAG A/AA in what [page] shows now; every rule runs, contrast too.
- * Colour transitions under way (a chip just tapped fading to its selected colours) are let finish
- * first, at most 2 s: axe reads the colours of the moment, and half-way they fail the contrast rule.
+ * Colour transitions under way (a chip just tapped fading to its selected colours) and a page still
+ * fading in are let finish first, at most 2 s: axe reads the colours of the moment, and half-way
+ * they fail the contrast rule.
  */
 export async function expectNoA11yViolations(page: Page, options: { include?: string } = {}): Promise<void> {
   await page.evaluate(async () => {
-    const running = document.getAnimations().filter((a) => a instanceof CSSTransition && a.playState === 'running');
+    const running = document
+      .getAnimations()
+      .filter((a) => (a instanceof CSSTransition || a.id === 'pylo-page-fade') && a.playState === 'running');
     await Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((resolve) => setTimeout(resolve, 2_000))]);
   });
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);

@@ -36,6 +36,7 @@ import {
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { UnfocusOnTapOutside } from '@/shared/widgets/unfocus_on_tap_outside';
 import { appPages, ExplorePageLazy, fetchPageLoaders, wiredPageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
@@ -192,13 +193,16 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
   useEffect(() => {
     document.title = appTitleFor(ApiConfig.resolvedChannel);
   }, []);
-  // Sheets and dialogs of the overlay see the same shell router as the pages under them.
+  // Sheets and dialogs of the overlay see the same shell router as the pages under them; a tap
+  // outside the focused field closes the keyboard on every page and sheet.
   const routed = (
     <ShellRouterProvider value={handle.stack}>
-      <NavigatorRouter navigator={handle.router}>
-        <AppRoutes parts={appRouterParts} />
-      </NavigatorRouter>
-      <PyloOverlayHost />
+      <UnfocusOnTapOutside>
+        <NavigatorRouter navigator={handle.router}>
+          <AppRoutes parts={appRouterParts} />
+        </NavigatorRouter>
+        <PyloOverlayHost />
+      </UnfocusOnTapOutside>
     </ShellRouterProvider>
   );
   return (

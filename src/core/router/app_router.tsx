@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Component, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Navigate, useLocation } from './navigator_router';
+import { Component, lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Navigate, useLocation, useRouterNavigator } from './navigator_router';
+import { pageShown } from '@/core/theme/page_transition';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
 import {
@@ -168,7 +169,24 @@ function MatchedRoute({ parts }: { parts: AppRouterParts }) {
     <RoutedPage entry={entry} params={params} parts={parts} />
   );
   const { Shell } = parts;
-  return entry.root ? page : <Shell>{page}</Shell>;
+  if (!entry.root) return <Shell>{page}</Shell>;
+  return entry.page ? <RootPageBox path={pathOnlyOf(pathname)}>{page}</RootPageBox> : page;
+}
+
+/** The box of a page that covers the shell: a new one fades in. */
+function RootPageBox({ path, children }: { path: string; children: ReactNode }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const navigator = useRouterNavigator();
+  useLayoutEffect(() => {
+    pageShown(path, box.current, navigator?.state.historyAction ?? 'PUSH');
+    // Once per page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path]);
+  return (
+    <div ref={box} data-root-page="">
+      {children}
+    </div>
+  );
 }
 
 /** The routes of the app: the redirect policy, then the page of the location (the shell's pages inside the shell). */

@@ -48,13 +48,23 @@ export function FieldHelpIcon({ helpText }: { helpText: string }) {
   );
 }
 
-/** A field label with its help button (none for an empty help text). */
-export function FieldLabelWithHelp({ label, helpText }: { label: string; helpText: string }) {
+/**
+ * A field label with its help button (none for an empty help text); with [htmlFor] the label
+ * names that field.
+ */
+export function FieldLabelWithHelp({ label, helpText, htmlFor }: { label: string; helpText: string; htmlFor?: string }) {
+  const style = { minWidth: 0, flex: '0 1 auto' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span className="pylo-text-title-small" style={{ minWidth: 0, flex: '0 1 auto' }}>
-        {label}
-      </span>
+    <div style={{ display: 'flex', alignItems: 'center' }} data-field-label-with-help="">
+      {htmlFor === undefined ? (
+        <span className="pylo-text-title-small" style={style}>
+          {label}
+        </span>
+      ) : (
+        <label htmlFor={htmlFor} className="pylo-text-title-small" style={style}>
+          {label}
+        </label>
+      )}
       {helpText !== '' && (
         <>
           <span style={{ width: 4, flex: 'none' }} />

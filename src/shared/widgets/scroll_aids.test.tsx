@@ -90,6 +90,33 @@ describe('tap outside', () => {
     expect(document.activeElement).not.toBe(input);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+
+  it('holds back the press that would take the focus away near the field, not one on another field', () => {
+    const onClick = vi.fn();
+    render(
+      <UnfocusOnTapOutside>
+        <input aria-label="Name" />
+        <input aria-label="City" />
+        <span onClick={onClick}>Beside</span>
+      </UnfocusOnTapOutside>,
+    );
+    const input = screen.getByLabelText('Name');
+    vi.spyOn(input, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 100, y: 100, width: 200, height: 40 }));
+    input.focus();
+    const beside = screen.getByText('Beside');
+    // 6 px below the field: the focus stays and the tap still arrives.
+    expect(fireEvent.pointerDown(beside, { clientX: 200, clientY: 146 })).toBe(true);
+    expect(fireEvent.mouseDown(beside, { clientX: 200, clientY: 146 })).toBe(false);
+    fireEvent.click(beside);
+    expect(document.activeElement).toBe(input);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    // Another field within the margin takes the focus as usual.
+    expect(fireEvent.mouseDown(screen.getByLabelText('City'), { clientX: 200, clientY: 146 })).toBe(true);
+    // 20 px below: the focus goes.
+    fireEvent.pointerDown(beside, { clientX: 200, clientY: 160 });
+    expect(fireEvent.mouseDown(beside, { clientX: 200, clientY: 160 })).toBe(true);
+    expect(document.activeElement).not.toBe(input);
+  });
 });
 
 /** A list of [items] rows of 50 px in a 500 px viewport; rows render lazily up to the offset + viewport. */

@@ -119,6 +119,7 @@ const de = {
   activityFormFields: {
     cat: {
       search: 'Kategorien suchen',
+      noMatch: 'Keine Kategorie passt zu deiner Suche',
     },
     age: {
       help: 'Optional. PYLO-Konten sind bereits 18+. 77+ bedeutet ohne Obergrenze.',

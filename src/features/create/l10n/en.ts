@@ -116,6 +116,7 @@ export default {
   activityFormFields: {
     cat: {
       search: 'Search categories',
+      noMatch: 'No categories match your search',
     },
     age: {
       help: 'Optional. PYLO accounts are already 18+. 77+ means no upper limit.',

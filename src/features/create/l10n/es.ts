@@ -119,6 +119,7 @@ const es = {
   activityFormFields: {
     cat: {
       search: 'Buscar categorías',
+      noMatch: 'Ninguna categoría coincide con tu búsqueda',
     },
     age: {
       help: 'Opcional. Las cuentas de PYLO ya son 18+. 77+ significa sin límite superior.',

@@ -119,6 +119,7 @@ const fr = {
   activityFormFields: {
     cat: {
       search: 'Rechercher des catégories',
+      noMatch: 'Aucune catégorie ne correspond à votre recherche',
     },
     age: {
       help: 'Facultatif. Les comptes PYLO ont déjà 18 ans ou plus. 77+ signifie sans limite supérieure.',

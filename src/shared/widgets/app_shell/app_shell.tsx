@@ -12,7 +12,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useLocation } from '@/core/router/navigator_router';
+import { useLocation, useRouterNavigator } from '@/core/router/navigator_router';
+import { pageShown } from '@/core/theme/page_transition';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
 import type { AppStore } from '@/core/providers/app_store';
@@ -308,6 +309,22 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (mounted.current) setNeedsTerms(needs);
   }, [api, store]);
 
+  // A new page fades in where it shows: the parked Explore, a kept tab root or the routed pages' box.
+  const pagesBox = useRef<HTMLDivElement | null>(null);
+  const navigator = useRouterNavigator();
+  useLayoutEffect(() => {
+    const pages = pagesBox.current;
+    const shownIn = !pages
+      ? null
+      : path === '/explore'
+        ? pages.querySelector<HTMLElement>(':scope > .pylo-shell-parked')
+        : keptShown
+          ? (Array.from(pages.querySelectorAll<HTMLElement>('[data-kept-root]')).find((el) => el.dataset.keptRoot === path) ?? null)
+          : pages.querySelector<HTMLElement>(':scope > .pylo-shell-routed');
+    pageShown(path, shownIn, navigator?.state.historyAction ?? 'PUSH');
+    // Once per page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path]);
   // A root to show or draw ahead brings the kept roots' code; a failed load is tried again at the next change.
   const needsKeptCode = KeptPage !== undefined && visits.length > 0 && keptCode === null;
   useEffect(() => {
@@ -570,7 +587,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       onSwipeLeft={() => router && swipeTab(router, true)}
       onSwipeRight={() => router && swipeTab(router, false)}
     >
-      <div className="pylo-shell-pages">
+      <div className="pylo-shell-pages" ref={pagesBox}>
         {exploreParked && (
           <div
             className="pylo-shell-parked"

@@ -61,6 +61,7 @@ function filterCategories(texts: TextLanguageSource, search: string): ActivityCa
 
 function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSource; selected: ActivityCategory | null; onPick: (c: ActivityCategory) => void }) {
   const [search, setSearch] = useState('');
+  const matching = filterCategories(texts, search);
   return (
     <div style={{ padding: '8px 16px 16px' }}>
       <input
@@ -72,11 +73,21 @@ function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSou
         onChange={(e) => setSearch(e.target.value)}
         style={{ width: '100%', boxSizing: 'border-box', marginBottom: 12 }}
       />
-      <ChipRow>
-        {filterCategories(texts, search).map((c) => (
-          <ChoiceChip key={c} label={ActivityCategoryIcons.labelFor(c, texts)} selected={selected === c} testId={`category-${c}`} onTap={() => onPick(c)} />
-        ))}
-      </ChipRow>
+      {matching.length > 0 ? (
+        <ChipRow>
+          {matching.map((c) => (
+            <ChoiceChip key={c} label={ActivityCategoryIcons.labelFor(c, texts)} selected={selected === c} testId={`category-${c}`} onTap={() => onPick(c)} />
+          ))}
+        </ChipRow>
+      ) : (
+        <p
+          className="pylo-text-body-medium"
+          data-testid="category-no-match"
+          style={{ margin: 0, padding: '24px 0', textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}
+        >
+          {localize(texts, CAT.noMatch)}
+        </p>
+      )}
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { apiFailure } from '@/core/network/api_result';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
-import { ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';
+import { ActivityCategoryPicker, ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';
+import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { parsePrice } from './event_fields';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, AddressAutocompleteField } from './location_fields';
 
@@ -118,6 +119,25 @@ describe('ActivityFormFields', () => {
     expect(last!.locationVisibilityMode).toBe('exactImmediate');
     fireEvent.click(screen.getByTestId('join-approval'));
     expect(last!.locationVisibilityMode).toBe('exactImmediate');
+  });
+});
+
+describe('category picker', () => {
+  it('finds a part of a label whatever its case and blanks, and says so when nothing matches', async () => {
+    render(
+      <>
+        <PyloOverlayHost />
+        <ActivityCategoryPicker texts={{ localeName: 'en' }} selected={null} onSelected={() => undefined} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('category-picker'));
+    const search = await screen.findByRole('searchbox', { name: 'Search categories' });
+    fireEvent.change(search, { target: { value: '  MUS ' } });
+    expect(screen.getByTestId('category-music')).toBeInTheDocument();
+    expect(screen.queryByTestId('category-no-match')).toBeNull();
+    fireEvent.change(search, { target: { value: 'zzz' } });
+    expect(screen.queryByTestId('category-music')).toBeNull();
+    expect(screen.getByTestId('category-no-match')).toHaveTextContent('No categories match your search');
   });
 });
 

@@ -15,7 +15,7 @@ import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface'
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
 import { pageScrollerOf, withPreservedScrollOffset } from '@/shared/utils/scroll_restore';
-import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import { FieldHelpIcon, FieldLabelWithHelp } from '@/shared/widgets/field_help_icon';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
@@ -102,12 +102,7 @@ function TextFieldRow({ field, label, hint, maxLength, helper, help, icon, type,
   const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <label htmlFor={id} className="pylo-text-label-large" style={{ fontWeight: 600, color: 'var(--pylo-on-surface-variant)' }}>
-          {label}
-        </label>
-        {help && <FieldHelpIcon helpText={help} />}
-      </span>
+      <FieldLabelWithHelp label={label} helpText={help ?? ''} htmlFor={id} />
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {icon && <MaterialIcon name={icon} size={22} />}
         <input id={id} className="pylo-field" data-testid={testId} type={type ?? 'text'} value={value} maxLength={maxLength} placeholder={hint} onChange={(e) => set(e.target.value)} style={{ flex: 1 }} />
@@ -364,10 +359,9 @@ function AvailabilityChips() {
   return (
     <HighlightAnchor anchor="availability">
       <div style={{ marginBottom: 16 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8 }}>
-          <span className="pylo-text-title-small">{et(texts, 'usuallyFree')}</span>
-          {help && <FieldHelpIcon helpText={help} />}
-        </span>
+        <div style={{ marginBottom: 8 }}>
+          <FieldLabelWithHelp label={et(texts, 'usuallyFree')} helpText={help ?? ''} />
+        </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {AVAILABILITY_CHIPS.map(([key, list]) => {
             const current = list === 'periods' ? periods : days;
@@ -650,10 +644,9 @@ function LookingForHeading() {
   const texts = useAtomValue(appL10nProvider);
   const help = profileFieldHelp(texts, 'intentions');
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 16 }}>
-      <span className="pylo-text-title-small">{et(texts, 'lookingFor')}</span>
-      {help && <FieldHelpIcon helpText={help} />}
-    </span>
+    <div style={{ marginTop: 16 }}>
+      <FieldLabelWithHelp label={et(texts, 'lookingFor')} helpText={help ?? ''} />
+    </div>
   );
 }
 
