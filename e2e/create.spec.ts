@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { introDone } from './app_frame_helpers';
-import { pickCategory, pickStart } from './create_helpers';
+import { pickCategory, pickJoinMode, pickStart } from './create_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
+import { expectNoEnglish, signIn } from './settings_helpers';
 
 /** Start-up prompts of other features may open over a page; they are closed whenever they show. */
 async function dismissStartupPrompts(page: Page): Promise<void> {
@@ -26,7 +27,7 @@ async function fillQuick(page: Page, title: string): Promise<void> {
   await page.getByTestId('field-title').fill(title);
   await pickCategory(page, 'outdoors');
   await pickStart(page);
-  await page.getByTestId('join-instant').check();
+  await pickJoinMode(page, 'instant');
 }
 
 test.describe('quick create', () => {
@@ -46,16 +47,17 @@ test.describe('quick create', () => {
     await page.goto('/create');
     await expect(page.getByTestId('field-title')).toBeVisible();
     await expectNoA11yViolations(page);
+    // Nobody chose how people join yet: no card is marked, and the join mode is missing with the rest.
+    for (const mode of ['instant', 'approval', 'inviteOnly']) await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
     await page.getByTestId('quick-continue').click();
-    // The join mode starts chosen, so it is never among what is missing.
-    await expect(page.getByText('Add: Activity name *, Category, Date and time', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('mandatory-fields-summary')).toHaveText('Add: Activity name *, Category, Date and time, Join mode');
     await expect(page.getByText('Enter a title for your activity')).toBeVisible();
     await expect(page.getByText('Select a category')).toBeVisible();
     await expect(page.getByText('Choose a future date and time')).toBeVisible();
-    await expect(page.getByTestId('join-instant')).toBeChecked();
-    await expect(page.getByText('Select a join mode')).toHaveCount(0);
+    await expect(page.getByText('Select a join mode')).toBeVisible();
     await expect(page.getByTestId('mandatory-fields-notice')).toBeVisible();
     await expect(page.getByTestId('quick-continue')).toHaveText(/Please check all mandatory fields/);
+    await expect(page.getByTestId('pylo-message-banner')).toHaveCount(0);
 
     await fillQuick(page, 'Riverside evening walk');
     await expect(page.getByText('Enter a title for your activity')).toBeHidden();
@@ -106,6 +108,48 @@ test.describe('quick create', () => {
   });
 });
 
+/** What a refused first Continue says when only the join mode is left, per language. */
+const ONLY_JOIN_MODE_LEFT = [
+  ['en', 'en-GB', 'Add: Join mode', 'Select a join mode'],
+  ['de', 'de-DE', 'Noch angeben: Beitrittsart', 'Wähle eine Beitrittsart'],
+  ['es', 'es-ES', 'Añade: Modo de unión', 'Elige un modo de unión'],
+  ['fr', 'fr-FR', 'À ajouter : Mode de participation', 'Choisissez un mode de participation'],
+] as const;
+
+for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
+  test.describe(`the first Continue to review in ${language}`, () => {
+    test.use({ locale });
+    test('with only the join mode left, the page goes to the cards, which say so, and nothing covers the form', async ({ page, double }) => {
+      await signIn(page);
+      await page.goto('/create');
+      await page.getByTestId('field-title').fill('Riverside evening walk');
+      await pickCategory(page, 'outdoors');
+      await pickStart(page);
+      await page.getByTestId('quick-continue').click();
+      const cards = page.getByRole('radiogroup').filter({ has: page.getByTestId('join-instant') });
+      await expect(cards).toBeInViewport();
+      await expect(page.getByText(error, { exact: true })).toBeInViewport();
+      // The cards come to the upper part of the screen, under the top bar, whatever was shown before.
+      await expect
+        .poll(async () => {
+          const box = await cards.boundingBox();
+          return box !== null && box.y > 0 && box.y < page.viewportSize()!.height * 0.45;
+        })
+        .toBe(true);
+      for (const mode of ['instant', 'approval', 'inviteOnly']) await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
+      await expect(page.getByTestId('mandatory-fields-summary')).toHaveText(summary);
+      await expect(page.getByTestId('pylo-message-banner')).toHaveCount(0);
+      if (language !== 'en') await expectNoEnglish(page, language, 'create form with a join mode missing');
+      await expectNoA11yViolations(page);
+      await pickJoinMode(page, 'approval');
+      await expect(page.getByText(error, { exact: true })).toHaveCount(0);
+      await page.getByTestId('quick-continue').click();
+      await expect(page.getByTestId('quick-review')).toContainText('Riverside evening walk');
+      expect(double.requests('/activities').filter((r) => r.method === 'POST')).toHaveLength(0);
+    });
+  });
+}
+
 const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -135,8 +179,10 @@ test.describe('wizards', () => {
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-step-location')).toBeVisible();
     await page.getByTestId('wizard-next').click();
-    await expect(page.getByTestId('join-instant')).toBeChecked();
-    await page.getByTestId('join-approval').check();
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByText('Add: Join mode')).toBeVisible();
+    await expect(page.getByText('Select a join mode')).toBeVisible();
+    await pickJoinMode(page, 'approval');
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('age-min').selectOption('21');
     await page.getByTestId('age-max').selectOption('35');
@@ -183,7 +229,7 @@ test.describe('wizards', () => {
     await page.getByTestId('event-repeat').check();
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('wizard-next').click();
-    await page.getByTestId('join-instant').check();
+    await pickJoinMode(page, 'instant');
     await page.getByTestId('event-free').uncheck();
     await page.getByTestId('event-price').fill('12,50');
     await page.getByTestId('wizard-next').click();

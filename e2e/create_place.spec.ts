@@ -1,5 +1,5 @@
 import { expect, expectNoA11yViolations, test } from './fixtures';
-import { pickCategory, pickStart } from './create_helpers';
+import { pickCategory, pickJoinMode, pickStart } from './create_helpers';
 import { LANGUAGES, signIn } from './settings_helpers';
 
 const ON_THE_MAP = {
@@ -39,6 +39,7 @@ test('a typed café in Berlin gets Berlin, not another venue, and the first Cont
   await page.getByTestId('field-title').fill('Coffee at Café Central');
   await pickCategory(page, 'outdoors');
   await pickStart(page);
+  await pickJoinMode(page, 'instant');
   await page.getByTestId('field-location').fill('Café Central, Berlin');
   await expect(page.getByTestId('location-status')).toHaveText('Map pin placed. Use “Use this place” on the map to confirm.');
   await page.getByTestId('quick-continue').click();

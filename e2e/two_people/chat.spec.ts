@@ -27,6 +27,45 @@ test.describe('two people in one chat', () => {
     expect(chatSlice(double.raw.state).messages.map((m) => m.media_kind)).toEqual([null, 'photo', null]);
   });
 
+  test('messages not verified while the members\u2019 phones could not be listed read as sent once the chat is opened again, without a reload', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(hanna, 'a_boulder');
+    await send(hanna, 'Who is coming?');
+    await expect(bubble(hanna, 'Who is coming?')).toBeVisible();
+    // Hanna goes back to the listing, inside the app, while Dana writes.
+    await hanna.getByRole('button', { name: 'Back' }).click();
+    const chatRow = hanna.getByTestId('activity-group-chat');
+    await expect(chatRow).toBeVisible();
+    await openGroupChat(dana, 'a_boulder');
+    await send(dana, 'Meet at the wall at six');
+    await send(dana, 'I bring the rope');
+    await expect.poll(() => chatSlice(double.raw.state).messages.length).toBe(3);
+    const devices = `/conversations/${chatSlice(double.raw.state).messages[0]!.conversation_id}/e2ee-devices`;
+    const started = await hanna.evaluate(() => performance.timeOrigin);
+
+    // The server cannot list the chat's phones: Dana's messages cannot be verified on Hanna's.
+    double.setFaults([{ method: 'GET', path: '^/conversations/[^/]+/e2ee-devices$', status: 500 }]);
+    await chatRow.click();
+    await expect(hanna.getByTestId('chat-composer')).toBeVisible();
+    const unverified = hanna.getByText("This message couldn't be verified.");
+    await expect(unverified).toHaveCount(2);
+    await expect(bubble(hanna, 'Who is coming?')).toBeVisible();
+
+    // The server answers again; Hanna leaves the chat and opens it once more.
+    double.clearFaults();
+    const readsBefore = double.requests(devices).length;
+    await hanna.getByRole('button', { name: 'Back' }).click();
+    await chatRow.click();
+    await expect(bubble(hanna, 'Meet at the wall at six')).toBeVisible();
+    await expect(bubble(hanna, 'I bring the rope')).toBeVisible();
+    await expect(unverified).toHaveCount(0);
+    expect(double.requests(devices).length).toBeGreaterThan(readsBefore);
+    expect(await hanna.evaluate(() => performance.timeOrigin)).toBe(started);
+  });
+
   test('a message whose answer was lost shows once on both sides', async ({ openContext, double }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');

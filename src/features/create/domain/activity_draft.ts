@@ -315,15 +315,11 @@ export class ActivityDraft implements ActivityDraftFields {
   }
 }
 
-/** A draft with nothing entered: what validation and the mappers start from. */
-export const emptyActivityDraft = new ActivityDraft();
-
 /**
- * The value of every activity draft holder before anything is entered, and of every reset: the
- * first join mode is chosen, so a newcomer's first form can go to review without a question left
- * that most never think of; the location it shows at once matches the empty draft's visibility.
+ * The value of every draft holder before anything is entered, and of every reset. No join mode is
+ * chosen for the organiser: who may join, and with it who sees the exact place, is theirs to pick.
  */
-export const newActivityDraft = emptyActivityDraft.copyWith({ joinMode: 'instant', locationVisibilityMode: 'exactImmediate' });
+export const emptyActivityDraft = new ActivityDraft();
 
 const trimmedOr = (v: string | null | undefined, fallback = ''): string => {
   const t = (v ?? '').trim();

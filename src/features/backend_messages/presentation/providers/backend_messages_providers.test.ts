@@ -153,6 +153,43 @@ describe('the end-to-end holders', () => {
     expect(state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`)).toHaveLength(1);
   });
 
+  it('keeps no failure: once the device list loads again, a new message and the chat opened again read as sent', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'first');
+    switchToPhone(hanna);
+    const state = fixture.double.state;
+    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
+    const store = storeFor(hanna);
+    const request = requestFor(chatSlice(state).messages.at(-1)!);
+    state.faults = [{ path: '/e2ee-devices$', method: 'GET', status: 500 }];
+    state.requests = [];
+    // The chat is open: its row watches the message, whose list fails, and is read again once.
+    const row = loadable(decryptedMessageProvider(request));
+    const stop = store.sub(row, () => undefined);
+    await expect.poll(() => store.get(row)).toEqual({ state: 'hasData', data: { kind: 'authFailed' } });
+    expect(keyReads()).toBe(2);
+
+    state.faults = [];
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'second');
+    switchToPhone(hanna);
+    state.requests = [];
+    // A message that comes while the chat stays open is checked against a list read anew.
+    expect(await store.get(decryptedMessageProvider(requestFor(chatSlice(state).messages.at(-1)!)))).toEqual({ kind: 'decrypted', text: 'second' });
+    expect(keyReads()).toBe(1);
+    // The row shown before keeps what it showed until the chat is left; opened again, it reads as sent.
+    expect(store.get(row)).toEqual({ state: 'hasData', data: { kind: 'authFailed' } });
+    stop();
+    const again = loadable(decryptedMessageProvider(request));
+    const stopAgain = store.sub(again, () => undefined);
+    await expect.poll(() => store.get(again)).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'first' } });
+    stopAgain();
+    // An opened text keeps its holder.
+    expect(decryptedMessageProvider(request)).toBe(decryptedMessageProvider(request));
+  });
+
   it('lets the list go once no message watches it, and the next opening reads it again', async () => {
     switchToPhone(hanna);
     await hanna.repo.ensureOwnDevice();

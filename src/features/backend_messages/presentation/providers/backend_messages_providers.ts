@@ -1,4 +1,4 @@
-import { atom, type Atom, type WritableAtom } from 'jotai';
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog';
@@ -108,6 +108,16 @@ function heardOfSenderKey(conversationId: string, key: string): void {
   entry.holder = senderKeysHolder(conversationId);
 }
 
+/**
+ * [used], the list a message of [conversationId] was checked against, failed to load: unless
+ * another message already did, the chat gets a new holder, which reads the list again. A failure
+ * is never kept as the chat's list.
+ */
+function senderKeysFailed(conversationId: string, used: Atom<Promise<ConversationSenderKeys>>): void {
+  const entry = senderKeysEntry(conversationId);
+  if (entry.holder === used) entry.holder = senderKeysHolder(conversationId);
+}
+
 function senderKeysOf(keys: ConversationSenderKeys, senderUserId: string): ReadonlySet<string> | null {
   if (!keys) return null;
   return keys.get(senderUserId) ?? new Set<string>();
@@ -136,53 +146,120 @@ function needsSenderKeys(request: MessageDecryptRequest): boolean {
   return !request.isDeleted && request.encryptionVersion >= 2 && !!request.ciphertext;
 }
 
-function decryptionOf(request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> {
-  return atom(async (get) => {
-    // The chat's sender keys are read while this phone's registration is checked: neither waits
-    // for the other. The read is one for the whole chat, shared by its messages.
-    const sealed = needsSenderKeys(request);
-    const used = conversationSenderKeysProvider(request.conversationId);
-    const listed = sealed ? get(used) : null;
-    void listed?.catch(() => undefined);
-    await get(e2eeReadyProvider);
-    const openWith = (keys: Promise<ConversationSenderKeys>) =>
-      decryptMessagePresentation(
-        request,
-        async () => senderKeysOf(await keys, request.senderUserId),
-        (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
-      );
-    const first = await openWith(listed ?? get(used));
-    if (first.kind !== 'authFailed' || !sealed) return first;
-    // Not verified: when the list lacked the key the envelope names, the list is read again once.
-    const key = envelopeSenderKey(request.ciphertext ?? '');
-    if (key === null) return first;
-    let known: ReadonlySet<string> | null = null;
-    try {
-      known = senderKeysOf(await (listed ?? get(used)), request.senderUserId);
-    } catch {
-      known = null;
-    }
-    if (known?.has(key)) return first;
-    heardOfSenderKey(request.conversationId, key);
-    const current = conversationSenderKeysProvider(request.conversationId);
-    return current === used ? first : openWith(get(current));
-  });
+/** What a run of one message's opening gave, with the chat's key list it ended with. */
+interface DecryptionRun {
+  readonly presentation: DecryptedMessagePresentation;
+  readonly keys: Atom<Promise<ConversationSenderKeys>> | null;
+}
+
+async function runDecryption(get: Getter, request: MessageDecryptRequest): Promise<DecryptionRun> {
+  // The chat's sender keys are read while this phone's registration is checked: neither waits
+  // for the other. The read is one for the whole chat, shared by its messages.
+  const sealed = needsSenderKeys(request);
+  const used = conversationSenderKeysProvider(request.conversationId);
+  const listed = sealed ? get(used) : null;
+  void listed?.catch(() => undefined);
+  await get(e2eeReadyProvider);
+  const openWith = (keys: Promise<ConversationSenderKeys>) =>
+    decryptMessagePresentation(
+      request,
+      async () => senderKeysOf(await keys, request.senderUserId),
+      (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
+    );
+  const first = await openWith(listed ?? get(used));
+  const keys = sealed ? used : null;
+  if (first.kind !== 'authFailed' || !sealed) return { presentation: first, keys };
+  // Not verified: when the list failed, or lacked the key the envelope names, it is read again once.
+  const key = envelopeSenderKey(request.ciphertext ?? '');
+  if (key === null) return { presentation: first, keys };
+  let list: ConversationSenderKeys = null;
+  try {
+    list = await (listed ?? get(used));
+  } catch {
+    list = null;
+  }
+  if (list === null) senderKeysFailed(request.conversationId, used);
+  else if (senderKeysOf(list, request.senderUserId)?.has(key)) return { presentation: first, keys };
+  else heardOfSenderKey(request.conversationId, key);
+  const current = conversationSenderKeysProvider(request.conversationId);
+  if (current === used) return { presentation: first, keys };
+  return { presentation: await openWith(get(current)), keys: current };
+}
+
+/** Writable only so that it learns when nothing watches it any more; a write does nothing. */
+type DecryptionHolder = WritableAtom<Promise<DecryptedMessagePresentation>, [], void>;
+
+/** One request's holder and what the holders' lookup needs to know of it. */
+interface DecryptionEntry {
+  readonly request: MessageDecryptRequest;
+  readonly holder: DecryptionHolder;
+  /** Whether a row watches the holder now, and whether one ever did. */
+  watched: boolean;
+  everWatched: boolean;
+  /** Whether its last run of a sealed message ended without a text, and the key list it used. */
+  failed: boolean;
+  keys: Atom<Promise<ConversationSenderKeys>> | null;
 }
 
 /**
  * The holders by message id: a lookup compares only the few holders of its own message, so a
  * screen of rows asking for theirs costs one map read each however many messages were opened.
  */
-const decryptions = new Map<string, { readonly request: MessageDecryptRequest; readonly holder: Atom<Promise<DecryptedMessagePresentation>> }[]>();
+const decryptions = new Map<string, DecryptionEntry[]>();
+
+/**
+ * A holder whose message could not be opened is not kept once nothing watches it: not after its
+ * row watched it and left (the chat was closed, or the row scrolled away), nor, when no row ever
+ * watched it, once the key list it was checked against is no longer the chat's. The next ask
+ * builds a new holder, which opens the message again. Opened texts keep their holders.
+ */
+function letGoIfFailed(entry: DecryptionEntry): boolean {
+  if (!entry.failed || entry.watched) return false;
+  if (!entry.everWatched && entry.keys === senderKeyEntries.get(entry.request.conversationId)?.holder) return false;
+  const known = decryptions.get(entry.request.messageId);
+  const at = known?.indexOf(entry) ?? -1;
+  if (at >= 0) known!.splice(at, 1);
+  if (known?.length === 0) decryptions.delete(entry.request.messageId);
+  return true;
+}
+
+function decryptionEntry(request: MessageDecryptRequest): DecryptionEntry {
+  const holder: DecryptionHolder = atom(
+    async (get) => {
+      const run = await runDecryption(get, request);
+      const kind = run.presentation.kind;
+      entry.failed = needsSenderKeys(request) && kind !== 'decrypted' && kind !== 'removed';
+      entry.keys = run.keys;
+      letGoIfFailed(entry);
+      return run.presentation;
+    },
+    () => undefined,
+  );
+  const entry: DecryptionEntry = { request, holder, watched: false, everWatched: false, failed: false, keys: null };
+  holder.onMount = () => {
+    entry.watched = true;
+    entry.everWatched = true;
+    return () => {
+      entry.watched = false;
+      letGoIfFailed(entry);
+    };
+  };
+  return entry;
+}
 
 /** The presentation of one message, decrypted on a worker; one holder per distinct request. */
 export function decryptedMessageProvider(request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> {
   let known = decryptions.get(request.messageId);
+  for (const k of known ?? []) {
+    if (!sameDecryption(k.request, request)) continue;
+    if (!letGoIfFailed(k)) return k.holder;
+    known = decryptions.get(request.messageId);
+    break;
+  }
   if (!known) decryptions.set(request.messageId, (known = []));
-  for (const k of known) if (sameDecryption(k.request, request)) return k.holder;
-  const holder = decryptionOf(request);
-  known.push({ request, holder });
-  return holder;
+  const entry = decryptionEntry(request);
+  known.push(entry);
+  return entry.holder;
 }
 
 /**

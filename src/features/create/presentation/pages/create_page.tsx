@@ -10,7 +10,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { newActivityDraft } from '../../domain/activity_draft';
+import { emptyActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { isPersonalCapReached } from '../../domain/activity_cap_copy';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
@@ -121,7 +121,7 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
   }
 
   const cancel = () => {
-    store.set(activityDraftProvider, newActivityDraft);
+    store.set(activityDraftProvider, emptyActivityDraft);
     setStep('form');
     nav.leave('/explore');
   };

@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { startBackendDouble, type BackendDouble } from '../../../../../tools/backend_double/server';
 import { holderStore, signIn } from '@/test/holder_store';
-import { ActivityDraft, newActivityDraft } from '../../domain/activity_draft';
+import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { BackendActivityDetail } from '@/features/backend_activities';
 import { draftFromBackendDetail } from '../../domain/backend_activity_write_mapper';
@@ -55,7 +55,7 @@ describe('draft holders follow the signed-in user', () => {
     expect(store.get(activityDraftProvider).title).toBe('Sunset yoga');
     expect(store.get(activityCoverPathProvider)).not.toBeNull();
     await signIn(store, double, 'u_host');
-    expect(store.get(activityDraftProvider)).toBe(newActivityDraft);
+    expect(store.get(activityDraftProvider)).toBe(emptyActivityDraft);
     expect(store.get(activityCoverPathProvider)).toBeNull();
   });
 });
@@ -84,7 +84,7 @@ describe('publishing', () => {
     const id = r.kind === 'success' ? r.activityId : '';
     expect(double.state.activities.get(id)?.title).toBe('Sunset yoga');
     expect(double.state.requests.some((q) => q.method === 'POST' && q.path === `/activities/${id}/cover`)).toBe(true);
-    expect(store.get(activityDraftProvider)).toBe(newActivityDraft);
+    expect(store.get(activityDraftProvider)).toBe(emptyActivityDraft);
     expect(store.get(createActivityStepProvider)).toBe('form');
     expect(store.get(activityCoverPathProvider)).toBeNull();
   });
@@ -98,7 +98,7 @@ describe('publishing', () => {
     const r = await publishAdvancedActivityDraftAsync(en, store);
     expect(r.kind).toBe('success');
     expect(store.get(activityDraftProvider).title).toBe('Quick one');
-    expect(store.get(advancedActivityDraftProvider)).toBe(newActivityDraft);
+    expect(store.get(advancedActivityDraftProvider)).toBe(emptyActivityDraft);
   });
 
   it('reports a persona mismatch and keeps the draft', async () => {

@@ -4,7 +4,7 @@ import type { Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import {
   buildEventDraftDefaults,
-  newActivityDraft,
+  emptyActivityDraft,
   type ActivityDraft,
   type AdvancedActivityStep,
   type CreateActivityStep,
@@ -49,12 +49,12 @@ function userScopedAtom<V>(initial: V, debugLabel?: string): UserScopedAtom<V> {
 }
 
 export const createActivityStepProvider = userScopedAtom<CreateActivityStep>('form', 'createActivityStepProvider');
-export const activityDraftProvider = userScopedAtom<ActivityDraft>(newActivityDraft, 'activityDraftProvider');
+export const activityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'activityDraftProvider');
 export const activityDraftValidationProvider = atom((get) => ActivityDraftValidator.validate(get(activityDraftProvider)));
 export const activityCoverPathProvider = userScopedAtom<LocalCover | null>(null, 'activityCoverPathProvider');
 export const activityCoverNetworkUrlProvider = userScopedAtom<string | null>(null, 'activityCoverNetworkUrlProvider');
 export const advancedActivityStepProvider = userScopedAtom<AdvancedActivityStep>('basics', 'advancedActivityStepProvider');
-export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(newActivityDraft, 'advancedActivityDraftProvider');
+export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'advancedActivityDraftProvider');
 
 /**
  * The point last confirmed with the map picker. A draft whose pin is this point was placed by the
@@ -69,13 +69,13 @@ function clearCovers(store: AppStore): void {
 }
 
 export function resetQuickFlow(store: AppStore): void {
-  store.set(activityDraftProvider, newActivityDraft);
+  store.set(activityDraftProvider, emptyActivityDraft);
   clearCovers(store);
   store.set(createActivityStepProvider, 'form');
 }
 
 export function resetAdvancedActivityFlow(store: AppStore): void {
-  store.set(advancedActivityDraftProvider, newActivityDraft);
+  store.set(advancedActivityDraftProvider, emptyActivityDraft);
   store.set(advancedActivityStepProvider, 'basics');
   clearCovers(store);
 }

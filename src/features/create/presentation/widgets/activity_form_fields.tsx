@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
@@ -16,7 +16,7 @@ import {
 } from '../../domain/activity_draft_validation';
 import { ct, removedTagsMessage } from '../create_texts';
 import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
-import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
+import { ChipRow, ChoiceChip, DraftFieldBox, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations';
 import { msg } from '../../l10n/messages';
@@ -199,10 +199,13 @@ export function JoinModeSelector({
   texts,
   value,
   onChanged,
+  describedBy,
 }: {
   texts: TextLanguageSource;
   value: JoinMode | null;
   onChanged: (m: JoinMode) => void;
+  /** The id of the text that names what is wrong with the choice, while there is one. */
+  describedBy?: string;
 }) {
   const modes: readonly [JoinMode, 'instantSub' | 'approvalSub' | 'inviteOnlySub'][] = [
     ['instant', 'instantSub'],
@@ -210,7 +213,7 @@ export function JoinModeSelector({
     ['inviteOnly', 'inviteOnlySub'],
   ];
   return (
-    <div role="radiogroup" aria-label={activityDraftFieldLabel(texts, 'joinMode')} style={{ display: 'grid', gap: 8 }}>
+    <div role="radiogroup" aria-label={activityDraftFieldLabel(texts, 'joinMode')} aria-describedby={describedBy} style={{ display: 'grid', gap: 8 }}>
       {modes.map(([m, sub]) => (
         <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', cursor: 'pointer' }}>
           <input type="radio" name="join-mode" checked={value === m} onChange={() => onChanged(m)} data-testid={`join-${m}`} />
@@ -381,23 +384,28 @@ export function ActivityFormFields({
     if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
   };
   const when = startLabel(texts, draft.startsAt);
+  const joinModeErrorId = `${useId()}-join-mode-error`;
   return (
     <div>
       <SectionHeading>{ct(texts, 'required')}</SectionHeading>
-      <TextField
-        label={activityDraftFieldLabel(texts, 'title')}
-        hint={ct(texts, 'titleHint')}
-        value={title}
-        testId="field-title"
-        error={err('title')}
-        onChange={(v) => {
-          setTitle(v);
-          onChanged(draft.copyWith({ title: v }));
-        }}
-      />
-      <Lockable locked={timingLocked}>
-        <ActivityCategoryPicker texts={texts} selected={draft.category} onSelected={onCategory} error={err('category')} />
-      </Lockable>
+      <DraftFieldBox field="title">
+        <TextField
+          label={activityDraftFieldLabel(texts, 'title')}
+          hint={ct(texts, 'titleHint')}
+          value={title}
+          testId="field-title"
+          error={err('title')}
+          onChange={(v) => {
+            setTitle(v);
+            onChanged(draft.copyWith({ title: v }));
+          }}
+        />
+      </DraftFieldBox>
+      <DraftFieldBox field="category">
+        <Lockable locked={timingLocked}>
+          <ActivityCategoryPicker texts={texts} selected={draft.category} onSelected={onCategory} error={err('category')} />
+        </Lockable>
+      </DraftFieldBox>
       {draft.category && (
         <ActivityTagFilterPicker
           category={draft.category}
@@ -407,7 +415,7 @@ export function ActivityFormFields({
         />
       )}
       <ListingAgeRangeFields texts={texts} draft={draft} onChanged={onChanged} />
-      <div style={{ marginTop: 12 }}>
+      <DraftFieldBox field="startsAt" style={{ marginTop: 12 }}>
         <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
           {activityDraftFieldLabel(texts, 'startsAt')}
         </p>
@@ -424,25 +432,30 @@ export function ActivityFormFields({
           <span aria-hidden>›</span>
         </button>
         <FieldError text={err('startsAt')} />
-      </div>
-      <TextField
-        label={activityDraftFieldLabel(texts, 'maxParticipants')}
-        value={participants}
-        inputMode="numeric"
-        testId="field-max-participants"
-        error={err('maxParticipants')}
-        onChange={(v) => {
-          setParticipants(v);
-          onChanged(draft.copyWith({ maxParticipants: wholeNumberOf(v) }));
-        }}
-      />
-      <SectionHeading>{activityDraftFieldLabel(texts, 'joinMode')}</SectionHeading>
-      <FieldError text={err('joinMode')} />
-      <JoinModeSelector
-        texts={texts}
-        value={draft.joinMode}
-        onChanged={(m) => onChanged(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
-      />
+      </DraftFieldBox>
+      <DraftFieldBox field="maxParticipants">
+        <TextField
+          label={activityDraftFieldLabel(texts, 'maxParticipants')}
+          value={participants}
+          inputMode="numeric"
+          testId="field-max-participants"
+          error={err('maxParticipants')}
+          onChange={(v) => {
+            setParticipants(v);
+            onChanged(draft.copyWith({ maxParticipants: wholeNumberOf(v) }));
+          }}
+        />
+      </DraftFieldBox>
+      <DraftFieldBox field="joinMode">
+        <SectionHeading>{activityDraftFieldLabel(texts, 'joinMode')}</SectionHeading>
+        <FieldError text={err('joinMode')} id={joinModeErrorId} />
+        <JoinModeSelector
+          texts={texts}
+          value={draft.joinMode}
+          describedBy={err('joinMode') ? joinModeErrorId : undefined}
+          onChanged={(m) => onChanged(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+        />
+      </DraftFieldBox>
       <InviteOnlyFriendPickerSection
         joinMode={draft.joinMode}
         selectedUserIds={new Set(draft.inviteFriendUserIds)}
@@ -453,21 +466,25 @@ export function ActivityFormFields({
       <SectionHeading muted>{ct(texts, 'optional')}</SectionHeading>
       {expanded ? (
         <div>
-          <TextField
-            label={activityDraftFieldLabel(texts, 'description')}
-            hint={ct(texts, 'descriptionHint')}
-            value={description}
-            multiline
-            maxLength={500}
-            testId="field-description"
-            counter={`${draft.description.length}/500`}
-            error={err('description')}
-            onChange={(v) => {
-              setDescription(v);
-              onChanged(draft.copyWith({ description: v }));
-            }}
-          />
-          <DurationSelector texts={texts} draft={draft} onChanged={onChanged} error={err('duration')} locked={timingLocked} />
+          <DraftFieldBox field="description">
+            <TextField
+              label={activityDraftFieldLabel(texts, 'description')}
+              hint={ct(texts, 'descriptionHint')}
+              value={description}
+              multiline
+              maxLength={500}
+              testId="field-description"
+              counter={`${draft.description.length}/500`}
+              error={err('description')}
+              onChange={(v) => {
+                setDescription(v);
+                onChanged(draft.copyWith({ description: v }));
+              }}
+            />
+          </DraftFieldBox>
+          <DraftFieldBox field="duration">
+            <DurationSelector texts={texts} draft={draft} onChanged={onChanged} error={err('duration')} locked={timingLocked} />
+          </DraftFieldBox>
           <LanguageSelectorField texts={texts} draft={draft} onChanged={onChanged} />
           <button type="button" className="pylo-text-button" onClick={() => setExpanded(false)}>
             {ct(texts, 'hideOptional')}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
@@ -14,6 +14,9 @@ import { ActivityCategoryPicker, ActivityFormFields, joinDuration, splitDuration
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { parsePrice } from './event_fields';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, AddressAutocompleteField } from './location_fields';
+import { QuickActivityForm } from './quick_activity';
+import { activityDraftProvider } from '../state/create_flow_providers';
+import * as pyloMessage from '@/shared/widgets/pylo_message';
 
 beforeEach(() => {
   vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })));
@@ -138,6 +141,53 @@ describe('category picker', () => {
     fireEvent.change(search, { target: { value: 'zzz' } });
     expect(screen.queryByTestId('category-music')).toBeNull();
     expect(screen.getByTestId('category-no-match')).toHaveTextContent('No categories match your search');
+  });
+});
+
+describe('the quick form\u2019s first continue', () => {
+  it('starts with no join mode, then names the missing one beside the cards and scrolls there, with nothing over the form', () => {
+    const { store } = setup();
+    const toast = vi.spyOn(pyloMessage, 'showPyloMessage');
+    const scrolled: Element[] = [];
+    const scrollIntoView = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    onTestFinished(() => void (Element.prototype.scrollIntoView = scrollIntoView));
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => (f(0), 0));
+    const onContinue = vi.fn();
+    render(
+      <Provider store={store}>
+        <QuickActivityForm onContinue={onContinue} />
+      </Provider>,
+    );
+    const cards = ['instant', 'approval', 'inviteOnly'].map((m) => screen.getByTestId(`join-${m}`) as HTMLInputElement);
+    expect(cards.map((c) => c.checked)).toEqual([false, false, false]);
+    const continueTo = () => fireEvent.click(screen.getByTestId('quick-continue'));
+
+    continueTo();
+    expect(screen.getByTestId('mandatory-fields-summary').textContent).toBe('Add: Activity name *, Category, Date and time, Join mode');
+    const joinModes = screen.getByRole('radiogroup', { name: 'Join mode' });
+    expect(document.getElementById(joinModes.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Select a join mode');
+    // An empty form goes back to its first field.
+    expect(scrolled.at(-1)?.contains(screen.getByTestId('field-title'))).toBe(true);
+
+    // Everything but the join mode filled: the page goes to the cards, which say what they lack.
+    act(() =>
+      store.set(activityDraftProvider, store.get(activityDraftProvider).copyWith({ title: 'Walk', category: 'outdoors', startsAt: new Date(Date.now() + 86_400_000) })),
+    );
+    continueTo();
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mandatory-fields-summary').textContent).toBe('Add: Join mode');
+    expect(scrolled.at(-1)?.contains(joinModes)).toBe(true);
+    expect(scrolled.at(-1)?.textContent).toContain('Select a join mode');
+    expect(toast).not.toHaveBeenCalled();
+
+    fireEvent.click(cards[1]!);
+    expect(screen.queryByText('Select a join mode')).toBeNull();
+    continueTo();
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(store.get(activityDraftProvider).joinMode).toBe('approval');
   });
 });
 

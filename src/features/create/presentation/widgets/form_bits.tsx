@@ -11,6 +11,27 @@ export function FieldError({ text, id }: { text: string | null | undefined; id?:
   );
 }
 
+/**
+ * The box of one draft field on a form: a refused continue finds the first such box that holds an
+ * error and scrolls it to a sixth of the way down the screen, under the page's top bar.
+ */
+export function DraftFieldBox({ field, children, style }: { field: string; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div data-draft-field={field} style={{ scrollMarginTop: '15vh', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** The first box under [root], in the order the form shows them, whose field is among [fields]. */
+export function firstDraftFieldBox(root: ParentNode | null, fields: ReadonlySet<string>): HTMLElement | null {
+  if (!root) return null;
+  for (const box of Array.from(root.querySelectorAll<HTMLElement>('[data-draft-field]'))) {
+    if (fields.has(box.dataset.draftField ?? '')) return box;
+  }
+  return null;
+}
+
 export function SectionHeading({ children, muted = false }: { children: ReactNode; muted?: boolean }) {
   return (
     <h3

@@ -6,7 +6,6 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { draftDescriptionForDisplay, draftDurationForDisplay, draftLanguagesForDisplay } from '../../domain/activity_draft';
 import { activityDraftFieldLabel, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
@@ -15,19 +14,42 @@ import { activityCoverNetworkUrlProvider, activityDraftProvider, activityDraftVa
 import { ActivityFormFields, joinModeLabel, startLabel } from './activity_form_fields';
 import { CoverPhotoField } from './cover_photo_field';
 import { pickStartDateTime } from './date_time_picker';
-import { ReviewRow } from './form_bits';
+import { firstDraftFieldBox, ReviewRow } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 
-function MandatoryFieldsMessage({ text }: { text: string }) {
+/** The notice under the quick form once a continue was refused; [summary] names what is missing. */
+function MandatoryFieldsMessage({ text, summary }: { text: string; summary?: string }) {
   return (
     <div
       role="note"
       data-testid="mandatory-fields-notice"
-      style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 12, background: 'var(--pylo-error-container)', color: 'var(--pylo-on-error-container)', marginTop: 16 }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: 16,
+        borderRadius: 24,
+        // A tint of the error colours under the page's own text colour, which reads on it in both themes.
+        background: 'color-mix(in srgb, var(--pylo-error-container, var(--pylo-error)) 35%, transparent)',
+        border: '1px solid color-mix(in srgb, var(--pylo-error) 35%, transparent)',
+        color: 'var(--pylo-on-surface)',
+        marginTop: 16,
+        scrollMarginTop: '15vh',
+      }}
     >
-      <MaterialIcon name="info" size={20} />
-      <span className="pylo-text-body-medium">{text}</span>
+      <span aria-hidden style={{ color: 'var(--pylo-error)', display: 'inline-flex' }}>
+        <MaterialIcon name="info" size={20} />
+      </span>
+      <span className="pylo-text-body-medium">
+        {text}
+        {summary ? (
+          <>
+            <br />
+            <span data-testid="mandatory-fields-summary">{summary}</span>
+          </>
+        ) : null}
+      </span>
     </div>
   );
 }
@@ -39,6 +61,7 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
   const [draft, setDraft] = useAtom(activityDraftProvider);
   const validation = useAtomValue(activityDraftValidationProvider);
   const [attempted, setAttempted] = useState(false);
+  const form = useRef<HTMLDivElement>(null);
   const notice = useRef<HTMLDivElement>(null);
   const isMounted = useIsMounted();
   const showErrors = attempted && !validation.isValid;
@@ -53,12 +76,16 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
       onContinue();
       return;
     }
+    // The fields name what they lack and the notice lists it, so nothing floats over the form: the
+    // page scrolls to the first field to fix (the join mode cards when only those are left).
     setAttempted(true);
-    showPyloMessage(activityDraftInvalidMessage(texts, store.get(activityDraftProvider), v.invalidFields));
-    requestAnimationFrame(() => notice.current?.scrollIntoView({ behavior: 'smooth', block: 'center' }));
+    requestAnimationFrame(() => {
+      const target = firstDraftFieldBox(form.current, v.invalidFields) ?? notice.current;
+      target?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    });
   };
   return (
-    <div>
+    <div ref={form}>
       <CoverPhotoField useCreateFlowState />
       <ActivityFormFields draft={draft} validation={validation} showErrors={showErrors} onChanged={setDraft} onPickDateTime={() => void pickDateTime()} />
       {draft.category === 'online' ? (
@@ -68,7 +95,7 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
       )}
       {showErrors && (
         <div ref={notice}>
-          <MandatoryFieldsMessage text={ct(texts, 'mandatoryNotice')} />
+          <MandatoryFieldsMessage text={ct(texts, 'mandatoryNotice')} summary={activityDraftInvalidMessage(texts, draft, validation.invalidFields)} />
         </div>
       )}
       <div style={{ marginTop: 16 }}>
