@@ -25,7 +25,7 @@ function motionReduced(): boolean {
 }
 
 /** Fades [el] in as an entering page (again from the start when it is fading already). */
-export function fadeInPage(el: HTMLElement): void {
+function fadeInPage(el: HTMLElement): void {
   if (typeof el.animate !== 'function' || motionReduced()) return;
   for (const running of el.getAnimations?.() ?? []) if (running.id === PAGE_FADE_ID) running.cancel();
   el.classList.add(FADING_CLASS);
