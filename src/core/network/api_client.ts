@@ -539,13 +539,14 @@ export class ApiClient {
    */
   getJson(path: string, options: { sentByPage?: PageSentRead | null } = {}): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
-    const headers = this.buildHeaders();
+    const language = getRequestLanguageCode();
+    const headers = this.buildHeaders({ language });
     let pageRead = options.sentByPage ?? null;
     if (pageRead && !this.isPageRead(pageRead, path, headers)) {
       pageRead.abort();
       pageRead = null;
     }
-    const read = this.safeRead('json', path, generation, headers['Accept-Language'], () => {
+    const read = this.safeRead('json', path, generation, language, () => {
       const taken = pageRead;
       pageRead = null;
       return this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false, taken);
