@@ -19,11 +19,9 @@ if [ -n "$packages" ]; then
   browser_pid=$!
 fi
 
-stamp=node_modules/.lock-stamp
-if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+if ! node tools/npm_installed.mjs .; then
   echo "== Installing npm packages"
   npm ci --no-audit --no-fund --loglevel=error
-  cp package-lock.json "$stamp"
 fi
 
 if [ -n "$browser_pid" ]; then
