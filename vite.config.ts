@@ -15,7 +15,6 @@ import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
 import { foldModeChecksPlugin } from './tools/fold_mode_checks';
-import { routerProductionBuild } from './tools/router_production';
 import { largeChunkSourceMaps } from './tools/large_chunk_source_maps';
 import { mapEngineHintPlugin } from './tools/early_explore_read';
 import { tabCodeHintPlugin, type TabCode } from './tools/tab_code_hint';
@@ -105,7 +104,7 @@ const firstRouteChunks = () => {
 };
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS, MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`))), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS, MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`))), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.

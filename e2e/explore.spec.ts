@@ -103,6 +103,18 @@ test('a press on a map pin card starts the detail read, and the page its tap ope
   expect(detailReads()).toHaveLength(1);
 });
 
+test('the map engine\'s files fetched ahead are the ones it takes: no preload is left unused or fetched again', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning' && /preload/i.test(msg.text())) warnings.push(msg.text());
+  });
+  await signInToExplore(page);
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  // Chromium names a preload it did not use a few seconds after the page's load.
+  await page.waitForTimeout(4_000);
+  expect(warnings).toEqual([]);
+});
+
 test('search and the quick chips narrow the list', async ({ page }) => {
   await signInToExplore(page);
   await showList(page);

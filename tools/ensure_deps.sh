@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the project needs on a fresh machine: npm packages from the lockfile and, for the
-# checks, Debian's Chromium (the browser tests) and openssl (the certificates of the https tests and
-# benches), the two downloads side by side. Safe to run again; it does nothing when all is in place.
+# checks, Debian's Chromium (the browser tests), openssl (the certificates of the https tests and
+# benches) and nginx (the test that runs the hosting configuration), the downloads side by side.
+# Safe to run again; it does nothing when all is in place.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,6 +11,7 @@ packages=""
 if [ "${1:-}" = "--browser" ]; then
   [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ] && packages="chromium fonts-dejavu-core"
   command -v openssl >/dev/null || packages="$packages openssl"
+  command -v nginx >/dev/null || [ -x /usr/sbin/nginx ] || packages="$packages nginx"
 fi
 if [ -n "$packages" ]; then
   echo "== Installing Debian packages:$packages"
@@ -19,11 +21,9 @@ if [ -n "$packages" ]; then
   browser_pid=$!
 fi
 
-stamp=node_modules/.lock-stamp
-if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+if ! node tools/npm_installed.mjs .; then
   echo "== Installing npm packages"
   npm ci --no-audit --no-fund --loglevel=error
-  cp package-lock.json "$stamp"
 fi
 
 if [ -n "$browser_pid" ]; then

@@ -110,9 +110,10 @@ const collect = (done: (a: Answer) => void) => (res: IncomingMessage) => {
   res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
 };
 
-// Where nginx and openssl are installed, the block is run as it ships.
-describe.skipIf(!runs('nginx', '-v') || !runs('openssl', 'version'))('the nginx configuration, run by nginx', () => {
-  it('sends http to https, and over TLS serves the brotli copies under their own type, with HSTS, the face models kept a year', async () => {
+// The block is checked and run by nginx as it ships. CI installs nginx and openssl
+// (tools/ensure_deps.sh --browser), so there the test never skips; elsewhere it needs them.
+describe.skipIf(!process.env.CI && (!runs('nginx', '-v') || !runs('openssl', 'version')))('the nginx configuration, run by nginx', () => {
+  it('sends http to https, and over TLS serves the brotli copies under their own type, with HSTS, keeping only content-named files', async () => {
     const base = mkdtempSync(join(tmpdir(), 'pylo-nginx-'));
     chmodSync(base, 0o755);
     const site = join(base, 'dist');
@@ -124,6 +125,13 @@ describe.skipIf(!runs('nginx', '-v') || !runs('openssl', 'version'))('the nginx 
     writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js'), script);
     writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js.br'), brotliCompressSync(script));
     writeFileSync(join(models, 'blazeface.json'), '{}');
+    // Public files in assets/ keep their names as they change.
+    mkdirSync(join(site, 'assets', 'map'));
+    mkdirSync(join(site, 'assets', 'branding'));
+    writeFileSync(join(site, 'assets', 'map', 'light_style.json'), '{"version":8}');
+    writeFileSync(join(site, 'assets', 'map', 'light_style.json.br'), brotliCompressSync('{"version":8}'));
+    writeFileSync(join(site, 'assets', 'branding', 'logo-outdoors.png'), 'png');
+    writeFileSync(join(site, 'assets', 'README.md'), '# assets');
     expect(runs('openssl', 'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost', '-days', '1', '-keyout', join(base, 'key.pem'), '-out', join(base, 'cert.pem'))).toBe(true);
     const ports = { http: await freePort(), https: await freePort() };
     const block = nginxServerBlock(securityHeaders(ENV), { root: site, certificate: join(base, 'cert.pem'), certificateKey: join(base, 'key.pem'), ports });
@@ -134,6 +142,8 @@ describe.skipIf(!runs('nginx', '-v') || !runs('openssl', 'version'))('the nginx 
       `daemon off; pid ${join(base, 'nginx.pid')}; error_log ${join(base, 'error.log')}; worker_processes 1;\n` +
         `events {}\nhttp { include /etc/nginx/mime.types; access_log off; ${temp} include ${join(base, 'site.conf')}; }\n`,
     );
+    const checked = spawnSync('nginx', ['-t', '-c', join(base, 'nginx.conf')], { encoding: 'utf8' });
+    expect(checked.status, checked.stderr).toBe(0);
     const nginx = spawn('nginx', ['-c', join(base, 'nginx.conf')], { stdio: 'ignore' });
     const get = (path: string, encoding: string) =>
       new Promise<Answer>((done, fail) =>
@@ -150,10 +160,21 @@ describe.skipIf(!runs('nginx', '-v') || !runs('openssl', 'version'))('the nginx 
       expect([brotli.headers['content-type'], brotli.headers['content-encoding'], brotli.headers.vary]).toEqual(['text/javascript', 'br', 'Accept-Encoding']);
       expect(brotli.body.length).toBeLessThan(script.length / 4);
       expect(brotli.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(brotli.headers['cache-control']).toBe('max-age=315360000');
       const plain = await get('/assets/a-1b2c3d4e.js', 'br;q=0, gzip');
       expect([plain.headers['content-type'], plain.headers['content-encoding'], plain.body.toString()]).toEqual(['text/javascript', undefined, script]);
       const model = await get('/face-models-0123456789ab/blazeface.json', 'br');
       expect([model.status, model.headers['content-type'], model.headers['cache-control']]).toEqual([200, 'application/json', 'max-age=31536000']);
+      expect((await get('/assets/a-1b2c3d4e.js', 'identity')).headers['cache-control']).toBe('max-age=315360000');
+      for (const [path, encoding] of [
+        ['/assets/map/light_style.json', 'br'],
+        ['/assets/map/light_style.json', 'identity'],
+        ['/assets/branding/logo-outdoors.png', 'br'],
+        ['/assets/README.md', 'br'],
+      ] as const) {
+        const answer = await get(path, encoding);
+        expect([path, encoding, answer.status, answer.headers['cache-control']]).toEqual([path, encoding, 200, 'no-cache']);
+      }
       expect((await get('/assets/missing.js', 'br')).status).toBe(404);
     } finally {
       nginx.kill();

@@ -26,8 +26,15 @@ const BROTLI_TYPES: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['application/octet-stream', ['bin']],
 ];
 
-/** The folders whose files never change under their name: hashed assets and the face models. */
+/** The folders of the build's files: its own assets and the public files beside them, and the face models. */
 const LASTING_FOLDERS = '(?:assets|face-models-[0-9a-f]{12})';
+/**
+ * The files that never change under their name: the chunks and assets the build writes straight
+ * into assets/ as "name-HASH.ext" (an 8-character content hash), and the content-named face-model
+ * folder (their brotli copies and source maps too, "name-HASH.js.br"). The public files in assets/ (map styles, art, legal texts) keep their names as they
+ * change, so a browser asks again whether its copy is current.
+ */
+const CONTENT_NAMED = '^/assets/[^/]+-[A-Za-z0-9_-]{8}(?:\\.[a-z0-9]+)+$';
 
 export interface NginxOptions {
   readonly root?: string;
@@ -41,8 +48,9 @@ export interface NginxOptions {
 /**
  * An nginx configuration for the built app in [root]: port 80 sends every request to https; the
  * TLS server sends the header set on every answer (also on errors) with HSTS, answers app routes
- * with index.html, serves the build's brotli and gzip copies to browsers that take them, and
- * keeps the hashed assets for good and the content-named face-model folder for a year.
+ * with index.html, serves the build's brotli and gzip copies to browsers that take them, keeps
+ * the content-hashed assets for good and the content-named face-model folder for a year, and has
+ * every other file revalidated.
  */
 export function nginxServerBlock(
   headers: Readonly<Record<string, string>>,
@@ -82,8 +90,10 @@ export function nginxServerBlock(
     '    default "";',
     '    "~\\.br$" br;',
     '}',
+    '# Content-named files are kept; every other file is asked for again (no-cache).',
     'map $uri $pylo_expires {',
-    '    default max;',
+    '    default -1;',
+    `    "~${CONTENT_NAMED}" max;`,
     '    "~^/face-models-[0-9a-f]{12}/" 1y;',
     '}',
     '',
@@ -115,7 +125,7 @@ export function nginxServerBlock(
     '    }',
     '    location /assets/ {',
     '        try_files $uri =404;',
-    '        expires max;',
+    '        expires $pylo_expires;',
     '    }',
     '    # The brotli copy of a text file in those folders, under the type of the file itself.',
     ...brotliLocations,

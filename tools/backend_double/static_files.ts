@@ -37,15 +37,24 @@ export interface StaticAnswer {
   readonly headers: Record<string, string>;
 }
 
-/** Whether the client accepts [coding], by the Accept-Encoding rules (a zero q-value refuses one). */
+/**
+ * Whether the client accepts [coding], by HTTP's Accept-Encoding rules: a coding named on its own
+ * decides by its q-value (zero refuses it), and only a coding not named falls to "*"'s q-value.
+ * "x-gzip" is the same coding as "gzip".
+ */
 export function acceptsEncoding(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boolean {
+  let named: number | null = null;
+  let wildcard: number | null = null;
   for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
-    const [name, ...params] = part.trim().split(';');
-    if (name !== coding && name !== '*') continue;
+    const [rawName = '', ...params] = part.split(';');
+    const name = rawName.trim() === 'x-gzip' ? 'gzip' : rawName.trim();
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return !q || Number(q.slice(2)) > 0;
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    const value = Number.isFinite(weight) ? weight : 0;
+    if (name === coding) named = Math.max(named ?? 0, value);
+    else if (name === '*') wildcard = Math.max(wildcard ?? 0, value);
   }
-  return false;
+  return (named ?? wildcard ?? 0) > 0;
 }
 
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { routerProductionBuild } from '../router_production';
 import { precompress } from '../vite_precompress';
 
 const STYLE = 'assets/map/pylo_clean_light_gl_style.json';
@@ -25,7 +26,8 @@ export default defineConfig(({ mode }) => {
   const mapPage = mode === 'map';
   return {
     root: import.meta.dirname,
-    plugins: [react(), ...(mapPage ? [appMapStyle()] : []), precompress()],
+    // The bare app routes with the router package, built from its production files as an app ships it.
+    plugins: [routerProductionBuild(join(import.meta.dirname, '../..')), react(), ...(mapPage ? [appMapStyle()] : []), precompress()],
     logLevel: 'warn',
     build: {
       target: 'es2022',

@@ -3,12 +3,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { offlineVectorTile } from '../../../tools/backend_double/offline_tiles';
 import { drawStaticMap, pictureStyleOf, tilesFor, type PictureContext, type PictureTile, type StaticMapView } from './static_map_picture';
-import { evaluate } from './style_expressions';
-import { decodeVectorTile, type TileFeature } from './vector_tile_decode';
+import Pbf from 'pbf';
+import { compileStyleLayer } from './style_expressions';
+import { decodeVectorTile, type TileFeature, type TileLayer, type TileValue } from './vector_tile_decode';
 
-const LIGHT = JSON.parse(readFileSync(join(__dirname, '../../../public/assets/map/pylo_clean_light_gl_style.json'), 'utf8')) as Record<string, unknown>;
-const WATER = '#a8d1f2';
-const LAND = '#f8f4e8';
+const styleFile = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, `../../../public/assets/map/pylo_clean_${name}_gl_style.json`), 'utf8')) as Record<string, unknown>;
+const LIGHT = styleFile('light');
+const DARK = styleFile('dark');
+const WATER = 'rgba(168,209,242,1)';
+const LAND = 'rgba(248,244,232,1)';
 
 /** A 2-D context that keeps each fill's paths and tells which colour ends up at one pixel. */
 class Recorder {
@@ -26,9 +30,16 @@ class Recorder {
   restore() {}
   clip() {}
   rect() {}
-  stroke() {}
-  setLineDash() {}
+  stroke() {
+    this.dashes.set(String(this.strokeStyle), this.dash);
+  }
   closePath() {}
+  /** The dash of every line stroked, by its stroke colour. */
+  dashes = new Map<string, number[]>();
+  private dash: number[] = [];
+  setLineDash(dash: number[]) {
+    this.dash = dash;
+  }
   beginPath() {
     this.paths = [];
   }
@@ -105,17 +116,74 @@ describe('the still map picture', () => {
     ['match on a field', ['match', ['get', 'class'], ['wood', 'forest'], true, false], { class: 'forest' }, 14, true],
     ['match falls back', ['match', ['get', 'class'], ['wood'], true, false], { class: 'grass' }, 14, false],
     ['all of comparisons', ['all', ['>=', ['get', 'admin_level'], 3], ['!=', ['get', 'maritime'], 1]], { admin_level: 4, maritime: 0 }, 14, true],
-    ['a missing field is null', ['==', ['get', 'brunnel'], null], {}, 14, true],
-    ['coalesce', ['<=', ['coalesce', ['get', 'rank'], 99], 14], {}, 14, false],
-    ['exponential interpolation', ['interpolate', ['exponential', 2], ['zoom'], 10, 1, 12, 4], {}, 11, 2],
-    ['linear interpolation clamps', ['interpolate', ['linear'], ['zoom'], 10, 1, 12, 4], {}, 16, 4],
-    ['step', ['step', ['zoom'], 1, 12, 2, 14, 3], {}, 13, 2],
+    ['a legacy filter', ['==', 'class', 'park'], { class: 'park' }, 14, true],
+    ['a legacy filter that fails', ['all', ['==', 'class', 'park'], ['!has', 'brunnel']], { class: 'park', brunnel: 'bridge' }, 14, false],
+    ['a legacy list filter', ['in', 'class', 'wood', 'forest'], { class: 'wood' }, 14, true],
     ['geometry type', ['==', ['geometry-type'], 'Polygon'], {}, 14, true],
-    ['an unknown operator draws nothing', ['within', {}], {}, 14, null],
-  ])('evaluates %s', (_, expr, properties, zoom, expected) => {
-    const feature: TileFeature = { type: 3, properties, geometry: [] };
-    const value = evaluate(expr, { zoom, feature });
-    if (typeof expected === 'number') expect(value).toBeCloseTo(expected, 6);
-    else expect(value).toBe(expected);
+    ['a filter the package refuses draws nothing', ['within', {}], {}, 14, false],
+  ])('filters by %s', (_, filter, properties, zoom, expected) => {
+    const feature: TileFeature = { type: 3, id: undefined, properties, geometry: [] };
+    expect(compileStyleLayer({ id: 'x', type: 'fill', filter }).accepts(feature, zoom)).toBe(expected);
+  });
+
+  it.each([
+    ['a dash array, a value and not an expression', 'line', 'line-dasharray', [2, 1.5], 14, [2, 1.5]],
+    ['exponential interpolation', 'line', 'line-width', ['interpolate', ['exponential', 2], ['zoom'], 10, 1, 12, 4], 11, 2],
+    ['linear interpolation clamps', 'line', 'line-width', ['interpolate', ['linear'], ['zoom'], 10, 1, 12, 4], 16, 4],
+    ['a zoom function of stops', 'line', 'line-width', { stops: [[10, 1], [12, 3]] }, 11, 2],
+    ['step', 'fill', 'fill-opacity', ['step', ['zoom'], 0.1, 12, 0.2, 14, 0.3], 13, 0.2],
+    ['a colour', 'fill', 'fill-color', '#a8d1f2', 14, 'rgba(168,209,242,1)'],
+    ['a field of the feature', 'fill', 'fill-color', ['coalesce', ['get', 'colour'], '#000'], 14, 'rgba(255,0,0,1)'],
+    ['the default of an unset property', 'fill', 'fill-opacity', undefined, 14, 1],
+  ])('paints %s', (_, type, key, value, zoom, expected) => {
+    const feature: TileFeature = { type: 3, id: undefined, properties: { colour: 'red' }, geometry: [] };
+    const layer = compileStyleLayer({ id: 'x', type, paint: value === undefined ? {} : { [key]: value } });
+    const painted = layer.paint(key, zoom, feature);
+    if (typeof expected === 'number') expect(painted).toBeCloseTo(expected, 6);
+    else expect(painted).toEqual(expected);
+  });
+
+  it.each([
+    ['light', LIGHT],
+    ['dark', DARK],
+  ])('draws the %s style’s paths, rail lines and borders dashed', async (_, doc) => {
+    const style = await pictureStyleOf(doc, async () => ({ tiles: ['http://tiles/{z}/{x}/{y}.pbf'], minzoom: 0, maxzoom: 14 }));
+    const line = (properties: Record<string, TileValue>): TileFeature => ({ type: 2, id: undefined, properties, geometry: [[0, 0, 4096, 4096]] });
+    const layer = (name: string, features: TileFeature[]): [string, TileLayer] => [name, { name, extent: 4096, features }];
+    const view: StaticMapView = { center: { lat: 52.52, lng: 13.405 }, zoom: 15, width: 360, height: 160 };
+    const tiles: PictureTile[] = tilesFor(view, style.tiles!).map((t) => ({
+      ...t,
+      layers: new Map([
+        layer('transportation', [line({ class: 'path' }), line({ class: 'rail' })]),
+        layer('boundary', [line({ admin_level: 4, maritime: 0 })]),
+      ]),
+    }));
+    const g = new Recorder({ x: 0, y: 0 });
+    drawStaticMap(g as unknown as PictureContext, style, tiles, view);
+    const dashed = (id: string) => {
+      const l = style.layers.find((x) => x.id === id)!;
+      const colour = compileStyleLayer(l).paint('line-color', view.zoom);
+      return g.dashes.get(String(colour));
+    };
+    for (const id of ['road-path', 'rail', 'boundary-state']) expect(dashed(id)?.length, id).toBeGreaterThan(1);
+  });
+
+  it('reads a negative 64-bit integer of a tile as itself', () => {
+    const pbf = new Pbf();
+    pbf.writeMessage(3, (_: null, p: Pbf) => {
+      p.writeVarintField(15, 2);
+      p.writeStringField(1, 'poi');
+      p.writeMessage(2, (__: null, f: Pbf) => {
+        f.writePackedVarint(2, [0, 0]);
+        f.writeVarintField(3, 1);
+        f.writePackedVarint(4, [9, 2, 2]);
+      }, null);
+      p.writeStringField(3, 'rank');
+      p.writeMessage(4, (__: null, v: Pbf) => v.writeVarintField(4, -1), null);
+      p.writeVarintField(5, 4096);
+    }, null);
+    const poi = decodeVectorTile(pbf.finish()).get('poi');
+    expect(poi?.features[0]?.properties.rank).toBe(-1);
+    expect(poi?.features[0]?.geometry).toEqual([[1, 1]]);
   });
 });

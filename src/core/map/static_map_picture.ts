@@ -7,7 +7,7 @@ import type { GeoPoint } from './geo';
 import { mapServiceSettings } from './map_settings';
 import { MapTileConfig } from '@/core/constants/map_tile_config';
 import { styleForServices } from './style_document';
-import { evaluate, type ExpressionContext } from './style_expressions';
+import { compileStyleLayer, type CompiledStyleLayer } from './style_expressions';
 import { decodeVectorTile, type TileFeature, type TileLayer } from './vector_tile_decode';
 
 /** Vector tiles count 512 px a side, as the vector map reads them. */
@@ -91,9 +91,15 @@ export function tilesFor(view: StaticMapView, range: { minzoom: number; maxzoom:
 
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
-function paint(layer: StyleLayer, key: string, ctx: ExpressionContext): unknown {
-  const value = layer.paint?.[key];
-  return value === undefined ? undefined : evaluate(value, ctx);
+/** Each style layer's filter and paint values, read once. */
+const compiledLayers = new WeakMap<StyleLayer, CompiledStyleLayer>();
+function compiled(layer: StyleLayer): CompiledStyleLayer {
+  let c = compiledLayers.get(layer);
+  if (!c) {
+    c = compileStyleLayer(layer);
+    compiledLayers.set(layer, c);
+  }
+  return c;
 }
 
 function tracePath(g: PictureContext, feature: TileFeature, toX: (v: number) => number, toY: (v: number) => number, close: boolean): void {
@@ -110,13 +116,14 @@ function tracePath(g: PictureContext, feature: TileFeature, toX: (v: number) => 
  * the background first, then each fill and line layer in the style's order, clipped tile by tile.
  */
 export function drawStaticMap(g: PictureContext, style: PictureStyle, tiles: readonly PictureTile[], view: StaticMapView): void {
-  const zoomCtx: ExpressionContext = { zoom: view.zoom, feature: null };
+  const zoom = view.zoom;
   for (const layer of style.layers) {
     if ((layer.minzoom !== undefined && view.zoom < layer.minzoom) || (layer.maxzoom !== undefined && view.zoom >= layer.maxzoom)) continue;
     if (layer.layout?.visibility === 'none') continue;
+    const values = compiled(layer);
     if (layer.type === 'background') {
-      const color = paint(layer, 'background-color', zoomCtx);
-      g.globalAlpha = num(paint(layer, 'background-opacity', zoomCtx), 1);
+      const color = values.paint('background-color', zoom);
+      g.globalAlpha = num(values.paint('background-opacity', zoom), 1);
       g.fillStyle = typeof color === 'string' ? color : '#000';
       g.fillRect(0, 0, view.width, view.height);
       continue;
@@ -140,27 +147,26 @@ export function drawStaticMap(g: PictureContext, style: PictureStyle, tiles: rea
       g.rect(left, top, side, side);
       g.clip();
       for (const feature of data.features) {
-        const ctx: ExpressionContext = { zoom: view.zoom, feature };
-        if (layer.filter !== undefined && evaluate(layer.filter, ctx) !== true) continue;
+        if (layer.type === 'fill' ? feature.type !== 3 : feature.type === 1) continue;
+        if (!values.accepts(feature, zoom)) continue;
+        const paint = (key: string) => values.paint(key, zoom, feature);
         if (layer.type === 'fill') {
-          if (feature.type !== 3) continue;
-          const color = paint(layer, 'fill-color', ctx);
-          g.globalAlpha = num(paint(layer, 'fill-opacity', ctx), 1);
+          const color = paint('fill-color');
+          g.globalAlpha = num(paint('fill-opacity'), 1);
           g.fillStyle = typeof color === 'string' ? color : '#000';
           g.beginPath();
           tracePath(g, feature, toX, toY, true);
           g.fill();
         } else {
-          if (feature.type === 1) continue;
-          const color = paint(layer, 'line-color', ctx);
-          const width = num(paint(layer, 'line-width', ctx), 1);
+          const color = paint('line-color');
+          const width = num(paint('line-width'), 1);
           if (width <= 0) continue;
-          g.globalAlpha = num(paint(layer, 'line-opacity', ctx), 1);
+          g.globalAlpha = num(paint('line-opacity'), 1);
           g.strokeStyle = typeof color === 'string' ? color : '#000';
           g.lineWidth = width;
           g.lineCap = (layer.layout?.['line-cap'] as CanvasLineCap | undefined) ?? 'butt';
           g.lineJoin = (layer.layout?.['line-join'] as CanvasLineJoin | undefined) ?? 'miter';
-          const dash = paint(layer, 'line-dasharray', ctx);
+          const dash = paint('line-dasharray');
           g.setLineDash(Array.isArray(dash) ? dash.map((d) => num(d, 0) * width) : []);
           g.beginPath();
           tracePath(g, feature, toX, toY, false);

@@ -349,6 +349,20 @@ describe('safe reads', () => {
     expect(sent('/__core/echo')).toHaveLength(3);
   });
 
+  it('never shares a read started in one language with the same read asked in another', async () => {
+    double.state.faults = [{ path: '^/__core/echo$', delayMs: 40 }];
+    const api = client();
+    for (const read of [() => api.getJson('/__core/echo'), () => api.getJsonList('/__core/echo')]) {
+      double.state.requests.length = 0;
+      setRequestLanguageCode('en');
+      const english = read();
+      setRequestLanguageCode('de');
+      const german = read();
+      await Promise.all([english, german]);
+      expect(sent('/__core/echo').map((r) => r.headers['accept-language'])).toEqual(['en', 'de']);
+    }
+  });
+
   it('retries 503 after 400-480 ms with the same request id, and records both attempts', async () => {
     const clock = new FakeClock();
     const api = client({ clock });

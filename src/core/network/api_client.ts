@@ -258,12 +258,12 @@ export class ApiClient {
 
   /** Fresh headers: channel, request id, language, JSON content type, bearer token. */
   buildHeaders(
-    options: { json?: boolean; frozenToken?: string | null; contentType?: string } = {},
+    options: { json?: boolean; frozenToken?: string | null; contentType?: string; language?: string } = {},
   ): Record<string, string> {
     const headers: Record<string, string> = {
       'X-PYLO-Channel': this.config.requestChannel,
       'X-Request-ID': newPyloRequestId(this.random),
-      'Accept-Language': getRequestLanguageCode(),
+      'Accept-Language': options.language ?? getRequestLanguageCode(),
     };
     if (options.json) headers['Content-Type'] = 'application/json';
     else if (options.contentType) headers['Content-Type'] = options.contentType;
@@ -539,13 +539,14 @@ export class ApiClient {
    */
   getJson(path: string, options: { sentByPage?: PageSentRead | null } = {}): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
-    const headers = this.buildHeaders();
+    const language = getRequestLanguageCode();
+    const headers = this.buildHeaders({ language });
     let pageRead = options.sentByPage ?? null;
     if (pageRead && !this.isPageRead(pageRead, path, headers)) {
       pageRead.abort();
       pageRead = null;
     }
-    const read = this.safeRead('json', path, generation, () => {
+    const read = this.safeRead('json', path, generation, language, () => {
       const taken = pageRead;
       pageRead = null;
       return this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false, taken);
@@ -562,28 +563,31 @@ export class ApiClient {
   getJsonList(path: string): Promise<ApiResult<JsonMap[]>> {
     const generation = this.currentGenerationKey();
     const frozenToken = this.currentToken();
+    const language = getRequestLanguageCode();
     return this.safeRead(
       'list',
       path,
       generation,
-      () => this.requestJsonList(path, frozenToken),
+      language,
+      () => this.requestJsonList(path, frozenToken, language),
       (result) => this.maybeUnauthorized(result, generation),
     );
   }
 
   /**
-   * One safe read: shared with the same read in flight, retried on transient failures, every
-   * attempt recorded. A session change before or during an attempt ends it as "Session changed";
+   * One safe read: shared with the same read in flight (same session and language, since the answer's
+   * texts are in the language asked for), retried on transient failures, every attempt recorded. A session change before or during an attempt ends it as "Session changed";
    * [afterAnswer] sees each answer of the session still in force.
    */
   private safeRead<T>(
     shape: 'json' | 'list',
     path: string,
     generation: string,
+    language: string,
     exchange: () => Promise<Exchange<T>>,
     afterAnswer: (result: ApiResult<T>) => void = () => undefined,
   ): Promise<ApiResult<T>> {
-    const key = `GET:${shape}:${this.config.baseUrl}:${generation}:${path}`;
+    const key = `GET:${shape}:${this.config.baseUrl}:${generation}:${language}:${path}`;
     return this.dedupeSafeRead(key, () =>
       this.retrySafeRead(async (attempt) => {
         if (this.currentGenerationKey() !== generation) return sessionChangedFailure<T>();
@@ -608,12 +612,16 @@ export class ApiClient {
     });
   }
 
-  private async requestJsonList(path: string, frozenToken: string | null): Promise<Exchange<JsonMap[]>> {
+  private async requestJsonList(
+    path: string,
+    frozenToken: string | null,
+    language: string,
+  ): Promise<Exchange<JsonMap[]>> {
     try {
       const sent = await this.send(
         'GET',
         path,
-        { headers: this.buildHeaders({ frozenToken }) },
+        { headers: this.buildHeaders({ frozenToken, language }) },
         DEFAULT_REQUEST_TIMEOUT_MS,
       );
       const text = await this.readText(sent, 'whole_body');

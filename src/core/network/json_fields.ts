@@ -121,7 +121,11 @@ export function parseIsoDateTime(text: string): Date | null {
   const zone = m[8];
   let t: number;
   if (zone) {
-    t = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+    // Date.UTC reads a year 0-99 as 1900-1999; setting the year on its own keeps it as written.
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    utc.setUTCHours(hour, minute, second, ms);
+    t = utc.getTime();
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');

@@ -30,4 +30,16 @@ describe("a hinted chunk's files", () => {
     fetchHintedTranslations('pylo-x', language ?? 'en');
     expect(asked()).toEqual(texts);
   });
+
+  it('are asked for in the mode the build loads them in, a stylesheet as its modules', () => {
+    hint();
+    document.querySelector('meta')!.setAttribute('data-deps', '/assets/y-1.js /assets/z-1.css');
+    void fetchHintedFiles('pylo-x');
+    const links = [...document.head.querySelectorAll('link')];
+    expect(links.map((l) => [l.getAttribute('href'), l.rel, l.getAttribute('crossorigin')])).toEqual([
+      ['/assets/x-1.js', 'modulepreload', ''],
+      ['/assets/y-1.js', 'modulepreload', ''],
+      ['/assets/z-1.css', 'preload', ''],
+    ]);
+  });
 });

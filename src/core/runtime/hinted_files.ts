@@ -28,9 +28,10 @@ function addLink(href: string): Promise<void> {
       link.as = 'style';
     } else {
       link.rel = 'modulepreload';
-      // As modules are asked for (the page's own script does the same).
-      link.crossOrigin = '';
     }
+    // As the build's loader asks for both a chunk's modules and its stylesheets (the page's own
+    // script does the same): a fetch ahead in another credentials mode is not used, and fetched twice.
+    link.crossOrigin = '';
     link.href = href;
     // A failed fetch is the import's to report, when the code is run.
     link.onload = () => resolve();

@@ -15,4 +15,4 @@ export { backendActivitiesProvider, backendActivityDetailProvider, backendAuthen
 export { cancelBackendActivity, confirmBackendOccurrence, freshBackendActivityDetail, refreshBackendActivityAfterWrite, type BackendActivityWriteResult } from './presentation/backend_activity_write_flows';
 export { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './presentation/explore_inputs_slots';
 export { handOverOpenedListing, openedListingProvider } from './presentation/opened_listing';
-export { loadActivityNeighbourHooks, loadBackendActivityDetailProviders } from './loaders';
+export { loadBackendActivityDetailProviders } from './loaders';

@@ -3,7 +3,6 @@
 
 export { ft } from './domain/favorites_texts';
 export { myFavoritesProvider } from './presentation/favorites_providers';
-export { signedInStore } from './presentation/test_favorites_backend';
 export { FavoriteToggleButton } from './presentation/widgets/favorite_toggle_button';
 export { VenueFavoriteRow } from './presentation/widgets/venue_favorite_row';
 export { loadFavoritesPage, loadWhoLikesYouPage } from './loaders';

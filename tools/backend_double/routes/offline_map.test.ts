@@ -1,6 +1,6 @@
 import { VectorTile } from '@mapbox/vector-tile';
 import type { Geometry, Position } from 'geojson';
-import { PbfReader } from 'pbf';
+import Pbf from 'pbf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../server';
 
@@ -15,8 +15,8 @@ afterAll(async () => {
 async function tile(z: number, x: number, y: number) {
   const r = await fetch(`${double.url}/map-assets/vector/${z}/${x}/${y}.pbf`);
   expect(r.headers.get('content-type')).toBe('application/x-protobuf');
-  // The reader of the protocol buffer package the map library decodes tiles with.
-  const vt = new VectorTile(new PbfReader(new Uint8Array(await r.arrayBuffer())) as unknown as ConstructorParameters<typeof VectorTile>[0]);
+  // The protocol buffer reader the map library decodes tiles with.
+  const vt = new VectorTile(new Pbf(new Uint8Array(await r.arrayBuffer())));
   const features = (layer: string) => {
     const l = vt.layers[layer];
     return l ? Array.from({ length: l.length }, (_, i) => l.feature(i)) : [];

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { testPin } from './explore_map_pin_test_fixture';
-import { clusterExploreMapPins, clusterExploreMapPinsNaive, clusterThresholdMeters, pinsAtOneSpot } from './explore_map_pin_clustering';
+import { clusterExploreMapPins, clusterThresholdMeters, pinsAtOneSpot } from './explore_map_pin_clustering';
+import { clusterExploreMapPinsNaive } from '../test_support/naive_pin_clustering';
 
 
 const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) => clusters.map((c) => c.pins.map((p) => p.id));

@@ -3,7 +3,8 @@ import type { PyloMessageAction } from '@/shared/widgets/pylo_message';
 import { PyloFavorite } from '../data/pylo_favorite';
 import { removeFavoriteWithUndo } from './favorite_removal';
 import { myFavoritesProvider } from './favorites_providers';
-import { favoritesBackend, signedInStore } from './test_favorites_backend';
+import { signedInStore } from '@/core/test_support/signed_in_store';
+import { favoritesBackend } from '../test_support/favorites_backend';
 
 const withFilter = { id: 'f1', target_type: 'venue', venue_key: 'v_hall', venue_label: 'Hall', display_name: 'Hall', include_tag_keys: ['jazz'], exclude_tag_keys: ['rock'] };
 const plain = { id: 'f2', target_type: 'user', target_user_id: 'u7', display_name: 'Bo' };

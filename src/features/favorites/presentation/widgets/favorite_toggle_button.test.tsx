@@ -4,7 +4,8 @@ import { createStore, Provider } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { favoritesBackend, signedInStore } from '../test_favorites_backend';
+import { signedInStore } from '@/core/test_support/signed_in_store';
+import { favoritesBackend } from '../../test_support/favorites_backend';
 import { FavoriteToggleButton } from './favorite_toggle_button';
 
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: vi.fn() }));

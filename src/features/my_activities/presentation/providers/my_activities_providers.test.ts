@@ -26,7 +26,7 @@ import {
   myActivitiesSnapshotKey,
   refreshMyActivities,
 } from './my_activities_providers';
-import { loadActivityNeighbourHooks } from '@/features/backend_activities';
+import { emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks } from '@/features/backend_activities';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
@@ -340,8 +340,6 @@ describe('reloads after the notification poll', () => {
   });
 
   it('refreshMyActivities also reloads the entitlements through the neighbour hook', async () => {
-    const { fillActivityNeighbourHooks, emptyActivityNeighbourHooksForTest } =
-      await loadActivityNeighbourHooks();
     const calls: string[] = [];
     fillActivityNeighbourHooks({ invalidateEntitlements: () => calls.push('entitlements') });
     const backend = new HandBackend();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { signedInStore } from '@/features/favorites';
+import { signedInStore } from '@/core/test_support/signed_in_store';
 import { promptAndSaveNamedSearch } from './save_named_search';
 
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: vi.fn() }));

@@ -1,1 +1,0 @@
-export { personalProfileNotPublicMessage } from './profile_view_texts';
