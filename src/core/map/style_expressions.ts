@@ -23,7 +23,7 @@ export interface PictureStyleLayer {
 }
 
 /** A value of a paint property: a colour as CSS text, a number, a number list; null when unset or unreadable. */
-export type PaintValue = string | number | boolean | readonly number[] | null;
+type PaintValue = string | number | boolean | readonly number[] | null;
 
 /** A layer's filter and paint values, read once for the layer and evaluated per feature and zoom. */
 export interface CompiledStyleLayer {
