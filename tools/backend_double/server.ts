@@ -9,6 +9,7 @@ import { DoubleState, type FaultRule } from './state';
 import { authSlice } from './routes/auth';
 import { acceptsEncoding } from './static_files';
 import { keepStateIn } from './persistence';
+import { detailInLanguage, requestLanguage } from './texts';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -245,14 +246,18 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
     const origin = req.headers.origin;
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://double.local');
+    const language = requestLanguage(req.headers['accept-language']);
     const send = (reply: DoubleReply) => {
       if (method !== 'GET' && method !== 'HEAD') kept?.save();
       const isRaw = reply.raw !== undefined;
+      // A refusal's text is written for the person who asked, in their language.
+      const refusal = (reply.status ?? 200) >= 400 && typeof reply.body === 'object' && reply.body !== null && 'detail' in reply.body;
+      const body = refusal ? { ...reply.body, detail: detailInLanguage((reply.body as { detail: unknown }).detail, language) } : reply.body;
       const payload = isRaw
         ? Buffer.from(reply.raw as Uint8Array | string)
-        : reply.body === undefined
+        : body === undefined
           ? Buffer.alloc(0)
-          : Buffer.from(JSON.stringify(reply.body));
+          : Buffer.from(JSON.stringify(body));
       const headers: Record<string, string> = {
         ...corsHeaders(origin),
         'x-process-time-ms': (performance.now() - started).toFixed(1),
