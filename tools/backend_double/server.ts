@@ -57,6 +57,12 @@ export function defaultAllowedOrigins(env: Readonly<Record<string, string | unde
   return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
+/** The origins of the app as the double's own static server serves it on [port]. */
+export function staticOrigins(port: number, secure = false): string[] {
+  const scheme = secure ? 'https' : 'http';
+  return [`${scheme}://127.0.0.1:${port}`, `${scheme}://localhost:${port}`];
+}
+
 const ALLOWED_HEADERS = [
   'X-PYLO-Channel',
   'X-Request-ID',
