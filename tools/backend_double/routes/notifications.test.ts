@@ -125,7 +125,7 @@ describe('notifications that activity actions raise', () => {
   it('tell the organiser when the invited person accepts', async () => {
     double.state.reset();
     const invited = await as('u_demo', 'POST', '/activities/a_run/invitations', { invitee_user_id: 'u_host' });
-    expect((await as('u_host', 'POST', `/activities/a_run/invitations/${String(invited.json.id)}/accept`)).status).toBe(200);
+    expect((await as('u_host', 'POST', `/activities/a_run/invitations/${String((invited.json as { id: unknown }).id)}/accept`)).status).toBe(200);
     expect((await newest('u_demo', 'de'))[0]).toEqual(['activity_invitation_accepted', 'a_run', 'Tiergarten morning run', 'Hanna Host hat deine Einladung angenommen', 'u_host']);
   });
 
