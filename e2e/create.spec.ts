@@ -5,6 +5,8 @@ import { introDone } from './app_frame_helpers';
 import { pickCategory, pickJoinMode, pickStart } from './create_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { expectNoEnglish, signIn } from './settings_helpers';
+import { englishLeftovers, screenText } from './language_support';
+import { signInToExplore } from './sign_in_helpers';
 
 /** Start-up prompts of other features may open over a page; they are closed whenever they show. */
 async function dismissStartupPrompts(page: Page): Promise<void> {
@@ -106,6 +108,24 @@ test.describe('quick create', () => {
     await sheet.getByRole('button', { name: 'Manage my Activities' }).press('Enter');
     await expect(page).toHaveURL(/\/my-activities$/);
   });
+
+  for (const [lang, headline] of [
+    ['en', 'Activity limit reached'],
+    ['de', 'Aktivitätslimit erreicht'],
+    ['es', 'Límite de actividades alcanzado'],
+    ['fr', "Limite d'activités atteinte"],
+  ] as const) {
+    test(`${lang}: the advanced wizard says the limit is reached when it opens, not at Publish`, async ({ page, double }) => {
+      createSlice(double.raw.state).caps.set('u_demo', 1);
+      await signInToExplore(page, { lang });
+      await page.goto('/create/advanced-activity');
+      const sheet = page.getByTestId('activity-cap-sheet');
+      await expect(sheet.getByRole('heading', { name: headline }).last()).toBeVisible();
+      // Left before any step is filled; the sheet is the limit's own, in the language ("organiser" is French too).
+      await expect(page).not.toHaveURL(/\/create\/advanced-activity/);
+      if (lang !== 'en') expect(englishLeftovers(lang, await screenText(page), ['organiser'])).toEqual([]);
+    });
+  }
 });
 
 /** What a refused first Continue says when only the join mode is left, per language. */

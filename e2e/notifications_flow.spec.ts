@@ -2,6 +2,8 @@ import { authSlice } from '../tools/backend_double/routes/auth';
 import { expect, test } from './fixtures';
 import { DANA, signIn } from './friends_helpers';
 import { notify } from './notifications_helpers';
+import { englishLeftovers } from './language_support';
+import { signInToExplore } from './sign_in_helpers';
 
 test.describe('notifications while the app is open', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -58,4 +60,25 @@ test.describe('notifications while the app is open', () => {
     await page.waitForTimeout(9000);
     expect(double.requests('/me/notifications').length).toBeLessThanOrEqual(polls + 1);
   });
+
+  for (const [lang, sentence] of [
+    ['de', 'hat dir eine Freundschaftsanfrage geschickt'],
+    ['es', 'te ha enviado una solicitud de amistad'],
+    ['fr', 'vous a envoyé une demande d’ami'],
+  ] as const) {
+    test(`${lang}: the banner of a friend request from another person speaks the language`, async ({ page, double }) => {
+      await signInToExplore(page, { lang });
+      await page.goto('/my-activities');
+      await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
+      const sent = await fetch(`${double.url}/friend-requests`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${double.raw.state.issueToken('u_biz')}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ recipient_user_id: 'u_demo' }),
+      });
+      expect(sent.status).toBe(201);
+      const banner = page.getByTestId('in-app-banner');
+      await expect(banner).toContainText(sentence, { timeout: 15_000 });
+      expect(englishLeftovers(lang, (await banner.innerText()).replace('Kiez Events', ''))).toEqual([]);
+    });
+  }
 });

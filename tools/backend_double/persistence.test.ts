@@ -2,7 +2,8 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeValue, encodeValue } from './persistence';
+import { decodeSnapshot, decodeValue, encodeValue, keepStateIn } from './persistence';
+import { DoubleState } from './state';
 import { startBackendDouble } from './server';
 
 const post = (url: string, body: unknown, token?: string) =>
@@ -36,6 +37,68 @@ describe('the demo double kept in a file', () => {
     } finally {
       await second.close();
     }
+  });
+
+  it('has an answered write in the file before the answer arrives, so a kill right after it loses nothing', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
+    const double = await startBackendDouble({ stateFile: file });
+    try {
+      const email = 'kept-at-once@example.test';
+      expect((await post(`${double.url}/auth/register`, { email, password: 'secret-123', terms_version: 'v1', confirms_age_18: true })).status).toBe(200);
+      // Read at once, as a restart after kill -9 would: no flush on close has run.
+      const saved = decodeSnapshot(readFileSync(file, 'utf8'));
+      expect([...saved.accounts.values()].map((a) => a.email)).toContain(email);
+    } finally {
+      await double.close();
+    }
+  });
+
+  it('refuses a body nested too deep or too large on every route before it is stored, and keeps saving', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
+    const double = await startBackendDouble({ stateFile: file });
+    try {
+      const login = await post(`${double.url}/auth/login`, { email: 'demo@pylo.test', password: 'demo-pass-2026' });
+      const token = ((await login.json()) as { access_token: string }).access_token;
+      const send = (method: string, path: string, text: string) =>
+        fetch(`${double.url}${path}`, { method, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: text });
+      const deep = (n: number) => JSON.parse(`${'['.repeat(n)}"x"${']'.repeat(n)}`) as unknown;
+      for (const [method, path, body] of [
+        ['PATCH', '/me/profile-details', { wanted_activity_types: ['x'], nested: deep(20) }],
+        ['POST', '/reports', { target_type: 'user', target_id: 'u_host', category: 'spam', context_messages: deep(20) }],
+      ] as const) {
+        const tooDeep = JSON.stringify({ ...body, nested: 'HERE' }).replace('"HERE"', `${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+        expect((await send(method, path, tooDeep)).status, path).toBe(400);
+        expect((await send(method, path, JSON.stringify({ ...body, pad: 'x'.repeat(2 * 1024 * 1024) }))).status, path).toBe(413);
+        // A bracket inside a text is not nesting; a body of ordinary depth still goes through.
+        expect((await send(method, path, JSON.stringify({ ...body, note: '[[[['.repeat(50) }))).status, path).toBeLessThan(300);
+      }
+      const details = await fetch(`${double.url}/me/profile-details`, { headers: { authorization: `Bearer ${token}` } });
+      expect(JSON.stringify(await details.json()).length).toBeLessThan(10_000);
+      expect((await post(`${double.url}/auth/register`, { email: 'after@example.test', password: 'secret-123', terms_version: 'v1', confirms_age_18: true })).status).toBe(200);
+      expect(readFileSync(file, 'utf8')).toContain('after@example.test');
+    } finally {
+      await double.close();
+    }
+  });
+
+  it('logs a part it cannot save, keeps that part as last saved and saves the rest', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
+    const state = new DoubleState();
+    const logged: string[] = [];
+    const kept = keepStateIn(state, file, { log: (t) => logged.push(t) });
+    const part = state.slice<{ v: unknown }>('poisoned', () => ({ v: 'first' }));
+    kept.save();
+    let deep: unknown = 'x';
+    for (let i = 0; i < 100_000; i += 1) deep = [deep];
+    part.v = deep;
+    state.slice('later', () => ({ n: 1 }));
+    kept.save();
+    state.slice('latest', () => ({ n: 2 }));
+    kept.save();
+    const saved = decodeSnapshot(readFileSync(file, 'utf8'));
+    expect(saved.slices.get('poisoned')).toEqual({ v: 'first' });
+    expect(saved.slices.get('latest')).toEqual({ n: 2 });
+    expect(logged.join('\n')).toMatch(/poisoned/);
   });
 
   it('moves an unreadable file aside and starts from the seed', async () => {

@@ -75,14 +75,26 @@ export function decodeValue(value: Encoded): unknown {
  * The snapshot as text. A part of the state that holds something a file cannot (a function, an
  * instance of a class) is left out with a warning and starts anew on the next run.
  */
-export function encodeSnapshot(snapshot: DoubleStateSnapshot, warn: (text: string) => void = () => {}): string {
+export function encodeSnapshot(
+  snapshot: DoubleStateSnapshot,
+  warn: (text: string) => void = () => {},
+  lastKept: Map<string, Encoded> = new Map(),
+): string {
   const slices: Record<string, Encoded> = {};
   for (const [name, value] of snapshot.slices) {
     try {
       slices[name] = encodeValue(value, name);
+      lastKept.set(name, slices[name]);
     } catch (e) {
-      if (!(e instanceof NotPersistable)) throw e;
-      warn(`not kept: ${e.message}`);
+      if (e instanceof NotPersistable) {
+        warn(`not kept: ${e.message}`);
+        continue;
+      }
+      // Any other failure (a value nested too deep to walk) costs this part its newest changes
+      // only: it is kept as last written, and the rest of the state is saved as it is now.
+      warn(`not saved anew: ${name}: ${(e as Error).message}`);
+      const kept = lastKept.get(name);
+      if (kept !== undefined) slices[name] = kept;
     }
   }
   return JSON.stringify({
@@ -116,6 +128,8 @@ export function writeAtomically(file: string, text: string): void {
 export interface StateFile {
   /** Marks the state changed: it is written within [delayMs]. */
   touch(): void;
+  /** Writes the state now, before the answer to a write goes out. */
+  save(): void;
   /** Writes now if anything changed since the last write. */
   flush(): void;
 }
@@ -144,6 +158,7 @@ export function keepStateIn(
     warned.add(text);
     log(text);
   };
+  const lastKept = new Map<string, Encoded>();
   let dirty = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const flush = () => {
@@ -152,12 +167,18 @@ export function keepStateIn(
     if (!dirty) return;
     dirty = false;
     try {
-      writeAtomically(file, encodeSnapshot(state.snapshot(), warnOnce));
+      writeAtomically(file, encodeSnapshot(state.snapshot(), warnOnce, lastKept));
     } catch (e) {
+      // Left marked changed, so the next request tries again.
+      dirty = true;
       log(`The demo state could not be saved: ${(e as Error).message}`);
     }
   };
   return {
+    save() {
+      dirty = true;
+      flush();
+    },
     touch() {
       dirty = true;
       if (timer === null) {

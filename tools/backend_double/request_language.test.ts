@@ -6,6 +6,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 /** Texts the service writes come in the language of the request's Accept-Language header. */
 
 let double: BackendDouble;
+let blockedChat = '';
 type Json = Record<string, unknown>;
 const list = (v: unknown) => v as Json[];
 
@@ -18,7 +19,7 @@ async function fetchJson(path: string, lang: string, init: { method?: string; bo
 }
 
 /** Each endpoint family with the texts of its answer that the service writes. */
-const FAMILIES: readonly { name: string; path: string; method?: string; body?: unknown; token?: string; texts: (j: Json) => unknown[] }[] = [
+const FAMILIES: readonly { name: string; path: string; method?: string; body?: unknown; token?: string | null; texts: (j: Json) => unknown[] }[] = [
   {
     name: 'constellation questions, areas and goals',
     path: '/me/constellation',
@@ -85,17 +86,37 @@ const FAMILIES: readonly { name: string; path: string; method?: string; body?: u
     body: { email: 'nobody' },
     texts: (j) => [j.detail],
   },
+  // Refusals and notices, written once in English by the routes.
+  { name: 'a request without a session', path: '/me', token: null, texts: (j) => [j.detail] },
+  { name: 'a profile that is not there', path: '/profiles/nobody', texts: (j) => [j.detail] },
+  { name: 'the limit of active activities', path: '/activities', method: 'POST', body: { title: 'One more' }, token: 'u_host', texts: (j) => [j.detail] },
+  {
+    name: 'a wrong current password',
+    path: '/auth/change-password',
+    method: 'POST',
+    body: { current_password: 'not-the-password', new_password: 'whatever-2026' },
+    texts: (j) => [j.detail],
+  },
+  { name: 'an initiative’s title too long', path: '/initiatives', method: 'POST', body: { topic: 'add_filter', title: 't'.repeat(201) }, texts: (j) => [j.detail] },
+  { name: 'a name too long for a profile', path: '/me', method: 'PATCH', body: { display_name: 'n'.repeat(41) }, texts: (j) => [j.detail] },
+  { name: 'the notice of a friend request', path: '/me/notifications', texts: (j) => list(j).filter((n) => n.type === 'friend_request_received').map((n) => n.body) },
+  { name: 'a chat with a blocked person', path: '/conversations/{blocked}', token: 'u_biz', texts: (j) => [j.read_only_reason] },
 ];
 
 beforeAll(async () => {
   double = await startBackendDouble();
   Object.assign(storedDetailsOf(double.state, 'u_demo'), { birth_date: '1995-05-10', birth_time_text: '08:15', birth_place_text: 'Berlin' });
+  const as = (who: string) => ({ token: double.state.issueToken(who) });
+  await fetchJson('/friend-requests', 'en', { method: 'POST', body: { recipient_user_id: 'u_demo' }, ...as('u_biz') });
+  blockedChat = String((await fetchJson('/friends/u_host/conversation', 'en', { method: 'POST', ...as('u_biz') })).id);
+  await fetchJson('/blocks', 'en', { method: 'POST', body: { blocked_user_id: 'u_host' }, ...as('u_biz') });
 });
 afterAll(() => double.close());
 
 describe('server texts in the request’s language', () => {
-  it.each(FAMILIES)('$name', async ({ path, method, body, token: who, texts }) => {
-    const token = double.state.issueToken(who ?? 'u_demo');
+  it.each(FAMILIES)('$name', async ({ path: pattern, method, body, token: who, texts }) => {
+    const token = who === null ? undefined : double.state.issueToken(who ?? 'u_demo');
+    const path = pattern.replace('{blocked}', blockedChat);
     const english = texts(await fetchJson(path, 'en', { method, body, token }));
     expect(english.length).toBeGreaterThan(0);
     for (const lang of ['de-DE', 'es-ES', 'fr-FR']) {

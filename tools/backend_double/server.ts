@@ -9,6 +9,7 @@ import { DoubleState, type FaultRule } from './state';
 import { authSlice } from './routes/auth';
 import { acceptsEncoding } from './static_files';
 import { keepStateIn } from './persistence';
+import { detailInLanguage, requestLanguage } from './texts';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -35,7 +36,8 @@ export interface DoubleOptions {
   readonly allowedOrigins?: readonly string[];
   /**
    * A file that keeps the state between runs (the local demo's): read at start when it exists,
-   * written shortly after every request and on close. Absent, the state lives in memory only.
+   * written before a write is answered (so an answered write survives the process being killed),
+   * shortly after a read and on close. Absent, the state lives in memory only.
    */
   readonly stateFile?: string;
 }
@@ -55,6 +57,12 @@ export function defaultAllowedOrigins(env: Readonly<Record<string, string | unde
   return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
+/** The origins of the app as the double's own static server serves it on [port]. */
+export function staticOrigins(port: number, secure = false): string[] {
+  const scheme = secure ? 'https' : 'http';
+  return [`${scheme}://127.0.0.1:${port}`, `${scheme}://localhost:${port}`];
+}
+
 const ALLOWED_HEADERS = [
   'X-PYLO-Channel',
   'X-Request-ID',
@@ -67,6 +75,10 @@ const ALLOWED_HEADERS = [
 ];
 const EXPOSED_HEADERS = ['x-process-time-ms', 'x-content-sha256'];
 const MAX_BODY = 25 * 1024 * 1024;
+/** A JSON body above this size is refused: no request of the app comes near it. */
+export const MAX_JSON_BODY = 1024 * 1024;
+/** A JSON body nested deeper than this is refused: the app's deepest body has a few levels. */
+export const MAX_JSON_DEPTH = 32;
 /** The answers the service compresses for a client that takes it: JSON, text and SVG. */
 const COMPRESSIBLE_TYPE = /^(application\/json|text\/|image\/svg\+xml)/i;
 /** A smaller answer goes as it is: compressing it would save less than a packet. */
@@ -120,6 +132,36 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+/** How deep the arrays and objects of a JSON text nest, counted without parsing it. */
+export function jsonNesting(raw: Buffer): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i += 1) {
+    const c = raw[i];
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth -= 1;
+  }
+  return deepest;
+}
+
+/**
+ * Refuses a body that may be JSON (any body that is not a file or a form) when it is larger or
+ * nested deeper than any the app sends, before a route reads it: such a body, once stored, would
+ * make every later answer or save of the state slow or fail.
+ */
+function refuseAbsurdBody(raw: Buffer, contentType: string | undefined): void {
+  if (raw.length === 0) return;
+  const type = (contentType ?? '').toLowerCase();
+  if (type !== '' && !type.includes('json') && !type.startsWith('text/')) return;
+  if (raw.length > MAX_JSON_BODY) throw new DoubleError(413, 'Request body too large');
+  if (jsonNesting(raw) > MAX_JSON_DEPTH) throw new DoubleError(400, 'Request body is nested too deeply');
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -129,7 +171,9 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
     if (size > MAX_BODY) throw new DoubleError(413, 'Request body too large');
     chunks.push(b);
   }
-  return Buffer.concat(chunks);
+  const raw = Buffer.concat(chunks);
+  refuseAbsurdBody(raw, req.headers['content-type']);
+  return raw;
 }
 
 /**
@@ -208,13 +252,18 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
     const origin = req.headers.origin;
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://double.local');
+    const language = requestLanguage(req.headers['accept-language']);
     const send = (reply: DoubleReply) => {
+      if (method !== 'GET' && method !== 'HEAD') kept?.save();
       const isRaw = reply.raw !== undefined;
+      // A refusal's text is written for the person who asked, in their language.
+      const refusal = (reply.status ?? 200) >= 400 && typeof reply.body === 'object' && reply.body !== null && 'detail' in reply.body;
+      const body = refusal ? { ...reply.body, detail: detailInLanguage((reply.body as { detail: unknown }).detail, language) } : reply.body;
       const payload = isRaw
         ? Buffer.from(reply.raw as Uint8Array | string)
-        : reply.body === undefined
+        : body === undefined
           ? Buffer.alloc(0)
-          : Buffer.from(JSON.stringify(reply.body));
+          : Buffer.from(JSON.stringify(body));
       const headers: Record<string, string> = {
         ...corsHeaders(origin),
         'x-process-time-ms': (performance.now() - started).toFixed(1),

@@ -91,6 +91,11 @@ describe('userFacingErrorMessage', () => {
   it('tells technical texts apart from server sentences', () => {
     expect(isTechnicalErrorText('_StateError: bad')).toBe(true);
     expect(isTechnicalErrorText('Errors happen to everyone')).toBe(false);
+    // A code or a bare HTTP phrase as the detail of a refusal is never shown; the action's sentence is.
+    for (const detail of ['vote_closed', 'first_meeting_feedback_done', 'Unprocessable Entity', 'Too Many Requests', 'Gone']) {
+      expect(userFacingErrorMessage({ message: detail, statusCode: 409 }, { fallback: 'Could not vote.', l10n: 'en' }), detail).toBe('Could not vote.');
+    }
+    expect(userFacingErrorMessage({ message: 'Voting is closed', statusCode: 409 }, { fallback: 'Could not vote.' })).toBe('Voting is closed');
     expect(networkErrorMessage(new Error('SocketException: x'))).toBe(
       'No internet connection. Please check your network settings.',
     );

@@ -98,6 +98,26 @@ const GENERIC_STATUS_TEXTS = new Set([
   'internal server error',
   'bad request',
   'service unavailable',
+  // the other reason phrases of HTTP, which a server may send as its detail
+  'unauthorized',
+  'payment required',
+  'method not allowed',
+  'not acceptable',
+  'request timeout',
+  'gone',
+  'precondition failed',
+  'payload too large',
+  'content too large',
+  'request entity too large',
+  'unsupported media type',
+  'unprocessable entity',
+  'unprocessable content',
+  'locked',
+  'too many requests',
+  'not implemented',
+  'bad gateway',
+  'gateway timeout',
+  'upstream timeout',
 ]);
 
 const TECHNICAL_MARKERS = [
@@ -172,6 +192,8 @@ export function isTechnicalErrorText(text: string): boolean {
   const lower = trimmed.toLowerCase();
   if (GENERIC_STATUS_TEXTS.has(lower)) return true;
   if (/^request failed \(\d+\)$/.test(lower)) return true;
+  // A code ("vote_closed", "rate_limited") names a case for the client, not for a person.
+  if (/^[a-z][a-z0-9]*(?:_[a-z0-9]+)+$/.test(trimmed)) return true;
   if (/^_?[A-Z][A-Za-z0-9_]*(Exception|Error)\b/.test(trimmed)) return true;
   return TECHNICAL_MARKERS.some((m) => lower.includes(m));
 }

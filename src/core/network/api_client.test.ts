@@ -610,7 +610,7 @@ describe('uploads and downloads', () => {
     expect([...files.files.get('out/fib.bin')!]).toEqual([1, 1, 2, 3, 5, 8]);
     files.put('out/keep.bin', 'old');
     const missing = await api.downloadToFile('/__core/files/none', 'out/keep.bin');
-    expect(missing).toMatchObject({ ok: false, statusCode: 404, message: 'Not found' });
+    expect(missing).toMatchObject({ ok: false, statusCode: 404, message: 'Nicht gefunden' });
     expect(new TextDecoder().decode(files.files.get('out/keep.bin'))).toBe('old');
   });
 });

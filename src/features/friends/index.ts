@@ -11,3 +11,4 @@ export { friendsNeighbourSlots } from './presentation/friends_neighbour_slots';
 export { fillSocialGraphNeighbour, friendGroupProvider, friendGroupsRepositoryProvider, friendRequestsProvider, friendsRepositoryProvider, friendshipSettingsProvider, invalidateFriendsState, invalidateRelationshipState, invalidateSocialGraph, myFriendGroupsProvider, myFriendsProvider, participantFriendStateProvider, socialGraphProviders } from './presentation/friends_providers';
 export { FriendLinkQr } from './presentation/widgets/friend_link_qr';
 export { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage, loadFriendsProviders } from './loaders';
+export { settleFriendRequestAnswer } from './presentation/friend_request_answer';

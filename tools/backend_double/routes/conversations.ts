@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { inLanguage, requestLanguage, type Language } from '../texts';
 import type { DoubleState } from '../state';
 import { personLevel } from '../people';
 import { participantsOf, requireActivity } from './activities';
@@ -74,7 +75,8 @@ function otherName(state: DoubleState, c: ConversationRecord, userId: string): s
   return displayName(state, other);
 }
 
-function conversationJson(state: DoubleState, c: ConversationRecord, userId: string): Record<string, unknown> {
+function conversationJson(state: DoubleState, c: ConversationRecord, userId: string, language: Language): Record<string, unknown> {
+  const rights = conversationRights(state, c, userId);
   const list = messagesOf(state, c.id).filter((m) => seesMessage(state, m, userId));
   const last = list.at(-1);
   const other = otherOf(c, userId);
@@ -92,7 +94,8 @@ function conversationJson(state: DoubleState, c: ConversationRecord, userId: str
     other_participant_level: other ? personLevel(state, other) : null,
     other_participant_verified_photo: false,
     other_participant_verified_phone: false,
-    ...conversationRights(state, c, userId),
+    ...rights,
+    read_only_reason: rights.read_only_reason === null ? null : inLanguage(rights.read_only_reason, language),
     match_signals_enabled: c.type === 'friend_direct',
     last_message_preview: previewOf(last),
     last_message_at: last?.created_at ?? null,
@@ -150,7 +153,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const rows = conversationsOf(ctx.state, account.id)
       .filter((c) => !isHidden(ctx.state, c, account.id) && !hiddenByBlock(ctx.state, c, account.id))
-      .map((c) => conversationJson(ctx.state, c, account.id))
+      .map((c) => conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))))
       .sort((a, b) => String(b.last_message_at ?? b.created_at).localeCompare(String(a.last_message_at ?? a.created_at)));
     return ok(rows);
   });
@@ -160,7 +163,7 @@ export function register(router: DoubleRouter): void {
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const rows = conversationsOf(ctx.state, account.id)
       .filter((c) => c.activity_id === activity.id && !hiddenByBlock(ctx.state, c, account.id))
-      .map((c) => conversationJson(ctx.state, c, account.id));
+      .map((c) => conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
     return ok(rows);
   });
 
@@ -172,7 +175,7 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(403, 'You can join the group chat once the organizer accepts you.');
     }
     const c = findActivityConversation(ctx.state, activity.id, 'group') ?? newConversation(ctx, { type: 'group', activity_id: activity.id });
-    return ok(conversationJson(ctx.state, c, account.id));
+    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.post('/activities/:id/conversations/applicant-organizer', async (ctx) => {
@@ -187,12 +190,12 @@ export function register(router: DoubleRouter): void {
     const c =
       findActivityConversation(ctx.state, activity.id, 'applicant_organizer', applicant) ??
       newConversation(ctx, { type: 'applicant_organizer', activity_id: activity.id, applicant_user_id: applicant });
-    return ok(conversationJson(ctx.state, c, account.id));
+    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.get('/conversations/:id', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(conversationJson(ctx.state, requireMember(ctx), account.id));
+    return ok(conversationJson(ctx.state, requireMember(ctx), account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.post('/conversations/:id/read', (ctx) => {
@@ -202,7 +205,7 @@ export function register(router: DoubleRouter): void {
     const marks = slice.readMarks.get(c.id) ?? new Map<string, number>();
     marks.set(account.id, messagesOf(ctx.state, c.id).length);
     slice.readMarks.set(c.id, marks);
-    return ok(conversationJson(ctx.state, c, account.id));
+    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.post('/conversations/:id/hide', (ctx) => {
@@ -212,7 +215,7 @@ export function register(router: DoubleRouter): void {
     const hidden = slice.hidden.get(c.id) ?? new Map<string, number>();
     hidden.set(account.id, messagesOf(ctx.state, c.id).length);
     slice.hidden.set(c.id, hidden);
-    return ok(conversationJson(ctx.state, c, account.id));
+    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.patch('/messages/:id', async (ctx) => {
@@ -252,15 +255,15 @@ export function register(router: DoubleRouter): void {
       (c) => c.type === 'business_qa' && c.organizer_profile_id === org.id && c.member_ids.includes(account.id),
     );
     const c = known ?? newConversation(ctx, { type: 'business_qa', organizer_profile_id: org.id, member_ids: [account.id, org.userId] });
-    return ok(conversationJson(ctx.state, c, account.id));
+    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 }
 
 /** A conversation's JSON for one member, by id (the friends module answers its get-or-create with it). */
-export function conversationView(state: DoubleState, id: string, userId: string): Record<string, unknown> {
+export function conversationView(state: DoubleState, id: string, userId: string, language: Language): Record<string, unknown> {
   const c = chatConversation(state, id);
   if (!c) throw new DoubleError(404, 'Conversation not found');
-  return conversationJson(state, c, userId);
+  return conversationJson(state, c, userId, language);
 }
 
 export { blockedBetween };

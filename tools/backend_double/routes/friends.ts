@@ -2,7 +2,8 @@ import { blockSeverers, isBlockedBetween, refuseIfBlocked } from './moderation';
 import { randomBytes } from 'node:crypto';
 import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
-import { createNotification } from './notifications';
+import { requestLanguage } from '../texts';
+import { raiseNotification } from './notifications';
 import type { DoubleState } from '../state';
 import { personLevel } from '../people';
 
@@ -204,7 +205,7 @@ function createRequest(ctx: DoubleContext, from: string, to: string, source: str
   };
   slice.requests.push(record);
   const sender = ctx.state.accounts.get(from)?.displayName ?? 'Someone';
-  createNotification(ctx.state, to, { type: 'friend_request_received', title: sender, body: 'sent you a friend request', actor_user_id: from });
+  raiseNotification(ctx.state, to, 'friend_request_received', { actorId: from, title: sender });
   return record;
 }
 
@@ -229,7 +230,7 @@ function decide(ctx: DoubleContext, status: 'accepted' | 'rejected' | 'cancelled
       slice.friendships.push({ id: ctx.state.newId('fs'), a: r.requester_id, b: r.recipient_id, created_at: now() });
     }
     const name = ctx.state.accounts.get(r.recipient_id)?.displayName ?? 'Someone';
-    createNotification(ctx.state, r.requester_id, { type: 'friend_request_accepted', title: name, body: 'accepted your friend request', actor_user_id: r.recipient_id });
+    raiseNotification(ctx.state, r.requester_id, 'friend_request_accepted', { actorId: r.recipient_id, title: name });
   }
   return requestJson(ctx.state, r);
 }
@@ -300,7 +301,7 @@ export function register(router: DoubleRouter): void {
     refuseIfBlocked(ctx.state, account.id, other);
     if (!areFriends(slice, account.id, other)) throw new DoubleError(403, 'You can only message friends. Wait until they accept your friend request.');
     const key = ['direct', ...[account.id, other].sort()].join(':');
-    return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id));
+    return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   router.get('/me/friend-requests', (ctx) => {
@@ -479,7 +480,7 @@ export function register(router: DoubleRouter): void {
   router.post('/friend-groups/:id/conversation', (ctx) => {
     const account = ctx.requireAccount();
     const g = requireGroup(ctx, account.id);
-    return ok(conversationView(ctx.state, conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), ctx.requireAccount().id));
+    return ok(conversationView(ctx.state, conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), ctx.requireAccount().id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
 
   // Invite and earn.

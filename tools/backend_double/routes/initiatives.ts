@@ -225,11 +225,14 @@ function nextMonthStart(ms: number): string {
   return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1)).toISOString();
 }
 
-function text(body: Record<string, unknown> | null, key: string, max: number): string {
+/** The name a refusal gives each field a person writes. */
+const FIELD_NAMES: Readonly<Record<string, string>> = { title: 'Title', body: 'Description', filter_label: 'Filter name' };
+
+function text(body: Record<string, unknown> | null, key: string, max: number, name = FIELD_NAMES[key] ?? key): string {
   const v = body?.[key];
   if (v === undefined || v === null) return '';
   if (typeof v !== 'string') throw new DoubleError(422, `${key} must be text`);
-  if (v.length > max) throw new DoubleError(422, `${key} is too long`);
+  if (v.length > max) throw new DoubleError(422, `${name} is too long`);
   return v.trim();
 }
 
@@ -326,7 +329,7 @@ export function register(router: DoubleRouter): void {
     const found = requireInitiative(ctx);
     if (!isOpen(found)) throw new DoubleError(409, 'The discussion is closed');
     const body = await ctx.json<Record<string, unknown> | null>();
-    const said = text(body, 'body', 4000);
+    const said = text(body, 'body', 4000, 'Comment');
     if (!said) throw new DoubleError(422, 'Write a comment first');
     const comment: InitiativeCommentRecord = {
       id: ctx.state.newId('inc'),

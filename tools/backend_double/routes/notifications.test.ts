@@ -121,4 +121,21 @@ describe('notifications that activity actions raise', () => {
     expect((await as('u_demo', 'POST', '/activities/a_run/invitations', { invitee_user_id: 'u_host' })).status).toBe(201);
     expect((await newest('u_host', 'es'))[0]).toEqual(['activity_invitation', 'a_run', 'Tiergarten morning run', 'Demo Dana te ha invitado', 'u_demo']);
   });
+
+  it('tell the organiser when the invited person accepts', async () => {
+    double.state.reset();
+    const invited = await as('u_demo', 'POST', '/activities/a_run/invitations', { invitee_user_id: 'u_host' });
+    expect((await as('u_host', 'POST', `/activities/a_run/invitations/${String((invited.json as { id: unknown }).id)}/accept`)).status).toBe(200);
+    expect((await newest('u_demo', 'de'))[0]).toEqual(['activity_invitation_accepted', 'a_run', 'Tiergarten morning run', 'Hanna Host hat deine Einladung angenommen', 'u_host']);
+  });
+
+  it('raise nothing while a block stands, so lifting it later brings back no notice of that time', async () => {
+    double.state.reset();
+    await as('u_demo', 'POST', '/activities/a_board_games/join');
+    expect((await as('u_demo', 'POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
+    // The organiser's own change still goes to everyone else who asked; not to who blocked them.
+    expect((await as('u_host', 'POST', '/activities/a_board_games/cancel')).status).toBe(200);
+    expect((await as('u_demo', 'DELETE', '/blocks/u_host')).status).toBeLessThan(300);
+    expect(await newest('u_demo')).toEqual([]);
+  });
 });

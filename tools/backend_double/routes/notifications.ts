@@ -88,6 +88,18 @@ type Lang = 'en' | 'de' | 'es' | 'fr';
 
 /** The notifications other people's actions raise, with their sentence in each language. */
 const RAISED_SENTENCES = {
+  friend_request_received: {
+    en: 'sent you a friend request',
+    de: 'hat dir eine Freundschaftsanfrage geschickt',
+    es: 'te ha enviado una solicitud de amistad',
+    fr: 'vous a envoyé une demande d’ami',
+  },
+  friend_request_accepted: {
+    en: 'accepted your friend request',
+    de: 'hat deine Freundschaftsanfrage angenommen',
+    es: 'ha aceptado tu solicitud de amistad',
+    fr: 'a accepté votre demande d’ami',
+  },
   activity_join_request: {
     en: '{name} asked to join',
     de: '{name} möchte teilnehmen',

@@ -64,4 +64,19 @@ describe('profile routes of the double', () => {
     const stats = (await call('GET', '/me/business-stats?period=year')).json;
     expect(stats).toMatchObject({ period: 'year', events_count: expect.any(Number), join_trend: expect.any(Array) });
   });
+
+  it('refuses a display name over 40 characters and a bio over 4000, storing nothing of the request', async () => {
+    const call = caller(await login('host@pylo.test', 'host-pass-2026'));
+    const family = '👨‍👩‍👧';
+    const before = (await call('GET', '/me')).json;
+    for (const body of [{ display_name: 'n'.repeat(41) }, { bio: 'b'.repeat(4001) }, { display_name: 'Kept?', bio: 'b'.repeat(5_000_000) }]) {
+      expect((await call('PATCH', '/me', body)).status).toBe(body.bio && body.bio.length > 1_000_000 ? 413 : 422);
+    }
+    expect((await call('GET', '/me')).json).toEqual(before);
+    // Counted as a person reads them: a family emoji is one character.
+    const edited = await call('PATCH', '/me', { display_name: family.repeat(40), bio: 'b'.repeat(4000) });
+    expect(edited.status).toBe(200);
+    expect(edited.json).toMatchObject({ display_name: family.repeat(40) });
+    await call('PATCH', '/me', { display_name: before.display_name, bio: before.bio });
+  });
 });

@@ -112,6 +112,17 @@ export function ownProfileJson(state: DoubleState, a: DoubleAccount, discoverabl
   };
 }
 
+/** The longest display name and bio the profile editor lets a person write, in user-perceived characters. */
+export const DISPLAY_NAME_MAX = 40;
+export const BIO_MAX = 4000;
+
+const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+function graphemes(text: string): number {
+  let n = 0;
+  for (const _ of graphemeSegmenter.segment(text)) n += 1;
+  return n;
+}
+
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const body = await ctx.json<unknown>();
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DoubleError(422, 'Body must be an object');
@@ -502,10 +513,15 @@ export function register(router: DoubleRouter): void {
       const v = optionalText(body, key);
       if (v !== undefined) changed[key] = v;
     }
+    // Administrators write bios without a limit; everyone else up to the editor's.
+    const bio = changed.bio;
+    if (typeof body.bio === 'string' && typeof bio === 'string' && account.role !== 'admin' && graphemes(bio) > BIO_MAX) {
+      throw new DoubleError(422, `Bio can be at most ${BIO_MAX} characters.`);
+    }
     const name = optionalText(body, 'display_name');
     if (typeof name === 'string') {
       if (name.trim() === '') throw new DoubleError(422, 'display_name must not be empty');
-      account.displayName = name.trim();
+      if (graphemes(name.trim()) > DISPLAY_NAME_MAX) throw new DoubleError(422, `Display name can be at most ${DISPLAY_NAME_MAX} characters.`);
     }
     const handle = optionalText(body, 'handle');
     if (typeof handle === 'string') {
@@ -514,6 +530,7 @@ export function register(router: DoubleRouter): void {
       if (handleTaken(ctx.state, account.id, wanted)) throw new DoubleError(409, 'That @handle is not available.');
       account.handle = wanted;
     }
+    if (typeof name === 'string') account.displayName = name.trim();
     if (body.theme_preferences !== undefined) changed.theme_preferences = body.theme_preferences;
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No profile fields to update');
     changed.updated_at = nowIso();

@@ -7,6 +7,8 @@ import {
   emptyActivityNeighbourHooksForTest,
   fillActivityNeighbourHooks,
 } from '@/features/backend_activities';
+import { refreshForNotifications } from '@/core/providers/notification_refresh';
+import { backendActivityParticipantsProvider } from '@/features/backend_participants';
 import {
   backendActivityInvitationsProvider,
   invitationActionControllerOf,
@@ -43,6 +45,21 @@ describe('invitation controller over HTTP', () => {
     backendActivityInvitationsProvider.refreshKey(host, 'a_board_games');
     const after = await host.get(backendActivityInvitationsProvider('a_board_games'));
     expect(after.ok && after.data.sent[0]!.status).toBe('accepted');
+  });
+
+  it('reads the invitations and the people again when the notice of an accepted invitation comes', async () => {
+    const host = await as('u_host');
+    expect(await invitationActionControllerOf(host, 'a_board_games').inviteFriend('u_demo')).toBe(true);
+    const list = await host.get(backendActivityInvitationsProvider('a_board_games'));
+    const people = await host.get(backendActivityParticipantsProvider('a_board_games'));
+    const accepted = (p: typeof people) => (p.ok ? p.data.filter((x) => x.status === 'accepted').map((x) => x.userId) : null);
+    expect(accepted(people)).not.toContain('u_demo');
+    const demo = await as('u_demo');
+    expect(await invitationActionControllerOf(demo, 'a_board_games').acceptInvitation(list.ok ? list.data.sent[0]!.id : '')).toBe(true);
+    refreshForNotifications(host, [{ type: 'activity_invitation_accepted', activityId: 'a_board_games' }]);
+    const after = await host.get(backendActivityInvitationsProvider('a_board_games'));
+    expect(after.ok && after.data.sent[0]!.status).toBe('accepted');
+    expect(accepted(await host.get(backendActivityParticipantsProvider('a_board_games')))).toContain('u_demo');
   });
 
   it('turns a failure into its sentence, and a join refusal code into the join text', async () => {

@@ -9,6 +9,7 @@ import { openWorkerBody } from './e2ee/e2ee_envelope';
 import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { resetOwnDeviceRegistration } from './backend_messages_repository';
+import { DraftWriteKeys } from '@/core/network/draft_keys';
 import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
 import { x25519PublicKey } from './e2ee/e2ee_crypto';
 import { E2eeKeyStoreUnavailable } from './e2ee/e2ee_errors';
@@ -186,6 +187,23 @@ describe('conversation keys and seal and post', () => {
     expect(sent.ok ? 'ok' : sent.toString()).toBe('ok');
     expect(chatSlice(fixture.double.state).messages.map((m) => m.id)).toEqual([sent.ok ? sent.data.id : '']);
     expect(calls('POST', path)).toBe(2);
+  });
+
+  it('sends a chat draft under its key, so a tap on send after lost answers stores it once', async () => {
+    const conversationId = await friendConversation();
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    const path = `/conversations/${conversationId}/messages`;
+    const draft = new DraftWriteKeys().draft(conversationId, 'see you there');
+    fixture.double.state.faults = [{ method: 'POST', path: `^${path}$`, loseAnswer: true, remaining: -1 }];
+    expect((await dana.repo.sendMessage(conversationId, 'see you there', null, draft)).ok).toBe(false);
+    fixture.double.state.faults = [];
+    const again = await dana.repo.sendMessage(conversationId, 'see you there', null, draft);
+    expect(again.ok ? 'ok' : again.toString()).toBe('ok');
+    expect(chatSlice(fixture.double.state).messages.filter((m) => m.conversation_id === conversationId)).toHaveLength(1);
+    const keys = fixture.double.state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys)).toEqual(new Set([draft.key]));
   });
 
   it('seals for a seeded person who never signed in, whose own phone opens it and answers in the same envelope', async () => {

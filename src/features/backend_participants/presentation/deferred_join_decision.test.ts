@@ -40,11 +40,12 @@ async function setup() {
   const store = holderStore(double, { clock, lifecycle });
   const madeUnder = await signIn(store, double, 'u_host');
   const messages: Array<{ text: string; action?: string }> = [];
-  const keepalive: Array<{ url: string; keepalive: boolean | undefined; auth: string | null }> = [];
+  const keepalive: Array<{ url: string; keepalive: boolean | undefined; auth: string | null; key: string | null }> = [];
   const controller = new DeferredJoinDecisionController(store, {
     notify: (text, o) => messages.push({ text, action: o?.action?.label }),
     keepaliveFetch: async (input, init) => {
-      keepalive.push({ url: String(input), keepalive: init?.keepalive, auth: new Headers(init?.headers).get('authorization') });
+      const headers = new Headers(init?.headers);
+      keepalive.push({ url: String(input), keepalive: init?.keepalive, auth: headers.get('authorization'), key: headers.get('idempotency-key') });
       return globalThis.fetch(input, init);
     },
   });
@@ -144,6 +145,17 @@ describe('DeferredJoinDecisionController', () => {
     ]);
     expect(t.controller.totalHiddenPending).toBe(0);
     await vi.waitFor(async () => expect(await t.status('u_biz')).toBe('accepted'));
+  });
+
+  it('sends each held decision under an idempotency key of its own', async () => {
+    const t = await setup();
+    t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
+    t.controller.schedule(false, 'a_board_games', participant('u_biz'), t.view);
+    t.lifecycle.pageHide();
+    const keys = t.keepalive.map((k) => k.key);
+    expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
+    expect(new Set(keys).size).toBe(2);
+    await vi.waitFor(async () => expect(await t.status('u_biz')).toBe('rejected'));
   });
 
   it('shows the failure when the person is still waiting after the reload', async () => {

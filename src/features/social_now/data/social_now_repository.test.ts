@@ -41,4 +41,25 @@ describe('SocialNowRepository', () => {
     const code = await stub(new ApiSuccess<JsonMap>({})).repo.fetchCheckInToken('a');
     expect(code.ok ? null : [code.statusCode, code.code]).toEqual([null, 'invalid_response']);
   });
+
+  it('checks in with one scanned code under one key until an answer says it went through', async () => {
+    const keys: Array<string | undefined> = [];
+    let answer: ApiResult<JsonMap> = new ApiFailure('No connection', null);
+    const client = {
+      postJson: (_path: string, o: { idempotencyKey?: string }) => {
+        keys.push(o.idempotencyKey);
+        return Promise.resolve(answer);
+      },
+    };
+    const repo = new SocialNowRepository(client as unknown as ApiClient);
+    await repo.checkIn('code-a');
+    answer = new ApiSuccess<JsonMap>({});
+    await repo.checkIn('code-a');
+    await repo.checkIn('code-a');
+    await repo.checkIn('code-b');
+    expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
+    // The resend after the lost answer is the same check-in; a later scan is a new one.
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys.slice(1)).size).toBe(3);
+  });
 });

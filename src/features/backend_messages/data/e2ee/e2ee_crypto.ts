@@ -109,7 +109,7 @@ export async function aesGcmEncryptWith(
   return { ciphertext: out.subarray(0, out.length - 16), tag: out.subarray(out.length - 16) };
 }
 
-async function aesGcmDecryptWith(
+export async function aesGcmDecryptWith(
   key: CryptoKey,
   nonce: Uint8Array,
   ciphertext: Uint8Array,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { doublePhonesPerFile, switchToPhone, type Phone } from '../../test_support/phones';
@@ -196,6 +196,20 @@ describe('sending and opening media', () => {
     expect([...chatSlice(fixture.double.state).blobs.keys()]).toEqual([]);
     expect(chatSlice(fixture.double.state).messages.length).toBe(messages);
     expect([...dana.files.files.keys()].filter((p) => p.startsWith('tmp/') || p.startsWith('support/'))).toEqual([]);
+  });
+
+  it('withdraws the uploaded blob when the sealing throws', async () => {
+    switchToPhone(dana);
+    dana.files.put('picked/photo.jpg', photo);
+    const puts = count('PUT', /\/media\/v2$/);
+    const seal = vi.spyOn(dana.repo, 'sealAndPost').mockRejectedValueOnce(new Error('sealing broke'));
+    try {
+      await expect(dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null)).rejects.toThrow('sealing broke');
+    } finally {
+      seal.mockRestore();
+    }
+    expect(count('PUT', /\/media\/v2$/)).toBe(puts + 1);
+    expect([...chatSlice(fixture.double.state).blobs.keys()]).toEqual([]);
   });
 
   it('deletes the account\u2019s media and the temporary chat files at sign-out', async () => {

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { compareLoadError } from './compare_load_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -323,8 +324,7 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
       setError(null);
       return;
     }
-    const message = !c.ok ? c.message : !s.ok ? s.message : null;
-    setError(message ? userFacingErrorMessage(message, { fallback, l10n: texts }) : fallback);
+    setError(compareLoadError(s, c, fallback, texts));
   };
 
   useEffect(() => {

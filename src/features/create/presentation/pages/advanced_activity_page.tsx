@@ -5,6 +5,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { ct } from '../create_texts';
+import { useCapSheetOnOpen } from '../cap_check_on_open';
 import { useCreateNav, useIsMounted } from '../create_hooks';
 import { guardedPublish, publishAdvancedActivityDraftAsync } from '../state/create_flow_actions';
 import { CreatePageFrame } from '../widgets/create_page_frame';
@@ -17,6 +18,8 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
   const store = useStore();
   const nav = useCreateNav();
   const isMounted = useIsMounted();
+  // Said before five steps are filled, not at Publish.
+  useCapSheetOnOpen(false);
   return (
     <CreatePageFrame
       title={ct(texts, 'advancedActivity')}

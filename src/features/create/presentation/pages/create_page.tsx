@@ -1,7 +1,7 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
@@ -12,14 +12,12 @@ import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { emptyActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
-import { isPersonalCapReached } from '../../domain/activity_cap_copy';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { entitlementsProvider } from '@/features/access';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
 import { activityDraftProvider, createActivityStepProvider, seedAdvancedActivityFromQuick } from '../state/create_flow_providers';
 import { guardedPublish, publishActivityDraftAsync } from '../state/create_flow_actions';
-import { showActivityCapReachedSheet } from '../widgets/activity_cap_sheet';
+import { useCapSheetOnOpen } from '../cap_check_on_open';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activity';
@@ -86,7 +84,6 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
   const [publishing, setPublishing] = useState(false);
   const nav = useCreateNav();
   const isMounted = useIsMounted();
-  const capChecked = useRef(false);
   const guest = !auth.isAuthenticated && !session;
   const organizer = account.state === 'loaded' && account.isOrganizer;
 
@@ -95,19 +92,7 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [organizer]);
 
-  useEffect(() => {
-    if (guest || capChecked.current) return;
-    capChecked.current = true;
-    void (async () => {
-      if (organizer) return;
-      entitlementsProvider.refresh(store);
-      const e = await store.get(entitlementsProvider);
-      if (!isMounted() || !e || !isPersonalCapReached(e)) return;
-      nav.leave('/explore');
-      await showActivityCapReachedSheet(texts, e, (p) => nav.go(p));
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [guest]);
+  useCapSheetOnOpen(organizer);
 
   if (guest) {
     return (

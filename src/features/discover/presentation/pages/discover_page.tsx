@@ -20,7 +20,7 @@ import { useAuthLang } from '@/features/auth';
 import { maybeAskDiscoverVisibility } from '@/features/onboarding';
 import { friendTokenRequestErrorMessage } from '@/features/friends';
 import { FriendPairAction } from '@/features/friends';
-import { sendFriendRequestAndReport } from '@/features/friends';
+import { sendFriendRequestAndReport, settleFriendRequestAnswer } from '@/features/friends';
 import { friendRequestsProvider, friendsRepositoryProvider, invalidateSocialGraph } from '@/features/friends';
 import { PyloPersonaSwitch } from '@/features/profile';
 import { profileDetailsValueProvider } from '@/features/profile_data';
@@ -272,14 +272,11 @@ export function DiscoverPage() {
         if (pair.kind === 'accept') {
           const r = await repository.acceptFriendRequest(pair.requestId!);
           if (!mounted()) return;
-          if (r.ok || r.statusCode === 409) {
-            // A conflict: the request was answered already; the people as they are now.
+          const reload = () => {
             invalidateSocialGraph(store);
             invalidateDiscoverState(store);
-            if (r.ok && mounted()) showPyloMessage(dt(texts, 'nowFriends'));
-          } else {
-            showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
-          }
+          };
+          await settleFriendRequestAnswer(r, dt(texts, 'nowFriends'), (m, s) => friendTokenRequestErrorMessage(texts, m, s), { reload, say: (t) => showPyloMessage(t), mounted });
         } else {
           const sent = await sendFriendRequestAndReport(
             { texts, mounted, invalidateSocialGraph: () => invalidateSocialGraph(store), showMessage: (t) => showPyloMessage(t) },

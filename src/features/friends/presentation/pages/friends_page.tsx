@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { settleFriendRequestAnswer } from '../friend_request_answer';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
@@ -180,19 +181,11 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     try {
       const r = await action(id);
       if (!mounted()) return;
-      if (!r.ok && r.statusCode === 409) {
-        // Already answered (on another phone, or by a first tap whose answer was lost): the lists as they are now.
+      const reload = async () => {
         invalidateSocialGraph(store);
         await refresh();
-        return;
-      }
-      if (!r.ok) {
-        say(friendRequestActionErrorMessage(texts, r.message ?? '', r.statusCode));
-        return;
-      }
-      invalidateSocialGraph(store);
-      await refresh();
-      if (mounted()) say(success);
+      };
+      await settleFriendRequestAnswer(r, success, (m, s) => friendRequestActionErrorMessage(texts, m, s), { reload, say, mounted });
     } finally {
       busyRef.current.delete(id);
       if (mounted()) setBusyIds(new Set(busyRef.current));

@@ -522,7 +522,7 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       />,
     );
   if (!shown.data.ok) {
-    if (isAuthenticationRequiredMessage(shown.data.message))
+    if (shown.data.statusCode === 401 || isAuthenticationRequiredMessage(shown.data.message))
       return <GuestPage title={myActivitiesText(texts, 'myActivities')} />;
     return frame(
       <ErrorBody message={userFacingErrorMessage(shown.data, { l10n: texts })} onRetry={() => refreshMyActivities(store)} texts={texts} />,
