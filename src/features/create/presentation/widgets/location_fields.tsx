@@ -318,7 +318,6 @@ export function ActivityLocationFormFields({
   venues?: PlaceSearch | null;
 }) {
   const texts = useAtomValue(appL10nProvider);
-  const store = useStore();
   const [text, setText] = useState(draft.exactLocationText);
   const [dismissals, setDismissals] = useState(0);
   const [confirmedPin, setConfirmedPin] = useAtom(confirmedMapPinProvider);
