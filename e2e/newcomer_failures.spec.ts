@@ -135,8 +135,7 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await signInToExplore(page, { lang: language });
     await page.goto('/messages');
     const inbox = page.getByTestId('messages-page');
-    await expect(inbox.getByText(INBOX_FAILED[language])).toBeVisible({ timeout: 20_000 });
-    await expectFailureShown(page, language, inbox, 'the inbox');
+    await expectFailureShown(page, language, inbox, 'the inbox', INBOX_FAILED[language]);
     await expect(inbox.getByTestId('app-empty-state')).toHaveCount(0);
     await expectNoA11yViolations(page);
     double.clearFaults();

@@ -98,7 +98,8 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
   test(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({ page }) => {
     await signInToExplore(page, { lang: language });
     const { id, percent } = await firstDiscoverPerson(page, language);
-    expect(percent).toMatch(/^\d+%$/);
+    // The language's own percent form, as Intl writes it ("85 %" in German and French).
+    expect(percent).toMatch(/^\d+\s?%$/u);
     await expectClean(page, language, 'Discover');
     await page.getByTestId(`discover-open-${id}`).click();
     await expect(page).toHaveURL(new RegExp(`/friends/profile/${id}$`));
