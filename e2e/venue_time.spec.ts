@@ -30,7 +30,7 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await signInToExplore(page, { lang: language });
     const toggle = page.getByTestId('explore_map_list_toggle');
     await toggle.click();
-    const card = page.getByTestId('backend-activity-list-card').filter({ hasText: boulder.title });
+    const card = page.getByTestId('explore-list-pane').getByRole('button', { name: boulder.title, exact: true });
     await expect(card).toContainText(shown, { timeout: 20_000 });
     await card.click();
     await expect(page).toHaveURL(/\/explore\/backend\/a_boulder/);
