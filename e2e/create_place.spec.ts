@@ -33,7 +33,7 @@ for (const [language, locale] of LANGUAGES) {
   });
 }
 
-test('a typed café in Berlin gets Berlin, not another venue, and the first Continue to review goes through', async ({ page, double }) => {
+test('a typed café places no pin until its suggestion is picked, and the activity sits at the café', async ({ page, double }) => {
   await signIn(page);
   await page.goto('/create');
   await page.getByTestId('field-title').fill('Coffee at Café Central');
@@ -41,13 +41,28 @@ test('a typed café in Berlin gets Berlin, not another venue, and the first Cont
   await pickStart(page);
   await pickJoinMode(page, 'instant');
   await page.getByTestId('field-location').fill('Café Central, Berlin');
+  const suggestions = page.getByTestId('field-location-box').getByRole('group');
+  await expect(suggestions).toBeVisible();
+  // The café, once; no town of that name, no other venue of the town.
+  await expect(suggestions.getByRole('button')).toHaveCount(1);
+  await expect(suggestions.getByRole('button')).toContainText('Café Central');
+  await expect(page.getByTestId('location-status')).toHaveText('Address entered. Place a pin on the map to confirm the spot.');
+  await suggestions.getByRole('button').click();
   await expect(page.getByTestId('location-status')).toHaveText('Map pin placed. Use “Use this place” on the map to confirm.');
   await page.getByTestId('quick-continue').click();
-  await expect(page.getByTestId('quick-review')).toContainText('Café Central, Berlin');
+  await expect(page.getByTestId('quick-review')).toContainText('Café Central');
   await page.getByTestId('publish-activity').click();
   await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
   const made = [...double.raw.state.activities.values()].find((a) => a.title === 'Coffee at Café Central');
-  // The town of Berlin as the search knows it; the town's climbing hall is at 52.5301, 13.3889.
-  expect(made?.latitude).toBeCloseTo(52.5244, 3);
-  expect(made?.longitude).toBeCloseTo(13.4105, 3);
+  expect(made?.latitude).toBeCloseTo(52.5113, 3);
+  expect(made?.longitude).toBeCloseTo(13.3895, 3);
+});
+
+test('a place the search does not know says so and places no pin', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/create');
+  await page.getByTestId('field-location').fill('Kaffeehaus Nirgendwo, Berlin');
+  await expect(page.getByTestId('field-location-box').getByRole('status')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('field-location-box').getByRole('group')).toHaveCount(0);
+  await expect(page.getByTestId('location-status')).toHaveText('Address entered. Place a pin on the map to confirm the spot.');
 });

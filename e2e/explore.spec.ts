@@ -136,10 +136,21 @@ test('search and the quick chips narrow the list', async ({ page }) => {
 
   await page.getByTestId('explore_today_chip').click();
   await expect(page.getByTestId('explore-empty-hint')).toContainText('No activities or events for Today.');
-  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByTestId('explore-empty-hint').getByRole('button', { name: 'Clear search' }).click();
   await page.getByTestId('explore_all_chip').click();
   await expect(titles(page)).toHaveCount(5);
   await expect(page.getByTestId('explore_filters_badge')).toHaveCount(0);
+
+  // The top bar's own control clears a search.
+  await expect(page.getByTestId('explore_search_clear')).toHaveCount(0);
+  sheet = await openSheet(page);
+  await sheet.getByRole('searchbox', { name: 'Find something to do' }).fill('picnic');
+  await page.getByTestId('explore_filters_apply').click();
+  await expect(titles(page)).toHaveText(['Picnic at Tempelhofer Feld']);
+  await page.getByTestId('explore_search_clear').click();
+  await expect(page.getByTestId('explore_search_text')).toHaveText('Find something to do');
+  await expect(titles(page)).toHaveCount(5);
+  await expect(page.getByTestId('explore_search_clear')).toHaveCount(0);
 });
 
 test('the filters sheet applies at once, and locks what the ladder has not opened yet', async ({ page, double }) => {

@@ -30,6 +30,19 @@ const SKY_FAILED = {
   fr: 'Impossible de charger votre Constellation.',
 } as const;
 const TRY_AGAIN = { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' } as const;
+/** What a list kept from before says when its refresh failed. */
+const NOT_REFRESHED = {
+  en: 'This list could not be refreshed. It shows what was loaded before.',
+  de: 'Diese Liste konnte nicht aktualisiert werden. Sie zeigt den zuvor geladenen Stand.',
+  es: 'No se pudo actualizar esta lista. Muestra lo que se cargó antes.',
+  fr: 'Impossible d’actualiser cette liste. Elle affiche ce qui avait été chargé auparavant.',
+} as const;
+const INBOX_FAILED = {
+  en: 'Could not load inbox',
+  de: 'Posteingang konnte nicht geladen werden',
+  es: 'No se pudo cargar la bandeja de entrada',
+  fr: 'Impossible de charger la boîte de réception',
+} as const;
 
 const RAW_TEXTS = [/Injected failure/i, /Internal Server Error/i, /Request failed/i, /\bundefined\b/, /\[object Object\]/];
 const NAMES = ['Gather Nearby', 'PYLO Match', 'PYLO Constellation', 'Discover', 'Connect now', 'Boost', 'Boosts'];
@@ -112,5 +125,35 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     const text = await screenText(page);
     expect(text).not.toMatch(/Injected failure/i);
     if (language !== 'en') expect(englishLeftovers(language, text, NAMES)).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'de', 'es', 'fr'] as const) {
+  test(`a failed refresh says so over the list kept from before, and an inbox that cannot load is no empty inbox, in ${language}`, async ({ page, double }) => {
+    // The inbox, with nothing kept on this phone: its read fails from the start.
+    failing(double, '^/me/conversations$');
+    await signInToExplore(page, { lang: language });
+    await page.goto('/messages');
+    const inbox = page.getByTestId('messages-page');
+    await expectFailureShown(page, language, inbox, 'the inbox', INBOX_FAILED[language]);
+    await expect(inbox.getByTestId('app-empty-state')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    double.clearFaults();
+
+    // My activities, loaded once and kept on the phone; after a reload its refresh fails.
+    await page.goto('/my-activities');
+    const run = page.getByText('Tiergarten morning run').first();
+    await expect(run).toBeVisible({ timeout: 20_000 });
+    failing(double, '^/me/activities$');
+    await page.reload();
+    const notice = page.getByTestId('my-activities-refresh-failed');
+    await expect(notice).toHaveText(new RegExp(NOT_REFRESHED[language]), { timeout: 20_000 });
+    await expect(run).toBeVisible();
+    await expectFailureShown(page, language, notice, 'My activities', NOT_REFRESHED[language]);
+    await expectNoA11yViolations(page);
+    double.clearFaults();
+    await notice.getByRole('button', { name: TRY_AGAIN[language] }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(run).toBeVisible();
   });
 }

@@ -3,7 +3,8 @@ import onboardingDe from '../src/features/onboarding/l10n/de';
 import onboardingEn from '../src/features/onboarding/l10n/en';
 import onboardingEs from '../src/features/onboarding/l10n/es';
 import onboardingFr from '../src/features/onboarding/l10n/fr';
-import { mailedCode } from './auth_helpers';
+import { mailedCode, registerWithMailedCode } from './auth_helpers';
+import { seedPreferences } from './app_frame_helpers';
 import { expect, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 import { blockInternet } from './maps_support';
@@ -152,3 +153,26 @@ for (const language of LANGUAGES) {
     for (const read of reads) expect(read.query, 'an explore read without the user’s position').toMatch(/lat=52\.52/);
   });
 }
+
+test('an account registered on the page walks to Explore with no prompt over a step, and each step takes its own taps', async ({ page, double }) => {
+  const t = onboardingEn.onboardingTexts;
+  await seedPreferences(page, { pylo_intro_v3_done: true });
+  await page.goto('/register');
+  await registerWithMailedCode(page, double, 'walker@pylo.test');
+  await expect(page.getByRole('heading', { name: t.step0Title })).toBeVisible({ timeout: 15_000 });
+  // Long enough for the profile to load and the start-up chain to have looked.
+  await staysAway(optionalPrompts(page), 6_000, 'a prompt over the first question');
+  await page.getByRole('radio', { name: new RegExp(t.myselfTitle) }).click();
+  await expect(page.getByRole('radio', { name: new RegExp(t.myselfTitle) })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: t.next, exact: true }).click();
+  await expect(page.getByRole('heading', { name: t.step1Title })).toBeVisible();
+  await staysAway(optionalPrompts(page), 2_000, 'a prompt over the second question');
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+  const offer = page.getByRole('dialog', { name: t.tourOfferTitle });
+  await expect(offer).toBeVisible();
+  await staysAway(optionalPrompts(page), 2_000, 'a prompt over the tour offer');
+  await offer.getByRole('button', { name: t.skip, exact: true }).click();
+  await expect(page).toHaveURL(/\/explore$/);
+  await expect(page.getByTestId('post-signup-overlay')).toHaveCount(0);
+});

@@ -44,6 +44,11 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await page.goto('/explore/backend/a_boulder');
     await page.getByTestId('activity-join-button').click();
     await expect(page.getByTestId('participation-status')).toBeVisible();
+    // The join's note leaves the date and time in sight.
+    const note = page.getByTestId('pylo-message-banner');
+    await expect(note).toBeVisible();
+    const [at, stats] = [(await note.boundingBox())!, (await page.getByTestId('activity-detail-stats').boundingBox())!];
+    expect(at.y >= stats.y + stats.height || at.y + at.height <= stats.y, 'the join note over the date and time').toBe(true);
     // A first join asks once about activity reminders; the newcomer reads it and skips.
     const reminders = page.getByRole('dialog');
     await expect(reminders).toBeVisible();
@@ -98,7 +103,8 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
   test(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({ page }) => {
     await signInToExplore(page, { lang: language });
     const { id, percent } = await firstDiscoverPerson(page, language);
-    expect(percent).toMatch(/^\d+%$/);
+    // The language's own percent form, as Intl writes it ("85 %" in German and French).
+    expect(percent).toMatch(/^\d+\s?%$/u);
     await expectClean(page, language, 'Discover');
     await page.getByTestId(`discover-open-${id}`).click();
     await expect(page).toHaveURL(new RegExp(`/friends/profile/${id}$`));

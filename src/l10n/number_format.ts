@@ -10,3 +10,12 @@ export function formatDecimal(source: TextLanguageSource | null | undefined, val
   const options = { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits, useGrouping: false };
   return intlNumberFormat(textLanguageOf(source), options).format(value);
 }
+
+/**
+ * [percent] (0 to 100) as the source's language writes a percentage, through Intl: "85%" in
+ * English and Spanish, "85 %" in German and French. Every percentage a screen shows goes here, so
+ * a ring and the sentence beside it read alike.
+ */
+export function formatPercent(source: TextLanguageSource | null | undefined, percent: number): string {
+  return intlNumberFormat(textLanguageOf(source), { style: 'percent', maximumFractionDigits: 0 }).format(percent / 100);
+}

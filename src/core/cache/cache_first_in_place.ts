@@ -8,6 +8,8 @@ import { safely, type CacheFirstCore } from './cache_first_steps';
 export interface CacheFirstApiResultCore<T> extends CacheFirstCore<T> {
   readonly alive: () => boolean;
   readonly emit: (result: ApiResult<T>) => void;
+  /** Told when the refresh behind a shown cached value failed (the cached value stays). */
+  readonly refreshFailed?: (failure: ApiResult<T>) => void;
 }
 
 /** Like [cacheFirstThenRefresh], but a later result goes to [emit] instead of a rebuild. */
@@ -31,7 +33,7 @@ export async function cacheFirstApiResult<T>(core: CacheFirstApiResultCore<T>): 
     } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
       await safely(() => core.clear!());
       if (core.alive()) core.emit(result);
-    }
+    } else core.refreshFailed?.(result);
   })().catch(() => undefined);
   return new ApiSuccess(cached);
 }

@@ -70,6 +70,42 @@ describe('venue clock', () => {
   });
 });
 
+describe('time at the venue', () => {
+  // Tuesday 5 January 2027, 18:30 UTC: 19:30 in Berlin.
+  const start = new Date(Date.UTC(2027, 0, 5, 18, 30));
+  const inUtc = () => 0;
+  const inBerlin = () => 60;
+  const berlin = { timezone: 'Europe/Berlin', offsetMinutes: 60 };
+
+  it.each([
+    ['en-US', '7:30 PM Central European Time', 'Jan 5'],
+    ['de', '19:30 Mitteleuropäische Zeit', '5. Jan.'],
+    ['es', '19:30 hora de Europa central', '5 ene'],
+    ['fr', '19:30 heure d’Europe centrale', '5 janv.'],
+  ])('a phone in UTC reads the venue’s clock with its zone, in %s', (locale, time, day) => {
+    setFormattingLocale(locale);
+    expect(AppDateFormats.venueTime(start, berlin, inUtc)).toBe(time);
+    expect(AppDateFormats.venueDayMonth(start, berlin)).toBe(day);
+  });
+
+  it('names no zone where the phone keeps the venue’s clock, and falls back to the offset or the phone', () => {
+    setFormattingLocale('en-US');
+    expect(AppDateFormats.venueTime(start, berlin, inBerlin)).toBe('7:30 PM');
+    // Only the offset known: the offset names the zone.
+    expect(AppDateFormats.venueTime(start, { timezone: null, offsetMinutes: 330 }, inUtc)).toBe('12:00 AM UTC+5:30');
+    // A zone Intl does not know: the offset sent along.
+    expect(AppDateFormats.venueTime(start, { timezone: 'Mars/Olympus', offsetMinutes: 60 }, inUtc)).toBe('7:30 PM UTC+1');
+    // A summer offset comes from the zone at that instant, not from the one sent for the start.
+    expect(AppDateFormats.venueTime(new Date(Date.UTC(2027, 6, 5, 18, 30)), berlin, inUtc)).toBe('8:30 PM Central European Time');
+  });
+
+  it('the cards’ summary reads the same clock as the detail', () => {
+    setFormattingLocale('en-US');
+    const now = Date.UTC(2027, 0, 3, 12);
+    expect(AppDateFormats.summaryWhenAtVenue(lookupAppLocalizations('en'), start, berlin, now, inUtc)).toBe('Tuesday · 7:30 PM Central European Time');
+  });
+});
+
 describe('summaryWhen', () => {
   const l10n = (lang: string) => lookupAppLocalizations(lang);
 

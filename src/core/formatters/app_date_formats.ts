@@ -17,8 +17,11 @@ import {
   onClock,
   sameDate,
   timePattern,
+  venueOffsetAt,
+  withVenueZone,
   type AppInstant,
   type ClockPoint,
+  type VenueClock,
 } from './date_patterns';
 
 export {
@@ -30,6 +33,7 @@ export {
   setFormattingLocale,
   utcInstant,
   type AppInstant,
+  type VenueClock,
 } from './date_patterns';
 
 /** " · ": space, middle dot, space. */
@@ -70,12 +74,29 @@ export const AppDateFormats = {
     return format(onClock(instant, venueOffset), { weekday: 'long' });
   },
   dateTimeRange,
+  /**
+   * The time on the venue's clock, with the venue's zone after it where the phone's clock differs
+   * ("7:30 PM Central European Time"); on the phone's clock when no venue is known.
+   */
+  venueTime(instant: AppInstant, venue: VenueClock | null | undefined, phone?: (ms: number) => number): string {
+    const ms = epochOf(instant);
+    return withVenueZone(timePattern(onClock(instant, venueOffsetAt(ms, venue))), ms, venue, phone);
+  },
+  /** "5 Jan" / "Jan 5" on the venue's calendar (the phone's when no venue is known). */
+  venueDayMonth(instant: AppInstant, venue: VenueClock | null | undefined): string {
+    return dayMonthPattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));
+  },
+  /** [summaryWhen] on the venue's clock and calendar, with the venue's zone where the phone's differs. */
+  summaryWhenAtVenue(l10n: AppLocalizations, instant: AppInstant, venue: VenueClock | null | undefined, now: number = nowMs(), phone?: (ms: number) => number): string {
+    const ms = epochOf(instant);
+    return AppDateFormats.summaryWhen(l10n, instant, venueOffsetAt(ms, venue), now, (time) => withVenueZone(time, ms, venue, phone));
+  },
   /** "Today · 19:00", a weekday name for the next six days, else the date; [now] defaults to the platform clock. */
-  summaryWhen(l10n: AppLocalizations, instant: AppInstant, venueOffset?: number | null, now: number = nowMs()): string {
+  summaryWhen(l10n: AppLocalizations, instant: AppInstant, venueOffset?: number | null, now: number = nowMs(), zoned: (time: string) => string = (t) => t): string {
     const p = onClock(instant, venueOffset);
     const today = venueOffset === undefined || venueOffset === null ? { ms: now, utc: false } : { ms: now + venueOffset * 60_000, utc: true };
     const days = dayNumber(p) - dayNumber(today);
-    const time = timePattern(p);
+    const time = zoned(timePattern(p));
     if (days === 0) {
       return `${localize(l10n, msg.appDateFormats.summaryToday)}${SUMMARY_SEPARATOR}${time}`;
     }

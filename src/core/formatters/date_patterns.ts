@@ -171,3 +171,69 @@ export function warmListingDateFormats(): void {
   dateTimeRange(new Date(start), new Date(start + 90_000_000), 0);
   for (const utc of [false, true]) format({ ms: start, utc }, { weekday: 'long' });
 }
+
+/** Where a listing takes place, as its answer names it: the venue's zone and its offset at the start. */
+export interface VenueClock {
+  readonly timezone?: string | null;
+  readonly offsetMinutes?: number | null;
+}
+
+/** The phone's offset from UTC at [ms], in minutes. */
+const phoneOffsetMinutes = (ms: number): number => -new Date(ms).getTimezoneOffset();
+
+/** [zone]'s offset from UTC at [ms] in minutes, read through Intl; null for a zone Intl does not know. */
+function zoneOffsetMinutes(zone: string, ms: number): number | null {
+  try {
+    const part = intlDateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset', year: 'numeric' })
+      .formatToParts(new Date(ms))
+      .find((p) => p.type === 'timeZoneName')?.value;
+    if (part === undefined) return null;
+    const m = /^GMT(?:([+\u2212-])(\d{1,2})(?::?(\d{2}))?)?$/.exec(part);
+    if (!m) return null;
+    if (m[1] === undefined) return 0;
+    const minutes = Number(m[2]) * 60 + Number(m[3] ?? 0);
+    return m[1] === '+' ? minutes : -minutes;
+  } catch {
+    return null;
+  }
+}
+
+/** The venue's offset at [ms]: from its zone where Intl knows it, else the offset the answer sent. */
+export function venueOffsetAt(ms: number, venue: VenueClock | null | undefined): number | null {
+  const zone = venue?.timezone;
+  if (zone) {
+    const offset = zoneOffsetMinutes(zone, ms);
+    if (offset !== null) return offset;
+  }
+  return venue?.offsetMinutes ?? null;
+}
+
+/**
+ * The name of the venue's zone in the formatting language (Intl's generic name: "Central European
+ * Time", "Mitteleuropäische Zeit"), or a UTC offset where only the offset is known.
+ */
+function venueZoneName(ms: number, venue: VenueClock, offset: number, locale = formattingLocale): string {
+  if (venue.timezone) {
+    try {
+      const name = intlDateTimeFormat(bcp47(locale), { timeZone: venue.timezone, timeZoneName: 'longGeneric', hour: 'numeric' })
+        .formatToParts(new Date(ms))
+        .find((p) => p.type === 'timeZoneName')?.value;
+      if (name) return clean(name);
+    } catch {
+      // an unknown zone: its offset below
+    }
+  }
+  const sign = offset < 0 ? '\u2212' : '+';
+  const abs = Math.abs(offset);
+  return `UTC${sign}${Math.floor(abs / 60)}${abs % 60 === 0 ? '' : `:${pad2(abs % 60)}`}`;
+}
+
+/**
+ * [time] (a time already written on the venue's clock) with the venue's zone after it, where the
+ * phone's clock differs from the venue's at [ms]; [time] alone where they agree or no venue is known.
+ */
+export function withVenueZone(time: string, ms: number, venue: VenueClock | null | undefined, phone: (ms: number) => number = phoneOffsetMinutes): string {
+  const offset = venueOffsetAt(ms, venue);
+  if (offset === null || !venue || offset === phone(ms)) return time;
+  return `${time} ${venueZoneName(ms, venue, offset)}`;
+}

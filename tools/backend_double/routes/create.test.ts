@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../server';
 import { createSlice } from './create';
+import { entitlementsOf } from './entitlements';
 
 let double: BackendDouble;
 let token = '';
@@ -30,6 +31,13 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 describe('create routes of the double', () => {
+  it('starts every seeded personal account within its active-activity limit', async () => {
+    for (const id of ['u_demo', 'u_host', 'u_guide']) {
+      const e = entitlementsOf(double.state, id, 'user');
+      expect(e['personal_activity_used'], id).toBeLessThanOrEqual(e['personal_activity_cap'] as number);
+    }
+  });
+
   it('keeps templates per user and kind, and deletes by id', async () => {
     const made = await call('POST', '/me/listing-models', { kind: 'event', name: ' Gig ', payload: { title: 'Gig' } });
     expect(made.status).toBe(201);

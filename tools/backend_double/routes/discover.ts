@@ -2,7 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { isBlockedBetween, refuseIfBlocked } from './moderation';
-import { exceptionalRevealsOf } from './entitlements';
+import { entitlementsOf, exceptionalRevealsOf } from './entitlements';
 import { languageOf, profileDetailSeeders } from './profile';
 import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
 import { personLevel, xpAtLevel } from '../people';
@@ -20,8 +20,34 @@ type Json = Record<string, unknown>;
 export const CENTRE = { lat: 52.52, lng: 13.405 };
 const VENUE = { lat: 52.5388, lng: 13.4244 };
 const PEOPLE_COUNT = 320;
-/** New people a user may see per day in the feed (the rest counts as hidden in the radius). */
-export const DAILY_CAP = 80;
+/** The new people each account was shown on the current UTC day, and that day's number. */
+interface ShownToday {
+  day: number;
+  ids: Set<string>;
+}
+
+function shownSlice(state: DoubleState): Map<string, ShownToday> {
+  return state.slice('discover_shown_today', () => new Map<string, ShownToday>());
+}
+
+const utcDay = (now: number) => Math.floor(now / 86_400_000);
+
+/** The people the feed showed [accountId] today (a new UTC day starts with none). */
+function shownTodayOf(state: DoubleState, accountId: string, now = Date.now()): Set<string> {
+  const slice = shownSlice(state);
+  const today = utcDay(now);
+  let entry = slice.get(accountId);
+  if (!entry || entry.day !== today) {
+    entry = { day: today, ids: new Set() };
+    slice.set(accountId, entry);
+  }
+  return entry.ids;
+}
+
+/** How many new people [accountId] has been shown today: the entitlements' "used". */
+export function discoverPeopleUsedOf(state: DoubleState, accountId: string, now = Date.now()): number {
+  return shownTodayOf(state, accountId, now).size;
+}
 
 export interface DiscoverProfile {
   user_id: string;
@@ -417,8 +443,19 @@ export function register(router: DoubleRouter): void {
     else if (sort === 'name') matches.sort((a, b) => a.p.display_name.localeCompare(b.p.display_name));
     else matches.sort((a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id));
     const total = matches.length;
-    matches = matches.slice(0, DAILY_CAP);
+    // The day's allowance is the entitlements' cap: people already shown today stay in the
+    // feed, and new ones come while the allowance lasts.
+    const cap = entitlementsOf(ctx.state, viewer.id, viewer.role)['discover_people_cap'] as number;
+    const shown = shownTodayOf(ctx.state, viewer.id);
+    let fresh = Math.max(0, cap - shown.size);
+    matches = matches.filter(({ p }) => {
+      if (shown.has(p.user_id)) return true;
+      if (fresh <= 0) return false;
+      fresh -= 1;
+      return true;
+    });
     const pageItems = matches.slice(offset, offset + batch);
+    for (const { p } of pageItems) shown.add(p.user_id);
     const next = offset + batch;
     const done = next >= matches.length;
     const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && exceptionalEligibleOf(p.user_id));
@@ -429,9 +466,9 @@ export function register(router: DoubleRouter): void {
       people: pageItems.map(({ p, km }) => personJson(ctx.state, viewer, p, km, languageOf(ctx))),
       next_cursor: done ? null : `o${next}`,
       done,
-      hidden_in_radius: Math.max(0, total - DAILY_CAP),
-      discover_people_cap: DAILY_CAP,
-      discover_people_remaining: Math.max(0, DAILY_CAP - next),
+      hidden_in_radius: Math.max(0, total - matches.length),
+      discover_people_cap: cap,
+      discover_people_remaining: Math.max(0, cap - shown.size),
       exceptional_nearby_count: exceptional.length,
       highest_exceptional_percent: exceptional.length > 0 ? Math.max(...exceptional.map(({ p }) => percent(p.user_id))) : null,
       exceptional_min_percent: 85,

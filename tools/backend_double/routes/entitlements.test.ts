@@ -37,4 +37,26 @@ describe('rewarded unlocks of the double', () => {
     const e = (await dana('GET', '/me/entitlements')).json;
     expect((e['active_boosts'] as unknown[] | undefined)?.length ?? 0).toBe(0);
   });
+
+  it('Discover shows as many new people a day as the entitlements allow, and counts each as used once', async () => {
+    const reader = as(double.state.issueToken('u_demo'));
+    const feed = async (offset = 0) => (await reader('GET', `/discover/people/page?batch=50&cursor=o${offset}`)).json;
+    const cap = (await reader('GET', '/me/entitlements')).json['discover_people_cap'] as number;
+    const seen = new Set<string>();
+    let page = await feed();
+    for (let offset = 0; ; ) {
+      for (const p of page['people'] as { user_id: string }[]) seen.add(p.user_id);
+      if (page['done']) break;
+      offset += 50;
+      page = await feed(offset);
+    }
+    expect(seen.size).toBe(cap);
+    expect(page['discover_people_cap']).toBe(cap);
+    expect(page['discover_people_remaining']).toBe(0);
+    // Reading the first page again shows the same people and uses nothing more.
+    const again = await feed();
+    expect((again['people'] as { user_id: string }[]).every((p) => seen.has(p.user_id))).toBe(true);
+    const e = (await reader('GET', '/me/entitlements')).json;
+    expect([e['discover_people_used'], e['discover_people_remaining']]).toEqual([cap, 0]);
+  });
 });

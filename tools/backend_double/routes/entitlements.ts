@@ -1,7 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { activePersonalCount, createSlice } from './create';
-import { discoverEntitlementsOf } from './discover';
+import { discoverEntitlementsOf, discoverPeopleUsedOf } from './discover';
 import { friendGroupCapOf } from './friends';
 import { savedSearchEntitlementsOf } from './saved_searches';
 import { experienceOf, levelOf, MAX_LEVEL } from '../people';
@@ -125,7 +125,7 @@ export function entitlementsOf(state: DoubleState, accountId: string, role: stri
     max_radius_km: 20,
     result_cap: 100,
     discover_people_cap: 20,
-    discover_people_used: 0,
+    discover_people_used: discoverPeopleUsedOf(state, accountId, now),
     personal_activity_cap: create.caps.get(accountId) ?? create.defaultCap,
     personal_activity_used: activePersonalCount(state, accountId, now),
     business_event_cap: 8,

@@ -25,6 +25,7 @@ const PLACES: readonly Place[] = [
   { name: 'Pub Street', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3546, lng: 103.8552, cls: 'highway', type: 'pedestrian', importance: 0.4, road: 'Pub Street' },
   { name: 'Angkor Wat', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.4125, lng: 103.867, cls: 'tourism', type: 'attraction', importance: 0.8 },
   { name: 'Old Market', road: 'Street 9', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3539, lng: 103.8565, cls: 'amenity', type: 'marketplace', importance: 0.5 },
+  { name: 'Café Central', road: 'Friedrichstraße', house: '185', city: 'Berlin', country: 'Germany', state: 'Berlin', postcode: '10117', lat: 52.5113, lng: 13.3895, cls: 'amenity', type: 'cafe', importance: 0.3 },
   { name: 'Boulderhalle Mitte', road: 'Gartenstraße', house: '1', city: 'Berlin', country: 'Germany', state: 'Berlin', postcode: '10115', lat: 52.5301, lng: 13.3889, cls: 'leisure', type: 'sports_centre', importance: 0.3 },
   { name: 'Berlin', city: 'Berlin', country: 'Germany', state: 'Berlin', lat: 52.517, lng: 13.3889, cls: 'place', type: 'city', importance: 0.9 },
   { name: 'Lyon', city: 'Lyon', country: 'France', state: 'Auvergne-Rhône-Alpes', lat: 45.7578, lng: 4.832, cls: 'place', type: 'city', importance: 0.8 },
@@ -43,35 +44,49 @@ function townPlace(c: WorldCity): Place {
 }
 
 /**
- * Towns named by the whole query or by one of its words (at least 3 letters), biggest first; when
- * no town has such a name, towns whose name begins with the query ("Pots" finds Potsdam).
+ * Towns the query names in full and whose address (name and country) holds every word of it, biggest first, as the
+ * public search does ("Berlin Germany" is Berlin; "Café Central, Berlin" names no town); when no
+ * town does, towns whose name begins with the query ("Pots" finds Potsdam). Towns that would read
+ * alike (one name, one country) come once, the biggest.
  */
 function townMatches(q: string, limit: number): Place[] {
   const whole = folded(q).trim();
-  const words = new Set(whole.split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 3));
-  if (whole.length < 2) return [];
+  const words = whole.split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
+  if (whole.length < 2 || words.length === 0) return [];
   const exact: Place[] = [];
   const prefixed: Place[] = [];
+  const shown = new Set<string>();
   for (const c of worldCities()) {
     if (exact.length >= limit) break;
     const name = folded(c.name);
-    if (name === whole || words.has(name)) exact.push(townPlace(c));
-    else if (whole.length >= 3 && prefixed.length < limit && name.startsWith(whole)) prefixed.push(townPlace(c));
+    const country = folded(countryName(c.country));
+    const key = `${name}|${country}`;
+    if (shown.has(key)) continue;
+    const named = name.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    const hay = new Set([...named, ...country.split(/[^\p{L}\p{N}]+/u)]);
+    if (name === whole || (named.every((w) => words.includes(w)) && words.every((w) => hay.has(w)))) {
+      exact.push(townPlace(c));
+      shown.add(key);
+    } else if (whole.length >= 3 && prefixed.length < limit && name.startsWith(whole)) {
+      prefixed.push(townPlace(c));
+      shown.add(key);
+    }
   }
   return exact.length > 0 ? exact : prefixed;
 }
 
 /**
  * The fixed places whose address holds every word of the query, as the public search does: a
- * venue is found by its own name, and a town named in the query does not bring up the town's
- * other venues ("Café Central, Berlin" is not the climbing hall in Berlin).
+ * venue is found by its own name or street, and a town named in the query does not bring up the
+ * town's venues ("Berlin" is not the climbing hall in Berlin).
  */
 function fixedMatches(q: string): Place[] {
   const tokens = folded(q).split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
   if (tokens.length === 0) return [];
   return PLACES.filter((p) => {
     const hay = folded([p.name, p.road, p.house, p.city, p.state, p.postcode, p.country].filter(Boolean).join(' '));
-    return tokens.every((t) => hay.includes(t));
+    const own = folded([p.name, p.road].filter(Boolean).join(' '));
+    return tokens.every((t) => hay.includes(t)) && tokens.some((t) => own.includes(t));
   });
 }
 

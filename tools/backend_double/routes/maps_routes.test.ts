@@ -40,6 +40,22 @@ describe('geocoder answers', () => {
     expect(await (await fetch(`${double.url}/geocoder/nominatim/reverse?lat=0&lon=0`)).json()).toEqual({ error: 'Unable to geocode' });
   });
 
+  it.each([
+    ['Café Central, Berlin', ['Café Central · Germany']],
+    ['Berlin Germany', ['Berlin · Germany']],
+    ['Kaffeehaus Nirgendwo, Berlin', []],
+  ])('a query names its place or none: %s', async (q, want) => {
+    const rows = (await (await fetch(`${double.url}/geocoder/nominatim/search?q=${encodeURIComponent(q)}&format=json`)).json()) as Array<{ name: string; address: { country: string } }>;
+    expect(rows.map((r) => `${r.name} · ${r.address.country}`)).toEqual(want);
+  });
+
+  it('names a town with many namesakes once per country', async () => {
+    const rows = (await (await fetch(`${double.url}/geocoder/nominatim/search?q=Berlin&format=json`)).json()) as Array<{ name: string; address: { country: string } }>;
+    const shown = rows.map((r) => `${r.name} · ${r.address.country}`);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
   it('finds the world\'s towns by name, biggest first, and names the town near a point', async () => {
     type Row = { name: string; lat: string; lon: string; class: string; address: { country: string } };
     const search = async (q: string) => (await (await fetch(`${double.url}/geocoder/nominatim/search?q=${encodeURIComponent(q)}&format=json`)).json()) as Row[];
@@ -49,8 +65,8 @@ describe('geocoder answers', () => {
     // A whole name finds that town, not the longer names it begins.
     expect((await search('Lyon')).map((r) => r.name)).toEqual(['Lyon']);
     expect((await search('Heidelb')).map((r) => r.name)).toContain('Heidelberg');
-    // A street with its town: the town is found.
-    expect((await search('Marktplatz 1, Heidelberg')).map((r) => r.name)).toContain('Heidelberg');
+    // A street the search does not know, in a known town: nothing, not the town's centre.
+    expect(await search('Marktplatz 1, Heidelberg')).toEqual([]);
     expect((await (await fetch(`${double.url}/geocoder/nominatim/search?q=berl&limit=3`)).json()) as Row[]).toHaveLength(3);
     const reverse = (await (await fetch(`${double.url}/geocoder/nominatim/reverse?lat=48.137&lon=11.575&format=json`)).json()) as Row;
     expect(reverse.name).toBe('Munich');
@@ -59,9 +75,9 @@ describe('geocoder answers', () => {
   it('finds a venue only when the query names it, not because it names the venue\'s town', async () => {
     const names = async (q: string) =>
       ((await (await fetch(`${double.url}/geocoder/nominatim/search?q=${encodeURIComponent(q)}&format=json`)).json()) as Array<{ name: string }>).map((r) => r.name);
-    // An unknown café in a known town: the town, never the town's other venue.
-    const cafe = await names('Café Central, Berlin');
-    expect([cafe[0], cafe.includes('Boulderhalle Mitte')]).toEqual(['Berlin', false]);
+    // A known café in a known town: that café, never the town's other venue.
+    expect(await names('Café Central, Berlin')).toEqual(['Café Central']);
+    expect(await names('Berlin')).not.toContain('Boulderhalle Mitte');
     expect((await names('Boulderhalle, Berlin'))[0]).toBe('Boulderhalle Mitte');
     expect((await names('Gartenstraße 1 Berlin'))[0]).toBe('Boulderhalle Mitte');
   });

@@ -1,3 +1,4 @@
+import type { VenueClock } from '@/core/formatters/date_patterns';
 import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
 import { isOnlineCategoryKey } from '@/core/constants/activity_category';
 import {
@@ -311,6 +312,11 @@ export class BackendActivityListItem {
   /** The venue's clock offset from UTC, in minutes; none when the server did not send it. */
   get venueClockOffset(): number | null {
     return this.venueUtcOffsetMinutes;
+  }
+
+  /** The venue's zone and offset, which its times are written on. */
+  get venueClock(): VenueClock {
+    return { timezone: this.venueTimezone, offsetMinutes: this.venueUtcOffsetMinutes };
   }
 
   get needsOccurrenceConfirm(): boolean {

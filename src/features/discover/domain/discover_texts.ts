@@ -1,3 +1,4 @@
+import { formatPercent } from '@/l10n/number_format';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 import { msg } from '../l10n/messages';
@@ -31,7 +32,7 @@ export function capNoticeText(texts: TextLanguageSource, cap: number, hidden: nu
 }
 
 export function exceptionalHighestLine(texts: TextLanguageSource, percent: number): string {
-  return localize(texts, msg.discoverTexts.exceptionalHighest, { percent });
+  return localize(texts, msg.discoverTexts.exceptionalHighest, { percent: formatPercent(texts, percent) });
 }
 
 export function exceptionalUnlockLine(texts: TextLanguageSource, more: number, revealed: number): string {

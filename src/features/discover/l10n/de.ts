@@ -131,7 +131,7 @@ const de = {
       updated: '„{name}“ aktualisiert.',
     },
     capNotice: 'Auf deinem Level kannst du heute {cap} neue Leute sehen. Etwa {hidden} weitere sind in diesem Umkreis.',
-    exceptionalHighest: 'Dein bestes Match liegt bei {percent} %.',
+    exceptionalHighest: 'Dein bestes Match liegt bei {percent}.',
     exceptionalUnlockedMore: '{revealed} heute freigeschaltet · {more} weitere verfügbar',
     exceptionalUnlocked: '{revealed} heute freigeschaltet',
     withinKm: 'Im Umkreis von {km} km',

@@ -128,7 +128,7 @@ export default {
       updated: 'Updated “{name}”.',
     },
     capNotice: 'You can see {cap} new people today at your level. About {hidden} more are in this radius.',
-    exceptionalHighest: 'Your highest match is {percent}%.',
+    exceptionalHighest: 'Your highest match is {percent}.',
     exceptionalUnlockedMore: '{revealed} unlocked today · {more} more available',
     exceptionalUnlocked: '{revealed} unlocked today',
     withinKm: 'Within {km} km',

@@ -131,7 +131,7 @@ const es = {
       updated: '«{name}» actualizada.',
     },
     capNotice: 'Hoy puedes ver {cap} personas nuevas en tu nivel. Hay unas {hidden} más en este radio.',
-    exceptionalHighest: 'Tu coincidencia más alta es del {percent} %.',
+    exceptionalHighest: 'Tu coincidencia más alta es del {percent}.',
     exceptionalUnlockedMore: '{revealed} desbloqueadas hoy · {more} más disponibles',
     exceptionalUnlocked: '{revealed} desbloqueadas hoy',
     withinKm: 'A menos de {km} km',

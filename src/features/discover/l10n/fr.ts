@@ -131,7 +131,7 @@ const fr = {
       updated: '« {name} » mise à jour.',
     },
     capNotice: 'Vous pouvez voir {cap} nouvelles personnes aujourd\'hui à votre niveau. Environ {hidden} autres sont dans ce rayon.',
-    exceptionalHighest: 'Votre meilleur match est à {percent} %.',
+    exceptionalHighest: 'Votre meilleur match est à {percent}.',
     exceptionalUnlockedMore: '{revealed} débloqués aujourd\'hui · {more} de plus disponibles',
     exceptionalUnlocked: '{revealed} débloqués aujourd\'hui',
     withinKm: 'À moins de {km} km',

@@ -31,6 +31,7 @@ it.each([
   [false, 'none', false, false, 'loading'],
   [true, 'server', true, false, 'banner'],
   [true, 'none', false, true, 'none'],
+  [true, 'none', true, false, 'notRefreshed'],
 ] as const)('map overlay: pins %s, issue %s, failed %s, ready %s → %s', (pins, issue, failed, ready, want) => {
   expect(mapOverlayOf(pins, issue, failed, ready)).toBe(want);
 });

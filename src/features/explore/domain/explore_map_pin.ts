@@ -22,6 +22,8 @@ export interface ExploreMapPin {
   readonly startsAt: Date | null;
   /** The venue's offset from UTC in minutes. */
   readonly venueOffset: number | null;
+  /** The venue's zone, where the answer names it. */
+  readonly venueTimezone?: string | null;
 }
 
 function isExactPublic(pin: ExploreMapPin): boolean {

@@ -46,6 +46,7 @@ export function backendActivityMapPins(
       distanceKm: item.distanceKm,
       startsAt: item.startsAt,
       venueOffset: item.venueUtcOffsetMinutes,
+      venueTimezone: item.venueTimezone,
     });
   }
   return out;

@@ -39,14 +39,15 @@ export function connectionIssueOf(failed: boolean, message: string, statusCode: 
 }
 
 /** What the map pane lays over the map when it has no pins, or a banner when it has some. */
-export type MapOverlay = 'connectionCard' | 'failureCard' | 'emptyHint' | 'loading' | 'banner' | 'none';
+export type MapOverlay = 'connectionCard' | 'failureCard' | 'emptyHint' | 'loading' | 'banner' | 'notRefreshed' | 'none';
 
 /**
  * With no pins a connection issue shows its card; a failure of another class shows the "could not
  * load" card with its retry (it would otherwise stay on the loading overlay for ever).
  */
 export function mapOverlayOf(hasPins: boolean, issue: ExploreConnectionIssue, failed: boolean, mapReady: boolean): MapOverlay {
-  if (hasPins) return issue === 'none' ? 'none' : 'banner';
+  // Pins from an earlier read stay; a failed refresh of another class says so over them.
+  if (hasPins) return issue !== 'none' ? 'banner' : failed ? 'notRefreshed' : 'none';
   if (issue !== 'none') return 'connectionCard';
   if (failed) return 'failureCard';
   return mapReady ? 'emptyHint' : 'loading';

@@ -70,6 +70,7 @@ const de = {
         filters: 'Filter',
       },
     },
+    clearSearch: 'Suche löschen',
     exploreQuickChipRow: {
       quickFilters: 'Schnellfilter',
     },

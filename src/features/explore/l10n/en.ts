@@ -67,6 +67,7 @@ export default {
         filters: 'Filters',
       },
     },
+    clearSearch: 'Clear search',
     exploreQuickChipRow: {
       quickFilters: 'Quick filters',
     },

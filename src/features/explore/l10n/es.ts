@@ -70,6 +70,7 @@ const es = {
         filters: 'Filtros',
       },
     },
+    clearSearch: 'Borrar búsqueda',
     exploreQuickChipRow: {
       quickFilters: 'Filtros rápidos',
     },

@@ -70,6 +70,7 @@ const fr = {
         filters: 'Filtres',
       },
     },
+    clearSearch: 'Effacer la recherche',
     exploreQuickChipRow: {
       quickFilters: 'Filtres rapides',
     },

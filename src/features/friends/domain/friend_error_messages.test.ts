@@ -6,6 +6,7 @@ import {
   friendRequestActionErrorMessage,
   friendsApiUserMessage,
   friendTokenRequestErrorMessage,
+  NO_FRIEND_LINK_MESSAGE,
 } from './friend_error_messages';
 
 const en = { localeName: 'en' };
@@ -54,6 +55,12 @@ describe('friend failure texts', () => {
     expect(friendChatBlockedUserMessage(en, 'You can only message friends.')).toBe('You can message after they accept your friend request.');
     expect(friendChatBlockedUserMessage(en, 'Blocked')).toBe('Blocked');
     expect(friendTokenRequestErrorMessage({ localeName: 'de' }, 'already friends')).toBe('Ihr seid bereits befreundet.');
+    // Without an account: the holder's own words in the reader's language, never in English.
+    expect(['de', 'es', 'fr'].map((l) => friendsApiUserMessage({ localeName: l }, NO_FRIEND_LINK_MESSAGE))).toEqual([
+      'Nur angemeldete Nutzer können einen Freundschaftslink erstellen',
+      'Solo los usuarios con sesión iniciada pueden generar un enlace de amistad',
+      'Seuls les utilisateurs connectés peuvent générer un lien d’ami',
+    ]);
     expect(friendTokenRequestErrorMessage({ localeName: 'es' }, 'expired')).toBe('Este enlace de amistad ha caducado.');
     expect(friendTokenRequestErrorMessage({ localeName: 'fr' }, 'revoked')).toBe('Ce lien d’ami n’est plus valide.');
   });

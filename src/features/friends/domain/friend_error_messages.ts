@@ -11,7 +11,13 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 const timedOut = (message: string) => message.startsWith('Request timed out');
 
+/** What the friend link and the friend groups answer without a signed-in account. */
+export const NO_FRIEND_LINK_MESSAGE = 'Only signed-in users can generate a friend link';
+export const NO_FRIEND_GROUPS_MESSAGE = 'Friend groups require a signed-in PYLO account';
+
 export function friendsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  if (message === NO_FRIEND_LINK_MESSAGE) return ft(texts, 'friendLinkSignedInOnly');
+  if (message === NO_FRIEND_GROUPS_MESSAGE) return ft(texts, 'friendGroupsSignedInOnly');
   const lower = message.toLowerCase();
   if (status === 404 || lower.includes('not found')) return ft(texts, 'friendsUnavailable');
   if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
@@ -50,6 +56,7 @@ export function friendRequestActionErrorMessage(texts: TextLanguageSource, messa
 }
 
 export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  if (message === NO_FRIEND_GROUPS_MESSAGE) return ft(texts, 'friendGroupsSignedInOnly');
   const lower = message.toLowerCase();
   if (status === 404 || lower.includes('not found')) return ft(texts, 'groupsUnavailable');
   if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');

@@ -12,6 +12,8 @@ const de = {
       shareActivity: 'Ihr müsst an einer gemeinsamen, angenommenen Aktivität teilnehmen, um eine Freundschaftsanfrage zu senden.',
       linkInvalid: 'Dieser Freundschaftslink ist nicht mehr gültig.',
       linkExpired: 'Dieser Freundschaftslink ist abgelaufen.',
+      friendLinkSignedInOnly: 'Nur angemeldete Nutzer können einen Freundschaftslink erstellen',
+      friendGroupsSignedInOnly: 'Freundesgruppen brauchen ein angemeldetes PYLO-Konto',
       friendsUnavailable: 'Freunde sind gerade nicht verfügbar. Versuche es gleich noch einmal.',
       unreachable: 'PYLO ist nicht erreichbar. Prüfe deine Verbindung und aktualisiere dann.',
       somethingWrong: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',

@@ -9,6 +9,8 @@ export default {
       shareActivity: 'You must share an accepted activity to send a friend request.',
       linkInvalid: 'This friend link is no longer valid.',
       linkExpired: 'This friend link has expired.',
+      friendLinkSignedInOnly: 'Only signed-in users can generate a friend link',
+      friendGroupsSignedInOnly: 'Friend groups require a signed-in PYLO account',
       friendsUnavailable: 'Friends isn’t available right now. Please try again in a moment.',
       unreachable: 'Could not reach PYLO. Check your connection, then refresh.',
       somethingWrong: 'Something went wrong. Please try again.',

@@ -12,6 +12,8 @@ const es = {
       shareActivity: 'Debes compartir una actividad aceptada para enviar una solicitud de amistad.',
       linkInvalid: 'Este enlace de amistad ya no es válido.',
       linkExpired: 'Este enlace de amistad ha caducado.',
+      friendLinkSignedInOnly: 'Solo los usuarios con sesión iniciada pueden generar un enlace de amistad',
+      friendGroupsSignedInOnly: 'Los grupos de amigos requieren una cuenta de PYLO con sesión iniciada',
       friendsUnavailable: 'Amigos no está disponible ahora mismo. Inténtalo de nuevo en un momento.',
       unreachable: 'No se pudo conectar con PYLO. Revisa tu conexión y actualiza.',
       somethingWrong: 'Algo salió mal. Inténtalo de nuevo.',

@@ -12,6 +12,8 @@ const fr = {
       shareActivity: 'Vous devez partager une activité acceptée pour envoyer une demande d’ami.',
       linkInvalid: 'Ce lien d’ami n’est plus valide.',
       linkExpired: 'Ce lien d’ami a expiré.',
+      friendLinkSignedInOnly: 'Seuls les utilisateurs connectés peuvent générer un lien d’ami',
+      friendGroupsSignedInOnly: 'Les groupes d’amis nécessitent un compte PYLO connecté',
       friendsUnavailable: 'Les amis ne sont pas disponibles pour le moment. Réessayez dans un instant.',
       unreachable: 'Impossible de joindre PYLO. Vérifiez votre connexion, puis actualisez.',
       somethingWrong: 'Une erreur s’est produite. Veuillez réessayer.',

@@ -1,4 +1,5 @@
 import { atom, type Getter } from 'jotai';
+import { NO_FRIEND_GROUPS_MESSAGE, NO_FRIEND_LINK_MESSAGE } from '../domain/friend_error_messages';
 import { cacheFirstHolder, cacheFirstJsonList, cacheFirstJsonMap } from '@/core/cache/cache_first';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
@@ -107,8 +108,7 @@ function hasToken(get: Getter): boolean {
   return canPersistUserLocalData(get);
 }
 
-export const NO_FRIEND_LINK_MESSAGE = 'Only signed-in users can generate a friend link';
-export const NO_FRIEND_GROUPS_MESSAGE = 'Friend groups require a signed-in PYLO account';
+export { NO_FRIEND_GROUPS_MESSAGE, NO_FRIEND_LINK_MESSAGE } from '../domain/friend_error_messages';
 
 /** The own friend link, fetched fresh whenever it is watched anew. */
 export const friendLinkProvider = freshHolder(async (get): Promise<ApiResult<FriendLink>> => {

@@ -104,6 +104,9 @@ describe('wizard progress', () => {
     cleanup();
     themed(<PyloWizardProgress step={-1} count={3} stepLabel="When" />);
     expect(screen.getByText('1 of 3 ·', { exact: false })).toBeInTheDocument();
+    // Counter and label in one text, the space between them kept.
+    expect(screen.getByTestId('pylo-wizard-heading').textContent).toBe('1 of 3 · When');
+    expect(screen.getByTestId('pylo-wizard-heading').childElementCount).toBe(0);
     expect([...screen.getByRole('progressbar').children].map((c) => c.getAttribute('data-full'))).toEqual(['true', 'false', 'false']);
   });
 });

@@ -12,6 +12,7 @@ import { AvatarGroup, CustomAvatar, generateAvatarColor, getInitials } from '../
 import { AppCategoryChip } from './app_category_chip';
 import { FilterTriStateChip, triStateTap, type FilterTriState } from './filter_tri_state_chip';
 import { matchRingModel } from './pylo_match_ring';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { avatarStackWidth, PyloParticipantAvatarStack, PyloParticipantRow } from './pylo_participant_row';
 import { photoBannerRadius } from './pylo_photo_banner';
 import { PyloSegmentedControl } from './pylo_segmented_control';
@@ -219,6 +220,11 @@ describe('people views', () => {
     [{ percent: null, showPercent: false, notEnoughInfo: true }, { progress: 0, centre: '—', caption: 'match' }],
   ])('match ring %j', (input, model) => {
     expect(matchRingModel(input)).toEqual(model);
+  });
+
+  it('writes the ring\'s percent as the language does, as the sentences beside it do', () => {
+    const de = lookupAppLocalizations('de');
+    expect(matchRingModel({ percent: 100, showPercent: true }, de).centre).toBe('100\u00a0%');
   });
 });
 

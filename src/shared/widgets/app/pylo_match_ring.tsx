@@ -1,7 +1,8 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { msg } from '@/shared/widgets/l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 
 const texts = msg.pyloMatchRing.texts;
 
@@ -15,11 +16,11 @@ export interface PyloMatchRingProps {
 }
 
 /** What the ring shows: the progress (0..1), the centre text and which caption. */
-export function matchRingModel({ percent, showPercent, notEnoughInfo = false }: Pick<PyloMatchRingProps, 'percent' | 'showPercent' | 'notEnoughInfo'>) {
+export function matchRingModel({ percent, showPercent, notEnoughInfo = false }: Pick<PyloMatchRingProps, 'percent' | 'showPercent' | 'notEnoughInfo'>, language: TextLanguageSource | null = null) {
   const shown = showPercent && percent != null;
   return {
     progress: shown ? Math.min(100, Math.max(0, percent)) / 100 : 0,
-    centre: shown ? `${percent}%` : '—',
+    centre: shown ? formatPercent(language, percent) : '—',
     caption: showPercent && percent == null && notEnoughInfo ? ('notEnough' as const) : ('match' as const),
   };
 }
@@ -27,7 +28,7 @@ export function matchRingModel({ percent, showPercent, notEnoughInfo = false }: 
 /** How well another person matches the viewer, as a ring with the percent in its centre. */
 export function PyloMatchRing({ percent, size, showPercent, onPhoto = false, exceptional = false, notEnoughInfo = false }: PyloMatchRingProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const model = matchRingModel({ percent, showPercent, notEnoughInfo });
+  const model = matchRingModel({ percent, showPercent, notEnoughInfo }, l10n);
   const stroke = onPhoto ? 7 : 6;
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;

@@ -31,9 +31,9 @@ export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWiz
   } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }} data-testid="pylo-wizard-progress">
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
-        <span style={titleCss}>{counter}</span>
-        <span style={titleCss}>{stepLabel}</span>
+      {/* One line of text: a space at the end of a flex item is dropped ("1 of 5 ·Basics"). */}
+      <div style={titleCss} data-testid="pylo-wizard-heading">
+        {`${counter}${stepLabel}`}
       </div>
       <div
         role="progressbar"

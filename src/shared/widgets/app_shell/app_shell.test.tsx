@@ -27,6 +27,8 @@ import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
 import { shellFeatureSlots } from './shell_slots';
 import { drawAheadTiming } from './shell_tab_warm_up';
+import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
+import { OptionalStartupPromptBudget, startupPromptsHeld } from '@/core/runtime/optional_startup_prompt_budget';
 
 // Who is signed in, as a plain value the tests set (the real one needs the sign-in wiring).
 vi.mock('@/core/auth/auth_notifier', async (importOriginal) => {
@@ -146,6 +148,29 @@ describe('AppShell', () => {
     });
     await settle();
     expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('a prompt that was loading its data when the post-sign-up questions became due gets no budget until they are answered', async () => {
+    OptionalStartupPromptBudget.resetForTest();
+    let letThrough = () => {};
+    const granted: boolean[] = [];
+    // Past the shell's wait, still reading its data when sign-up ends.
+    shellFeatureSlots.startupPrompts = [
+      async () => {
+        await new Promise<void>((resolve) => (letThrough = resolve));
+        granted.push(OptionalStartupPromptBudget.tryConsume());
+      },
+    ];
+    const { store, settle } = await mount();
+    await settle();
+    act(() => store.set(needsWelcomeOverlayProvider, true));
+    await act(async () => letThrough());
+    expect(granted).toEqual([false]);
+    expect(startupPromptsHeld()).toBe(true);
+    act(() => store.set(needsWelcomeOverlayProvider, false));
+    expect(startupPromptsHeld()).toBe(false);
+    expect(OptionalStartupPromptBudget.tryConsume()).toBe(true);
+    OptionalStartupPromptBudget.resetForTest();
   });
 
   it('a guest gets the guest hint, no heartbeat and no terms check; every user gets the start-up prompts', async () => {

@@ -23,7 +23,7 @@ import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import { retryableImport } from '@/core/runtime/retryable_import';
-import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
+import { holdStartupPrompts, startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
 import {
   needsWelcomeOverlayProvider,
   pendingWelcomeMessageProvider,
@@ -277,6 +277,25 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   useEffect(() => {
     if (!isOutsideShell(path)) for (const resolve of insideShellWaiters.current.splice(0)) resolve();
   }, [path]);
+  // From the moment the post-sign-up questions are due (before their page's code is in) no
+  // optional prompt takes the budget: one that was loading its data when they came waits too.
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const follow = () => {
+      const due = store.get(needsWelcomeOverlayProvider);
+      if (due && !release) release = holdStartupPrompts();
+      else if (!due && release) {
+        release();
+        release = null;
+      }
+    };
+    follow();
+    const off = store.sub(needsWelcomeOverlayProvider, follow);
+    return () => {
+      off();
+      release?.();
+    };
+  }, [store]);
 
   useEffect(() => {
     mounted.current = true;

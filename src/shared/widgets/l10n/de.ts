@@ -14,6 +14,9 @@ const de = {
   safeModalSheet: {
     name: 'Auswahlblatt',
   },
+  refreshFailedNotice: {
+    couldNotRefresh: 'Diese Liste konnte nicht aktualisiert werden. Sie zeigt den zuvor geladenen Stand.',
+  },
   appErrorState: {
     tryAgain: 'Nochmal versuchen',
   },

@@ -11,6 +11,9 @@ export default {
   safeModalSheet: {
     name: 'Sheet',
   },
+  refreshFailedNotice: {
+    couldNotRefresh: 'This list could not be refreshed. It shows what was loaded before.',
+  },
   appErrorState: {
     tryAgain: 'Try Again',
   },

@@ -14,6 +14,9 @@ const es = {
   safeModalSheet: {
     name: 'Hoja inferior',
   },
+  refreshFailedNotice: {
+    couldNotRefresh: 'No se pudo actualizar esta lista. Muestra lo que se cargó antes.',
+  },
   appErrorState: {
     tryAgain: 'Intentar de Nuevo',
   },

@@ -14,6 +14,9 @@ const fr = {
   safeModalSheet: {
     name: 'Feuille inférieure',
   },
+  refreshFailedNotice: {
+    couldNotRefresh: 'Impossible d’actualiser cette liste. Elle affiche ce qui avait été chargé auparavant.',
+  },
   appErrorState: {
     tryAgain: 'Réessayer',
   },

@@ -223,7 +223,7 @@ export function ActivityDetailSections(props: SectionsProps) {
             <Txt role="bodyMedium">
               {[
                 detail.recurrenceSummary ?? detail.recurrenceRule,
-                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.summaryWhen(texts, detail.nextOccurrenceAt, detail.venueUtcOffsetMinutes)}` : null,
+                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.summaryWhenAtVenue(texts, detail.nextOccurrenceAt, detail.venueClock)}` : null,
               ]
                 .filter(Boolean)
                 .join('\n')}
@@ -288,7 +288,7 @@ function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListI
   const km = shownDistanceKm(listing, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, listing.mapLatitude, listing.mapLongitude));
   const distance = km === null ? '—' : formatCompactDistanceKm(texts, km);
   const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
-    { icon: 'calendar_today', value: AppDateFormats.dayMonth(listing.startsAt), label: AppDateFormats.time(listing.startsAt) },
+    { icon: 'calendar_today', value: AppDateFormats.venueDayMonth(listing.startsAt, listing.venueClock), label: AppDateFormats.venueTime(listing.startsAt, listing.venueClock) },
     { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(listing)), label: '' },
     { icon: 'location_on', value: distance, label: '' },
     {

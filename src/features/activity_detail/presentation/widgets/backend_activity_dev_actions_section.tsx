@@ -97,7 +97,8 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
     const result = await controller.joinActivity(listing.joinMode);
     if (!result.ok || result.data.status !== 'accepted' || listing.joinMode !== 'instant' || !mounted()) return;
     // A first instant join may ask once about notifications for the reminders.
-    showPyloMessage(t('youJoinedMessage'));
+    // At the foot of the screen: at its top it would cover the date and time the person just joined for.
+    showPyloMessage(t('youJoinedMessage'), { placement: 'bottom' });
     await maybeAskJoinNotifications({ isMounted: mounted, lang }, store);
   };
   const acceptInvitation = async () => {

@@ -73,6 +73,9 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     if (finishing.current) return;
     finishing.current = true;
     store.set(postSignupReturnPathProvider, returnPath);
+    // The questions are due from now on, not once the Discover choice has been sent: a start-up
+    // prompt that looked in between would open over them.
+    store.set(needsWelcomeOverlayProvider, true);
     const applied = (await signupDiscoverChoiceSlot.apply?.(store, discoverYes)) ?? false;
     if (!applied) showPyloMessage(discoverYes ? t.discoverStayedOff : t.discoverNotUpdated);
     // The router moves a signed-in user off this page at once, so the welcome is armed whether or

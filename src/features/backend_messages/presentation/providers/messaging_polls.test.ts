@@ -134,6 +134,34 @@ describe('the inbox poll', () => {
     expect(state.kind === 'loading' || (state.result.ok && state.result.data.length === 0)).toBe(true);
     inbox.dispose();
   });
+  it('a failed read with nothing kept is a failure, not an empty inbox; rows from before stay, marked until a read succeeds', async () => {
+    addMessage();
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    store.set(apiBaseUrlOverrideProvider, double.url);
+    await accountSessionNotifierOf(store).restored;
+    const inbox = backendInboxPollNotifierOf(store);
+    // Signed out it holds an empty list; the sign-in's read fails.
+    double.state.faults = [{ path: '^/me/conversations$', status: 500 }];
+    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+    const shown = () => {
+      const s = store.get(backendInboxPollProvider);
+      return s.kind === 'loading' ? 'loading' : s.result.ok ? { rows: s.result.data.length, refreshFailed: s.refreshFailed ?? false } : s.result.statusCode;
+    };
+    await vi.waitFor(() => expect(shown()).toBe(500), WAIT);
+
+    double.state.faults = [];
+    await inbox.fetch();
+    expect(shown()).toEqual({ rows: 1, refreshFailed: false });
+    double.state.faults = [{ path: '^/me/conversations$', status: 500 }];
+    await inbox.fetch();
+    expect(shown()).toEqual({ rows: 1, refreshFailed: true });
+    double.state.faults = [];
+    await inbox.fetch();
+    expect(shown()).toEqual({ rows: 1, refreshFailed: false });
+    inbox.dispose();
+  });
+
   it('fetches at once when a friendship changed, so a new direct chat shows before the next tick', async () => {
     const { store } = await signedInStore('u_demo');
     const inbox = backendInboxPollNotifierOf(store);

@@ -40,7 +40,8 @@ export const STORED_HISTORY_AFTER_MS = 1_000;
 export const INVALID_CACHED_LIST = 'Invalid cached list';
 
 /** A poll's value: loading (nothing yet) or data holding the last result, failures included. */
-export type PollState<T> = { readonly kind: 'loading' } | { readonly kind: 'data'; readonly result: ApiResult<T> };
+/** A poll's rows: loading, or data; [refreshFailed] marks rows from before whose latest read failed. */
+export type PollState<T> = { readonly kind: 'loading' } | { readonly kind: 'data'; readonly result: ApiResult<T>; readonly refreshFailed?: true };
 const LOADING = { kind: 'loading' } as const;
 const data = <T>(result: ApiResult<T>): PollState<T> => ({ kind: 'data', result });
 
@@ -191,12 +192,16 @@ export class BackendInboxPollNotifier {
     const stale = () => generation !== this.generation || session !== sessionKey(this.store);
     if (stale()) return;
     if (!r.ok) {
-      if (this.state.kind === 'loading') this.setState(data(new ApiFailure(r.message, r.statusCode)));
+      // With nothing loaded or kept for this session the failure is what shows (an empty list
+      // would read as "no conversations"); rows from before stay, marked as not refreshed.
+      const state = this.state;
+      if (state.kind === 'loading' || this.lastJson === null) this.setState(data(new ApiFailure(r.message, r.statusCode)));
+      else if (!state.refreshFailed) this.setState({ ...state, refreshFailed: true });
       return;
     }
     const json = JSON.stringify(r.data);
     const changed = json !== this.lastJson;
-    if (!changed && this.state.kind === 'data') return;
+    if (!changed && this.state.kind === 'data' && !this.state.refreshFailed) return;
     // The rows show as the answer arrives; the disk write follows (on a busy page its completion
     // can wait for hundreds of milliseconds).
     this.lastJson = json;

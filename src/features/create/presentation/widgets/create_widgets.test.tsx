@@ -252,10 +252,10 @@ describe('place fields', () => {
     expect(screen.getByText('Newer')).toBeTruthy();
   });
 
-  it('geocodes typed text once after 700 ms and drops a result that arrives after a pick', async () => {
+  it('typed text places no pin; equal suggestions show once, and the picked one sets the spot', async () => {
     const { store, clock } = setup();
-    let resolveGeo: (v: { lat: number; lng: number }) => void = () => undefined;
-    const geocode = vi.fn(() => new Promise<{ lat: number; lng: number }>((r) => (resolveGeo = r)));
+    const row = (name: string, country: string, lat: number) => new PlaceResult({ displayName: `${name}, ${country}`, lat, lng: 13, name, country });
+    const search = vi.fn(async () => [row('Berlin', 'Germany', 52.5), ...[1, 2, 3, 4, 5].map((n) => row('Berlin', 'United States', 40 + n))]);
     let last: ActivityDraft | null = null;
     function Field() {
       const [d, setD] = useState(new ActivityDraft({ joinMode: 'approval' }));
@@ -263,8 +263,8 @@ describe('place fields', () => {
         <ActivityLocationFormFields
           draft={d}
           showNotes
-          search={async () => []}
-          geocode={geocode}
+          search={search}
+          venues={null}
           onChanged={(n) => {
             last = n;
             setD(n);
@@ -277,16 +277,15 @@ describe('place fields', () => {
         <Field />
       </Provider>,
     );
-    fireEvent.change(screen.getByTestId('field-location'), { target: { value: 'Main Street 1' } });
-    await act(() => clock.advance(699));
-    expect(geocode).not.toHaveBeenCalled();
-    await act(() => clock.advance(1));
-    expect(geocode).toHaveBeenCalledWith('Main Street 1');
-    await act(async () => resolveGeo({ lat: 1, lng: 2 }));
-    expect(last!.exactLocationLatitude).toBe(1);
-    expect(screen.getByTestId('location-status').textContent).toMatch(/Map pin placed/);
-    fireEvent.change(screen.getByTestId('field-location'), { target: { value: 'Main Street 12' } });
+    fireEvent.change(screen.getByTestId('field-location'), { target: { value: 'Café Central, Berlin' } });
+    await act(() => clock.advance(5_000));
+    expect(search).toHaveBeenCalledTimes(1);
     expect(last!.exactLocationLatitude).toBeNull();
+    expect(screen.getByTestId('location-status').textContent).toMatch(/Place a pin/);
+    const rows = screen.getAllByText('Berlin');
+    expect(rows).toHaveLength(2);
+    fireEvent.click(screen.getByText('United States'));
+    expect([last!.exactLocationLatitude, last!.exactLocationLongitude]).toEqual([41, 13]);
   });
 
   it('shows an open link only for http and https meeting links', () => {

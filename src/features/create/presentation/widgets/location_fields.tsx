@@ -1,6 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
-import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
 import { showActivityMapPicker } from '@/features/explore';
 import { applyMapPick } from '../../domain/map_pick';
@@ -22,7 +21,6 @@ import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const ADDRESS_DEBOUNCE_MS = 550;
-const GEOCODE_DEBOUNCE_MS = 700;
 
 export interface AddressPickResult {
   readonly text: string;
@@ -62,6 +60,23 @@ export function placeSearchFor(mode: Pick<AddressFieldMode, 'settlementsOnly' | 
   if (mode.hangoutAreas) return (t) => searchHangoutAreas(t, near);
   if (mode.settlementsOnly) return (t) => searchSettlements(t, near);
   return (t) => searchNominatim(t, near);
+}
+
+/**
+ * Each suggestion once: places that would read alike (same name and address line, or the same
+ * area) are one row, the first kept; a place the venue list already offers is not repeated.
+ */
+function distinctSuggestions(places: readonly PlaceResult[], areaMode: boolean, venues: readonly PlaceResult[] = []): PlaceResult[] {
+  const key = (p: PlaceResult) => (areaMode ? p.areaLabel : `${p.title}\u0000${p.addressLine}`).trim().toLowerCase();
+  const seen = new Set(venues.map(key));
+  const out: PlaceResult[] = [];
+  for (const p of places) {
+    const k = key(p);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    out.push(p);
+  }
+  return out;
 }
 
 /**
@@ -160,7 +175,7 @@ export function AddressAutocompleteField({
     const v = venueSearch ? await venueSearch(q).catch(() => [] as readonly PlaceResult[]) : [];
     const found = await placeSearch(q).catch(() => [] as readonly PlaceResult[]);
     if (!mounted.current || gen !== generation.current) return;
-    const p = areaMode ? areaSuggestions(found, hangoutAreas) : found;
+    const p = distinctSuggestions(areaMode ? areaSuggestions(found, hangoutAreas) : found, areaMode, v);
     setVenueHits(v);
     setPlaces(p);
     setLoading(false);
@@ -294,7 +309,6 @@ export function ActivityLocationFormFields({
   eventWording = false,
   search,
   venues,
-  geocode = (t) => geocodeAddress(t),
 }: {
   draft: ActivityDraft;
   onChanged: (d: ActivityDraft) => void;
@@ -302,53 +316,30 @@ export function ActivityLocationFormFields({
   eventWording?: boolean;
   search?: PlaceSearch;
   venues?: PlaceSearch | null;
-  geocode?: (text: string) => Promise<{ lat: number; lng: number } | null>;
 }) {
   const texts = useAtomValue(appL10nProvider);
-  const store = useStore();
   const [text, setText] = useState(draft.exactLocationText);
   const [dismissals, setDismissals] = useState(0);
   const [confirmedPin, setConfirmedPin] = useAtom(confirmedMapPinProvider);
   const latest = useRef(draft);
   latest.current = draft;
-  const timer = useRef<TimerHandle | null>(null);
-  const generation = useRef(0);
-  const lastGeocoded = useRef('');
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
-      timer.current?.cancel();
     },
     [],
   );
   useEffect(() => setText((t) => (t === draft.exactLocationText ? t : draft.exactLocationText)), [draft.exactLocationText]);
 
-  const scheduleGeocode = (value: string) => {
-    timer.current?.cancel();
-    const gen = ++generation.current;
-    timer.current = store.get(platformProvider).clock.setTimeout(() => {
-      const q = value.trim();
-      if (!mounted.current || gen !== generation.current || q.length < 5 || q === lastGeocoded.current) return;
-      void geocode(q)
-        .catch(() => null)
-        .then((pos) => {
-          const d = latest.current;
-          if (!pos || !mounted.current || gen !== generation.current) return;
-          if (d.exactLocationLatitude !== null || d.exactLocationLongitude !== null) return;
-          lastGeocoded.current = q;
-          onChanged(d.copyWith({ exactLocationLatitude: pos.lat, exactLocationLongitude: pos.lng }));
-        });
-    }, GEOCODE_DEBOUNCE_MS);
-  };
+  // Typed text places no pin: the spot is set by a picked suggestion or on the map, never by a
+  // guess from the text (which for a place the search does not know is the town's centre).
   const pickOnMap = async () => {
     // The map sets the place now: suggestions for the typed text are no longer wanted.
     setDismissals((n) => n + 1);
     const d0 = latest.current;
     const r = await showActivityMapPicker(d0.exactLocationText, d0.exactLocationLatitude, d0.exactLocationLongitude, texts);
     if (!mounted.current || r.kind === 'cancelled') return;
-    generation.current++;
-    timer.current?.cancel();
     const d = latest.current;
     if (r.kind === 'cleared') {
       onChanged(d.copyWith({ clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
@@ -404,11 +395,8 @@ export function ActivityLocationFormFields({
         onChanged={(v) => {
           setText(v);
           onChanged(latest.current.copyWith({ exactLocationText: v, clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
-          scheduleGeocode(v);
         }}
         onPicked={(r) => {
-          generation.current++;
-          timer.current?.cancel();
           setText(r.text);
           onChanged(
             latest.current.copyWith({

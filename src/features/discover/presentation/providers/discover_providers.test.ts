@@ -83,6 +83,14 @@ describe('people feed paging', () => {
     expect(api.requests).toHaveLength(0);
   });
 
+  it('a business account reads no people feed: its Discover is the audience', async () => {
+    api.on('/me', { id: 'u1', email: 'u1@pylo.test', display_name: 'Kiez Events', account_type: 'organizer', created_at: '2026-01-10T09:00:00Z', updated_at: '2026-01-10T09:00:00Z' });
+    api.on('/discover/people/page', page(ids(0, 8), { done: false, next_cursor: 'c1' }));
+    const { feed } = await load();
+    expect(api.paths('/discover/people/page')).toHaveLength(0);
+    expect(feed.done).toBe(true);
+  });
+
   it('a disposed load applies nothing it learns afterwards', async () => {
     api.on('/discover/people/page', page(ids(0, 8), { done: true }));
     const { store } = await discoverStore();

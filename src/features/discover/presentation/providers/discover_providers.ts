@@ -13,7 +13,7 @@ import { fillSocialGraphNeighbour } from '@/features/friends';
 import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
 import { businessClosureRefreshers } from '@/features/settings';
 import { profileEditorSlots } from '@/features/profile';
-import { backendMeShownProvider } from '@/features/profile_data';
+import { backendMeProvider, backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
 import { entitlementsProvider } from '@/features/access';
 import { DiscoverConnection, DiscoverMessageRequest, DiscoverPerson, ExceptionalReveal, type DiscoverPeoplePage } from '../../data/discover_models';
@@ -158,6 +158,18 @@ export class DiscoverPeopleNotifier {
     }
     if (filters.maxDistanceKm !== null && (filters.lat === null || filters.lng === null)) {
       this.set(store, DiscoverPeopleFeed.start);
+      return;
+    }
+    // A business account's Discover is its audience: the people feed is never read behind it.
+    // Until the own profile is in, the account's kind is not known.
+    let accountType = get(discoverAccountTypeProvider);
+    if (signedIn !== null && get(backendMeShownProvider).state === 'loading') {
+      const me = await Promise.resolve(store.get(backendMeProvider)).catch(() => null);
+      if (me?.ok) accountType = me.data.accountType;
+    }
+    if (!this.alive) return;
+    if (accountType === 'organizer') {
+      this.set(store, DiscoverPeopleFeed.finishedEmpty);
       return;
     }
     const prefs = trySharedPreferences(get);

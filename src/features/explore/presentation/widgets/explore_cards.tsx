@@ -66,7 +66,7 @@ export function BackendActivityListCard({ item, onTap, relationLabel }: { item: 
   const spots = spotsLeftLabel(l10n, item);
   const cover = resolveAvatarUrl(item.coverImageUrl);
   const art = <CategoryHeader radius={24} categoryKey={item.categoryKey} height={148} />;
-  const time = AppDateFormats.time(item.startsAt, { venueOffset: item.venueUtcOffsetMinutes });
+  const time = AppDateFormats.venueTime(item.startsAt, item.venueClock);
   const going = goingCountOf(item).going;
   return (
     <AppCard padding={0} onTap={onTap} testId="backend-activity-list-card" ariaLabel={item.title}>

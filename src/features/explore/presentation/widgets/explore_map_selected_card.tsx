@@ -30,7 +30,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
   let when = pin.dateRangeLabel ?? '';
   if (pin.startsAt) {
     try {
-      when = AppDateFormats.summaryWhen(l10n, pin.startsAt, pin.venueOffset);
+      when = AppDateFormats.summaryWhenAtVenue(l10n, pin.startsAt, { timezone: pin.venueTimezone ?? null, offsetMinutes: pin.venueOffset });
     } catch {
       when = pin.dateRangeLabel ?? '';
     }

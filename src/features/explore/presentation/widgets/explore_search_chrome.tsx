@@ -53,6 +53,7 @@ const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 /** The floating search slot and the quick chips over the Explore results. */
 export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
   const query = useAtomValue(exploreSearchQueryProvider).trim();
   const active = useAtomValue(exploreHasActiveFiltersProvider);
   const hint = localize(l10n, msg.exploreSearchChrome.exploreSearchChrome.hint.findSomethingToDo);
@@ -66,6 +67,7 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
         maxWidth: EXPLORE_CONTENT_MAX_WIDTH + 32, margin: '0 auto', boxSizing: 'border-box',
       }}
     >
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
       <button
         type="button"
         data-testid="explore_search_slot"
@@ -83,11 +85,29 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
         <span data-testid="explore_search_text" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 16, color: 'var(--pylo-on-surface-variant, #555)' }}>
           {query === '' ? hint : query}
         </span>
+        {query === '' ? null : <span aria-hidden="true" style={{ width: 32, flex: 'none' }} />}
         <span style={{ position: 'relative', display: 'inline-flex' }} data-testid="explore_filters_icon" data-active={active}>
           <ExploreIcon name="tune" size={22} color="var(--pylo-on-surface, #111)" />
           {active && <span data-testid="explore_filters_badge" style={{ position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: '50%', background: 'var(--pylo-error, #d32f2f)' }} />}
         </span>
       </button>
+      {query === '' ? null : (
+        // Beside the slot, not in it: a button inside a button is not one.
+        <button
+          type="button"
+          className="pylo-icon-button"
+          data-testid="explore_search_clear"
+          aria-label={localize(l10n, msg.exploreSearchChrome.clearSearch)}
+          title={localize(l10n, msg.exploreSearchChrome.clearSearch)}
+          onClick={() => store.set(exploreSearchQueryProvider, '')}
+          style={{ pointerEvents: 'auto', position: 'absolute', right: 46, top: 2, width: 44, height: 44, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
+            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+          </svg>
+        </button>
+      )}
+      </div>
       <ExploreQuickChipRow />
     </div>
   );

@@ -1,3 +1,4 @@
+import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { afterPaint } from '@/core/providers/refresh_triggers';
@@ -109,6 +110,14 @@ export function ExploreResultOverlay({ hasPins, failure, mapReady, retry, ...hin
                 : localize(l10n, moreMsg.backendExploreBody.mapOverlay.pyloIsInMaintenanceShowing)}
             </div>
           </AppCard>
+        </div>
+      );
+    case 'notRefreshed':
+      return (
+        <div style={{ position: 'absolute', top: 132, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto', maxWidth: 452, width: '100%' }}>
+            <RefreshFailedNotice onRetry={retry} testId="explore-refresh-failed" />
+          </div>
         </div>
       );
     default:

@@ -180,7 +180,7 @@ export function MyActivitySummaryCard({
     : myActivityVenueName(texts, item);
   let when = '';
   try {
-    when = AppDateFormats.summaryWhen(texts, item.startsAt, item.venueClockOffset, now.getTime());
+    when = AppDateFormats.summaryWhenAtVenue(texts, item.startsAt, item.venueClock, now.getTime());
   } catch {
     when = '';
   }

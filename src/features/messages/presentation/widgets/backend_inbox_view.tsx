@@ -14,6 +14,7 @@ import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { withMessages } from '@/l10n/messages';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
+import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { keptRootListOptions, useMeasureRowsWhenShown } from '@/shared/widgets/app_shell/kept_root_virtual';
@@ -393,6 +394,8 @@ export function BackendInboxView() {
     );
   }
 
+  const refreshFailed = conversationsState.kind === 'data' && conversationsState.result.ok && conversationsState.refreshFailed === true;
+
   return (
     <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
       <WhileShown shownNow={shownNow} mounted={mounted} />
@@ -430,6 +433,7 @@ export function BackendInboxView() {
           {messagesText(texts, 'unreadOnly')}
         </button>
       </div>
+      {refreshFailed ? <RefreshFailedNotice onRetry={() => void invalidateBackendMessagingInbox(store)} testId="inbox-refresh-failed" /> : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );

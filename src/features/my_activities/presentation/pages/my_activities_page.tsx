@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
 import { useAtomValue, useStore } from 'jotai';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -32,6 +33,7 @@ import {
   myActivitiesPastQueryProvider,
   myActivitiesPastShownProvider,
   myActivitiesProvider,
+  myActivitiesRefreshFailureProvider,
   myActivitiesShownProvider,
   refreshMyActivities,
 } from '../providers/my_activities_providers';
@@ -417,6 +419,7 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
   const texts = useAppLocalizationsOrEnglish();
   const router = useShellRouter();
   const shown = useAtomValue(myActivitiesShownProvider);
+  const refreshFailed = useAtomValue(myActivitiesRefreshFailureProvider) !== null;
   const ownsBusiness = useAtomValue(ownsBusinessPersonaSlot.holder);
   const isOrganizer = useAtomValue(ownProfileIsOrganizerSlot.holder);
   const platform = useAtomValue(platformProvider);
@@ -639,6 +642,7 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       </div>
       <div style={{ height: 12 }} />
       {kind === MyActivitiesKind.personal ? <CapLine /> : null}
+      {refreshFailed && view !== 'past' ? <RefreshFailedNotice onRetry={() => refreshMyActivities(store)} testId="my-activities-refresh-failed" /> : null}
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </>,
   );

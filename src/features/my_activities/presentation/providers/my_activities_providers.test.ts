@@ -22,6 +22,7 @@ import {
   myActivitiesPastProvider,
   myActivitiesPastQueryProvider,
   myActivitiesProvider,
+  myActivitiesRefreshFailureProvider,
   myActivitiesShownProvider,
   myActivitiesSnapshotKey,
   refreshMyActivities,
@@ -121,6 +122,25 @@ describe('grouped list', () => {
     await until(() => !platform.preferences.containsKey(key));
     await until(() => s2.get(myActivitiesProvider) instanceof Promise);
     expect(await ids(s2)).toBe('Not found');
+    unsub();
+  });
+
+  it('a failed refresh behind the snapshot keeps the list and says it failed until a refresh succeeds', async () => {
+    const backend = new HandBackend();
+    const { store, platform } = await handStore(backend);
+    await JsonSnapshotStore.write(platform.preferences, myActivitiesSnapshotKey('u_demo'), grouped(['kept']));
+    const unsub = store.sub(myActivitiesRefreshFailureProvider, () => {});
+    expect(await ids(store)).toEqual(['kept']);
+    expect(store.get(myActivitiesRefreshFailureProvider)).toBeNull();
+    (await backend.call('/me/activities', 0)).reply({ detail: 'Injected failure' }, 500);
+    await until(() => store.get(myActivitiesRefreshFailureProvider) !== null);
+    expect(store.get(myActivitiesRefreshFailureProvider)).toMatchObject({ ok: false, statusCode: 500 });
+    expect(await ids(store)).toEqual(['kept']);
+    refreshMyActivities(store);
+    expect(store.get(myActivitiesRefreshFailureProvider)).toBeNull();
+    (await backend.call('/me/activities', 1)).reply(grouped(['fresh']));
+    await until(() => platform.preferences.getString('json_snap_my_activities_u_demo')!.includes('fresh'));
+    expect(store.get(myActivitiesRefreshFailureProvider)).toBeNull();
     unsub();
   });
 

@@ -1,4 +1,5 @@
 import { atom, type Atom, type Getter } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { cacheFirstApiResult } from '@/core/cache/cache_first_in_place';
 import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
@@ -66,8 +67,12 @@ function withRefresh<V>(holder: Atom<V>, version: ReturnType<typeof atom<number>
 
 const groupedVersion = atom(0);
 const groupedLater = atom<Built<MyActivitiesGrouped> | null>(null);
+/** The failed refresh behind the cached list a build shows. */
+const groupedRefreshFailure = atom<Built<MyActivitiesGrouped> | null>(null);
 
-const groupedLoad = atom<Promise<Built<MyActivitiesGrouped>>, [Built<MyActivitiesGrouped>], void>(
+type GroupedNews = Built<MyActivitiesGrouped> & { readonly refreshFailed?: true };
+
+const groupedLoad = atom<Promise<Built<MyActivitiesGrouped>>, [GroupedNews], void>(
   async (get, { signal, setSelf }) => {
     get(groupedVersion);
     get(apiAuthTokenProvider);
@@ -111,11 +116,25 @@ const groupedLoad = atom<Promise<Built<MyActivitiesGrouped>>, [Built<MyActivitie
       emit: (later) => {
         if (alive()) setSelf({ build, result: later });
       },
+      refreshFailed: (failure) => {
+        if (alive()) setSelf({ build, result: failure, refreshFailed: true });
+      },
     });
     return { build, result };
   },
-  (_get, set, later: Built<MyActivitiesGrouped>) => set(groupedLater, later),
+  (_get, set, news: GroupedNews) => set(news.refreshFailed ? groupedRefreshFailure : groupedLater, { build: news.build, result: news.result }),
 );
+const groupedLoaded = unwrap(groupedLoad, () => null);
+
+/**
+ * The failure of the refresh behind the cached list on screen, or null: the list stays, and the
+ * page says it could not be refreshed.
+ */
+export const myActivitiesRefreshFailureProvider = atom((get): ApiResult<MyActivitiesGrouped> | null => {
+  const failed = get(groupedRefreshFailure);
+  const loaded = get(groupedLoaded);
+  return failed && loaded && failed.build === loaded.build ? failed.result : null;
+});
 
 /** The user's grouped listings as an [ApiResult]; app-wide, kept for the run of the app. */
 export const myActivitiesProvider = withRefresh(
