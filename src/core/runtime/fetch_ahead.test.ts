@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheHintedFiles, FETCH_AHEAD_AT_ONCE } from './fetch_ahead';
+import { cacheHintedFiles } from './fetch_ahead';
 import { holdIdleQueueFor, INPUT_HOLD_MS, resetIdleQueueForTests } from './idle_queue';
 
 afterEach(() => {
@@ -57,33 +57,27 @@ describe("the hinted files fetched into the cache", () => {
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/c.js']));
   });
 
-  it('over HTTP/1.1 goes on to the next element without waiting for the first, yet still after what a tap asked for', async () => {
-    const answers: (() => void)[] = [];
-    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
+  it('over HTTP/1.1 asks for the next element at once, behind the first, yet still after what a tap asked for', async () => {
+    const fetched = vi.fn((_url: string) => new Promise<Response>(() => undefined));
     vi.stubGlobal('fetch', fetched);
     vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) => (type === 'navigation' ? [{ nextHopProtocol: 'http/1.1' } as unknown as PerformanceEntry] : []));
     const tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`, fetched);
     tapped();
-    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js']));
-    // b.js still on its way: the next element's file follows the first one in.
-    answers[0]!();
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js', '/assets/c.js']));
   });
 
-  it(`keeps at most ${FETCH_AHEAD_AT_ONCE} on their way, and starts none while the person taps`, async () => {
+  it("holds the next element's files while the person taps", async () => {
     const answers: (() => void)[] = [];
     const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
     vi.stubGlobal('fetch', fetched);
-    document.head.innerHTML = `<meta name="code" content="/assets/a.js /assets/b.js /assets/c.js /assets/d.js">`;
+    document.head.innerHTML = `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/b.js">`;
     void cacheHintedFiles('code');
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(FETCH_AHEAD_AT_ONCE));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fetched).toHaveBeenCalledTimes(FETCH_AHEAD_AT_ONCE);
-    // A touch: the next file waits until the page has been left alone for a while.
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    // A touch: the next element waits until the page has been left alone for a while.
     window.dispatchEvent(new Event('pointerdown'));
     const touchedAt = performance.now();
     answers[0]!();
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(FETCH_AHEAD_AT_ONCE + 1), { timeout: 2_000 });
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(2), { timeout: 2_000 });
     expect(performance.now() - touchedAt).toBeGreaterThanOrEqual(INPUT_HOLD_MS - 5);
   });
 

@@ -1,8 +1,5 @@
 import { whenUserIdle } from './idle_queue';
 
-/** How many files fetched ahead are on their way at once: the rest of a host's connections stay free for a tap. */
-export const FETCH_AHEAD_AT_ONCE = 2;
-
 /**
  * Fetching code a later tap needs into the HTTP cache while the network is free: a build names
  * those files in the page's meta elements. Loaded on its own (a start that caches nothing ahead
@@ -11,37 +8,31 @@ export const FETCH_AHEAD_AT_ONCE = 2;
 
 /**
  * Fetches the files the page's meta elements [hint] name (each in content, space-separated) into
- * the HTTP cache, neither run nor parsed, in their order: the first element's first (the tab a
- * person taps first), and over HTTP/2 the next element's only once they are in. Over HTTP/1.1 the
- * browser sends a host's requests a few at a time in the order they were made, so there the next
- * element's follow at once: waiting for the first element's last file would leave a connection
- * idle for a round trip. Only [FETCH_AHEAD_AT_ONCE] are on their way at a time, and each starts
- * only while the person is idle and nothing a tap asked for is on its way (`whenUserIdle`): a tap
- * in the first seconds finds free connections for its own code and reads, which go ahead of every
- * file fetched ahead still to start. At the browser's usual priority: a low one is held back behind
- * every other request of a busy start, past the taps it is for. Settles once all are in (or failed).
+ * the HTTP cache, neither run nor parsed: one element's files together, and the next element's
+ * once they are in, so the first element's (the tab a person taps first) share the network with
+ * no later one's. Over HTTP/1.1 the browser already sends them in that order, a few at a time, so
+ * there the next element's are asked for at once, queued behind the first's: waiting for the first
+ * element's last file would leave the connections idle for a round trip and put the next element
+ * behind everything a start asked for meanwhile. At the browser's usual priority: a low one is
+ * held back behind every other request of a busy start, past the taps it is for. Each element's
+ * files wait until the person has left the page alone for a moment and what a tap asked for is in
+ * (`whenUserIdle`), so a tap's own code and reads never queue behind a later tab's files. Settles
+ * once all are in (or failed).
  */
 export async function cacheHintedFiles(hint: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
   const sentInOrder = sentInOrderAFewAtATime();
-  const onTheirWay = new Set<Promise<unknown>>();
-  const all: Promise<unknown>[] = [];
+  const fetching: Promise<unknown>[] = [];
   for (const meta of document.querySelectorAll(`meta[name="${hint}"]`)) {
     const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
-    const element: Promise<unknown>[] = [];
-    for (const file of files) {
-      while (onTheirWay.size >= FETCH_AHEAD_AT_ONCE) await Promise.race(onTheirWay);
-      await whenUserIdle();
-      // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
-      const one = fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined);
-      onTheirWay.add(one);
-      void one.then(() => onTheirWay.delete(one));
-      element.push(one);
-      all.push(one);
-    }
-    if (!sentInOrder) await Promise.all(element);
+    // What a tap asked for (its screen's code) goes first; the next element's files follow it.
+    await whenUserIdle();
+    // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
+    const all = Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
+    fetching.push(all);
+    if (!sentInOrder) await all;
   }
-  await Promise.all(all);
+  await Promise.all(fetching);
 }
 
 /**
