@@ -732,9 +732,19 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // The drawn map: a canvas is never an LCP candidate, so the map view's content is drawn at the
     // first frame that has its pins seen (on a ready map, no veil over it) and every map tile the
     // view asked for until the network was quiet in. The same rule for the app and the bare map page.
-    const tileEnds = sent
-      .filter((r) => /\/(tiles|map-assets\/vector)\//.test(r.url()) && requestTimes.get(r) <= quietAt)
-      .map((r) => (r.timing().responseEnd > 0 ? r.timing().startTime + r.timing().responseEnd - timeOrigin : null));
+    // The map engine fetches its tiles in its workers, which the page's request events do not
+    // see: each worker's own resource timings give them (and the page's, the first tiles it asks
+    // for itself), ended on the epoch clock.
+    const tilesOf = () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(tiles|map-assets\/vector)\//.test(e.name))
+        .map((e) => ({ end: e.responseEnd > 0 ? performance.timeOrigin + e.responseEnd : null, start: performance.timeOrigin + e.startTime }));
+    const tileTimings = [
+      ...(await page.evaluate(tilesOf)),
+      ...(await Promise.all(page.workers().map((w) => w.evaluate(tilesOf).catch(() => [])))).flat(),
+    ].filter((t) => t.start - timeOrigin <= quietAt);
+    const tileEnds = tileTimings.map((t) => (t.end === null ? null : t.end - timeOrigin));
     const mapDrawn = listView || probe.firstCardSeen === null || tileEnds.length === 0 || tileEnds.includes(null) ? null : Math.max(probe.firstCardSeen, ...tileEnds);
     if (flag('--verbose')) console.info(`    ${tileEnds.length} map tiles until quiet; the drawn map at ${mapDrawn?.toFixed(0) ?? '—'} ms`);
     let jsGzip = 0;
