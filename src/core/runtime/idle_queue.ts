@@ -207,8 +207,8 @@ export async function afterAskedWork(): Promise<void> {
 
 /**
  * Settles once the person has left the page alone for INPUT_HOLD_MS and nothing they asked for is
- * on its way: for work ahead of need outside the line (code fetched into the cache a file at a
- * time), which must neither share the network with a tap's own nor start in the middle of taps.
+ * on its way: for work ahead of need outside the line (the tabs' files fetched into the cache),
+ * which must neither share the network with a tap's own nor start in the middle of taps.
  */
 export async function whenUserIdle(): Promise<void> {
   listen();
