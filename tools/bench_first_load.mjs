@@ -26,10 +26,23 @@
 // shown) and a list card tapped 300 ms after the first list card is seen, alone: the detail opened
 // while the start's warm-ups still run (with `--against DIR`, interleaved with a second build;
 // with --verbose, the requests and long tasks around the press, as for the early tabs).
-// `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
-// (with `--against DIR`, interleaved with a second build; with --verbose, when each press came after the card, the requests open at it and those sent until
+// `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone,
+// the bare app's in the same runs (with `--against DIR`, interleaved with a second build; with
+// --verbose, when each press came after the card, the requests open at it and those sent until
 // its content, each with the browser's priority for it and when it was sent and done, in ms after
-// the press, and the long tasks meanwhile).
+// the press, and the long tasks and long animation frames meanwhile, with their costliest scripts).
+// The early taps are touches sent through the browser's input protocol (CDP Input.dispatchTouchEvent)
+// at their times: Messages 300 ms after the pin is seen on the drawn map, Profile 300 ms after
+// Messages' content, Explore 300 ms after Profile's; no actionability waits, nothing asked of the
+// page first (its probe reports the pin, the tabs' places and each press through a binding). Each
+// is timed from its touch to its content's frame, with the delay until the page ran its handlers.
+// The map view's content LCP is the drawn map: a canvas is never an LCP candidate, so it is the
+// first frame with the pins seen and every map tile the view asked for until the network was quiet
+// in (the engine's workers' own resource timings included), the same rule for the app and the bare
+// map page. Every load also reports all the JS fetched until the network is quiet (brotli).
+// Ports: each build's double listens at its port + `--double-offset N` (PYLO_DOUBLE_OFFSET; 1000 by
+// default); a build given to `--against` must be made for its port's double. docs/benches.md has
+// the one-line commands and the figures.
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -157,6 +170,23 @@ function pageProbe({ cardSelector, tabs }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The long frames with the scripts that ran in them (file and what invoked it), for the early
+  // taps' account of what the main thread was doing around a press.
+  probe.longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const scripts = (e.scripts ?? [])
+          .filter((x) => x.duration >= 20)
+          .sort((a, b) => b.duration - a.duration)
+          .slice(0, 3)
+          .map((x) => `${String(x.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '.js') || '?'} ${x.invokerType}:${String(x.invoker).slice(0, 40)} ${Math.round(x.duration)}`);
+        probe.longFrames.push({ start: e.startTime, duration: e.duration, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // a browser without long-animation-frame timings
+  }
   const check = () => {
     if (probe.firstCard !== null || !document.querySelector(cardSelector)) return;
     probe.firstCard = -1;
@@ -329,13 +359,14 @@ async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
   const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
   // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
   // the target to be stable and hit first, which on a busy page takes a while of its own.
-  const { down, sinceCard, tasks } = await page.evaluate(([t, at]) => {
+  const { down, sinceCard, tasks, frames } = await page.evaluate(([t, at]) => {
     const start = at === null ? window.__benchNavStart : at - performance.timeOrigin;
     return {
       down: performance.timeOrigin + start,
       sinceCard: start - window.__bench.firstCardSeen,
       // The main thread's long tasks until the content showed (start after the press + length).
       tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
+      frames: window.__bench.longFrames.filter((x) => x.start + x.duration > start && x.start < start + t && x.duration >= 100).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)} [${x.scripts.join('; ')}]`),
     };
   }, [took, pressedAt]);
   const at = (ms) => Math.round(ms - down);
@@ -343,6 +374,7 @@ async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
   const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
   const end = (x) => (x.to === null ? '…' : at(x.to));
   console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
+  console.info(`      long frames of 100 ms or more until its content, with their costliest scripts: ${frames.join(' | ') || 'none'}`);
   console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
   console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
 }
