@@ -35,9 +35,16 @@ export const QUIET_PREFS = {
 };
 
 /**
- * The common command line: `--runs N`, `--port P` (the app; the double at P+1000), `--out DIR`
- * (the builds) and `--skip-build`, beside each bench's own flags.
+ * The common command line: `--runs N`, `--port P` (the app; the double at P + `--double-offset`,
+ * 1000 by default), `--out DIR` (the builds) and `--skip-build`, beside each bench's own flags.
  */
+/** The double's port for a build served at [port]: `--double-offset N` (or PYLO_DOUBLE_OFFSET) above it, 1000 by default. */
+export function doubleOf(port) {
+  const args = process.argv.slice(2);
+  const i = args.indexOf('--double-offset');
+  return port + Number(i >= 0 ? args[i + 1] : (process.env.PYLO_DOUBLE_OFFSET ?? '1000'));
+}
+
 export async function benchOptions(defaultRuns, tmpPrefix) {
   const args = process.argv.slice(2);
   const flag = (name) => args.includes(name);
@@ -52,7 +59,7 @@ export async function benchOptions(defaultRuns, tmpPrefix) {
     option,
     runs: Number(option('--runs', String(defaultRuns))),
     port,
-    doublePort: port + 1000,
+    doublePort: doubleOf(port),
     out,
     appDist: join(out, 'app'),
     bareDist: join(out, 'bare'),
@@ -256,4 +263,39 @@ export async function tapWhenOnTop(page, testId) {
   const at = await shown.jsonValue();
   await page.touchscreen.tap(at.x, at.y);
   return at;
+}
+
+/** How long a finger stays on the glass in a tap. */
+const TAP_HOLD_MS = 60;
+
+/**
+ * Touches the page at ([x], [y]) at the epoch time [atMs] (now when it has passed), as a finger
+ * does: the touch goes in through the browser's input protocol the moment it is due, with no wait
+ * for the page to answer first (no actionability checks, which a busy main thread stretches), and
+ * is lifted [TAP_HOLD_MS] later whether or not the page has taken the touch yet. Gives the epoch
+ * time the touch went in.
+ */
+export async function touchAt(cdp, x, y, atMs = Date.now()) {
+  const wait = atMs - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const sentAt = Date.now();
+  const point = [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
+  const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await Promise.all([down, up]);
+  return sentAt;
+}
+
+/** The middle of the element [selector] (the page's own answer; null when it is not there). */
+export async function middleOf(page, selector, nth = 0) {
+  return page.evaluate(
+    ([s, i]) => {
+      const el = document.querySelectorAll(s)[i];
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    [selector, nth],
+  );
 }

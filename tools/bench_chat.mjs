@@ -2,7 +2,7 @@
 //
 //   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
-//                                [--press-after MS] [--fast-network]
+//                                [--press-after MS] [--fast-network] [--against DIR --against-port R] [--double-offset N]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -19,10 +19,20 @@
 // the page down: read their shares, not the frame rates); --unminified builds the app without
 // minifying so functions keep their names. --phases picks what is measured (all three by
 // default; "loaded" alone still loads the whole history first); --app-only leaves the bare app out.
-// --press-after MS waits that long between the inbox row showing and the first tap, as a person
-// reading the inbox would (0 by default: the tap comes as soon as the row shows). Once the inbox
-// is in, the network is throttled as the first-load benchmark's (slow 4G, cold cache) unless
-// --fast-network is given; an open counts once the frame with the newest message is painted.
+// The first open is a cold one: once the chat is seeded, the inbox loads in a new page throttled
+// from its first request (slow 4G as the first-load benchmark's, a cold HTTP cache, the 4x CPU;
+// --fast-network leaves the network alone) and its row is touched the moment it is drawn, through
+// the browser's input protocol (no wait for the page to answer first); the open is timed from that
+// touch until the frame with the newest message is painted, and the delay until the page could
+// run the touch's handlers is given beside it. --press-after MS touches the row that long after it
+// was drawn instead, as a person reading the inbox would (3000 for the "inbox shown 3 s" row).
+// --against DIR --against-port R opens a second build of the app (such as main's, built for this
+// run's double: `source tools/double_build_env.sh <P + offset> && npx vite build --outDir DIR`) in
+// the same runs, interleaved with this one and the bare app.
+//
+// The two rows of the open, as the lead reruns them (one command each; main's build in /tmp/base):
+//   npx tsx tools/bench_chat.mjs --sizes 50 --phases open --runs 5 --against /tmp/base --against-port 4302
+//   npx tsx tools/bench_chat.mjs --sizes 50 --phases open --runs 5 --against /tmp/base --against-port 4302 --press-after 3000
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
@@ -31,7 +41,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { traceOpen } from './chat_open_trace.mjs';
 import { printProfileSummary, printTraceSummary, RENDERING_CATEGORIES, summariseTrace } from './trace_summary.mjs';
-import { CPU_RATE, DEMO, QUIET_PREFS, SLOW_4G, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
+import { CPU_RATE, DEMO, QUIET_PREFS, SLOW_4G, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle, touchAt } from './bench_browser.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
 const TRACE = flag('--trace-scroll');
@@ -44,6 +54,11 @@ let traces = 0;
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
 // The bare app's port; the next one up from the app's by default.
 const BARE_PORT = Number(option('--bare-port', String(BASE_PORT + 1)));
+// `--against DIR --against-port R`: a second build of the app (such as main's), made for this run's
+// double (`source tools/double_build_env.sh <P + offset> && npx vite build --outDir DIR`), opened in
+// the same runs, one load after the other.
+const AGAINST = option('--against', null);
+const AGAINST_PORT = Number(option('--against-port', String(BASE_PORT + 2)));
 const DANA = DEMO;
 const HANNA = 'u_host';
 const CONVERSATION = 'conv_bench_chat';
@@ -96,10 +111,31 @@ async function seedChat(double, n) {
 }
 
 /** Runs in the page before its scripts: the last input's time, long tasks, and when a text shows. */
-function pageProbe() {
-  const probe = { input: null, longTasks: [], shownAt: null, wanted: null };
+function pageProbe({ wanted, row }) {
+  const probe = { input: null, handledAt: null, longTasks: [], shownAt: null, wanted, rowAt: null };
   window.__chatBench = probe;
-  addEventListener('pointerdown', (e) => (probe.input = e.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      probe.input = e.timeStamp;
+      probe.handledAt = performance.now();
+    },
+    { capture: true },
+  );
+  // The first open is timed from its touch, which the bench sends the moment the inbox's first row
+  // is drawn (or a set time after): the page tells it through its binding, so nothing is asked of
+  // the page before the touch.
+  const lookForRow = () => {
+    const el = row && document.querySelector(row);
+    const r = el?.getBoundingClientRect();
+    if (r && r.width > 0 && r.top < innerHeight && r.bottom > 0) {
+      setTimeout(() => {
+        probe.rowAt = performance.now();
+        window.__chatBenchRow?.({ x: r.left + r.width / 2, y: r.top + r.height / 2, at: performance.timeOrigin + probe.rowAt });
+      }, 0);
+    } else if (row) requestAnimationFrame(lookForRow);
+  };
+  requestAnimationFrame(lookForRow);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -109,7 +145,12 @@ function pageProbe() {
       if ((el.textContent ?? '').includes(probe.wanted.text)) {
         // Shown once the frame that draws it is painted, not at the change of the tree.
         probe.shownAt = -1;
-        requestAnimationFrame(() => setTimeout(() => (probe.shownAt = performance.now()), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            probe.shownAt = performance.now();
+            window.__chatBenchShown?.(performance.timeOrigin + probe.shownAt);
+          }, 0),
+        );
         return;
       }
     }
@@ -188,15 +229,45 @@ const tracedOpen = (browser, page, open) => (TRACE_DIR ? traceOpen(browser, page
 
 async function newPhone(browser) {
   const phone = await phoneContext(browser);
-  await phone.page.addInitScript(pageProbe);
+  await phone.page.addInitScript(pageProbe, { wanted: null, row: null });
   return phone;
+}
+
+/**
+ * Loads [url] in a new page of [context], throttled from its first request (slow 4G, a cold
+ * HTTP cache, the 4x CPU), and touches the first [row] through the browser's input protocol the
+ * moment it is drawn (or [PRESS_AFTER] ms later), with no wait for the page to answer first. Gives
+ * the page and the open: the touch until the frame with [text] in [selector] is painted, and
+ * how long after the touch the page could take it.
+ */
+async function coldOpen(context, url, row, selector, text) {
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, { wanted: { selector, text }, row });
+  let rowShown;
+  const rowSeen = new Promise((resolve) => (rowShown = resolve));
+  let opened;
+  const shown = new Promise((resolve) => (opened = resolve));
+  await page.exposeFunction('__chatBenchRow', (at) => rowShown(at));
+  await page.exposeFunction('__chatBenchShown', (at) => opened(at));
+  const cdp = await throttle(context, page, NETWORK);
+  await page.goto(url, { waitUntil: 'commit' });
+  const place = await Promise.race([rowSeen, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]);
+  if (!place) throw new Error('the inbox showed no row');
+  const sentAt = await touchAt(cdp, place.x, place.y, place.at + PRESS_AFTER);
+  const shownAt = await Promise.race([shown, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]);
+  if (shownAt === null) throw new Error('the chat never showed its newest message');
+  const handled = await page.evaluate(() => performance.timeOrigin + window.__chatBench.handledAt);
+  const pressedAt = Math.max(sentAt, place.at + PRESS_AFTER);
+  return { page, open: shownAt - pressedAt, openDelay: handled - pressedAt };
 }
 
 async function measureApp(double, origin, n) {
   const browser = await launchBrowser();
   try {
     double.state.reset();
-    const { context, page } = await newPhone(browser);
+    const phone = await newPhone(browser);
+    const { context } = phone;
+    let { page } = phone;
     await seedPrefs(page, origin, QUIET_PREFS);
     await signIn(page, origin, DANA);
     // The inbox makes sure this phone's chat key is registered; the chat is sealed for it.
@@ -212,13 +283,13 @@ async function measureApp(double, origin, n) {
       await page.waitForTimeout(200);
     }
     await seedChat(double, n);
-    await page.reload();
+    // The measured load: a new page of this phone, throttled from its first request, the chat
+    // touched from the cold inbox as soon as its row is drawn.
+    await page.close();
+    const opened = await coldOpen(context, `${origin}/messages`, '[data-testid="inbox-row"]', '[data-testid="chat-message-text"]', text(n));
+    page = opened.page;
     const row = page.getByTestId('inbox-row').first();
-    await row.waitFor({ timeout: 60_000 });
-    await throttle(context, page, NETWORK);
-    if (PRESS_AFTER > 0) await page.waitForTimeout(PRESS_AFTER);
-    const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
-    result.open = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
+    const result = { open: opened.open, openDelay: opened.openDelay, again: null, scrollUp: null, scrollLoaded: null };
     await page.waitForTimeout(1500);
     if (PHASES.has('open')) {
       await page.goBack();
@@ -273,13 +344,12 @@ async function traced(browser, page, label, fn) {
 async function measureBare(origin, n) {
   const browser = await launchBrowser();
   try {
-    const { context, page } = await newPhone(browser);
-    await page.goto(`${origin}/mine?n=${n}`);
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
+    const opened = await coldOpen(context, `${origin}/mine?n=${n}`, 'a[href^="/chat"]', '[data-testid="chat-message-text"]', text(n));
+    const { page } = opened;
     const link = page.getByRole('link', { name: 'Chat' });
-    await link.waitFor();
-    await throttle(context, page, NETWORK);
-    const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
-    result.open = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
+    const result = { open: opened.open, openDelay: opened.openDelay, again: null, scrollUp: null, scrollLoaded: null };
+    await page.waitForTimeout(1500);
     await page.goBack();
     await link.waitFor();
     result.again = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
@@ -293,41 +363,47 @@ async function measureBare(origin, n) {
   }
 }
 
-async function series(label, fn) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    try {
-      const r = await fn();
-      console.info(`  ${label} #${i + 1}: ${JSON.stringify(r)}`);
-      runs.push(r);
-    } catch (error) {
-      console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
-    }
-  }
+/** The medians of [runs], or null when none completed. */
+function summarise(runs) {
   if (runs.length === 0) return null;
   const pick = (f) => median(runs.map(f));
   const scroll = (k) =>
     runs.some((r) => r[k])
       ? { fps: pick((r) => r[k]?.fps), medianFrame: pick((r) => r[k]?.medianFrame), longestTask: pick((r) => r[k]?.longestTask), seconds: pick((r) => r[k]?.seconds) }
       : null;
-  return { open: pick((r) => r.open), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
+  return { open: pick((r) => r.open), openDelay: pick((r) => r.openDelay), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
 }
 
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, minify: !flag('--unminified') });
-const double = await startBackendDouble({ port: doublePort, allowedOrigins: [`http://127.0.0.1:${BASE_PORT}`] });
+const origins = [`http://127.0.0.1:${BASE_PORT}`, ...(AGAINST ? [`http://127.0.0.1:${AGAINST_PORT}`] : [])];
+const double = await startBackendDouble({ port: doublePort, allowedOrigins: origins });
 const app = await serveStatic(APP_DIST, BASE_PORT);
 const bare = await serveStatic(BARE_DIST, BARE_PORT);
+const against = AGAINST ? await serveStatic(AGAINST, AGAINST_PORT) : null;
 const results = {};
 try {
   for (const n of SIZES) {
     console.info(`== ${n} messages`);
-    results[n] = {
-      app: await series(`app, ${n}`, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)),
-      bare: flag('--app-only') ? null : await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)),
+    // Interleaved: in each run the app, the other build and the bare app load one after the other.
+    const runs = { app: [], against: [], bare: [] };
+    const once = async (label, list, fn, i) => {
+      try {
+        const r = await fn();
+        console.info(`  ${label}, ${n} #${i + 1}: ${JSON.stringify(r)}`);
+        list.push(r);
+      } catch (error) {
+        console.info(`  ${label}, ${n} #${i + 1}: failed (${String(error).split('\n')[0]})`);
+      }
     };
+    for (let i = 0; i < RUNS; i += 1) {
+      await once('app', runs.app, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n), i);
+      if (AGAINST) await once('other build', runs.against, () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n), i);
+      if (!flag('--app-only')) await once('bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n), i);
+    }
+    results[n] = { app: summarise(runs.app), against: AGAINST ? summarise(runs.against) : null, bare: summarise(runs.bare) };
   }
 } finally {
-  await Promise.allSettled([double.close(), app.close?.(), bare.close?.()]);
+  await Promise.allSettled([double.close(), app.close?.(), bare.close?.(), against?.close?.()]);
 }
 
 const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
@@ -337,7 +413,10 @@ for (const n of SIZES) {
   const r = results[n];
   if (!r?.app) continue;
   const b = r.bare ?? {};
-  rows.push([`open a chat of ${n}, tap → newest text (first / again)`, `${ms(r.app.open)} / ${ms(r.app.again)}`, `${ms(b.open)} / ${ms(b.again)}`, ratio(r.app.open, b.open), n <= 50 ? '≤ 300 ms' : '≤ 500 ms']);
+  const first = PRESS_AFTER > 0 ? `the inbox shown ${PRESS_AFTER} ms` : 'the inbox cold, tapped as its row shows';
+  rows.push([`open a chat of ${n} (${first}), touch → newest text (first / again)`, `${ms(r.app.open)} / ${ms(r.app.again)}`, `${ms(b.open)} / ${ms(b.again)}`, ratio(r.app.open, b.open), PRESS_AFTER >= 3000 ? (n <= 50 ? '≤ 300 ms' : '≤ 500 ms') : '≤ 1.3x the bare app']);
+  rows.push(['  of which the touch waited for the page to take it', ms(r.app.openDelay), ms(b.openDelay), '', '']);
+  if (r.against) rows.push([`  the other build (${AGAINST}), same runs: first / again / waited`, `${ms(r.against.open)} / ${ms(r.against.again)} / ${ms(r.against.openDelay)}`, '', ratio(r.against.open, b.open), '']);
   if (r.app.scrollUp) rows.push([`scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`, frames(r.app.scrollUp), frames(b.scrollUp), ratio(b.scrollUp?.fps, r.app.scrollUp.fps), '≥ 45 fps']);
   if (r.app.scrollLoaded) rows.push([`scroll the loaded chat of ${n}`, frames(r.app.scrollLoaded), frames(b.scrollLoaded), ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps), '≥ 50 fps, no task over 50 ms']);
 }

@@ -26,10 +26,23 @@
 // shown) and a list card tapped 300 ms after the first list card is seen, alone: the detail opened
 // while the start's warm-ups still run (with `--against DIR`, interleaved with a second build;
 // with --verbose, the requests and long tasks around the press, as for the early tabs).
-// `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
-// (with `--against DIR`, interleaved with a second build; with --verbose, when each press came after the card, the requests open at it and those sent until
+// `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone,
+// the bare app's in the same runs (with `--against DIR`, interleaved with a second build; with
+// --verbose, when each press came after the card, the requests open at it and those sent until
 // its content, each with the browser's priority for it and when it was sent and done, in ms after
-// the press, and the long tasks meanwhile).
+// the press, and the long tasks and long animation frames meanwhile, with their costliest scripts).
+// The early taps are touches sent through the browser's input protocol (CDP Input.dispatchTouchEvent)
+// at their times: Messages 300 ms after the pin is seen on the drawn map, Profile 300 ms after
+// Messages' content, Explore 300 ms after Profile's; no actionability waits, nothing asked of the
+// page first (its probe reports the pin, the tabs' places and each press through a binding). Each
+// is timed from its touch to its content's frame, with the delay until the page ran its handlers.
+// The map view's content LCP is the drawn map: a canvas is never an LCP candidate, so it is the
+// first frame with the pins seen and every map tile the view asked for until the network was quiet
+// in (the engine's workers' own resource timings included), the same rule for the app and the bare
+// map page. Every load also reports all the JS fetched until the network is quiet (brotli).
+// Ports: each build's double listens at its port + `--double-offset N` (PYLO_DOUBLE_OFFSET; 1000 by
+// default); a build given to `--against` must be made for its port's double. docs/benches.md has
+// the one-line commands and the figures.
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -42,10 +55,10 @@
 // in a new page after signing in. With --signed-in, the app and the bare app also load once more
 // per run for the tabs tapped 300 ms after the card is seen (Messages, Profile, Explore), and once
 // more for a list card tapped 300 ms after the list's first card is seen (the list as the view).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, staticOrigin, HTTP2, tapWhenOnTop, throttle } from './bench_browser.mjs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, staticOrigin, HTTP2, tapWhenOnTop, throttle, touchAt, doubleOf } from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
@@ -59,9 +72,47 @@ const CARD_SELECTOR = [
 
 const NAV_KEYS = ['detailFirst', 'detailReadSent', 'detailReadAnswered', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
-function pageProbe(cardSelector) {
-  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, cardImage: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
+function pageProbe({ cardSelector, tabs }) {
+  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, cardImage: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [], presses: {} };
   window.__bench = probe;
+  // The early taps: each tab's press (which element, and the content that answers it), watched from
+  // the page's first script on, so nothing is asked of the page around a press. On a press, when its
+  // handlers could first run and when its content was drawn go to the bench at once (through its
+  // binding, `__benchSignal`), so the next press is due from the moment it was drawn.
+  const signal = (...args) => window.__benchSignal?.(...args);
+  const pressed = (target, { press, nth }) => {
+    const el = document.querySelectorAll(press)[nth];
+    return Boolean(el && target instanceof Node && el.contains(target));
+  };
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      const tab = (tabs ?? []).find((t) => pressed(e.target, t));
+      if (!tab) return;
+      const entry = { handledAt: performance.now(), shownAt: null };
+      probe.presses[tab.name] = entry;
+      signal('handled', tab.name, performance.timeOrigin + entry.handledAt);
+      const check = () => {
+        const el = document.querySelector(tab.content);
+        if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
+          requestAnimationFrame(() => {
+            entry.shownAt = performance.now();
+            signal('shown', tab.name, performance.timeOrigin + entry.shownAt);
+          });
+        } else if (performance.now() - entry.handledAt < 30_000) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true },
+  );
+  // Where each tab is, read in the page when the first card is seen.
+  const tabPlaces = () =>
+    Object.fromEntries(
+      (tabs ?? []).map(({ name, press, nth }) => {
+        const r = document.querySelectorAll(press)[nth]?.getBoundingClientRect();
+        return [name, r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null];
+      }),
+    );
   // Room for every request of the load and of the steps after it (the detail's read is looked up).
   performance.setResourceTimingBufferSize(10_000);
   // The launch picture (the page's own splash, kept over the first screen) is not content: the
@@ -119,6 +170,23 @@ function pageProbe(cardSelector) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The long frames with the scripts that ran in them (file and what invoked it), for the early
+  // taps' account of what the main thread was doing around a press.
+  probe.longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const scripts = (e.scripts ?? [])
+          .filter((x) => x.duration >= 20)
+          .sort((a, b) => b.duration - a.duration)
+          .slice(0, 3)
+          .map((x) => `${String(x.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '.js') || '?'} ${x.invokerType}:${String(x.invoker).slice(0, 40)} ${Math.round(x.duration)}`);
+        probe.longFrames.push({ start: e.startTime, duration: e.duration, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // a browser without long-animation-frame timings
+  }
   const check = () => {
     if (probe.firstCard !== null || !document.querySelector(cardSelector)) return;
     probe.firstCard = -1;
@@ -165,7 +233,11 @@ function pageProbe(cardSelector) {
     return false;
   };
   const look = () => {
-    if (seen()) setTimeout(() => (probe.firstCardSeen = performance.now()), 0);
+    if (seen())
+      setTimeout(() => {
+        probe.firstCardSeen = performance.now();
+        signal('seen', tabPlaces(), performance.timeOrigin + probe.firstCardSeen);
+      }, 0);
     else if (performance.now() < 60_000) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -247,6 +319,8 @@ function tabSwitcher(page, bare) {
 }
 
 const EARLY_KEYS = ['earlyMessages', 'earlyProfile', 'earlyExplore'];
+/** For each early tap, how long after its touch went in the page could run its handlers. */
+const EARLY_DELAY_KEYS = EARLY_KEYS.map((k) => `${k}Delay`);
 /** How long after the card is seen the early tab taps start. */
 const EARLY_AFTER_MS = 300;
 /**
@@ -279,40 +353,103 @@ function watchRequests(page) {
  * card, the long tasks until its content, the requests open at it and those sent until its
  * content, each with the browser's priority for it.
  */
-async function accountOfPress(page, name, took, priorities, seen) {
+async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
   if (!flag('--verbose') || took === null) return;
   // On HTTP/1.1 a free connection takes the highest priority first.
   const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
   // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
   // the target to be stable and hit first, which on a busy page takes a while of its own.
-  const { down, sinceCard, tasks } = await page.evaluate((t) => {
-    const start = window.__benchNavStart;
+  const { down, sinceCard, tasks, frames } = await page.evaluate(([t, at]) => {
+    const start = at === null ? window.__benchNavStart : at - performance.timeOrigin;
     return {
       down: performance.timeOrigin + start,
       sinceCard: start - window.__bench.firstCardSeen,
       // The main thread's long tasks until the content showed (start after the press + length).
       tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
+      frames: window.__bench.longFrames.filter((x) => x.start + x.duration > start && x.start < start + t && x.duration >= 100).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)} [${x.scripts.join('; ')}]`),
     };
-  }, took);
+  }, [took, pressedAt]);
   const at = (ms) => Math.round(ms - down);
   const open = seen.filter((x) => x.from < down && (x.to === null || x.to > down));
   const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
   const end = (x) => (x.to === null ? '…' : at(x.to));
   console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
+  console.info(`      long frames of 100 ms or more until its content, with their costliest scripts: ${frames.join(' | ') || 'none'}`);
   console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
   console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
 }
 
-async function earlyTabRows(page, bare, priorities, seen) {
-  const switchTo = tabSwitcher(page, bare);
-  const go = async (name, settleMs) => {
-    const took = await switchTo(name, settleMs);
-    await accountOfPress(page, name, took, priorities, seen);
-    return took;
+/**
+ * The tabs of the early taps: what is pressed (the `nth` match of `press`) and the content that
+ * answers it, in the app and in the bare app.
+ */
+const earlyTabs = (bare) =>
+  bare
+    ? [
+        { name: 'messages', press: 'nav a[href="/messages"]', nth: 0, content: '[data-bench-messages]' },
+        { name: 'profile', press: 'nav a[href="/me"]', nth: 0, content: '[data-bench-profile]' },
+        { name: 'explore', press: 'nav a[href="/"]', nth: 0, content: '[data-bench-card]' },
+      ]
+    : [
+        { name: 'messages', press: '[data-testid="shell-bottom-bar"] button', nth: 2, content: '[data-testid="messages-page"]' },
+        { name: 'profile', press: '[data-testid="shell-bottom-bar"] button', nth: 3, content: '[data-testid="profile-page"]' },
+        { name: 'explore', press: '[data-testid="shell-bottom-bar"] button', nth: 0, content: '[data-testid="backend-explore-body"]' },
+      ];
+
+/** What the page's probe tells the bench as it happens (`__benchSignal`): each kind and name's first value and time. */
+function pageSignals() {
+  const got = new Map();
+  const waiting = new Map();
+  const key = (kind, name) => `${kind} ${name ?? ''}`;
+  return {
+    receive(kind, value, epoch) {
+      const k = key(kind, typeof value === 'string' ? value : null);
+      if (got.has(k)) return;
+      got.set(k, { value, epoch });
+      waiting.get(k)?.(got.get(k));
+    },
+    /** The signal [kind] (of [name]); null after [ms]. */
+    wait(kind, name = null, ms = 30_000) {
+      const k = key(kind, name);
+      if (got.has(k)) return Promise.resolve(got.get(k));
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        waiting.set(k, (v) => {
+          clearTimeout(timer);
+          resolve(v);
+        });
+      });
+    },
   };
-  await page.waitForTimeout(EARLY_AFTER_MS);
-  // One after the other, as a person looks around: a short look at each (300 ms).
-  return { earlyMessages: await go('messages', 300), earlyProfile: await go('profile', 300), earlyExplore: await go('explore', 300) };
+}
+
+/**
+ * Messages tapped [EARLY_AFTER_MS] after the card (the pin on the drawn map) is seen, then Profile
+ * [EARLY_AFTER_MS] after Messages' content is drawn, then Explore as long after Profile's: the first
+ * seconds of a load, while its warm-ups still run. Each touch goes in through the browser's input
+ * protocol at its time, whatever the page is doing, and is timed from that moment (the intended
+ * press) until its content's frame; beside it, how long the page took to run the press's handlers.
+ */
+async function earlyTabRows(page, cdp, signals, priorities, seen) {
+  const card = await signals.wait('seen', null, 60_000);
+  if (!card) return Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
+  const places = card.value;
+  const rows = Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
+  let due = card.epoch + EARLY_AFTER_MS;
+  for (const name of ['messages', 'profile', 'explore']) {
+    const key = `early${name[0].toUpperCase()}${name.slice(1)}`;
+    if (!places[name]) break;
+    const sentAt = await touchAt(cdp, places[name].x, places[name].y, due);
+    const intended = Math.max(due, sentAt);
+    const handled = await signals.wait('handled', name);
+    const shown = handled && (await signals.wait('shown', name));
+    if (!shown) break;
+    rows[key] = shown.epoch - intended;
+    rows[`${key}Delay`] = handled.epoch - intended;
+    await accountOfPress(page, name, intended, rows[key], priorities, seen);
+    due = shown.epoch + EARLY_AFTER_MS;
+  }
+  return rows;
 }
 
 /** The listing the detail rows open from the list (the bare app: its first card). */
@@ -331,7 +468,7 @@ async function earlyDetailRow(page, bare, priorities, seen) {
   } catch {
     took = null;
   }
-  await accountOfPress(page, 'detail', took, priorities, seen);
+  await accountOfPress(page, 'detail', null, took, priorities, seen);
   return { earlyDetail: took };
 }
 
@@ -560,7 +697,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // With --verbose, the priority the browser gave each request (the early taps name them).
     const priorities = new Map();
     if (flag('--verbose')) cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
-    await page.addInitScript(pageProbe, CARD_SELECTOR);
+    const signals = pageSignals();
+    await page.exposeFunction('__benchSignal', (kind, value, epoch) => signals.receive(kind, value, epoch));
+    await page.addInitScript(pageProbe, { cardSelector: CARD_SELECTOR, tabs: early ? earlyTabs(bare) : [] });
 
     const requests = [];
     const inflight = new Set();
@@ -581,6 +720,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // under the launch picture), as a finger does: a touch at its place, not an action that first
     // waits for the page to answer several round trips (which a busy main thread stretches by
     // seconds). When the toggle was shown, when the tap's input came and when its handlers ran.
+    // The early taps ask nothing of the page until they are done: the probe tells when the card
+    // was seen, where the tabs are and when each press was taken and answered.
+    if (early) return await earlyTabRows(page, cdp, signals, priorities, seen);
     let toggle = null;
     if (listView) {
       const at = await tapWhenOnTop(page, 'explore_map_list_toggle');
@@ -590,8 +732,6 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
-    // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
-    if (early) return await earlyTabRows(page, bare, priorities, seen);
     if (earlyDetail) return await earlyDetailRow(page, bare, priorities, seen);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
@@ -607,6 +747,38 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // it) belongs to the page before it, the sign-in's warm-ups: it is not part of this load.
     const sent = requests.filter((r) => r.timing().startTime >= timeOrigin);
     const requestTimes = new Map(sent.map((r) => [r, r.timing().startTime - timeOrigin]));
+    // Every script fetched until the network was quiet (warm-ups included), as the build serves it (brotli).
+    let quietBr = 0;
+    let quietFiles = 0;
+    const quietCounted = new Set();
+    for (const r of sent) {
+      const url = new URL(r.url());
+      if (url.origin !== origin || !url.pathname.endsWith('.js') || requestTimes.get(r) > quietAt) continue;
+      const file = url.pathname.slice(1);
+      if (quietCounted.has(file)) continue;
+      quietCounted.add(file);
+      const brFile = join(dist, `${file}.br`);
+      quietBr += existsSync(brFile) ? statSync(brFile).size : brotliCompressSync(readFileSync(join(dist, file))).length;
+      quietFiles += 1;
+    }
+    // The drawn map: a canvas is never an LCP candidate, so the map view's content is drawn at the
+    // first frame that has its pins seen (on a ready map, no veil over it) and every map tile the
+    // view asked for until the network was quiet in. The same rule for the app and the bare map page.
+    // The map engine fetches its tiles in its workers, which the page's request events do not
+    // see: each worker's own resource timings give them (and the page's, the first tiles it asks
+    // for itself), ended on the epoch clock.
+    const tilesOf = () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(tiles|map-assets\/vector)\//.test(e.name))
+        .map((e) => ({ end: e.responseEnd > 0 ? performance.timeOrigin + e.responseEnd : null, start: performance.timeOrigin + e.startTime }));
+    const tileTimings = [
+      ...(await page.evaluate(tilesOf)),
+      ...(await Promise.all(page.workers().map((w) => w.evaluate(tilesOf).catch(() => [])))).flat(),
+    ].filter((t) => t.start - timeOrigin <= quietAt);
+    const tileEnds = tileTimings.map((t) => (t.end === null ? null : t.end - timeOrigin));
+    const mapDrawn = listView || probe.firstCardSeen === null || tileEnds.length === 0 || tileEnds.includes(null) ? null : Math.max(probe.firstCardSeen, ...tileEnds);
+    if (flag('--verbose')) console.info(`    ${tileEnds.length} map tiles until quiet; the drawn map at ${mapDrawn?.toFixed(0) ?? '—'} ms`);
     let jsGzip = 0;
     let jsFiles = 0;
     let engineGzip = 0;
@@ -673,7 +845,10 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       blockingQuiet,
       blockingSeen,
       contentLcp: probe.contentLcp,
+      mapDrawn,
       cardImage: probe.cardImage,
+      quietJsKiB: quietBr / 1024,
+      quietJsFiles: quietFiles,
       jsKiB: jsGzip / 1024,
       jsFiles,
       engineKiB: engineGzip / 1024,
@@ -749,7 +924,7 @@ const discoverRows = (r) => [
 async function earlyRun(label, options, i) {
   try {
     const r = await measure({ ...options, early: true });
-    console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card: Messages ${fmtInp(r.earlyMessages)}, Profile ${fmtInp(r.earlyProfile)}, Explore ${fmtInp(r.earlyExplore)}`);
+    console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card, from the touch (the page took it after): Messages ${fmtInp(r.earlyMessages)} (${fmtInp(r.earlyMessagesDelay)}), Profile ${fmtInp(r.earlyProfile)} (${fmtInp(r.earlyProfileDelay)}), Explore ${fmtInp(r.earlyExplore)} (${fmtInp(r.earlyExploreDelay)})`);
     return r;
   } catch (error) {
     console.info(`  ${label} (early tabs) #${i + 1}: failed (${String(error).split('\n')[0]})`);
@@ -760,7 +935,7 @@ async function earlyRun(label, options, i) {
 /** The medians of early-tap loads [runs] (failed ones null), or nulls when none completed. */
 function earlyMedians(runs) {
   const done = runs.filter((r) => r !== null);
-  return Object.fromEntries(EARLY_KEYS.map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]));
+  return Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]));
 }
 
 /** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
@@ -864,8 +1039,8 @@ async function serveSecondBuild(defaultPort) {
   const dist = option('--against', null);
   if (!dist) return { dist: null, optionsFrom: () => null, stop: () => {} };
   const port = Number(option('--against-port', String(defaultPort)));
-  const stop = await serveWithDouble(dist, port + 1000, port);
-  const optionsFrom = (appOptions) => ({ ...appOptions, origin: staticOrigin(port), doubleOrigin: `http://127.0.0.1:${port + 1000}`, dist, engine: mapEngineFiles(dist) });
+  const stop = await serveWithDouble(dist, doubleOf(port), port);
+  const optionsFrom = (appOptions) => ({ ...appOptions, origin: staticOrigin(port), doubleOrigin: `http://127.0.0.1:${doubleOf(port)}`, dist, engine: mapEngineFiles(dist) });
   return { dist, optionsFrom, stop };
 }
 
@@ -874,22 +1049,29 @@ async function serveSecondBuild(defaultPort) {
  * built on the double's settings for that port as for `--map-only`), for a second build of it, the
  * two interleaved in each run for an A/B in one run; hands both series to [report], then stops.
  */
-async function interleavedSignedInSeries(runOne, report) {
+async function interleavedSignedInSeries(runOne, report, { withBare = false } = {}) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  // With [withBare], the bare app too (at `--bare-port`, BASE_PORT + 2 by default here), in the same turns.
+  const barePortHere = Number(option('--bare-port', String(BASE_PORT + 2)));
+  const stopBare = withBare ? await serveWithDouble(BARE_DIST, doubleOf(barePortHere), barePortHere) : () => {};
   try {
     const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
     const againstOptions = second.optionsFrom(appOptions);
+    const bareOptions = { origin: staticOrigin(barePortHere), dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
     const appRuns = [];
     const againstRuns = [];
+    const bareRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOne('app (signed in)', appOptions, i));
       if (againstOptions) againstRuns.push(await runOne('other build (signed in)', againstOptions, i));
+      if (withBare) bareRuns.push(await runOne('bare app', bareOptions, i));
     }
-    report(appRuns, againstOptions ? againstRuns : null);
+    report(appRuns, againstOptions ? againstRuns : null, withBare ? bareRuns : null);
   } finally {
     stop();
     second.stop();
+    stopBare();
   }
   process.exit(0);
 }
@@ -908,15 +1090,20 @@ if (EARLY_DETAIL_ONLY) {
   });
 }
 if (EARLY_TABS_ONLY) {
-  await interleavedSignedInSeries(earlyRun, (appRuns, againstRuns) => {
-    const r = earlyMedians(appRuns);
-    if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
-    const tabs = (x) => `${fmtInp(x.earlyMessages)} / ${fmtInp(x.earlyProfile)} / ${fmtInp(x.earlyExplore)}`;
-    const other = againstRuns ? [tabs(earlyMedians(againstRuns))] : [];
-    printTable(mediansTitle, signedInHeader(againstRuns !== null), [
-      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, tabs(r), ...other, '≤ 200 ms each'],
-    ]);
-  });
+  await interleavedSignedInSeries(
+    earlyRun,
+    (appRuns, againstRuns, bareRuns) => {
+      const r = earlyMedians(appRuns);
+      if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
+      const tabs = (x, keys = EARLY_KEYS) => keys.map((k) => fmtInp(x[k])).join(' / ');
+      const columns = (keys) => [tabs(r, keys), ...(againstRuns ? [tabs(earlyMedians(againstRuns), keys)] : []), tabs(earlyMedians(bareRuns), keys)];
+      printTable(mediansTitle, [...signedInHeader(againstRuns !== null).slice(0, -1), 'bare app', 'goal'], [
+        [`tabs tapped ${EARLY_AFTER_MS} ms after the card (each next one ${EARLY_AFTER_MS} ms after the last one's content), from the touch: Messages / Profile / Explore`, ...columns(EARLY_KEYS), '≤ 200 ms each'],
+        ['  of which the touch waited for the page to take it', ...columns(EARLY_DELAY_KEYS), ''],
+      ]);
+    },
+    { withBare: true },
+  );
 }
 if (SIGNED_IN_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
@@ -1003,7 +1190,7 @@ if (DISCOVER_ONLY) {
   }
   process.exit(0);
 }
-// The bare pages' port (`--bare-port Q`, their double at Q + 1000); the next one up by default.
+// The bare pages' port (`--bare-port Q`, their double at Q + the offset); the next one up by default.
 const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
 const bareOrigin = staticOrigin(barePort);
 /** The bare map page: maplibre-gl alone drawing the app's style on the same offline tiles, with the cards' pins. */
@@ -1015,7 +1202,10 @@ function mapRows(app, signedInApp, bareApp, bareMap) {
   return [
     row('first pin on the drawn map (movable, no loading veil; the bare app: its first card)', 'firstCardSeen', fmtMs, '≤ 1.3x bare map page'),
     row('total blocking time until the network is quiet', 'blockingQuiet', fmtInp, `≤ bare map page + 150 ms (${fmtInp(bareMap.blockingQuiet === null ? null : bareMap.blockingQuiet + 150)})`),
-    row('LCP of the content (largest image or text outside the launch picture)', 'contentLcp', fmtMs, '≤ 2.5 s'),
+    row('the drawn map: its pins seen and every tile the view asked for in (the same rule on both pages)', 'mapDrawn', fmtMs, '≤ 1.3x bare map page'),
+    row('LCP of the content: the drawn map (a canvas is never an LCP candidate)', 'mapDrawn', fmtMs, '≤ 2.5 s'),
+    row('  the largest image or text outside the launch picture (a banner or a caption over the map)', 'contentLcp', fmtMs, ''),
+    row('JS fetched until the network is quiet, brotli (files)', 'quietJsKiB', (v) => fmtKiB(v), ''),
   ];
 }
 const mapTable = (rows, signedInToo) =>
@@ -1028,7 +1218,7 @@ if (MAP_ONLY) {
   // (`source tools/double_build_env.sh R+1000 && npx vite build --outDir DIR --manifest`).
   const second = await serveSecondBuild(barePort + 1);
   const stopApp = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  const stopBare = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
+  const stopBare = await serveWithDouble(BARE_DIST, doubleOf(barePort), barePort);
   try {
     const appRuns = [];
     const mapRuns = [];
@@ -1103,7 +1293,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
   }
 }
 if (!EXPLORE_ONLY) {
-  const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
+  const stop = await serveWithDouble(BARE_DIST, doubleOf(barePort), barePort);
   try {
     const options = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
     results.bare = await series('bare app', options);
@@ -1127,6 +1317,7 @@ const rows = [
   ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), bare.jsKiB === null ? '—' : `${fmtKiB(bare.jsKiB)} in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
   ['map engine JS loaded, gzip', both((r) => fmtKiB(r.engineKiB)), '', '', ''],
   ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
+  ['all JS fetched until the network is quiet, brotli (files)', both((r) => `${fmtKiB(r.quietJsKiB)} (${r.quietJsFiles})`), `${fmtKiB(bare.quietJsKiB)} (${bare.quietJsFiles})`, ratio(guest.quietJsKiB, bare.quietJsKiB), ''],
   ["the list view's JS, fetched ahead without running, gzip", both((r) => fmtKiB(r.aheadKiB)), '', '', ''],
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
@@ -1134,7 +1325,8 @@ const rows = [
   ['total blocking time until the network is quiet', both((r) => fmtInp(r.blockingQuiet)), fmtInp(bare.blockingQuiet), '', '(goal beside the bare map page, below)'],
   ['total blocking time before the card seen', both((r) => fmtInp(r.blockingSeen)), fmtInp(bare.blockingSeen), '', ''],
   ['LCP (the browser\'s: may be the launch picture)', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), ''],
-  ['LCP of the content (largest image or text outside the launch picture)', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), '≤ 2.5 s'],
+  ['LCP of the content: the drawn map (pins seen and every tile of the view in; a canvas is never an LCP candidate)', both((r) => fmtMs(r.mapDrawn)), fmtMs(bare.contentLcp), ratio(guest.mapDrawn, bare.contentLcp), '≤ 2.5 s'],
+  ['  the largest image or text outside the launch picture', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), ''],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
   ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '(goal beside the bare map page, below)'],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],

@@ -2,6 +2,19 @@
 // app (and the bare map page when the fixture has one).
 //
 //   node tools/bench_lighthouse.mjs [--runs 1] [--skip-build] [--lighthouse DIR] [--port P] [--bare-port Q] [--out DIR] [--app-only] [--first-run] [--json DIR]
+//                                   [--against DIR --against-port R] [--double-offset N]
+//
+// The row the goals are set on, as the lead reruns it (main's build in /tmp/base, made for R's double):
+//   node tools/bench_lighthouse.mjs --runs 5 --against /tmp/base --against-port 4302
+//
+// Every run audits each page once, one after the other (Explore, the other build's with --against,
+// the bare app, the bare map page), so the machine's busy moments fall on all alike; the bare map
+// page is always beside Explore (with --app-only too). Beside it the table gives Explore's distance
+// in points and its TBT as a ratio to the map page's, and each page's boot-up time.
+// No GPU: the machines these benches run on have none, so the map's WebGL is drawn in software
+// (SwiftShader) and each of its frames is a long task on the simulated 4x slower CPU; a score of 90
+// or more with a drawn map needs a GPU. That is why Explore is set beside the bare map page (the
+// map engine alone, drawn the same way) rather than beside a fixed score.
 //
 // Lighthouse is not a dependency of the repo: it is looked for in /tmp/lh (or the --lighthouse DIR
 // given), installed there with `npm i --prefix /tmp/lh lighthouse@12.2.3`. Builds the app on the
@@ -19,7 +32,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { CHROMIUM, QUIET_PREFS, benchOptions, buildApps, median, printTable, seedPrefs, serveWithDouble } from './bench_browser.mjs';
+import { CHROMIUM, QUIET_PREFS, benchOptions, buildApps, doubleOf, median, printTable, seedPrefs, serveWithDouble } from './bench_browser.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST, doublePort } = await benchOptions(1, 'pylo-lighthouse-');
 const LH_DIR = option('--lighthouse', '/tmp/lh');
@@ -72,6 +85,7 @@ const AUDIT_KEYS = {
   fcp: 'first-contentful-paint',
   si: 'speed-index',
   cls: 'cumulative-layout-shift',
+  bootup: 'bootup-time',
 };
 
 /** The figures of one report, and its failed audits (a score below 0.9; manual and informative ones left out). */
@@ -91,26 +105,29 @@ function summary(lhr) {
   return { scores, figures, failed, noContent, byScript, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
 }
 
-/** [RUNS] audits of [path] on [origin]; the reports are written to --json DIR as NAME-N.json. */
-async function series(name, origin, path, prefs) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    console.info(`== ${name}: run ${i + 1} of ${RUNS}`);
-    try {
-      const lhr = await audit(`${origin}${path}`, origin, prefs);
-      const s = summary(lhr);
-      console.info(`   performance ${s.scores.performance}, TBT ${Math.round(s.figures.tbt)} ms, TTI ${Math.round(s.figures.tti)} ms, LCP ${Math.round(s.figures.lcp)} ms (${s.lcpElement ?? '—'})`);
-      for (const w of s.warnings) console.info(`   warning: ${w}`);
-      runs.push(s);
-      const json = option('--json', null);
-      if (json) {
-        await mkdir(json, { recursive: true });
-        await writeFile(join(json, `${name.replace(/\W+/g, '_')}-${i + 1}.json`), JSON.stringify(lhr));
-      }
-    } catch (error) {
-      console.info(`   failed: ${error instanceof Error ? error.message : error}`);
+/** One audit of [page] (its run [i]); the report is written to --json DIR as NAME-N.json. Null when it failed. */
+async function auditOnce(page, i) {
+  console.info(`== ${page.name}: run ${i + 1} of ${RUNS}`);
+  try {
+    const lhr = await audit(`${page.origin}${page.path}`, page.origin, page.prefs);
+    const s = summary(lhr);
+    console.info(`   performance ${s.scores.performance}, TBT ${Math.round(s.figures.tbt)} ms, TTI ${Math.round(s.figures.tti)} ms, LCP ${Math.round(s.figures.lcp)} ms, boot-up ${Math.round(s.figures.bootup ?? NaN)} ms (${s.lcpElement ?? '—'})`);
+    for (const w of s.warnings) console.info(`   warning: ${w}`);
+    const json = option('--json', null);
+    if (json) {
+      await mkdir(json, { recursive: true });
+      await writeFile(join(json, `${page.name.replace(/\W+/g, '_')}-${i + 1}.json`), JSON.stringify(lhr));
     }
+    return s;
+  } catch (error) {
+    console.info(`   failed: ${error instanceof Error ? error.message : error}`);
+    return null;
   }
+}
+
+/** The medians of [name]'s runs (failed ones left out), or null when none completed. */
+function summarise(name, all) {
+  const runs = all.filter(Boolean);
   if (runs.length === 0) return null;
   const pick = (get) => median(runs.map(get));
   const failed = new Map();
@@ -118,7 +135,7 @@ async function series(name, origin, path, prefs) {
   return {
     name,
     scores: Object.fromEntries(Object.keys(runs[0].scores).map((k) => [k, pick((r) => r.scores[k])])),
-    figures: Object.fromEntries(Object.keys(AUDIT_KEYS).map((k) => [k, pick((r) => r.figures[k])])),
+    figures: Object.fromEntries(Object.keys(runs[0].figures).map((k) => [k, pick((r) => r.figures[k])])),
     failed: [...failed.values()],
     lcpElement: runs.at(-1).lcpElement,
     noContent: runs.every((r) => r.noContent),
@@ -127,29 +144,38 @@ async function series(name, origin, path, prefs) {
 }
 
 const results = [];
-{
-  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  try {
-    const origin = `http://127.0.0.1:${BASE_PORT}`;
-    results.push(await series('Explore, returning guest', origin, '/', QUIET_PREFS));
-    // A first start (no preferences): the onboarding's first screen, for its audits (contrast).
-    if (flag('--first-run')) results.push(await series('first start (onboarding)', origin, '/', null));
-  } finally {
-    stop();
+// Every page is audited in each run, one after the other (Explore, the other build's Explore, the
+// bare app, the bare map page), so a busy moment of the machine falls on all of them alike.
+const pages = [];
+const stops = [];
+try {
+  const origin = `http://127.0.0.1:${BASE_PORT}`;
+  stops.push(await serveWithDouble(APP_DIST, doublePort, BASE_PORT));
+  pages.push({ name: 'Explore, returning guest', origin, path: '/', prefs: QUIET_PREFS });
+  // A first start (no preferences): the onboarding's first screen, for its audits (contrast).
+  if (flag('--first-run')) pages.push({ name: 'first start (onboarding)', origin, path: '/', prefs: null });
+  // `--against DIR --against-port R`: a second build of the app (such as main's), built on the
+  // double's settings for that port as the first-load bench's `--against` is.
+  const against = option('--against', null);
+  if (against) {
+    const port = Number(option('--against-port', String(BASE_PORT + 2)));
+    stops.push(await serveWithDouble(against, doubleOf(port), port));
+    pages.push({ name: 'Explore, other build', origin: `http://127.0.0.1:${port}`, path: '/', prefs: QUIET_PREFS });
   }
-}
-if (!flag('--app-only')) {
+  // The bare map page stays beside Explore in every run (with --app-only too): the map's drawing is
+  // what a machine without a GPU makes slow for both.
   const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
-  const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
-  try {
-    const origin = `http://127.0.0.1:${barePort}`;
-    results.push(await series('bare app', origin, '/', null));
-    const mapPage = BARE_MAP_PAGES.find((p) => existsSync(join(BARE_DIST, p)));
-    if (mapPage) results.push(await series('bare map page', origin, `/${mapPage}`, null));
-    else console.info('== the bare fixture has no map page: its column is left out');
-  } finally {
-    stop();
-  }
+  stops.push(await serveWithDouble(BARE_DIST, doubleOf(barePort), barePort));
+  const bareOrigin = `http://127.0.0.1:${barePort}`;
+  if (!flag('--app-only')) pages.push({ name: 'bare app', origin: bareOrigin, path: '/', prefs: null });
+  const mapPage = BARE_MAP_PAGES.find((p) => existsSync(join(BARE_DIST, p)));
+  if (mapPage) pages.push({ name: 'bare map page', origin: bareOrigin, path: `/${mapPage}`, prefs: null, map: true });
+  else console.info('== the bare fixture has no map page: its column is left out');
+  const runs = pages.map(() => []);
+  for (let i = 0; i < RUNS; i++) for (const [k, page] of pages.entries()) runs[k].push(await auditOnce(page, i));
+  pages.forEach((page, k) => results.push(summarise(page.name, runs[k])));
+} finally {
+  for (const stop of stops) stop();
 }
 
 const shown = results.filter(Boolean);
@@ -160,10 +186,18 @@ if (shown.length === 0) {
 const fmt = (v, unit = ' ms') => (v === null || v === undefined ? '—' : `${Math.round(v).toLocaleString('en')}${unit}`);
 const score = (v) => (v === null || v === undefined ? '—' : String(v));
 const row = (label, get, goal = '') => [label, ...shown.map(get), goal];
+// Explore beside the bare map page: its score's distance and its TBT's ratio.
+const mapRun = shown.find((r) => r.name === 'bare map page');
+const besideMap = (r) =>
+  !mapRun || r === mapRun || r.noContent || mapRun.noContent
+    ? '—'
+    : `${r.scores.performance - mapRun.scores.performance >= 0 ? '+' : ''}${r.scores.performance - mapRun.scores.performance} points, TBT ${(r.figures.tbt / Math.max(1, mapRun.figures.tbt)).toFixed(2)}x`;
 printTable(`Lighthouse 12 mobile preset, medians of ${RUNS} (out: ${OUT}):`, ['', ...shown.map((r) => r.name), 'goal'], [
   row('performance score', (r) => (r.noContent ? 'none: no contentful paint' : score(r.scores.performance)), '≥ 90 (Explore)'),
   row('accessibility / best practices / SEO', (r) => `${score(r.scores.accessibility)} / ${score(r.scores['best-practices'])} / ${score(r.scores.seo)}`),
+  row('beside the bare map page: performance score / TBT', besideMap, 'within 3 points, TBT ≤ 1.2x'),
   row('total blocking time', (r) => fmt(r.figures.tbt)),
+  row('boot-up time (JavaScript execution)', (r) => fmt(r.figures.bootup)),
   row('time to interactive', (r) => fmt(r.figures.tti)),
   row('largest contentful paint', (r) => fmt(r.figures.lcp), '≤ 2.5 s'),
   row('first contentful paint', (r) => fmt(r.figures.fcp)),

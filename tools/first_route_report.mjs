@@ -10,7 +10,9 @@
 // import statically (what a start fetches whatever the screen); with --browser the app is served
 // with the backend double and loaded in the bench's throttled phone Chromium (as a guest, or
 // --signed-in), and the files are those it asked for until the first pin or list card, code that
-// is loaded with import() on the way included.
+// is loaded with import() on the way included; it then waits for the network to be quiet (1.5 s
+// without a request in flight, map tiles included, 20 s at most) and prints every script fetched
+// until then as well (warm-ups and the map engine included), brotli as the build serves it and gzip.
 //
 // Prints each file's gzip size, then the minified bytes per source folder (--depth path segments
 // under the project, default 3) and per source file (--top, default 40), each with its estimated
@@ -21,7 +23,7 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { staticFirstRouteFiles, mapEngineFiles } from './first_route_files.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,7 +36,7 @@ const option = (name, fallback) => {
 };
 const out = option('--out', null) ?? mkdtempSync(join(tmpdir(), 'pylo-first-route-'));
 const port = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
-const doublePort = port + 1000;
+const doublePort = port + Number(option('--double-offset', process.env.PYLO_DOUBLE_OFFSET ?? '1000'));
 const depth = Number(option('--depth', '3'));
 const top = Number(option('--top', '40'));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -48,6 +50,9 @@ if (!flag('--skip-build') || !existsSync(join(out, '.vite', 'manifest.json'))) {
   if (r.status !== 0) throw new Error('build failed');
 }
 
+/** With --browser: every script the load fetched until the network was quiet. */
+let untilQuiet = null;
+
 /** The files a browser load asked for until the first card showed (see the header). */
 async function browserFirstRouteFiles() {
   const { launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } = await import('./bench_browser.mjs');
@@ -60,17 +65,34 @@ async function browserFirstRouteFiles() {
     if (flag('--signed-in')) await signIn(page, origin);
     await throttle(context, page, SLOW_4G);
     const requests = [];
-    page.on('request', (r) => requests.push(r));
+    const inflight = new Set();
+    page.on('request', (r) => {
+      requests.push(r);
+      inflight.add(r);
+    });
+    page.on('requestfinished', (r) => inflight.delete(r));
+    page.on('requestfailed', (r) => inflight.delete(r));
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector('[data-bench-card],[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid^="my-activity-open-"]', { timeout: 60_000 });
     const { shownAt, timeOrigin } = await page.evaluate(() => ({ shownAt: performance.now(), timeOrigin: performance.timeOrigin }));
     const engine = mapEngineFiles(out);
-    return requests
-      .filter((r) => r.timing().startTime - timeOrigin <= shownAt)
-      .map((r) => new URL(r.url()))
-      .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
-      .map((url) => url.pathname.slice(1))
-      .filter((file) => !engine.has(file));
+    const scripts = (until) => [
+      ...new Set(
+        requests
+          .filter((r) => r.timing().startTime - timeOrigin <= until)
+          .map((r) => new URL(r.url()))
+          .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
+          .map((url) => url.pathname.slice(1)),
+      ),
+    ];
+    const firstRoute = scripts(shownAt).filter((file) => !engine.has(file));
+    let quietSince = Date.now();
+    for (const giveUp = Date.now() + 20_000; Date.now() < giveUp && Date.now() - quietSince < 1500; await page.waitForTimeout(100)) {
+      if (inflight.size > 0) quietSince = Date.now();
+    }
+    const quietAt = (await page.evaluate(() => performance.now())) - 1500;
+    untilQuiet = { files: scripts(quietAt), engine, quietAt };
+    return firstRoute;
   } finally {
     await browser.close();
     stopServer();
@@ -123,6 +145,14 @@ for (const file of files) {
   }
 }
 console.info(`  ${kib(totalGzip).padStart(10)}  in ${files.length} files (gzip -9)\n`);
+if (untilQuiet) {
+  // As the build serves them: its brotli copy where it wrote one.
+  const br = (file) => (existsSync(join(out, `${file}.br`)) ? readFileSync(join(out, `${file}.br`)).length : brotliCompressSync(readFileSync(join(out, file))).length);
+  const sum = (list, size) => list.reduce((total, file) => total + size(file), 0);
+  const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
+  const engineFiles = untilQuiet.files.filter((file) => untilQuiet.engine.has(file));
+  console.info(`all JS fetched until the network was quiet (${(untilQuiet.quietAt / 1000).toFixed(2)} s): ${untilQuiet.files.length} files, ${kib(sum(untilQuiet.files, br))} brotli (${kib(sum(untilQuiet.files, gz))} gzip), of which the map engine ${engineFiles.length} files, ${kib(sum(engineFiles, br))} brotli\n`);
+}
 
 const folderOf = (source) => {
   const parts = source.split('/');

@@ -25,6 +25,7 @@ import {
 } from './overlay_markers';
 import { prefetchFirstVectorTiles } from './first_tiles';
 import { mapBuildGate } from './map_engine_gate';
+import { nextTask } from '@/core/runtime/next_task';
 import { fetchVectorEngine } from './vector_engine';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
 import { centredMarkerTransform, MapLoadingStatus, markerButtonProps, plateMarkerCorner, spinnerSpot, takePlateFocus } from './plate_markers';
@@ -550,7 +551,9 @@ function LazyVectorView(props: VectorViewProps) {
       return import('./vector_surface');
     });
     const ready = Promise.all([engine, afterNextPaint(), text]);
-    void ready.then((parts) => mapBuildGate().then(() => parts)).then(([surface, , read]) => {
+    // The engine's chunk runs in the task that brought it (a long one on a phone); the map is built
+    // in the next, so a tap meanwhile is taken between the two instead of after both.
+    void ready.then((parts) => mapBuildGate().then(nextTask).then(() => parts)).then(([surface, , read]) => {
       if (cancelled || !ref.current || !surface) return;
       const { createVectorSurface } = surface;
       const p = latest.current;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cacheHintedFiles } from './fetch_ahead';
-import { holdIdleQueueFor, resetIdleQueueForTests } from './idle_queue';
+import { holdIdleQueueFor, INPUT_HOLD_MS, resetIdleQueueForTests } from './idle_queue';
 
 afterEach(() => {
   resetIdleQueueForTests();
@@ -64,6 +64,21 @@ describe("the hinted files fetched into the cache", () => {
     const tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`, fetched);
     tapped();
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js', '/assets/c.js']));
+  });
+
+  it("holds the next element's files while the person taps", async () => {
+    const answers: (() => void)[] = [];
+    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
+    vi.stubGlobal('fetch', fetched);
+    document.head.innerHTML = `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/b.js">`;
+    void cacheHintedFiles('code');
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    // A touch: the next element waits until the page has been left alone for a while.
+    window.dispatchEvent(new Event('pointerdown'));
+    const touchedAt = performance.now();
+    answers[0]!();
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(2), { timeout: 2_000 });
+    expect(performance.now() - touchedAt).toBeGreaterThanOrEqual(INPUT_HOLD_MS - 5);
   });
 
   it('asks for nothing without hints, and a failed fetch throws nowhere', async () => {

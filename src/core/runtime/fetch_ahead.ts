@@ -1,4 +1,4 @@
-import { afterAskedWork } from './idle_queue';
+import { whenUserIdle } from './idle_queue';
 
 /**
  * Fetching code a later tap needs into the HTTP cache while the network is free: a build names
@@ -14,9 +14,10 @@ import { afterAskedWork } from './idle_queue';
  * there the next element's are asked for at once, queued behind the first's: waiting for the first
  * element's last file would leave the connections idle for a round trip and put the next element
  * behind everything a start asked for meanwhile. At the browser's usual priority: a low one is
- * held back behind every other request of a busy start, past the taps it is for. For code a later
- * tap needs, fetched while the network is free. Each element's files wait for what a tap asked for
- * that is on its way (`afterAskedWork`). Settles once all are in (or failed).
+ * held back behind every other request of a busy start, past the taps it is for. Each element's
+ * files wait until the person has left the page alone for a moment and what a tap asked for is in
+ * (`whenUserIdle`), so a tap's own code and reads never queue behind a later tab's files. Settles
+ * once all are in (or failed).
  */
 export async function cacheHintedFiles(hint: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
@@ -25,7 +26,7 @@ export async function cacheHintedFiles(hint: string): Promise<void> {
   for (const meta of document.querySelectorAll(`meta[name="${hint}"]`)) {
     const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
     // What a tap asked for (its screen's code) goes first; the next element's files follow it.
-    await afterAskedWork();
+    await whenUserIdle();
     // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
     const all = Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
     fetching.push(all);

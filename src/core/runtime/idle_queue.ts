@@ -205,6 +205,21 @@ export async function afterAskedWork(): Promise<void> {
   while (asked.size > 0) await Promise.all([...asked]);
 }
 
+/**
+ * Settles once the person has left the page alone for INPUT_HOLD_MS and nothing they asked for is
+ * on its way: for work ahead of need outside the line (the tabs' files fetched into the cache),
+ * which must neither share the network with a tap's own nor start in the middle of taps.
+ */
+export async function whenUserIdle(): Promise<void> {
+  listen();
+  for (;;) {
+    await afterAskedWork();
+    const left = lastInput + INPUT_HOLD_MS - now();
+    if (left <= 0 && asked.size === 0) return;
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  }
+}
+
 /** Lets the line run (once the first screen's content is drawn, or when it gives up waiting). */
 export function openIdleQueue(): void {
   if (open) return;

@@ -1,7 +1,7 @@
 import type { LocalFiles } from '@/core/storage/local_files';
 import { decryptMediaFileBody, encryptMediaFileBody } from '../media/media_file_cipher';
 import type { CryptoJob } from './crypto_worker_protocol';
-import { openWorkerBody, prepareOpenKeys, sealWorkerBody } from './e2ee_envelope';
+import { openWorkerBody, prepareOpenKeys, publicKeyWorkerBody, sealWorkerBody } from './e2ee_envelope';
 
 /** Runs one job; the same code runs inside a worker and, where there is none, on the page. */
 export async function runCryptoJob(job: CryptoJob, files: () => LocalFiles): Promise<unknown> {
@@ -10,6 +10,8 @@ export async function runCryptoJob(job: CryptoJob, files: () => LocalFiles): Pro
       return sealWorkerBody(job.input);
     case 'open':
       return openWorkerBody(job.input);
+    case 'publicKey':
+      return publicKeyWorkerBody(job.seed);
     case 'prepare':
       await prepareOpenKeys(job.seed);
       return null;

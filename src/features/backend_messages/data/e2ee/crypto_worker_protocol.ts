@@ -7,6 +7,8 @@ export type CryptoJob =
   | { readonly op: 'open'; readonly input: OpenWorkerInput }
   /** Gets this device's keys ready for opening (the seed is a base64 text). */
   | { readonly op: 'prepare'; readonly seed: string }
+  /** The public key of a seed (both base64 texts), worked out off the page's main thread. */
+  | { readonly op: 'publicKey'; readonly seed: string }
   | {
       readonly op: 'encryptMedia';
       readonly key: Uint8Array;

@@ -338,6 +338,13 @@ export async function prepareOpenKeys(seed: string, keys: X25519Keyring = openin
   await keys.publicKey(fromBase64(seed));
 }
 
+/** The public key of [seed] (base64 of both), kept in the worker's keys for the opening after it. */
+export async function publicKeyWorkerBody(seed: string, keys: X25519Keyring = openingKeys): Promise<string> {
+  const bytes = fromBase64(seed);
+  if (bytes.length !== 32) throw new E2eeFormatError('Seed is not a 32-byte key');
+  return toBase64(await keys.publicKey(bytes));
+}
+
 /** The open worker's body: find this device's wrap, test the policy, then decrypt. */
 export async function openWorkerBody(input: OpenWorkerInput, keys: X25519Keyring = openingKeys): Promise<string> {
   let value: unknown;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '@/platform/secure_store/secure_store';
+import { runCryptoJob } from './crypto_jobs';
+import { CryptoWorkerPool, setCryptoWorkerPool } from './crypto_worker_pool';
+import type { CryptoJob } from './crypto_worker_protocol';
 import { E2eeKeyStoreUnavailable } from './e2ee_errors';
 import {
   E2eeIdentityStore,
@@ -8,7 +11,9 @@ import {
   e2eeActiveIdentity,
   newDeviceId,
   seedKeyFor,
+  publicKeyHere,
   setActiveE2eeAccountIdSource,
+  setE2eeIdentityStore,
 } from './e2ee_identity';
 
 function storeOver(secure = new FakeSecureStore()) {
@@ -73,5 +78,26 @@ describe('E2eeIdentityStore', () => {
   it('makes version-4 device ids', () => {
     for (let i = 0; i < 50; i += 1)
       expect(newDeviceId()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it("leaves the app-wide identity's public key to the crypto workers, off the page's main thread", async () => {
+    const jobs: string[] = [];
+    const pool = new CryptoWorkerPool(1, undefined, false);
+    pool.run = <T,>(job: CryptoJob) => {
+      jobs.push(job.op);
+      return runCryptoJob(job, () => undefined as never) as Promise<T>;
+    };
+    setCryptoWorkerPool(pool);
+    setE2eeIdentityStore(null);
+    setActiveE2eeAccountIdSource(() => 'u_workers');
+    try {
+      const identity = await e2eeActiveIdentity();
+      expect(jobs).toEqual(['publicKey']);
+      expect(identity.publicKey).toBe(await publicKeyHere(identity.seed));
+    } finally {
+      setActiveE2eeAccountIdSource(null);
+      setE2eeIdentityStore(null);
+      setCryptoWorkerPool(null);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { currentProcessUserId } from '@/core/storage/account_session';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { cryptoWorkerPool } from './crypto_worker_pool';
 import { fromBase64, toBase64 } from './e2ee_bytes';
 import { secureRandomBytes, x25519PublicKey, type RandomBytes } from './e2ee_crypto';
 import { E2eeKeyStoreUnavailable } from './e2ee_errors';
@@ -97,11 +98,15 @@ function present(v: string | null): v is string {
   return v !== null && v !== '';
 }
 
-function publicKeyOf(seed: string): string {
+/** The seed's public key, worked out where it is called (the tests' phones). */
+export function publicKeyHere(seed: string): Promise<string> {
   const bytes = fromBase64(seed);
-  if (bytes.length !== 32) throw new Error('Seed is not a 32-byte key');
-  return toBase64(x25519PublicKey(bytes));
+  if (bytes.length !== 32) return Promise.reject(new Error('Seed is not a 32-byte key'));
+  return Promise.resolve(toBase64(x25519PublicKey(bytes)));
 }
+
+/** Works out a seed's public key (base64 of both). */
+export type PublicKeyOf = (seed: string) => Promise<string>;
 
 function reasonOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -121,6 +126,7 @@ export class E2eeIdentityStore {
   constructor(
     private readonly store: E2eeKeyValueStore,
     private readonly random: RandomBytes = secureRandomBytes,
+    private readonly publicKeyOf: PublicKeyOf = publicKeyHere,
   ) {}
 
   identityFor(accountId: string, serverKeys: ReadonlySet<string> | null): Promise<E2eeIdentity> {
@@ -145,7 +151,7 @@ export class E2eeIdentityStore {
         const legacyDevice = await this.store.readLegacy(LEGACY_DEVICE_ID_KEY);
         if (present(legacySeed) && present(legacyDevice)) {
           if (!serverKeys) throw new E2eeKeyStoreUnavailable('waiting for the server to confirm the old key');
-          if (serverKeys.has(publicKeyOf(legacySeed))) {
+          if (serverKeys.has(await this.publicKeyOf(legacySeed))) {
             await this.store.write(seedKeyFor(accountId), legacySeed);
             await this.store.write(deviceIdKeyFor(accountId), legacyDevice);
             await this.store.deleteLegacy(LEGACY_SEED_KEY);
@@ -161,7 +167,7 @@ export class E2eeIdentityStore {
         await this.store.write(seedKeyFor(accountId), seed);
         await this.store.write(deviceIdKeyFor(accountId), deviceId);
       }
-      const identity = new E2eeIdentity(deviceId, seed, publicKeyOf(seed));
+      const identity = new E2eeIdentity(deviceId, seed, await this.publicKeyOf(seed));
       if (generation === this.generation) this.cache.set(accountId, identity);
       return identity;
     } catch (e) {
@@ -198,7 +204,10 @@ export function setE2eeIdentityStore(store: E2eeIdentityStore | null): void {
 export function e2eeIdentities(): E2eeIdentityStore {
   instance ??= storeFactory
     ? storeFactory()
-    : new E2eeIdentityStore(new SecureE2eeKeyValueStore(appStore.get(platformProvider).secureStore));
+    : // The X25519 ladder is a long task on a phone's main thread at start: the crypto workers do it.
+      new E2eeIdentityStore(new SecureE2eeKeyValueStore(appStore.get(platformProvider).secureStore), secureRandomBytes, (seed) =>
+        cryptoWorkerPool().run<string>({ op: 'publicKey', seed }),
+      );
   return instance;
 }
 
