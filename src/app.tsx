@@ -19,7 +19,7 @@ import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireMyActivities } from '@/features/my_activities';
 import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';

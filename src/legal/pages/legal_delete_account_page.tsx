@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { backendPublicApiClientProvider } from '@/features/catalog';
+import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { LegalRepository } from '@/core/legal/legal_repository';
 import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 
 /** The legal requests over the app's client (a new client gives a new repository). */
 export const legalRepositoryProvider = atom((get) => new LegalRepository(get(apiClientProvider)));

@@ -7,7 +7,7 @@ import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { usePullToRefresh } from '@/features/explore';
 import { ConstellationState, type ConstellationQuest } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
