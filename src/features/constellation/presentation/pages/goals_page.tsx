@@ -8,7 +8,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { apiClientProvider } from '@/core/network/api_clients';
-import { usePullToRefresh } from '@/features/explore';
+import { usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { ConstellationState, type ConstellationQuest } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
 import { ConstellationGoalsList, openConstellationGoalAction, seenGoalsNotifier } from '../widgets/constellation_goals';
