@@ -9,9 +9,9 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { InFlightGuard, legalLogout } from '../legal_actions';
-import { deletionDetail, deletionPhraseConfirmed, inAppDeletionBody, requestInAppDeletion } from '../legal_deletion';
-import { legalSettings } from '../legal_settings';
-import { lt } from '../legal_texts';
+import { deletionDetail, deletionPhraseConfirmed, inAppDeletionBody, requestInAppDeletion } from '../../data/legal_deletion';
+import { legalSettings } from '../../domain/legal_settings';
+import { lt } from '../../domain/legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
 import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
