@@ -19,7 +19,7 @@ import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireMyActivities } from '@/features/my_activities';
 import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
@@ -44,6 +44,7 @@ import { wireActivityDetail } from '@/features/activity_detail';
 import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
 import { wireExplore } from '@/features/explore';
+import { loadTermsAcceptanceGate } from '@/features/legal';
 import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -87,7 +88,7 @@ wireActivityDetail();
 
 shellApiClientSlot.fill(apiClientProvider);
 
-const LazyTermsGate = lazy(() => import('@/legal/widgets/pylo_terms_acceptance_gate'));
+const LazyTermsGate = lazy(loadTermsAcceptanceGate);
 
 /** The terms gate loads its code only when an account must accept new terms. */
 function TermsGate(props: TermsGateProps) {

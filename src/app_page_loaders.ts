@@ -28,12 +28,13 @@ import { loadSelfieVerificationPage, loadVerificationPage } from '@/features/ver
 import { loadAdminModerationPage, loadAdminNotificationLabPage, loadAdminReportDetailPage, loadAdminUserPage, loadDesignSystemPreviewPage } from '@/features/admin';
 import { loadMyActivitiesPage } from '@/features/my_activities';
 import { loadFormsExamplePage } from '@/features/forms';
+import { loadLegalDeleteAccountPage, loadLegalDocumentPage, loadLegalHubPage, loadLegalInAppDeletePage } from '@/features/legal';
 
 export const pageLoads = {
-  LegalHubPage: () => import('@/legal/pages/legal_hub_page'),
-  LegalDeleteAccountPage: () => import('@/legal/pages/legal_delete_account_page'),
-  LegalInAppDeletePage: () => import('@/legal/pages/legal_in_app_delete_page'),
-  LegalDocumentPage: () => import('@/legal/pages/legal_document_page'),
+  LegalHubPage: loadLegalHubPage,
+  LegalDeleteAccountPage: loadLegalDeleteAccountPage,
+  LegalInAppDeletePage: loadLegalInAppDeletePage,
+  LegalDocumentPage: loadLegalDocumentPage,
   OnboardingPage: loadOnboardingPage,
   LoginPage: loadLoginPage,
   RegisterPage: loadRegisterPage,

@@ -2,7 +2,7 @@ import { chatDeviceProvider, signOutChatMediaStoreProvider } from '@/core/auth/a
 import { lateHolder } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
 import { bindAfterFirstContent } from '@/core/runtime/late_binding';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { lateMessagingPolls } from './presentation/providers/late_messaging_polls';
 

@@ -3,6 +3,5 @@
 
 export { BackendCategory, BackendFilterDefinition, BackendLanguage } from './data/catalog_models';
 export { BackendDebugCard } from './presentation/backend_debug_card';
-export { apiClientProvider, backendPublicApiClientProvider } from './presentation/api_clients';
 export { backendFiltersProvider, backendLanguagesProvider, backendVenueFiltersProvider, businessCatalogProvider, placeAmenitiesCatalogProvider } from './presentation/catalog_providers';
 export { backendCatalogRepositoryProvider, backendCategoriesProvider } from './presentation/category_providers';

@@ -20,8 +20,6 @@ export { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider } from './pres
 export { applyExploreSearchPayload } from './presentation/providers/explore_search_payload';
 export { exploreProfileCompletionPercentProvider } from './presentation/providers/explore_unlock_providers';
 export { BackendActivityListCard } from './presentation/widgets/explore_cards';
-export { ExploreChoiceChip } from './presentation/widgets/explore_choice_chip';
-export { PullIndicator, usePullToRefresh } from './presentation/widgets/explore_pull_to_refresh';
 export { MyActivitiesIcon, type MyActivitiesIconName } from './presentation/widgets/my_activities_icons';
 export { MyActivitySummaryCard } from './presentation/widgets/my_activity_summary_card';
 export { loadActivityLocationMapPreview, loadActivityMapPickerSheet, loadFullScreenMapPage } from './loaders';

@@ -2,6 +2,6 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { businessClosureRefreshers } from './presentation/business_closure_refreshers';
-export { legalRepositoryProvider, sensitiveMatchingConsentProvider } from './presentation/consent_providers';
+export { sensitiveMatchingConsentProvider } from './presentation/consent_providers';
 export { wireSettings } from './settings_wiring';
 export { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from './loaders';

@@ -5,7 +5,7 @@ import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { Clock } from '@/platform/clock/clock';
 import {
   FakeRewardedAdNetwork,

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { AdminReport, AdminUserSummary } from '../data/admin_models';
 import { AdminRepository } from '../data/admin_repository';
 

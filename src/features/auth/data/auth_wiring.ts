@@ -19,7 +19,7 @@ import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/core/network/api_clients';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
 

@@ -13,7 +13,7 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider, isAdminUserProvider, type AccountSession } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { explorePageOf, fetchExplorePageJson } from '../data/explore_page_read';
 import { ExploreActivitiesPage, type BackendActivityListItem } from '../data/backend_activity_models';
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';

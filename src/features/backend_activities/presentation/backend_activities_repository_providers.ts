@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/core/network/api_clients';
 import { BackendActivitiesRepository } from '../data/backend_activities_repository';
 
 // The listing repositories, for the reads of one listing and the writes: Explore's first screen

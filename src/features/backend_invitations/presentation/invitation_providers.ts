@@ -7,7 +7,7 @@ import { refreshableFamily } from '@/core/providers/refreshable';
 import { activityNeighbourHooks, joinRefusalText, runHook } from '@/features/backend_activities';
 import { ACTIVITY_NOTIFICATION_TYPES, refreshBackendActivityDevState } from '@/features/backend_participants';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';
 import { invitationApiUserMessage } from '../domain/invitation_messages';

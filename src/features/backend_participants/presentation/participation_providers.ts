@@ -18,7 +18,7 @@ import {
   joinRefusalText,
   runHook,
 } from '@/features/backend_activities';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/core/network/api_clients';
 import type { BackendParticipant, BackendPublicAttendee } from '../data/backend_participant_models';
 import { BackendParticipantsRepository } from '../data/backend_participants_repository';
 

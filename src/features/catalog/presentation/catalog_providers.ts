@@ -12,10 +12,9 @@ import {
   BackendLanguage,
   catalogFiltersCacheSuffix,
 } from '../data/catalog_models';
-import { backendPublicApiClientProvider } from './api_clients';
+import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 import { backendCatalogRepositoryProvider, backendCategoriesProvider } from './category_providers';
 
-export { apiClientProvider, backendPublicApiClientProvider } from './api_clients';
 export {  backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
 
 function languagesSnapshotKey(languageCode: string): string {

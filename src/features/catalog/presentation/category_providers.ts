@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { cacheFirstHolder, cacheFirstJsonList } from '@/core/cache/cache_first';
 import { BackendCatalogRepository } from '../data/backend_catalog_repository';
 import { BackendCategory } from '../data/catalog_models';
-import { backendPublicApiClientProvider } from './api_clients';
+import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 
 // The catalogue's repository and the categories, which Explore's first screen reads; the other
 // lists load with the screens that show them.

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 
 /** A saved listing template ("model" in the user texts). */
 export class ListingModel {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/core/network/api_client';
 import { FakeDiscoverApi, discoverStore } from '../test_support/discover_store';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { DiscoverPeopleFilters } from '../domain/discover_filters';
 import { BusinessRelevance, DiscoverPeoplePage, DiscoverPerson } from './discover_models';
 import { DiscoverRepository, encodeQueryComponent } from './discover_repository';

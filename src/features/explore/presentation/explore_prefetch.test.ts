@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { backendExplorePageProvider, exploreAccessValuesSlot } from '@/features/backend_activities';
 import { AccountSession, SESSION_KEY, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';

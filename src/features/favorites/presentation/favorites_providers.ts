@@ -5,7 +5,7 @@ import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { entitlementsProvider } from '@/features/access';
 import { FavoritesRepository } from '../data/favorites_repository';
 import type { PyloFavorite, WhoLikesYouPayload } from '../data/pylo_favorite';

@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { entitlementsProvider } from '@/features/access';
 import { FriendGroupsRepository } from '../data/friend_groups_repository';
 import { FriendsRepository } from '../data/friends_repository';

@@ -5,7 +5,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { InitiativesRepository } from '../data/initiatives_repository';
 import type { InitiativeCommentItem, InitiativeItem, InitiativeQuota } from '../domain/initiative_models';
 

@@ -4,7 +4,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { loadable } from 'jotai/utils';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { backendMeProvider } from '@/features/profile_data';
 import { safetyText } from '../domain/safety_texts';
 

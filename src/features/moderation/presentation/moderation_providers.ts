@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { fillBlockSensitiveSlot, refreshBlockSensitive } from '@/core/providers/block_sensitive_slots';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import {
   friendGroupProvider,
   friendRequestsProvider,

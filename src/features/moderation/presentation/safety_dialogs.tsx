@@ -8,7 +8,7 @@ import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { showImageRejectedDialog, type ImageAppealResult } from '@/shared/widgets/image_rejected_dialog';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { safetyText, verifiedRecipientHeading } from '../domain/safety_texts';
 
 // The sheets and dialogs of the safety listeners; they load with the first event that needs one.

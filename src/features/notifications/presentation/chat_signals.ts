@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { chatSignalsConsentProvider } from './providers/chat_signals_consent';
 import { ChatSignalsUploader } from '../data/chat_signals_uploader';
 import { ChatSignalAnalyzer, type ChatLine } from '../domain/chat_signals';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { getRequestLanguageCode } from '@/core/network/request_language';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import {
   BackendOrganizerProfile,
   BackendOrganizerProfileSummary,

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { isJsonObject, parseIsoDateTime } from './profile_json';
 
 const BUSINESS_STATS_SPAN_DAYS: Record<string, number> = { week: 7, month: 30 };

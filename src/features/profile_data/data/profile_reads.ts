@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 
 export const INVALID_PROFILE = 'Invalid profile response';
 export const INVALID_ORGANIZERS = 'Invalid organizer profiles response';

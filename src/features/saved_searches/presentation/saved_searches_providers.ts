@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { SavedSearch } from '../data/saved_search';
 import { SavedSearchRepository } from '../data/saved_search_repository';
 

@@ -1,12 +1,6 @@
-import { atom } from 'jotai';
 import { refreshableAtom } from '@/core/providers/refreshable';
-import { LegalRepository } from '@/core/legal/legal_repository';
 import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
-import { apiClientProvider } from '@/features/catalog';
-
-/** The legal requests over the app's client (a new client gives a new repository). */
-export const legalRepositoryProvider = atom((get) => new LegalRepository(get(apiClientProvider)));
-legalRepositoryProvider.debugLabel = 'legalRepositoryProvider';
+import { legalRepositoryProvider } from '@/features/legal';
 
 /** Whether sensitive matching is granted; false after a failed read. Discover reads it too. */
 export const sensitiveMatchingConsentProvider = refreshableAtom(async (get): Promise<boolean> => {

@@ -12,7 +12,7 @@ import { POST_SIGNUP_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { backendMeProvider, profileOf } from '@/features/profile_data';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
-import { legalRepositoryProvider } from './consent_providers';
+import { legalRepositoryProvider } from '@/features/legal';
 import { featureTipsCatalog, nextEligibleFeatureTip, type FeatureTip } from '../domain/feature_tips';
 import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
 import { FEATURE_TIP_TEXTS } from './widgets/feature_tips_list';

@@ -1,6 +1,6 @@
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { TrustRampState } from '../domain/trust_ramp';
 
 /**

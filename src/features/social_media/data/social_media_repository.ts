@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { SocialConnection, SocialMediaProfile } from './social_media_models';
 
 class SocialMediaRepository {

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { VerificationStatus } from '../data/verification_models';
 import { VerificationRepository } from '../data/verification_repository';
 

@@ -6,7 +6,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { MeetupToolsRepository, promptsFrom } from '../../data/meetup_tools_repository';
 import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';

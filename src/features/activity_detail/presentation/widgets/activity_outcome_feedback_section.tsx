@@ -9,7 +9,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { ActivityFeedbackRepository, parseFeedbackRecord } from '../../data/activity_feedback_repository';
 import { feedbackEligible, type FeedbackAnswers } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';

@@ -1,7 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { MeetupToolsRepository } from '../../data/meetup_tools_repository';
 import { REPORT_REASONS } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { refreshableFamily } from '@/core/providers/refreshable';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 
 /** The meetup tools' requests, loaded with the first chat that asks (the app wires this holder at start). */
 const meetupTools = () => import('../../data/meetup_tools_repository');

@@ -14,7 +14,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';
 import { hasInAppHistory, useAuthPage } from '../auth_hooks';
 import { AuthCard, AuthForm, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
-import { SignupLegalChecks } from '@/legal/widgets/signup_legal_checks';
+import { SignupLegalChecks } from '@/features/legal';
 
 /** "/register": e-mail, password twice, the Discover choice and the consents; then the e-mailed code. */
 export function RegisterPage({ returnPath = null }: { returnPath?: string | null }) {

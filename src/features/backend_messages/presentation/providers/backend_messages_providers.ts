@@ -1,7 +1,7 @@
 import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { onConversationMessagesPublished } from './messaging_polls';

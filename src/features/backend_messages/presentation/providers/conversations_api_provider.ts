@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { BackendConversationsApi } from '../../data/backend_conversations_api';
 import type { BackendMessagesRepository } from '../../data/backend_messages_repository';
 

@@ -12,7 +12,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { useGuestGate } from '@/features/auth';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { roundHalfAway } from '@/features/person_profile';
 import { showVisitorInterestSelector } from '@/features/person_profile';
 import { ConstellationComparison, type ComparedStar, type CompareMark } from '../../domain/constellation_comparison';

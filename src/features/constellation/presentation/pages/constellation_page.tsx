@@ -13,7 +13,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { tryAgainText } from '@/shared/widgets/app/app_error_state';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { entitlementsProvider } from '@/features/access';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import {

@@ -8,7 +8,7 @@ import { MockLocalIds } from '@/core/mock/mock_local_ids';
 import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
 import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
 import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import { refreshBackendActivityAfterWrite } from '@/features/backend_activities';
 import {

@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { DashboardStats } from '@/core/models/dashboard_stats';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';

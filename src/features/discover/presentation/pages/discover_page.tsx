@@ -1,5 +1,5 @@
 import { closeModalRoutes } from '@/core/router/close_modal_routes';
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { backendMeProvider, BackendMeNotifier } from '@/features/profile_data';
 import { DiscoverRepository } from '../../data/discover_repository';
 

@@ -5,7 +5,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { TimerHandle } from '@/platform/clock/clock';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { backendMeShownProvider } from '@/features/profile_data';
 
 const EXCEPTIONAL_REFRESH_MS = 90_000;

@@ -19,7 +19,7 @@ import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
 import { exploreWideInline } from './explore_layout';
-import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import { couldNotLoadTitle, ExploreEmptyHint, internetTexts, RetryButton, StatusIcon, type ExploreEmptyHintProps } from './explore_status_cards';
 import type { Loaded } from '@/shared/widgets/sticky_loadable';

@@ -10,7 +10,7 @@ import { ExploreUnlockLadder } from '@/features/access';
 import { showLockedReachUnlockSheet } from '@/features/access';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
-import { ExploreChoiceChip } from './explore_choice_chip';
+import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { useLockedReachView } from '@/features/access';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';

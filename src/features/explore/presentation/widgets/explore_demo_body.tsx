@@ -15,7 +15,7 @@ import { exploreListingsProvider, filteredExploreListingsProvider } from '../pro
 import { ExploreListingCard } from './explore_cards';
 import { ExploreIcon } from './explore_icons_more';
 import { exploreListPadding } from './explore_layout';
-import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 

@@ -47,7 +47,7 @@ import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { currentExploreSearchPayload } from '../providers/explore_search_payload';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 import { ExploreCategorySection } from './explore_category_section';
-import { ExploreChoiceChip } from './explore_choice_chip';
+import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons_more';

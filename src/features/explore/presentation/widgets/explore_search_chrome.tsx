@@ -12,7 +12,7 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreForYouOpenProvider } from '../providers/explore_unlock_loader';
-import { ExploreChoiceChip } from './explore_choice_chip';
+import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet } from './explore_sheet_loaders';
 import { loadExploreLateParts, useExploreLateParts } from '../explore_late_parts_loader';

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { exploreWideInline } from './explore_layout';
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import type { usePullToRefresh } from './explore_pull_to_refresh';
+import type { usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 
 /** The list rows rendered as the user scrolls, so a long result list stays smooth. */
 export function ExploreVirtualRows({ attach, padding, header, summary, items, estimateRow, row, handlers }: {

@@ -5,7 +5,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';

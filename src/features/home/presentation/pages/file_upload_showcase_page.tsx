@@ -4,7 +4,7 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { DocumentUploadWidget, FileUploadWidget, formatBytes, ImageUploadWidget, type FileUploadResult } from '@/shared/widgets/file_upload/file_upload_widget';

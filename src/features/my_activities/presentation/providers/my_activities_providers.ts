@@ -17,7 +17,7 @@ import {
   runHook,
 } from '@/features/backend_activities';
 import { deferredJoinDecisionControllerOf } from '@/features/backend_participants';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { MyActivitiesRepository } from '../../data/my_activities_repository';
 import { myActivitiesInvitationCount, myActivitiesNavBadgeCount } from '../../domain/my_activities_counts';
 import {

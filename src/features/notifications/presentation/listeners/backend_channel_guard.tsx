@@ -5,7 +5,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import type { BackendMeta } from '@/core/network/api_client';
 import { productionChannelMismatch } from '@/core/network/api_client';
 import { withMessages } from '@/l10n/messages';
-import { backendPublicApiClientProvider } from '@/features/catalog';
+import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 
 // The guard sits around the whole app from its first frame; the wrong-server notice's drawing
 // loads when it is first shown.

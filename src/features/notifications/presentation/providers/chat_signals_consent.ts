@@ -4,7 +4,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { LegalRepository } from '@/core/legal/legal_repository';
 import { ChatSignalsConsent } from '@/core/legal/legal_status';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 
 /*
  * The user's own consent to chat signals, which the conversation screen, the analyser, the

@@ -12,7 +12,7 @@ import type { Refreshable } from '@/core/providers/refreshable';
 import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { TimerHandle } from '@/platform/clock/clock';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { BackendNotification } from '../../data/backend_notification';
 import { BackendNotificationsRepository } from '../../data/backend_notifications_repository';
 

@@ -6,7 +6,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createDevLog } from '@/platform/log/dev_log';
 import { WebPushMessaging, type PushMessaging } from '@/platform/push/push_messaging';
 import { WebAppBadge, type AppBadge } from '@/platform/badge/app_badge';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { ApiPushTokenRegistrar, type PushTokenRegistrar } from '../../data/push_token_registrar';
 
 const log = createDevLog('notifications');

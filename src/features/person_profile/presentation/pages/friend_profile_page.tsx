@@ -1,4 +1,4 @@
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useNavigate } from '@/core/router/navigator_router';

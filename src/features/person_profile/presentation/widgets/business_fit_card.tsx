@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import type { BackendOrganizerProfilePublic } from '@/features/profile_data';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import type { ProfileInterestItem } from '@/features/interests';

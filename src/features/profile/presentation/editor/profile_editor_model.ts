@@ -4,7 +4,7 @@ import { requestLanguage } from '@/core/network/request_language';
 import { pyloHandleClaimError } from '@/core/handles/pylo_handle_policy';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { entitlementsProvider } from '@/features/access';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendProfileDetails } from '@/features/profile_data';

@@ -16,7 +16,7 @@ import { appLanguageOf } from '@/l10n/app_localizations';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/access';
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { myFriendsProvider } from '@/features/friends';
 import { keepingLast, myActivitiesProvider, myActivitiesShownProvider } from '@/features/my_activities';
 import { AppCard } from '@/shared/widgets/app/app_card';

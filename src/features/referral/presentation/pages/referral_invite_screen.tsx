@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { isPlainJsonMap } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { inviteEarnFromApi, type CampaignKey, type InviteEarnView } from '../../domain/invite_earn';
 import { referralCapabilityEnabled } from '../referral_api';
 import { InviteEarnPage } from '../widgets/invite_earn_page';

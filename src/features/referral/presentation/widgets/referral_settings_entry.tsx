@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { rt } from '../../domain/invite_earn';
 import { referralCapabilityEnabled } from '../referral_api';
 

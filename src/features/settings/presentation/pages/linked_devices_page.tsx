@@ -5,7 +5,7 @@ import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { JsonMap } from '@/core/network/api_result';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';

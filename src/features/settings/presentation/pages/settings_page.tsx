@@ -48,7 +48,7 @@ import {
   SettingsNavRow,
   SettingsSectionHeader,
 } from '../widgets/settings_tiles';
-import { lt } from '@/legal/legal_texts';
+import { lt } from '@/features/legal';
 
 const GROUPS = ['account', 'appearance', 'privacy', 'notifications', 'business', 'helpAbout'] as const;
 type GroupId = (typeof GROUPS)[number];

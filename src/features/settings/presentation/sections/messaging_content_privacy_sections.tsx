@@ -13,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { SettingsNavRow, SettingsSwitchTile } from '../widgets/settings_tiles';
 import { msg } from '../../l10n/messages';
-import { privacySummary } from '@/legal/legal_settings';
+import { privacySummary } from '@/features/legal';
 
 const T = msg.messagingContentPrivacySections.t;
 

@@ -7,7 +7,8 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
 import { chatSignalsConsentProvider, setChatSignalsConsent } from '@/features/notifications';
-import { legalRepositoryProvider, sensitiveMatchingConsentProvider } from '../consent_providers';
+import { legalRepositoryProvider } from '@/features/legal';
+import { sensitiveMatchingConsentProvider } from '../consent_providers';
 import { st } from '../settings_texts';
 import { SettingsSwitchTile } from './settings_tiles';
 

@@ -22,7 +22,7 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { showChoiceDialog } from '@/features/auth';
 import { exploreDistanceUnitProvider, type ExploreDistanceUnit } from '@/features/explore';
 import { formatDistanceBandLabel, formatExploreRadiusLabel } from '@/features/explore';
-import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { PyloPersonaSwitch, switchToPersonalMode, usePersonaScreen } from '@/features/profile';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';

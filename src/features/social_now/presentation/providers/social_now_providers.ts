@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
-import { apiClientProvider } from '@/features/catalog';
+import { apiClientProvider } from '@/core/network/api_clients';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import { connectNowDashboardRefresh } from '@/features/notifications';
 import { SocialNowRepository } from '../../data/social_now_repository';

@@ -7,7 +7,8 @@ import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { ExploreChoiceChip, exploreDistanceUnitProvider, formatExploreRadiusLabel } from '@/features/explore';
+import { exploreDistanceUnitProvider, formatExploreRadiusLabel } from '@/features/explore';
+import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { IM_FREE_WHENS, type ImFreeWhen } from '../../domain/connect_now_windows';
 import { GROUP_SIZE_CHIPS, groupSizeChipLabel, groupSizeDialogTexts, parseCustomGroupSize } from '../../domain/group_size';

@@ -13,7 +13,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { ExploreChoiceChip } from '@/features/explore';
+import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { backendActivityConversationsPollProvider, pollResult } from '@/features/backend_messages';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { calendarDaysBetween } from '../../domain/connect_now_windows';

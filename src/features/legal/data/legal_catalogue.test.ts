@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fillLegalPlaceholders, legalAssetPathFor, loadLegalDocumentText, pyloLegalDocumentById, pyloLegalDocuments } from './legal_catalogue';
-import { parseLegalMarkdown } from './legal_markdown';
+import { parseLegalMarkdown } from '../domain/legal_markdown';
 
 const terms = pyloLegalDocumentById('terms')!;
 // The tests run from the project's root, where the public files sit.

@@ -3,8 +3,8 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { legalDocumentTitle, loadLegalDocumentText, pyloLegalDocumentById } from '../legal_catalogue';
-import { lt } from '../legal_texts';
+import { legalDocumentTitle, loadLegalDocumentText, pyloLegalDocumentById } from '../../data/legal_catalogue';
+import { lt } from '../../domain/legal_texts';
 import { LegalMarkdownView } from '../widgets/legal_markdown_view';
 import { LegalScaffold } from '../widgets/legal_scaffold';
 

@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties } from 'react';
-import { legalInlineSpans, parseLegalMarkdown, type LegalBlock } from '../legal_markdown';
+import { legalInlineSpans, parseLegalMarkdown, type LegalBlock } from '../../domain/legal_markdown';
 
 const BASE: CSSProperties = { fontSize: 14, lineHeight: 1.45 };
 const HEADING_SIZES = { 1: 22, 2: 18, 3: 16 } as const;

@@ -1,6 +1,6 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from './l10n/messages';
-import { legalSettings } from './legal_settings';
+import { msg } from '../l10n/messages';
+import { legalSettings } from '../domain/legal_settings';
 
 export interface PyloLegalDocument {
   readonly id: string;

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { TERMS_ACCEPTED_MARKER } from '@/core/legal/legal_status';
-import { legalRepositoryProvider } from '@/features/settings';
+import { legalRepositoryProvider } from '../legal_providers';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { TermsGateProps } from '@/shared/widgets/app_shell/shell_slots';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { InFlightGuard } from '../legal_actions';
-import { termsSummary } from '../legal_settings';
-import { lt } from '../legal_texts';
+import { termsSummary } from '../../domain/legal_settings';
+import { lt } from '../../domain/legal_texts';
 
 /**
  * The full-screen gate the shell lays over its pages while new terms must be accepted: the 18+

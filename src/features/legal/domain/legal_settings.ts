@@ -1,5 +1,5 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from './l10n/messages';
+import { msg } from '../l10n/messages';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 const read = (v: string | undefined) => (typeof v === 'string' ? v.trim() : '');

@@ -1,5 +1,5 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from './l10n/messages';
+import { msg } from '../l10n/messages';
 
 const T = msg.legalTexts.t;
 

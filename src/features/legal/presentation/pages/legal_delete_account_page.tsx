@@ -1,14 +1,14 @@
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { backendPublicApiClientProvider } from '@/features/catalog';
+import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { InFlightGuard } from '../legal_actions';
-import { deletionDetail, requestPublicDeletion } from '../legal_deletion';
-import { legalSettings } from '../legal_settings';
-import { lt } from '../legal_texts';
+import { deletionDetail, requestPublicDeletion } from '../../data/legal_deletion';
+import { legalSettings } from '../../domain/legal_settings';
+import { lt } from '../../domain/legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
 import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';

@@ -1,7 +1,7 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useNavigate } from '@/core/router/navigator_router';
-import { privacySummary } from '../legal_settings';
-import { lt } from '../legal_texts';
+import { privacySummary } from '../../domain/legal_settings';
+import { lt } from '../../domain/legal_texts';
 
 /** The terms and 18+ boxes of registration; the owner keeps both values. */
 export function SignupLegalChecks({

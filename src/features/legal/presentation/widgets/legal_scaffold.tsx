@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { lt } from '../legal_texts';
+import { lt } from '../../domain/legal_texts';
 
 /** The frame of the legal pages: a back arrow (pop, else [fallback]), the title, one scrolling column. */
 export function LegalScaffold({ title, fallback, children, testId }: { title: string; fallback: string; children: ReactNode; testId?: string }) {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { usePullToRefresh } from './explore_pull_to_refresh';
+import { usePullToRefresh } from './pull_to_refresh';
 
 function List({ onRefresh }: { onRefresh: () => void }) {
   const { handlers, pull } = usePullToRefresh(onRefresh);
