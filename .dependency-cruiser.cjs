@@ -3,7 +3,7 @@
 // - A feature is used from outside only through its public entry, src/features/NAME/index.ts.
 //   Files of the feature itself (its tests too) reach its inner files freely; a test of another
 //   feature, the app or a test elsewhere goes through the entry like any other caller.
-// - Features are ranked in tools/feature_order.json (low to high, mirrored by the table in
+// - Features are ranked in tools/lint/feature_order.json (low to high, mirrored by the table in
 //   docs/architecture.md): a feature imports only lower-ranked features. Where a lower feature
 //   needs something of a higher one, it declares a slot (in core, or in its own entry) that the
 //   higher feature or the app fills.
@@ -13,13 +13,13 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
-const { order } = require('./tools/feature_order.json');
+const { order } = require('./tools/lint/feature_order.json');
 
 // The cache answers from its stored result while the sources are unchanged, even when the rules
 // changed: one cache folder per version of the rules.
 const rulesVersion = createHash('sha256')
   .update(readFileSync(__filename))
-  .update(readFileSync(join(__dirname, 'tools/feature_order.json')))
+  .update(readFileSync(join(__dirname, 'tools/lint/feature_order.json')))
   .digest('hex')
   .slice(0, 12);
 
@@ -28,7 +28,7 @@ const any = (names) => `(${names.join('|')})`;
 const orderRules = order.slice(0, -1).map((feature, rank) => ({
   name: 'feature-order',
   severity: 'error',
-  comment: `${feature} (rank ${rank}) imports only lower-ranked features (tools/feature_order.json)`,
+  comment: `${feature} (rank ${rank}) imports only lower-ranked features (tools/lint/feature_order.json)`,
   from: { path: `^src/features/${feature}/` },
   to: { path: `^src/features/${any(order.slice(rank + 1))}/` },
 }));

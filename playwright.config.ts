@@ -67,7 +67,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // Serves the end-to-end build (made by tools/e2e.sh); tests route backend calls to their own doubles.
+    // Serves the end-to-end build (made by tools/scripts/e2e.sh); tests route backend calls to their own doubles.
     command: `npx tsx tools/backend_double/main.ts --port 0 --static ${DIST} --static-port ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !process.env.CI,

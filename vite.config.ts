@@ -2,22 +2,22 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { securityHeadersPlugin } from './tools/security_headers';
-import { precompress } from './tools/vite_precompress';
-import { faceModelsPlugin } from './tools/face_models_plugin';
-import { earlySharedChunk, FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/first_route_chunk';
-import { firstRouteMinify } from './tools/first_route_minify';
-import { latePreloadTable } from './tools/late_preload_table';
-import { slicedPreloads } from './tools/sliced_preloads';
-import { firstRouteImportsKept, MIN_CHUNK_SIZE, translationChunks } from './tools/small_chunks';
-import { entryExportNames } from './tools/entry_export_names';
-import { appVersionDefines } from './tools/app_version';
-import { featureEntryImports } from './tools/feature_entry_imports';
-import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
-import { foldModeChecksPlugin } from './tools/fold_mode_checks';
-import { largeChunkSourceMaps } from './tools/large_chunk_source_maps';
-import { mapEngineHintPlugin } from './tools/early_explore_read';
-import { tabCodeHintPlugin, type TabCode } from './tools/tab_code_hint';
+import { securityHeadersPlugin } from './tools/build/security_headers';
+import { precompress } from './tools/build/vite_precompress';
+import { faceModelsPlugin } from './tools/build/face_models_plugin';
+import { earlySharedChunk, FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/build/first_route_chunk';
+import { firstRouteMinify } from './tools/build/first_route_minify';
+import { latePreloadTable } from './tools/build/late_preload_table';
+import { slicedPreloads } from './tools/build/sliced_preloads';
+import { firstRouteImportsKept, MIN_CHUNK_SIZE, translationChunks } from './tools/build/small_chunks';
+import { entryExportNames } from './tools/build/entry_export_names';
+import { appVersionDefines } from './tools/build/app_version';
+import { featureEntryImports } from './tools/build/feature_entry_imports';
+import { stripDebugLabelsPlugin } from './tools/build/strip_debug_labels';
+import { foldModeChecksPlugin } from './tools/build/fold_mode_checks';
+import { largeChunkSourceMaps } from './tools/build/large_chunk_source_maps';
+import { mapEngineHintPlugin } from './tools/build/early_explore_read';
+import { tabCodeHintPlugin, type TabCode } from './tools/build/tab_code_hint';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
 // build of only the test host pages (e2e/harness/*.html, which mount single components) into the
@@ -111,9 +111,9 @@ export default defineConfig({
   define: appVersionDefines(),
   build: {
     target: 'es2022',
-    // Source maps: the large chunks' alone (tools/large_chunk_source_maps).
+    // Source maps: the large chunks' alone (tools/build/large_chunk_source_maps).
     // The largest files are the map engine and the face detector's worker, each fetched only by its
-    // own screen; the entry's size is watched by tools/bench_first_load.mjs, not by this warning.
+    // own screen; the entry's size is watched by tools/bench/bench_first_load.mjs, not by this warning.
     chunkSizeWarningLimit: 1600,
     // The host pages' build adds to the app's folder.
     ...(withHarness ? { emptyOutDir: false } : {}),
@@ -140,7 +140,7 @@ export default defineConfig({
           const translation = chunk.facadeModuleId?.match(/\/([^/]+)\/l10n\/(de|es|fr)\.ts$/);
           return translation ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js` : 'assets/[name]-[hash].js';
         },
-        // A tab's code in a few files instead of dozens (tools/small_chunks).
+        // A tab's code in a few files instead of dozens (tools/build/small_chunks).
         experimentalMinChunkSize: withHarness ? undefined : MIN_CHUNK_SIZE,
         // What Explore's first screen needs arrives with the entry instead of in dozens of files.
         manualChunks: withHarness ? undefined : firstRouteChunks(),

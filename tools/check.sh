@@ -4,7 +4,7 @@
 # (none of them is timed); the unit tests and the browser tests run alone, as they measure waits.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash tools/ensure_deps.sh --browser
+bash tools/scripts/ensure_deps.sh --browser
 
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
@@ -14,7 +14,7 @@ npx tsc --noEmit -p tsconfig.json > "$logs/tsc.log" 2>&1 &
 tsc_pid=$!
 npm run --silent lint > "$logs/lint.log" 2>&1 &
 lint_pid=$!
-bash tools/e2e.sh --build-only > "$logs/build.log" 2>&1 &
+bash tools/scripts/e2e.sh --build-only > "$logs/build.log" 2>&1 &
 build_pid=$!
 failed=""
 wait "$tsc_pid" || failed="$failed type-check"
@@ -34,5 +34,5 @@ fi
 echo "== Unit tests ($SECONDS s)"
 npx vitest run
 echo "== End-to-end tests ($SECONDS s)"
-PYLO_E2E_PREBUILT=1 bash tools/e2e.sh
+PYLO_E2E_PREBUILT=1 bash tools/scripts/e2e.sh
 echo "== All checks passed ($SECONDS s)"

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { precompressDirectory } from '../vite_precompress';
+import { precompressDirectory } from '../build/vite_precompress';
 import { staticAnswerFor } from './static_files';
 
 let root: string;

@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { isAbsolute, join, relative, resolve } from 'node:path';
-import { SECURITY_HEADERS_FILE } from '../security_headers';
+import { SECURITY_HEADERS_FILE } from '../build/security_headers';
 import { staticAnswerFor } from './static_files';
 
 export interface StaticServer {

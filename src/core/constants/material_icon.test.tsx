@@ -1,7 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { roundPathData } from '../../../tools/icon_path_rounding';
+import { roundPathData } from '../../../tools/build/icon_path_rounding';
 import { MaterialIcon } from './material_icon';
 import { activityCategoryKey, activityCategoryIcon, activityCategoryValues } from './activity_category';
 import { firstScreenIconPaths } from './material_icon_first_paths';

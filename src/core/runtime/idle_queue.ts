@@ -201,7 +201,7 @@ export function holdIdleQueueFor(work: Promise<unknown>): void {
  * Settles once nothing the user asked for is on its way (at once when nothing is): for code
  * fetched ahead outside the line, which must not share the network with a tap's own.
  */
-export async function afterAskedWork(): Promise<void> {
+async function afterAskedWork(): Promise<void> {
   while (asked.size > 0) await Promise.all([...asked]);
 }
 

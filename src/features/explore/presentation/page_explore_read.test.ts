@@ -7,7 +7,7 @@ import { openDatabase } from '@/platform/idb/idb';
 import { IndexedDbPreferencesStore } from '@/platform/preferences/indexed_db_preferences_store';
 import { SESSION_KEY } from '@/core/storage/account_session';
 import { backendExplorePageProvider } from '@/features/backend_activities';
-import { withEarlyExploreRead } from '../../../../tools/security_headers';
+import { withEarlyExploreRead } from '../../../../tools/build/security_headers';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore } from '@/test/holder_store';
