@@ -1,27 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useLocation } from '@/core/router/navigator_router';
-import { authProvider } from '@/core/auth/auth_notifier';
-import type { AppStore } from '@/core/providers/app_store';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/startup_preferences';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 
 /** How long the prompt waits at most for Explore's first content. */
 const FIRST_CONTENT_WAIT_MS = 4000;
-
-/**
- * Whether the prompt can still show at all: not switched off, signed in, and this session's one
- * optional prompt not spent. When it cannot, its code is never fetched (the prompt itself checks
- * the rest once loaded: the profile's interests, a dialog on screen).
- */
-function promptMayShow(store: AppStore): boolean {
-  return !store.get(skipSuggestInterestsOnExploreProvider) && store.get(authProvider).isAuthenticated && !OptionalStartupPromptBudget.isSpent;
-}
 
 /**
  * Explore's lowest layer: 1.2 s after Explore's first content is shown, offers interest suggestions once
@@ -50,9 +37,10 @@ export function FirstExploreHook() {
     void whenFirstContentShown(FIRST_CONTENT_WAIT_MS).then(() => {
       if (!live) return;
       timer = store.get(platformProvider).clock.setTimeout(() => {
-        if (!isMounted() || !promptMayShow(store)) return;
-        void import('./first_run_prompts')
-          .then(({ maybeAskFirstExploreInterests }) => (isMounted() ? maybeAskFirstExploreInterests({ isMounted, lang }, store) : undefined))
+        if (!isMounted()) return;
+        void import('./first_explore_prompt_gate')
+          .then(({ promptMayShow }) => (isMounted() && promptMayShow(store) ? import('./first_run_prompts') : null))
+          .then((prompts) => (prompts && isMounted() ? prompts.maybeAskFirstExploreInterests({ isMounted, lang }, store) : undefined))
           .catch(() => undefined);
       }, 1200);
     });
