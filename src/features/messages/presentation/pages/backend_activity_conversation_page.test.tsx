@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { backendConversationDetailProvider } from '@/features/backend_messages';
 import { messagesNeighbourSlots } from '../messages_neighbour_slots';
-import { BackendActivityConversationPage, rowSizesOf } from './backend_activity_conversation_page';
+import { BackendActivityConversationPage } from './backend_activity_conversation_page';
+import { rowSizesOf } from './backend_activity_conversation/row_sizes';
 
 afterEach(() => {
   cleanup();

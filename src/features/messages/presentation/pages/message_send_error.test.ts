@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
-import { sendErrorText } from './backend_activity_conversation_page';
+import { sendErrorText } from './backend_activity_conversation/conversation_notices';
 import { toBase64 } from '@/features/backend_messages';
 import { doublePhonesPerFile, makePhone, switchToPhone, type Phone } from '@/features/backend_messages';
 import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { sendErrorText } from './backend_activity_conversation_page';
+import { sendErrorText } from './backend_activity_conversation/conversation_notices';
 
 describe('the send error line', () => {
   it.each([

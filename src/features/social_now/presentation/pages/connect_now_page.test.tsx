@@ -10,7 +10,9 @@ import { SocialNowRepository } from '../../data/social_now_repository';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { ConnectNowWindow } from '../../domain/connect_now_windows';
 import { ConnectNowActivityCard, ConnectNowDashboard, ConnectNowInvite, ConnectNowSession } from '../../domain/social_now_models';
-import { activityFitLabel, CONNECT_NOW_REFRESH_MS, ConnectNowPage, formingProgress } from './connect_now_page';
+import { CONNECT_NOW_REFRESH_MS, ConnectNowPage } from './connect_now_page';
+import { activityFitLabel } from './connect_now/activities_section';
+import { formingProgress } from './connect_now/group_cards';
 
 afterEach(() => {
   cleanup();

@@ -23,7 +23,7 @@ import { connectNowTimeLabel } from '../../domain/connect_now_windows';
 import type { ConnectNowInvite } from '../../domain/social_now_models';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { BodyText, ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
-import { asQuestion } from './connect_now_page';
+import { asQuestion } from './connect_now/group_cards';
 
 const THREE_HOURS_MS = 10_800_000;
 
