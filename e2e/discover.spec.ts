@@ -4,9 +4,16 @@ import { pullToRefresh, seedPreferences } from './app_frame_helpers';
 import { DANA, KIEZ, signIn as signInOnly } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 import { exploreMapDrawn } from './maps_support';
+import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
+
+// Dana's day allows 80 people here (a level's allowance is smaller), so the feed is long enough to
+// scroll, narrow and measure.
+test.beforeEach(({ double }) => {
+  entitlementsSlice(double.raw.state).overrides.set(DANA.id, { discover_people_cap: 80 });
+});
 test.describe.configure({ timeout: 90_000 });
 
 /** The double writes people's reasons and conversation starters in the app's language too. */

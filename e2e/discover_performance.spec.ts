@@ -2,8 +2,15 @@ import { seedPreferences } from './app_frame_helpers';
 import { expect, test } from './fixtures';
 import { DANA, signIn } from './friends_helpers';
 import { keystrokeSummary, reportPerformance, timeKeystrokes } from './keystroke_timing';
+import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
 
 test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
+
+// Dana's day allows 80 people here (a level's allowance is smaller), so the feed is long enough to
+// scroll, narrow and measure.
+test.beforeEach(({ double }) => {
+  entitlementsSlice(double.raw.state).overrides.set(DANA.id, { discover_people_cap: 80 });
+});
 
 /**
  * Discover's name filter over the day's people on a slowed-down processor: how long one keystroke

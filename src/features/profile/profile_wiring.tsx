@@ -12,6 +12,7 @@ import {
 import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/features/create';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 import { loadOwnProfileHoldersLate } from '@/features/profile_data';
+import { withMessages } from '@/l10n/messages';
 
 type SlotProps = { readonly caption: 'viewingAs'; readonly showCaption: boolean; readonly compact: boolean };
 
@@ -72,8 +73,9 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
   listeners.push(ProfileStartupPromptListener);
 }
 
+// The prompt writes its texts as it shows, so its code waits for the translations it declared.
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
-  (await import('./presentation/widgets/profile_startup_prompt')).maybeShowProfileStartupPrompt(store, isMounted);
+  (await withMessages(import('./presentation/widgets/profile_startup_prompt'))).maybeShowProfileStartupPrompt(store, isMounted);
 
 /**
  * Considers the reminder again when the account changes directly from one user to another
