@@ -20,6 +20,11 @@ for (const [language, locale] of LANGUAGES) {
       await expect(box.getByRole('group')).toBeVisible();
       await page.getByTestId('pick-location-on-map').click();
       const picker = page.getByTestId('full-screen-map-page');
+      // The picker shows the typed town; the pin is the person's to drop.
+      const map = picker.getByTestId('pylo-basemap');
+      await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+      const spot = (await map.boundingBox())!;
+      await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
       await expect(picker.getByTestId('picker-selected')).toBeVisible();
       await picker.getByRole('button', { name: says.confirm }).click();
       await expect(picker).toHaveCount(0);

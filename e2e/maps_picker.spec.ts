@@ -5,23 +5,31 @@ test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
 
-test('picker opened with an address searches it, a tap moves the pin, and Use this place returns the point with the address', async ({ page, double }) => {
+test('picker opened with an address shows its place without a pin, a tap places the pin there, and Use this place returns the point with the address', async ({ page, double }) => {
   await page.goto('/harness.html?scene=maps_picker&style=double&address=Angkor%20Wat');
   await page.getByRole('button', { name: 'Open picker' }).click();
   const picker = page.getByTestId('full-screen-map-page');
-  await expect(picker.getByTestId('picker-address')).toHaveValue('Angkor Wat, Siem Reap');
-  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Angkor Wat, Siem Reap');
-  expect(double.requests('/geocoder/nominatim/search')).toHaveLength(1);
+  await expect.poll(() => double.requests('/geocoder/nominatim/search').length).toBe(1);
   await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  // Nothing is picked for the person: the field keeps their words and there is nothing to confirm.
+  await expect(picker.getByTestId('picker-address')).toHaveValue('Angkor Wat');
+  await expect(picker.getByTestId('picker-pin')).toHaveCount(0);
+  await expect(picker.getByTestId('picker-selected')).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: 'Use this place' })).toBeDisabled();
 
   const map = (await picker.getByTestId('pylo-basemap').boundingBox())!;
   await page.mouse.click(map.x + 60, map.y + 60);
   await expect(picker.getByTestId('picker-pin')).toBeVisible();
+  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Angkor Wat');
   await picker.getByRole('button', { name: 'Use this place' }).click();
   const result = JSON.parse((await page.getByTestId('picker-result').textContent()) ?? '{}') as { kind: string; address: string; point: { lat: number; lng: number } };
   expect(result.kind).toBe('selected');
-  expect(result.address).toBe('Angkor Wat, Siem Reap');
+  expect(result.address).toBe('Angkor Wat');
+  // The tapped point, on the map that opened at the temple (the default point lies 5 km south).
   expect(Math.abs(result.point.lat - 13.4125)).toBeGreaterThan(0.0005);
+  expect(Math.abs(result.point.lat - 13.4125)).toBeLessThan(0.01);
+  expect(Math.abs(result.point.lng - 103.867)).toBeLessThan(0.01);
+  expect(double.requests('/geocoder/nominatim/search')).toHaveLength(1);
 });
 
 test('a search without a hit keeps the picked point and says so; Clear and Cancel close with their results', async ({ page }) => {

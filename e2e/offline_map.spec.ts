@@ -10,6 +10,8 @@ const QUIET = { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: tru
 // The light style's land and water colours.
 const LAND = [0xf8, 0xf4, 0xe8];
 const WATER = [0xa8, 0xd1, 0xf2];
+// The colour of its town names.
+const LABEL = [0x03, 0x14, 0x2f];
 
 test.beforeEach(async ({ context }) => {
   await context.clearPermissions();
@@ -18,7 +20,10 @@ test.beforeEach(async ({ context }) => {
 
 /** Share of the sampled pixels of [target] close to each colour. */
 async function colourShares(page: Page, target: Locator, colours: number[][]): Promise<number[]> {
-  const shot = await target.screenshot();
+  return sharesIn(page, await target.screenshot(), colours);
+}
+
+async function sharesIn(page: Page, shot: Buffer, colours: number[][]): Promise<number[]> {
   return page.evaluate(
     async ({ b64, wanted }) => {
       const img = new Image();
@@ -78,6 +83,20 @@ test('without a location the map opens at the default point with its listings, a
   expect(land).toBeGreaterThan(0.2);
   expect(water).toBeGreaterThan(0.05);
   expect(double.requests().some((r) => /^\/map-assets\/vector\/\d+\/\d+\/\d+\.pbf$/.test(r.path))).toBe(true);
+});
+
+test('a pin at the default town keeps its name from being drawn under it', async ({ page }) => {
+  await seedPreferences(page, QUIET);
+  await page.goto('/explore');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  // The river ride's public point lies 250 m from the town's own: at this zoom on its name.
+  const pin = page.getByTestId('explore-activities-map').getByRole('button', { name: /Evening bike ride along the river/ });
+  await expect(pin).toBeVisible();
+  const box = (await pin.boundingBox())!;
+  // Once the map is idle, no letter of the name shows to either side of the pin.
+  await page.waitForTimeout(1_000);
+  const beside = async (x: number) => (await sharesIn(page, await page.screenshot({ clip: { x, y: box.y, width: 90, height: box.height } }), [LABEL]))[0]!;
+  expect((await beside(box.x - 90)) + (await beside(box.x + box.width))).toBe(0);
 });
 
 test('with no listing on screen the map offers the results and shows them', async ({ page, double }) => {

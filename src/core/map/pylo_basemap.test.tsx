@@ -20,6 +20,7 @@ vi.mock('./vector_surface', () => ({
       fitBounds: () => {},
       rotateTo: () => Promise.resolve(),
       resize: () => {},
+      setLabelKeepouts: () => {},
       dispose: () => {},
     };
   },

@@ -89,9 +89,15 @@ export function PyloBasemap(props: PyloBasemapProps) {
     bearingLockBusy: false,
   }));
 
+  const keptClearOf = useRef<{ surface: VectorSurfaceHandle; markers: readonly PyloMapMarker[] } | null>(null);
   const syncOverlays = (): void => {
     const engine = engineRef.current;
     const markers = propsRef.current.overlayMarkers;
+    const surface = vectorRef.current;
+    if (surface && (keptClearOf.current?.surface !== surface || !sameMarkers(keptClearOf.current.markers, markers))) {
+      keptClearOf.current = { surface, markers };
+      surface.setLabelKeepouts(markers);
+    }
     const project = (p: GeoPoint) =>
       engine.useRaster ? rasterRef.current?.project(p) ?? null : vectorRef.current && engine.styleLoaded ? vectorRef.current.project([p])[0] ?? null : null;
     // Until the vector map first has its style, the markers stand where the plate drew them: where

@@ -5,6 +5,8 @@ import type { GeoPoint, PyloMapCamera } from './geo';
 import { mapServiceSettings } from './map_settings';
 import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { styleForServices, styleInLanguage } from './style_document';
+import { KEEPOUT_LAYER, KEEPOUT_SOURCE, keepoutImageSize, keepoutLayer, markerKeepouts } from './marker_label_keepouts';
+import type { PyloMapMarker } from './overlay_markers';
 
 // The map's worker starts with the engine's code, while the screen lays out its map: the first
 // map finds it running instead of starting it and waiting for its code before any tile is asked.
@@ -27,6 +29,8 @@ export interface VectorSurfaceHandle {
   rotateTo(bearing: number, animate: boolean): Promise<void>;
   /** The container's size changed: the map lays itself out for it. */
   resize(): void;
+  /** The markers laid over the map: the map's labels keep clear of their boxes. */
+  setLabelKeepouts(markers: readonly PyloMapMarker[]): void;
   dispose(): void;
 }
 
@@ -75,7 +79,24 @@ export function createVectorSurface(
     const c = map.getCenter();
     return { center: { lat: c.lat, lng: c.lng }, zoom: map.getZoom(), bearing: map.getBearing() };
   };
-  map.on('style.load', () => events.onStyleLoaded());
+  let keepouts = markerKeepouts([]);
+  // A new style brings no layers of ours: the keepouts go on top of it again.
+  const installKeepouts = () => {
+    if (!map.getSource(KEEPOUT_SOURCE)) map.addSource(KEEPOUT_SOURCE, { type: 'geojson', data: keepouts as GeoJSON.FeatureCollection });
+    if (!map.getLayer(KEEPOUT_LAYER)) map.addLayer(keepoutLayer as unknown as maplibregl.SymbolLayerSpecification);
+  };
+  map.on('styleimagemissing', (e: { id: string }) => {
+    const size = keepoutImageSize(e.id);
+    if (size && !map.hasImage(e.id)) map.addImage(e.id, { width: size.width, height: size.height, data: new Uint8Array(size.width * size.height * 4) });
+  });
+  map.on('style.load', () => {
+    try {
+      installKeepouts();
+    } catch {
+      // A style without a usable state draws no labels to keep clear either.
+    }
+    events.onStyleLoaded();
+  });
   map.on('idle', () => events.onIdle());
   map.on('move', () => events.onMove(camera()));
   map.on('moveend', () => events.onMoveEnd());
@@ -107,6 +128,11 @@ export function createVectorSurface(
         map.rotateTo(bearing, { duration: 300 });
       }),
     resize: () => map.resize(),
+    setLabelKeepouts: (markers) => {
+      keepouts = markerKeepouts(markers);
+      const source = map.getSource(KEEPOUT_SOURCE) as maplibregl.GeoJSONSource | undefined;
+      source?.setData(keepouts as GeoJSON.FeatureCollection);
+    },
     dispose: () => map.remove(),
   };
 }

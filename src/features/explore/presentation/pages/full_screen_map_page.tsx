@@ -71,7 +71,12 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
   const sheetOpen = useRef(false);
   const [searches] = useState(() => new LatestOnly());
 
-  const searchAddress = async () => {
+  /**
+   * Searches the field's text. A search the person asked for places the pin on the first result;
+   * the one made for the address the page opened with only shows that place: nothing is picked
+   * until they choose it, by a search of their own or a tap on the map.
+   */
+  const searchAddress = async (asked: boolean) => {
     const text = addressRef.current.trim();
     if (text === '') return;
     const token = searches.begin();
@@ -91,9 +96,14 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
       return;
     }
     const point = { lat: first.lat, lng: first.lng };
+    if (!asked) {
+      // A pin the person dropped while the opening search ran stays in view.
+      if (!pickedRef.current) void controller.move(point, 16);
+      return;
+    }
+    void controller.move(point, 16);
     setPicked(point);
     setAddress(first.selectionLabel);
-    void controller.move(point, 16);
   };
 
   useEffect(() => {
@@ -107,7 +117,7 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
             if (found && mounted.current && addressRef.current.trim() === '') setAddress(found.selectionLabel);
           });
         } else if (!current && addressRef.current.trim().length > 4) {
-          void searchAddress();
+          void searchAddress(false);
         }
       }
       void fetchLocationAutomatically(deviceLocationControllerOf(store), store.get(platformProvider).clock, () => mounted.current, () => {});
@@ -261,7 +271,7 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
             style={{ marginTop: 8, display: 'flex', alignItems: 'center', gap: 4, border: '1px solid var(--pylo-outline)', borderRadius: 8, padding: '0 4px 0 12px' }}
             onSubmit={(e) => {
               e.preventDefault();
-              void searchAddress();
+              void searchAddress(true);
             }}
           >
             <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
