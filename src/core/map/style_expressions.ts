@@ -1,5 +1,5 @@
-// The still map pictures read a style layer's filter and paint values with the style
-// specification package's own expression code, the code the map engine reads them with: legacy
+// The still map pictures read a style layer's filter and paint values with the map style
+// package's own expression code (@maplibre/maplibre-gl-style-spec), the code the map engine reads them with: legacy
 // filters, the expression language, zoom functions and plain values (a dash array is a value, not
 // an expression) all read as they do on the live map.
 
