@@ -5,7 +5,7 @@ import { BackendConversation, BackendConversationInbox } from '@/features/backen
 import type { BackendMessagesRepository } from '@/features/backend_messages';
 import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
 import { chatSignalsAllowed } from './chat_signals_schedule';
-import { markDisplayedRead } from './widgets/backend_inbox_view';
+import { markDisplayedRead } from './widgets/backend_inbox_view/inbox_actions';
 
 const row = (id: string, unread: number) => BackendConversationInbox.fromJson({ id, type: 'group', title: id, can_send: true, unread_count: unread });
 
