@@ -56,7 +56,7 @@ export function register(router: DoubleRouter): void {
     const invitee = body?.['invitee_user_id'];
     if (typeof invitee !== 'string' || !invitee) throw new DoubleError(422, 'invitee_user_id is required');
     if (invitee === account.id) throw new DoubleError(403, { message: 'Cannot invite this user', code: 'cannot_invite' });
-    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, 'Invitee profile not found');
+    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, { message: 'Invitee profile not found', code: 'invitee_not_found' });
     const slice = activitiesSlice(ctx.state);
     if (slice.invitations.some((i) => i.activity_id === activity.id && i.invitee_id === invitee && i.status === 'pending')) {
       throw new DoubleError(409, { message: 'Invitation already pending', code: 'already_invited' });

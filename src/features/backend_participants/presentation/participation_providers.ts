@@ -223,9 +223,9 @@ export class BackendParticipantActionController {
     this.store.set(backendParticipantActionControllerProvider(this.activityId), (s) => copyParticipantActionState(s, o));
   }
 
-  /** True when [message] reports a stale "already accepted" conflict (any letter case). */
-  static isStaleAcceptedConflictMessage(message: string | null | undefined): boolean {
-    return !!message && message.toLowerCase().includes('already accepted');
+  /** True when a refusal reports a stale "already accepted" conflict: by its code, or by the words of one without. */
+  static isStaleAcceptedConflictMessage(message: string | null | undefined, code?: string | null): boolean {
+    return code === 'already_accepted' || (!!message && message.toLowerCase().includes('already accepted'));
   }
 
   private get repository(): BackendParticipantsRepository {
@@ -282,7 +282,7 @@ export class BackendParticipantActionController {
     }
     const status = await this.reconcile();
     if (this.disposed) return result;
-    if (recoverStaleAccepted && BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message) && status === 'accepted') {
+    if (recoverStaleAccepted && BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message, result.code) && status === 'accepted') {
       this.update({ lastSuccessStatus: 'accepted', clearError: true });
       return result;
     }
