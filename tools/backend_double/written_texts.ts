@@ -77,6 +77,6 @@ export function untranslatedTexts(dir = HERE): WrittenText[] {
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
   const missing = untranslatedTexts();
-  for (const w of missing) console.log(`${w.at}\t${w.text}`);
-  console.log(`${missing.length} of ${writtenTexts().length} texts have no German, Spanish or French`);
+  for (const w of missing) process.stdout.write(`${w.at}\t${w.text}\n`);
+  process.stdout.write(`${missing.length} of ${writtenTexts().length} texts have no German, Spanish or French\n`);
 }
