@@ -78,6 +78,7 @@ describe('RewardedBoostController.watch', () => {
 
   it('"Already Granted" counts as granted; a grant that stays pending reads again after 30 s', async () => {
     expect((await (await setup({ grant: () => apiFailure('Reward Already Granted.', 409) })).run()).outcome).toBe('success');
+    expect((await (await setup({ grant: () => apiFailure('Die Belohnung wurde schon vergeben.', 409, 'already_granted') })).run()).outcome).toBe('success');
     const s = await setup({ grant: () => apiFailure('wait', 409, 'reward_pending') });
     const before = s.reads();
     const r = await s.run();
