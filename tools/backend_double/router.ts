@@ -22,6 +22,8 @@ export interface DoubleReply {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as is instead of JSON. */
   readonly raw?: Uint8Array | string;
+  /** A reply or failure a test scripted: its texts go out as the test wrote them, in no other language. */
+  readonly asWritten?: boolean;
 }
 
 export type DoubleHandler = (ctx: DoubleContext) => DoubleReply | Promise<DoubleReply>;

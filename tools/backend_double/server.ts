@@ -257,7 +257,7 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       if (method !== 'GET' && method !== 'HEAD') kept?.save();
       const isRaw = reply.raw !== undefined;
       // A refusal's text is written for the person who asked, in their language.
-      const refusal = (reply.status ?? 200) >= 400 && typeof reply.body === 'object' && reply.body !== null && 'detail' in reply.body;
+      const refusal = !reply.asWritten && (reply.status ?? 200) >= 400 && typeof reply.body === 'object' && reply.body !== null && 'detail' in reply.body;
       const body = refusal ? { ...reply.body, detail: detailInLanguage((reply.body as { detail: unknown }).detail, language) } : reply.body;
       const payload = isRaw
         ? Buffer.from(reply.raw as Uint8Array | string)
@@ -313,7 +313,7 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
         return;
       }
       if (fault?.status) {
-        send({ status: fault.status, body: { detail: fault.detail ?? 'Injected failure' } });
+        send({ status: fault.status, body: { detail: fault.detail ?? 'Injected failure' }, asWritten: true });
         return;
       }
     }

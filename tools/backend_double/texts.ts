@@ -1,8 +1,8 @@
 // The texts the double writes for a person to read (refusals, notices, reasons), in the four
 // languages of the app. A route writes the English text; the server answers a refusal in the
 // request's language through [inLanguage], and a route that writes a text into a successful answer
-// asks [inLanguage] itself. A text the app recognises by its English words (to give its own
-// sentence instead) is left out here, so that recognition keeps working.
+// asks [inLanguage] itself. Where the app gives its own sentence for a refusal, the refusal carries
+// a machine `code` beside its text ({message, code}), and the app reads the code, never the words.
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -33,16 +33,6 @@ const TEXTS: Readonly<Record<string, Others>> = {
   'Profile not found': ['Profil nicht gefunden', 'Perfil no encontrado', 'Profil introuvable'],
   'User not found': ['Person nicht gefunden', 'Persona no encontrada', 'Personne introuvable'],
   'Person not found': ['Person nicht gefunden', 'Persona no encontrada', 'Personne introuvable'],
-  'Display name can be at most 40 characters.': [
-    'Der Anzeigename darf höchstens 40 Zeichen haben.',
-    'El nombre visible puede tener como máximo 40 caracteres.',
-    'Le nom affiché peut comporter 40 caractères au maximum.',
-  ],
-  'Bio can be at most 4000 characters.': [
-    'Die Bio darf höchstens 4000 Zeichen haben.',
-    'La bio puede tener como máximo 4000 caracteres.',
-    'La bio peut comporter 4000 caractères au maximum.',
-  ],
   'That @handle is not available.': ['Dieser @Name ist nicht verfügbar.', 'Ese @usuario no está disponible.', 'Ce @pseudo n’est pas disponible.'],
   'Handle must be 3–24 characters: letters, numbers, . and _': [
     'Der @Name braucht 3–24 Zeichen: Buchstaben, Ziffern, . und _',
@@ -157,14 +147,281 @@ const TEXTS: Readonly<Record<string, Others>> = {
   ],
   'You cannot favorite this person': ['Du kannst diese Person nicht favorisieren.', 'No puedes añadir a esta persona a favoritos.', 'Vous ne pouvez pas ajouter cette personne aux favoris.'],
   'Notification not found': ['Benachrichtigung nicht gefunden', 'Notificación no encontrada', 'Notification introuvable'],
+  // the shape of a request
+  'Body must be JSON': ['Die Anfrage muss JSON sein.', 'La solicitud debe ser JSON.', 'La requête doit être au format JSON.'],
+  'Body is not JSON': ['Die Anfrage ist kein JSON.', 'La solicitud no es JSON.', 'La requête n’est pas au format JSON.'],
+  'Body must be a JSON object': ['Die Anfrage muss ein JSON-Objekt sein.', 'La solicitud debe ser un objeto JSON.', 'La requête doit être un objet JSON.'],
+  'Body must be an object': ['Die Anfrage muss ein Objekt sein.', 'La solicitud debe ser un objeto.', 'La requête doit être un objet.'],
+  'body must be an object': ['Die Anfrage muss ein Objekt sein.', 'La solicitud debe ser un objeto.', 'La requête doit être un objet.'],
+  'Expected a JSON object': ['Erwartet wurde ein JSON-Objekt.', 'Se esperaba un objeto JSON.', 'Un objet JSON était attendu.'],
+  'A JSON object is required': ['Ein JSON-Objekt ist nötig.', 'Se necesita un objeto JSON.', 'Un objet JSON est requis.'],
+  'Body must be a multipart form': ['Die Anfrage muss ein Multipart-Formular sein.', 'La solicitud debe ser un formulario multipart.', 'La requête doit être un formulaire multipart.'],
+  'Expected a multipart upload': ['Erwartet wurde ein Multipart-Upload.', 'Se esperaba una subida multipart.', 'Un envoi multipart était attendu.'],
+  'The part "file" is required': ['Der Teil „file“ fehlt.', 'Falta la parte «file».', 'La partie « file » est requise.'],
+  'values are required': ['values fehlen.', 'Faltan values.', 'values sont requis.'],
+  'device_id and a 32-byte public_key are required': [
+    'device_id und ein public_key mit 32 Byte fehlen.',
+    'Faltan device_id y una public_key de 32 bytes.',
+    'device_id et une public_key de 32 octets sont requis.',
+  ],
+  'target_type, target_id and category are required': ['target_type, target_id und category fehlen.', 'Faltan target_type, target_id y category.', 'target_type, target_id et category sont requis.'],
+  'user_id, conversation_id and text are required': ['user_id, conversation_id und text fehlen.', 'Faltan user_id, conversation_id y text.', 'user_id, conversation_id et text sont requis.'],
+  'latitude or longitude is out of range': [
+    'Breitengrad oder Längengrad liegt außerhalb des erlaubten Bereichs.',
+    'La latitud o la longitud está fuera del rango permitido.',
+    'La latitude ou la longitude est hors de la plage autorisée.',
+  ],
+  'A distance needs lat and lng': ['Für eine Entfernung braucht es lat und lng.', 'Para una distancia hacen falta lat y lng.', 'Une distance nécessite lat et lng.'],
+  'each rule needs a path pattern': ['Jede Regel braucht ein Pfadmuster.', 'Cada regla necesita un patrón de ruta.', 'Chaque règle nécessite un motif de chemin.'],
+  'No scripted reply': ['Keine vorbereitete Antwort', 'No hay respuesta preparada', 'Aucune réponse préparée'],
+  'That person has no phone of the double in this conversation': [
+    'Diese Person hat in dieser Unterhaltung kein Telefon des Testservers.',
+    'Esta persona no tiene un teléfono del servidor de pruebas en esta conversación.',
+    'Cette personne n’a pas de téléphone du serveur de test dans cette conversation.',
+  ],
+  'Unknown cursor': ['Unbekannte Position in der Liste', 'Posición de la lista desconocida', 'Position de liste inconnue'],
+  'Unknown option': ['Unbekannte Option', 'Opción desconocida', 'Option inconnue'],
+  'Unknown question': ['Unbekannte Frage', 'Pregunta desconocida', 'Question inconnue'],
+  'Unknown badge': ['Unbekanntes Abzeichen', 'Insignia desconocida', 'Badge inconnu'],
+  'Unknown consent': ['Unbekannte Einwilligung', 'Consentimiento desconocido', 'Consentement inconnu'],
+  'Unknown terms version': ['Unbekannte Version der Nutzungsbedingungen', 'Versión de las condiciones desconocida', 'Version des conditions inconnue'],
+  'Unknown boost feature': ['Unbekannter Boost', 'Impulso desconocido', 'Boost inconnu'],
+  'Unknown media blob': ['Unbekannte Mediendatei', 'Archivo multimedia desconocido', 'Fichier multimédia inconnu'],
+  'Unsupported media kind': ['Diese Medienart wird nicht unterstützt.', 'Este tipo de archivo multimedia no es compatible.', 'Ce type de média n’est pas pris en charge.'],
+  'Too many filters': ['Zu viele Filter', 'Demasiados filtros', 'Trop de filtres'],
+  'Too many options': ['Zu viele Optionen', 'Demasiadas opciones', 'Trop d’options'],
+  'Too many topics': ['Zu viele Themen', 'Demasiados temas', 'Trop de sujets'],
+  'Not allowed': ['Nicht erlaubt', 'No permitido', 'Non autorisé'],
+  'Admins only': ['Nur für Admins', 'Solo para administradores', 'Réservé aux administrateurs'],
+  // files and pictures
+  'Empty media upload': ['Die hochgeladene Datei ist leer.', 'El archivo subido está vacío.', 'Le fichier envoyé est vide.'],
+  'The file is empty': ['Die Datei ist leer.', 'El archivo está vacío.', 'Le fichier est vide.'],
+  'File is too large': ['Die Datei ist zu groß.', 'El archivo es demasiado grande.', 'Le fichier est trop volumineux.'],
+  'This file is not a picture': ['Diese Datei ist kein Bild.', 'Este archivo no es una imagen.', 'Ce fichier n’est pas une image.'],
+  'No such picture': ['Dieses Bild gibt es nicht.', 'Esa imagen no existe.', 'Cette image n’existe pas.'],
+  'No such style': ['Diesen Kartenstil gibt es nicht.', 'Ese estilo de mapa no existe.', 'Ce style de carte n’existe pas.'],
+  'No such tile': ['Diese Kartenkachel gibt es nicht.', 'Esa tesela del mapa no existe.', 'Cette tuile de carte n’existe pas.'],
+  'No screenshot': ['Kein Screenshot', 'No hay captura de pantalla', 'Aucune capture d’écran'],
+  'Media not found': ['Medien nicht gefunden', 'Archivo multimedia no encontrado', 'Média introuvable'],
+  'Upload not found': ['Upload nicht gefunden', 'Subida no encontrada', 'Envoi introuvable'],
+  // not found
+  'Activity not found': ['Aktivität nicht gefunden', 'Actividad no encontrada', 'Activité introuvable'],
+  'Event not found': ['Event nicht gefunden', 'Evento no encontrado', 'Événement introuvable'],
+  'Business not found': ['Unternehmen nicht gefunden', 'Empresa no encontrada', 'Entreprise introuvable'],
+  'Business profile not found': ['Unternehmensprofil nicht gefunden', 'Perfil de empresa no encontrado', 'Profil professionnel introuvable'],
+  'Invitee profile not found': ['Profil der eingeladenen Person nicht gefunden', 'Perfil de la persona invitada no encontrado', 'Profil de la personne invitée introuvable'],
+  'Favorite not found': ['Favorit nicht gefunden', 'Favorito no encontrado', 'Favori introuvable'],
+  'Friend group not found': ['Freundesgruppe nicht gefunden', 'Grupo de amigos no encontrado', 'Groupe d’amis introuvable'],
+  'Group not found': ['Gruppe nicht gefunden', 'Grupo no encontrado', 'Groupe introuvable'],
+  'Friend request not found': ['Freundschaftsanfrage nicht gefunden', 'Solicitud de amistad no encontrada', 'Demande d’ami introuvable'],
+  'Friendship not found': ['Freundschaft nicht gefunden', 'Amistad no encontrada', 'Amitié introuvable'],
+  'Invitation not found': ['Einladung nicht gefunden', 'Invitación no encontrada', 'Invitation introuvable'],
+  'Participant not found': ['Teilnahme nicht gefunden', 'Participante no encontrado', 'Participant introuvable'],
+  'Model not found': ['Vorlage nicht gefunden', 'Plantilla no encontrada', 'Modèle introuvable'],
+  'Prompt not found': ['Frage nicht gefunden', 'Pregunta no encontrada', 'Question introuvable'],
+  'Report not found': ['Meldung nicht gefunden', 'Denuncia no encontrada', 'Signalement introuvable'],
+  'Reservation not found': ['Reservierung nicht gefunden', 'Reserva no encontrada', 'Réservation introuvable'],
+  'Session not found': ['Sitzung nicht gefunden', 'Sesión no encontrada', 'Session introuvable'],
+  'Wish not found': ['Wunsch nicht gefunden', 'Deseo no encontrado', 'Souhait introuvable'],
+  // account, sign-in and business profile
+  'Please enter a valid email': ['Gib bitte eine gültige E-Mail-Adresse ein.', 'Introduce un correo válido.', 'Veuillez saisir une adresse e-mail valide.'],
+  'Password must be at least 6 characters': ['Das Passwort braucht mindestens 6 Zeichen.', 'La contraseña debe tener al menos 6 caracteres.', 'Le mot de passe doit comporter au moins 6 caractères.'],
+  'Please confirm that you are 18 or older.': ['Bestätige bitte, dass du mindestens 18 bist.', 'Confirma que tienes 18 años o más.', 'Veuillez confirmer que vous avez 18 ans ou plus.'],
+  'You must be 18 or older to create an account.': [
+    'Du musst mindestens 18 sein, um ein Konto zu erstellen.',
+    'Debes tener 18 años o más para crear una cuenta.',
+    'Vous devez avoir 18 ans ou plus pour créer un compte.',
+  ],
+  'Please verify your email first. We sent you a code.': [
+    'Bestätige bitte zuerst deine E-Mail-Adresse. Wir haben dir einen Code geschickt.',
+    'Primero confirma tu correo. Te hemos enviado un código.',
+    'Veuillez d’abord confirmer votre adresse e-mail. Nous vous avons envoyé un code.',
+  ],
+  'This device is registered with another key': ['Dieses Gerät ist mit einem anderen Schlüssel registriert.', 'Este dispositivo está registrado con otra clave.', 'Cet appareil est enregistré avec une autre clé.'],
+  'No profile fields to update': ['Keine Profilfelder zum Ändern', 'No hay campos del perfil que cambiar', 'Aucun champ du profil à modifier'],
+  'No organizer profile fields to update': ['Keine Felder des Veranstalterprofils zum Ändern', 'No hay campos del perfil de organizador que cambiar', 'Aucun champ du profil d’organisateur à modifier'],
+  'No business profile on this login': ['Zu diesem Login gibt es kein Unternehmensprofil.', 'Este inicio de sesión no tiene perfil de empresa.', 'Cette connexion n’a pas de profil professionnel.'],
+  'This login already has a business profile': ['Dieser Login hat schon ein Unternehmensprofil.', 'Este inicio de sesión ya tiene un perfil de empresa.', 'Cette connexion a déjà un profil professionnel.'],
+  'Your active profile changed.': ['Dein aktives Profil hat sich geändert.', 'Tu perfil activo ha cambiado.', 'Votre profil actif a changé.'],
+  'Personal activities only': ['Nur für persönliche Aktivitäten', 'Solo para actividades personales', 'Réservé aux activités personnelles'],
+  'Connect now is for personal profiles': ['„Jetzt verbinden“ gibt es nur für persönliche Profile.', '«Conectar ahora» es solo para perfiles personales.', '« Se connecter maintenant » est réservé aux profils personnels.'],
+  'This person has Not Accepted Contact from businesses': [
+    'Diese Person nimmt keinen Kontakt von Unternehmen an.',
+    'Esta persona no acepta contacto de empresas.',
+    'Cette personne n’accepte pas d’être contactée par des entreprises.',
+  ],
+  'You cannot message your own business': ['Du kannst deinem eigenen Unternehmen nicht schreiben.', 'No puedes escribir a tu propia empresa.', 'Vous ne pouvez pas écrire à votre propre entreprise.'],
+  'You cannot block yourself': ['Du kannst dich nicht selbst blockieren.', 'No puedes bloquearte a ti mismo.', 'Vous ne pouvez pas vous bloquer vous-même.'],
+  'You cannot favorite yourself': ['Du kannst dich nicht selbst favorisieren.', 'No puedes añadirte a ti mismo a favoritos.', 'Vous ne pouvez pas vous ajouter vous-même aux favoris.'],
+  'You cannot report a meeting with yourself': [
+    'Du kannst kein Treffen mit dir selbst melden.',
+    'No puedes informar de un encuentro contigo mismo.',
+    'Vous ne pouvez pas signaler une rencontre avec vous-même.',
+  ],
+  'Pick someone else to compare with': ['Wähle jemand anderen zum Vergleichen.', 'Elige a otra persona para comparar.', 'Choisissez une autre personne pour comparer.'],
+  'Answer does not match the question': ['Die Antwort passt nicht zur Frage.', 'La respuesta no corresponde a la pregunta.', 'La réponse ne correspond pas à la question.'],
+  'This prompt was already answered': ['Diese Frage wurde schon beantwortet.', 'Esta pregunta ya se ha respondido.', 'Cette question a déjà reçu une réponse.'],
+  'Ask a longer question.': ['Stell eine längere Frage.', 'Haz una pregunta más larga.', 'Posez une question plus longue.'],
+  // verification and reports
+  'In review': ['Wird geprüft', 'En revisión', 'En cours de vérification'],
+  'Too many attempts': ['Zu viele Versuche', 'Demasiados intentos', 'Trop de tentatives'],
+  'This attempt expired': ['Dieser Versuch ist abgelaufen.', 'Este intento ha caducado.', 'Cette tentative a expiré.'],
+  'Already appealed': ['Du hast schon Einspruch eingelegt.', 'Ya has recurrido.', 'Vous avez déjà fait appel.'],
+  'Nothing to close': ['Hier gibt es nichts zu schließen.', 'No hay nada que cerrar.', 'Il n’y a rien à clôturer.'],
+  // boosts and rewards
+  'Free boosts are not available for this account': [
+    'Kostenlose Boosts gibt es für dieses Konto nicht.',
+    'Los impulsos gratuitos no están disponibles para esta cuenta.',
+    'Les boosts gratuits ne sont pas disponibles pour ce compte.',
+  ],
+  "You've used both free boosts for now. Try again later.": [
+    'Du hast beide kostenlosen Boosts schon genutzt. Versuche es später erneut.',
+    'Ya has usado los dos impulsos gratuitos. Vuelve a intentarlo más tarde.',
+    'Vous avez déjà utilisé les deux boosts gratuits. Réessayez plus tard.',
+  ],
+  'You can have at most 2 boosts active at the same time.': [
+    'Du kannst höchstens 2 Boosts gleichzeitig aktiv haben.',
+    'Puedes tener como máximo 2 impulsos activos a la vez.',
+    'Vous pouvez avoir au maximum 2 boosts actifs en même temps.',
+  ],
+  'This reservation was cancelled.': ['Diese Reservierung wurde storniert.', 'Esta reserva se ha cancelado.', 'Cette réservation a été annulée.'],
+  'Reward already granted.': ['Die Belohnung wurde schon vergeben.', 'La recompensa ya se ha concedido.', 'La récompense a déjà été accordée.'],
+  'The reward has not been confirmed yet.': ['Die Belohnung ist noch nicht bestätigt.', 'La recompensa aún no se ha confirmado.', 'La récompense n’a pas encore été confirmée.'],
+  // joining, participants and invitations
+  'Already a participant': ['Du nimmst schon teil.', 'Ya participas.', 'Vous participez déjà.'],
+  'Already accepted': ['Schon angenommen', 'Ya aceptado', 'Déjà accepté'],
+  'Join request already pending': ['Deine Anfrage zur Teilnahme läuft schon.', 'Tu solicitud para unirte ya está pendiente.', 'Votre demande de participation est déjà en attente.'],
+  'No pending request to withdraw': ['Es gibt keine offene Anfrage zum Zurückziehen.', 'No hay ninguna solicitud pendiente que retirar.', 'Aucune demande en attente à retirer.'],
+  'Not a participant': ['Du nimmst nicht teil.', 'No participas.', 'Vous ne participez pas.'],
+  'This request was already answered.': ['Diese Anfrage wurde schon beantwortet.', 'Esta solicitud ya se ha respondido.', 'Cette demande a déjà reçu une réponse.'],
+  'Only refused people can be allowed to reapply': [
+    'Nur abgelehnte Personen können wieder zugelassen werden.',
+    'Solo se puede permitir volver a solicitarlo a personas rechazadas.',
+    'Seules les personnes refusées peuvent être autorisées à postuler à nouveau.',
+  ],
+  'Only the organiser can invite': ['Nur die Organisatorin oder der Organisator kann einladen.', 'Solo quien organiza puede invitar.', 'Seul l’organisateur peut inviter.'],
+  'Only the organiser can manage participants': [
+    'Nur die Organisatorin oder der Organisator kann die Teilnehmenden verwalten.',
+    'Solo quien organiza puede gestionar a los participantes.',
+    'Seul l’organisateur peut gérer les participants.',
+  ],
+  'Only accepted participants can give feedback': [
+    'Nur angenommene Teilnehmende können Feedback geben.',
+    'Solo los participantes aceptados pueden dar su valoración.',
+    'Seuls les participants acceptés peuvent donner leur avis.',
+  ],
+  'The organiser gives no feedback on their own activity': [
+    'Wer organisiert, gibt kein Feedback zur eigenen Aktivität.',
+    'Quien organiza no valora su propia actividad.',
+    'L’organisateur ne donne pas d’avis sur sa propre activité.',
+  ],
+  'Cannot invite this user': ['Diese Person kannst du nicht einladen.', 'No puedes invitar a esta persona.', 'Vous ne pouvez pas inviter cette personne.'],
+  'Invitation already pending': ['Die Einladung ist schon verschickt.', 'La invitación ya está pendiente.', 'L’invitation est déjà en attente.'],
+  'Invitation already answered': ['Die Einladung wurde schon beantwortet.', 'La invitación ya se ha respondido.', 'L’invitation a déjà reçu une réponse.'],
+  'Invitation already accepted': ['Die Einladung ist schon angenommen.', 'La invitación ya está aceptada.', 'L’invitation est déjà acceptée.'],
+  'Invitation already declined': ['Die Einladung ist schon abgelehnt.', 'La invitación ya está rechazada.', 'L’invitation est déjà refusée.'],
+  'Invitation already cancelled': ['Die Einladung ist schon zurückgezogen.', 'La invitación ya está cancelada.', 'L’invitation est déjà annulée.'],
+  'Not your invitation': ['Das ist nicht deine Einladung.', 'Esta invitación no es tuya.', 'Cette invitation ne vous est pas destinée.'],
+  // meetups
+  'Not open yet': ['Noch nicht offen', 'Aún no está abierto', 'Pas encore ouvert'],
+  'Code expired': ['Der Code ist abgelaufen.', 'El código ha caducado.', 'Le code a expiré.'],
+  'Organizer shows the code': ['Der Code wird von der Organisatorin oder dem Organisator gezeigt.', 'Quien organiza muestra el código.', 'C’est l’organisateur qui affiche le code.'],
+  'Only the organizer shows the code': [
+    'Nur die Organisatorin oder der Organisator zeigt den Code.',
+    'Solo quien organiza muestra el código.',
+    'Seul l’organisateur affiche le code.',
+  ],
+  // chats
+  'Messages must be sealed (encryption_version 4 with ciphertext and nonce)': [
+    'Nachrichten müssen verschlüsselt sein (encryption_version 4 mit ciphertext und nonce).',
+    'Los mensajes deben ir cifrados (encryption_version 4 con ciphertext y nonce).',
+    'Les messages doivent être chiffrés (encryption_version 4 avec ciphertext et nonce).',
+  ],
+  'An edit must be sealed (encryption_version 4 with ciphertext and nonce)': [
+    'Eine Änderung muss verschlüsselt sein (encryption_version 4 mit ciphertext und nonce).',
+    'Una edición debe ir cifrada (encryption_version 4 con ciphertext y nonce).',
+    'Une modification doit être chiffrée (encryption_version 4 avec ciphertext et nonce).',
+  ],
+  'A sealed message has no plain body': ['Eine verschlüsselte Nachricht hat keinen Klartext.', 'Un mensaje cifrado no lleva texto sin cifrar.', 'Un message chiffré n’a pas de texte en clair.'],
+  'A sealed edit has no plain body': ['Eine verschlüsselte Änderung hat keinen Klartext.', 'Una edición cifrada no lleva texto sin cifrar.', 'Une modification chiffrée n’a pas de texte en clair.'],
+  'Invalid ciphertext envelope': ['Ungültige verschlüsselte Nachricht', 'Mensaje cifrado no válido', 'Message chiffré non valide'],
+  'The recipients’ devices changed': ['Die Geräte der Empfänger haben sich geändert.', 'Los dispositivos de los destinatarios han cambiado.', 'Les appareils des destinataires ont changé.'],
+  'Only the sender can change this message': ['Nur wer die Nachricht geschickt hat, kann sie ändern.', 'Solo quien envió el mensaje puede cambiarlo.', 'Seul l’expéditeur peut modifier ce message.'],
+  'This message was deleted': ['Diese Nachricht wurde gelöscht.', 'Este mensaje se ha eliminado.', 'Ce message a été supprimé.'],
+  'You can only message friends. Wait until they accept your friend request.': [
+    'Du kannst nur Freunden schreiben. Warte, bis deine Freundschaftsanfrage angenommen wird.',
+    'Solo puedes escribir a tus amigos. Espera a que acepten tu solicitud de amistad.',
+    'Vous ne pouvez écrire qu’à vos amis. Attendez que votre demande d’ami soit acceptée.',
+  ],
+  // friends
+  'Cannot send a friend request to yourself': ['Du kannst dir nicht selbst eine Freundschaftsanfrage schicken.', 'No puedes enviarte una solicitud de amistad a ti mismo.', 'Vous ne pouvez pas vous envoyer une demande d’ami.'],
+  'You are already friends': ['Ihr seid schon befreundet.', 'Ya sois amigos.', 'Vous êtes déjà amis.'],
+  'Friend request already pending': ['Die Freundschaftsanfrage läuft schon.', 'La solicitud de amistad ya está pendiente.', 'La demande d’ami est déjà en attente.'],
+  'This user is not accepting friend requests': ['Diese Person nimmt keine Freundschaftsanfragen an.', 'Esta persona no acepta solicitudes de amistad.', 'Cette personne n’accepte pas les demandes d’ami.'],
+  'You must share an accepted activity to send a friend request': [
+    'Für eine Freundschaftsanfrage müsst ihr beide bei einer Aktivität angenommen sein.',
+    'Para enviar una solicitud de amistad debéis compartir una actividad aceptada.',
+    'Pour envoyer une demande d’ami, vous devez avoir une activité acceptée en commun.',
+  ],
+  'Cannot accept this friend request': ['Diese Freundschaftsanfrage kannst du nicht annehmen.', 'No puedes aceptar esta solicitud de amistad.', 'Vous ne pouvez pas accepter cette demande d’ami.'],
+  'Cannot reject this friend request': ['Diese Freundschaftsanfrage kannst du nicht ablehnen.', 'No puedes rechazar esta solicitud de amistad.', 'Vous ne pouvez pas refuser cette demande d’ami.'],
+  'Cannot cancel this friend request': ['Diese Freundschaftsanfrage kannst du nicht zurückziehen.', 'No puedes cancelar esta solicitud de amistad.', 'Vous ne pouvez pas annuler cette demande d’ami.'],
+  'This friend request was already answered.': ['Diese Freundschaftsanfrage wurde schon beantwortet.', 'Esta solicitud de amistad ya se ha respondido.', 'Cette demande d’ami a déjà reçu une réponse.'],
+  'No request from this person': ['Von dieser Person gibt es keine Anfrage.', 'No hay ninguna solicitud de esta persona.', 'Aucune demande de cette personne.'],
+  'Friend link revoked': ['Dieser Freundschaftslink wurde zurückgezogen.', 'Este enlace de amistad se ha revocado.', 'Ce lien d’ami a été révoqué.'],
+  'Invalid friend link': ['Ungültiger Freundschaftslink', 'Enlace de amistad no válido', 'Lien d’ami non valide'],
+  'Group name is required': ['Der Gruppenname fehlt.', 'Falta el nombre del grupo.', 'Le nom du groupe est requis.'],
+  'Members must be your friends': ['Mitglieder müssen mit dir befreundet sein.', 'Los miembros deben ser tus amigos.', 'Les membres doivent être vos amis.'],
+  'Only the owner can change this group': ['Nur wer die Gruppe angelegt hat, kann sie ändern.', 'Solo quien creó el grupo puede cambiarlo.', 'Seul le propriétaire peut modifier ce groupe.'],
+  'The owner cannot leave the group; delete it instead': [
+    'Wer die Gruppe angelegt hat, kann sie nicht verlassen. Lösche sie stattdessen.',
+    'Quien creó el grupo no puede salir de él; elimínalo en su lugar.',
+    'Le propriétaire ne peut pas quitter le groupe ; supprimez-le plutôt.',
+  ],
 };
 
-/** Texts with a number in them: the English pattern and the others with "{n}" for the number. */
-const COUNTED: readonly (readonly [RegExp, Others])[] = [
+/**
+ * Texts with a number or a field's name in them: the English pattern and the others with "{1}",
+ * "{2}", … for what the pattern caught (a field's name stays as the API spells it). The first
+ * pattern that matches wins, so a narrower one stands before a wider one.
+ */
+const PATTERNS: readonly (readonly [RegExp, Others])[] = [
   [
     /^You can keep at most (\d+) saved searches$/,
-    ['Du kannst höchstens {n} gespeicherte Suchen behalten.', 'Puedes guardar como máximo {n} búsquedas.', 'Vous pouvez conserver au maximum {n} recherches enregistrées.'],
+    ['Du kannst höchstens {1} gespeicherte Suchen behalten.', 'Puedes guardar como máximo {1} búsquedas.', 'Vous pouvez conserver au maximum {1} recherches enregistrées.'],
   ],
+  [/^Display name can be at most (\d+) characters\.$/, ['Der Anzeigename darf höchstens {1} Zeichen haben.', 'El nombre visible puede tener como máximo {1} caracteres.', 'Le nom affiché peut comporter {1} caractères au maximum.']],
+  [/^Bio can be at most (\d+) characters\.$/, ['Die Bio darf höchstens {1} Zeichen haben.', 'La bio puede tener como máximo {1} caracteres.', 'La bio peut comporter {1} caractères au maximum.']],
+  // a field of the request that is missing or of the wrong shape
+  [/^(\S+) is required$/, ['{1} fehlt.', 'Falta {1}.', '{1} est requis.']],
+  [/^(\S+) and (\S+) are required$/, ['{1} und {2} fehlen.', 'Faltan {1} y {2}.', '{1} et {2} sont requis.']],
+  [/^(\S+) must be (?:a )?text$/, ['{1} muss ein Text sein.', '{1} debe ser un texto.', '{1} doit être un texte.']],
+  [/^(\S+) must be a list of texts?$/, ['{1} muss eine Liste von Texten sein.', '{1} debe ser una lista de textos.', '{1} doit être une liste de textes.']],
+  [/^(\S+) must be a list of ids$/, ['{1} muss eine Liste von IDs sein.', '{1} debe ser una lista de ID.', '{1} doit être une liste d’identifiants.']],
+  [/^(\S+) must be a list$/, ['{1} muss eine Liste sein.', '{1} debe ser una lista.', '{1} doit être une liste.']],
+  [/^(\S+) must be a number$/, ['{1} muss eine Zahl sein.', '{1} debe ser un número.', '{1} doit être un nombre.']],
+  [/^(\S+) must be a whole number$/, ['{1} muss eine ganze Zahl sein.', '{1} debe ser un número entero.', '{1} doit être un nombre entier.']],
+  [
+    /^(\S+) must be a whole number from (-?\d+) to (-?\d+)$/,
+    ['{1} muss eine ganze Zahl von {2} bis {3} sein.', '{1} debe ser un número entero de {2} a {3}.', '{1} doit être un nombre entier de {2} à {3}.'],
+  ],
+  [/^(\S+) must be (\d+) to (\d+)$/, ['{1} muss zwischen {2} und {3} liegen.', '{1} debe estar entre {2} y {3}.', '{1} doit être compris entre {2} et {3}.']],
+  [/^(\S+) must be an ISO(?: 8601)? date-time$/, ['{1} muss ein Zeitpunkt nach ISO 8601 sein.', '{1} debe ser una fecha y hora ISO 8601.', '{1} doit être une date et heure ISO 8601.']],
+  [/^(\S+) must be an object$/, ['{1} muss ein Objekt sein.', '{1} debe ser un objeto.', '{1} doit être un objet.']],
+  [/^(\S+) must be true or false$/, ['{1} muss true oder false sein.', '{1} debe ser true o false.', '{1} doit être true ou false.']],
+  [/^(\S+) must be one of (.+)$/, ['{1} muss eines davon sein: {2}', '{1} debe ser uno de estos: {2}', '{1} doit être l’un de ceux-ci : {2}']],
+  [/^(\S+) must be ([\w-]+(?:, [\w-]+)*) or ([\w-]+)$/, ['{1} muss {2} oder {3} sein.', '{1} debe ser {2} o {3}.', '{1} doit être {2} ou {3}.']],
+  [/^(\S+) must be "([^"]+)"$/, ['{1} muss „{2}“ sein.', '{1} debe ser «{2}».', '{1} doit être « {2} ».']],
+  [/^(\S+) must be after (\S+)$/, ['{1} muss nach {2} liegen.', '{1} debe ser posterior a {2}.', '{1} doit être après {2}.']],
+  [/^(\S+) must not be before (\S+)$/, ['{1} darf nicht vor {2} liegen.', '{1} no puede ser anterior a {2}.', '{1} ne doit pas être avant {2}.']],
+  [/^(\S+) must not be empty$/, ['{1} darf nicht leer sein.', '{1} no puede estar vacío.', '{1} ne doit pas être vide.']],
+  [/^(\S+) must name an account$/, ['{1} muss ein Konto nennen.', '{1} debe indicar una cuenta.', '{1} doit désigner un compte.']],
+  [/^(\S+) is not valid$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
+  [/^(\S+) is not a known choice$/, ['{1} ist keine bekannte Auswahl.', '{1} no es una opción conocida.', '{1} n’est pas un choix connu.']],
+  [/^(\S+) is not a bucket$/, ['{1} ist kein bekannter Bereich.', '{1} no es un grupo conocido.', '{1} n’est pas une catégorie connue.']],
+  [/^(\S+) is too long$/, ['{1} ist zu lang.', '{1} es demasiado largo.', '{1} est trop long.']],
+  [/^(\S+) (?:is )?out of range$/, ['{1} liegt außerhalb des erlaubten Bereichs.', '{1} está fuera del rango permitido.', '{1} est hors de la plage autorisée.']],
+  [/^Unknown ([a-z]+_[a-z_]+)$/, ['Unbekannter Wert für {1}', 'Valor desconocido para {1}', 'Valeur inconnue pour {1}']],
 ];
 
 /** Every English text this catalogue holds, for the check that each has its three others. */
@@ -176,9 +433,9 @@ export function inLanguage(text: string, language: Language): string {
   const index = LANGUAGES.indexOf(language) - 1;
   const fixed = TEXTS[text];
   if (fixed) return fixed[index]!;
-  for (const [pattern, others] of COUNTED) {
+  for (const [pattern, others] of PATTERNS) {
     const m = pattern.exec(text);
-    if (m) return others[index]!.replace('{n}', m[1]!);
+    if (m) return others[index]!.replace(/\{(\d)\}/g, (_, i: string) => m[Number(i)] ?? '');
   }
   return text;
 }

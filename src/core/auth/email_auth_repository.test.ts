@@ -9,6 +9,11 @@ describe('answer mapping', () => {
   it.each([
     ['403 with "Verify" in any case', fail('Please VERIFY your email', 403), { needsVerification: true, message: 'Please VERIFY your email' }],
     ['403 without it', fail('Forbidden', 403), { needsVerification: false, message: 'Forbidden' }],
+    [
+      'a German 403 coded email_not_verified',
+      fail('Bestätige bitte zuerst deine E-Mail-Adresse. Wir haben dir einen Code geschickt.', 403, 'email_not_verified'),
+      { needsVerification: true },
+    ],
     ['app_update_required', fail('Old app', 426, 'app_update_required'), { message: 'Update PYLO to sign in on this phone.' }],
     [
       'a challenge without message or email_sent',

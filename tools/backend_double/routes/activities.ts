@@ -171,7 +171,7 @@ function severParticipation(state: DoubleState, a: string, b: string): void {
  */
 export function requireActivity(state: DoubleState, id: string | undefined, viewerId?: string | null): SeedActivity {
   const a = id ? state.activities.get(id) : undefined;
-  if (!a || isBlockedBetween(state, viewerId, a.creator_id)) throw new DoubleError(404, 'Activity not found');
+  if (!a || isBlockedBetween(state, viewerId, a.creator_id)) throw new DoubleError(404, { message: 'Activity not found', code: 'activity_not_found' });
   return a;
 }
 

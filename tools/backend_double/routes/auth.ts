@@ -308,7 +308,7 @@ export function register(router: DoubleRouter): void {
     refuseSignInWhileDeleting(ctx, account.id);
     if (!account.emailVerified) {
       if (resendAllowed(ctx.state, email, 'register')) sendCode(ctx.state, email, 'register');
-      throw new DoubleError(403, 'Please verify your email first. We sent you a code.');
+      throw new DoubleError(403, { message: 'Please verify your email first. We sent you a code.', code: 'email_not_verified' });
     }
     const installation = installationOf(b);
     const phone = authSlice(ctx.state).phoneOf.get(account.id);

@@ -548,7 +548,7 @@ export function register(router: DoubleRouter): void {
     const activityId = body['activity_id'];
     const activity = typeof activityId === 'string' ? ctx.state.activities.get(activityId) : undefined;
     if (!activity || activity.creator_id !== viewer.id) throw new DoubleError(404, 'Event not found');
-    if (!p.business_contact) throw new DoubleError(403, 'This person has Not Accepted Contact from businesses');
+    if (!p.business_contact) throw new DoubleError(403, { message: 'This person has Not Accepted Contact from businesses', code: 'contact_not_accepted' });
     s.invitations.push({ business_id: viewer.id, user_id: p.user_id, activity_id: activity.id });
     return ok({ ok: true }, 201);
   });

@@ -38,10 +38,10 @@ describe('friends routes of the double', () => {
     const rotated = (await biz('POST', '/me/friend-link/rotate')).json;
     expect(rotated['token']).not.toBe(link['token']);
     const old = await dana('POST', '/friend-requests/from-token', { token: link['token'] });
-    expect([old.status, old.json['detail']]).toEqual([410, 'Friend link revoked']);
+    expect([old.status, old.json['detail']]).toEqual([410, { message: 'Friend link revoked', code: 'friend_link_revoked' }]);
     const sent = await dana('POST', '/friend-requests/from-token', { token: rotated['token'] });
     expect(sent.status).toBe(201);
-    expect((await dana('POST', '/friend-requests/from-token', { token: rotated['token'] })).json['detail']).toBe('Friend request already pending');
+    expect((await dana('POST', '/friend-requests/from-token', { token: rotated['token'] })).json['detail']).toEqual({ message: 'Friend request already pending', code: 'friend_request_pending' });
     const received = (await biz('GET', '/me/friend-requests')).json['received_pending'] as Array<{ id: string }>;
     expect(received.map((r) => r.id)).toEqual([sent.json['id']]);
     expect((await dana('POST', `/friend-requests/${sent.json['id'] as string}/accept`)).status).toBe(403);
@@ -68,6 +68,6 @@ describe('friends routes of the double', () => {
     expect((await biz('PATCH', '/me/friendship-settings', { allow_friend_requests: 'nobody' })).json['allow_friend_requests']).toBe('nobody');
     expect((await biz('DELETE', '/friends/u_demo')).status).toBe(200);
     const refused = await dana('POST', '/friend-requests', { recipient_user_id: 'u_biz', source: 'other' });
-    expect([refused.status, refused.json['detail']]).toEqual([403, 'This user is not accepting friend requests']);
+    expect([refused.status, refused.json['detail']]).toEqual([403, { message: 'This user is not accepting friend requests', code: 'friend_requests_closed' }]);
   });
 });

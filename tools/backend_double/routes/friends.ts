@@ -184,15 +184,15 @@ function createRequest(ctx: DoubleContext, from: string, to: string, source: str
   const slice = friendsSlice(ctx.state);
   if (from === to) throw new DoubleError(422, 'Cannot send a friend request to yourself');
   if (!ctx.state.accounts.has(to) || isBlockedBetween(ctx.state, from, to)) throw new DoubleError(404, 'User not found');
-  if (areFriends(slice, from, to)) throw new DoubleError(409, 'You are already friends');
+  if (areFriends(slice, from, to)) throw new DoubleError(409, { message: 'You are already friends', code: 'already_friends' });
   const open = slice.requests.find(
     (r) => r.status === 'pending' && ((r.requester_id === from && r.recipient_id === to) || (r.requester_id === to && r.recipient_id === from)),
   );
-  if (open) throw new DoubleError(409, 'Friend request already pending');
+  if (open) throw new DoubleError(409, { message: 'Friend request already pending', code: 'friend_request_pending' });
   const allow = settingsOf(slice, to).allow_friend_requests;
-  if (allow === 'nobody') throw new DoubleError(403, 'This user is not accepting friend requests');
+  if (allow === 'nobody') throw new DoubleError(403, { message: 'This user is not accepting friend requests', code: 'friend_requests_closed' });
   if (allow === 'activity_participants' && !viaLink) {
-    throw new DoubleError(403, 'You must share an accepted activity to send a friend request');
+    throw new DoubleError(403, { message: 'You must share an accepted activity to send a friend request', code: 'shared_activity_required' });
   }
   const record: FriendRequestRecord = {
     id: ctx.state.newId('fr'),
@@ -218,10 +218,14 @@ function requireRequest(ctx: DoubleContext): FriendRequestRecord {
 function decide(ctx: DoubleContext, status: 'accepted' | 'rejected' | 'cancelled'): Record<string, unknown> {
   const account = ctx.requireAccount();
   const r = requireRequest(ctx);
-  const verb = status === 'accepted' ? 'accept' : status === 'rejected' ? 'reject' : 'cancel';
   const allowed = status === 'cancelled' ? r.requester_id === account.id : r.recipient_id === account.id;
-  if (!allowed) throw new DoubleError(403, `Cannot ${verb} this friend request`);
-  if (r.status !== 'pending') throw new DoubleError(409, `Cannot ${verb} a request that is ${r.status}`);
+  if (!allowed) {
+    throw new DoubleError(403, {
+      message: status === 'accepted' ? 'Cannot accept this friend request' : status === 'rejected' ? 'Cannot reject this friend request' : 'Cannot cancel this friend request',
+      code: 'friend_request_not_yours',
+    });
+  }
+  if (r.status !== 'pending') throw new DoubleError(409, { message: 'This friend request was already answered.', code: 'friend_request_not_pending' });
   r.status = status;
   r.decided_at = now();
   if (status === 'accepted') {
@@ -299,7 +303,7 @@ export function register(router: DoubleRouter): void {
     const slice = friendsSlice(ctx.state);
     const other = ctx.params.userId!;
     refuseIfBlocked(ctx.state, account.id, other);
-    if (!areFriends(slice, account.id, other)) throw new DoubleError(403, 'You can only message friends. Wait until they accept your friend request.');
+    if (!areFriends(slice, account.id, other)) throw new DoubleError(403, { message: 'You can only message friends. Wait until they accept your friend request.', code: 'friends_only' });
     const key = ['direct', ...[account.id, other].sort()].join(':');
     return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
   });
@@ -333,9 +337,9 @@ export function register(router: DoubleRouter): void {
     const token = typeof body?.['token'] === 'string' ? (body['token'] as string).trim() : '';
     if (!token) throw new DoubleError(422, 'token is required');
     const slice = friendsSlice(ctx.state);
-    if (slice.revokedTokens.has(token)) throw new DoubleError(410, 'Friend link revoked');
+    if (slice.revokedTokens.has(token)) throw new DoubleError(410, { message: 'Friend link revoked', code: 'friend_link_revoked' });
     const owner = [...slice.links.entries()].find(([, l]) => l.token === token)?.[0];
-    if (!owner) throw new DoubleError(404, 'Invalid friend link');
+    if (!owner) throw new DoubleError(404, { message: 'Invalid friend link', code: 'friend_link_invalid' });
     return ok(requestJson(ctx.state, createRequest(ctx, account.id, owner, 'friend_link', true)), 201);
   });
 

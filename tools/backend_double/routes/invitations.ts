@@ -25,7 +25,12 @@ function findInvitation(ctx: DoubleContext): InvitationRecord {
 }
 
 function decide(inv: InvitationRecord, status: InvitationRecord['status']): void {
-  if (inv.status !== 'pending') throw new DoubleError(409, `Invitation already ${inv.status}`);
+  if (inv.status !== 'pending') {
+    throw new DoubleError(409, {
+      message: inv.status === 'accepted' ? 'Invitation already accepted' : inv.status === 'declined' ? 'Invitation already declined' : 'Invitation already cancelled',
+      code: `invitation_${inv.status}`,
+    });
+  }
   inv.status = status;
   inv.updated_at = inv.decided_at = new Date().toISOString();
 }
@@ -50,14 +55,14 @@ export function register(router: DoubleRouter): void {
     const body = await ctx.json<Record<string, unknown> | null>();
     const invitee = body?.['invitee_user_id'];
     if (typeof invitee !== 'string' || !invitee) throw new DoubleError(422, 'invitee_user_id is required');
-    if (invitee === account.id) throw new DoubleError(403, 'Cannot invite this user');
-    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, 'Invitee profile not found');
+    if (invitee === account.id) throw new DoubleError(403, { message: 'Cannot invite this user', code: 'cannot_invite' });
+    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, { message: 'Invitee profile not found', code: 'invitee_not_found' });
     const slice = activitiesSlice(ctx.state);
     if (slice.invitations.some((i) => i.activity_id === activity.id && i.invitee_id === invitee && i.status === 'pending')) {
-      throw new DoubleError(409, 'Invitation already pending');
+      throw new DoubleError(409, { message: 'Invitation already pending', code: 'already_invited' });
     }
     const status = participantsOf(ctx.state, activity).get(invitee)?.status;
-    if (status === 'accepted' || status === 'pending') throw new DoubleError(409, 'Already a participant');
+    if (status === 'accepted' || status === 'pending') throw new DoubleError(409, { message: 'Already a participant', code: 'already_participating' });
     const now = new Date().toISOString();
     const inv: InvitationRecord = {
       id: ctx.state.newId('inv'),

@@ -61,7 +61,7 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(409, { message: 'This activity is no longer open.', code: 'unavailable' });
     }
     const current = participantsOf(ctx.state, activity).get(account.id);
-    if (current?.status === 'accepted') throw new DoubleError(409, 'Already accepted');
+    if (current?.status === 'accepted') throw new DoubleError(409, { message: 'Already accepted', code: 'already_accepted' });
     if (current?.status === 'pending') throw new DoubleError(409, 'Join request already pending');
     if ((current?.status === 'rejected' || current?.status === 'removed') && !current.reapply_allowed) {
       throw new DoubleError(409, { message: 'You cannot apply again.', code: 'reapply_not_allowed' });
@@ -108,7 +108,7 @@ export function register(router: DoubleRouter): void {
     const current = participantsOf(ctx.state, activity).get(userId);
     if (!current || isBlockedBetween(ctx.state, account.id, userId)) throw new DoubleError(404, 'Participant not found');
     if (action === 'accept') {
-      if (current.status !== 'pending') throw new DoubleError(409, `Cannot accept a ${current.status} participant`);
+      if (current.status !== 'pending') throw new DoubleError(409, { message: 'This request was already answered.', code: 'participant_not_pending' });
       const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
       if (accepted >= activity.max_participants) throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
       const record = setParticipantStatus(ctx.state, activity, userId, 'accepted', account.id);
@@ -120,7 +120,7 @@ export function register(router: DoubleRouter): void {
       if (current.status === 'accepted') {
         return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, userId, 'removed', account.id)));
       }
-      if (current.status !== 'pending') throw new DoubleError(409, `Cannot reject a ${current.status} participant`);
+      if (current.status !== 'pending') throw new DoubleError(409, { message: 'This request was already answered.', code: 'participant_not_pending' });
       const rejected = setParticipantStatus(ctx.state, activity, userId, 'rejected', account.id);
       raiseNotification(ctx.state, userId, 'activity_join_declined', { actorId: account.id, activityId: activity.id });
       return ok(withProfile(ctx, rejected));

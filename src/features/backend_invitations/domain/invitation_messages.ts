@@ -5,15 +5,31 @@ import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messa
 
 const T = msg.invitationMessages.t;
 
-/** The user's sentence for a failed invitation call; the first matching rule wins. */
+/** The refusals the app words itself, by the answer's code. */
+const BY_CODE: Readonly<Record<string, MessageRef>> = {
+  already_invited: T.alreadyInvited,
+  already_participating: T.alreadyParticipating,
+  already_accepted: T.alreadyParticipating,
+  cannot_invite: T.cannotInvite,
+  invitee_not_found: T.profileNotFound,
+  activity_not_found: T.activityGone,
+};
+
+/**
+ * The user's sentence for a failed invitation call: by the answer's code, then (an answer without
+ * one) by its status and words; the first matching rule wins.
+ */
 export function invitationApiUserMessage(
   texts: TextLanguageSource,
   message: string,
   statusCode: number | null | undefined,
+  code?: string | null,
 ): string {
   const m = message.toLowerCase();
   const s = statusCode ?? null;
   const say = (forms: MessageRef) => localize(texts, forms);
+  const known = code ? BY_CODE[code] : undefined;
+  if (known) return say(known);
   if (m.includes('invitation already pending') || m.includes('already invited')) return say(T.alreadyInvited);
   if (m.includes('already accepted') || m.includes('already a participant') || m.includes('already participating')) {
     return say(T.alreadyParticipating);

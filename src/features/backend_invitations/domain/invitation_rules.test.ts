@@ -71,6 +71,18 @@ describe('invitationApiUserMessage', () => {
     expect(invitationApiUserMessage(en, message, status)).toBe(want);
   });
 
+  // The service words its refusals in the reader's language; its code, not its words, picks the app's sentence.
+  it.each<[string, number, string, string]>([
+    ['Die Einladung ist schon verschickt.', 409, 'already_invited', 'Bereits eingeladen.'],
+    ['Du nimmst schon teil.', 409, 'already_participating', 'Nimmt bereits teil.'],
+    ['Schon angenommen', 409, 'already_accepted', 'Nimmt bereits teil.'],
+    ['Diese Person kannst du nicht einladen.', 403, 'cannot_invite', 'Diese Person kann nicht eingeladen werden.'],
+    ['Profil der eingeladenen Person nicht gefunden', 404, 'invitee_not_found', 'Profil nicht gefunden. Bitte deine Freundin oder deinen Freund, die App einmal zu öffnen, und versuche es dann erneut.'],
+    ['Aktivität nicht gefunden', 404, 'activity_not_found', 'Die Aktivität ist nicht mehr verfügbar.'],
+  ])('a German %j (%s, %s) reads %j', (message, status, code, want) => {
+    expect(invitationApiUserMessage({ localeName: 'de' }, message, status, code)).toBe(want);
+  });
+
   it('speaks the language of the texts', () => {
     expect(invitationApiUserMessage({ localeName: 'de' }, 'Nope', 403)).toBe('Diese Person kann nicht eingeladen werden.');
   });

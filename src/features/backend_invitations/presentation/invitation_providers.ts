@@ -108,7 +108,7 @@ export class BackendInvitationActionController {
       return true;
     }
     const texts = this.store.get(appL10nProvider);
-    this.setState(false, joinRefusalText(texts, result.code) ?? invitationApiUserMessage(texts, result.message, result.statusCode));
+    this.setState(false, joinRefusalText(texts, result.code) ?? invitationApiUserMessage(texts, result.message, result.statusCode, result.code));
     return false;
   }
 }
@@ -136,7 +136,7 @@ export async function sendActivityInvitations(
     if (r.ok) sent += 1;
     else {
       failed += 1;
-      lastError = invitationApiUserMessage(texts, r.message, r.statusCode);
+      lastError = invitationApiUserMessage(texts, r.message, r.statusCode, r.code);
     }
   }
   backendActivityInvitationsProvider.refreshKey(store, activityId);

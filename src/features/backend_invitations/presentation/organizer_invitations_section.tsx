@@ -72,7 +72,7 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
       ) : invitations.state === 'hasError' ? (
         <p style={errorStyle}>{invitationText(texts, 'couldNotLoad')}</p>
       ) : !invitations.data.ok ? (
-        <p style={errorStyle}>{invitationApiUserMessage(texts, invitations.data.message, invitations.data.statusCode)}</p>
+        <p style={errorStyle}>{invitationApiUserMessage(texts, invitations.data.message, invitations.data.statusCode, invitations.data.code)}</p>
       ) : (
         <InvitationList invitations={sent} busy={action.isLoading} onCancel={(id) => void controller.cancelInvitation(id)} />
       )}

@@ -223,9 +223,9 @@ export class BackendParticipantActionController {
     this.store.set(backendParticipantActionControllerProvider(this.activityId), (s) => copyParticipantActionState(s, o));
   }
 
-  /** True when [message] reports a stale "already accepted" conflict (any letter case). */
-  static isStaleAcceptedConflictMessage(message: string | null | undefined): boolean {
-    return !!message && message.toLowerCase().includes('already accepted');
+  /** True when a refusal reports a stale "already accepted" conflict: by its code, or by the words of one without. */
+  static isStaleAcceptedConflictMessage(message: string | null | undefined, code?: string | null): boolean {
+    return code === 'already_accepted' || (!!message && message.toLowerCase().includes('already accepted'));
   }
 
   private get repository(): BackendParticipantsRepository {
@@ -282,7 +282,7 @@ export class BackendParticipantActionController {
     }
     const status = await this.reconcile();
     if (this.disposed) return result;
-    if (recoverStaleAccepted && BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message) && status === 'accepted') {
+    if (recoverStaleAccepted && BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message, result.code) && status === 'accepted') {
       this.update({ lastSuccessStatus: 'accepted', clearError: true });
       return result;
     }
@@ -373,13 +373,17 @@ export class BackendOrganizerParticipantActionController {
   }
 }
 
+/** The codes of a conflict that says the participation was decided already. */
+const DECIDED_ALREADY = new Set(['participant_not_pending', 'already_accepted']);
+
 /**
- * A conflict without a refusal code: the participation is no longer in the state the decision
- * was made on (decided already, here through a lost answer or on another phone). The reloaded
- * lists show what it is now, so no refusal is shown; a coded conflict (full, closed) is a refusal.
+ * A conflict without a refusal code, or with one that says so: the participation is no longer in
+ * the state the decision was made on (decided already, here through a lost answer or on another
+ * phone). The reloaded lists show what it is now, so no refusal is shown; a conflict coded as a
+ * refusal (full, closed) is one.
  */
 export function isAlreadyDecided(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.statusCode === 409 && !result.code;
+  return !result.ok && result.statusCode === 409 && (!result.code || DECIDED_ALREADY.has(result.code));
 }
 
 function organizerActionDone(action: OrganizerManageAction, p: BackendParticipant): boolean {

@@ -8,6 +8,7 @@ import {
   friendTokenRequestErrorMessage,
   NO_FRIEND_LINK_MESSAGE,
 } from './friend_error_messages';
+import { ft, type FriendsTextKey } from './friends_texts';
 
 const en = { localeName: 'en' };
 
@@ -25,6 +26,24 @@ describe('friend failure texts', () => {
     ['Slow down', 429, 'Slow down'],
   ])('a request send failing with %j (%s) reads %j', (message, status, text) => {
     expect(friendTokenRequestErrorMessage(en, message, status)).toBe(text);
+  });
+
+  // The service words its refusals in the reader's language; its code, not its words, picks the app's sentence.
+  const de = { localeName: 'de' };
+  it.each<[string, number, string, FriendsTextKey]>([
+    ['Ihr seid schon befreundet.', 409, 'already_friends', 'alreadyFriends'],
+    ['Die Freundschaftsanfrage läuft schon.', 409, 'friend_request_pending', 'alreadySent'],
+    ['Diese Person nimmt keine Freundschaftsanfragen an.', 403, 'friend_requests_closed', 'notAccepting'],
+    ['Für eine Freundschaftsanfrage müsst ihr beide bei einer Aktivität angenommen sein.', 403, 'shared_activity_required', 'shareActivity'],
+    ['Dieser Freundschaftslink wurde zurückgezogen.', 410, 'friend_link_revoked', 'linkInvalid'],
+    ['Ungültiger Freundschaftslink', 404, 'friend_link_invalid', 'linkInvalid'],
+  ])('a German refusal %j (%s, %s) reads the app’s %s', (message, status, code, key) => {
+    expect(friendTokenRequestErrorMessage(de, message, status, code)).toBe(ft(de, key));
+  });
+
+  it('a German "friends only" refusal of a chat reads the app’s sentence by its code', () => {
+    const text = friendChatBlockedUserMessage(de, 'Du kannst nur Freunden schreiben. Warte, bis deine Freundschaftsanfrage angenommen wird.', 403, 'friends_only');
+    expect(text).toBe(ft(de, 'chatBlocked'));
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { ApiFailure } from '@/core/network/api_result';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
-import { ft } from './friends_texts';
+import { ft, type FriendsTextKey } from './friends_texts';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /*
- * One mapper per area turns a failed friends call into a user text: by status code and by
- * lower-cased substrings of the message, first match wins; otherwise the message itself.
+ * One mapper per area turns a failed friends call into a user text: by the answer's code, then by
+ * status code and by lower-cased substrings of the message (answers without a code), first match
+ * wins; otherwise the message itself.
  */
 
 const timedOut = (message: string) => message.startsWith('Request timed out');
@@ -25,7 +26,19 @@ export function friendsApiUserMessage(texts: TextLanguageSource, message: string
   return userFacingErrorMessage(message, { l10n: texts, status });
 }
 
-export function friendTokenRequestErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+/** The refusals of a friend request (sent or by link) the app words itself, by the answer's code. */
+const SEND_REFUSALS: Readonly<Record<string, FriendsTextKey>> = {
+  already_friends: 'alreadyFriends',
+  friend_request_pending: 'alreadySent',
+  friend_requests_closed: 'notAccepting',
+  shared_activity_required: 'shareActivity',
+  friend_link_revoked: 'linkInvalid',
+  friend_link_invalid: 'linkInvalid',
+};
+
+export function friendTokenRequestErrorMessage(texts: TextLanguageSource, message: string, status?: number | null, code?: string | null): string {
+  const known = code ? SEND_REFUSALS[code] : undefined;
+  if (known) return ft(texts, known);
   const lower = message.toLowerCase();
   if (lower.includes('already friends')) return ft(texts, 'alreadyFriends');
   if (lower.includes('already pending')) return ft(texts, 'alreadySent');
@@ -38,7 +51,7 @@ export function friendTokenRequestErrorMessage(texts: TextLanguageSource, messag
 }
 
 export function friendRequestSendErrorMessage(texts: TextLanguageSource, failure: ApiFailure<unknown>): string {
-  return friendTokenRequestErrorMessage(texts, failure.message, failure.statusCode);
+  return friendTokenRequestErrorMessage(texts, failure.message, failure.statusCode, failure.code);
 }
 
 export function friendRequestActionErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
@@ -65,7 +78,7 @@ export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: s
 
 const CHAT_BLOCKED = ['discover contact', 'only message friends', 'accepted discover', 'message request', 'accept your friend request'];
 
-export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string, status?: number | null, code?: string | null): string {
   const lower = message.toLowerCase();
-  return CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : userFacingErrorMessage(message, { l10n: texts, status });
+  return code === 'friends_only' || CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : userFacingErrorMessage(message, { l10n: texts, status });
 }

@@ -78,6 +78,7 @@ describe('RewardedBoostController.watch', () => {
 
   it('"Already Granted" counts as granted; a grant that stays pending reads again after 30 s', async () => {
     expect((await (await setup({ grant: () => apiFailure('Reward Already Granted.', 409) })).run()).outcome).toBe('success');
+    expect((await (await setup({ grant: () => apiFailure('Die Belohnung wurde schon vergeben.', 409, 'already_granted') })).run()).outcome).toBe('success');
     const s = await setup({ grant: () => apiFailure('wait', 409, 'reward_pending') });
     const before = s.reads();
     const r = await s.run();
@@ -135,6 +136,9 @@ describe('RewardedBoostController.watch', () => {
   it('a refused reservation shows the message; "both free boosts" means cooldown; an empty id fails', async () => {
     expect((await (await setup({ reserve: () => apiFailure("You've used both free boosts for now.", 429) })).run()).outcome).toBe('cooldown');
     expect((await (await setup({ reserve: () => apiFailure('Nope', 403) })).run()).outcome).toBe('failed');
+    // Worded in the reader's language, the refusal is told by its code.
+    const german = () => apiFailure('Du hast beide kostenlosen Boosts schon genutzt. Versuche es später erneut.', 429, 'boost_cooldown');
+    expect((await (await setup({ reserve: german })).run()).outcome).toBe('cooldown');
     const s = await setup({ reserve: () => apiSuccess({ reservation_id: '' }) });
     expect((await s.run()).outcome).toBe('failed');
     expect(messages.at(-1)).toBe('Could not reserve that boost.');

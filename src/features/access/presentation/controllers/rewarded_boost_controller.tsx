@@ -146,7 +146,7 @@ export const RewardedBoostController = {
     }
     if (!reserved.ok) {
       showPyloMessage(userFacingErrorMessage(reserved, { l10n: requestLanguage() }));
-      return result(reserved.message.toLowerCase().includes('both free boosts') ? 'cooldown' : 'failed', null, reserved.message);
+      return result(reserved.code === 'boost_cooldown' || reserved.message.toLowerCase().includes('both free boosts') ? 'cooldown' : 'failed', null, reserved.message);
     }
     if (!reservationId) {
       showPyloMessage(boostFlowTexts.couldNotReserve(texts));

@@ -94,7 +94,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
       showPyloMessage(dt(texts, 'invited'));
       setEvents(list.filter((e) => e.activityId !== event.activityId));
     } else {
-      showPyloMessage(r.message.toLowerCase().includes('not accepted contact') ? dt(texts, 'noContactConsent') : discoverApiUserMessage(texts, r.message, r.statusCode));
+      showPyloMessage(r.code === 'contact_not_accepted' || r.message.toLowerCase().includes('not accepted contact') ? dt(texts, 'noContactConsent') : discoverApiUserMessage(texts, r.message, r.statusCode));
     }
   };
 

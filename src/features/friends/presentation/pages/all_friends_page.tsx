@@ -172,7 +172,7 @@ export function AllFriendsPage() {
     const r = await open(store, friendship.friend.userId);
     if (!mounted()) return;
     if (r.ok) router?.push(r.data);
-    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode, r.code));
   };
   const latest = useRef({ confirmRemove, openMessage });
   latest.current = { confirmRemove, openMessage };

@@ -71,7 +71,7 @@ export function FriendQrScanPage() {
       close();
       return;
     }
-    showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
+    showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode, r.code));
     handling.current = false;
   };
   const handleRawRef = useRef(handleRaw);

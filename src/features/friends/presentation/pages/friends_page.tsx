@@ -198,7 +198,7 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     const r = await sendFriendRequestSettled(() => repository().sendFriendRequestFromToken(t));
     if (!mounted()) return;
     if (!r.ok) {
-      say(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
+      say(friendTokenRequestErrorMessage(texts, r.message, r.statusCode, r.code));
       return;
     }
     setToken('');

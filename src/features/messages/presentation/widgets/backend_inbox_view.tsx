@@ -102,7 +102,7 @@ export function BackendInboxView() {
     const r = await getOrCreateFriendConversation(store, f.friend.userId);
     if (!mounted()) return;
     if (r.ok) router?.push(conversationPath(r.data.id));
-    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode, r.code));
   };
 
   const markAll = async () => {

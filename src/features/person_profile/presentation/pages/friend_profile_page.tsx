@@ -168,7 +168,7 @@ function SignedInProfile({
           invalidateProfile();
           if (r.ok) showPyloMessage(pt(texts, 'nowFriends'));
         } else {
-          showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
+          showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode, r.code));
         }
       } else {
         await sendFriendRequestAndReport(
@@ -192,7 +192,7 @@ function SignedInProfile({
     const r = await getOrCreateFriendConversation(store, profileId);
     if (!mounted()) return;
     if (r.ok) router?.push(conversationPath(r.data.id));
-    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode, r.code));
   };
 
   const openNatal = (displayName: string) => void openSharedNatal({ store, texts, mounted, profileId, displayName });

@@ -61,7 +61,7 @@ export function OwnNatalChartButton({ userId, details }: { userId: string | null
         if (!mounted()) return;
       }
       if (!r.ok) {
-        showPyloMessage(r.message.toLowerCase().includes('not found') ? text('addBirthday') : userFacingErrorMessage(r, { l10n }));
+        showPyloMessage(r.statusCode === 404 || r.message.toLowerCase().includes('not found') ? text('addBirthday') : userFacingErrorMessage(r, { l10n }));
         return;
       }
       const ownerId = userId ?? store.get(accountSessionProvider)?.userId ?? null;
