@@ -41,12 +41,16 @@ module.exports = {
       severity: 'error',
       comment: 'another feature is reached only through its index.ts',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
     },
     {
       name: 'outside-inner-import',
       severity: 'error',
-      comment: 'code outside the features (the app, legal pages, tests elsewhere) reaches a feature only through its index.ts',
+      comment:
+        'code outside the features (the app, legal pages, tests elsewhere) reaches a feature only through its index.ts',
       from: { path: '^src/', pathNot: '^src/features/' },
       to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
     },

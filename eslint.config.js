@@ -6,8 +6,14 @@ import globals from 'globals';
 // Imports point one way: app -> features -> shared/l10n -> core -> platform.
 const noFeatureOrApp = [
   { group: ['@/features/*', '**/features/**'], message: 'core and platform must not import features.' },
-  { group: ['@/app', '@/app/*', '@/main', '**/src/app', '**/src/main'], message: 'core and platform must not import the app.' },
-  { group: ['@/shared/widgets/*', '**/shared/widgets/**'], message: 'core and platform must not import widgets or pages.' },
+  {
+    group: ['@/app', '@/app/*', '@/main', '**/src/app', '**/src/main'],
+    message: 'core and platform must not import the app.',
+  },
+  {
+    group: ['@/shared/widgets/*', '**/shared/widgets/**'],
+    message: 'core and platform must not import widgets or pages.',
+  },
 ];
 
 export default tseslint.config(
@@ -44,7 +50,10 @@ export default tseslint.config(
         {
           patterns: [
             ...noFeatureOrApp,
-            { group: ['@/core/*', '**/core/**', '@/l10n/*', '**/l10n/**'], message: 'platform adapters stand alone.' },
+            {
+              group: ['@/core/*', '**/core/**', '@/l10n/*', '**/l10n/**'],
+              message: 'platform adapters stand alone.',
+            },
           ],
         },
       ],

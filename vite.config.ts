@@ -5,7 +5,12 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/build/security_headers';
 import { precompress } from './tools/build/vite_precompress';
 import { faceModelsPlugin } from './tools/build/face_models_plugin';
-import { earlySharedChunk, FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/build/first_route_chunk';
+import {
+  earlySharedChunk,
+  FIRST_SCREEN_ROOTS,
+  firstRouteChunk,
+  viewChunk,
+} from './tools/build/first_route_chunk';
 import { firstRouteMinify } from './tools/build/first_route_minify';
 import { latePreloadTable } from './tools/build/late_preload_table';
 import { slicedPreloads } from './tools/build/sliced_preloads';
@@ -44,7 +49,11 @@ const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
  * What every start loads once its first content is drawn (at once on a start elsewhere): the
  * features' late wiring, the kept tab roots and Explore's late parts (the map's controls).
  */
-const LATE_ROOTS = ['src/app_late_wiring.ts', 'src/shared/widgets/app_shell/shell_kept_roots.tsx', 'src/features/explore/presentation/widgets/explore_late_parts.tsx'];
+const LATE_ROOTS = [
+  'src/app_late_wiring.ts',
+  'src/shared/widgets/app_shell/shell_kept_roots.tsx',
+  'src/features/explore/presentation/widgets/explore_late_parts.tsx',
+];
 const LATE_CHUNK = 'app_late';
 
 /**
@@ -71,7 +80,12 @@ const PAGE_LOADERS_CHUNK = 'app_page_loaders';
 const EARLY_SHARED_CHUNK = 'map_engine_shared';
 
 /** The code a start asks for before its first content: the map engine's and the message banner's. */
-const FETCHED_BEFORE_CONTENT = ['src/core/map/vector_surface.ts', 'src/core/map/raster_surface.ts', 'src/core/map/pylo_basemap.tsx', 'src/shared/widgets/pylo_message_banner.tsx'];
+const FETCHED_BEFORE_CONTENT = [
+  'src/core/map/vector_surface.ts',
+  'src/core/map/raster_surface.ts',
+  'src/core/map/pylo_basemap.tsx',
+  'src/shared/widgets/pylo_message_banner.tsx',
+];
 
 /**
  * The entry's chunk with Explore's first screen, then the list view's own chunk: what the switch
@@ -90,21 +104,57 @@ const firstRouteChunks = () => {
   // The pages' loaders (fetched after the first content, and by the first tab press) hold the
   // features' loader modules themselves: merged into some page's shared chunk, one of them would
   // make every press wait for that chunk before its page's code is even asked for.
-  const loaders = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoots: [PAGE_LOADERS_ROOT], chunkName: PAGE_LOADERS_CHUNK, keepOut: [] });
+  const loaders = viewChunk({
+    firstScreenRoots: FIRST_SCREEN_ROOTS,
+    viewRoots: [PAGE_LOADERS_ROOT],
+    chunkName: PAGE_LOADERS_CHUNK,
+    keepOut: [],
+  });
   // What comes once the first content is drawn, in one file: split by the bundler it was about 18
   // files, and a signed-in start fetches them ahead with Messages, so an early tap on Profile
   // queued behind them (over HTTP/1.1 a few connections take a round trip a file). Every page loads
   // it beside its own code anyway, so a page that shares a module with it fetches nothing more
   // (whichever loads the file first, a page or Explore's late parts, runs the late wiring with it).
-  const late = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoots: LATE_ROOTS, chunkName: LATE_CHUNK, keepOut: FETCHED_BEFORE_CONTENT });
+  const late = viewChunk({
+    firstScreenRoots: FIRST_SCREEN_ROOTS,
+    viewRoots: LATE_ROOTS,
+    chunkName: LATE_CHUNK,
+    keepOut: FETCHED_BEFORE_CONTENT,
+  });
   // What the engine's and the banner's code share with later pages: a small file of its own, so
   // that neither brings a later page's code along before the first content.
-  const earlyShared = earlySharedChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, earlyRoots: FETCHED_BEFORE_CONTENT, chunkName: EARLY_SHARED_CHUNK });
-  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? earlyShared(...args) ?? list(...args) ?? loaders(...args) ?? late(...args);
+  const earlyShared = earlySharedChunk({
+    firstScreenRoots: FIRST_SCREEN_ROOTS,
+    earlyRoots: FETCHED_BEFORE_CONTENT,
+    chunkName: EARLY_SHARED_CHUNK,
+  });
+  return (...args: Parameters<typeof firstRoute>) =>
+    firstRoute(...args) ?? earlyShared(...args) ?? list(...args) ?? loaders(...args) ?? late(...args);
 };
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS, MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`))), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [
+    stripDebugLabelsPlugin(),
+    foldModeChecksPlugin(),
+    react(),
+    featureEntryImports(fileURLToPath(new URL('.', import.meta.url))),
+    securityHeadersPlugin(),
+    mapEngineHintPlugin(),
+    tabCodeHintPlugin(FIRST_TABS_CODE),
+    faceModelsPlugin(),
+    firstRouteMinify([APP_CHUNK]),
+    latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]),
+    slicedPreloads(),
+    translationChunks(),
+    firstRouteImportsKept(
+      'index.html',
+      FIRST_SCREEN_ROOTS,
+      MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`)),
+    ),
+    entryExportNames(APP_CHUNK),
+    largeChunkSourceMaps(),
+    precompress(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
@@ -131,14 +181,18 @@ export default defineConfig({
         : {
             main: fileURLToPath(new URL('./index.html', import.meta.url)),
             // The service worker (local notifications and pushes) is emitted as /sw.js.
-            sw: fileURLToPath(new URL('./src/platform/local_notifications/service_worker.ts', import.meta.url)),
+            sw: fileURLToPath(
+              new URL('./src/platform/local_notifications/service_worker.ts', import.meta.url),
+            ),
           },
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
         // A translation file is its own small chunk, named after its bundle: texts-explore-de-HASH.js.
         chunkFileNames: (chunk) => {
           const translation = chunk.facadeModuleId?.match(/\/([^/]+)\/l10n\/(de|es|fr)\.ts$/);
-          return translation ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js` : 'assets/[name]-[hash].js';
+          return translation
+            ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js`
+            : 'assets/[name]-[hash].js';
         },
         // A tab's code in a few files instead of dozens (tools/build/small_chunks).
         experimentalMinChunkSize: withHarness ? undefined : MIN_CHUNK_SIZE,
@@ -172,7 +226,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'tools', environment: 'node', include: ['tools/**/*.test.ts'], benchmark: { include: ['tools/**/*.bench.ts'] } },
+        test: {
+          name: 'tools',
+          environment: 'node',
+          include: ['tools/**/*.test.ts'],
+          benchmark: { include: ['tools/**/*.bench.ts'] },
+        },
       },
     ],
   },

@@ -19,7 +19,8 @@ async function expectClear(message: Locator, ...others: Locator[]): Promise<void
   const a = (await message.boundingBox())!;
   for (const other of others) {
     const b = (await other.boundingBox())!;
-    const apart = a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+    const apart =
+      a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
     expect(apart, `${await message.textContent()} over ${await other.textContent()}`).toBe(true);
   }
 }
@@ -44,12 +45,25 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1440, height: 900 },
 ]) {
-  test(`action messages leave the page's and the dialog's titles in view (${viewport.width} px)`, async ({ page, double }) => {
-    initiativesSlice(double.raw.state).initiatives.push(initiative({ id: 'ini_pickle', title: 'Pickleball', body: 'Courts in every park.', proposer_id: 'u_host' }));
+  test(`action messages leave the page's and the dialog's titles in view (${viewport.width} px)`, async ({
+    page,
+    double,
+  }) => {
+    initiativesSlice(double.raw.state).initiatives.push(
+      initiative({
+        id: 'ini_pickle',
+        title: 'Pickleball',
+        body: 'Courts in every park.',
+        proposer_id: 'u_host',
+      }),
+    );
     await page.setViewportSize(viewport);
     await seedPreferences(page, quiet);
     const message = page.getByTestId('pylo-message-banner');
-    const titles = () => [page.locator('h2', { hasText: 'Pickleball' }), page.getByTestId('initiative-status-chip')];
+    const titles = () => [
+      page.locator('h2', { hasText: 'Pickleball' }),
+      page.getByTestId('initiative-status-chip'),
+    ];
 
     // A guest asked to sign in: the reason shows beside the page's title and the question's.
     await openInitiative(page);
@@ -77,11 +91,16 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1440, height: 900 },
 ]) {
-  test(`"Confirming your reward…" leaves the boost sheets' titles in view (${viewport.width} px)`, async ({ page, context }) => {
+  test(`"Confirming your reward…" leaves the boost sheets' titles in view (${viewport.width} px)`, async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(90_000);
     await page.setViewportSize(viewport);
     // The ad network's confirmation is held back, so the grant stays pending while the app asks again.
-    await context.route('**/__control/rewarded-ads/confirm', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":false}' }));
+    await context.route('**/__control/rewarded-ads/confirm', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":false}' }),
+    );
     await signInToExplore(page);
     const message = page.getByTestId('pylo-message-banner').filter({ hasText: 'Confirming your reward…' });
 
@@ -111,7 +130,9 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1440, height: 900 },
 ]) {
-  test(`"New goal" shows on the sky, clear of the page's title, the level and the sky's buttons (${viewport.width} px)`, async ({ page }) => {
+  test(`"New goal" shows on the sky, clear of the page's title, the level and the sky's buttons (${viewport.width} px)`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     // Without the slide in, the note is measured where it stays.
     await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -23,7 +23,9 @@ test.describe('activities API layer in the browser', () => {
     await page.getByRole('button', { name: 'Send invitations' }).click();
     await expect(page.getByRole('heading', { name: 'Pending' })).toBeVisible();
     await expect(page.getByText('Demo Dana')).toBeVisible();
-    expect(double.requests('/activities/a_board_games/invitations').some((r) => r.method === 'POST')).toBe(true);
+    expect(double.requests('/activities/a_board_games/invitations').some((r) => r.method === 'POST')).toBe(
+      true,
+    );
     await expectNoA11yViolations(page);
   });
 });

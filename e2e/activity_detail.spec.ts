@@ -83,7 +83,9 @@ test.describe('activity detail', () => {
     await expect(page.getByTestId('activity-exact-location')).toContainText('Boulderhalle Mitte');
     await expect(page.getByTestId('activity-location-map')).toBeVisible();
     // The place shows as a still picture: the page builds no map of its own.
-    await expect(page.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', { timeout: 15_000 });
+    await expect(page.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', {
+      timeout: 15_000,
+    });
     await expect(page.locator('.maplibregl-map')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await page.getByTestId('activity-join-button').click();
@@ -95,12 +97,18 @@ test.describe('activity detail', () => {
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
-  test('a request waits for the organiser, whose accept can be undone within five seconds', async ({ page, openContext, double }) => {
+  test('a request waits for the organiser, whose accept can be undone within five seconds', async ({
+    page,
+    openContext,
+    double,
+  }) => {
     // Two phones, two sign-ins and a five-second hold: give a busy machine room.
     test.setTimeout(60_000);
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await openDetail(page, 'a_board_games');
-    await expect(page.getByTestId('activity-exact-location')).toContainText('after the organizer accepts you');
+    await expect(page.getByTestId('activity-exact-location')).toContainText(
+      'after the organizer accepts you',
+    );
     await page.getByTestId('activity-join-button').click();
     await expect(page.getByTestId('participation-status')).toHaveText('Request pending');
 
@@ -120,7 +128,11 @@ test.describe('activity detail', () => {
     await expect(card).toBeHidden();
     // Once the decision has reached the server, the guest's page shows it after its fresh read
     // (a reload first shows the stored copy, which still says pending).
-    await expect.poll(() => double.requests('/activities/a_board_games/participants/u_demo/accept').length, { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(() => double.requests('/activities/a_board_games/participants/u_demo/accept').length, {
+        timeout: 15_000,
+      })
+      .toBe(1);
     await page.reload();
     await expect(page.getByTestId('participation-status')).toHaveText('Joined', { timeout: 15_000 });
     await expect(page.getByTestId('activity-exact-location')).toContainText('Spielcafé Kreuzberg');
@@ -163,7 +175,9 @@ test.describe('activity detail', () => {
   });
 
   test('add to calendar opens the Google Calendar template link', async ({ page, context }) => {
-    await context.route('https://calendar.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>calendar</title>' }));
+    await context.route('https://calendar.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>calendar</title>' }),
+    );
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await openDetail(page, 'a_boulder');
     await page.getByTestId('activity-detail-more').click();
@@ -184,7 +198,9 @@ test.describe('opened from the Explore list', () => {
   async function listWithHeldRead(page: Page): Promise<() => void> {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('explore_map_list_toggle').click();
-    await expect(page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }),
+    ).toBeVisible();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -197,12 +213,23 @@ test.describe('opened from the Explore list', () => {
     return release;
   }
 
-  test('shows the listing as its card did while its read is under way, then its own figures', async ({ page, double }) => {
+  test('shows the listing as its card did while its read is under way, then its own figures', async ({
+    page,
+    double,
+  }) => {
     const release = await listWithHeldRead(page);
     // Someone joins after the list was read: only the listing's own read knows.
-    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_boulder')!, 'u_biz', 'accepted', null);
+    setParticipantStatus(
+      double.raw.state,
+      double.raw.state.activities.get('a_boulder')!,
+      'u_biz',
+      'accepted',
+      null,
+    );
     await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
-    await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' })).toBeVisible();
+    await expect(
+      page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' }),
+    ).toBeVisible();
     const going = page.getByTestId('activity-detail-stats-going');
     await expect(going).toContainText('1 of 7');
     const scroll = page.getByTestId('activity-detail-scroll');
@@ -222,7 +249,9 @@ test.describe('opened from the Explore list', () => {
     const release = await listWithHeldRead(page);
     double.setFaults([{ path: '^/activities/a_boulder$', method: 'GET', status: 503 }]);
     await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
-    const heading = page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' });
+    const heading = page
+      .getByTestId('activity-detail-page')
+      .getByRole('heading', { level: 1, name: 'Evening bouldering' });
     await expect(heading).toBeVisible();
     release();
     const retry = page.getByRole('button', { name: 'Try again' });
@@ -237,7 +266,10 @@ test.describe('opened from the Explore list', () => {
 });
 
 test.describe('exact meeting point', () => {
-  test('the organiser sets it; an empty place is named and still saved, a passed start is named, not silently ignored', async ({ page, double }) => {
+  test('the organiser sets it; an empty place is named and still saved, a passed start is named, not silently ignored', async ({
+    page,
+    double,
+  }) => {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await openDetail(page, 'a_run');
     await page.getByTestId('exact-meeting-point-edit').click();
@@ -251,7 +283,9 @@ test.describe('exact meeting point', () => {
       await route.fallback();
     });
     await sheet.getByTestId('exact-location-save').click();
-    await expect(sheet.getByTestId('exact-location-required')).toHaveText('Exact location is required when visibility is exact (immediate).');
+    await expect(sheet.getByTestId('exact-location-required')).toHaveText(
+      'Exact location is required when visibility is exact (immediate).',
+    );
     // While the save runs, the place field and both buttons wait.
     await expect(sheet.getByTestId('exact-location-text')).toBeDisabled();
     await expect(sheet.getByTestId('exact-location-cancel')).toBeDisabled();
@@ -263,7 +297,9 @@ test.describe('exact meeting point', () => {
     await sheet.getByTestId('exact-location-notes').fill('By the bike racks');
     await sheet.getByTestId('exact-location-save').click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('exact-meeting-point')).toContainText('Siegessäule, north side · By the bike racks');
+    await expect(page.getByTestId('exact-meeting-point')).toContainText(
+      'Siegessäule, north side · By the bike racks',
+    );
 
     // Once the start has passed the sheet says why it cannot save. After the reload the page shows
     // its stored copy (with the old start) until its own read comes back: that read is held until
@@ -297,7 +333,10 @@ test.describe('exact meeting point', () => {
 });
 
 test.describe('people and edge states', () => {
-  test('the organiser manages people in the attendees sheet, decisions sent at once', async ({ page, double }) => {
+  test('the organiser manages people in the attendees sheet, decisions sent at once', async ({
+    page,
+    double,
+  }) => {
     const a = double.raw.state.activities.get('a_board_games')!;
     setParticipantStatus(double.raw.state, a, 'u_demo', 'pending', null);
     await signIn(page, HOST.email, HOST.password);

@@ -4,7 +4,9 @@ test.describe('demo listing page', () => {
   test('an approval request waits, then reveals the exact place once accepted', async ({ page }) => {
     await page.goto('/harness.html?scene=detail_demo&id=act-2');
     await expect(page.getByRole('heading', { name: 'Weekend Trail Hike' })).toBeVisible();
-    await expect(page.getByTestId('demo-location')).toContainText('Exact location is revealed after the organizer accepts your request.');
+    await expect(page.getByTestId('demo-location')).toContainText(
+      'Exact location is revealed after the organizer accepts your request.',
+    );
     await expect(page.getByTestId('demo-status')).toHaveText('Not joined');
     await expect(page.getByTestId('demo-detail-rows')).toContainText('9 of 15 joined');
     await expectNoA11yViolations(page, { include: '[data-testid="demo-listing-page"]' });
@@ -26,7 +28,9 @@ test.describe('demo listing page', () => {
   test('an unknown listing offers only the way back to Explore', async ({ page }) => {
     await page.goto('/harness.html?scene=detail_demo&id=nope&locale=fr');
     await expect(page.getByText('Annonce introuvable')).toBeVisible();
-    await expect(page.getByText("Cette annonce n'est plus disponible dans le catalogue de démonstration.")).toBeVisible();
+    await expect(
+      page.getByText("Cette annonce n'est plus disponible dans le catalogue de démonstration."),
+    ).toBeVisible();
     await expect(page.getByTestId('demo-listing-page').getByRole('button')).toHaveText(['Réessayer']);
   });
 });

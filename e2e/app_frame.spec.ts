@@ -15,7 +15,8 @@ async function signInDemo(page: Page, from = '/login'): Promise<void> {
 
 const bottomBar = (page: Page) => page.getByTestId('shell-bottom-bar');
 // A tab's name ends with its label; a badge's count may come first.
-const tab = (page: Page, name: string) => bottomBar(page).getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+const tab = (page: Page, name: string) =>
+  bottomBar(page).getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
 
 test.describe('start-up', () => {
   test('a guest reaches Explore in the shell, sees the guest hint, and the shell passes axe', async ({
@@ -39,7 +40,10 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the page names its icon, which answers with an image, and carries a description', async ({ page, request }) => {
+  test('the page names its icon, which answers with an image, and carries a description', async ({
+    page,
+    request,
+  }) => {
     await introDone(page);
     await page.goto('/');
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
@@ -152,7 +156,9 @@ test.describe('navigation', () => {
         const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
         const x0 = r.left + r.width / 2 - dx / 2;
         const send = (type: string, x: number) => {
-          el.dispatchEvent(new PointerEvent(type, { pointerId: 5, clientX: x, clientY: y, bubbles: true, isPrimary: true }));
+          el.dispatchEvent(
+            new PointerEvent(type, { pointerId: 5, clientX: x, clientY: y, bubbles: true, isPrimary: true }),
+          );
           const start = performance.now();
           while (performance.now() - start < 2) {
             // hold the step's spacing

@@ -14,7 +14,10 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-test('registers with the e-mailed code, refusing a wrong one, and returns to where the guest was', async ({ page, double }) => {
+test('registers with the e-mailed code, refusing a wrong one, and returns to where the guest was', async ({
+  page,
+  double,
+}) => {
   const errors = collectConsoleErrors(page);
   await openScene(page, '/register?from=%2Ffriends%2Fu_host');
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
@@ -26,7 +29,9 @@ test('registers with the e-mailed code, refusing a wrong one, and returns to whe
   await expect(page.getByText('Passwords do not match').first()).toBeVisible();
   await page.getByLabel('Confirm Password').fill('secret1');
   await page.getByRole('button', { name: 'Create Account' }).click();
-  await expect(page.getByText('Please agree to the PYLO Terms of Service to create an account.')).toBeVisible();
+  await expect(
+    page.getByText('Please agree to the PYLO Terms of Service to create an account.'),
+  ).toBeVisible();
   await page.getByLabel(/I agree to the Terms of Service/).check();
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByText('Confirm that you are 18 or older.')).toBeVisible();
@@ -50,7 +55,10 @@ test('registers with the e-mailed code, refusing a wrong one, and returns to whe
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
-test('a wrong password shows the message, the right one signs in and sign-out ends the server session', async ({ page, double }) => {
+test('a wrong password shows the message, the right one signs in and sign-out ends the server session', async ({
+  page,
+  double,
+}) => {
   await openScene(page, '/login');
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
   await expectNoA11yViolations(page);
@@ -67,7 +75,10 @@ test('a wrong password shows the message, the right one signs in and sign-out en
   expect(double.requests('/auth/logout')).toHaveLength(1);
 });
 
-test('signing in from a new phone asks for the e-mailed code and replaces the old phone', async ({ page, double }) => {
+test('signing in from a new phone asks for the e-mailed code and replaces the old phone', async ({
+  page,
+  double,
+}) => {
   const first = await fetch(`${double.url}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -126,7 +137,10 @@ test('a guest meets the gate on an account-only action and can decline it', asyn
   await expect(page.getByTestId('location')).toHaveText('/explore');
 });
 
-test('a guest who accepts the gate registers and returns to the page they were on', async ({ page, double }) => {
+test('a guest who accepts the gate registers and returns to the page they were on', async ({
+  page,
+  double,
+}) => {
   await openScene(page, '/friends/u_host');
   await page.getByRole('button', { name: 'Open a profile' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Create a free account' }).click();

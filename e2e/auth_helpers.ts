@@ -13,7 +13,12 @@ export async function mailedCode(double: DoubleHandle, email: string): Promise<s
  * On the shown registration page: fills in [email] and [password] twice, accepts both consents,
  * creates the account and confirms it with the mailed code.
  */
-export async function registerWithMailedCode(page: Page, double: DoubleHandle, email: string, password = 'secret1') {
+export async function registerWithMailedCode(
+  page: Page,
+  double: DoubleHandle,
+  email: string,
+  password = 'secret1',
+) {
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);

@@ -9,10 +9,15 @@ test.describe('backend client in the browser', () => {
   test('sends its headers across origins and reads the server identity', async ({ page, double }) => {
     await page.getByRole('button', { name: 'Run echo' }).click();
     await expect(page.getByTestId('out-echo')).not.toBeEmpty();
-    const headers = JSON.parse((await page.getByTestId('out-echo').textContent()) ?? '{}') as Record<string, string>;
+    const headers = JSON.parse((await page.getByTestId('out-echo').textContent()) ?? '{}') as Record<
+      string,
+      string
+    >;
     expect(headers['x-pylo-channel']).toBe('integration');
     expect(headers.authorization).toBe('Bearer scene-token-0123456789');
-    expect(headers['x-request-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(headers['x-request-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(headers['accept-language']).toMatch(/^[a-z]{2}$/);
     await page.getByRole('button', { name: 'Run meta' }).click();
     await expect(page.getByTestId('out-meta')).toHaveText('"integration"');
@@ -24,7 +29,10 @@ test.describe('backend client in the browser', () => {
     double.setFaults([{ path: '^/__core/echo$', drop: true }]);
     await page.getByRole('button', { name: 'Run unreachable' }).click();
     await expect(page.getByTestId('out-unreachable')).toHaveText(
-      JSON.stringify({ message: "Can't reach PYLO right now. Check your connection, then try again.", errorType: 'unreachable' }),
+      JSON.stringify({
+        message: "Can't reach PYLO right now. Check your connection, then try again.",
+        errorType: 'unreachable',
+      }),
     );
   });
 
@@ -33,6 +41,8 @@ test.describe('backend client in the browser', () => {
     await expect(page.getByTestId('out-upload')).toContainText('"events":["under_review"]');
     await expect(page.getByTestId('out-upload')).toContainText('"name":"me.jpg","size":3');
     await page.getByRole('button', { name: 'Run files' }).click();
-    await expect(page.getByTestId('out-files')).toHaveText(JSON.stringify({ put: true, digest: 64, size: 4 }));
+    await expect(page.getByTestId('out-files')).toHaveText(
+      JSON.stringify({ put: true, digest: 64, size: 4 }),
+    );
   });
 });

@@ -45,14 +45,20 @@ test('watching an ad unlocks a wider Explore radius until the boost ends', async
   await expect(page).toHaveURL(/\/explore/);
   // The server confirmed the ad itself; the wider radius is now offered.
   const reservations = [...entitlementsSlice(double.raw.state).reservations.values()];
-  expect(reservations.map((r) => [r.feature_key, r.confirmed, r.used])).toEqual([['explore_radius', true, true]]);
+  expect(reservations.map((r) => [r.feature_key, r.confirmed, r.used])).toEqual([
+    ['explore_radius', true, true],
+  ]);
   await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toHaveCount(0);
   // The short server expiry ends it: the feature locks again.
   await expect(page.getByText('Boost ended.')).toBeVisible({ timeout: 25_000 });
   await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toBeVisible();
 });
 
-test('City Explore: the city field offers the unlock until an ad opens it, and Explore comes back around the device when the boost ends', async ({ page, context, double }) => {
+test('City Explore: the city field offers the unlock until an ad opens it, and Explore comes back around the device when the boost ends', async ({
+  page,
+  context,
+  double,
+}) => {
   test.setTimeout(90_000);
   await routePlaceSearchTo(context, double.url);
   entitlementsSlice(double.raw.state).boostDurationMs = 15_000;
@@ -86,7 +92,10 @@ test('City Explore: the city field offers the unlock until an ad opens it, and E
   await expect(again.getByTestId('explore-city-field')).toHaveAttribute('data-locked', 'true');
 });
 
-test('the boost centre starts a boost and its clock runs; an ad closed early uses nothing', async ({ page, double }) => {
+test('the boost centre starts a boost and its clock runs; an ad closed early uses nothing', async ({
+  page,
+  double,
+}) => {
   test.setTimeout(90_000);
   await signInToExplore(page);
   const chip = page.getByTestId('boost-quota-chip');
@@ -97,10 +106,16 @@ test('the boost centre starts a boost and its clock runs; an ad closed early use
   await expect(centre.getByTestId('boost-slot-tokens')).toHaveAttribute('data-available', '2');
   await expectNoA11yViolations(page, { include: '[data-testid="boost-center-sheet"]' });
 
-  await page.evaluate(() => localStorage.setItem('pylo_fake_rewarded_ad', JSON.stringify({ kind: 'closeEarly', watchMs: 300 })));
+  await page.evaluate(() =>
+    localStorage.setItem('pylo_fake_rewarded_ad', JSON.stringify({ kind: 'closeEarly', watchMs: 300 })),
+  );
   await centre.getByTestId('boost-watch-explore_results').click();
-  await expect(page.getByText('Ad closed before completion. No boost was used.')).toBeVisible({ timeout: 15_000 });
-  expect([...entitlementsSlice(double.raw.state).reservations.values()].map((r) => r.cancelled)).toEqual([true]);
+  await expect(page.getByText('Ad closed before completion. No boost was used.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect([...entitlementsSlice(double.raw.state).reservations.values()].map((r) => r.cancelled)).toEqual([
+    true,
+  ]);
 
   await page.evaluate(() => localStorage.removeItem('pylo_fake_rewarded_ad'));
   await centre.getByTestId('boost-watch-explore_results').click();
@@ -113,21 +128,33 @@ test('the boost centre starts a boost and its clock runs; an ad closed early use
   const status = page.getByTestId('boost-center').getByTestId('boost-status-explore_results');
   await expect(status).toContainText('ACTIVE · Boost level 1 · +10 results ·');
   const first = clockOf((await status.textContent()) ?? '');
-  await expect.poll(async () => clockOf((await status.textContent()) ?? ''), { timeout: 5000 }).toBeLessThan(first);
+  await expect
+    .poll(async () => clockOf((await status.textContent()) ?? ''), { timeout: 5000 })
+    .toBeLessThan(first);
   await expect(page.getByTestId('active-boost-explore_results')).toBeVisible();
   await expect(page.getByTestId('boost-watch-explore_results')).toHaveText('Upgrade to +20 results');
   await expect(page.getByTestId('boost-slot-tokens')).toHaveAttribute('data-available', '1');
 });
 
 for (const language of ['de', 'es', 'fr'] as const) {
-  test(`the boost centre and the locked-reach sheet in ${language} with no English left`, async ({ page }) => {
+  test(`the boost centre and the locked-reach sheet in ${language} with no English left`, async ({
+    page,
+  }) => {
     await signInToExplore(page);
     await seedPreferences(page, { ...QUIET_START, selected_locale: language });
     await page.goto('/explore');
     await page.getByTestId('boost-quota-chip').click();
     const centre = page.getByTestId('boost-center');
     await expect(centre).toBeVisible();
-    expect(englishLeftovers(language, await centre.innerText(), ['City Explore', 'Boost', 'Boosts', 'Discover', 'Explore'])).toEqual([]);
+    expect(
+      englishLeftovers(language, await centre.innerText(), [
+        'City Explore',
+        'Boost',
+        'Boosts',
+        'Discover',
+        'Explore',
+      ]),
+    ).toEqual([]);
     await expectNoA11yViolations(page, { include: '[data-testid="boost-center-sheet"]' });
     await page.getByTestId('boost_center_close').click();
     await expect(centre).toHaveCount(0);

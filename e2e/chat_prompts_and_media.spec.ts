@@ -9,7 +9,13 @@ import { englishLeftovers } from './language_support';
  * detail, the camera and microphone notices with their settings help, and a video filmed upright.
  */
 
-async function asUser(double: DoubleHandle, userId: string, method: string, path: string, body?: unknown): Promise<Response> {
+async function asUser(
+  double: DoubleHandle,
+  userId: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
   const token = double.raw.state.issueToken(userId);
   return fetch(`${double.url}${path}`, {
     method,
@@ -23,14 +29,24 @@ async function groupChatReady(double: DoubleHandle): Promise<void> {
   expect((await asUser(double, DANA.id, 'POST', '/activities/a_boulder/join')).status).toBe(200);
   for (const userId of [DANA.id, HANNA.id]) {
     const key = Buffer.from(crypto.getRandomValues(new Uint8Array(32))).toString('base64');
-    const r = await asUser(double, userId, 'POST', '/me/e2ee-devices', { device_id: `other-${userId}`, public_key: key });
+    const r = await asUser(double, userId, 'POST', '/me/e2ee-devices', {
+      device_id: `other-${userId}`,
+      public_key: key,
+    });
     expect(r.status).toBe(201);
   }
 }
 
 const sheet = (page: Page) => page.getByTestId('chat-signals-sheet');
 const onlyIn = async (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => (el as HTMLElement).innerText + '\n' + [...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')).join('\n'));
+  page
+    .getByTestId(testId)
+    .evaluate(
+      (el) =>
+        (el as HTMLElement).innerText +
+        '\n' +
+        [...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')).join('\n'),
+    );
 
 /**
  * Records the sheet's text each time the page changes while it is shown, from its first frame on:
@@ -56,7 +72,8 @@ test.describe('the chat-signals question on the Messages tab', () => {
     settingsSlice(double.raw.state).chatSignalsAvailable.add(DANA.id);
     await signIn(page, DANA);
     // A tab's name ends with its label; a badge's count may come first.
-    const tab = (name: string) => page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+    const tab = (name: string) =>
+      page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
     await tab('Messages').click();
     await expect(sheet(page)).toBeVisible();
     // Dismissed without an answer: nothing is sent, and the tab does not ask again in this run.
@@ -72,7 +89,9 @@ test.describe('the chat-signals question on the Messages tab', () => {
     await expect(sheet(page)).toBeVisible();
     await page.getByTestId('chat-signals-allow').click();
     await expect(sheet(page)).toBeHidden();
-    await expect.poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals')).toBe(true);
+    await expect
+      .poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals'))
+      .toBe(true);
   });
 
   for (const lang of ['de', 'es', 'fr']) {
@@ -91,8 +110,16 @@ test.describe('the chat-signals question on the Messages tab', () => {
       });
       await page.goto('/messages');
       await expect(page.getByTestId('messages-page')).toBeVisible();
-      const early = await sheet(page).waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false);
-      expect(early ? englishLeftovers(lang, await onlyIn(page, 'chat-signals-sheet')) : [], 'the question showed before its texts').toEqual([]);
+      const early = await sheet(page)
+        .waitFor({ state: 'visible', timeout: 4000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      expect(
+        early ? englishLeftovers(lang, await onlyIn(page, 'chat-signals-sheet')) : [],
+        'the question showed before its texts',
+      ).toEqual([]);
       release();
       await expect(sheet(page)).toBeVisible();
       expect(englishLeftovers(lang, await onlyIn(page, 'chat-signals-sheet'))).toEqual([]);
@@ -102,14 +129,21 @@ test.describe('the chat-signals question on the Messages tab', () => {
       expect(shown.flatMap((text) => englishLeftovers(lang, text))).toEqual([]);
       await expectNoA11yViolations(page, { include: '[data-testid="chat-signals-sheet"]' });
       await page.getByTestId('chat-signals-not-now').click();
-      await expect.poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals')).toBe(false);
+      await expect
+        .poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals'))
+        .toBe(false);
     });
   }
 });
 
 test.describe('the group chat row of the activity detail', () => {
   for (const lang of ['en', 'de', 'es', 'fr']) {
-    test(`${lang}: shows the messages another member sends, without a reload, and opens the existing chat`, async ({ page, double, browser, baseURL }) => {
+    test(`${lang}: shows the messages another member sends, without a reload, and opens the existing chat`, async ({
+      page,
+      double,
+      browser,
+      baseURL,
+    }) => {
       test.setTimeout(60_000);
       await groupChatReady(double);
       const context = await browser.newContext({ baseURL });
@@ -135,9 +169,13 @@ test.describe('the group chat row of the activity detail', () => {
       await say('Bring chalk');
       await context.close();
       await expect(row.getByTestId('activity-group-chat-unread')).toHaveText('2', { timeout: 20_000 });
-      if (lang !== 'en') expect(englishLeftovers(lang, await onlyIn(page, 'activity-group-chat'))).toEqual([]);
+      if (lang !== 'en')
+        expect(englishLeftovers(lang, await onlyIn(page, 'activity-group-chat'))).toEqual([]);
       await expectNoA11yViolations(page, { include: '[data-testid="activity-group-chat"]' });
-      const creations = () => double.raw.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/conversations/group')).length;
+      const creations = () =>
+        double.raw.state.requests.filter(
+          (r) => r.method === 'POST' && r.path.endsWith('/conversations/group'),
+        ).length;
       const created = creations();
       await row.click();
       await expect(page).toHaveURL(/\/explore\/backend\/a_boulder\/conversation\//);
@@ -151,7 +189,10 @@ test.describe('did you meet, from a friend chat', () => {
   for (const lang of ['en', 'de', 'es', 'fr']) {
     test(`${lang}: the menu offers the sheet until the answer is sent`, async ({ page, double }) => {
       const token = double.raw.state.issueToken(DANA.id);
-      const made = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+      const made = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+      });
       expect(made.status).toBe(200);
       await signIn(page, DANA);
       if (lang !== 'en') await useLanguage(page, lang);
@@ -162,7 +203,8 @@ test.describe('did you meet, from a friend chat', () => {
       await page.getByTestId('conversation_did_you_meet').click();
       const sheet = page.getByTestId('meeting-outcome-sheet');
       await expect(sheet).toBeVisible();
-      if (lang !== 'en') expect(englishLeftovers(lang, await onlyIn(page, 'meeting-outcome-sheet'))).toEqual([]);
+      if (lang !== 'en')
+        expect(englishLeftovers(lang, await onlyIn(page, 'meeting-outcome-sheet'))).toEqual([]);
       await expectNoA11yViolations(page, { include: '[data-testid="meeting-outcome-sheet"]' });
       await sheet.getByTestId('outcome-met-not-yet').click();
       await expect(sheet.getByTestId('outcome-saved')).toBeVisible();
@@ -177,7 +219,10 @@ test.describe('did you meet, from a friend chat', () => {
 
 test.describe('the microphone notice', () => {
   for (const lang of ['en', 'de', 'es', 'fr']) {
-    test(`${lang}: a refused microphone offers Open settings, which tells how to allow it in the browser`, async ({ page, double }) => {
+    test(`${lang}: a refused microphone offers Open settings, which tells how to allow it in the browser`, async ({
+      page,
+      double,
+    }) => {
       await groupChatReady(double);
       await signIn(page, DANA);
       if (lang !== 'en') await useLanguage(page, lang);

@@ -32,7 +32,12 @@ async function sayFree(page: Page): Promise<void> {
 test.describe('Connect now between two people', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('free in Explore, seen by another who makes a group, invitation joined, a wish, and a QR check-in', async ({ page, openContext, double, baseURL }) => {
+  test('free in Explore, seen by another who makes a group, invitation joined, a wish, and a QR check-in', async ({
+    page,
+    openContext,
+    double,
+    baseURL,
+  }) => {
     await signIn(page, DANA);
     await sayFree(page);
     await page.goto('/explore');
@@ -79,7 +84,11 @@ test.describe('Connect now between two people', () => {
     writeQrVideo(video, token);
     const browser = await chromium.launch({
       executablePath: process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium',
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
     });
     try {
       // Dana moves to a phone with a camera: a new phone confirms itself with the mailed code.
@@ -99,7 +108,7 @@ test.describe('Connect now between two people', () => {
       await expect(camera.getByTestId('meetup-section')).toBeVisible();
       await camera.getByTestId('meetup-scan-qr').click();
       await expect(camera.getByTestId('meetup-scan-success')).toBeVisible({ timeout: 20_000 });
-      await expect(camera.getByText('You\'re marked as here for Evening jam.')).toBeVisible();
+      await expect(camera.getByText("You're marked as here for Evening jam.")).toBeVisible();
       await expectNoA11yViolations(camera);
       await camera.getByTestId('meetup-scan-done').click();
       await expect(camera.getByTestId('meetup-checked-in')).toBeVisible();
@@ -112,13 +121,38 @@ test.describe('Connect now between two people', () => {
 
 test.describe('Connect now screens in other languages', () => {
   for (const lang of ['de', 'es', 'fr'] as const) {
-    test(`${lang}: the page, the I'm free sheet, the people page and an invitation leave no English`, async ({ page, double }) => {
+    test(`${lang}: the page, the I'm free sheet, the people page and an invitation leave no English`, async ({
+      page,
+      double,
+    }) => {
       seedFree(double.raw.state, 'u_demo');
       seedFree(double.raw.state, 'u_host');
-      socialNowSlice(double.raw.state).wishes.push({ id: 'wish_1', user_id: 'u_demo', title: 'Tennis', status: 'open', category_keys: [], earliest_at: null, latest_at: null, radius_km: 10, desired_group_size: 4 });
+      socialNowSlice(double.raw.state).wishes.push({
+        id: 'wish_1',
+        user_id: 'u_demo',
+        title: 'Tennis',
+        status: 'open',
+        category_keys: [],
+        earliest_at: null,
+        latest_at: null,
+        radius_km: 10,
+        desired_group_size: 4,
+      });
       socialNowSlice(double.raw.state).groups.push({
-        id: 'grp_1', request_id: 'req_1', creator_id: 'u_host', title: 'Jam', status: 'forming', starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 7_200_000).toISOString(),
-        radius_km: 5, category_keys: ['music'], target_size: 4, latitude: BERLIN.latitude, longitude: BERLIN.longitude, invitees: new Map([['u_demo', 'pending']]), activity_id: null,
+        id: 'grp_1',
+        request_id: 'req_1',
+        creator_id: 'u_host',
+        title: 'Jam',
+        status: 'forming',
+        starts_at: new Date().toISOString(),
+        ends_at: new Date(Date.now() + 7_200_000).toISOString(),
+        radius_km: 5,
+        category_keys: ['music'],
+        target_size: 4,
+        latitude: BERLIN.latitude,
+        longitude: BERLIN.longitude,
+        invitees: new Map([['u_demo', 'pending']]),
+        activity_id: null,
       });
       await signIn(page, DANA);
       await useLanguage(page, lang);

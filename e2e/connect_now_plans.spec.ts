@@ -29,7 +29,9 @@ const tomorrowAt = (page: Page, hour: number) =>
 /** The demo account is free tomorrow 10:00–14:00 within 100 km of Berlin; one activity is in that time, one in the evening. */
 async function planTomorrowMorning(page: Page, double: DoubleHandle): Promise<void> {
   const state = double.raw.state;
-  const [ten, eleven, one, two, six, eight] = await Promise.all([10, 11, 13, 14, 18, 20].map((h) => tomorrowAt(page, h)));
+  const [ten, eleven, one, two, six, eight] = await Promise.all(
+    [10, 11, 13, 14, 18, 20].map((h) => tomorrowAt(page, h)),
+  );
   Object.assign(state.activities.get('a_boulder')!, { starts_at: eleven, ends_at: one });
   Object.assign(state.activities.get('a_run')!, { starts_at: six, ends_at: eight });
   socialNowSlice(state).sessions.set(DEMO.id, {
@@ -46,7 +48,10 @@ async function planTomorrowMorning(page: Page, double: DoubleHandle): Promise<vo
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
-  test(`a window for tomorrow reads as tomorrow, offers what fits it, and a group nobody fits yet says so, in ${language}`, async ({ page, double }) => {
+  test(`a window for tomorrow reads as tomorrow, offers what fits it, and a group nobody fits yet says so, in ${language}`, async ({
+    page,
+    double,
+  }) => {
     const t = TEXTS[language].connectNowCopy;
     const pageTexts = TEXTS[language].connectNowPage.pageTexts;
     await signInToExplore(page, { lang: language });
@@ -63,7 +68,8 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await expect(offered).not.toContainText(pageTexts.fits);
     // Nobody else is free: the page says it is quiet once.
     await expect(page.getByText(t.t.quietBody)).toHaveCount(1);
-    if (language !== 'en') expect(englishLeftovers(language, await screenText(page)), 'English on Connect now').toEqual([]);
+    if (language !== 'en')
+      expect(englishLeftovers(language, await screenText(page)), 'English on Connect now').toEqual([]);
 
     await page.getByTestId('connect-now-find-group').click();
     await expect(page.getByTestId('make-group-summary')).toBeVisible();
@@ -77,11 +83,18 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     const sheet = page.getByTestId('forming-group-sheet');
     await expect(sheet).toContainText('10:00–14:00');
     await expect(sheet).toContainText(t.withinRadius.within.replace('{radius}', ''));
-    if (language !== 'en') expect(englishLeftovers(language, await screenText(page), ['Brunch']), 'English on the group sheet').toEqual([]);
+    if (language !== 'en')
+      expect(
+        englishLeftovers(language, await screenText(page), ['Brunch']),
+        'English on the group sheet',
+      ).toEqual([]);
   });
 }
 
-test('an open Connect now page shows someone who becomes free nearby, without a reload', async ({ openContext, double }) => {
+test('an open Connect now page shows someone who becomes free nearby, without a reload', async ({
+  openContext,
+  double,
+}) => {
   seedFree(double.raw.state, DEMO.id);
   const dana = await personOnPhone(openContext, DEMO);
   await dana.goto('/explore/connect-now');

@@ -31,7 +31,10 @@ async function dismissToast(page: Page): Promise<void> {
 test.describe('constellation game', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('answers questions in each mode, skips and comes back, levels up and marks the level seen', async ({ page, double }) => {
+  test('answers questions in each mode, skips and comes back, levels up and marks the level seen', async ({
+    page,
+    double,
+  }) => {
     // The longest walk of the game: every answer mode, a skip, a level-up; near 30 s on a busy machine.
     test.slow();
     await signIn(page, DANA);
@@ -41,11 +44,16 @@ test.describe('constellation game', () => {
     // single: skip it first; the next load holds it back
     await expect(card(page)).toContainText('free evening');
     await card(page).getByTestId('constellation-skip').click();
-    await expect.poll(() => double.requests('/me/constellation').some((r) => r.query.includes('hold=lifestyle.weekend'))).toBe(true);
+    await expect
+      .poll(() =>
+        double.requests('/me/constellation').some((r) => r.query.includes('hold=lifestyle.weekend')),
+      )
+      .toBe(true);
     await nextQuestion(page);
     // multi (at most three)
     await expect(card(page)).toContainText('join this month');
-    for (const label of ['Hiking', 'Picnics']) await card(page).getByRole('checkbox', { name: label }).click();
+    for (const label of ['Hiking', 'Picnics'])
+      await card(page).getByRole('checkbox', { name: label }).click();
     await card(page).getByTestId('constellation-continue').click();
     await expect(page.getByTestId('constellation-answer-reward')).toContainText('+15 XP');
     await expect(page.getByTestId('constellation-answer-reward')).toBeHidden({ timeout: 4000 });
@@ -76,7 +84,9 @@ test.describe('constellation game', () => {
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     await card(page).getByTestId('constellation-continue').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { rewardsSeen: string[] }).rewardsSeen.join(' '))).toContain('+10 XP');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { rewardsSeen: string[] }).rewardsSeen.join(' ')))
+      .toContain('+10 XP');
     // Coming back on a new visit asks the skipped question again.
     await page.goto('/profile');
     await openGame(page);
@@ -97,7 +107,10 @@ test.describe('constellation game', () => {
     await expect(card(page)).toContainText('during the day');
     await card(page).getByTestId('constellation-searchable-choices').click();
     await page.getByText('Design', { exact: true }).click();
-    await page.getByRole('button', { name: /Done|Apply|OK|Confirm/ }).first().click();
+    await page
+      .getByRole('button', { name: /Done|Apply|OK|Confirm/ })
+      .first()
+      .click();
     await expect(card(page).getByTestId('constellation-selected-count')).toContainText('1');
     await card(page).getByTestId('constellation-continue').click();
     await expect(page.getByTestId('constellation-answer-reward')).toBeVisible();
@@ -109,7 +122,10 @@ test.describe('constellation game', () => {
     await expect(card(page).getByTestId('constellation-selected-count')).toContainText('1');
   });
 
-  test('a late load never hides a question just opened; an unreadable answer keeps the question', async ({ page, double }) => {
+  test('a late load never hides a question just opened; an unreadable answer keeps the question', async ({
+    page,
+    double,
+  }) => {
     await signIn(page, DANA);
     await openGame(page);
     await dismissToast(page);
@@ -122,10 +138,15 @@ test.describe('constellation game', () => {
     await page.waitForTimeout(3000);
     await expect(card(page)).toContainText('during the day');
     // The next answer comes back unreadable: the question stays and can be sent again.
-    double.raw.state.slice('constellation', () => ({ players: new Map(), overrides: new Map() })).overrides.set(DANA.id, { pulse_to: 5 });
+    double.raw.state
+      .slice('constellation', () => ({ players: new Map(), overrides: new Map() }))
+      .overrides.set(DANA.id, { pulse_to: 5 });
     await card(page).getByTestId('constellation-searchable-choices').click();
     await page.getByText('Design', { exact: true }).click();
-    await page.getByRole('button', { name: /Done|Apply|OK|Confirm/ }).first().click();
+    await page
+      .getByRole('button', { name: /Done|Apply|OK|Confirm/ })
+      .first()
+      .click();
     await card(page).getByTestId('constellation-continue').click();
     await expect(page.getByText('Answer was not saved.')).toBeVisible();
     await expect(card(page).getByTestId('constellation-continue')).toBeEnabled();
@@ -158,7 +179,9 @@ test.describe('constellation game', () => {
     await page.goto(`/friends/profile/${HANNA.id}`);
     await page.getByTestId('compare-skies-button').click();
     await expect(page).toHaveURL(new RegExp(`/profile/constellation/compare/${HANNA.id}$`));
-    await expect(page.getByTestId('compare-skies-verdict')).toContainText('Not enough answers to compare yet');
+    await expect(page.getByTestId('compare-skies-verdict')).toContainText(
+      'Not enough answers to compare yet',
+    );
     await expect(page.getByRole('heading', { name: 'You & Hanna Host' })).toBeVisible();
     await expectNoA11yViolations(page);
     await page.getByTestId('constellation-node-lifestyle').click();
@@ -172,7 +195,12 @@ test.describe('constellation game', () => {
     await question.getByRole('checkbox').first().click();
     await question.getByTestId('constellation-continue').click();
     await expect(page.getByTestId('compare-skies-sheet-lifestyle')).toBeVisible();
-    await expect(page.getByTestId('compare-skies-sheet-lifestyle').locator('[data-testid^="compare-skies-row-"]').first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('compare-skies-sheet-lifestyle')
+        .locator('[data-testid^="compare-skies-row-"]')
+        .first(),
+    ).toBeVisible();
     await page.getByTestId('compare-skies-sheet-sky').click();
     await expect(page.getByTestId('compare-skies-sheet-lifestyle')).toBeHidden();
     await expect(page.getByTestId('compare-skies-verdict')).not.toContainText('Not enough answers');
@@ -233,7 +261,9 @@ test.describe('constellation game', () => {
     await expect(page).toHaveURL(new RegExp(`/friends/profile/${HANNA.id}$`));
   });
 
-  test('the constellation screen passes axe with the question card and the node details', async ({ page }) => {
+  test('the constellation screen passes axe with the question card and the node details', async ({
+    page,
+  }) => {
     await signIn(page, DANA);
     await openGame(page);
     await dismissToast(page);

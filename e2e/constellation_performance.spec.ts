@@ -33,7 +33,9 @@ async function p95Frames(page: Page, button: string): Promise<number> {
 }
 
 test.describe('level-up painting performance', () => {
-  test('the card and full-screen celebrations keep their frame times at 4x throttle', async ({ page }, info) => {
+  test('the card and full-screen celebrations keep their frame times at 4x throttle', async ({
+    page,
+  }, info) => {
     await page.goto('/harness.html?scene=constellation_preview');
     await expect(page.getByTestId('constellation-preview-page')).toBeVisible();
     for (const [button, name] of [

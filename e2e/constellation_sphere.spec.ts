@@ -4,9 +4,30 @@ import { englishLeftovers, screenText } from './language_support';
 
 /** Labels of the sample's nodes: the server's texts, not the app's. */
 const sampleLabels = [
-  'Interests', 'Lifestyle', 'Intent', 'Practical', 'Communication', 'Occupation', 'Sport', 'Smoking', 'Drinks', 'Friends', 'Dates',
-  'Groups', 'City', 'Languages', 'Schedule', 'Talk style', 'Reply speed', 'Field', 'Role', 'Ada Lovelace',
-  'Sport and hiking', 'Sport and running', 'Sport and smoking', 'Friends over games',
+  'Interests',
+  'Lifestyle',
+  'Intent',
+  'Practical',
+  'Communication',
+  'Occupation',
+  'Sport',
+  'Smoking',
+  'Drinks',
+  'Friends',
+  'Dates',
+  'Groups',
+  'City',
+  'Languages',
+  'Schedule',
+  'Talk style',
+  'Reply speed',
+  'Field',
+  'Role',
+  'Ada Lovelace',
+  'Sport and hiking',
+  'Sport and running',
+  'Sport and smoking',
+  'Friends over games',
 ];
 
 /** Longest first, so a label inside a longer one does not split it. */
@@ -50,16 +71,27 @@ test.describe('constellation sphere', () => {
       const lum = ([r, g, b]: number[]) => 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
       const frame = window.__sphere!.frame()!;
       const box = el.getBoundingClientRect();
-      const onScreen = (g: { x: number; y: number }) => g.x > 10 && g.x < box.width - 10 && g.y > 60 && g.y < box.height - 10;
+      const onScreen = (g: { x: number; y: number }) =>
+        g.x > 10 && g.x < box.width - 10 && g.y > 60 && g.y < box.height - 10;
       const near = (x: number, y: number) => {
         let top = 0;
-        for (let dx = -2; dx <= 2; dx++) for (let dy = -2; dy <= 2; dy++) top = Math.max(top, lum(px(x + dx, y + dy)));
+        for (let dx = -2; dx <= 2; dx++)
+          for (let dy = -2; dy <= 2; dy++) top = Math.max(top, lum(px(x + dx, y + dy)));
         return top;
       };
       // Stars: the white cores of the signal glyphs and the explored stars drawn as points.
-      const stars = [...frame.glyphs.filter((g) => g.kind === 'signal'), ...frame.ambient].filter(onScreen).map((g) => near(g.x, g.y));
+      const stars = [...frame.glyphs.filter((g) => g.kind === 'signal'), ...frame.ambient]
+        .filter(onScreen)
+        .map((g) => near(g.x, g.y));
       // Links: the arcs' points away from their ends are lighter than the sky behind.
-      const links = frame.arcs.map((a) => Math.max(...a.points.slice(3, -3).filter(onScreen).map((p) => near(p.x, p.y))));
+      const links = frame.arcs.map((a) =>
+        Math.max(
+          ...a.points
+            .slice(3, -3)
+            .filter(onScreen)
+            .map((p) => near(p.x, p.y)),
+        ),
+      );
       // Labels: light text pixels beside a labelled glyph, off its circle and its sparkle's axes.
       const labels = frame.glyphs
         .filter((g) => g.showLabel && onScreen(g))
@@ -98,7 +130,9 @@ test.describe('constellation sphere', () => {
 
     // A domain: the flight to its level and the domain reported.
     await tap(page, await glyphCentre(page, 'interests'));
-    await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['lod:1', 'star:interests', 'settled']));
+    await expect
+      .poll(() => events(page))
+      .toEqual(expect.arrayContaining(['lod:1', 'star:interests', 'settled']));
     await expect(page.getByRole('button', { name: 'Back to You' })).toBeVisible();
     await expectNoA11yViolations(page);
 
@@ -109,14 +143,24 @@ test.describe('constellation sphere', () => {
       const el = document.querySelector<HTMLElement>('[data-testid="constellation-sphere"]')!;
       const r = el.getBoundingClientRect();
       const fire = (type: string, y: number) =>
-        el.dispatchEvent(new PointerEvent(type, { pointerId: 9, clientX: r.left + r.width / 2, clientY: r.top + y, bubbles: true, isPrimary: true }));
+        el.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 9,
+            clientX: r.left + r.width / 2,
+            clientY: r.top + y,
+            bubbles: true,
+            isPrimary: true,
+          }),
+        );
       fire('pointerdown', 100);
       for (let i = 1; i <= 5; i++) fire('pointermove', 100 + i * 80);
       fire('pointerup', 500);
     });
     const after = await page.evaluate(() => window.__sphere!.frame()!.pose.orientation);
     expect(after).not.toEqual(before);
-    await expect.poll(() => page.evaluate(() => window.__sphere!.frame()!.pose.orientation)).not.toEqual(after);
+    await expect
+      .poll(() => page.evaluate(() => window.__sphere!.frame()!.pose.orientation))
+      .not.toEqual(after);
 
     // Back through the breadcrumb and through popFocus.
     await page.getByRole('button', { name: 'Back to You' }).click();
@@ -141,7 +185,9 @@ test.describe('constellation sphere', () => {
       await expect.poll(() => page.evaluate(() => window.__sphere?.frame()?.lod ?? -1)).toBe(3);
       expect(englishLeftovers(lang, await screenText(page), byLength)).toEqual([]);
       await expectNoA11yViolations(page);
-      await page.goto(`/harness.html?scene=constellation_sphere&lang=${lang}&legacy=1&inspect=lifestyle.sport`);
+      await page.goto(
+        `/harness.html?scene=constellation_sphere&lang=${lang}&legacy=1&inspect=lifestyle.sport`,
+      );
       await expect(page.getByTestId('constellation-center-photo')).toBeVisible();
       expect(englishLeftovers(lang, await screenText(page), byLength)).toEqual([]);
     });
@@ -166,7 +212,15 @@ test.describe('constellation sphere', () => {
           const el = document.querySelector<HTMLElement>('[data-testid="constellation-sphere"]')!;
           const r = el.getBoundingClientRect();
           const fire = (type: string, x: number) =>
-            el.dispatchEvent(new PointerEvent(type, { pointerId: 7, clientX: r.left + x, clientY: r.top + r.height / 2, bubbles: true, isPrimary: true }));
+            el.dispatchEvent(
+              new PointerEvent(type, {
+                pointerId: 7,
+                clientX: r.left + x,
+                clientY: r.top + r.height / 2,
+                bubbles: true,
+                isPrimary: true,
+              }),
+            );
           return new Promise<{ deltas: number[]; work: number[] }>((done) => {
             const deltas: number[] = [];
             const work: number[] = [];
@@ -229,7 +283,10 @@ test.describe('constellation sphere', () => {
       heapAfterKb: Math.round(heapAfter / 1024),
     };
     console.info(`constellation sphere figures: ${JSON.stringify(figures)}`);
-    await info.attach('sphere-figures.json', { body: JSON.stringify(figures, null, 2), contentType: 'application/json' });
+    await info.attach('sphere-figures.json', {
+      body: JSON.stringify(figures, null, 2),
+      contentType: 'application/json',
+    });
     expect(work.length).toBeGreaterThan(0);
   });
 });

@@ -37,7 +37,9 @@ test.describe('quick create', () => {
     await dismissStartupPrompts(page);
     await introDone(page);
     await page.goto('/create');
-    await expect(page.getByText('Guests cannot create activities. Register so your listing is saved.')).toBeVisible();
+    await expect(
+      page.getByText('Guests cannot create activities. Register so your listing is saved.'),
+    ).toBeVisible();
     await expect(page.getByTestId('field-title')).toHaveCount(0);
     await expect(page.getByTestId('activity-cap-sheet')).toHaveCount(0);
   });
@@ -50,9 +52,12 @@ test.describe('quick create', () => {
     await expect(page.getByTestId('field-title')).toBeVisible();
     await expectNoA11yViolations(page);
     // Nobody chose how people join yet: no card is marked, and the join mode is missing with the rest.
-    for (const mode of ['instant', 'approval', 'inviteOnly']) await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
+    for (const mode of ['instant', 'approval', 'inviteOnly'])
+      await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
     await page.getByTestId('quick-continue').click();
-    await expect(page.getByTestId('mandatory-fields-summary')).toHaveText('Add: Activity name *, Category, Date and time, Join mode');
+    await expect(page.getByTestId('mandatory-fields-summary')).toHaveText(
+      'Add: Activity name *, Category, Date and time, Join mode',
+    );
     await expect(page.getByText('Enter a title for your activity')).toBeVisible();
     await expect(page.getByText('Select a category')).toBeVisible();
     await expect(page.getByText('Choose a future date and time')).toBeVisible();
@@ -90,7 +95,8 @@ test.describe('quick create', () => {
     await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
     // Back from the new listing, then the tab: the page under it is the one drawn before.
     await page.getByRole('button', { name: 'Back' }).click();
-    if (!/\/my-activities$/.test(page.url())) await page.locator('[data-pylo-tour="myActivitiesTab"]').click();
+    if (!/\/my-activities$/.test(page.url()))
+      await page.locator('[data-pylo-tour="myActivitiesTab"]').click();
     await expect(page).toHaveURL(/\/my-activities$/);
     await expect.poll(used).toBe(before + 1);
   });
@@ -115,7 +121,10 @@ test.describe('quick create', () => {
     ['es', 'Límite de actividades alcanzado'],
     ['fr', "Limite d'activités atteinte"],
   ] as const) {
-    test(`${lang}: the advanced wizard says the limit is reached when it opens, not at Publish`, async ({ page, double }) => {
+    test(`${lang}: the advanced wizard says the limit is reached when it opens, not at Publish`, async ({
+      page,
+      double,
+    }) => {
       createSlice(double.raw.state).caps.set('u_demo', 1);
       await signInToExplore(page, { lang });
       await page.goto('/create/advanced-activity');
@@ -139,7 +148,10 @@ const ONLY_JOIN_MODE_LEFT = [
 for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
   test.describe(`the first Continue to review in ${language}`, () => {
     test.use({ locale });
-    test('with only the join mode left, the page goes to the cards, which say so, and nothing covers the form', async ({ page, double }) => {
+    test('with only the join mode left, the page goes to the cards, which say so, and nothing covers the form', async ({
+      page,
+      double,
+    }) => {
       await signIn(page);
       await page.goto('/create');
       await page.getByTestId('field-title').fill('Riverside evening walk');
@@ -156,7 +168,8 @@ for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
           return box !== null && box.y > 0 && box.y < page.viewportSize()!.height * 0.45;
         })
         .toBe(true);
-      for (const mode of ['instant', 'approval', 'inviteOnly']) await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
+      for (const mode of ['instant', 'approval', 'inviteOnly'])
+        await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
       await expect(page.getByTestId('mandatory-fields-summary')).toHaveText(summary);
       await expect(page.getByTestId('pylo-message-banner')).toHaveCount(0);
       if (language !== 'en') await expectNoEnglish(page, language, 'create form with a join mode missing');
@@ -186,10 +199,15 @@ async function signInAs(page: Page, email: string, password: string): Promise<vo
 }
 
 test.describe('wizards', () => {
-  test('an advanced activity with a cropped cover, a join mode and an age range', async ({ page, double }) => {
+  test('an advanced activity with a cropped cover, a join mode and an age range', async ({
+    page,
+    double,
+  }) => {
     await signInDemo(page);
     await page.goto('/create/advanced-activity');
-    await page.getByTestId('cover-file-input').setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await page
+      .getByTestId('cover-file-input')
+      .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG_1X1 });
     await expect(page.getByTestId('cover-crop-dialog')).toBeVisible();
     await page.getByTestId('cover-crop-use').click();
     await expect(page.getByTestId('cover-preview')).toBeVisible();
@@ -213,11 +231,15 @@ test.describe('wizards', () => {
     const id = decodeURIComponent(page.url().split('/').pop()!);
     const body = double.requests('/activities').find((r) => r.method === 'POST');
     expect(body).toBeTruthy();
-    expect(double.raw.state.requests.some((r) => r.method === 'POST' && r.path === `/activities/${id}/cover`)).toBe(true);
+    expect(
+      double.raw.state.requests.some((r) => r.method === 'POST' && r.path === `/activities/${id}/cover`),
+    ).toBe(true);
     expect(double.raw.state.activities.get(id)?.join_mode).toBe('approval');
   });
 
-  test('the event wizard takes input only once the organiser\'s defaults are in, so nothing typed is wiped by them', async ({ page }) => {
+  test("the event wizard takes input only once the organiser's defaults are in, so nothing typed is wiped by them", async ({
+    page,
+  }) => {
     await signInAs(page, 'events@pylo.test', 'biz-pass-2026');
     // The own profile's model code is held until the test lets it go: until then the account is loading.
     let release!: () => void;
@@ -290,7 +312,10 @@ test.describe('editing and templates', () => {
     await expect(page.getByTestId('edit-save')).toHaveCount(0);
   });
 
-  test('the edit page starts from the listing as the server has it, not from the copy stored on the phone', async ({ page, double }) => {
+  test('the edit page starts from the listing as the server has it, not from the copy stored on the phone', async ({
+    page,
+    double,
+  }) => {
     const detail = await publishPicnic(page);
     await expect(page.getByText('Sunday picnic').first()).toBeVisible();
     // Changed elsewhere (another phone of the organiser) after this phone stored the listing.
@@ -313,7 +338,10 @@ test.describe('editing and templates', () => {
     await page.goto('/create');
     await expect(page.getByTestId('field-title')).toHaveValue('');
     await page.getByTestId('use-saved-model').click();
-    await page.getByTestId('listing-models-sheet').getByRole('button', { name: /^Coffee chat/ }).click();
+    await page
+      .getByTestId('listing-models-sheet')
+      .getByRole('button', { name: /^Coffee chat/ })
+      .click();
     await expect(page.getByText('Model loaded. Pick a new date, then publish.')).toBeVisible();
     await expect(page.getByTestId('field-title')).toHaveValue('Coffee chat');
     await expect(page.getByTestId('field-starts-at')).toHaveText(/Select date and time/);

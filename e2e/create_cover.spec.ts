@@ -7,6 +7,8 @@ test('the cover crop renders a 1280 x 720 PNG in memory from real image data', a
     ['Wide', '1600x900'],
   ] as const) {
     await page.getByRole('button', { name }).click();
-    await expect(page.getByTestId('crop-result')).toHaveText(`${size}: pylo_cover_1234.png image/png 1280x720 centre=255,0,0`);
+    await expect(page.getByTestId('crop-result')).toHaveText(
+      `${size}: pylo_cover_1234.png image/png 1280x720 centre=255,0,0`,
+    );
   }
 });

@@ -11,7 +11,9 @@ const ON_THE_MAP = {
 for (const [language, locale] of LANGUAGES) {
   test.describe(`the place field in ${language}`, () => {
     test.use({ locale });
-    test('a place confirmed on the map closes the suggestions and no longer asks to confirm it', async ({ page }) => {
+    test('a place confirmed on the map closes the suggestions and no longer asks to confirm it', async ({
+      page,
+    }) => {
       const says = ON_THE_MAP[language];
       await signIn(page);
       await page.goto('/create');
@@ -38,7 +40,10 @@ for (const [language, locale] of LANGUAGES) {
   });
 }
 
-test('a typed café places no pin until its suggestion is picked, and the activity sits at the café', async ({ page, double }) => {
+test('a typed café places no pin until its suggestion is picked, and the activity sits at the café', async ({
+  page,
+  double,
+}) => {
   await signIn(page);
   await page.goto('/create');
   await page.getByTestId('field-title').fill('Coffee at Café Central');
@@ -51,9 +56,13 @@ test('a typed café places no pin until its suggestion is picked, and the activi
   // The café, once; no town of that name, no other venue of the town.
   await expect(suggestions.getByRole('button')).toHaveCount(1);
   await expect(suggestions.getByRole('button')).toContainText('Café Central');
-  await expect(page.getByTestId('location-status')).toHaveText('Address entered. Place a pin on the map to confirm the spot.');
+  await expect(page.getByTestId('location-status')).toHaveText(
+    'Address entered. Place a pin on the map to confirm the spot.',
+  );
   await suggestions.getByRole('button').click();
-  await expect(page.getByTestId('location-status')).toHaveText('Map pin placed. Use “Use this place” on the map to confirm.');
+  await expect(page.getByTestId('location-status')).toHaveText(
+    'Map pin placed. Use “Use this place” on the map to confirm.',
+  );
   await page.getByTestId('quick-continue').click();
   await expect(page.getByTestId('quick-review')).toContainText('Café Central');
   await page.getByTestId('publish-activity').click();
@@ -69,5 +78,7 @@ test('a place the search does not know says so and places no pin', async ({ page
   await page.getByTestId('field-location').fill('Kaffeehaus Nirgendwo, Berlin');
   await expect(page.getByTestId('field-location-box').getByRole('status')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('field-location-box').getByRole('group')).toHaveCount(0);
-  await expect(page.getByTestId('location-status')).toHaveText('Address entered. Place a pin on the map to confirm the spot.');
+  await expect(page.getByTestId('location-status')).toHaveText(
+    'Address entered. Place a pin on the map to confirm the spot.',
+  );
 });

@@ -7,7 +7,9 @@ import { englishLeftovers, screenText } from './language_support';
 const open = (page: Page, lang = 'en') => page.goto(`/harness.html?scene=demo_chats&lang=${lang}`);
 
 test.describe('demo chats', () => {
-  test('a pending applicant writes to the organiser; the inbox lists the chat; a rejection leaves it read-only', async ({ page }) => {
+  test('a pending applicant writes to the organiser; the inbox lists the chat; a rejection leaves it read-only', async ({
+    page,
+  }) => {
     await open(page);
     await page.getByTestId('demo-join-button').click();
     await page.getByTestId('demo-messaging').getByRole('button', { name: 'Message organizer' }).click();
@@ -23,7 +25,9 @@ test.describe('demo chats', () => {
     await box.fill('Is the trail muddy?');
     await box.press('Enter');
     await expect(box).toHaveValue('');
-    await expect(page.getByTestId('demo-chat-messages').getByRole('listitem')).toHaveText([/You\s*Is the trail muddy\?/]);
+    await expect(page.getByTestId('demo-chat-messages').getByRole('listitem')).toHaveText([
+      /You\s*Is the trail muddy\?/,
+    ]);
     await expectNoA11yViolations(page, { include: '[data-testid="demo-conversation-page"]' });
 
     await page.getByTestId('scene-open-inbox').click();

@@ -15,10 +15,14 @@ async function signedInUsers(page: Page, token: string, lang = 'en') {
 }
 
 test.describe('demo users', () => {
-  test('a guest sees the banner and "Login to Add", cards with chevrons on a phone and no actions column on a wide window', async ({ page }) => {
+  test('a guest sees the banner and "Login to Add", cards with chevrons on a phone and no actions column on a wide window', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto(usersScene());
-    await expect(page.getByTestId('guest-mode-banner')).toContainText('User management features are limited in guest mode.');
+    await expect(page.getByTestId('guest-mode-banner')).toContainText(
+      'User management features are limited in guest mode.',
+    );
     await expect(page.getByTestId('users-login')).toHaveText(/Login to Add/);
     const table = page.getByTestId('user-data-table');
     await expect(table).toHaveAttribute('data-layout', 'cards');
@@ -28,7 +32,14 @@ test.describe('demo users', () => {
 
     await page.setViewportSize({ width: 1024, height: 800 });
     await expect(table).toHaveAttribute('data-layout', 'table');
-    await expect(table.getByRole('columnheader')).toHaveText(['Name', 'Email', 'Role', 'Department', 'Status', 'Created']);
+    await expect(table.getByRole('columnheader')).toHaveText([
+      'Name',
+      'Email',
+      'Role',
+      'Department',
+      'Status',
+      'Created',
+    ]);
     await expectNoA11yViolations(page);
   });
 
@@ -96,7 +107,13 @@ test.describe('demo users', () => {
       await signedInUsers(page, double.raw.state.issueToken('u_demo'), lang);
       await expect(page.getByTestId('user-data-table').getByRole('listitem')).toHaveCount(50);
       expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
-      await page.getByTestId('user-data-table').getByRole('listitem').first().getByRole('button').first().click();
+      await page
+        .getByTestId('user-data-table')
+        .getByRole('listitem')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
       await expect(page.getByTestId('user-detail-page').getByRole('heading', { level: 2 })).toBeVisible();
       expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
       await page.getByTestId('user-edit').click();
@@ -115,13 +132,17 @@ test.describe('demo dashboard', () => {
     await page.goto(dashboard());
     await expect(page.getByTestId('stat-value')).toHaveCount(4);
     await expect(page.locator('[data-layout="mobile"]')).toBeVisible();
-    await expect(page.getByTestId('guest-mode-banner')).toContainText('This dashboard shows demo data in guest mode.');
+    await expect(page.getByTestId('guest-mode-banner')).toContainText(
+      'This dashboard shows demo data in guest mode.',
+    );
     await expect(page.getByTestId('stat-value').nth(2)).toHaveText(/^\$\d+\.\dK$/);
     await expect(page.getByRole('list', { name: 'User Growth' }).getByRole('listitem')).toHaveCount(7);
     await expect(page.getByTestId('recent-activity').getByRole('listitem')).toHaveCount(10);
     await expectNoA11yViolations(page);
     await page.getByTestId('dashboard-demo-badge').click();
-    await expect(page.getByRole('dialog', { name: 'Guest Mode' })).toContainText("You're viewing demo data in guest mode.");
+    await expect(page.getByRole('dialog', { name: 'Guest Mode' })).toContainText(
+      "You're viewing demo data in guest mode.",
+    );
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.setViewportSize({ width: 800, height: 900 });
@@ -146,7 +167,10 @@ test.describe('demo dashboard', () => {
     test(`the dashboard in ${lang} leaves no English behind`, async ({ page }) => {
       await page.goto(dashboard(`lang=${lang}`));
       await expect(page.getByTestId('stat-value')).toHaveCount(4);
-      const text = (await screenText(page)).replace(/\b(logged in|updated profile|created a new project|completed a task|uploaded a file|sent a message|joined a team|updated settings)\b/g, '');
+      const text = (await screenText(page)).replace(
+        /\b(logged in|updated profile|created a new project|completed a task|uploaded a file|sent a message|joined a team|updated settings)\b/g,
+        '',
+      );
       expect(englishLeftovers(lang, text)).toEqual([]);
     });
   }
@@ -162,7 +186,9 @@ test.describe('demo hub, placeholders and error pages', () => {
     await page.getByRole('button', { name: 'Loading Skeletons' }).click();
     await expect(page.locator('main')).toHaveAttribute('data-location', '/showcase/skeletons');
     await expect(page.getByRole('heading', { name: 'Page Skeletons' })).toBeVisible();
-    expect(await page.getByTestId('skeleton-showcase').locator('[data-skeleton]').count()).toBeGreaterThan(40);
+    expect(await page.getByTestId('skeleton-showcase').locator('[data-skeleton]').count()).toBeGreaterThan(
+      40,
+    );
     await expectNoA11yViolations(page);
   });
 
@@ -185,5 +211,7 @@ test('the language showcase switches the app at once and says so', async ({ page
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Idioma');
   await expect(page.getByTestId('language-es')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Idioma cambiado a Español')).toBeVisible();
-  expect(englishLeftovers('es', (await screenText(page)).replace('Select your preferred language', ''))).toEqual([]);
+  expect(
+    englishLeftovers('es', (await screenText(page)).replace('Select your preferred language', '')),
+  ).toEqual([]);
 });

@@ -6,7 +6,8 @@ import { englishLeftovers, screenText } from './language_support';
  * The template's showcase pages (UI kit, errors, forms, file upload). The router sends their
  * paths elsewhere, so the demo harness opens them by path.
  */
-const scene = (start: string, query = '') => `/harness.html?scene=demo_screens&start=${start}${query ? `&${query}` : ''}`;
+const scene = (start: string, query = '') =>
+  `/harness.html?scene=demo_screens&start=${start}${query ? `&${query}` : ''}`;
 
 async function open(page: Page, start: string, lang = 'en', testId: string) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -15,13 +16,19 @@ async function open(page: Page, start: string, lang = 'en', testId: string) {
 }
 
 test.describe('UI showcase', () => {
-  test('the filter chip toggles alone, typed text survives, the eye switches, loading and disabled ignore presses', async ({ page }) => {
+  test('the filter chip toggles alone, typed text survives, the eye switches, loading and disabled ignore presses', async ({
+    page,
+  }) => {
     await open(page, '/showcase/ui', 'en', 'ui-showcase');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('UI Components Showcase');
     await expect(page.getByTestId('button-loading')).toBeDisabled();
     await expect(page.getByTestId('button-disabled')).toBeDisabled();
-    await expect(page.getByTestId('chip-deletable').getByRole('button', { name: 'Delete: Deletable' })).toBeVisible();
-    await expect(page.getByTestId('chip-deletable').getByRole('button', { name: 'Deletable', exact: true })).toBeDisabled();
+    await expect(
+      page.getByTestId('chip-deletable').getByRole('button', { name: 'Delete: Deletable' }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('chip-deletable').getByRole('button', { name: 'Deletable', exact: true }),
+    ).toBeDisabled();
 
     await page.getByTestId('showcase-email').fill('ada@example.com');
     await page.getByTestId('showcase-password').fill('secret1');
@@ -53,12 +60,17 @@ test.describe('UI showcase', () => {
 });
 
 test.describe('error showcase', () => {
-  test('error pages open over the page and their actions close them first; dialogs, bars, boundary and async view', async ({ page }) => {
+  test('error pages open over the page and their actions close them first; dialogs, bars, boundary and async view', async ({
+    page,
+  }) => {
     await open(page, '/showcase/errors', 'en', 'error-showcase');
     await expectNoA11yViolations(page);
 
     await page.getByTestId('error-entry-network').click();
-    await expect(page.getByTestId('error-showcase-pushed').getByTestId('error-page')).toHaveAttribute('data-error-type', 'networkError');
+    await expect(page.getByTestId('error-showcase-pushed').getByTestId('error-page')).toHaveAttribute(
+      'data-error-type',
+      'networkError',
+    );
     await page.getByTestId('error-showcase-pushed').getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('error-showcase-pushed')).toHaveCount(0);
     await expect(page.getByTestId('pylo-message-content')).toHaveText('Retry');
@@ -96,7 +108,9 @@ test.describe('error showcase', () => {
     await page.getByTestId('error-entry-async').click();
     const asyncDemo = page.getByTestId('async-error-demo');
     await expect(asyncDemo.getByRole('progressbar')).toBeVisible();
-    await expect(asyncDemo.getByTestId('async-error-view')).toContainText('Network error occurred. Please try again.');
+    await expect(asyncDemo.getByTestId('async-error-view')).toContainText(
+      'Network error occurred. Please try again.',
+    );
     await asyncDemo.getByRole('button', { name: 'Try Again' }).click();
     await expect(asyncDemo).toHaveCount(0);
     await expect(page.getByTestId('pylo-message-content')).toHaveText('Retrying async operation...');
@@ -105,7 +119,9 @@ test.describe('error showcase', () => {
   test('the wording entries stay English in German', async ({ page }) => {
     await open(page, '/showcase/errors', 'de', 'error-showcase');
     await page.getByTestId('error-entry-network-message').click();
-    await expect(page.getByTestId('pylo-message-content')).toHaveText('No internet connection. Please check your network settings.');
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(
+      'No internet connection. Please check your network settings.',
+    );
     await page.getByTestId('error-entry-api-message').click();
     await expect(page.getByTestId('pylo-message-content')).toHaveText('Resource not found.');
   });
@@ -127,7 +143,13 @@ test.describe('forms example', () => {
     await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
     await page.getByTestId('forms-register').click();
     await expect(page.getByTestId('pylo-message-content')).toHaveText('Please fix the errors in the form');
-    for (const text of ['Please enter a name', 'Please enter your email', 'Please enter your phone number', 'Please enter your password', 'Please confirm your password']) {
+    for (const text of [
+      'Please enter a name',
+      'Please enter your email',
+      'Please enter your phone number',
+      'Please enter your password',
+      'Please confirm your password',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expectNoA11yViolations(page);
@@ -149,7 +171,9 @@ test.describe('forms example', () => {
     await page.getByTestId('forms-password').fill('Abc123');
     await page.getByTestId('forms-confirm').fill('Abc123');
     await page.getByTestId('forms-register').click();
-    await expect(page.getByTestId('pylo-message-content')).toHaveText('Please agree to the terms and conditions');
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(
+      'Please agree to the terms and conditions',
+    );
     await expect(page.getByText('Passwords do not match')).toHaveCount(0);
     await page.getByTestId('forms-terms').check();
     await page.getByTestId('forms-register').click();
@@ -184,7 +208,9 @@ test.describe('forms example', () => {
     await page.getByTestId('forms-feedback').fill('Lovely little app');
     await page.getByTestId('forms-rating').fill('4');
     await page.getByTestId('forms-submit-feedback').click();
-    await expect(page.getByTestId('pylo-message-content')).toHaveText('Thank you for your feedback! Rating: 4/5');
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(
+      'Thank you for your feedback! Rating: 4/5',
+    );
   });
 
   for (const lang of ['de', 'es', 'fr'] as const) {
@@ -194,7 +220,14 @@ test.describe('forms example', () => {
       await page.getByTestId('forms-pay').click();
       await page.getByTestId('forms-submit-feedback').click();
       // The option texts and the button messages are English in every language.
-      expect(englishLeftovers(lang, await screenText(page), ['Please fix the errors in the form', 'Male', 'Female', 'Other'])).toEqual([]);
+      expect(
+        englishLeftovers(lang, await screenText(page), [
+          'Please fix the errors in the form',
+          'Male',
+          'Female',
+          'Other',
+        ]),
+      ).toEqual([]);
     });
   }
 });
@@ -204,11 +237,18 @@ test.describe('file upload showcase', () => {
   async function pick(page: Page, zone: string, files: { name: string; size: number }[]) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId(`${zone}-zone`).click();
-    await (await chooser).setFiles(files.map((f) => ({ name: f.name, mimeType: 'application/octet-stream', buffer: bytes(f.size) })));
+    await (
+      await chooser
+    ).setFiles(
+      files.map((f) => ({ name: f.name, mimeType: 'application/octet-stream', buffer: bytes(f.size) })),
+    );
   }
   const stat = (page: Page, id: string) => page.getByTestId(`stat-${id}-value`);
 
-  test('picks are kept, uploaded to the demo store and summed up; too large and unasked-for files are refused; clearing empties it', async ({ page, double }) => {
+  test('picks are kept, uploaded to the demo store and summed up; too large and unasked-for files are refused; clearing empties it', async ({
+    page,
+    double,
+  }) => {
     await open(page, '/showcase/upload', 'en', 'file-upload-showcase');
     await expect(stat(page, 'total-files')).toHaveText('0');
     await expect(stat(page, 'total-size')).toHaveText('0B');
@@ -229,10 +269,21 @@ test.describe('file upload showcase', () => {
     ]);
     await expect(page.getByTestId('pylo-message-content')).toHaveText('5 files uploaded successfully!');
     await expect(stat(page, 'total-size')).toHaveText('2.6KB');
-    await expect.poll(() => (double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as { uploads: unknown[] }).uploads.length).toBe(5);
+    await expect
+      .poll(
+        () =>
+          (
+            double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as {
+              uploads: unknown[];
+            }
+          ).uploads.length,
+      )
+      .toBe(5);
 
     await pick(page, 'upload-general', [{ name: 'huge.bin', size: 6 * 1024 * 1024 }]);
-    await expect(page.getByTestId('pylo-message-content')).toHaveText('File "huge.bin" is too large. Maximum size is 5.0MB.');
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(
+      'File "huge.bin" is too large. Maximum size is 5.0MB.',
+    );
     await expect(stat(page, 'total-files')).toHaveText('5');
 
     // The dialog can be switched to all files: what the image section did not ask for is dropped.
@@ -255,13 +306,25 @@ test.describe('file upload showcase', () => {
     await expect(page.getByTestId('pylo-message-content')).toHaveText('All files cleared!');
     await expect(stat(page, 'total-files')).toHaveText('0');
     await expect(page.getByTestId('upload-clear-all')).toHaveCount(0);
-    await expect.poll(() => (double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as { uploads: unknown[] }).uploads.length).toBe(0);
+    await expect
+      .poll(
+        () =>
+          (
+            double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as {
+              uploads: unknown[];
+            }
+          ).uploads.length,
+      )
+      .toBe(0);
   });
 
   for (const lang of ['de', 'es', 'fr'] as const) {
     test(`the upload showcase in ${lang} leaves no English behind`, async ({ page }) => {
       await open(page, '/showcase/upload', lang, 'file-upload-showcase');
-      await pick(page, 'upload-multiple', [{ name: 'x.txt', size: 1 }, { name: 'y.txt', size: 1 }]);
+      await pick(page, 'upload-multiple', [
+        { name: 'x.txt', size: 1 },
+        { name: 'y.txt', size: 1 },
+      ]);
       await expect(stat(page, 'total-files')).toHaveText('2');
       expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
     });

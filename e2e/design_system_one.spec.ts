@@ -11,7 +11,12 @@ test.describe('themes and tokens', () => {
       const tokens = await page.evaluate(() => {
         const s = getComputedStyle(document.documentElement);
         const v = (n: string) => s.getPropertyValue(n).trim();
-        return { primary: v('--pylo-primary'), surface: v('--pylo-surface'), border: v('--pylo-surface-border'), background: s.backgroundColor };
+        return {
+          primary: v('--pylo-primary'),
+          surface: v('--pylo-surface'),
+          border: v('--pylo-surface-border'),
+          background: s.backgroundColor,
+        };
       });
       // The default accent's readable shade of each theme.
       expect(tokens.primary).toBe(mode === 'light' ? '#0a65c2' : '#56a5f6');
@@ -27,8 +32,14 @@ test.describe('themes and tokens', () => {
       expect(title.family).toContain('Manrope');
       const fontsLoaded = await page.evaluate(async () => {
         await document.fonts.ready;
-        await Promise.all([document.fonts.load("800 30px 'Manrope Variable'"), document.fonts.load("400 14px 'Inter Variable'")]);
-        return document.fonts.check("800 30px 'Manrope Variable'") && document.fonts.check("400 14px 'Inter Variable'");
+        await Promise.all([
+          document.fonts.load("800 30px 'Manrope Variable'"),
+          document.fonts.load("400 14px 'Inter Variable'"),
+        ]);
+        return (
+          document.fonts.check("800 30px 'Manrope Variable'") &&
+          document.fonts.check("400 14px 'Inter Variable'")
+        );
       });
       expect(fontsLoaded).toBe(true);
 
@@ -46,7 +57,9 @@ test.describe('themes and tokens', () => {
       await expect(page.getByRole('button', { name: 'Date: Choose a date' })).toBeVisible();
       await expect(page.getByRole('progressbar', { name: '2 of 4 · Place' })).toBeVisible();
       // The long word shrank to fit 120 px, not below the card-title minimum of 14.
-      const adaptive = Number(await page.getByTestId('adaptive-box').locator('[data-font-size]').getAttribute('data-font-size'));
+      const adaptive = Number(
+        await page.getByTestId('adaptive-box').locator('[data-font-size]').getAttribute('data-font-size'),
+      );
       expect(adaptive).toBeLessThan(18);
       expect(adaptive).toBeGreaterThanOrEqual(14);
 
@@ -60,7 +73,9 @@ test.describe('themes and tokens', () => {
     await expect(page.getByTestId('page-title')).toBeVisible();
     const v = await page.evaluate(() => {
       const s = getComputedStyle(document.documentElement);
-      return ['--pylo-primary', '--pylo-inverse-primary', '--pylo-secondary', '--pylo-surface'].map((n) => s.getPropertyValue(n).trim());
+      return ['--pylo-primary', '--pylo-inverse-primary', '--pylo-secondary', '--pylo-surface'].map((n) =>
+        s.getPropertyValue(n).trim(),
+      );
     });
     // The primary role is the accent's readable shade; the brand role keeps the accent itself.
     expect(v).toEqual(['#f27ba3', '#e91e63', '#278bff', '#061a3a']);
@@ -97,7 +112,9 @@ test.describe('feedback message', () => {
     await expect(banner).toHaveCount(0);
   });
 
-  test('the action runs once and removes the message; an error message keeps its colour', async ({ page }) => {
+  test('the action runs once and removes the message; an error message keeps its colour', async ({
+    page,
+  }) => {
     await page.goto(scene('ds1_message'));
     await page.getByRole('button', { name: 'Show with action' }).click();
     const action = page.getByTestId('pylo-message-action');
@@ -134,14 +151,21 @@ test.describe('feedback message', () => {
 });
 
 test.describe('page states', () => {
-  test('empty, error, loading and maintenance in German; no technical text reaches the page', async ({ page }) => {
+  test('empty, error, loading and maintenance in German; no technical text reaches the page', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1200, height: 900 });
     await page.goto(scene('ds1_states', 'lang=de'));
     await expect(page.getByRole('heading', { name: 'No friends yet' })).toBeVisible();
-    const emptyWidth = (await page.getByTestId('app-empty-state').locator('.pylo-page-state__column').boundingBox())!.width;
+    const emptyWidth = (await page
+      .getByTestId('app-empty-state')
+      .locator('.pylo-page-state__column')
+      .boundingBox())!.width;
     expect(emptyWidth).toBeLessThanOrEqual(360);
     const error = page.getByTestId('app-error-state');
-    await expect(error).toContainText('PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.');
+    await expect(error).toContainText(
+      'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+    );
     await expect(error).not.toContainText('SocketException');
     await error.getByRole('button', { name: 'Nochmal versuchen' }).click();
     await expect(page.getByTestId('retries')).toHaveText('Retries 1');
@@ -154,7 +178,9 @@ test.describe('page states', () => {
 });
 
 test.describe('error boundary', () => {
-  test('a crash while building shows the error page after the frame; Try Again rebuilds', async ({ page }) => {
+  test('a crash while building shows the error page after the frame; Try Again rebuilds', async ({
+    page,
+  }) => {
     await page.goto(scene('ds1_boundary'));
     await page.getByRole('button', { name: 'Harmless tile failure' }).click();
     await page.waitForTimeout(100);

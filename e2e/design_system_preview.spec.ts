@@ -9,10 +9,14 @@ async function signInAsAdmin(page: Page, double: DoubleHandle): Promise<void> {
   await signInAsHost(page);
 }
 
-const fontSize = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+const fontSize = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 test.describe('design-system preview', () => {
-  test('an administrator reviews every section in both themes, at large text and at a fixed width', async ({ page, double }) => {
+  test('an administrator reviews every section in both themes, at large text and at a fixed width', async ({
+    page,
+    double,
+  }) => {
     await signInAsAdmin(page, double);
     await openInApp(page, '/settings');
     await page.getByText('PYLO Design System').click();
@@ -20,9 +24,13 @@ test.describe('design-system preview', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('PYLO Design System');
 
     // The host card, images, fields and tri-state chips with the rest of the gallery.
-    await expect(page.getByTestId('design-lab-cards').getByTestId('pylo-host-card')).toContainText('Mara Jensen');
+    await expect(page.getByTestId('design-lab-cards').getByTestId('pylo-host-card')).toContainText(
+      'Mara Jensen',
+    );
     await expect(page.getByTestId('design-lab-images').getByTestId('pylo-media-frame')).toBeVisible();
-    await expect(page.getByTestId('design-lab-images').getByTestId('photo-banner-placeholder')).toHaveCount(2);
+    await expect(page.getByTestId('design-lab-images').getByTestId('photo-banner-placeholder')).toHaveCount(
+      2,
+    );
     const fields = page.getByTestId('design-lab-fields');
     await expect(fields.getByPlaceholder('Activity name')).toBeEditable();
     await expect(fields.getByText('Add a name')).toBeVisible();
@@ -61,7 +69,10 @@ test.describe('design-system preview', () => {
     expect(await fontSize(page, 'design-lab-type-sectionTitle')).toBeCloseTo(titleBefore * 1.6, 1);
     expect(await fontSize(page, 'design-lab-width-full')).toBe(chipBefore);
     const sectionTitle = page.getByTestId('design-lab-list').locator('section > h2').first();
-    expect(await sectionTitle.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(23 * 1.6, 1);
+    expect(await sectionTitle.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(
+      23 * 1.6,
+      1,
+    );
     await expectNoA11yViolations(page);
 
     // A 360 column centred on the wider screen; "Full width" undoes it.

@@ -28,7 +28,10 @@ test.describe('design system, part two', () => {
       // Placeholder art: the header of "business" loads, an unknown key shows the placeholder.
       await expect(page.locator('img[src$="activity_headers/professional.png"]')).toBeVisible();
       await expect(page.getByTestId('category-header-placeholder')).toBeVisible();
-      await expect(page.getByTestId('blur-fill-network-image').first()).toHaveAttribute('data-status', 'loaded');
+      await expect(page.getByTestId('blur-fill-network-image').first()).toHaveAttribute(
+        'data-status',
+        'loaded',
+      );
       await expectNoA11yViolations(page);
     }
     // The unknown key's picture is asked for and answers 404 before the placeholder shows.
@@ -55,8 +58,14 @@ test.describe('design system, part two', () => {
     await page.getByRole('button', { name: 'Core Interest, Dog walking' }).click();
     await expect(page.getByTestId('tri-state')).toHaveText('off exclude plain');
 
-    await page.getByRole('button', { name: /Sports/ }).first().click();
-    await expect(page.getByRole('button', { name: /Sports/ }).first()).toHaveAttribute('aria-pressed', 'true');
+    await page
+      .getByRole('button', { name: /Sports/ })
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: /Sports/ }).first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.getByRole('radio', { name: 'Past' }).click();
     await expect(page.getByTestId('segment')).toHaveText('past');
   });
@@ -143,16 +152,22 @@ test.describe('design system, part two', () => {
     await expect(page.getByTestId('fullscreen-photo-counter')).toHaveText('2 / 2');
   });
 
-  test('an appeal from the rejected-photo dialog is sent and closes it; sign-out asks first', async ({ page }) => {
+  test('an appeal from the rejected-photo dialog is sent and closes it; sign-out asks first', async ({
+    page,
+  }) => {
     await page.goto('/harness.html?scene=ds2_pickers');
     await page.getByRole('button', { name: 'Rejected photo' }).click();
     const dialog = page.getByTestId('image_rejected_dialog');
-    await expect(dialog).toContainText('We could not accept your photo because it may show nudity or sexual content.');
+    await expect(dialog).toContainText(
+      'We could not accept your photo because it may show nudity or sexual content.',
+    );
     await dialog.getByTestId('image_rejected_mistake').click();
     await page.getByTestId('image_appeal_note').fill('It is a beach photo');
     await expectNoA11yViolations(page);
     await page.getByTestId('image_appeal_send').click();
-    await expect(page.getByTestId('image_appeal_result')).toHaveText('Appeal sent. We will look at the photo soon.');
+    await expect(page.getByTestId('image_appeal_result')).toHaveText(
+      'Appeal sent. We will look at the photo soon.',
+    );
     await expect(dialog).toBeHidden();
 
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -168,7 +183,10 @@ test.describe('design system, part two', () => {
     await page.getByRole('button', { name: 'Pick a place' }).click();
     const sheet = page.getByTestId('place-result-sheet');
     await expect(sheet.getByText('Torstraße 1, 10119 Berlin')).toBeVisible();
-    await sheet.getByRole('button', { name: /Alexanderplatz|Berlin Germany|^Berlin/ }).last().click();
+    await sheet
+      .getByRole('button', { name: /Alexanderplatz|Berlin Germany|^Berlin/ })
+      .last()
+      .click();
     await expect(page.getByTestId('log')).toContainText('place:Alexanderplatz, Berlin');
   });
 });

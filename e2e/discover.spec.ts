@@ -27,7 +27,8 @@ async function signIn(page: Page, who: { email: string; password: string }): Pro
   await seedPreferences(page, { pylo_first_discover_ask_v1: true });
 }
 
-const useLanguage = (page: Page, code: string) => seedPreferences(page, { selected_locale: code, pylo_first_discover_ask_v1: true });
+const useLanguage = (page: Page, code: string) =>
+  seedPreferences(page, { selected_locale: code, pylo_first_discover_ask_v1: true });
 
 async function openDiscover(page: Page): Promise<void> {
   await page.goto('/friends/discover');
@@ -48,7 +49,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('Discover people', () => {
-  test('a typed name narrows the tiles at once and they stay on screen while the server reads the name', async ({ page, double }) => {
+  test('a typed name narrows the tiles at once and they stay on screen while the server reads the name', async ({
+    page,
+    double,
+  }) => {
     const people = await openFullFeed(page);
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 3_000 }]);
     // Records every moment the tiles leave the screen from now on, and every photo drawn empty while it waits for its load.
@@ -58,13 +62,17 @@ test.describe('Discover people', () => {
       w.photosWaiting = 0;
       new MutationObserver(() => {
         if (!document.querySelector('[data-testid="discover-people"]')) w.tilesGone += 1;
-        w.photosWaiting += document.querySelectorAll('[data-testid="blur-fill-network-image"][data-status="loading"]').length;
+        w.photosWaiting += document.querySelectorAll(
+          '[data-testid="blur-fill-network-image"][data-status="loading"]',
+        ).length;
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByTestId('discover-search').fill('Anna');
     await expect.poll(async () => Number(await people.getAttribute('data-count'))).toBeLessThan(80);
     // The server's read of the name is under way: the narrowed tiles stay, no spinner in their place.
-    await expect.poll(() => double.requests('/discover/people/page').some((r) => r.query.includes('Anna'))).toBe(true);
+    await expect
+      .poll(() => double.requests('/discover/people/page').some((r) => r.query.includes('Anna')))
+      .toBe(true);
     await expect(page.getByTestId('discover-gather-first')).toHaveCount(0);
     expect(Number(await people.getAttribute('data-count'))).toBeGreaterThan(0);
     double.clearFaults();
@@ -74,42 +82,60 @@ test.describe('Discover people', () => {
     expect(await page.evaluate(() => (window as unknown as { photosWaiting: number }).photosWaiting)).toBe(0);
   });
 
-  test('a narrowing draws in its frame only the tiles on screen besides those drawn already; the tiles a scroll away follow once the typing pauses', async ({ page, double }) => {
+  test('a narrowing draws in its frame only the tiles on screen besides those drawn already; the tiles a scroll away follow once the typing pauses', async ({
+    page,
+    double,
+  }) => {
     const people = await openFullFeed(page);
     // The server's answer for the name stays away, so only the narrowing on the phone draws.
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 5_000 }]);
     // The tiles in the page as the narrowed list is committed, and whether each was drawn before or is on screen.
     await page.evaluate(() => {
-      const w = window as unknown as { narrowed: { id: string; before: boolean; onScreen: boolean }[] | null };
+      const w = window as unknown as {
+        narrowed: { id: string; before: boolean; onScreen: boolean }[] | null;
+      };
       w.narrowed = null;
       const tiles = () => [...document.querySelectorAll('[data-testid^="discover-tile-"]')];
       const before = new Set(tiles().map((t) => t.getAttribute('data-testid')));
       const screen = document.querySelector('[data-testid="discover-scroller"]')!.getBoundingClientRect();
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') === '80') return;
+        if (document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') === '80')
+          return;
         observer.disconnect();
         w.narrowed = tiles().map((t) => {
           const box = t.getBoundingClientRect();
-          return { id: t.getAttribute('data-testid')!, before: before.has(t.getAttribute('data-testid')), onScreen: box.bottom > screen.top && box.top < screen.bottom };
+          return {
+            id: t.getAttribute('data-testid')!,
+            before: before.has(t.getAttribute('data-testid')),
+            onScreen: box.bottom > screen.top && box.top < screen.bottom,
+          };
         });
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     await page.getByTestId('discover-search').fill('G');
-    const narrowed = await page.waitForFunction(() => (window as unknown as { narrowed: unknown }).narrowed).then((h) => h.jsonValue() as Promise<{ id: string; before: boolean; onScreen: boolean }[]>);
+    const narrowed = await page
+      .waitForFunction(() => (window as unknown as { narrowed: unknown }).narrowed)
+      .then((h) => h.jsonValue() as Promise<{ id: string; before: boolean; onScreen: boolean }[]>);
     expect(narrowed.filter((t) => !t.before && !t.onScreen)).toEqual([]);
     expect(narrowed.some((t) => t.onScreen)).toBe(true);
     // Once the typing pauses the tiles below the screen are drawn too, ready for a scroll.
     const count = Number(await people.getAttribute('data-count'));
     expect(count).toBeGreaterThan(narrowed.length);
-    await expect.poll(() => page.locator('[data-testid^="discover-tile-"]').count()).toBeGreaterThan(narrowed.length);
+    await expect
+      .poll(() => page.locator('[data-testid^="discover-tile-"]').count())
+      .toBeGreaterThan(narrowed.length);
     double.clearFaults();
   });
 
-  test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({ page }) => {
+  test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({
+    page,
+  }) => {
     // The feed keeps asking until the day's cap of people is there; the cap notice follows the last tile.
     const people = await openFullFeed(page);
     await scrollToEnd(page);
-    await expect(page.getByTestId('discover-cap-notice')).toContainText('You can see 80 new people today at your level.');
+    await expect(page.getByTestId('discover-cap-notice')).toContainText(
+      'You can see 80 new people today at your level.',
+    );
     await expectNoA11yViolations(page);
 
     // Typing narrows the tiles at once.
@@ -124,7 +150,9 @@ test.describe('Discover people', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('discover-distance-option-50')).toHaveAttribute('data-locked', 'true');
     await sheet.getByTestId('discover-distance-option-50').click();
-    await expect(page.getByTestId('locked-reach-sheet')).toContainText('Complete your profile to unlock this permanently.');
+    await expect(page.getByTestId('locked-reach-sheet')).toContainText(
+      'Complete your profile to unlock this permanently.',
+    );
     await expectNoA11yViolations(page);
     await page.getByTestId('locked-reach-not-now').click();
     await sheet.getByTestId('discover-distance-option-10').click();
@@ -138,7 +166,9 @@ test.describe('Discover people', () => {
     await aboutLocked.getByTestId('locked-reach-not-now').click();
     await sheet.getByTestId('discover-open-lifestyle').click();
     const lifestyle = page.getByTestId('discover-lifestyle-sheet');
-    await expect(lifestyle.getByTestId('discover-filter-locked-family_plans')).toContainText('Sensitive matching in Settings');
+    await expect(lifestyle.getByTestId('discover-filter-locked-family_plans')).toContainText(
+      'Sensitive matching in Settings',
+    );
     await lifestyle.getByTestId('discover-facet-drinking').getByRole('button', { name: 'Drinking' }).click();
     await lifestyle.getByTestId('discover-facet-drinking').getByRole('button', { name: /Never/ }).click();
     await expectNoA11yViolations(page);
@@ -186,7 +216,11 @@ test.describe('Discover people', () => {
     await expect(page.getByText('Friend request sent')).toBeVisible();
     await expect(button).toHaveText(/Requested/);
 
-    await page.getByRole('radio', { name: 'Businesses' }).or(page.getByRole('button', { name: 'Businesses' })).first().click();
+    await page
+      .getByRole('radio', { name: 'Businesses' })
+      .or(page.getByRole('button', { name: 'Businesses' }))
+      .first()
+      .click();
     const list = page.getByTestId('discover-businesses');
     await expect(list).toContainText('Kiez Events');
     await expect(list).toContainText('72% collaboration · Kreuzberg, Berlin');
@@ -198,7 +232,9 @@ test.describe('Discover people', () => {
   });
 });
 
-test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({ page }) => {
+test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({
+  page,
+}) => {
   await signIn(page, DANA);
   await page.goto('/explore');
   // The count is asked for once Explore's first content is on screen.
@@ -216,7 +252,10 @@ test('the Profile tab carries a star with the unseen exceptional matches until D
   await expect(page.getByTestId('discover-page').getByTestId('boost-quota-chip')).toBeVisible();
 });
 
-test('a pull from the top reads the feed again; the Top button brings a scrolled list back', async ({ page, double }) => {
+test('a pull from the top reads the feed again; the Top button brings a scrolled list back', async ({
+  page,
+  double,
+}) => {
   await openFullFeed(page);
   const scroller = page.getByTestId('discover-scroller');
   const before = double.requests('/discover/people/page').length;
@@ -234,7 +273,9 @@ test('a pull from the top reads the feed again; the Top button brings a scrolled
 });
 
 test.describe('a business finds its audience', () => {
-  test('the audience list by distance, an audience person, favourites and the invite sheet', async ({ page }) => {
+  test('the audience list by distance, an audience person, favourites and the invite sheet', async ({
+    page,
+  }) => {
     await signIn(page, KIEZ);
     await openDiscover(page);
     await expect(page.getByTestId('discover-app-bar-title')).toHaveText('Discover your audience');
@@ -242,7 +283,9 @@ test.describe('a business finds its audience', () => {
     await expect(list).toBeVisible({ timeout: 20_000 });
     const wide = Number(await list.getAttribute('data-count'));
     await page.getByTestId('audience-radius-10').click();
-    await expect.poll(async () => Number(await page.getByTestId('audience-list').getAttribute('data-count'))).toBeLessThan(wide);
+    await expect
+      .poll(async () => Number(await page.getByTestId('audience-list').getAttribute('data-count')))
+      .toBeLessThan(wide);
     await expectNoA11yViolations(page);
 
     await list.locator('[data-testid^="audience-card-"]').first().click();
@@ -257,7 +300,9 @@ test.describe('a business finds its audience', () => {
     await expect(sheet).toContainText('Jazz in the courtyard');
     await expectNoA11yViolations(page);
     await sheet.getByRole('button', { name: 'Jazz in the courtyard' }).click();
-    await expect(page.getByText(/^Invited$|This person has not allowed your business to contact them\./)).toBeVisible();
+    await expect(
+      page.getByText(/^Invited$|This person has not allowed your business to contact them\./),
+    ).toBeVisible();
   });
 });
 
@@ -267,7 +312,9 @@ for (const language of ['de', 'es', 'fr'] as const) {
     await useLanguage(page, language);
     await openDiscover(page);
     await expect(page.getByTestId('discover-people')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('discover-people')).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    await expect(page.getByTestId('discover-people')).toHaveAttribute('data-count', '80', {
+      timeout: 30_000,
+    });
     expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
     await page.getByTestId('discover-filters').click();
     await expect(page.getByTestId('discover-filters-sheet')).toBeVisible();
@@ -294,12 +341,24 @@ const UNREACHABLE = {
   es: 'No se pudo conectar con PYLO. Revisa tu conexión y actualiza.',
   fr: 'Impossible de joindre PYLO. Vérifiez votre connexion, puis actualisez.',
 } as const;
-const SOMETHING_WRONG = { de: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.', es: 'Algo salió mal. Inténtalo de nuevo.', fr: 'Une erreur s’est produite. Veuillez réessayer.' } as const;
+const SOMETHING_WRONG = {
+  de: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  es: 'Algo salió mal. Inténtalo de nuevo.',
+  fr: 'Une erreur s’est produite. Veuillez réessayer.',
+} as const;
 
 test('a saved search that cannot be updated or deleted says so in the language', async ({ page, double }) => {
-  const labels = { de: ['Mit aktuellen Filtern aktualisieren', 'Löschen'], es: ['Actualizar con los filtros actuales', 'Eliminar'], fr: ['Mettre à jour avec les filtres actuels', 'Supprimer'] } as const;
+  const labels = {
+    de: ['Mit aktuellen Filtern aktualisieren', 'Löschen'],
+    es: ['Actualizar con los filtros actuales', 'Eliminar'],
+    fr: ['Mettre à jour avec les filtres actuels', 'Supprimer'],
+  } as const;
   // Dana keeps one saved Discover search.
-  const login = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DANA.email, password: DANA.password }) });
+  const login = await fetch(`${double.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DANA.email, password: DANA.password }),
+  });
   const token = ((await login.json()) as { access_token: string }).access_token;
   const created = await fetch(`${double.url}/me/saved-searches`, {
     method: 'POST',
@@ -315,7 +374,10 @@ test('a saved search that cannot be updated or deleted says so in the language',
     await page.getByTestId('discover-saved-searches').click();
     const saved = page.getByTestId('discover-saved-sheet');
     await expect(saved.getByTestId('discover-saved-Evenings')).toBeVisible();
-    double.setFaults([{ path: '^/me/saved-searches/', method: 'PATCH', drop: true }, { path: '^/me/saved-searches/', method: 'DELETE', drop: true }]);
+    double.setFaults([
+      { path: '^/me/saved-searches/', method: 'PATCH', drop: true },
+      { path: '^/me/saved-searches/', method: 'DELETE', drop: true },
+    ]);
     await saved.getByRole('button', { name: labels[language][0], exact: true }).click();
     await expect(message).toHaveText(UNREACHABLE[language]);
     await saved.getByRole('button', { name: labels[language][1], exact: true }).click();
@@ -331,7 +393,9 @@ test('an audience person the app cannot read says so in the language', async ({ 
     await useLanguage(page, language);
     await openDiscover(page);
     await expect(page.getByTestId('audience-list')).toBeVisible({ timeout: 20_000 });
-    double.setFaults([{ path: '^/discover/audience/people/[^/]+$', method: 'GET', status: 200, detail: 'not a person' }]);
+    double.setFaults([
+      { path: '^/discover/audience/people/[^/]+$', method: 'GET', status: 200, detail: 'not a person' },
+    ]);
     await page.getByTestId('audience-list').locator('[data-testid^="audience-card-"]').first().click();
     await expect(page.getByTestId('audience-person-error')).toHaveText(SOMETHING_WRONG[language]);
     expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);

@@ -27,5 +27,8 @@ test('the Discover name filter: keystroke times over the loaded tiles are report
 
   const { rate, times } = await timeKeystrokes(page, 'discover-search', 'anna m');
   await expect(page.getByTestId('discover-search')).toHaveValue('anna m');
-  reportPerformance('discover name filter', `per keystroke over ${tiles} people at ${rate}x CPU throttle: ${keystrokeSummary(times)}`);
+  reportPerformance(
+    'discover name filter',
+    `per keystroke over ${tiles} people at ${rate}x CPU throttle: ${keystrokeSummary(times)}`,
+  );
 });

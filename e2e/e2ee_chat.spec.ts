@@ -39,7 +39,9 @@ test.describe('end-to-end encrypted chat in the browser', () => {
     await expect(hannaPage.getByTestId('status-open')).toContainText('in memory: true');
     const photo = hannaPage.getByRole('img', { name: 'Received photo' });
     await expect(photo).toBeVisible();
-    expect(await photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([64, 48]);
+    expect(await photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+      64, 48,
+    ]);
 
     // What the server stored: ciphertext and opaque bytes, never the words or the picture.
     const chat = chatSlice(state);
@@ -60,7 +62,8 @@ test.describe('end-to-end encrypted chat in the browser', () => {
       const names: string[] = [];
       try {
         const tmp = await root.getDirectoryHandle('tmp');
-        for await (const name of (tmp as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        for await (const name of (tmp as unknown as { keys(): AsyncIterable<string> }).keys())
+          names.push(name);
       } catch {
         // No temporary directory at all.
       }

@@ -27,8 +27,20 @@ async function showList(page: Page): Promise<void> {
  * from now on carry it. A reloaded page starts without a position again: [since] skips the reads
  * made before it.
  */
-async function positionArrived(double: { requests(path?: string): { query: string }[] }, since = 0): Promise<void> {
-  await expect.poll(() => double.requests('/activities/explore').slice(since).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+async function positionArrived(
+  double: { requests(path?: string): { query: string }[] },
+  since = 0,
+): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        double
+          .requests('/activities/explore')
+          .slice(since)
+          .some((r) => r.query.includes('lat=52.52')),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 const titles = (page: Page) => page.getByTestId('explore-backend-list').locator('h3');
@@ -40,7 +52,10 @@ async function openSheet(page: Page) {
   return sheet;
 }
 
-test('with the position granted, Explore lists the activities near the user, nearest first', async ({ page, double }) => {
+test('with the position granted, Explore lists the activities near the user, nearest first', async ({
+  page,
+  double,
+}) => {
   const errors = collectConsoleErrors(page);
   await signInToExplore(page);
   await showList(page);
@@ -48,7 +63,13 @@ test('with the position granted, Explore lists the activities near the user, nea
   await positionArrived(double);
   // The double answers by start time; the client orders by distance from the user.
   // The jazz evening starts last but lies third nearest.
-  await expect(titles(page)).toHaveText(['Evening bouldering', 'Board games café night', 'Jazz in the courtyard', 'Tiergarten morning run', 'Picnic at Tempelhofer Feld']);
+  await expect(titles(page)).toHaveText([
+    'Evening bouldering',
+    'Board games café night',
+    'Jazz in the courtyard',
+    'Tiergarten morning run',
+    'Picnic at Tempelhofer Feld',
+  ]);
   await expect(page.getByTestId('explore-result-summary')).toHaveText('5 activities');
   await expectNoA11yViolations(page, { include: '[data-testid="explore-list-pane"]' });
   // The double has no profile-details endpoint yet: that read answers 404 and counts as 0 % completion.
@@ -56,7 +77,10 @@ test('with the position granted, Explore lists the activities near the user, nea
   expect(double.requests('/me/profile-details').length).toBeGreaterThan(0);
 });
 
-test('a press on a card starts the detail read, and the page its tap opens makes no second one', async ({ page, double }) => {
+test('a press on a card starts the detail read, and the page its tap opens makes no second one', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   await showList(page);
   // A position that arrives later reads the detail again, for its distance.
@@ -68,18 +92,32 @@ test('a press on a card starts the detail read, and the page its tap opens makes
   await expect.poll(() => double.requests('/activities/a_boulder').length).toBe(1);
   await expect(page).toHaveURL(/\/explore$/);
   await card.click();
-  await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' })).toBeVisible();
+  await expect(
+    page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' }),
+  ).toBeVisible();
   await expect(page.getByTestId('activity-going-row')).toBeVisible();
   expect(double.requests('/activities/a_boulder')).toHaveLength(1);
 });
 
-test('a press on a map pin card starts the detail read, and the page its tap opens makes no second one', async ({ page, double }) => {
-  const detailReads = () => double.requests().filter((r) => /^\/activities\/a_[^/]+$/.test(r.path)).map((r) => r.path);
+test('a press on a map pin card starts the detail read, and the page its tap opens makes no second one', async ({
+  page,
+  double,
+}) => {
+  const detailReads = () =>
+    double
+      .requests()
+      .filter((r) => /^\/activities\/a_[^/]+$/.test(r.path))
+      .map((r) => r.path);
   await signInToExplore(page);
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 20_000,
+  });
   // The position moves the map and reads the detail again: the pin is pressed once it is in.
   await positionArrived(double);
-  const marker = page.getByTestId('explore-activities-map').locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first();
+  const marker = page
+    .getByTestId('explore-activities-map')
+    .locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]')
+    .first();
   // A cluster asks which of its listings; a single pin selects its own.
   const card = page.getByTestId('explore-map-selected-card');
   const picker = page.getByTestId('explore-map-pins-sheet');
@@ -98,18 +136,24 @@ test('a press on a map pin card starts the detail read, and the page its tap ope
   await expect.poll(() => detailReads().length).toBe(1);
   await expect(page).toHaveURL(/\/explore$/);
   await view.click();
-  await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await expect(
+    page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: title }),
+  ).toBeVisible();
   await expect(page.getByTestId('activity-going-row')).toBeVisible();
   expect(detailReads()).toHaveLength(1);
 });
 
-test('the map engine\'s files fetched ahead are the ones it takes: no preload is left unused or fetched again', async ({ page }) => {
+test("the map engine's files fetched ahead are the ones it takes: no preload is left unused or fetched again", async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'warning' && /preload/i.test(msg.text())) warnings.push(msg.text());
   });
   await signInToExplore(page);
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 20_000,
+  });
   // Chromium names a preload it did not use a few seconds after the page's load.
   await page.waitForTimeout(4_000);
   expect(warnings).toEqual([]);
@@ -153,7 +197,10 @@ test('search and the quick chips narrow the list', async ({ page }) => {
   await expect(page.getByTestId('explore_search_clear')).toHaveCount(0);
 });
 
-test('the filters sheet applies at once, and locks what the ladder has not opened yet', async ({ page, double }) => {
+test('the filters sheet applies at once, and locks what the ladder has not opened yet', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   await showList(page);
   const sheet = await openSheet(page);
@@ -192,7 +239,11 @@ test('the filters sheet applies at once, and locks what the ladder has not opene
   await expect(open.getByTestId('explore-category-sports')).toHaveAttribute('data-locked', 'false');
 });
 
-test('another city moves the results and the same field brings them back', async ({ page, context, double }) => {
+test('another city moves the results and the same field brings them back', async ({
+  page,
+  context,
+  double,
+}) => {
   // The account's level opens City Explore (without it the field offers the unlock).
   entitlementsSlice(double.raw.state).overrides.set('u_demo', { city_explore: true });
   await routePlaceSearchTo(context, double.url);
@@ -218,7 +269,10 @@ test('another city moves the results and the same field brings them back', async
   await expect(titles(page)).toHaveCount(5);
 });
 
-test('a switch to the list before the map is drawn leaves it unbuilt, no tiles read, until the map is shown again', async ({ page, double }) => {
+test('a switch to the list before the map is drawn leaves it unbuilt, no tiles read, until the map is shown again', async ({
+  page,
+  double,
+}) => {
   // The map engine's code is held back until the list is the view.
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
@@ -243,14 +297,18 @@ test('a switch to the list before the map is drawn leaves it unbuilt, no tiles r
   await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
   await expect(pane.locator('canvas')).toHaveCount(1);
   await expect(page.getByTestId('explore-map-pin').first()).toBeVisible();
-  await expect.poll(() => double.requests().filter((r) => /^\/map-assets\/vector\//.test(r.path)).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => double.requests().filter((r) => /^\/map-assets\/vector\//.test(r.path)).length)
+    .toBeGreaterThan(0);
   // Back to the list and again to the map: the drawn map stayed.
   await showList(page);
   await page.getByTestId('explore_map_list_toggle').click();
   await expect(map).toHaveAttribute('data-map-ready', 'true');
 });
 
-test('with the list chosen before the map is drawn, the start\'s first content is the list\'s cards, not its loading caption', async ({ page }) => {
+test("with the list chosen before the map is drawn, the start's first content is the list's cards, not its loading caption", async ({
+  page,
+}) => {
   // The engine is held back (no map draws), and the list's code comes late: its caption shows meanwhile.
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
@@ -268,7 +326,8 @@ test('with the list chosen before the map is drawn, the start\'s first content i
     const w = window as unknown as { __firstCardAt: number | null };
     w.__firstCardAt = null;
     new MutationObserver(() => {
-      if (w.__firstCardAt === null && document.querySelector('[data-testid="explore-backend-list"] h3')) w.__firstCardAt = performance.now();
+      if (w.__firstCardAt === null && document.querySelector('[data-testid="explore-backend-list"] h3'))
+        w.__firstCardAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
   const firstContent = () => page.evaluate(() => performance.getEntriesByName('pylo-first-content').length);
@@ -278,17 +337,24 @@ test('with the list chosen before the map is drawn, the start\'s first content i
   await showList(page);
   await expect(page.getByTestId('explore-list-pane')).toBeVisible();
   // Painted frames with the caption alone: not yet the first content.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))));
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
+  );
   expect(await firstContent()).toBe(0);
   sendList();
   await expect(titles(page)).toHaveCount(5);
   await expect.poll(firstContent).toBe(1);
-  const [markAt, cardAt] = await page.evaluate(() => [performance.getEntriesByName('pylo-first-content')[0]?.startTime ?? -1, (window as unknown as { __firstCardAt: number }).__firstCardAt]);
+  const [markAt, cardAt] = await page.evaluate(() => [
+    performance.getEntriesByName('pylo-first-content')[0]?.startTime ?? -1,
+    (window as unknown as { __firstCardAt: number }).__firstCardAt,
+  ]);
   expect(markAt).toBeGreaterThanOrEqual(cardAt);
   release();
 });
 
-test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({ page }) => {
+test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({
+  page,
+}) => {
   await signInToExplore(page, { preferences: { explore_distance_unit: 'miles' } });
   const sheet = await openSheet(page);
   await expect(sheet.getByTestId('explore-radius-20')).toHaveText('12 mi');
@@ -297,7 +363,10 @@ test('distance units: the stored choice shows radii in miles, the unlock title s
   await expect(page.getByTestId('locked-reach-sheet')).toContainText('Unlock Explore within 100 km');
 });
 
-test('offline: the last page stays on the map with the notice, the list explains, and retry recovers', async ({ page, double }) => {
+test('offline: the last page stays on the map with the notice, the list explains, and retry recovers', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
@@ -306,7 +375,9 @@ test('offline: the last page stays on the map with the notice, the list explains
   await page.getByTestId('explore_today_chip').click();
   await expect(page.getByText('PYLO needs an internet connection')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('explore_map_list_toggle').click();
-  await expect(page.getByTestId('explore-offline-banner')).toHaveText('You’re offline — showing saved listings');
+  await expect(page.getByTestId('explore-offline-banner')).toHaveText(
+    'You’re offline — showing saved listings',
+  );
   double.clearFaults();
   await page.getByTestId('explore_all_chip').click();
   await expect(page.getByTestId('explore-offline-banner')).toHaveCount(0, { timeout: 15_000 });
@@ -316,7 +387,12 @@ test('a long result list is virtualised and still reaches its last row', async (
   const base = double.raw.state.activities.get('a_picnic')!;
   for (let i = 0; i < 80; i += 1) {
     const id = `a_bulk_${String(i).padStart(2, '0')}`;
-    double.raw.state.activities.set(id, { ...base, id, title: `Bulk meetup ${i}`, latitude: base.latitude - i / 10_000 });
+    double.raw.state.activities.set(id, {
+      ...base,
+      id,
+      title: `Bulk meetup ${i}`,
+      latitude: base.latitude - i / 10_000,
+    });
   }
   await signInToExplore(page);
   await showList(page);
@@ -331,7 +407,10 @@ test('a long result list is virtualised and still reaches its last row', async (
   await expect(list.getByText('Bulk meetup 79', { exact: true })).toBeVisible();
 });
 
-test('a failure that is neither offline nor maintenance shows its card with a retry instead of loading for ever', async ({ page, double }) => {
+test('a failure that is neither offline nor maintenance shows its card with a retry instead of loading for ever', async ({
+  page,
+  double,
+}) => {
   double.setFaults([{ path: '^/activities/explore', status: 400, detail: 'Unknown filter' }]);
   await signInToExplore(page);
   const card = page.getByTestId('explore-failure-card');
@@ -357,14 +436,22 @@ test('the loading caption stays readable over a light map in the dark theme', as
   await expect(page.getByTestId('pylo-map-loading')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('explore-map-loading-caption')).toBeVisible();
   // Over the bare map axe cannot tell the background; on its own surface the check passes.
-  const contrast = await new AxeBuilder({ page }).include('[data-testid="explore-map-loading-caption"]').withRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page })
+    .include('[data-testid="explore-map-loading-caption"]')
+    .withRules(['color-contrast'])
+    .analyze();
   expect(contrast.violations).toEqual([]);
   expect(contrast.incomplete).toEqual([]);
-  expect(contrast.passes.flatMap((rule) => rule.nodes.map((node) => node.html))).toContainEqual(expect.stringContaining('pylo-type-caption'));
+  expect(contrast.passes.flatMap((rule) => rule.nodes.map((node) => node.html))).toContainEqual(
+    expect.stringContaining('pylo-type-caption'),
+  );
   double.clearFaults();
 });
 
-test('a changed filter shows "Updating results…" until the new page arrives; the compact switch is kept', async ({ page, double }) => {
+test('a changed filter shows "Updating results…" until the new page arrives; the compact switch is kept', async ({
+  page,
+  double,
+}) => {
   // The seed counts days in UTC; late in the UTC evening tomorrow's listings are already today in
   // Berlin. Two more days keep "Today" empty at any hour.
   for (const a of double.raw.state.activities.values()) {

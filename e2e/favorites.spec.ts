@@ -16,7 +16,10 @@ async function favouriteHanna(page: Page): Promise<void> {
   await expect(heart).toHaveAttribute('aria-label', 'Remove favorite');
 }
 
-test('favourite a venue and a person, set an alert, remove and undo on the favourites page', async ({ page, double }) => {
+test('favourite a venue and a person, set an alert, remove and undo on the favourites page', async ({
+  page,
+  double,
+}) => {
   await signIn(page, DANA);
 
   // The venue of an event, from its detail page.
@@ -24,7 +27,9 @@ test('favourite a venue and a person, set an alert, remove and undo on the favou
   const venueRow = page.getByTestId('venue-favorite-row');
   await expect(venueRow).toContainText('Get an email when this place posts a new event.');
   await venueRow.getByTestId('favorite-toggle').click();
-  await expect(message(page, 'Saved. You will get an email when this place posts a new event.')).toBeVisible();
+  await expect(
+    message(page, 'Saved. You will get an email when this place posts a new event.'),
+  ).toBeVisible();
   await expect(venueRow.getByTestId('favorite-toggle')).toHaveAttribute('aria-label', 'Remove favorite');
   const posted = double.requests('/me/favorites').filter((r) => r.method === 'POST');
   expect(posted).toHaveLength(1);
@@ -47,8 +52,14 @@ test('favourite a venue and a person, set an alert, remove and undo on the favou
   await hanna.getByRole('button', { name: 'Alerts' }).click();
   const sheet = page.getByTestId('favorite-alerts-sheet');
   await expect(sheet).toContainText('Alerts from Hanna Host');
-  await expect(sheet.getByTestId('favorite-alerts-preview')).toHaveText('You’ll be notified about every new activity Hanna Host posts.');
-  await sheet.getByRole('radio', { name: 'Only some topics' }).or(sheet.getByRole('button', { name: 'Only some topics' })).first().click();
+  await expect(sheet.getByTestId('favorite-alerts-preview')).toHaveText(
+    'You’ll be notified about every new activity Hanna Host posts.',
+  );
+  await sheet
+    .getByRole('radio', { name: 'Only some topics' })
+    .or(sheet.getByRole('button', { name: 'Only some topics' }))
+    .first()
+    .click();
   await sheet.getByTestId('favorite-add-include').click();
   const picker = page.getByTestId('favorite-interest-picker');
   await picker.getByTestId('favorite-picker-search').fill('jaz');
@@ -59,7 +70,9 @@ test('favourite a venue and a person, set an alert, remove and undo on the favou
   await sheet.getByTestId('favorite-add-exclude').click();
   await picker.getByTestId('favorite-option-running').click();
   await picker.getByTestId('favorite-picker-done').click();
-  await expect(sheet.getByTestId('favorite-alerts-preview')).toHaveText('You’ll be notified when Hanna Host posts an activity about Jazz, unless it’s about Running.');
+  await expect(sheet.getByTestId('favorite-alerts-preview')).toHaveText(
+    'You’ll be notified when Hanna Host posts an activity about Jazz, unless it’s about Running.',
+  );
   await expectNoA11yViolations(page);
   await sheet.getByTestId('favorite-alerts-save').click();
   await expect(message(page, 'Alerts updated')).toBeVisible();
@@ -70,7 +83,9 @@ test('favourite a venue and a person, set an alert, remove and undo on the favou
   await expect(message(page, 'Hanna Host removed from favorites')).toBeVisible();
   await expect(list).not.toContainText('People & businesses');
   await page.getByTestId('favorite-undo').click();
-  await expect(list.locator('[data-testid^="favorite-row-"]', { hasText: 'Hanna Host' })).toContainText('Only: Jazz · except Running');
+  await expect(list.locator('[data-testid^="favorite-row-"]', { hasText: 'Hanna Host' })).toContainText(
+    'Only: Jazz · except Running',
+  );
 
   // The intro card stays away once dismissed.
   await page.getByTestId('favorites-intro-dismiss').click();
@@ -91,7 +106,10 @@ test('undo after leaving the favourites page still restores the favourite', asyn
   await expect(page.getByTestId('favorites-page')).toHaveCount(0);
   await page.getByTestId('favorite-undo').click();
   await page.goto('/friends/profile/u_host');
-  await expect(page.getByTestId('friend-profile-page').getByTestId('favorite-toggle')).toHaveAttribute('aria-label', 'Remove favorite');
+  await expect(page.getByTestId('friend-profile-page').getByTestId('favorite-toggle')).toHaveAttribute(
+    'aria-label',
+    'Remove favorite',
+  );
 });
 
 test('a user whom someone favourited sees them on the who-likes-you page', async ({ page }) => {

@@ -5,10 +5,17 @@ import { QUIET_START, signInToExplore } from './sign_in_helpers';
 
 /** The first pin, cluster or list card of Explore. */
 const firstCard = (page: Page) =>
-  page.locator('[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid="explore-backend-list"] h3').first();
+  page
+    .locator(
+      '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid="explore-backend-list"] h3',
+    )
+    .first();
 
 /** Resolves once the page's main thread has had an idle moment (what a start queued has run). */
-const idle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })));
+const idle = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+  );
 
 test('a start never opens the page’s localStorage, which the app does not use', async ({ page }) => {
   await seedPreferences(page, QUIET_START);
@@ -18,7 +25,8 @@ test('a start never opens the page’s localStorage, which the app does not use'
     Object.defineProperty(window, 'localStorage', {
       configurable: true,
       get() {
-        (window as unknown as { __localStorageOpened: string }).__localStorageOpened = new Error('opened').stack ?? 'opened';
+        (window as unknown as { __localStorageOpened: string }).__localStorageOpened =
+          new Error('opened').stack ?? 'opened';
         return getter.call(window) as Storage;
       },
     });
@@ -26,12 +34,20 @@ test('a start never opens the page’s localStorage, which the app does not use'
   await page.goto('/');
   await expect(firstCard(page)).toBeVisible();
   await idle(page);
-  expect(await page.evaluate(() => (window as unknown as { __localStorageOpened?: string }).__localStorageOpened ?? null)).toBeNull();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __localStorageOpened?: string }).__localStorageOpened ?? null,
+    ),
+  ).toBeNull();
 });
 
-test('a signed-in start reads Explore’s first page once, though its access values arrive after that read', async ({ page, double }) => {
+test('a signed-in start reads Explore’s first page once, though its access values arrive after that read', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
-  const startReads = () => double.requests('/activities/explore').filter((r) => !r.query.includes('lat=')).length;
+  const startReads = () =>
+    double.requests('/activities/explore').filter((r) => !r.query.includes('lat=')).length;
   // The signed-in page's own reads are done before the count starts.
   await expect(firstCard(page)).toBeVisible();
   await expect.poll(() => double.requests('/me/entitlements').length).toBeGreaterThan(0);
@@ -48,7 +64,9 @@ test('a signed-in start reads Explore’s first page once, though its access val
   expect(startReads() - before).toBe(1);
 });
 
-test('the pages’ loaders file needs no file but the entry, so a tab press asks for its page’s code at once', async ({ page }) => {
+test('the pages’ loaders file needs no file but the entry, so a tab press asks for its page’s code at once', async ({
+  page,
+}) => {
   const text = async (path: string) => (await page.request.get(path)).text();
   const entry = /<script[^>]+src="(\/assets\/main-[\w-]+\.js)"/.exec(await text('/'))?.[1];
   expect(entry).toBeDefined();

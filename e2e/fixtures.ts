@@ -96,7 +96,10 @@ export async function expectNoA11yViolations(page: Page, options: { include?: st
     const running = document
       .getAnimations()
       .filter((a) => (a instanceof CSSTransition || a.id === 'pylo-page-fade') && a.playState === 'running');
-    await Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((resolve) => setTimeout(resolve, 2_000))]);
+    await Promise.race([
+      Promise.allSettled(running.map((a) => a.finished)),
+      new Promise((resolve) => setTimeout(resolve, 2_000)),
+    ]);
   });
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (options.include) builder = builder.include(options.include);

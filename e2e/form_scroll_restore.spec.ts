@@ -23,11 +23,14 @@ async function keepsOffset(page: Page, opener: string, close: () => Promise<void
   await expect.poll(() => scrollY(page)).toBe(before);
   // The form holds the offset for a few frames while the layout settles; it must still be there
   // once they have passed, and the next scroll must not land while they run.
-  await page.evaluate(() => new Promise<void>((resolve) => {
-    let left = 10;
-    const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
-    requestAnimationFrame(frame);
-  }));
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let left = 10;
+        const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+  );
   expect(await scrollY(page)).toBe(before);
 }
 
@@ -49,7 +52,9 @@ test.describe('pickers opened from a form keep its scroll offset', () => {
   test('the profile editor: the birth-date picker and an option pop-up', async ({ page }) => {
     await signInToExplore(page);
     await openEditor(page);
-    await keepsOffset(page, 'birthday-tile', () => page.getByTestId('app-date-picker').getByRole('button', { name: 'Cancel' }).click());
+    await keepsOffset(page, 'birthday-tile', () =>
+      page.getByTestId('app-date-picker').getByRole('button', { name: 'Cancel' }).click(),
+    );
     await keepsOffset(page, 'option-drinking', async () => {
       await page.getByTestId('option-drinking-popup').getByRole('button', { name: 'Socially' }).click();
       await page.getByTestId('option-drinking-popup').getByRole('button', { name: 'Done' }).click();

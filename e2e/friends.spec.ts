@@ -3,7 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { expect, routeToDouble, test } from './fixtures';
-import { DANA, HANNA, KIEZ, expectAccessible, ownToken, qrPng, signIn, useLanguage, writeQrVideo } from './friends_helpers';
+import {
+  DANA,
+  HANNA,
+  KIEZ,
+  expectAccessible,
+  ownToken,
+  qrPng,
+  signIn,
+  useLanguage,
+  writeQrVideo,
+} from './friends_helpers';
 
 async function acceptFrom(page: Page, name: string): Promise<void> {
   await page.goto('/friends');
@@ -21,7 +31,10 @@ async function expectFriendOf(page: Page, name: string): Promise<void> {
 test.describe('friends between two people', () => {
   // Two people on two phones, each signing in: these flows take longer than one screen.
   test.describe.configure({ timeout: 90_000 });
-  test('a request by link, accepted; both see each other; a removal; a request from a QR picture', async ({ page, openContext }) => {
+  test('a request by link, accepted; both see each other; a removal; a request from a QR picture', async ({
+    page,
+    openContext,
+  }) => {
     const other = await (await openContext()).newPage();
     await signIn(page, DANA);
     await signIn(other, KIEZ);
@@ -47,7 +60,9 @@ test.describe('friends between two people', () => {
     await page.getByTestId('remove-friend-dialog-cancel').click();
     await expect(page.getByTestId(`friend-tile-${KIEZ.id}`)).toBeVisible();
     await page.getByTestId(`friend-remove-${KIEZ.id}`).click();
-    await expect(page.getByTestId('remove-friend-dialog')).toContainText(`Remove ${KIEZ.name} from your friends?`);
+    await expect(page.getByTestId('remove-friend-dialog')).toContainText(
+      `Remove ${KIEZ.name} from your friends?`,
+    );
     await page.getByTestId('remove-friend-dialog-confirm').click();
     await expect(page.getByTestId(`friend-tile-${KIEZ.id}`)).toHaveCount(0);
     await expectAccessible(page);
@@ -56,7 +71,13 @@ test.describe('friends between two people', () => {
     await page.goto('/friends');
     await page.getByTestId('friends-scan').click();
     await expect(page).toHaveURL(/\/friends\/scan$/);
-    await page.getByTestId('scanner-gallery').setInputFiles({ name: 'friend.png', mimeType: 'image/png', buffer: await qrPng(`/friends/add?token=${token}`) });
+    await page
+      .getByTestId('scanner-gallery')
+      .setInputFiles({
+        name: 'friend.png',
+        mimeType: 'image/png',
+        buffer: await qrPng(`/friends/add?token=${token}`),
+      });
     await expect(page.getByTestId('send-request-dialog')).toBeVisible();
     await page.getByTestId('send-request-dialog-confirm').click();
     await expect(page.getByText('Friend request sent.')).toBeVisible();
@@ -65,7 +86,11 @@ test.describe('friends between two people', () => {
     await expectFriendOf(page, KIEZ.name);
   });
 
-  test('a rotated link refuses the old token; a handle opens that profile; privacy is kept', async ({ page, openContext, double }) => {
+  test('a rotated link refuses the old token; a handle opens that profile; privacy is kept', async ({
+    page,
+    openContext,
+    double,
+  }) => {
     const other = await (await openContext()).newPage();
     await signIn(page, DANA);
     await signIn(other, KIEZ);
@@ -88,7 +113,9 @@ test.describe('friends between two people', () => {
     await expect(page.getByTestId('scanner-paste')).toHaveValue(/token=/);
     await page.getByTestId('scanner-paste').fill('not a link');
     await page.getByTestId('scanner-add').click();
-    await expect(page.getByTestId('invalid-qr-dialog')).toContainText('This QR code is not a valid friend link.');
+    await expect(page.getByTestId('invalid-qr-dialog')).toContainText(
+      'This QR code is not a valid friend link.',
+    );
     await page.getByTestId('invalid-qr-dialog-ok').click();
     await page.getByTestId('scanner-paste').fill(fresh);
     await page.getByTestId('scanner-add').click();
@@ -106,7 +133,15 @@ test.describe('friends between two people', () => {
 
     // A refused privacy store says why, and the stored value comes back.
     await page.goto('/friends');
-    double.setFaults([{ path: '^/me/friendship-settings$', method: 'PATCH', status: 503, detail: 'Privacy settings are read-only for a moment', remaining: 1 }]);
+    double.setFaults([
+      {
+        path: '^/me/friendship-settings$',
+        method: 'PATCH',
+        status: 503,
+        detail: 'Privacy settings are read-only for a moment',
+        remaining: 1,
+      },
+    ]);
     await page.getByTestId('friends-privacy-allow').selectOption('activity_participants');
     // A 5xx reads as the generic sentence, whatever the server wrote.
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
@@ -116,13 +151,20 @@ test.describe('friends between two people', () => {
     // Privacy: the choice shows at once and is what the server keeps.
     await page.goto('/friends');
     await page.getByTestId('friends-privacy-allow').selectOption('nobody');
-    await expect.poll(() => double.raw.state.requests.some((r) => r.method === 'PATCH' && r.path === '/me/friendship-settings')).toBe(true);
+    await expect
+      .poll(() =>
+        double.raw.state.requests.some((r) => r.method === 'PATCH' && r.path === '/me/friendship-settings'),
+      )
+      .toBe(true);
     await page.reload();
     await expect(page.getByTestId('friends-privacy-allow')).toHaveValue('nobody');
     await expectAccessible(page);
   });
 
-  test('a failed groups read shows the mapped sentence and Retry, and Retry loads them', async ({ page, double }) => {
+  test('a failed groups read shows the mapped sentence and Retry, and Retry loads them', async ({
+    page,
+    double,
+  }) => {
     await signIn(page, DANA);
     double.setFaults([{ path: '^/me/friend-groups$', method: 'GET', status: 500 }]);
     await page.goto('/friends/groups');
@@ -191,7 +233,11 @@ test.describe('the QR scanner with a camera', () => {
     writeQrVideo(video, `/friends/add?token=${token}`);
     const browser = await chromium.launch({
       executablePath: process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium',
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
     });
     try {
       const context = await browser.newContext({ baseURL, permissions: ['camera'], locale: 'en-GB' });
@@ -202,7 +248,11 @@ test.describe('the QR scanner with a camera', () => {
       await expect(camera.getByTestId('send-request-dialog')).toBeVisible({ timeout: 15_000 });
       await camera.getByTestId('send-request-dialog-confirm').click();
       await expect(camera.getByText('Friend request sent.')).toBeVisible();
-      expect(double.raw.state.requests.filter((r) => r.method === 'POST' && r.path === '/friend-requests/from-token')).toHaveLength(1);
+      expect(
+        double.raw.state.requests.filter(
+          (r) => r.method === 'POST' && r.path === '/friend-requests/from-token',
+        ),
+      ).toHaveLength(1);
     } finally {
       await browser.close();
     }
@@ -216,7 +266,9 @@ test.describe('the QR scanner with a camera', () => {
     });
     await signIn(page, DANA);
     await page.goto('/friends/scan');
-    await expect(page.getByTestId('camera-unavailable')).toContainText('Allow camera permission or paste a friend link below.');
+    await expect(page.getByTestId('camera-unavailable')).toContainText(
+      'Allow camera permission or paste a friend link below.',
+    );
     await expectAccessible(page);
   });
 });
@@ -227,12 +279,18 @@ test.describe('friends pages in other languages', () => {
     ['es', 'Amigos', 'Todos los amigos', 'Grupos de amigos', 'Escanear QR de amigo'],
     ['fr', 'Amis', 'Tous les amis', "Groupes d'amis", "Scanner le QR d'un ami"],
   ] as const;
-  const english = /Received requests|Sent requests|All friends|Find by @handle|Add friend by link|My friend link|Privacy|Search friends|No friend groups yet|Line up the friend|Or paste a friend link|Starting camera/;
+  const english =
+    /Received requests|Sent requests|All friends|Find by @handle|Add friend by link|My friend link|Privacy|Search friends|No friend groups yet|Line up the friend|Or paste a friend link|Starting camera/;
   for (const [code, hub, all, groups, scan] of cases) {
     test(`${code}: hub, all friends, groups and scanner`, async ({ page }) => {
       await signIn(page, DANA);
       await useLanguage(page, code);
-      for (const [path, title] of [['/friends', hub], ['/friends/all', all], ['/friends/groups', groups], ['/friends/scan', scan]] as const) {
+      for (const [path, title] of [
+        ['/friends', hub],
+        ['/friends/all', all],
+        ['/friends/groups', groups],
+        ['/friends/scan', scan],
+      ] as const) {
         await page.goto(path);
         await expect(page.getByRole('heading', { level: 1 })).toContainText(title);
         await expect(page.locator('body')).not.toContainText(english);

@@ -5,8 +5,18 @@ import { introDone, seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations } from './fixtures';
 
 export const DANA = { email: 'demo@pylo.test', password: 'demo-pass-2026', name: 'Demo Dana', id: 'u_demo' };
-export const KIEZ = { email: 'events@pylo.test', password: 'biz-pass-2026', name: 'Kiez Events', id: 'u_biz' };
-export const HANNA = { email: 'host@pylo.test', password: 'host-pass-2026', name: 'Hanna Host', id: 'u_host' };
+export const KIEZ = {
+  email: 'events@pylo.test',
+  password: 'biz-pass-2026',
+  name: 'Kiez Events',
+  id: 'u_biz',
+};
+export const HANNA = {
+  email: 'host@pylo.test',
+  password: 'host-pass-2026',
+  name: 'Hanna Host',
+  id: 'u_host',
+};
 
 /** Signs in through the login page (start-up prompts of other features are closed when they show). */
 export async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {

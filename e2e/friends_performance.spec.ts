@@ -8,14 +8,23 @@ import { keystrokeSummary, reportPerformance, timeKeystrokes } from './keystroke
  * takes from the input event to the committed list, and how many rows are mounted. The times go
  * into the report as annotations; only the row bound is a pass condition.
  */
-test('all friends with 5,000 friends: rows stay bounded; keystroke times are reported', async ({ page, double }) => {
+test('all friends with 5,000 friends: rows stay bounded; keystroke times are reported', async ({
+  page,
+  double,
+}) => {
   test.setTimeout(120_000);
   const state = double.raw.state;
   const dana = state.accounts.get(DANA.id)!;
   const slice = friendsSlice(state);
   for (let i = 0; i < 5000; i += 1) {
     const id = `u_perf_${i}`;
-    state.accounts.set(id, { ...dana, id, email: `perf${i}@pylo.test`, displayName: `Friend ${i} ${['Sky', 'Blue', 'Mara', 'Juno'][i % 4]}`, handle: `friend_${i}` });
+    state.accounts.set(id, {
+      ...dana,
+      id,
+      email: `perf${i}@pylo.test`,
+      displayName: `Friend ${i} ${['Sky', 'Blue', 'Mara', 'Juno'][i % 4]}`,
+      handle: `friend_${i}`,
+    });
     slice.friendships.push({ id: `fs_perf_${i}`, a: DANA.id, b: id, created_at: '2026-01-12T10:00:00Z' });
   }
   await signIn(page, DANA);
@@ -31,5 +40,8 @@ test('all friends with 5,000 friends: rows stay bounded; keystroke times are rep
   const { rate, times } = await timeKeystrokes(page, 'allFriendsSearch', 'friend 12 sky');
   expect(await mounted()).toBeLessThanOrEqual(40);
   await expect(page.getByTestId('allFriendsSearch')).toHaveValue('friend 12 sky');
-  reportPerformance('all friends (5,000)', `per keystroke at ${rate}x CPU throttle: ${keystrokeSummary(times)}`);
+  reportPerformance(
+    'all friends (5,000)',
+    `per keystroke at ${rate}x CPU throttle: ${keystrokeSummary(times)}`,
+  );
 });

@@ -23,7 +23,14 @@ const quiet = {
 function arrange(state: DoubleState): void {
   const slice = initiativesSlice(state);
   slice.initiatives.push(
-    initiative({ id: 'ini_pickle', title: 'Pickleball', body: 'Courts in every park.', proposer_id: 'u_host', extra_agree: 1, extra_disagree: 7 }),
+    initiative({
+      id: 'ini_pickle',
+      title: 'Pickleball',
+      body: 'Courts in every park.',
+      proposer_id: 'u_host',
+      extra_agree: 1,
+      extra_disagree: 7,
+    }),
     initiative({
       id: 'ini_padel',
       title: 'Padel',
@@ -35,7 +42,10 @@ function arrange(state: DoubleState): void {
   );
 }
 
-async function signIn(page: Page, prefs: Record<string, boolean> = { ...quiet, skip_initiative_startup_prompt: true }): Promise<void> {
+async function signIn(
+  page: Page,
+  prefs: Record<string, boolean> = { ...quiet, skip_initiative_startup_prompt: true },
+): Promise<void> {
   await seedPreferences(page, prefs);
   await page.goto('/login');
   await page.getByLabel('Email').fill(DEMO_EMAIL);
@@ -77,7 +87,9 @@ test.describe('community initiatives', () => {
     await expect(page.getByTestId('my-vote')).toHaveText('Your vote: Agree');
     await expect(page.getByTestId('initiative-change-hint')).toHaveCount(0);
     await page.getByTestId('initiative-voters-agree').click();
-    await expect(page.getByTestId('initiative-voters-sheet').getByRole('button', { name: /Demo Dana/ })).toBeVisible();
+    await expect(
+      page.getByTestId('initiative-voters-sheet').getByRole('button', { name: /Demo Dana/ }),
+    ).toBeVisible();
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
@@ -101,14 +113,25 @@ test.describe('community initiatives', () => {
     await expect(page.getByText('Initiative opened for 30 days')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Ferrets' })).toBeVisible();
     const made = initiativesSlice(double.raw.state).initiatives.find((i) => i.title === 'Ferrets')!;
-    expect([made.topic, made.body, made.filter_key, made.filter_label, made.proposer_id]).toEqual(['add_filter', 'Owners meet up too.', null, 'Ferrets', 'u_demo']);
+    expect([made.topic, made.body, made.filter_key, made.filter_label, made.proposer_id]).toEqual([
+      'add_filter',
+      'Owners meet up too.',
+      null,
+      'Ferrets',
+      'u_demo',
+    ]);
 
     await page.getByTestId('initiative-propose').click();
-    await expect(page.getByText('You can propose one initiative per month. You can propose again next month.')).toBeVisible();
+    await expect(
+      page.getByText('You can propose one initiative per month. You can propose again next month.'),
+    ).toBeVisible();
     await expect(page.getByTestId('initiative-proposal-dialog')).toHaveCount(0);
   });
 
-  test('a member comments, likes and deletes a comment; guests read and are asked to sign in', async ({ page, double }) => {
+  test('a member comments, likes and deletes a comment; guests read and are asked to sign in', async ({
+    page,
+    double,
+  }) => {
     arrange(double.raw.state);
     await seedPreferences(page, { ...quiet, skip_initiative_startup_prompt: true });
     await page.goto('/profile/vote/ini_pickle');
@@ -134,12 +157,18 @@ test.describe('community initiatives', () => {
     await expectNoA11yViolations(page);
     await tile.getByRole('button', { name: 'Comment actions' }).click();
     await page.getByRole('menuitem', { name: 'Delete comment' }).click();
-    await page.getByTestId('initiative-comment-delete-confirm').getByRole('button', { name: 'Delete' }).click();
+    await page
+      .getByTestId('initiative-comment-delete-confirm')
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await expect(page.getByText('Comment deleted')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Discussion (0)' })).toBeVisible();
   });
 
-  test('an administrator is asked before a delete, and the entry leaves both lists', async ({ page, double }) => {
+  test('an administrator is asked before a delete, and the entry leaves both lists', async ({
+    page,
+    double,
+  }) => {
     arrange(double.raw.state);
     double.raw.state.accounts.get('u_demo')!.role = 'admin';
     await signIn(page);
@@ -154,7 +183,10 @@ test.describe('community initiatives', () => {
     await expect(page.getByTestId('initiative-entry-ini_padel')).toHaveCount(0);
   });
 
-  test('the start-up invitation shows once a session, counts the votes still open and can be switched off', async ({ page, double }) => {
+  test('the start-up invitation shows once a session, counts the votes still open and can be switched off', async ({
+    page,
+    double,
+  }) => {
     // Three starts of Explore, each waiting for its map.
     test.setTimeout(90_000);
     arrange(double.raw.state);
@@ -165,8 +197,13 @@ test.describe('community initiatives', () => {
     // software-drawn map on a busy machine takes its time to give; then its code and its read.
     await exploreMapDrawn(page);
     const sheet = page.getByTestId('initiative-startup-sheet');
-    await expect(sheet.getByTestId('initiative-startup-text')).toContainText('2 open votes need your agree or disagree.', { timeout: INVITATION_WAIT_MS });
-    await expect(sheet.getByTestId('initiative-startup-text')).toContainText('Voting and comments need a free PYLO account.');
+    await expect(sheet.getByTestId('initiative-startup-text')).toContainText(
+      '2 open votes need your agree or disagree.',
+      { timeout: INVITATION_WAIT_MS },
+    );
+    await expect(sheet.getByTestId('initiative-startup-text')).toContainText(
+      'Voting and comments need a free PYLO account.',
+    );
     await expectNoA11yViolations(page);
     await sheet.getByTestId('initiative-startup-open').click();
     await expect(page).toHaveURL(/\/profile\/vote$/);
@@ -198,9 +235,27 @@ test.describe('community initiatives', () => {
   });
 
   for (const [locale, title, agree, opened, english] of [
-    ['de-DE', 'Abstimmen', 'Dafür', 'Eröffnet am ', ['Agree', 'Community vote', 'Last session', 'Report', 'left']],
-    ['es-ES', 'Votar', 'De acuerdo', 'Abierta el ', ['Agree', 'Community vote', 'Last session', 'Report', 'left']],
-    ['fr-FR', 'Vote', "D'accord", 'Ouverte le ', ['Agree', 'Community vote', 'Last session', 'Report', 'left']],
+    [
+      'de-DE',
+      'Abstimmen',
+      'Dafür',
+      'Eröffnet am ',
+      ['Agree', 'Community vote', 'Last session', 'Report', 'left'],
+    ],
+    [
+      'es-ES',
+      'Votar',
+      'De acuerdo',
+      'Abierta el ',
+      ['Agree', 'Community vote', 'Last session', 'Report', 'left'],
+    ],
+    [
+      'fr-FR',
+      'Vote',
+      "D'accord",
+      'Ouverte le ',
+      ['Agree', 'Community vote', 'Last session', 'Report', 'left'],
+    ],
   ] as const) {
     test(`the vote pages speak ${locale}`, async ({ browser, double }) => {
       arrange(double.raw.state);
@@ -224,7 +279,15 @@ test.describe('community initiatives', () => {
       // Read the page once its discussion has loaded, so every section is on screen.
       await expect(page.getByTestId('initiative-no-comments')).toBeVisible();
       const detail = await page.getByTestId('initiative-detail-page').innerText();
-      for (const word of ['Who voted', 'No comments yet', 'Opened', 'Proposed by', 'Sign in to comment', 'Agree']) expect(detail).not.toContain(word);
+      for (const word of [
+        'Who voted',
+        'No comments yet',
+        'Opened',
+        'Proposed by',
+        'Sign in to comment',
+        'Agree',
+      ])
+        expect(detail).not.toContain(word);
       await expectNoA11yViolations(page);
       await context.close();
     });

@@ -23,10 +23,15 @@ async function boxesLaidOutDuring(page: Page, act: () => Promise<void>): Promise
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await done;
-  return events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  return events
+    .filter((e) => e.name === 'Layout')
+    .reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
 }
 
-test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({ page, double }) => {
+test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   await expect(page.getByTestId('backend-explore-body')).toBeVisible();
   await mark(page, 'backend-explore-body');
@@ -109,9 +114,14 @@ test('signing out drops the kept tab roots; the next account gets new ones', asy
   await expect(marked(page, 'messages-page')).toHaveCount(0);
 });
 
-test('Explore shown again is the page that was left, with its results up, and reads them again', async ({ page, double }) => {
+test('Explore shown again is the page that was left, with its results up, and reads them again', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
-  await expect(page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first(),
+  ).toBeVisible();
   await mark(page, 'explore-page');
   await mark(page, 'pylo-basemap');
   const reads = double.requests('/activities/explore').length;
@@ -123,17 +133,25 @@ test('Explore shown again is the page that was left, with its results up, and re
   await tab(page, 'Explore').click();
   await expect(marked(page, 'explore-page')).toBeVisible();
   await expect(marked(page, 'pylo-basemap')).toBeVisible();
-  await expect(page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first(),
+  ).toBeVisible();
   await expect.poll(() => double.requests('/activities/explore').length).toBeGreaterThan(reads);
   await tab(page, 'Messages').click();
   await expect(marked(page, 'messages-page')).toBeVisible();
 });
 
-test('a press on the Profile tab starts its first read, and the page its click opens makes no second one', async ({ page, double }) => {
+test('a press on the Profile tab starts its first read, and the page its click opens makes no second one', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   // A start whose Explore results are still on their way: nothing is drawn ahead yet, so the
   // press is what starts the Profile tab's read.
-  await page.route((url) => url.pathname === '/activities/explore', () => undefined);
+  await page.route(
+    (url) => url.pathname === '/activities/explore',
+    () => undefined,
+  );
   await page.goto('/explore');
   await expect(page.getByTestId('explore-page')).toBeVisible();
   await expect(page.locator('[data-kept-root="/profile"]')).toHaveCount(0);
@@ -143,12 +161,17 @@ test('a press on the Profile tab starts its first read, and the page its click o
   await expect.poll(organizers).toBe(before + 1);
   await expect(page).toHaveURL(/\/explore$/);
   await tab(page, 'Profile').click();
-  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText('Demo Dana');
+  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText(
+    'Demo Dana',
+  );
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
   expect(organizers()).toBe(before + 1);
 });
 
-test('a signed-in start draws Profile ahead, hidden and out of reach; its first visit shows that page and reads the profile again', async ({ page, double }) => {
+test('a signed-in start draws Profile ahead, hidden and out of reach; its first visit shows that page and reads the profile again', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   // The tabs are drawn ahead once Explore's first content is on screen.
   await exploreMapDrawn(page);
@@ -175,7 +198,9 @@ test('a signed-in start draws Profile ahead, hidden and out of reach; its first 
   await expectNoA11yViolations(page);
 });
 
-test('a first visit to Profile not drawn ahead draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
+test('a first visit to Profile not drawn ahead draws its header in the first frame and the cards under it after that frame', async ({
+  page,
+}) => {
   await signInToExplore(page);
   // What the frame that first holds the page shows: React inserts it in one go, and an observer
   // looks before any later render can add to it. A start on the Profile tab is a first visit that
@@ -186,20 +211,32 @@ test('a first visit to Profile not drawn ahead draws its header in the first fra
       const root = document.querySelector('[data-testid="profile-page"]');
       if (!root) return;
       observer.disconnect();
-      const parts = ['h1', '[data-testid="change-profile-picture"]', '[data-testid="profile-feature-unlocks"]', '[data-testid="profile-level-card"]', '[data-testid="profile-completion-card"]'];
+      const parts = [
+        'h1',
+        '[data-testid="change-profile-picture"]',
+        '[data-testid="profile-feature-unlocks"]',
+        '[data-testid="profile-level-card"]',
+        '[data-testid="profile-completion-card"]',
+      ];
       w.__profileFirstFrame = parts.filter((selector) => root.querySelector(selector) !== null);
     });
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto('/profile');
-  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText('Demo Dana');
+  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText(
+    'Demo Dana',
+  );
   await expect(page.getByTestId('profile-level-card')).toBeVisible();
   await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __profileFirstFrame?: string[] }).__profileFirstFrame)).toEqual(['h1', '[data-testid="change-profile-picture"]']);
+  expect(
+    await page.evaluate(() => (window as unknown as { __profileFirstFrame?: string[] }).__profileFirstFrame),
+  ).toEqual(['h1', '[data-testid="change-profile-picture"]']);
 });
 
-test('a kept tab root keeps its layout while hidden: showing it again lays out almost none of its page', async ({ page }) => {
+test('a kept tab root keeps its layout while hidden: showing it again lays out almost none of its page', async ({
+  page,
+}) => {
   await signInToExplore(page);
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
@@ -207,8 +244,12 @@ test('a kept tab root keeps its layout while hidden: showing it again lays out a
   await expect(page.getByTestId('messages-page')).toBeVisible();
   // The inbox is drawn with its answer and what its showing starts has run: laid out later, on a
   // slow machine, that would count as the Profile page's.
-  await expect(page.getByTestId('messages-list').or(page.getByTestId('messages-empty-refresh'))).toBeVisible();
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  await expect(
+    page.getByTestId('messages-list').or(page.getByTestId('messages-empty-refresh')),
+  ).toBeVisible();
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+  );
   const pageElements = await page.locator('[data-kept-root="/profile"] *').count();
 
   // The boxes laid out while the page showed again: a page rebuilt from nothing counts each of its
@@ -221,22 +262,47 @@ test('a kept tab root keeps its layout while hidden: showing it again lays out a
   expect(laidOut).toBeLessThan(pageElements / 4);
 });
 
-test('the inbox drawn ahead is laid out ahead too: its first visit lays out almost none of it', async ({ page, double }) => {
+test('the inbox drawn ahead is laid out ahead too: its first visit lays out almost none of it', async ({
+  page,
+  double,
+}) => {
   // A dozen friend chats with a message each, so the inbox has rows to lay out.
   const chats = chatSlice(double.raw.state);
   const now = Date.now();
   for (let i = 0; i < 12; i += 1) {
     const id = `conv_ahead_${i}`;
     const at = new Date(now - i * 60_000).toISOString();
-    chats.conversations.set(id, { id, type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: at, updated_at: at });
-    chats.messages.push({ id: `msg_ahead_${i}`, conversation_id: id, sender_id: 'u_host', encryption_version: 1, ciphertext: null, nonce: null, body: `Hello number ${i}`, media_blob_id: null, media_kind: null, reply_to_message_id: null, created_at: at, edited_at: null, is_deleted: false } satisfies MessageRecord);
+    chats.conversations.set(id, {
+      id,
+      type: 'friend_direct',
+      member_ids: ['u_demo', 'u_host'],
+      created_at: at,
+      updated_at: at,
+    });
+    chats.messages.push({
+      id: `msg_ahead_${i}`,
+      conversation_id: id,
+      sender_id: 'u_host',
+      encryption_version: 1,
+      ciphertext: null,
+      nonce: null,
+      body: `Hello number ${i}`,
+      media_blob_id: null,
+      media_kind: null,
+      reply_to_message_id: null,
+      created_at: at,
+      edited_at: null,
+      is_deleted: false,
+    } satisfies MessageRecord);
   }
   await signInToExplore(page);
   const inbox = page.locator('[data-kept-root="/messages"]');
   // Drawn ahead once the page has been left alone for a few seconds, with its chats in, and laid
   // out while hidden.
   await expect(inbox.getByTestId('inbox-row').first()).toBeAttached({ timeout: 20_000 });
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+  );
   await expect(inbox).not.toHaveAttribute('data-kept-layout');
   await expect(inbox).toHaveAttribute('hidden', '');
   await expect(page.getByRole('heading', { name: 'Messages', exact: true })).toHaveCount(0);
@@ -247,7 +313,10 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   // elements would count at least once.
   const laidOut = await boxesLaidOutDuring(page, async () => {
     // Its label names the unread chats too.
-    await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /^Messages/ }).click();
+    await page
+      .getByTestId('shell-bottom-bar')
+      .getByRole('button', { name: /^Messages/ })
+      .click();
     await expect(page.getByRole('heading', { name: 'Messages', level: 1 })).toBeFocused();
   });
   expect(pageElements).toBeGreaterThan(100);

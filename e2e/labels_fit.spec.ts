@@ -9,7 +9,11 @@ const DESKTOP = { width: 1440, height: 900 };
 
 test.describe.configure({ timeout: 90_000 });
 
-async function signedInIn(page: Page, language: string, viewport: { width: number; height: number }): Promise<void> {
+async function signedInIn(
+  page: Page,
+  language: string,
+  viewport: { width: number; height: number },
+): Promise<void> {
   await page.setViewportSize(viewport);
   await signIn(page, DANA);
   await seedPreferences(page, { selected_locale: language, pylo_first_discover_ask_v1: true });
@@ -17,7 +21,9 @@ async function signedInIn(page: Page, language: string, viewport: { width: numbe
 
 /** Texts of [items] whose content is wider than the box that shows it (cut off or spilling out). */
 async function overflowing(items: Locator): Promise<string[]> {
-  return items.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''));
+  return items.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
+  );
 }
 
 for (const language of LANGUAGES) {

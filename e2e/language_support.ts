@@ -25,7 +25,20 @@ const ENGLISH_WORDS = new Set(
 );
 
 /** Names and loanwords the other languages use as they are; German keeps "Explore" as the tab's name. */
-const ALLOWED = new Set(['pylo', 'ok', 'e-mail', 'email', 'online', 'offline', 'chat', 'map', 'start', 'team', 'apps', 'app']);
+const ALLOWED = new Set([
+  'pylo',
+  'ok',
+  'e-mail',
+  'email',
+  'online',
+  'offline',
+  'chat',
+  'map',
+  'start',
+  'team',
+  'apps',
+  'app',
+]);
 const ALLOWED_IN: Readonly<Record<string, readonly string[]>> = { de: ['explore'] };
 
 /** The brand's tagline, the same in every language. */
@@ -43,7 +56,9 @@ function userContent(): string[] {
 export async function screenText(page: Page): Promise<string> {
   return page.evaluate(() => {
     const parts = [document.body.innerText];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[placeholder], [aria-label], [title]'))) {
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>('[placeholder], [aria-label], [title]'),
+    )) {
       if (el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -57,7 +72,11 @@ export async function screenText(page: Page): Promise<string> {
 }
 
 /** The English words of [text] outside user content and the allow-list, with their lines. */
-export function englishLeftovers(language: string, text: string, extraAllowed: readonly string[] = []): string[] {
+export function englishLeftovers(
+  language: string,
+  text: string,
+  extraAllowed: readonly string[] = [],
+): string[] {
   const allowed = new Set([...ALLOWED, ...(ALLOWED_IN[language] ?? [])]);
   let rest = text;
   for (const t of [...userContent(), ...extraAllowed]) rest = rest.split(t).join(' ');

@@ -49,7 +49,9 @@ for (const [language, locale] of [
       await expectNoEnglish(page, language, 'the intro');
     });
 
-    test('a guest meets Explore (map, list, filters), a detail page, sign-in and registration in the language', async ({ page }) => {
+    test('a guest meets Explore (map, list, filters), a detail page, sign-in and registration in the language', async ({
+      page,
+    }) => {
       await seedPreferences(page, QUIET);
       await page.goto('/explore');
       await expect(page.getByTestId('explore_map_list_toggle')).toBeVisible();
@@ -74,13 +76,22 @@ for (const [language, locale] of [
             weekdayShort: new Intl.DateTimeFormat(lang, { weekday: 'short' }).format(d),
             month: new Intl.DateTimeFormat(lang, { month: 'long' }).format(d),
             monthShort: new Intl.DateTimeFormat(lang, { month: 'short' }).format(d),
-            time: new Intl.DateTimeFormat(lang, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d),
+            time: new Intl.DateTimeFormat(lang, {
+              hour: '2-digit',
+              minute: '2-digit',
+              hourCycle: 'h23',
+            }).format(d),
           };
         },
         [start.toISOString(), language] as const,
       );
       const text = (await screenText(page)).toLowerCase();
-      expect([names.weekday, names.weekdayShort, names.month, names.monthShort].some((n) => text.includes(n.toLowerCase())), JSON.stringify(names)).toBe(true);
+      expect(
+        [names.weekday, names.weekdayShort, names.month, names.monthShort].some((n) =>
+          text.includes(n.toLowerCase()),
+        ),
+        JSON.stringify(names),
+      ).toBe(true);
       expect(text).toContain(names.time.replace(/^0/, ''));
       expect(text).not.toMatch(/\d\s?(am|pm)\b/);
 

@@ -6,7 +6,10 @@ import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fi
 import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
 
 test.describe('legal', () => {
-  test('new terms are accepted through the gate, with the documents readable in between', async ({ page, double }) => {
+  test('new terms are accepted through the gate, with the documents readable in between', async ({
+    page,
+    double,
+  }) => {
     const errors = collectConsoleErrors(page);
     shellSlice(double.raw.state).termsRequired.add('u_demo');
     await signIn(page);
@@ -43,9 +46,19 @@ test.describe('legal', () => {
     await expect(page.getByText('Unknown document')).toBeVisible();
   });
 
-  test('each document is a draft marked for the operator, with the support address filled in', async ({ page }) => {
+  test('each document is a draft marked for the operator, with the support address filled in', async ({
+    page,
+  }) => {
     await seedPreferences(page, QUIET);
-    for (const id of ['terms', 'privacy', 'community', 'organizers', 'deletion', 'child_safety', 'referral_program']) {
+    for (const id of [
+      'terms',
+      'privacy',
+      'community',
+      'organizers',
+      'deletion',
+      'child_safety',
+      'referral_program',
+    ]) {
       await page.goto(`/legal/${id}`);
       const body = page.getByTestId('legal-document-page');
       await expect(body).toContainText('Draft for the operator to adapt.');
@@ -94,12 +107,19 @@ test.describe('legal', () => {
   });
 });
 
-const WRONG_WORD_SAYS = { de: 'Gib DELETE ein, um zu bestätigen.', es: 'Escribe DELETE para confirmar.', fr: 'Tapez DELETE pour confirmer.' } as const;
+const WRONG_WORD_SAYS = {
+  de: 'Gib DELETE ein, um zu bestätigen.',
+  es: 'Escribe DELETE para confirmar.',
+  fr: 'Tapez DELETE pour confirmer.',
+} as const;
 
 for (const [language, locale] of LANGUAGES) {
   test.describe(`legal in ${language}`, () => {
     test.use({ locale });
-    test('a wrong confirmation word is refused on the device, in the language, and nothing is sent', async ({ page, double }) => {
+    test('a wrong confirmation word is refused on the device, in the language, and nothing is sent', async ({
+      page,
+      double,
+    }) => {
       await signIn(page);
       await page.goto('/legal/delete');
       await page.getByTestId('delete-email').fill('demo@pylo.test');
@@ -130,16 +150,35 @@ for (const [language, locale] of LANGUAGES) {
       await page.goto('/legal/delete');
       await expectNoEnglish(page, language, 'the deletion page', ['support@pylo.app', 'DELETE']);
       await page.goto('/legal/delete-account');
-      await expectNoEnglish(page, language, 'the public deletion page', ['support@pylo.app', 'Delete my PYLO account', 'DELETE']);
+      await expectNoEnglish(page, language, 'the public deletion page', [
+        'support@pylo.app',
+        'Delete my PYLO account',
+        'DELETE',
+      ]);
       await expectNoA11yViolations(page);
     });
 
     test('every document reads in the language', async ({ page }) => {
       await seedPreferences(page, QUIET);
-      for (const id of ['terms', 'privacy', 'community', 'organizers', 'deletion', 'child_safety', 'referral_program']) {
+      for (const id of [
+        'terms',
+        'privacy',
+        'community',
+        'organizers',
+        'deletion',
+        'child_safety',
+        'referral_program',
+      ]) {
         await page.goto(`/legal/${id}`);
-        await expect(page.getByTestId('legal-document-page').getByRole('heading', { level: 2 }).first()).toBeVisible();
-        await expectNoEnglish(page, language, `the document ${id}`, ['support@pylo.app', 'DELETE', 'PYLO Match', 'Gather Nearby']);
+        await expect(
+          page.getByTestId('legal-document-page').getByRole('heading', { level: 2 }).first(),
+        ).toBeVisible();
+        await expectNoEnglish(page, language, `the document ${id}`, [
+          'support@pylo.app',
+          'DELETE',
+          'PYLO Match',
+          'Gather Nearby',
+        ]);
       }
     });
   });

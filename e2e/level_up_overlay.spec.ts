@@ -20,7 +20,9 @@ for (const viewport of [
   { width: 412, height: 560 },
   { width: 1440, height: 900 },
 ]) {
-  test(`the level-up card shows whole, or its overlay scrolls to every part of it (${viewport.width}×${viewport.height})`, async ({ page }) => {
+  test(`the level-up card shows whole, or its overlay scrolls to every part of it (${viewport.width}×${viewport.height})`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await page.goto('/harness.html?scene=constellation_preview');
     for (const [button, variant] of [

@@ -5,7 +5,9 @@ test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
 
-test('the vector map draws its style, markers sit on it, and taps reach the right marker', async ({ page }) => {
+test('the vector map draws its style, markers sit on it, and taps reach the right marker', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/harness.html?scene=maps_basemap&style=double&markers=3');
   const map = page.getByTestId('pylo-basemap');
@@ -27,18 +29,27 @@ test('the vector map draws its style, markers sit on it, and taps reach the righ
   expect(errors).toEqual([]);
 });
 
-test('a style that does not load falls back to raster tiles from the double, and Retry brings the vector map back', async ({ page, double }) => {
+test('a style that does not load falls back to raster tiles from the double, and Retry brings the vector map back', async ({
+  page,
+  double,
+}) => {
   test.setTimeout(60_000);
   const style = '**/assets/map/pylo_clean_light_gl_style.json';
   // The style stays away until Retry is pressed: a reconnect probe of the map's own that asks for it
   // earlier fails as before, so it is Retry that brings the vector map back. The page marks the press
   // before the app's handler asks for the style.
-  const retried = () => page.evaluate(() => (window as unknown as { __retried?: boolean }).__retried === true).catch(() => false);
+  const retried = () =>
+    page.evaluate(() => (window as unknown as { __retried?: boolean }).__retried === true).catch(() => false);
   await page.route(style, async (route) => ((await retried()) ? route.fallback() : route.abort('failed')));
   await page.addInitScript(() => {
-    document.addEventListener('click', (e) => {
-      if ((e.target as Element | null)?.closest?.('[data-testid="pylo-map-status-chip"] button')) (window as unknown as { __retried?: boolean }).__retried = true;
-    }, true);
+    document.addEventListener(
+      'click',
+      (e) => {
+        if ((e.target as Element | null)?.closest?.('[data-testid="pylo-map-status-chip"] button'))
+          (window as unknown as { __retried?: boolean }).__retried = true;
+      },
+      true,
+    );
   });
   await page.goto('/harness.html?scene=maps_basemap&markers=3');
   const map = page.getByTestId('pylo-basemap');
@@ -47,7 +58,9 @@ test('a style that does not load falls back to raster tiles from the double, and
   const chip = page.getByTestId('pylo-map-status-chip');
   await expect(chip).toContainText('Basic map · reconnecting…');
   await expect(page.getByTestId('pylo-raster-map').locator('canvas').first()).toBeVisible();
-  await expect.poll(() => double.requests().filter((r) => r.path.startsWith('/map-assets/tiles/')).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => double.requests().filter((r) => r.path.startsWith('/map-assets/tiles/')).length)
+    .toBeGreaterThan(0);
   await page.waitForTimeout(500);
   expect(await distinctColours(page, page.getByTestId('pylo-raster-map'))).toBeGreaterThan(2);
   // Markers stand on the raster map too.
@@ -60,7 +73,10 @@ test('a style that does not load falls back to raster tiles from the double, and
   const fromCentre = async () => {
     const mapBox = (await map.boundingBox())!;
     const b = (await marker.boundingBox())!;
-    return { dx: b.x + b.width / 2 - (mapBox.x + mapBox.width / 2), dy: b.y + b.height - (mapBox.y + mapBox.height / 2) };
+    return {
+      dx: b.x + b.width / 2 - (mapBox.x + mapBox.width / 2),
+      dy: b.y + b.height - (mapBox.y + mapBox.height / 2),
+    };
   };
   const onRaster = await fromCentre();
   expect(onRaster.dx).toBeLessThan(-40);
@@ -74,14 +90,18 @@ test('a style that does not load falls back to raster tiles from the double, and
   await expect(chip).toHaveCount(0);
   await expect(page.getByTestId('pylo-vector-map')).toBeVisible();
   // Back on the vector map at the raster's camera, the marker has not moved.
-  await expect.poll(async () => {
-    const onVector = await fromCentre();
-    return Math.max(Math.abs(onVector.dx - onRaster.dx), Math.abs(onVector.dy - onRaster.dy));
-  }).toBeLessThan(3);
+  await expect
+    .poll(async () => {
+      const onVector = await fromCentre();
+      return Math.max(Math.abs(onVector.dx - onRaster.dx), Math.abs(onVector.dy - onRaster.dy));
+    })
+    .toBeLessThan(3);
 });
 
 for (const count of [0, 500]) {
-  test(`a scripted pan with ${count} markers moves the map, markers follow by transform; frame times are recorded`, async ({ page }, testInfo) => {
+  test(`a scripted pan with ${count} markers moves the map, markers follow by transform; frame times are recorded`, async ({
+    page,
+  }, testInfo) => {
     await page.goto(`/harness.html?scene=maps_basemap&style=double&markers=${count}`);
     const map = page.getByTestId('pylo-basemap');
     await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
@@ -136,7 +156,9 @@ for (const count of [0, 500]) {
 
 test('the dark theme with the dark-map choice loads the dark style variant', async ({ page, double }) => {
   await page.goto('/harness.html?scene=maps_basemap&style=double&markers=0&theme=dark');
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   expect(double.requests('/map-assets/style/dark.json')).toHaveLength(1);
   expect(double.requests('/map-assets/style/light.json')).toHaveLength(0);
 });

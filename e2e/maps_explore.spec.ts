@@ -5,13 +5,17 @@ test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
 
-test('Explore map: a cluster opens the picker, the chosen pin becomes the selected card, and the footer counts listings without position', async ({ page }) => {
+test('Explore map: a cluster opens the picker, the chosen pin becomes the selected card, and the footer counts listings without position', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/harness.html?scene=maps_explore&style=double&without=2');
   const map = page.getByTestId('pylo-basemap');
   await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
   expect(await distinctColours(page, page.getByTestId('pylo-vector-map'))).toBeGreaterThan(2);
-  await expect(page.getByTestId('explore_map_without_position_footer')).toContainText('2 items only shown in List because they have no map position.');
+  await expect(page.getByTestId('explore_map_without_position_footer')).toContainText(
+    '2 items only shown in List because they have no map position.',
+  );
 
   const cluster = page.getByTestId('explore-map-cluster');
   await expect(cluster).toHaveAttribute('data-count', '2');
@@ -40,11 +44,16 @@ test('Explore map: a cluster opens the picker, the chosen pin becomes the select
   expect(errors).toEqual([]);
 });
 
-test('Explore map: my location asks for the position, shows the GPS dot and moves there', async ({ page, context }) => {
+test('Explore map: my location asks for the position, shows the GPS dot and moves there', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 52.5, longitude: 13.37 });
   await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Center on my location' }).click();
   const dot = page.getByTestId('pylo-gps-dot');
   await expect(dot).toBeVisible();
@@ -52,7 +61,10 @@ test('Explore map: my location asks for the position, shows the GPS dot and move
     .poll(async () => {
       const d = (await dot.boundingBox())!;
       const m = (await page.getByTestId('pylo-basemap').boundingBox())!;
-      return Math.abs(d.x + d.width / 2 - (m.x + m.width / 2)) < 4 && Math.abs(d.y + d.height / 2 - (m.y + m.height / 2)) < 4;
+      return (
+        Math.abs(d.x + d.width / 2 - (m.x + m.width / 2)) < 4 &&
+        Math.abs(d.y + d.height / 2 - (m.y + m.height / 2)) < 4
+      );
     })
     .toBe(true);
 });
@@ -60,7 +72,9 @@ test('Explore map: my location asks for the position, shows the GPS dot and move
 test('Explore map: without permission my location tells why', async ({ page, context }) => {
   await context.clearPermissions();
   await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Center on my location' }).click();
   await expect(page.getByText(/Location permission|Couldn't get your current location/)).toBeVisible();
 });
@@ -69,20 +83,27 @@ test('location preview opens the full-screen map of one listing with its ride bu
   await page.goto('/harness.html?scene=maps_explore&style=double&view=preview');
   const preview = page.getByTestId('activity-location-map-preview');
   // A still picture of the place: drawn on a canvas, with no map built for it.
-  await expect(preview.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', { timeout: 15_000 });
+  await expect(preview.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', {
+    timeout: 15_000,
+  });
   await expect(page.locator('.maplibregl-map')).toHaveCount(0);
   await preview.getByTestId('activity-location-map-preview-tap').click();
   const full = page.getByTestId('full-screen-map-page');
   await expect(full).toBeVisible();
   await expect(full.getByTestId('full-screen-map-ride-actions')).toContainText('Directions in Google Maps');
   const pin = full.getByTestId('explore-map-pin');
-  await expect(full.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(full.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   const box = (await pin.boundingBox())!;
   await page.mouse.click(box.x + 20, box.y + 22);
   await expect(page.getByTestId('full-screen-map-single-sheet')).toContainText('Exact public location');
 });
 
-test('Explore map follows the first device fix once, after the start-up quiet period', async ({ page, context }) => {
+test('Explore map follows the first device fix once, after the start-up quiet period', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 52.53, longitude: 13.42 });
   await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
@@ -94,21 +115,27 @@ test('Explore map follows the first device fix once, after the start-up quiet pe
     .poll(async () => {
       const d = (await dot.boundingBox())!;
       const m = (await map.boundingBox())!;
-      return Math.round(Math.hypot(d.x + d.width / 2 - (m.x + m.width / 2), d.y + d.height / 2 - (m.y + m.height / 2)));
+      return Math.round(
+        Math.hypot(d.x + d.width / 2 - (m.x + m.width / 2), d.y + d.height / 2 - (m.y + m.height / 2)),
+      );
     })
     .toBeLessThan(4);
 });
 
 test('Explore map: pins can be reached and opened by keyboard', async ({ page }) => {
   await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Jazz night' }).press('Enter');
   await expect(page.getByTestId('explore-map-selected-card')).toContainText('Jazz night');
   await page.getByRole('button', { name: '2 · Boules evening, Chess in the park' }).press('Enter');
   await expect(page.getByTestId('explore-map-pins-sheet')).toContainText('2 activities here');
 });
 
-test('Explore map: the pins stand on the plate before the map engine, answer taps and keys there, and the map takes them over where they stand', async ({ page }) => {
+test('Explore map: the pins stand on the plate before the map engine, answer taps and keys there, and the map takes them over where they stand', async ({
+  page,
+}) => {
   await page.goto('/harness.html?scene=maps_explore&style=double&without=0&hold=1');
   const map = page.getByTestId('pylo-basemap');
   const markers = page.getByTestId('explore-activities-map').locator('[data-marker-id]');
@@ -118,7 +145,14 @@ test('Explore map: the pins stand on the plate before the map engine, answer tap
   await expect(page.getByTestId('pylo-vector-map')).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'Loading map…' })).toBeVisible();
   const places = async (): Promise<Record<string, { x: number; y: number; width: number; height: number }>> =>
-    Object.fromEntries(await markers.evaluateAll((els) => els.map((el) => [el.getAttribute('data-marker-id') ?? '', el.getBoundingClientRect().toJSON() as DOMRect])));
+    Object.fromEntries(
+      await markers.evaluateAll((els) =>
+        els.map((el) => [
+          el.getAttribute('data-marker-id') ?? '',
+          el.getBoundingClientRect().toJSON() as DOMRect,
+        ]),
+      ),
+    );
   const onPlate = await places();
   expect(Object.keys(onPlate).sort()).toEqual(['cluster-boules-2-o', 'cluster-jazz-1-o']);
   await expectNoA11yViolations(page, { include: '[data-testid="explore-activities-map"]' });
@@ -149,7 +183,8 @@ test('Explore map: the pins stand on the plate before the map engine, answer tap
         return r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
       });
       w.pinFrames.push(shown.length);
-      if (document.querySelector('[data-testid="pylo-basemap"]')?.getAttribute('data-map-ready') !== 'true') requestAnimationFrame(tick);
+      if (document.querySelector('[data-testid="pylo-basemap"]')?.getAttribute('data-map-ready') !== 'true')
+        requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
     w.releaseMapEngine();

@@ -5,12 +5,17 @@ test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
 
-test('picker opened with an address shows its place without a pin, a tap places the pin there, and Use this place returns the point with the address', async ({ page, double }) => {
+test('picker opened with an address shows its place without a pin, a tap places the pin there, and Use this place returns the point with the address', async ({
+  page,
+  double,
+}) => {
   await page.goto('/harness.html?scene=maps_picker&style=double&address=Angkor%20Wat');
   await page.getByRole('button', { name: 'Open picker' }).click();
   const picker = page.getByTestId('full-screen-map-page');
   await expect.poll(() => double.requests('/geocoder/nominatim/search').length).toBe(1);
-  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   // Nothing is picked for the person: the field keeps their words and there is nothing to confirm.
   await expect(picker.getByTestId('picker-address')).toHaveValue('Angkor Wat');
   await expect(picker.getByTestId('picker-pin')).toHaveCount(0);
@@ -22,7 +27,11 @@ test('picker opened with an address shows its place without a pin, a tap places 
   await expect(picker.getByTestId('picker-pin')).toBeVisible();
   await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Angkor Wat');
   await picker.getByRole('button', { name: 'Use this place' }).click();
-  const result = JSON.parse((await page.getByTestId('picker-result').textContent()) ?? '{}') as { kind: string; address: string; point: { lat: number; lng: number } };
+  const result = JSON.parse((await page.getByTestId('picker-result').textContent()) ?? '{}') as {
+    kind: string;
+    address: string;
+    point: { lat: number; lng: number };
+  };
   expect(result.kind).toBe('selected');
   expect(result.address).toBe('Angkor Wat');
   // The tapped point, on the map that opened at the temple (the default point lies 5 km south).
@@ -32,7 +41,9 @@ test('picker opened with an address shows its place without a pin, a tap places 
   expect(double.requests('/geocoder/nominatim/search')).toHaveLength(1);
 });
 
-test('a search without a hit keeps the picked point and says so; Clear and Cancel close with their results', async ({ page }) => {
+test('a search without a hit keeps the picked point and says so; Clear and Cancel close with their results', async ({
+  page,
+}) => {
   await page.goto('/harness.html?scene=maps_picker&style=double&lat=13.3546&lng=103.8552');
   await page.getByRole('button', { name: 'Open picker' }).click();
   const picker = page.getByTestId('full-screen-map-page');
@@ -40,7 +51,9 @@ test('a search without a hit keeps the picked point and says so; Clear and Cance
   await expect(picker.getByTestId('picker-address')).toHaveValue('Pub Street, Siem Reap');
   await picker.getByTestId('picker-address').fill('zzqqxx nowhere');
   await picker.getByTestId('picker-address').press('Enter');
-  await expect(picker.getByTestId('picker-message')).toHaveText('Place not found. Move the pin on the map, or try a more specific address.');
+  await expect(picker.getByTestId('picker-message')).toHaveText(
+    'Place not found. Move the pin on the map, or try a more specific address.',
+  );
   await expect(picker.getByTestId('picker-pin')).toBeVisible();
   await picker.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cleared"}');
@@ -50,7 +63,9 @@ test('a search without a hit keeps the picked point and says so; Clear and Cance
   await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cancelled"}');
 });
 
-test('without a place the picker offers no Clear and Use this place stays disabled; GPS text is a place at once', async ({ page }) => {
+test('without a place the picker offers no Clear and Use this place stays disabled; GPS text is a place at once', async ({
+  page,
+}) => {
   await page.goto('/harness.html?scene=maps_picker&style=double');
   await page.getByRole('button', { name: 'Open picker' }).click();
   const picker = page.getByTestId('full-screen-map-page');
@@ -83,7 +98,9 @@ test('the picker takes the focus and Escape closes it without a choice', async (
   await page.goto('/harness.html?scene=maps_picker&style=double');
   await page.getByRole('button', { name: 'Open picker' }).click();
   await expect(page.getByTestId('full-screen-map-close')).toBeFocused();
-  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   await expectNoA11yViolations(page, { include: '[data-testid="full-screen-map-page"]' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('full-screen-map-page')).toHaveCount(0);
@@ -95,7 +112,9 @@ test('an address of four characters is not searched when the picker opens', asyn
   await page.getByRole('button', { name: 'Open picker' }).click();
   const picker = page.getByTestId('full-screen-map-page');
   await expect(picker.getByTestId('picker-address')).toHaveValue('Lyon');
-  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', {
+    timeout: 15_000,
+  });
   expect(double.requests().filter((r) => r.path.startsWith('/geocoder/'))).toHaveLength(0);
   await expect(picker.getByTestId('picker-selected')).toHaveCount(0);
 });

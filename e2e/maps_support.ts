@@ -3,7 +3,10 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 /** Every request to the outside world is refused: map tests never reach the internet. */
 export async function blockInternet(context: BrowserContext): Promise<void> {
   await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (url) =>
+      !['127.0.0.1', 'localhost'].includes(url.hostname) &&
+      url.protocol !== 'data:' &&
+      url.protocol !== 'blob:',
     (route) => route.abort('blockedbyclient'),
   );
 }
@@ -14,7 +17,9 @@ export async function routePlaceSearchTo(context: BrowserContext, doubleUrl: str
   await context.route(/^https:\/\/(nominatim\.openstreetmap\.org|photon\.komoot\.io)\//, async (route) => {
     const url = new URL(route.request().url());
     const base = url.hostname.startsWith('nominatim') ? '/geocoder/nominatim' : '/geocoder/photon';
-    await route.fulfill({ response: await route.fetch({ url: `${doubleUrl}${base}${url.pathname}${url.search}` }) });
+    await route.fulfill({
+      response: await route.fetch({ url: `${doubleUrl}${base}${url.pathname}${url.search}` }),
+    });
   });
 }
 
@@ -31,7 +36,8 @@ export async function distinctColours(page: Page, target: Locator): Promise<numb
     ctx.drawImage(img, 0, 0);
     const data = ctx.getImageData(0, 0, img.width, img.height).data;
     const seen = new Set<number>();
-    for (let i = 0; i < data.length; i += 4 * 7) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+    for (let i = 0; i < data.length; i += 4 * 7)
+      seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
     return seen.size;
   }, shot.toString('base64'));
 }
@@ -42,5 +48,8 @@ export async function distinctColours(page: Page, target: Locator): Promise<numb
  * that work waits for it first. A software-drawn map takes its time on a busy machine.
  */
 export async function exploreMapDrawn(page: Page): Promise<void> {
-  await page.getByTestId('pylo-basemap').and(page.locator('[data-map-ready="true"]')).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('pylo-basemap')
+    .and(page.locator('[data-map-ready="true"]'))
+    .waitFor({ timeout: 20_000 });
 }

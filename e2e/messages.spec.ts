@@ -8,7 +8,10 @@ import { englishLeftovers, screenText } from './language_support';
 /** Dana joins Hanna's bouldering evening through the API, so its group chat is open to both. */
 async function danaJoinsBouldering(double: DoubleHandle): Promise<void> {
   const token = double.raw.state.issueToken(DANA.id);
-  const r = await fetch(`${double.url}/activities/a_boulder/join`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+  const r = await fetch(`${double.url}/activities/a_boulder/join`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
   expect(r.status).toBe(200);
 }
 
@@ -41,7 +44,11 @@ async function send(page: Page, text: string): Promise<void> {
 const bubble = (page: Page, text: string) => page.getByTestId('chat-message').filter({ hasText: text });
 
 test.describe('messages between two people', () => {
-  test('a group chat from the detail page: send, reply, edit, delete, unread counts, the tab badge and mark all read', async ({ page, openContext, double }) => {
+  test('a group chat from the detail page: send, reply, edit, delete, unread counts, the tab badge and mark all read', async ({
+    page,
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await danaJoinsBouldering(double);
     const hanna = await (await openContext()).newPage();
@@ -101,7 +108,10 @@ test.describe('messages between two people', () => {
     await expect(page.getByText('Already up to date')).toBeVisible();
   });
 
-  test('the inbox filters and search; a friend without a chat is found and a chat starts', async ({ page, double }) => {
+  test('the inbox filters and search; a friend without a chat is found and a chat starts', async ({
+    page,
+    double,
+  }) => {
     await danaJoinsBouldering(double);
     await registerDevice(double, HANNA.id);
     await signIn(page, DANA);
@@ -132,7 +142,11 @@ test.describe('messages between two people', () => {
     }
   });
 
-  test('the inbox reads its top chat ahead and a press adds nothing: nothing is marked read, and the chat its tap opens reads nothing again', async ({ page, openContext, double }) => {
+  test('the inbox reads its top chat ahead and a press adds nothing: nothing is marked read, and the chat its tap opens reads nothing again', async ({
+    page,
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
     await danaJoinsBouldering(double);
     const hanna = await (await openContext()).newPage();
@@ -142,10 +156,13 @@ test.describe('messages between two people', () => {
     await send(page, 'Who brings the rope?');
     // Dana leaves the chat, so every read marked from here on is Hanna's.
     await page.goto('/explore');
-    const id = [...chatSlice(double.raw.state).conversations.values()].find((c) => c.activity_id === 'a_boulder')?.id;
+    const id = [...chatSlice(double.raw.state).conversations.values()].find(
+      (c) => c.activity_id === 'a_boulder',
+    )?.id;
     expect(id).toBeTruthy();
     // The newest page and the chat's detail; a poll's tick (asking for what came "after") is not counted.
-    const pages = () => double.requests(`/conversations/${id}/messages`).filter((r) => !r.query.includes('after=')).length;
+    const pages = () =>
+      double.requests(`/conversations/${id}/messages`).filter((r) => !r.query.includes('after=')).length;
     const details = () => double.requests(`/conversations/${id}`).length;
     const reads = () => double.requests(`/conversations/${id}/read`).length;
     const [pagesBefore, detailsBefore, readsBefore] = [pages(), details(), reads()];
@@ -162,7 +179,16 @@ test.describe('messages between two people', () => {
     const open = row.getByRole('button').first();
     const atPress = pages();
     await open.evaluate((el) => {
-      for (const type of ['pointerdown', 'pointerup']) el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, isPrimary: true }));
+      for (const type of ['pointerdown', 'pointerup'])
+        el.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            isPrimary: true,
+          }),
+        );
     });
     await expect(hanna).toHaveURL(/\/messages$/);
     expect(reads()).toBe(readsBefore);
@@ -178,7 +204,11 @@ test.describe('messages between two people', () => {
     expect(pages() - atPress).toBeLessThanOrEqual(1);
   });
 
-  test('reporting a message and blocking its sender from the conversation', async ({ page, openContext, double }) => {
+  test('reporting a message and blocking its sender from the conversation', async ({
+    page,
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
     await danaJoinsBouldering(double);
     const hanna = await (await openContext()).newPage();
@@ -198,7 +228,9 @@ test.describe('messages between two people', () => {
     await expect(hanna.getByText('Report sent')).toBeVisible();
     const filed = moderationSlice(double.raw.state).reports.at(-1)!;
     expect(filed.target_type).toBe('message');
-    expect(filed.context_messages).toContainEqual(expect.objectContaining({ body: 'Buy my sneakers', is_reported: true }));
+    expect(filed.context_messages).toContainEqual(
+      expect.objectContaining({ body: 'Buy my sneakers', is_reported: true }),
+    );
 
     await bubble(hanna, 'Buy my sneakers').getByTestId('chat-message-actions').click();
     await hanna.getByTestId('chat-action-report').click();
@@ -222,7 +254,9 @@ test.describe('messages between two people', () => {
       await page.getByTestId('chat-input').fill('Salut');
       await page.getByTestId('chat-send').click();
       await expect(bubble(page, 'Salut')).toBeVisible();
-      expect(englishLeftovers(lang, await screenText(page), ['Salut', 'Evening bouldering', 'Demo Dana'])).toEqual([]);
+      expect(
+        englishLeftovers(lang, await screenText(page), ['Salut', 'Evening bouldering', 'Demo Dana']),
+      ).toEqual([]);
       await page.goto('/messages');
       await expect(page.getByTestId('inbox-row')).toHaveCount(1);
       expect(englishLeftovers(lang, await screenText(page), ['Evening bouldering'])).toEqual([]);

@@ -38,7 +38,10 @@ function seedChat(double: DoubleHandle, id: string, count: number): void {
 const drawnRows = (page: Page) => page.getByTestId('chat-message').count();
 
 test.describe('long chats and the inbox under load', () => {
-  test('a 1,000-message chat draws few rows, loads older messages at the top and keeps the reader in place', async ({ page, double }) => {
+  test('a 1,000-message chat draws few rows, loads older messages at the top and keeps the reader in place', async ({
+    page,
+    double,
+  }) => {
     test.setTimeout(90_000);
     seedChat(double, 'conv_long', 1_000);
     await signIn(page, DANA);
@@ -66,7 +69,8 @@ test.describe('long chats and the inbox under load', () => {
       await list.evaluate((el) => {
         el.scrollTop = 100;
       });
-      const topOf = () => page.locator(`[data-message-id="${anchor}"]`).evaluate((el) => el.getBoundingClientRect().top);
+      const topOf = () =>
+        page.locator(`[data-message-id="${anchor}"]`).evaluate((el) => el.getBoundingClientRect().top);
       const before = await topOf();
       held.shift()!();
       // The page went in front: the list's offset grew by its height.
@@ -77,11 +81,16 @@ test.describe('long chats and the inbox under load', () => {
       await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(1);
     }
     await expect.poll(() => chatSlice(double.raw.state).messages.length).toBe(1_000);
-    const befores = double.requests('/conversations/conv_long/messages').filter((r) => r.query.includes('before='));
+    const befores = double
+      .requests('/conversations/conv_long/messages')
+      .filter((r) => r.query.includes('before='));
     expect(befores.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('typing in the inbox search over 5,000 chats at 4x CPU slowdown (the keystroke task figure)', async ({ page, double }) => {
+  test('typing in the inbox search over 5,000 chats at 4x CPU slowdown (the keystroke task figure)', async ({
+    page,
+    double,
+  }) => {
     test.setTimeout(90_000);
     for (let i = 0; i < 5_000; i += 1) seedChat(double, `conv_${i}`, i < 50 ? 1 : 0);
     await signIn(page, DANA);
@@ -95,7 +104,8 @@ test.describe('long chats and the inbox under load', () => {
       w.keyTasks = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as PerformanceEventTiming[]) {
-          if (['keydown', 'keypress', 'input', 'keyup', 'beforeinput'].includes(e.name)) w.keyTasks.push(e.processingEnd - e.processingStart);
+          if (['keydown', 'keypress', 'input', 'keyup', 'beforeinput'].includes(e.name))
+            w.keyTasks.push(e.processingEnd - e.processingStart);
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
     });
@@ -104,14 +114,19 @@ test.describe('long chats and the inbox under load', () => {
     const longTasks = await page.evaluate(() => (window as unknown as { keyTasks: number[] }).keyTasks);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // A figure for the report, not a timed assertion: it depends on the machine's load.
-    console.info(`inbox search keystroke tasks at 4x slowdown: max ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} slow events`);
+    console.info(
+      `inbox search keystroke tasks at 4x slowdown: max ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} slow events`,
+    );
     await expect(page.getByTestId('messages-search')).toHaveValue('hanna host');
     await expect(page.getByTestId('inbox-row').first()).toBeVisible();
   });
 });
 
 test.describe('photos and voice messages', () => {
-  test('a photo from the library and a voice note from the microphone arrive on the other side', async ({ double, baseURL }) => {
+  test('a photo from the library and a voice note from the microphone arrive on the other side', async ({
+    double,
+    baseURL,
+  }) => {
     test.setTimeout(120_000);
     const browser = await chromium.launch({
       executablePath: process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium',
@@ -119,7 +134,12 @@ test.describe('photos and voice messages', () => {
     });
     try {
       const open = async () => {
-        const context = await browser.newContext({ baseURL, permissions: ['microphone'], locale: 'en-GB', timezoneId: 'Europe/Berlin' });
+        const context = await browser.newContext({
+          baseURL,
+          permissions: ['microphone'],
+          locale: 'en-GB',
+          timezoneId: 'Europe/Berlin',
+        });
         await routeToDouble(context, double.raw);
         return context.newPage();
       };
@@ -128,7 +148,10 @@ test.describe('photos and voice messages', () => {
       const dana = await open();
       await signIn(dana, DANA);
       const token = double.raw.state.issueToken(DANA.id);
-      const made = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+      const made = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+      });
       const { id } = (await made.json()) as { id: string };
       await dana.goto(`/messages/conversation/${id}`);
       await expect(dana.getByTestId('chat-composer')).toBeVisible();

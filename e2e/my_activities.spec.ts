@@ -129,7 +129,9 @@ test.describe('my activities', () => {
     await expect(page.locator('[data-has-activities]')).not.toHaveCount(0);
     await cell.click();
     // The day's listings show as the large activity card.
-    const dayCard = page.getByTestId('backend-activity-list-card').filter({ hasText: double.raw.state.activities.get('a_boulder')!.title });
+    const dayCard = page
+      .getByTestId('backend-activity-list-card')
+      .filter({ hasText: double.raw.state.activities.get('a_boulder')!.title });
     await expect(dayCard).toBeVisible();
     await expect(dayCard.getByTestId('participation-badge')).toHaveText('Joined');
     await expectNoA11yViolations(page);

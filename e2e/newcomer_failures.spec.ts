@@ -29,7 +29,12 @@ const SKY_FAILED = {
   es: 'No se pudo cargar tu Constellation.',
   fr: 'Impossible de charger votre Constellation.',
 } as const;
-const TRY_AGAIN = { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' } as const;
+const TRY_AGAIN = {
+  en: 'Try Again',
+  de: 'Nochmal versuchen',
+  es: 'Intentar de Nuevo',
+  fr: 'Réessayer',
+} as const;
 /** What a list kept from before says when its refresh failed. */
 const NOT_REFRESHED = {
   en: 'This list could not be refreshed. It shows what was loaded before.',
@@ -44,20 +49,46 @@ const INBOX_FAILED = {
   fr: 'Impossible de charger la boîte de réception',
 } as const;
 
-const RAW_TEXTS = [/Injected failure/i, /Internal Server Error/i, /Request failed/i, /\bundefined\b/, /\[object Object\]/];
-const NAMES = ['Gather Nearby', 'PYLO Match', 'PYLO Constellation', 'Discover', 'Connect now', 'Boost', 'Boosts'];
+const RAW_TEXTS = [
+  /Injected failure/i,
+  /Internal Server Error/i,
+  /Request failed/i,
+  /\bundefined\b/,
+  /\[object Object\]/,
+];
+const NAMES = [
+  'Gather Nearby',
+  'PYLO Match',
+  'PYLO Constellation',
+  'Discover',
+  'Connect now',
+  'Boost',
+  'Boosts',
+];
 
 /** Every request to [path] (a regular expression of the path) answers 500 until the faults are cleared. */
 function failing(double: DoubleHandle, path: string, method = 'GET'): void {
   double.setFaults([{ path, method, status: 500 }]);
 }
 
-async function expectFailureShown(page: Page, language: LoginLanguage, scope: Locator, screen: string, sentence: string = GENERIC[language]): Promise<void> {
-  await expect(scope.getByText(sentence).first(), `the generic sentence on ${screen}`).toBeVisible({ timeout: 20_000 });
-  await expect(scope.getByRole('button', { name: TRY_AGAIN[language] }).first(), `Try again on ${screen}`).toBeVisible();
+async function expectFailureShown(
+  page: Page,
+  language: LoginLanguage,
+  scope: Locator,
+  screen: string,
+  sentence: string = GENERIC[language],
+): Promise<void> {
+  await expect(scope.getByText(sentence).first(), `the generic sentence on ${screen}`).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    scope.getByRole('button', { name: TRY_AGAIN[language] }).first(),
+    `Try again on ${screen}`,
+  ).toBeVisible();
   const text = await screenText(page);
   for (const raw of RAW_TEXTS) expect(text, `raw text on ${screen} in ${language}`).not.toMatch(raw);
-  if (language !== 'en') expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);
+  if (language !== 'en')
+    expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
@@ -102,7 +133,10 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await expectNoA11yViolations(page);
   });
 
-  test(`a failed join and a failed message say the generic sentence in ${language}`, async ({ page, double }) => {
+  test(`a failed join and a failed message say the generic sentence in ${language}`, async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page, { lang: language });
     await page.goto('/explore/backend/a_boulder');
     failing(double, '^/activities/a_boulder/join$', 'POST');
@@ -129,7 +163,10 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
-  test(`a failed refresh says so over the list kept from before, and an inbox that cannot load is no empty inbox, in ${language}`, async ({ page, double }) => {
+  test(`a failed refresh says so over the list kept from before, and an inbox that cannot load is no empty inbox, in ${language}`, async ({
+    page,
+    double,
+  }) => {
     // The inbox, with nothing kept on this phone: its read fails from the start.
     failing(double, '^/me/conversations$');
     await signInToExplore(page, { lang: language });

@@ -25,7 +25,9 @@ const ONBOARDING = { en: onboardingEn, de: onboardingDe, es: onboardingEs, fr: o
 
 /** The optional start-up prompts a newcomer may meet. */
 const optionalPrompts = (page: Page) =>
-  page.locator('[data-testid="profile-startup-prompt"], [data-testid="help-me-pick-sheet"], [data-testid="initiative-startup-sheet"], [data-testid="feature-tip-sheet"]');
+  page.locator(
+    '[data-testid="profile-startup-prompt"], [data-testid="help-me-pick-sheet"], [data-testid="initiative-startup-sheet"], [data-testid="feature-tip-sheet"]',
+  );
 
 /** Fails as soon as [target] shows during the next [ms]. */
 async function staysAway(target: Locator, ms: number, what: string): Promise<void> {
@@ -39,14 +41,23 @@ async function staysAway(target: Locator, ms: number, what: string): Promise<voi
 /** An account registered and confirmed with its mailed code, as the registration page does it. */
 async function registeredAccount(double: DoubleHandle, email: string, password: string): Promise<void> {
   const post = (path: string, body: object) =>
-    fetch(`${double.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect((await post('/auth/register', { email, password, terms_version: '2026-09-12', confirms_age_18: true })).ok).toBe(true);
+    fetch(`${double.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect(
+    (await post('/auth/register', { email, password, terms_version: '2026-09-12', confirms_age_18: true }))
+      .ok,
+  ).toBe(true);
   expect((await post('/auth/verify', { email, code: await mailedCode(double, email) })).ok).toBe(true);
 }
 
 async function expectInLanguage(page: Page, language: LoginLanguage, screen: string): Promise<void> {
   if (language === 'en') return;
-  expect(englishLeftovers(language, await screenText(page)), `English on ${screen} in ${language}`).toEqual([]);
+  expect(englishLeftovers(language, await screenText(page)), `English on ${screen} in ${language}`).toEqual(
+    [],
+  );
 }
 
 /** Whether [target] sits inside the map's box. */
@@ -65,7 +76,11 @@ async function expectMapAtTheUser(page: Page, timeout: number): Promise<void> {
 }
 
 for (const language of LANGUAGES) {
-  test(`a newcomer meets the first-run questions and the tour alone, then one start-up prompt a session, in ${language}`, async ({ page, context, double }) => {
+  test(`a newcomer meets the first-run questions and the tour alone, then one start-up prompt a session, in ${language}`, async ({
+    page,
+    context,
+    double,
+  }) => {
     const t = ONBOARDING[language].onboardingTexts;
     const email = `newcomer-${language}@pylo.test`;
     await registeredAccount(double, email, 'secret1');
@@ -75,7 +90,12 @@ for (const language of LANGUAGES) {
       email,
       password: 'secret1',
       lang: language,
-      preferences: { pylo_needs_welcome_v1: true, skip_profile_startup_prompt: false, skip_suggest_interests_on_explore: false, skip_feature_tips_on_startup: false },
+      preferences: {
+        pylo_needs_welcome_v1: true,
+        skip_profile_startup_prompt: false,
+        skip_suggest_interests_on_explore: false,
+        skip_feature_tips_on_startup: false,
+      },
     });
     await expect(page.getByRole('heading', { name: t.step0Title })).toBeVisible({ timeout: 15_000 });
     // Long enough for the profile to load and the start-up chain to have run.
@@ -88,7 +108,10 @@ for (const language of LANGUAGES) {
     await expect(page.getByRole('heading', { name: t.step1Title })).toBeVisible();
     await page.getByRole('radio').first().click();
     await page.getByRole('button', { name: t.continue, exact: true }).click();
-    await page.getByRole('dialog', { name: t.tourOfferTitle }).getByRole('button', { name: t.showMeAround }).click();
+    await page
+      .getByRole('dialog', { name: t.tourOfferTitle })
+      .getByRole('button', { name: t.showMeAround })
+      .click();
 
     // Each step of the personal tour in turn: a step whose target lies below the fold is scrolled
     // to before it shows, so the next step is awaited by its title, not after a fixed pause.
@@ -98,7 +121,9 @@ for (const language of LANGUAGES) {
     for (const [i, title] of titles.entries()) {
       await expect(step.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 10_000 });
       await staysAway(optionalPrompts(page), 1_500, 'a prompt over the tour');
-      await step.getByRole('button', { name: i === titles.length - 1 ? t.done : t.gotIt, exact: true }).click();
+      await step
+        .getByRole('button', { name: i === titles.length - 1 ? t.done : t.gotIt, exact: true })
+        .click();
     }
     await expect(step).toHaveCount(0);
     await expect(page).toHaveURL(/\/explore$/);
@@ -129,7 +154,11 @@ for (const language of LANGUAGES) {
     // A new session may bring one other prompt, never the one switched off.
     const later = await context.newPage();
     await later.goto('/explore');
-    await staysAway(later.getByTestId('profile-startup-prompt'), 8_000, 'the profile prompt after "Don\'t show this on startup"');
+    await staysAway(
+      later.getByTestId('profile-startup-prompt'),
+      8_000,
+      'the profile prompt after "Don\'t show this on startup"',
+    );
     expect(await optionalPrompts(later).count()).toBeLessThanOrEqual(1);
   });
 }
@@ -137,7 +166,9 @@ for (const language of LANGUAGES) {
 for (const language of LANGUAGES) {
   test(`a returning user's map and list open where the user is, in ${language}`, async ({ page, double }) => {
     await signInToExplore(page, { lang: language });
-    await expect(page.getByTestId('pylo-basemap').first()).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    await expect(page.getByTestId('pylo-basemap').first()).toHaveAttribute('data-map-ready', 'true', {
+      timeout: 20_000,
+    });
     // A granted position is read at once, not after a start-up pause at the default point.
     await expectMapAtTheUser(page, 4_000);
     await expectInLanguage(page, language, 'Explore');
@@ -145,16 +176,26 @@ for (const language of LANGUAGES) {
     // After a reload the list is asked for around the user from its first read on.
     const since = double.raw.state.requests.length;
     await page.reload();
-    await expect(page.getByTestId('pylo-basemap').first()).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    await expect(page.getByTestId('pylo-basemap').first()).toHaveAttribute('data-map-ready', 'true', {
+      timeout: 20_000,
+    });
     // The map opens at the user's last fix, among the activities nearby.
-    await expectOnTheMap(page, page.getByTestId('pylo-basemap').first().getByRole('button', { name: 'Evening bouldering' }).first(), 'a listing near the user');
+    await expectOnTheMap(
+      page,
+      page.getByTestId('pylo-basemap').first().getByRole('button', { name: 'Evening bouldering' }).first(),
+      'a listing near the user',
+    );
     const reads = double.raw.state.requests.slice(since).filter((r) => r.path === '/activities/explore');
     expect(reads.length).toBeGreaterThan(0);
-    for (const read of reads) expect(read.query, 'an explore read without the user’s position').toMatch(/lat=52\.52/);
+    for (const read of reads)
+      expect(read.query, 'an explore read without the user’s position').toMatch(/lat=52\.52/);
   });
 }
 
-test('an account registered on the page walks to Explore with no prompt over a step, and each step takes its own taps', async ({ page, double }) => {
+test('an account registered on the page walks to Explore with no prompt over a step, and each step takes its own taps', async ({
+  page,
+  double,
+}) => {
   const t = onboardingEn.onboardingTexts;
   await seedPreferences(page, { pylo_intro_v3_done: true });
   await page.goto('/register');
@@ -163,7 +204,10 @@ test('an account registered on the page walks to Explore with no prompt over a s
   // Long enough for the profile to load and the start-up chain to have looked.
   await staysAway(optionalPrompts(page), 6_000, 'a prompt over the first question');
   await page.getByRole('radio', { name: new RegExp(t.myselfTitle) }).click();
-  await expect(page.getByRole('radio', { name: new RegExp(t.myselfTitle) })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: new RegExp(t.myselfTitle) })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.getByRole('button', { name: t.next, exact: true }).click();
   await expect(page.getByRole('heading', { name: t.step1Title })).toBeVisible();
   await staysAway(optionalPrompts(page), 2_000, 'a prompt over the second question');

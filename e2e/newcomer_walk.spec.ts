@@ -17,7 +17,16 @@ test.beforeEach(async ({ context }) => {
 });
 
 /** Texts that come from the double, a library or the runtime and must never reach a screen. */
-const RAW_TEXTS = [/Injected failure/i, /Request failed/i, /Internal Server Error/i, /\bundefined\b/, /\bnull\b/, /\[object Object\]/, /TypeError|SyntaxError/, /Failed to fetch/i];
+const RAW_TEXTS = [
+  /Injected failure/i,
+  /Request failed/i,
+  /Internal Server Error/i,
+  /\bundefined\b/,
+  /\bnull\b/,
+  /\[object Object\]/,
+  /TypeError|SyntaxError/,
+  /Failed to fetch/i,
+];
 
 /** Words the walk meets that are names, not texts: people, activities, brand words. */
 const NAMES = ['Gather Nearby', 'PYLO Match', 'Discover', 'Boost', 'Boosts'];
@@ -26,11 +35,17 @@ async function expectClean(page: Page, language: LoginLanguage, screen: string):
   await page.waitForLoadState('networkidle');
   const text = await screenText(page);
   for (const raw of RAW_TEXTS) expect(text, `raw text on ${screen} in ${language}`).not.toMatch(raw);
-  if (language !== 'en') expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);
+  if (language !== 'en')
+    expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);
 }
 
 /** What the newcomer writes in the group chat, in their own language. */
-const GREETING = { en: 'Hi all, see you at the wall!', de: 'Hallo zusammen, bis gleich an der Wand!', es: '¡Hola a todos, nos vemos en el muro!', fr: 'Bonjour à tous, à tout à l’heure au mur !' } as const;
+const GREETING = {
+  en: 'Hi all, see you at the wall!',
+  de: 'Hallo zusammen, bis gleich an der Wand!',
+  es: '¡Hola a todos, nos vemos en el muro!',
+  fr: 'Bonjour à tous, à tout à l’heure au mur !',
+} as const;
 
 const percentOf = async (page: Page, scope: ReturnType<Page['getByTestId']>) =>
   ((await scope.getByTestId('pylo-match-ring').first().getAttribute('aria-label')) ?? '').split(' ')[0];
@@ -47,8 +62,14 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     // The join's note leaves the date and time in sight.
     const note = page.getByTestId('pylo-message-banner');
     await expect(note).toBeVisible();
-    const [at, stats] = [(await note.boundingBox())!, (await page.getByTestId('activity-detail-stats').boundingBox())!];
-    expect(at.y >= stats.y + stats.height || at.y + at.height <= stats.y, 'the join note over the date and time').toBe(true);
+    const [at, stats] = [
+      (await note.boundingBox())!,
+      (await page.getByTestId('activity-detail-stats').boundingBox())!,
+    ];
+    expect(
+      at.y >= stats.y + stats.height || at.y + at.height <= stats.y,
+      'the join note over the date and time',
+    ).toBe(true);
     // A first join asks once about activity reminders; the newcomer reads it and skips.
     const reminders = page.getByRole('dialog');
     await expect(reminders).toBeVisible();
@@ -84,7 +105,10 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
 }
 
 /** Opens Discover, answers its first-visit question, and returns the first person's id and match. */
-async function firstDiscoverPerson(page: Page, language: LoginLanguage): Promise<{ id: string; percent: string }> {
+async function firstDiscoverPerson(
+  page: Page,
+  language: LoginLanguage,
+): Promise<{ id: string; percent: string }> {
   await page.goto('/friends/discover');
   const ask = page.getByRole('dialog');
   await expect(ask).toBeVisible();
@@ -100,7 +124,9 @@ async function firstDiscoverPerson(page: Page, language: LoginLanguage): Promise
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
   // One match figure for a person, on Discover and on their profile, and the double's texts in the reader's language.
-  test(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({ page }) => {
+  test(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({
+    page,
+  }) => {
     await signInToExplore(page, { lang: language });
     const { id, percent } = await firstDiscoverPerson(page, language);
     // The language's own percent form, as Intl writes it ("85 %" in German and French).
@@ -108,14 +134,18 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await expectClean(page, language, 'Discover');
     await page.getByTestId(`discover-open-${id}`).click();
     await expect(page).toHaveURL(new RegExp(`/friends/profile/${id}$`));
-    await expect.poll(() => percentOf(page, page.getByTestId('compatibility-card')), { timeout: 20_000 }).toBe(percent);
+    await expect
+      .poll(() => percentOf(page, page.getByTestId('compatibility-card')), { timeout: 20_000 })
+      .toBe(percent);
     await expectClean(page, language, 'the person’s profile');
   });
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
   // One level per person: the Profile tab and the activity's people agree.
-  test(`a newcomer sees the same level on the Profile tab and among an activity's people in ${language}`, async ({ page }) => {
+  test(`a newcomer sees the same level on the Profile tab and among an activity's people in ${language}`, async ({
+    page,
+  }) => {
     await signInToExplore(page, { lang: language });
     await page.goto('/explore/backend/a_boulder');
     await page.getByTestId('activity-join-button').click();

@@ -11,9 +11,21 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 test.describe('notifications page', () => {
-  test('lists what arrived, unread first; a tap routes and marks read; read all empties the unread filter', async ({ page, double }) => {
-    const boulder = await notify(double, DANA.id, { type: 'activity_update', title: 'Evening bouldering moved', body: 'Now at 18:00.', activity_id: 'a_boulder' });
-    await notify(double, DANA.id, { type: 'initiative_closed', title: 'Vote closed', body: 'See the outcome.' });
+  test('lists what arrived, unread first; a tap routes and marks read; read all empties the unread filter', async ({
+    page,
+    double,
+  }) => {
+    const boulder = await notify(double, DANA.id, {
+      type: 'activity_update',
+      title: 'Evening bouldering moved',
+      body: 'Now at 18:00.',
+      activity_id: 'a_boulder',
+    });
+    await notify(double, DANA.id, {
+      type: 'initiative_closed',
+      title: 'Vote closed',
+      body: 'See the outcome.',
+    });
     await signIn(page, DANA);
     await openNotifications(page);
     const rows = page.getByTestId('notifications-list').locator('button[data-testid^="notification-row-"]');
@@ -38,7 +50,12 @@ test.describe('notifications page', () => {
   });
 
   test('an activity that is gone shows a message instead of opening', async ({ page, double }) => {
-    const id = await notify(double, DANA.id, { title: 'Picnic cancelled', body: 'Sorry!', activity_id: 'a_picnic', activity_available: false });
+    const id = await notify(double, DANA.id, {
+      title: 'Picnic cancelled',
+      body: 'Sorry!',
+      activity_id: 'a_picnic',
+      activity_available: false,
+    });
     await signIn(page, DANA);
     await openNotifications(page);
     await expect(page.getByText('Activity no longer available')).toBeVisible();
@@ -49,7 +66,11 @@ test.describe('notifications page', () => {
   });
 
   test('an opened initiative offers to turn its alerts off without opening it', async ({ page, double }) => {
-    await notify(double, DANA.id, { type: 'initiative_opened', title: 'New vote: Padel', body: 'Should padel join the interests?' });
+    await notify(double, DANA.id, {
+      type: 'initiative_opened',
+      title: 'New vote: Padel',
+      body: 'Should padel join the interests?',
+    });
     await signIn(page, DANA);
     await openNotifications(page);
     await page.getByTestId('notification-initiatives-off').click();
@@ -89,9 +110,15 @@ async function fixedRandom(page: Page, seed: number): Promise<void> {
 }
 
 test.describe('notifications page for guests', () => {
-  const QUIET = { pylo_intro_v3_done: true, skip_feature_tips_on_startup: true, skip_initiative_startup_prompt: true };
+  const QUIET = {
+    pylo_intro_v3_done: true,
+    skip_feature_tips_on_startup: true,
+    skip_initiative_startup_prompt: true,
+  };
 
-  test('shows the demo list under the guest banner; filters unread; a tap opens its path and leaves it unread', async ({ page }) => {
+  test('shows the demo list under the guest banner; filters unread; a tap opens its path and leaves it unread', async ({
+    page,
+  }) => {
     await fixedRandom(page, 8);
     await seedPreferences(page, QUIET);
     await openNotifications(page);
@@ -107,7 +134,9 @@ test.describe('notifications page for guests', () => {
     await page.getByTestId('notifications-filter').click();
     await expect(page.getByTestId('notification-list-skeleton')).toHaveCount(0);
     await expect(rows.first()).toBeVisible();
-    expect(await rows.evaluateAll((els) => els.every((e) => e.getAttribute('data-unread') === 'true'))).toBe(true);
+    expect(await rows.evaluateAll((els) => els.every((e) => e.getAttribute('data-unread') === 'true'))).toBe(
+      true,
+    );
 
     const withPath = page.locator('button[data-unread="true"][data-opens]').first();
     const id = await withPath.getAttribute('data-testid');
@@ -128,4 +157,3 @@ test.describe('notifications page for guests', () => {
     });
   }
 });
-

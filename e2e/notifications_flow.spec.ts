@@ -8,16 +8,28 @@ import { signInToExplore } from './sign_in_helpers';
 test.describe('notifications while the app is open', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('a new notification shows as a banner; its tap opens the activity, marks it read and clears the dot', async ({ page, double }) => {
+  test('a new notification shows as a banner; its tap opens the activity, marks it read and clears the dot', async ({
+    page,
+    double,
+  }) => {
     await signIn(page, DANA);
     // Away from Explore, whose first-run prompts could cover the banner.
     await page.goto('/my-activities');
     // The first poll is the baseline: what is there already raises no banner.
-    await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
-    const messagesTab = page.getByRole('link', { name: 'Notifications waiting' }).or(page.getByRole('button', { name: 'Notifications waiting' }));
+    await expect
+      .poll(() => double.requests('/me/notifications').length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const messagesTab = page
+      .getByRole('link', { name: 'Notifications waiting' })
+      .or(page.getByRole('button', { name: 'Notifications waiting' }));
     await expect(messagesTab).toHaveCount(0);
 
-    const id = await notify(double, DANA.id, { type: 'activity_update', title: 'Evening bouldering moved', body: 'Now at 18:00.', activity_id: 'a_boulder' });
+    const id = await notify(double, DANA.id, {
+      type: 'activity_update',
+      title: 'Evening bouldering moved',
+      body: 'Now at 18:00.',
+      activity_id: 'a_boulder',
+    });
     const banner = page.getByTestId('in-app-banner');
     await expect(banner).toContainText('Evening bouldering moved', { timeout: 15_000 });
     await expect(messagesTab.first()).toBeVisible();
@@ -32,7 +44,9 @@ test.describe('notifications while the app is open', () => {
 
   test('sign-out removes the push token at the backend and stops the polls', async ({ page, double }) => {
     await signIn(page, DANA);
-    await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => double.requests('/me/notifications').length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     await page.goto('/profile');
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('logout-confirm-dialog').getByRole('button', { name: 'Log out' }).click();
@@ -48,14 +62,18 @@ test.describe('notifications while the app is open', () => {
 
   test('a session replaced on another phone signs out with the message', async ({ page, double }) => {
     await signIn(page, DANA);
-    await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => double.requests('/me/notifications').length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const state = double.raw.state;
     for (const [token, accountId] of [...state.tokens]) {
       if (accountId !== DANA.id) continue;
       state.tokens.delete(token);
       authSlice(state).replacedTokens.add(token);
     }
-    await expect(page.getByText('You were signed out because your PYLO account was signed in on another phone.')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText('You were signed out because your PYLO account was signed in on another phone.'),
+    ).toBeVisible({ timeout: 20_000 });
     const polls = double.requests('/me/notifications').length;
     await page.waitForTimeout(9000);
     expect(double.requests('/me/notifications').length).toBeLessThanOrEqual(polls + 1);
@@ -66,13 +84,21 @@ test.describe('notifications while the app is open', () => {
     ['es', 'te ha enviado una solicitud de amistad'],
     ['fr', 'vous a envoyé une demande d’ami'],
   ] as const) {
-    test(`${lang}: the banner of a friend request from another person speaks the language`, async ({ page, double }) => {
+    test(`${lang}: the banner of a friend request from another person speaks the language`, async ({
+      page,
+      double,
+    }) => {
       await signInToExplore(page, { lang });
       await page.goto('/my-activities');
-      await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect
+        .poll(() => double.requests('/me/notifications').length, { timeout: 15_000 })
+        .toBeGreaterThan(0);
       const sent = await fetch(`${double.url}/friend-requests`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${double.raw.state.issueToken('u_biz')}`, 'content-type': 'application/json' },
+        headers: {
+          authorization: `Bearer ${double.raw.state.issueToken('u_biz')}`,
+          'content-type': 'application/json',
+        },
         body: JSON.stringify({ recipient_user_id: 'u_demo' }),
       });
       expect(sent.status).toBe(201);

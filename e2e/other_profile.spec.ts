@@ -7,12 +7,22 @@ import { englishLeftovers, screenText } from './language_support';
 import { pullToRefresh } from './app_frame_helpers';
 
 /** Names that stay as they are in every language (the summary's markers, brand names). */
-const SAME_IN_EVERY_LANGUAGE = ['What could work less', 'What could work', 'Instagram', 'TikTok', 'hanna.hosts', 'Week-ends'];
+const SAME_IN_EVERY_LANGUAGE = [
+  'What could work less',
+  'What could work',
+  'Instagram',
+  'TikTok',
+  'hanna.hosts',
+  'Week-ends',
+];
 /** Statistic keys and the fit card's title and reasons are the server's own words, shown as it sends them. */
 const SERVER_KEYS = ['events hosted'];
 
 async function expectNoEnglish(page: Page, language: string, screen: string): Promise<void> {
-  const leftovers = englishLeftovers(language, await screenText(page), [...SAME_IN_EVERY_LANGUAGE, ...SERVER_KEYS]);
+  const leftovers = englishLeftovers(language, await screenText(page), [
+    ...SAME_IN_EVERY_LANGUAGE,
+    ...SERVER_KEYS,
+  ]);
   expect(leftovers, `English left on ${screen} in ${language}`).toEqual([]);
 }
 
@@ -31,7 +41,8 @@ test.describe('another person’s profile', () => {
     await signIn(page, DANA);
     await page.goto(`/friends/profile/${HANNA.id}`);
     await expect(page.getByTestId('visitor-profile-name')).toHaveText(HANNA.name);
-    const me = (profileSliceOf(double.raw.state) as unknown as { me: Map<string, Record<string, unknown>> }).me;
+    const me = (profileSliceOf(double.raw.state) as unknown as { me: Map<string, Record<string, unknown>> })
+      .me;
     me.set(HANNA.id, { ...(me.get(HANNA.id) ?? {}), bio: 'Pulled in fresh' });
     const root = page.getByTestId('friend-profile-page');
     await pullToRefresh(root);
@@ -47,7 +58,10 @@ test.describe('another person’s profile', () => {
     await expectAccessible(page);
   });
 
-  test('opened from an activity and from a friend; why and area sheets; an interest marked and saved; a message and a friend request', async ({ page, double }) => {
+  test('opened from an activity and from a friend; why and area sheets; an interest marked and saved; a message and a friend request', async ({
+    page,
+    double,
+  }) => {
     await signIn(page, DANA);
     // From an activity's participants: the host's card in the going sheet.
     await page.goto('/explore/backend/a_picnic');
@@ -81,7 +95,15 @@ test.describe('another person’s profile', () => {
     await area.getByTestId('area-interest-them-core-hiking').click();
     await page.getByTestId('interest-choice-want').click();
     await expect(page.getByText('Added “Hiking” as an Interest.')).toBeVisible();
-    await expect.poll(() => (storedDetailsOf(double.raw.state, DANA.id).interest_polarities as Record<string, string> | undefined)?.hiking).toBe('want');
+    await expect
+      .poll(
+        () =>
+          (
+            storedDetailsOf(double.raw.state, DANA.id).interest_polarities as
+              Record<string, string> | undefined
+          )?.hiking,
+      )
+      .toBe('want');
     // The sheet regroups at once: Hiking is now in common.
     await expect(area.getByTestId('area-interest-common-want-hiking')).toBeVisible();
     await expect(async () => {
@@ -103,7 +125,9 @@ test.describe('another person’s profile', () => {
     await expectAccessible(page);
   });
 
-  test('a crafted sign-in return never shows success; a link with a bad id builds no route', async ({ page }) => {
+  test('a crafted sign-in return never shows success; a link with a bad id builds no route', async ({
+    page,
+  }) => {
     await signIn(page, DANA);
     await page.goto('/social/oauth?ok=1');
     await expect(page.getByText('Could not connect Instagram.')).toBeVisible();
@@ -111,7 +135,9 @@ test.describe('another person’s profile', () => {
     await expect(page).toHaveURL(/\/profile\/edit/);
   });
 
-  test('linked media: a grid whose video plays in the browser’s own player; unsafe addresses stay out', async ({ page }) => {
+  test('linked media: a grid whose video plays in the browser’s own player; unsafe addresses stay out', async ({
+    page,
+  }) => {
     await signIn(page, DANA);
     await page.goto(`/social/${HANNA.id}/instagram`);
     await expect(page.getByTestId('social-media-grid')).toBeVisible();

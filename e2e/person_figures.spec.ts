@@ -9,11 +9,16 @@ import { signInToExplore } from './sign_in_helpers';
 
 /** One figure per person: what one screen shows of a person, the next screen shows the same. */
 
-const preferences = { skip_initiative_startup_prompt: true, pylo_first_join_notify_v1: true, pylo_first_discover_ask_v1: true };
+const preferences = {
+  skip_initiative_startup_prompt: true,
+  pylo_first_join_notify_v1: true,
+  pylo_first_discover_ask_v1: true,
+};
 test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 
 const percentOf = async (page: Page, scope: string): Promise<string> => {
-  const label = (await page.locator(scope).getByTestId('pylo-match-ring').first().getAttribute('aria-label')) ?? '';
+  const label =
+    (await page.locator(scope).getByTestId('pylo-match-ring').first().getAttribute('aria-label')) ?? '';
   return /\d+\s?%/.exec(label)?.[0] ?? label;
 };
 
@@ -37,14 +42,19 @@ test.describe('figures of a person across screens', () => {
     seedFree(double.raw.state, 'u_demo');
     seedFree(double.raw.state, 'u_host');
     // Dana's sky has an answer of its own, so the comparison has something to count.
-    constellationPlayer(double.raw.state, 'u_demo').answers.set('lifestyle.weekend', { values: ['outdoors'], labels: ['Outdoors'] });
+    constellationPlayer(double.raw.state, 'u_demo').answers.set('lifestyle.weekend', {
+      values: ['outdoors'],
+      labels: ['Outdoors'],
+    });
     await signInToExplore(page, { preferences });
     await page.goto(`/friends/profile/${HANNA.id}`);
     await expect(page.getByTestId('compatibility-card')).toBeVisible();
     const onProfile = await percentOf(page, '[data-testid="compatibility-card"]');
     expect(onProfile).toMatch(/^\d+\s?%$/);
     await page.getByTestId('compare-skies-button').click();
-    await expect(page.getByTestId('compare-skies-verdict')).toContainText(`${onProfile.replace(/\s/g, '')} match`);
+    await expect(page.getByTestId('compare-skies-verdict')).toContainText(
+      `${onProfile.replace(/\s/g, '')} match`,
+    );
     await page.goto('/explore/connect-now');
     const person = page.getByTestId('connect-now-person').filter({ hasText: HANNA.name });
     await expect(person).toBeVisible({ timeout: 15_000 });
@@ -67,7 +77,10 @@ test.describe('figures of a person across screens', () => {
     await expect(page.getByTestId('activity-going-row')).toContainText(`${going} of 7 going`);
   });
 
-  test('another person’s level is the one of their own Profile tab and constellation', async ({ openContext, page }) => {
+  test('another person’s level is the one of their own Profile tab and constellation', async ({
+    openContext,
+    page,
+  }) => {
     await signInToExplore(page, { preferences });
     await page.goto(`/friends/profile/${HANNA.id}`);
     await expect(page.getByTestId('visitor-profile-name')).toHaveText(HANNA.name);
@@ -79,13 +92,25 @@ test.describe('figures of a person across screens', () => {
     const hanna = await (await openContext()).newPage();
     await signInToExplore(hanna, { email: HANNA.email, password: HANNA.password, preferences });
     await hanna.goto('/profile');
-    await expect(hanna.getByTestId('profile-level-card')).toHaveAttribute('aria-label', new RegExp(`: ${seen}$`));
+    await expect(hanna.getByTestId('profile-level-card')).toHaveAttribute(
+      'aria-label',
+      new RegExp(`: ${seen}$`),
+    );
     await hanna.goto('/profile/constellation');
     await expect(hanna.getByTestId('pylo-level-gauge-label').first()).toContainText(seen);
   });
 
   test('the vote counts of an initiative are the people listed as voters', async ({ page, double }) => {
-    initiativesSlice(double.raw.state).initiatives.push(initiative({ id: 'ini_pickle', title: 'Pickleball', body: 'Courts in every park.', proposer_id: 'u_host', extra_agree: 12, extra_disagree: 3 }));
+    initiativesSlice(double.raw.state).initiatives.push(
+      initiative({
+        id: 'ini_pickle',
+        title: 'Pickleball',
+        body: 'Courts in every park.',
+        proposer_id: 'u_host',
+        extra_agree: 12,
+        extra_disagree: 3,
+      }),
+    );
     await signInToExplore(page, { preferences });
     await page.goto('/profile/vote');
     const entry = page.getByTestId('initiative-entry-ini_pickle');
@@ -94,10 +119,14 @@ test.describe('figures of a person across screens', () => {
     await page.getByTestId('initiative-voters-agree').click();
     const sheet = page.getByTestId('initiative-voters-sheet');
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('button')).toHaveCount(12 + (await sheet.getByRole('button', { name: /close|schließen/i }).count()));
+    await expect(sheet.getByRole('button')).toHaveCount(
+      12 + (await sheet.getByRole('button', { name: /close|schließen/i }).count()),
+    );
   });
 
-  test('the sun and moon on a profile are those of the person’s chart, and the chart speaks German', async ({ page }) => {
+  test('the sun and moon on a profile are those of the person’s chart, and the chart speaks German', async ({
+    page,
+  }) => {
     await signInToExplore(page, { lang: 'de', preferences });
     await page.goto(`/friends/profile/${HANNA.id}`);
     const section = page.getByTestId('astrology-section');
@@ -110,6 +139,16 @@ test.describe('figures of a person across screens', () => {
     const [, sun, moon] = /Sonne (\S+) · Mond (\S+)/.exec(line)!;
     await expect(sheet).toContainText(sun!);
     await expect(sheet).toContainText(moon!);
-    expect(englishLeftovers('de', await screenText(page), ['PYLO', 'Hanna Host', 'Demo Dana', 'hanna.hosts', 'ChatGPT', 'Hamburg', 'MC'])).toEqual([]);
+    expect(
+      englishLeftovers('de', await screenText(page), [
+        'PYLO',
+        'Hanna Host',
+        'Demo Dana',
+        'hanna.hosts',
+        'ChatGPT',
+        'Hamburg',
+        'MC',
+      ]),
+    ).toEqual([]);
   });
 });

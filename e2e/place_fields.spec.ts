@@ -15,11 +15,16 @@ async function openExactSheet(page: Page, id: string): Promise<void> {
 
 async function expectNoEnglish(page: Page, language: string, where: string): Promise<void> {
   await page.waitForLoadState('networkidle');
-  expect(englishLeftovers(language, await screenText(page)), `English on ${where} in ${language}`).toEqual([]);
+  expect(englishLeftovers(language, await screenText(page)), `English on ${where} in ${language}`).toEqual(
+    [],
+  );
 }
 
 test.describe('exact location sheet', () => {
-  test('the organiser adds the exact location: typed coordinates set the position, the place goes as typed, Cancel sends nothing', async ({ page, double }) => {
+  test('the organiser adds the exact location: typed coordinates set the position, the place goes as typed, Cancel sends nothing', async ({
+    page,
+    double,
+  }) => {
     // A listing that does not name its place yet.
     double.raw.state.activities.get('a_run')!.place_name = '';
     await signInToExplore(page);
@@ -27,10 +32,17 @@ test.describe('exact location sheet', () => {
     const sheet = page.locator(SHEET);
     await expect(sheet.getByRole('heading', { name: 'Add exact location' })).toBeVisible();
     await expect(sheet).toContainText("Only shown according to this activity's location visibility setting.");
-    await expect(sheet.getByTestId('exact-location-position')).toHaveText('No map position set. Tap above to place a pin or use your current location.');
-    await expect(sheet.getByTestId('exact-location-text')).toHaveAttribute('placeholder', 'Place name or address');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText(
+      'No map position set. Tap above to place a pin or use your current location.',
+    );
+    await expect(sheet.getByTestId('exact-location-text')).toHaveAttribute(
+      'placeholder',
+      'Place name or address',
+    );
     await sheet.getByTestId('exact-location-text').fill('13.36, 103.86');
-    await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 13.36000, 103.86000');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText(
+      'Map position: 13.36000, 103.86000',
+    );
     await expectNoA11yViolations(page, { include: SHEET });
 
     await sheet.getByTestId('exact-location-text').fill('Siegessäule, north side ');
@@ -40,18 +52,29 @@ test.describe('exact location sheet', () => {
     await expect(sheet).toBeHidden();
     const patches = () => double.requests('/activities/a_run').filter((r) => r.method === 'PATCH');
     expect(patches()).toHaveLength(1);
-    expect(double.raw.state.activities.get('a_run')).toMatchObject({ place_name: 'Siegessäule, north side', latitude: 13.36, longitude: 103.86 });
-    await expect(page.getByTestId('exact-meeting-point')).toContainText('Siegessäule, north side · By the bike racks');
+    expect(double.raw.state.activities.get('a_run')).toMatchObject({
+      place_name: 'Siegessäule, north side',
+      latitude: 13.36,
+      longitude: 103.86,
+    });
+    await expect(page.getByTestId('exact-meeting-point')).toContainText(
+      'Siegessäule, north side · By the bike racks',
+    );
 
     await page.getByTestId('exact-meeting-point-edit').click();
     await expect(sheet.getByRole('heading', { name: 'Edit exact location' })).toBeVisible();
-    await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 13.36000, 103.86000');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText(
+      'Map position: 13.36000, 103.86000',
+    );
     await sheet.getByTestId('exact-location-cancel').click();
     await expect(sheet).toBeHidden();
     expect(patches()).toHaveLength(1);
   });
 
-  test('a business sets the meeting point of its event through the event update', async ({ page, double }) => {
+  test('a business sets the meeting point of its event through the event update', async ({
+    page,
+    double,
+  }) => {
     // (The listing read carries no price, so only a free event's rebuilt listing passes the checks.)
     double.raw.state.activities.get('e_jazz')!.is_free = true;
     await signInToExplore(page, { email: 'events@pylo.test', password: 'biz-pass-2026' });
@@ -65,7 +88,10 @@ test.describe('exact location sheet', () => {
     await expect(page.getByTestId('exact-meeting-point')).toContainText('Courtyard gate, Hof 2');
   });
 
-  test('the map picker sets or removes the position and leaves the typed place as it is', async ({ page, context }) => {
+  test('the map picker sets or removes the position and leaves the typed place as it is', async ({
+    page,
+    context,
+  }) => {
     await blockInternet(context);
     await signInToExplore(page);
     await openExactSheet(page, 'a_run');
@@ -77,7 +103,9 @@ test.describe('exact location sheet', () => {
     const picker = page.getByTestId('full-screen-map-page');
     await picker.getByRole('button', { name: 'Clear' }).click();
     await expect(picker).toBeHidden();
-    await expect(sheet.getByTestId('exact-location-position')).toHaveText('No map position set. Tap above to place a pin or use your current location.');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText(
+      'No map position set. Tap above to place a pin or use your current location.',
+    );
     await expect(sheet.getByTestId('exact-location-text')).toHaveValue('Tiergarten, by the lake');
 
     await sheet.getByTestId('exact-location-pick-map').click();
@@ -87,7 +115,9 @@ test.describe('exact location sheet', () => {
     await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: 13.36, 103.86');
     await picker.getByRole('button', { name: 'Use this place' }).click();
     await expect(picker).toBeHidden();
-    await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 13.36000, 103.86000');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText(
+      'Map position: 13.36000, 103.86000',
+    );
     await expect(sheet.getByTestId('exact-location-text')).toHaveValue('Tiergarten, by the lake');
   });
 });
@@ -115,7 +145,9 @@ for (const [lang, addTitle] of LANGUAGES) {
       await expectNoEnglish(page, lang, 'the exact location sheet after a pick');
     });
 
-    test('the profile editor searches towns for the birthplace and areas for the hangout field', async ({ page }) => {
+    test('the profile editor searches towns for the birthplace and areas for the hangout field', async ({
+      page,
+    }) => {
       await signInToExplore(page, { lang });
       await openEditor(page);
       for (const field of ['edit-birthplace', 'edit-broad-area']) {

@@ -18,16 +18,23 @@ async function expectNoA11yViolations(page: Page): Promise<void> {
 const bar = (page: Page) => page.getByTestId('shell-bottom-bar');
 
 test.describe('profile tab', () => {
-  test('a personal user sees the own header and sections, and the ring follows the filled fields', async ({ page, double }) => {
+  test('a personal user sees the own header and sections, and the ring follows the filled fields', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
-    await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
+    await bar(page)
+      .getByRole('button', { name: /(^|\s)Profile$/ })
+      .click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Demo Dana');
     await expect(page.getByTestId('profile-handle')).toHaveText('@demo_dana');
     await expect(page.getByTestId('owner-account-email')).toContainText(DEMO_EMAIL);
     const ring = page.getByTestId('profile-completion-ring');
     await expect(ring).toHaveText('25%');
-    await expect(page.getByTestId('profile-completion-text')).toHaveText('Add 9 more details to improve your matches');
+    await expect(page.getByTestId('profile-completion-text')).toHaveText(
+      'Add 9 more details to improve your matches',
+    );
     await expect(page.getByTestId('create-business-card')).toBeVisible();
     await expect(page.getByTestId('profile-persona-switch')).toHaveCount(0);
     await expectNoA11yViolations(page);
@@ -42,13 +49,19 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('profile-more')).toContainText('German');
   });
 
-  test('a business account sees its business home; the persona switch moves Profile, Create and My activities', async ({ page, double }) => {
+  test('a business account sees its business home; the persona switch moves Profile, Create and My activities', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
     await expect(page.getByTestId('profile-business-home')).toBeVisible();
     await expect(page.getByTestId('profile-business-name')).toHaveText('Kiez Events');
     const personaSwitch = page.getByTestId('profile-persona-switch');
-    await expect(personaSwitch.getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
+    await expect(personaSwitch.getByRole('radio', { name: 'Business' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expectNoA11yViolations(page);
 
     await personaSwitch.getByRole('radio', { name: 'Personal' }).click();
@@ -59,7 +72,10 @@ test.describe('profile tab', () => {
 
     await page.getByRole('button', { name: 'Create activity' }).click();
     await expect(page).toHaveURL(/\/create$/);
-    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Personal' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Personal' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     // Switching on the create page stays there and hands over to the event wizard.
     await page.getByTestId('persona-switch').getByRole('radio', { name: 'Business' }).click();
     await expect(page.getByText('You are on a Business account.')).toBeVisible();
@@ -67,7 +83,10 @@ test.describe('profile tab', () => {
 
     await page.goto('/my-activities');
     await expect(page.getByRole('heading', { name: 'My events', level: 1 })).toBeVisible();
-    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Business' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   test('statistics ask for the month first, then the week and the year', async ({ page, double }) => {
@@ -98,7 +117,15 @@ test.describe('profile tab', () => {
       await expect(page.getByText(quick)).toBeVisible();
       await expect(page.getByText(complete)).toBeVisible();
       const body = await page.getByTestId('profile-page').innerText();
-      for (const english of ['Quick access', 'Complete your profile', 'Who likes you', 'Spoken languages', 'See my profile', 'Create Business Account', 'Account email']) {
+      for (const english of [
+        'Quick access',
+        'Complete your profile',
+        'Who likes you',
+        'Spoken languages',
+        'See my profile',
+        'Create Business Account',
+        'Account email',
+      ]) {
         expect(body).not.toContain(english);
       }
       await expectNoA11yViolations(page);
@@ -108,17 +135,24 @@ test.describe('profile tab', () => {
 
 test('a pull from the top of the Profile tab reads the profile again', async ({ page, double }) => {
   await signInToExplore(page);
-  await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
+  await bar(page)
+    .getByRole('button', { name: /(^|\s)Profile$/ })
+    .click();
   await expect(page.getByTestId('profile-about')).toBeVisible();
   profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });
   await pullToRefresh(page.getByTestId('profile-page'));
   await expect(page.getByTestId('profile-about')).toContainText('Pulled in fresh');
 });
 
-test('the level chip waits for the user’s level instead of showing level 0 while it is read', async ({ page, double }) => {
+test('the level chip waits for the user’s level instead of showing level 0 while it is read', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   const token = double.raw.state.issueToken('u_demo');
-  const entitlements = await fetch(`${double.url}/me/entitlements`, { headers: { authorization: `Bearer ${token}` } });
+  const entitlements = await fetch(`${double.url}/me/entitlements`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   const { level } = (await entitlements.json()) as { level: number };
   expect(level).toBeGreaterThan(0);
   // The level's read is held until the page has drawn its header.
@@ -142,7 +176,8 @@ test('the level chip waits for the user’s level instead of showing level 0 whi
 
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
-    (profileSliceOf(double.raw.state) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
+    (profileSliceOf(double.raw.state) as unknown as { organizerPatches: Record<string, unknown>[] })
+      .organizerPatches;
 
   for (const lang of ['de', 'es', 'fr'] as const) {
     test(`the business photos in ${lang} leave no English behind`, async ({ page }) => {
@@ -151,12 +186,20 @@ test.describe('business profile form', () => {
       await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
       const editor = page.getByTestId('business-photos-editor');
       await expect(editor.getByTestId('business-gallery-count')).toBeVisible();
-      const text = await editor.evaluate((el) => [(el as HTMLElement).innerText, ...[...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))].join('\n'));
+      const text = await editor.evaluate((el) =>
+        [
+          (el as HTMLElement).innerText,
+          ...[...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
+        ].join('\n'),
+      );
       expect(englishLeftovers(lang, text)).toEqual([]);
     });
   }
 
-  test('business photos are added, one becomes the logo and comes first, and one is removed; each change is stored at once', async ({ page, double }) => {
+  test('business photos are added, one becomes the logo and comes first, and one is removed; each change is stored at once', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page, BUSINESS);
     await page.goto('/profile/organizer');
     await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
@@ -167,7 +210,10 @@ test.describe('business profile form', () => {
     await expect(editor.getByTestId('business-photo-logo')).toContainText('Logo');
     await expectNoA11yViolations(page);
 
-    for (const [name, w] of [['one.png', 400], ['two.png', 600]] as const) {
+    for (const [name, w] of [
+      ['one.png', 400],
+      ['two.png', 600],
+    ] as const) {
       const chooser = page.waitForEvent('filechooser');
       await editor.getByTestId('photo-add').click();
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await pngFile(page, w, 300) });
@@ -176,8 +222,12 @@ test.describe('business profile form', () => {
     }
     await expect(editor.getByTestId('photo-tile')).toHaveCount(2);
     await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 2 of 6');
-    await expect(page.getByTestId('business-form-section-photos').getByRole('button', { expanded: true })).toHaveText(/· 2 of 6$/);
-    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'POST')).toHaveLength(2);
+    await expect(
+      page.getByTestId('business-form-section-photos').getByRole('button', { expanded: true }),
+    ).toHaveText(/· 2 of 6$/);
+    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'POST')).toHaveLength(
+      2,
+    );
     // A stored photo change only marks the form as changed.
     await expect(page.getByTestId('business-form-save')).toBeEnabled();
 
@@ -190,7 +240,9 @@ test.describe('business profile form', () => {
     await editor.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Remove' }).click();
     await expect(editor.getByTestId('photo-tile')).toHaveCount(1);
     await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 1 of 6');
-    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'DELETE')).toHaveLength(
+      1,
+    );
   });
 
   test('sends only the changed fields, and nothing when a change was undone', async ({ page, double }) => {
@@ -209,7 +261,9 @@ test.describe('business profile form', () => {
     await save.click();
     await expect(page.getByText('Organizer profile saved')).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    expect(patches(double)).toEqual([{ website: 'https://kiez.example', tagline: 'Live music every Friday' }]);
+    expect(patches(double)).toEqual([
+      { website: 'https://kiez.example', tagline: 'Live music every Friday' },
+    ]);
 
     await page.goto('/profile/organizer');
     await expect(page.getByTestId('business-form-tagline')).toHaveValue('Live music every Friday');
@@ -220,7 +274,10 @@ test.describe('business profile form', () => {
     expect(patches(double)).toHaveLength(1);
   });
 
-  test('categories, details, description and amenities come from the catalogues and are sent as keys', async ({ page, double }) => {
+  test('categories, details, description and amenities come from the catalogues and are sent as keys', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page, BUSINESS);
     await page.goto('/profile/organizer');
     await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
@@ -252,7 +309,12 @@ test.describe('business profile form', () => {
     await page.getByTestId('business-form-save').click();
     await expect(page.getByText('Organizer profile saved')).toBeVisible();
     expect(patches(double)).toEqual([
-      { description: 'Concerts in the back yard.', primary_category_key: 'music_venue', legal_status_key: 'association', amenity_keys: ['wifi'] },
+      {
+        description: 'Concerts in the back yard.',
+        primary_category_key: 'music_venue',
+        legal_status_key: 'association',
+        amenity_keys: ['wifi'],
+      },
     ]);
   });
 

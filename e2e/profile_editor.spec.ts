@@ -5,14 +5,19 @@ import { openEditor, profileSlice } from './profile_helpers';
 import { signInToExplore } from './sign_in_helpers';
 
 test.describe('profile editor', () => {
-  test('fields of several sections are saved in two steps and the Profile tab shows them', async ({ page, double }) => {
+  test('fields of several sections are saved in two steps and the Profile tab shows them', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
     await openEditor(page);
     await expectNoA11yViolations(page);
 
     await page.getByTestId('edit-display-name').fill('Dana Rivers');
     await page.getByTestId('bio-preview').click();
-    await page.getByTestId('full-screen-text-editor-field').fill('Bouldering, board games and long walks by the canal.');
+    await page
+      .getByTestId('full-screen-text-editor-field')
+      .fill('Bouldering, board games and long walks by the canal.');
     await page.getByTestId('full-screen-text-editor-done').click();
     await expect(page.getByTestId('bio-preview')).toContainText('Bouldering, board games');
 
@@ -20,7 +25,10 @@ test.describe('profile editor', () => {
     await page.getByTestId('edit-mbti').getByRole('button').click();
     await page.getByRole('dialog').getByText('INTJ', { exact: true }).click();
     await page.getByTestId('option-relationship_intent').click();
-    await page.getByTestId('option-relationship_intent-popup').getByRole('button', { name: 'New friends' }).click();
+    await page
+      .getByTestId('option-relationship_intent-popup')
+      .getByRole('button', { name: 'New friends' })
+      .click();
     await page.getByTestId('option-relationship_intent-popup').getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('option-relationship_intent')).toContainText('New friends');
 
@@ -37,14 +45,18 @@ test.describe('profile editor', () => {
     await expect(page).toHaveURL(/\/profile$/);
 
     const details = profileSlice(double).details.get('u_demo')!;
-    expect(details).toMatchObject({ mbti_key: 'INTJ', relationship_intent_keys: ['friends'], drinking_key: 'socially', availability: { periods: ['evenings'], days: ['weekends'] } });
+    expect(details).toMatchObject({
+      mbti_key: 'INTJ',
+      relationship_intent_keys: ['friends'],
+      drinking_key: 'socially',
+      availability: { periods: ['evenings'], days: ['weekends'] },
+    });
     const patches = double.requests('/me').filter((r) => r.method === 'PATCH');
     expect(patches.length).toBe(1);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Dana Rivers');
     await expect(page.getByTestId('profile-about')).toContainText('Bouldering, board games');
   });
 });
-
 
 /** Width and height from a PNG's header. */
 const pngSize = (bytes: Uint8Array) => {
@@ -55,7 +67,10 @@ const pngSize = (bytes: Uint8Array) => {
 type MediaSlice = { files: Map<string, { type: string; bytes: Uint8Array }> };
 
 test.describe('profile editor flows', () => {
-  test('leaving with unsaved changes asks first: Keep editing stays, Discard leaves without saving', async ({ page, double }) => {
+  test('leaving with unsaved changes asks first: Keep editing stays, Discard leaves without saving', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
     await openEditor(page);
     await page.getByTestId('edit-phone').fill('030 1234');
@@ -81,7 +96,10 @@ test.describe('profile editor flows', () => {
     expect(profileSlice(double).details.get('u_demo')).toMatchObject({ phone: '030 999' });
   });
 
-  test('an avatar is cropped from a real image file to a 1024 x 1024 PNG, more photos follow and one becomes the main photo', async ({ page, double }) => {
+  test('an avatar is cropped from a real image file to a 1024 x 1024 PNG, more photos follow and one becomes the main photo', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
     await openEditor(page);
     const photo = await pngFile(page, 1200, 800);
@@ -110,17 +128,24 @@ test.describe('profile editor flows', () => {
 
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-add').click();
-    await (await chooser).setFiles({ name: 'two.png', mimeType: 'image/png', buffer: await pngFile(page, 300, 600) });
+    await (
+      await chooser
+    ).setFiles({ name: 'two.png', mimeType: 'image/png', buffer: await pngFile(page, 300, 600) });
     await page.getByTestId('avatar-crop-use').click();
     await expect(page.getByTestId('photo-tile')).toHaveCount(2);
     expect(double.requests('/me/photos').filter((r) => r.method === 'POST')).toHaveLength(1);
 
     const before = (profileSlice(double).me.get('u_demo')!['extra_photo_urls'] as string[])[0];
     await page.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Make primary' }).click();
-    await expect.poll(() => profileSlice(double).me.get('u_demo')!['avatar_url'], { timeout: 15_000 }).toBe(before);
+    await expect
+      .poll(() => profileSlice(double).me.get('u_demo')!['avatar_url'], { timeout: 15_000 })
+      .toBe(before);
     // Messages come one at a time: this one follows "Photo added".
     await expect(page.getByText('Primary photo updated')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('photo-tile').first().locator('img')).toHaveAttribute('src', new RegExp(`${before}$`));
+    await expect(page.getByTestId('photo-tile').first().locator('img')).toHaveAttribute(
+      'src',
+      new RegExp(`${before}$`),
+    );
   });
 
   test('a free handle is claimed at once; a taken one is refused', async ({ page, double }) => {
@@ -133,7 +158,9 @@ test.describe('profile editor flows', () => {
     await handle.fill('hanna_hosts');
     await expect(page.getByTestId('handle-confirmed')).toHaveCount(0);
     await page.getByTestId('save-profile').click();
-    await expect(page.getByTestId('edit-error')).toHaveText('Tap Check availability before changing your @handle.');
+    await expect(page.getByTestId('edit-error')).toHaveText(
+      'Tap Check availability before changing your @handle.',
+    );
     await page.getByTestId('check-handle').click();
     await expect(page.getByTestId('edit-error')).toHaveText('That @handle is not available.');
 
@@ -148,7 +175,10 @@ test.describe('profile editor flows', () => {
   test('field visibility is set one by one and all at once', async ({ page, double }) => {
     await signInToExplore(page);
     await openEditor(page);
-    await page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
+    await page
+      .getByTestId('edit-section-visibility')
+      .getByRole('button', { name: 'Who can see each field' })
+      .click();
     const gender = page.getByTestId('visibility-gender').getByRole('combobox');
     await expect(gender).toHaveValue('friends');
     await expect(page.getByTestId('visibility-languages').getByRole('combobox')).toHaveValue('public');
@@ -156,13 +186,21 @@ test.describe('profile editor flows', () => {
     await page.getByTestId('visibility-phone').getByRole('combobox').selectOption('private');
     await page.getByTestId('save-profile').click();
     await expect(page).toHaveURL(/\/profile$/);
-    expect(profileSlice(double).details.get('u_demo')!['field_visibility']).toMatchObject({ gender: 'public', phone: 'private', astrology: 'friends' });
+    expect(profileSlice(double).details.get('u_demo')!['field_visibility']).toMatchObject({
+      gender: 'public',
+      phone: 'private',
+      astrology: 'friends',
+    });
 
     await openEditor(page);
-    await page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
+    await page
+      .getByTestId('edit-section-visibility')
+      .getByRole('button', { name: 'Who can see each field' })
+      .click();
     await expect(page.getByTestId('visibility-gender').getByRole('combobox')).toHaveValue('public');
     await page.getByTestId('all-private').click();
-    for (const key of ['gender', 'phone', 'display_name', 'astrology']) await expect(page.getByTestId(`visibility-${key}`).getByRole('combobox')).toHaveValue('private');
+    for (const key of ['gender', 'phone', 'display_name', 'astrology'])
+      await expect(page.getByTestId(`visibility-${key}`).getByRole('combobox')).toHaveValue('private');
     await expectNoA11yViolations(page);
     await page.getByTestId('edit-save').click();
     await expect(page).toHaveURL(/\/profile$/);
@@ -182,11 +220,21 @@ for (const [lang, title, save, tooLong] of [
     await openEditor(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(page.getByTestId('save-profile')).toHaveText(save);
-    for (const id of ['edit-section-discoverability', 'edit-section-visibility']) await page.getByTestId(id).locator('button[aria-expanded="false"]').first().click();
+    for (const id of ['edit-section-discoverability', 'edit-section-visibility'])
+      await page.getByTestId(id).locator('button[aria-expanded="false"]').first().click();
     await page.getByTestId('option-relationship_intent').click();
     await expect(page.getByTestId('option-relationship_intent-popup')).toBeVisible();
     // Names kept as they are in every language: the services, the personality test and the app's own features.
-    const names = ['Instagram', 'TikTok', 'MBTI', 'PYLO Match', 'PYLO Astrology', 'Discover', 'English', 'Jazz'];
+    const names = [
+      'Instagram',
+      'TikTok',
+      'MBTI',
+      'PYLO Match',
+      'PYLO Astrology',
+      'Discover',
+      'English',
+      'Jazz',
+    ];
     expect(englishLeftovers(lang, await screenText(page), names)).toEqual([]);
     await expectNoA11yViolations(page);
     await page.keyboard.press('Escape');
@@ -200,12 +248,17 @@ for (const [lang, title, save, tooLong] of [
     await page.getByTestId('full-screen-text-editor-done').click();
     await expect(page.getByTestId('pylo-message-content')).toHaveText(tooLong);
     await expect(page.getByTestId('full-screen-text-editor-field')).toHaveValue('a'.repeat(4001));
-    expect(englishLeftovers(lang, await page.getByTestId('full-screen-text-editor').innerText(), names)).toEqual([]);
+    expect(
+      englishLeftovers(lang, await page.getByTestId('full-screen-text-editor').innerText(), names),
+    ).toEqual([]);
     await expectNoA11yViolations(page);
   });
 }
 
-test('the Profile tab changes the profile picture and the top picture through the picture sheet', async ({ page, double }) => {
+test('the Profile tab changes the profile picture and the top picture through the picture sheet', async ({
+  page,
+  double,
+}) => {
   await signInToExplore(page);
   await page.goto('/profile');
   await page.getByTestId('change-profile-picture').getByRole('button').click();
@@ -213,12 +266,17 @@ test('the Profile tab changes the profile picture and the top picture through th
   await expect(sheet).toContainText('Add a photo to use as your profile picture.');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByTestId('change-picture-upload').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page, 640, 480) });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page, 640, 480) });
   await expect(page.getByTestId('avatar-crop-dialog')).toContainText('Crop profile picture');
   await page.getByTestId('avatar-crop-use').click();
   await expect(page.getByText('Profile picture updated')).toBeVisible();
   const avatar = profileSlice(double).me.get('u_demo')!['avatar_url'] as string;
-  await expect(page.getByTestId('change-profile-picture').locator('img')).toHaveAttribute('src', new RegExp(`${avatar}$`));
+  await expect(page.getByTestId('change-profile-picture').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`${avatar}$`),
+  );
 
   await page.getByTestId('change-top-picture').getByRole('button').click();
   await expect(page.getByTestId('change-picture-sheet')).toContainText('Change top picture');
@@ -233,11 +291,16 @@ test('a highlight from the route scrolls to its field and pulses it once', async
   await page.getByTestId('profile-page').waitFor();
   await page.goto('/profile/edit?highlight=privacy');
   const section = page.getByTestId('edit-section-visibility');
-  await expect(section.getByRole('button', { name: 'Who can see each field' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(section.getByRole('button', { name: 'Who can see each field' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await page.goto('/profile/edit?highlight=bio');
   await expect(page.locator('[data-edit-anchor="bio"] [data-blink="on"]').first()).toBeVisible();
   await expect(page.locator('[data-edit-anchor="bio"]').first()).toBeInViewport();
-  await expect(page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' })).toHaveAttribute('aria-expanded', 'false');
+  await expect(
+    page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }),
+  ).toHaveAttribute('aria-expanded', 'false');
 });
 
 for (const [lang, heightTitle] of [
@@ -245,7 +308,9 @@ for (const [lang, heightTitle] of [
   ['es', 'Altura'],
   ['fr', 'Taille'],
 ] as const) {
-  test(`the height sheet in ${lang} drags taller, stores centimetres and leaves no English behind`, async ({ page }) => {
+  test(`the height sheet in ${lang} drags taller, stores centimetres and leaves no English behind`, async ({
+    page,
+  }) => {
     await signInToExplore(page, { lang });
     await openEditor(page);
     await page.getByTestId('height-field').click();
@@ -262,10 +327,14 @@ for (const [lang, heightTitle] of [
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y - 40, { steps: 4 });
     await page.mouse.up();
-    await expect.poll(() => sheet.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(before);
+    await expect
+      .poll(() => sheet.evaluate((el) => el.getBoundingClientRect().height))
+      .toBeGreaterThan(before);
 
     await sheet.getByTestId('height-cm').fill('181');
-    await sheet.getByRole('button', { name: lang === 'de' ? 'Fertig' : lang === 'es' ? 'Listo' : 'OK', exact: true }).click();
+    await sheet
+      .getByRole('button', { name: lang === 'de' ? 'Fertig' : lang === 'es' ? 'Listo' : 'OK', exact: true })
+      .click();
     await expect(page.getByTestId('height-field')).toContainText('181 cm');
   });
 }

@@ -11,7 +11,9 @@ async function openProfile(page: Page): Promise<void> {
   });
 }
 
-test('the Profile tab shows what the level opens now and next, and the legend when expanded', async ({ page }) => {
+test('the Profile tab shows what the level opens now and next, and the legend when expanded', async ({
+  page,
+}) => {
   await signIn(page, DANA);
   await openProfile(page);
   const card = page.getByTestId('profile-feature-unlocks');
@@ -20,7 +22,9 @@ test('the Profile tab shows what the level opens now and next, and the legend wh
   await expect(card.getByTestId('profile-unlock-status-exploreRadius')).toContainText('km');
   await card.getByTestId('profile-feature-unlocks-toggle').click();
   await expect(card.locator('li')).toHaveCount(8);
-  await expect(card.getByTestId('profile-unlock-legend')).toContainText('1 (0%), 2 (40%), 3 (65%), 4 (85%), 5 (100%).');
+  await expect(card.getByTestId('profile-unlock-legend')).toContainText(
+    '1 (0%), 2 (40%), 3 (65%), 4 (85%), 5 (100%).',
+  );
   await expectNoA11yViolations(page, { include: '[data-testid="profile-feature-unlocks"]' });
 });
 
@@ -32,6 +36,14 @@ for (const lang of ['de', 'es', 'fr'] as const) {
     const card = page.getByTestId('profile-feature-unlocks');
     await card.getByTestId('profile-feature-unlocks-toggle').click();
     await expect(card.getByTestId('profile-unlock-legend')).toBeVisible();
-    expect(englishLeftovers(lang, (await card.innerText()) || (await screenText(page)), ['PYLO', 'Discover', 'Boosts', 'Business-Events', 'km'])).toEqual([]);
+    expect(
+      englishLeftovers(lang, (await card.innerText()) || (await screenText(page)), [
+        'PYLO',
+        'Discover',
+        'Boosts',
+        'Business-Events',
+        'km',
+      ]),
+    ).toEqual([]);
   });
 }

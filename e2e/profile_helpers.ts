@@ -11,10 +11,14 @@ export async function openEditor(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-edit-form')).toBeVisible();
 }
 
-type ProfileSlice = { details: Map<string, Record<string, unknown>>; me: Map<string, Record<string, unknown>> };
+type ProfileSlice = {
+  details: Map<string, Record<string, unknown>>;
+  me: Map<string, Record<string, unknown>>;
+};
 
 /**
  * The double's stored profiles: the details and the own-profile records, by user id. Created as the
  * double creates them when a test reaches them before the app has read a profile.
  */
-export const profileSlice = (double: DoubleHandle) => profileSliceOf(double.raw.state) as unknown as ProfileSlice;
+export const profileSlice = (double: DoubleHandle) =>
+  profileSliceOf(double.raw.state) as unknown as ProfileSlice;

@@ -10,7 +10,12 @@ const BUSINESS = { email: 'events@pylo.test', password: 'biz-pass-2026' };
 /** Every field the completion score counts, with four interests of one category. */
 function completeProfile(double: DoubleHandle, details: Record<string, unknown> = {}): void {
   const slice = profileSlice(double);
-  slice.me.set('u_demo', { bio: 'Bouldering and board games', avatar_url: '/media/u_demo.png', instagram_handle: '@dana.climbs', tiktok_handle: 'danaclimbs' });
+  slice.me.set('u_demo', {
+    bio: 'Bouldering and board games',
+    avatar_url: '/media/u_demo.png',
+    instagram_handle: '@dana.climbs',
+    tiktok_handle: 'danaclimbs',
+  });
   slice.details.set('u_demo', {
     interest_keys: ['jazz', 'techno', 'opera', 'hip_hop'],
     main_interest_keys: ['jazz'],
@@ -26,10 +31,19 @@ function completeProfile(double: DoubleHandle, details: Record<string, unknown> 
 }
 
 /** What the person wrote and the names of brands and features, the same in every language. */
-const USER_TEXTS = ['Bouldering and board games', 'Instagram', 'TikTok', '@dana.climbs', '@danaclimbs', 'PYLO Match', 'Discover'];
+const USER_TEXTS = [
+  'Bouldering and board games',
+  'Instagram',
+  'TikTok',
+  '@dana.climbs',
+  '@danaclimbs',
+  'PYLO Match',
+  'Discover',
+];
 
 const MORE = 'You unlocked everything. Add 4 more interests so PYLO Match can find closer people.';
-const ONE_CATEGORY = 'Your 4 interests are all Music. Add Art, Design & Photography or Crafts & Making so more people overlap with you.';
+const ONE_CATEGORY =
+  'Your 4 interests are all Music. Add Art, Design & Photography or Crafts & Making so more people overlap with you.';
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/profile');
@@ -37,15 +51,31 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 /** The sections of the Profile tab that are on the page, top to bottom. */
-const SECTION_IDS = ['profile-level-card', 'profile-about', 'profile-feature-unlocks', 'profile-business', 'profile-more', 'profile-who-likes-you', 'boost-quota-banner', 'profile-donate'];
+const SECTION_IDS = [
+  'profile-level-card',
+  'profile-about',
+  'profile-feature-unlocks',
+  'profile-business',
+  'profile-more',
+  'profile-who-likes-you',
+  'boost-quota-banner',
+  'profile-donate',
+];
 const sectionOrder = (page: Page) =>
-  page.getByTestId('profile-page').evaluate(
-    (root, ids) => [...root.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')!).filter((id) => ids.includes(id)),
-    SECTION_IDS,
-  );
+  page
+    .getByTestId('profile-page')
+    .evaluate(
+      (root, ids) =>
+        [...root.querySelectorAll('[data-testid]')]
+          .map((el) => el.getAttribute('data-testid')!)
+          .filter((id) => ids.includes(id)),
+      SECTION_IDS,
+    );
 
 test.describe('profile home sections', () => {
-  test('the unlocks follow the About card, the boost banner sits near the end and the donate card last; the Discover tile finds people nearby', async ({ page }) => {
+  test('the unlocks follow the About card, the boost banner sits near the end and the donate card last; the Discover tile finds people nearby', async ({
+    page,
+  }) => {
     await signInToExplore(page);
     await page.goto('/profile');
     await expect(page.getByTestId('boost-quota-banner')).toBeVisible();
@@ -55,18 +85,32 @@ test.describe('profile home sections', () => {
     await expectNoA11yViolations(page);
   });
 
-  test('a guest sees level 0 beside the name, counts that are not known, and the unlocks as everyone does', async ({ page }) => {
+  test('a guest sees level 0 beside the name, counts that are not known, and the unlocks as everyone does', async ({
+    page,
+  }) => {
     await seedPreferences(page, QUIET_START);
     await page.goto('/profile');
-    await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 }).getByTestId('pylo-level-chip-0')).toBeVisible();
-    for (const stat of ['joined', 'hosted', 'friends']) await expect(page.getByTestId(`profile-stat-${stat}`)).toContainText('—');
+    await expect(
+      page.getByTestId('profile-page').getByRole('heading', { level: 1 }).getByTestId('pylo-level-chip-0'),
+    ).toBeVisible();
+    for (const stat of ['joined', 'hosted', 'friends'])
+      await expect(page.getByTestId(`profile-stat-${stat}`)).toContainText('—');
     await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
     await expect(page.getByTestId('profile-donate')).toBeVisible();
-    expect(await sectionOrder(page)).toEqual(['profile-feature-unlocks', 'profile-business', 'profile-more', 'profile-who-likes-you', 'profile-donate']);
+    expect(await sectionOrder(page)).toEqual([
+      'profile-feature-unlocks',
+      'profile-business',
+      'profile-more',
+      'profile-who-likes-you',
+      'profile-donate',
+    ]);
     await expectNoA11yViolations(page);
   });
 
-  test('a complete profile is nudged towards deeper interests once per device, and keeps the lines', async ({ page, double }) => {
+  test('a complete profile is nudged towards deeper interests once per device, and keeps the lines', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
     completeProfile(double);
     await openProfile(page);
@@ -80,13 +124,18 @@ test.describe('profile home sections', () => {
     await expect(page.getByTestId('pylo-message-content')).toHaveCount(0);
   });
 
-  test('the natal chart asks for a birthday first, then opens the chart the server computes', async ({ page, double }) => {
+  test('the natal chart asks for a birthday first, then opens the chart the server computes', async ({
+    page,
+    double,
+  }) => {
     await signInToExplore(page);
     completeProfile(double);
     await openProfile(page);
     const button = page.getByTestId('profile-natal-chart');
     await button.click();
-    await expect(page.getByTestId('pylo-message-content')).toHaveText('Add your birthday in Edit profile, tap Save, then view your natal chart.');
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(
+      'Add your birthday in Edit profile, tap Save, then view your natal chart.',
+    );
     expect(double.requests('/me/natal-chart')).toHaveLength(0);
 
     profileSlice(double).details.get('u_demo')!['birth_date'] = '1990-08-01';
@@ -100,10 +149,29 @@ test.describe('profile home sections', () => {
     await expect(button).toHaveText('View my natal chart');
   });
 
-  test('"See all" lists every interest, and Instagram opens the profile', async ({ page, context, double }) => {
-    await context.route('https://www.instagram.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>instagram</title>' }));
+  test('"See all" lists every interest, and Instagram opens the profile', async ({
+    page,
+    context,
+    double,
+  }) => {
+    await context.route('https://www.instagram.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>instagram</title>' }),
+    );
     await signInToExplore(page);
-    completeProfile(double, { interest_keys: ['jazz', 'techno', 'opera', 'hip_hop', 'hiking', 'chess', 'sushi', 'tennis', 'yoga', 'poetry'] });
+    completeProfile(double, {
+      interest_keys: [
+        'jazz',
+        'techno',
+        'opera',
+        'hip_hop',
+        'hiking',
+        'chess',
+        'sushi',
+        'tennis',
+        'yoga',
+        'poetry',
+      ],
+    });
     await openProfile(page);
     const card = page.getByTestId('profile-interests');
     await expect(card.getByTestId('interest-chip-more')).toHaveText('+2');
@@ -122,10 +190,14 @@ test.describe('profile home sections', () => {
     expect(new URL((await popup).url()).pathname).toBe('/dana.climbs/');
   });
 
-  test('a business account\'s Discover tile finds its audience, and switching to Business offers the business chapter', async ({ page }) => {
+  test("a business account's Discover tile finds its audience, and switching to Business offers the business chapter", async ({
+    page,
+  }) => {
     await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
-    await expect(page.getByTestId('profile-quick-discover')).toContainText('See people who fit your business');
+    await expect(page.getByTestId('profile-quick-discover')).toContainText(
+      'See people who fit your business',
+    );
     const personaSwitch = page.getByTestId('profile-persona-switch');
     await personaSwitch.getByRole('radio', { name: 'Personal' }).click();
     await expect(page.getByTestId('profile-completion-card')).toBeVisible();
@@ -139,7 +211,10 @@ test.describe('profile home sections', () => {
     ['es', 'Tailandés', 'Añade tu cumpleaños en Editar perfil'],
     ['fr', 'Thaï', 'Ajoutez votre date de naissance dans Modifier le profil'],
   ] as const) {
-    test(`in ${lang} the nudge, the languages, the natal button and the interest list leave no English behind`, async ({ page, double }) => {
+    test(`in ${lang} the nudge, the languages, the natal button and the interest list leave no English behind`, async ({
+      page,
+      double,
+    }) => {
       await signInToExplore(page, { lang: lang as LoginLanguage });
       completeProfile(double);
       await openProfile(page);

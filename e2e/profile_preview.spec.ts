@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import { DANA, signIn } from './friends_helpers';
 
-test('the preview shows the own profile as others see it, without the actions on a person', async ({ page, double }) => {
+test('the preview shows the own profile as others see it, without the actions on a person', async ({
+  page,
+  double,
+}) => {
   await signIn(page, DANA);
   await page.evaluate(() => {
     window.history.pushState(null, '', '/profile/preview');

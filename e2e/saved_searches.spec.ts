@@ -8,7 +8,11 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
 
-const QUIET = { pylo_first_discover_ask_v1: true, skip_suggest_interests_on_explore: true, skip_feature_tips_on_startup: true };
+const QUIET = {
+  pylo_first_discover_ask_v1: true,
+  skip_suggest_interests_on_explore: true,
+  skip_feature_tips_on_startup: true,
+};
 
 async function openExploreFilters(page: Page) {
   await page.goto('/explore');
@@ -23,7 +27,10 @@ async function nameAndSave(page: Page, name: string) {
   await page.getByTestId('saved-search-name-save').click();
 }
 
-test('save an Explore and a Discover search, then rename, apply and delete them in the profile editor', async ({ page, double }) => {
+test('save an Explore and a Discover search, then rename, apply and delete them in the profile editor', async ({
+  page,
+  double,
+}) => {
   await signIn(page, HANNA);
   await seedPreferences(page, QUIET);
 
@@ -38,7 +45,9 @@ test('save an Explore and a Discover search, then rename, apply and delete them 
   expect(created).toHaveLength(1);
   await sheet.getByTestId('explore-save-search').click();
   await nameAndSave(page, 'Jazz nights');
-  await expect(page.getByTestId('saved-search-replace-dialog')).toContainText('You already have a search called "Jazz nights". Saving replaces its filters.');
+  await expect(page.getByTestId('saved-search-replace-dialog')).toContainText(
+    'You already have a search called "Jazz nights". Saving replaces its filters.',
+  );
   await page.getByTestId('saved-search-replace-confirm').click();
   await expect(page.getByText('Saved “Jazz nights”.')).toBeVisible();
   await page.getByTestId('explore_filters_close').click();
@@ -84,7 +93,9 @@ test('save an Explore and a Discover search, then rename, apply and delete them 
 });
 
 for (const language of ['de', 'es', 'fr'] as const) {
-  test(`saving a search and the saved-searches editor in ${language} with no English left`, async ({ page }) => {
+  test(`saving a search and the saved-searches editor in ${language} with no English left`, async ({
+    page,
+  }) => {
     await signIn(page, HANNA);
     await seedPreferences(page, QUIET);
     await useLanguage(page, language);

@@ -7,17 +7,22 @@ import { expect, test } from './fixtures';
 async function collectViolations(page: Page): Promise<() => Promise<string[]>> {
   const fromConsole: string[] = [];
   page.on('console', (msg) => {
-    if (/Content Security Policy|Refused to (load|connect|apply|execute|create|frame)/i.test(msg.text())) fromConsole.push(msg.text());
+    if (/Content Security Policy|Refused to (load|connect|apply|execute|create|frame)/i.test(msg.text()))
+      fromConsole.push(msg.text());
   });
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
     document.addEventListener('securitypolicyviolation', (e) => {
-      seen.push(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
+      seen.push(
+        `${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`,
+      );
     });
   });
   return async () => {
-    const inPage = await page.evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? []);
+    const inPage = await page.evaluate(
+      () => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [],
+    );
     return [...inPage, ...fromConsole];
   };
 }
@@ -39,15 +44,20 @@ test('the server sends the security headers with the app', async ({ page }) => {
   expect(headers['content-security-policy']).toContain("default-src 'self'");
   expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(headers['content-security-policy']).toContain("worker-src 'self' blob:");
-  expect(headers['content-security-policy']).toContain('connect-src \'self\' http://127.0.0.1:8787');
+  expect(headers['content-security-policy']).toContain("connect-src 'self' http://127.0.0.1:8787");
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['cross-origin-opener-policy']).toBe('same-origin');
   expect(headers['permissions-policy']).toContain('camera=(self)');
   // The browser knows every feature the policy names, and the app keeps the ones it uses.
   const allowed = await page.evaluate(() => {
-    const policy = (document as unknown as { featurePolicy?: { allowsFeature(f: string): boolean } }).featurePolicy;
-    return policy ? ['camera', 'microphone', 'geolocation', 'screen-wake-lock', 'usb', 'payment'].map((f) => policy.allowsFeature(f)) : null;
+    const policy = (document as unknown as { featurePolicy?: { allowsFeature(f: string): boolean } })
+      .featurePolicy;
+    return policy
+      ? ['camera', 'microphone', 'geolocation', 'screen-wake-lock', 'usb', 'payment'].map((f) =>
+          policy.allowsFeature(f),
+        )
+      : null;
   });
   expect(allowed).toEqual([true, true, true, true, false, false]);
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -102,10 +112,15 @@ test('the policy does report what it blocks', async ({ page }) => {
     img.src = 'https://tracker.invalid/pixel.gif';
     document.body.append(img);
   });
-  await expect.poll(violations).toContainEqual(expect.stringContaining('img-src blocked https://tracker.invalid/pixel.gif'));
+  await expect
+    .poll(violations)
+    .toContainEqual(expect.stringContaining('img-src blocked https://tracker.invalid/pixel.gif'));
 });
 
-test('a cover or avatar on another host shows the placeholder and is never fetched', async ({ page, double }) => {
+test('a cover or avatar on another host shows the placeholder and is never fetched', async ({
+  page,
+  double,
+}) => {
   const tracker = 'https://tracker.invalid/pixel.gif';
   const token = double.raw.state.issueToken('u_demo');
   const patched = await fetch(`${double.url}/activities/a_run`, {

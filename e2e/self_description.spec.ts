@@ -75,11 +75,20 @@ const copied = (page: Page) => page.evaluate(() => (window as unknown as { __cop
 
 function seedBirth(double: DoubleHandle) {
   const d = details(double);
-  d.set('u_demo', { ...(d.get('u_demo') ?? {}), birth_date: '1990-05-17', birth_time_text: '14:30', birth_place_text: 'Berlin', birth_timezone: 'Europe/Berlin' });
+  d.set('u_demo', {
+    ...(d.get('u_demo') ?? {}),
+    birth_date: '1990-05-17',
+    birth_time_text: '14:30',
+    birth_place_text: 'Berlin',
+    birth_timezone: 'Europe/Berlin',
+  });
 }
 
 test.describe('self-description aids', () => {
-  test('the bio quiz writes a bio from the answers into the editor and keeps the answers', async ({ page, double }) => {
+  test('the bio quiz writes a bio from the answers into the editor and keeps the answers', async ({
+    page,
+    double,
+  }) => {
     await signIn(page);
     await openEditor(page);
     await page.getByTestId('bio-builder-open').click();
@@ -96,19 +105,36 @@ test.describe('self-description aids', () => {
     await options.getByTestId('bio-question-done').click();
     await expect(sheet.getByTestId('bio-question-going_out')).toContainText('Live music, Dancing');
     // The answers reach the server once the taps pause, newest first.
-    await expect.poll(() => (details(double).get('u_demo')?.bio_builder_answers as Record<string, string> | undefined)?.going_out).toBe('live_music,dancing');
+    await expect
+      .poll(
+        () =>
+          (details(double).get('u_demo')?.bio_builder_answers as Record<string, string> | undefined)
+            ?.going_out,
+      )
+      .toBe('live_music,dancing');
     await sheet.getByRole('radio', { name: 'All' }).click();
     await expect(sheet.getByTestId('bio-question-rain_day')).toBeVisible();
     await sheet.getByTestId('bio-builder-use').click();
     // The double has no writing assistant, so the draft itself comes back (as the fallback).
     await expect(sheet).toBeHidden();
-    const adapt = (double.raw.state.slice('self_description', () => null) as unknown as { adaptRequests: Map<string, Record<string, unknown>[]> }).adaptRequests.get('u_demo');
-    expect(adapt?.[0]?.builder_draft).toBe('Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.');
-    await expect(page.getByTestId('bio-preview')).toContainText('Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.');
+    const adapt = (
+      double.raw.state.slice('self_description', () => null) as unknown as {
+        adaptRequests: Map<string, Record<string, unknown>[]>;
+      }
+    ).adaptRequests.get('u_demo');
+    expect(adapt?.[0]?.builder_draft).toBe(
+      'Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.',
+    );
+    await expect(page.getByTestId('bio-preview')).toContainText(
+      'Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.',
+    );
     expect(details(double).get('u_demo')?.bio_builder_tier).toBe('advanced');
   });
 
-  test('the talk sheet turns speech into profile suggestions that fill the profile', async ({ page, double }) => {
+  test('the talk sheet turns speech into profile suggestions that fill the profile', async ({
+    page,
+    double,
+  }) => {
     await signIn(page);
     await openEditor(page);
     await page.getByTestId('talk-about-me').click();
@@ -117,33 +143,62 @@ test.describe('self-description aids', () => {
     await expectNoA11yViolations(page);
     await sheet.getByTestId('talk-toggle').click();
     await expect(sheet.getByTestId('talk-toggle')).toHaveText('Listening — tap to stop');
-    await page.evaluate(() => (window as unknown as { __speech: { say(t: string): void } }).__speech.say('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.'));
-    await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.');
+    await page.evaluate(() =>
+      (window as unknown as { __speech: { say(t: string): void } }).__speech.say(
+        'I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.',
+      ),
+    );
+    await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue(
+      'I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.',
+    );
     await sheet.getByTestId('talk-submit').click();
     await expect(sheet).toBeHidden();
     // The double's writer is the stand-in, whose draft leaves the bio as it was.
-    await expect(page.getByText('Profile updated automatically. The writing assistant was not available, so your bio was left unchanged.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged.',
+      ),
+    ).toBeVisible();
     const saved = details(double).get('u_demo') ?? {};
     expect(saved.occupation_keys).toEqual(['teaching']);
     expect(saved.interest_keys).toEqual(expect.arrayContaining(['hiking', 'cooking', 'politics']));
     expect((saved.interest_polarities as Record<string, string>).politics).toBe('avoid');
     expect(saved.language_codes).toEqual(expect.arrayContaining(['en']));
-    const transcripts = (double.raw.state.slice('self_description', () => null) as unknown as { transcripts: Map<string, string[]> }).transcripts.get('u_demo');
-    expect(transcripts).toEqual(['I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.']);
+    const transcripts = (
+      double.raw.state.slice('self_description', () => null) as unknown as {
+        transcripts: Map<string, string[]>;
+      }
+    ).transcripts.get('u_demo');
+    expect(transcripts).toEqual([
+      'I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.',
+    ]);
 
     // Telling the same again changes nothing, so nothing is saved or written.
-    const writes = () => double.requests().filter((r) => r.method !== 'GET' && /^\/me(\/profile-details|\/bio\/generate)?$/.test(r.path)).length;
+    const writes = () =>
+      double
+        .requests()
+        .filter((r) => r.method !== 'GET' && /^\/me(\/profile-details|\/bio\/generate)?$/.test(r.path))
+        .length;
     const before = writes();
     await page.getByTestId('talk-about-me').click();
     await sheet.getByTestId('talk-toggle').click();
-    await page.evaluate(() => (window as unknown as { __speech: { say(t: string): void } }).__speech.say('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.'));
-    await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.');
+    await page.evaluate(() =>
+      (window as unknown as { __speech: { say(t: string): void } }).__speech.say(
+        'I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.',
+      ),
+    );
+    await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue(
+      'I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.',
+    );
     await sheet.getByTestId('talk-submit').click();
     await expect(page.getByText('That conversation did not change your profile.')).toBeVisible();
     expect(writes()).toBe(before);
   });
 
-  test('fill with ChatGPT copies the prompt, maps the pasted answer and applies the ticked suggestions', async ({ page, double }) => {
+  test('fill with ChatGPT copies the prompt, maps the pasted answer and applies the ticked suggestions', async ({
+    page,
+    double,
+  }) => {
     // From a profile without details, so what is saved is only what was ticked.
     details(double).set('u_demo', {});
     await signIn(page);
@@ -153,7 +208,9 @@ test.describe('self-description aids', () => {
     await expect(page.getByTestId('chatgpt-fill-step1')).toHaveText('1. The prompt is already copied.');
     expect((await copied(page))[0]).toContain('Write a first-person note about me');
     await expectNoA11yViolations(page);
-    await page.getByTestId('chatgpt_fill_paste').fill('I am a designer. I love jazz and board games. I speak English and French.');
+    await page
+      .getByTestId('chatgpt_fill_paste')
+      .fill('I am a designer. I love jazz and board games. I speak English and French.');
     await page.getByTestId('chatgpt-fill-submit').click();
     const chips = page.getByTestId('chatgpt-fill-chips');
     await expect(chips.getByRole('button')).toHaveCount(5);
@@ -170,7 +227,10 @@ test.describe('self-description aids', () => {
     expect(saved.language_codes).toEqual(['en']);
   });
 
-  test('the natal chart sheet draws the wheel for a birth date, time and place and copies a prompt', async ({ page, double }) => {
+  test('the natal chart sheet draws the wheel for a birth date, time and place and copies a prompt', async ({
+    page,
+    double,
+  }) => {
     seedBirth(double);
     await signIn(page);
     await page.goto('/profile');
@@ -186,7 +246,9 @@ test.describe('self-description aids', () => {
     await expect(page.getByText('Prompt copied. Paste it in ChatGPT.')).toBeVisible();
     const prompt = (await copied(page)).at(-1) ?? '';
     expect(prompt).toContain('Please read this one person');
-    expect(prompt).toContain('Birth date: 1990-05-17\nBirth time: 14:30\nBirth place: Berlin\nTimezone: Europe/Berlin');
+    expect(prompt).toContain(
+      'Birth date: 1990-05-17\nBirth time: 14:30\nBirth place: Berlin\nTimezone: Europe/Berlin',
+    );
     await wheel.click();
     await expect(page.getByTestId('natal-fullscreen')).toBeVisible();
     // Two fingers spread apart zoom in, and pinched together zoom out again.
@@ -195,9 +257,20 @@ test.describe('self-description aids', () => {
     const pinch = (from: number, to: number) =>
       page.evaluate(
         ([a, b]) => {
-          const el = document.querySelector<HTMLElement>('[data-testid="natal-fullscreen-content"]')!.parentElement!;
+          const el = document.querySelector<HTMLElement>(
+            '[data-testid="natal-fullscreen-content"]',
+          )!.parentElement!;
           const fire = (type: string, id: number, x: number) =>
-            el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: 300, bubbles: true, isPrimary: id === 1 }));
+            el.dispatchEvent(
+              new PointerEvent(type, {
+                pointerId: id,
+                pointerType: 'touch',
+                clientX: x,
+                clientY: 300,
+                bubbles: true,
+                isPrimary: id === 1,
+              }),
+            );
           fire('pointerdown', 1, 200 - a);
           fire('pointerdown', 2, 200 + a);
           for (let i = 1; i <= 4; i++) {
@@ -218,7 +291,10 @@ test.describe('self-description aids', () => {
     await expect(page.getByTestId('natal-fullscreen')).toBeHidden();
   });
 
-  test('the natal wheel keeps its rim and planet labels whole and apart at 1440 px in French', async ({ page, double }) => {
+  test('the natal wheel keeps its rim and planet labels whole and apart at 1440 px in French', async ({
+    page,
+    double,
+  }) => {
     seedBirth(double);
     await page.setViewportSize({ width: 1440, height: 900 });
     await signIn(page, 'fr');
@@ -234,7 +310,19 @@ for (const lang of ['de', 'es', 'fr'] as const) {
   test(`the self-description screens speak ${lang} only`, async ({ page, double }) => {
     seedBirth(double);
     await signIn(page, lang);
-    const names = ['ChatGPT', 'PYLO', 'Gather Nearby', 'Matcha', 'Siem Reap', 'Berlin', 'Europe/Berlin', 'MC', 'Discover', 'Más allá', 'week-ends'];
+    const names = [
+      'ChatGPT',
+      'PYLO',
+      'Gather Nearby',
+      'Matcha',
+      'Siem Reap',
+      'Berlin',
+      'Europe/Berlin',
+      'MC',
+      'Discover',
+      'Más allá',
+      'week-ends',
+    ];
     const check = async () => {
       expect(englishLeftovers(lang, await screenText(page), names)).toEqual([]);
       await expectNoA11yViolations(page);

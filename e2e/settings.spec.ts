@@ -5,7 +5,9 @@ import { seedPreferences } from './app_frame_helpers';
 import { openInApp, signInAsHost } from './admin_helpers';
 
 test.describe('settings', () => {
-  test('the password link opens the change, which then signs in with the new password only', async ({ page }) => {
+  test('the password link opens the change, which then signs in with the new password only', async ({
+    page,
+  }) => {
     const errors = collectConsoleErrors(page);
     await signIn(page);
     await page.goto('/settings?highlight=password');
@@ -40,8 +42,18 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/settings\/invite-earn$/);
     // Every amount is a labelled row with its figure, not a run of "key value" text.
     const balance = page.getByTestId('invite-earn-balance');
-    await expect(balance.getByRole('term')).toHaveText(['Pending', 'Available', 'Paid / Redeemed', 'Total earned']);
-    await expect(balance.getByRole('definition')).toHaveText(['EUR 2.50', 'EUR 12.50', 'EUR 0.00', 'EUR 15.00']);
+    await expect(balance.getByRole('term')).toHaveText([
+      'Pending',
+      'Available',
+      'Paid / Redeemed',
+      'Total earned',
+    ]);
+    await expect(balance.getByRole('definition')).toHaveText([
+      'EUR 2.50',
+      'EUR 12.50',
+      'EUR 0.00',
+      'EUR 15.00',
+    ]);
     await expectNoA11yViolations(page);
   });
 
@@ -55,7 +67,10 @@ test.describe('settings', () => {
     await expectNoA11yViolations(page);
   });
 
-  test('the sensitive-matching link blinks its switch, and the switch is stored on the double', async ({ page, double }) => {
+  test('the sensitive-matching link blinks its switch, and the switch is stored on the double', async ({
+    page,
+    double,
+  }) => {
     await signIn(page);
     await page.goto('/settings?highlight=sensitive_matching');
     const toggle = page.getByTestId('sensitive-matching-switch');
@@ -93,14 +108,23 @@ test('the device page shows this phone and signs out everywhere', async ({ page,
   expect(double.requests('/auth/logout-all')).toHaveLength(1);
 });
 
-test('an administrator on a test build finds the developer cards under Developer; the profile card reads /me only when opened', async ({ page, double }) => {
+test('an administrator on a test build finds the developer cards under Developer; the profile card reads /me only when opened', async ({
+  page,
+  double,
+}) => {
   double.raw.state.accounts.get('u_host')!.role = 'admin';
   await signInAsHost(page);
   await openInApp(page, '/settings');
   const cards = page.getByTestId('settings-developer-cards');
   await cards.scrollIntoViewIfNeeded();
   await expect(page.getByRole('heading', { name: 'Developer' })).toBeVisible();
-  for (const id of ['api-auth-debug-card', 'backend-debug-card', 'my-activities-dev-entry-card', 'backend-profile-debug-card', 'backend-activities-debug-card']) {
+  for (const id of [
+    'api-auth-debug-card',
+    'backend-debug-card',
+    'my-activities-dev-entry-card',
+    'backend-profile-debug-card',
+    'backend-activities-debug-card',
+  ]) {
     await expect(cards.getByTestId(id)).toBeVisible();
   }
   await expect(cards.getByTestId('api-auth-debug-card')).toContainText('u_host');

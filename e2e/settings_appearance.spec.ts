@@ -13,7 +13,13 @@ async function ringBox(page: Page) {
   const ring = page.getByTestId('accent-hue-ring');
   await expect(ring).toBeInViewport({ ratio: 1 });
   await expect
-    .poll(() => ring.evaluate((el) => (el.closest('[data-vaul-drawer]')?.getAnimations() ?? []).filter((a) => a.playState !== 'finished').length))
+    .poll(() =>
+      ring.evaluate(
+        (el) =>
+          (el.closest('[data-vaul-drawer]')?.getAnimations() ?? []).filter((a) => a.playState !== 'finished')
+            .length,
+      ),
+    )
     .toBe(0);
   let last = '';
   for (;;) {
@@ -42,23 +48,33 @@ test.describe('settings: appearance and notifications', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
     await page.getByRole('radio', { name: 'Meilen' }).click();
-    await expect.poll(async () => (await serverGet(double.raw, '/me/preferences')).distance_unit).toBe('miles');
+    await expect
+      .poll(async () => (await serverGet(double.raw, '/me/preferences')).distance_unit)
+      .toBe('miles');
 
     await expect(page.locator('html')).toHaveAttribute('data-pylo-brightness', 'dark');
     await page.getByTestId('settings-dark-theme').uncheck();
     await expect(page.locator('html')).toHaveAttribute('data-pylo-brightness', 'light');
     await expect(page.getByTestId('settings-dark-map')).toBeDisabled();
 
-    const primaryBefore = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--pylo-primary'));
+    const primaryBefore = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--pylo-primary'),
+    );
     await page.getByTestId('accent-open').click();
     const box = await ringBox(page);
     await expectNoA11yViolations(page);
     // Straight below the centre, on the band: hue 180.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.93);
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--pylo-primary'))).not.toBe(primaryBefore);
+    await expect
+      .poll(() =>
+        page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--pylo-primary')),
+      )
+      .not.toBe(primaryBefore);
     await page.getByTestId('accent-save').click();
     await expect(page.getByText('Akzentfarbe in deinem Profil gespeichert')).toBeVisible();
-    const profile = double.raw.state.slice<{ me: Map<string, Record<string, unknown>> }>('profile', () => ({ me: new Map() }));
+    const profile = double.raw.state.slice<{ me: Map<string, Record<string, unknown>> }>('profile', () => ({
+      me: new Map(),
+    }));
     const theme = profile.me.get('u_demo')?.theme_preferences as Record<string, unknown>;
     expect(theme.theme_mode).toBe('light');
     expect(await page.getByTestId('accent-swatch').getAttribute('data-argb')).toBe(String(theme.accent_argb));
@@ -82,7 +98,10 @@ test.describe('settings: appearance and notifications', () => {
     await expect.poll(read).toBe(before);
   });
 
-  test('notification switches: the device ones stay on the phone, the server ones are stored on the double', async ({ page, double }) => {
+  test('notification switches: the device ones stay on the phone, the server ones are stored on the double', async ({
+    page,
+    double,
+  }) => {
     await signIn(page);
     await page.goto('/settings?highlight=notifications');
     const master = page.getByTestId('notify-master');
@@ -90,7 +109,9 @@ test.describe('settings: appearance and notifications', () => {
     // Server switches move once the server took the change and it was read again.
     await page.getByTestId('notify-exceptional').click();
     await expect(page.getByTestId('notify-exceptional')).toBeChecked();
-    await expect.poll(async () => (await serverGet(double.raw, '/me/preferences')).exceptional_match_alerts).toBe(true);
+    await expect
+      .poll(async () => (await serverGet(double.raw, '/me/preferences')).exceptional_match_alerts)
+      .toBe(true);
     await page.getByTestId('notify-initiatives').click();
     await expect.poll(() => initiativesSlice(double.raw.state).notify.get('u_demo')).toBe(false);
     await master.uncheck();
@@ -98,7 +119,9 @@ test.describe('settings: appearance and notifications', () => {
     await expect(page.getByTestId('notify-messages')).toBeChecked();
     await expect(page.getByTestId('notify-exceptional')).not.toBeChecked();
     // Turning everything off also stops exceptional-match alerts on the server.
-    await expect.poll(async () => (await serverGet(double.raw, '/me/preferences')).exceptional_match_alerts).toBe(false);
+    await expect
+      .poll(async () => (await serverGet(double.raw, '/me/preferences')).exceptional_match_alerts)
+      .toBe(false);
     await page.reload();
     await expect(page.getByTestId('notify-master')).not.toBeChecked();
     await expectNoA11yViolations(page);

@@ -29,7 +29,9 @@ test.describe('help', () => {
     await expect(page.getByTestId('change-password-current')).toBeVisible();
   });
 
-  test('a guest replays the tour from the help page; only a business sees the business tour', async ({ page }) => {
+  test('a guest replays the tour from the help page; only a business sees the business tour', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     await seedPreferences(page, QUIET);
     await page.goto('/settings/help');
@@ -52,7 +54,24 @@ for (const [language, locale] of LANGUAGES) {
       await signIn(page);
       await page.goto('/settings/help');
       await expect(page.getByTestId('help-item-TrustRamp')).toBeVisible();
-      await expectNoEnglish(page, language, 'the help page', ['/legal/delete-account', 'Limits für neue Konten', 'ChatGPT', 'Connect now', 'City Explore', 'Google Play', 'PYLO Match', 'Delete my PYLO account', 'DELETE', 'TikTok', 'Instagram', 'Discover', 'English', 'Français', 'Deutsch', 'Español']);
+      await expectNoEnglish(page, language, 'the help page', [
+        '/legal/delete-account',
+        'Limits für neue Konten',
+        'ChatGPT',
+        'Connect now',
+        'City Explore',
+        'Google Play',
+        'PYLO Match',
+        'Delete my PYLO account',
+        'DELETE',
+        'TikTok',
+        'Instagram',
+        'Discover',
+        'English',
+        'Français',
+        'Deutsch',
+        'Español',
+      ]);
       await expectNoA11yViolations(page);
     });
   });

@@ -15,7 +15,12 @@ export const QUIET = {
   pylo_first_join_notify_v1: true,
 };
 
-export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD, seed = true): Promise<void> {
+export async function signIn(
+  page: Page,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+  seed = true,
+): Promise<void> {
   if (seed) await seedPreferences(page, QUIET);
   await page.goto('/login');
   await page.locator('input[type="email"]').fill(email);
@@ -25,7 +30,12 @@ export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PAS
 }
 
 /** Fails with every English word left on what [page] shows now. */
-export async function expectNoEnglish(page: Page, language: string, screen: string, extraAllowed: readonly string[] = []): Promise<void> {
+export async function expectNoEnglish(
+  page: Page,
+  language: string,
+  screen: string,
+  extraAllowed: readonly string[] = [],
+): Promise<void> {
   await page.waitForLoadState('networkidle');
   const leftovers = englishLeftovers(language, await screenText(page), extraAllowed);
   expect(leftovers, `English on ${screen} in ${language}`).toEqual([]);

@@ -11,7 +11,11 @@ function seedLimits(double: DoubleHandle): void {
   settingsSlice(double.raw.state).trustRamps.set('u_demo', {
     active: true,
     until: '2031-03-07T12:00:00Z',
-    limits: { joins: { limit: 5 }, unknown_key: { limit: 1, used: 1 }, friend_requests: { limit: 5, used: 3.9 } },
+    limits: {
+      joins: { limit: 5 },
+      unknown_key: { limit: 1, used: 1 },
+      friend_requests: { limit: 5, used: 3.9 },
+    },
   });
 }
 
@@ -35,7 +39,10 @@ test.describe('settings sub-pages', () => {
     await page.getByTestId('settings_trust_ramp_tile').click();
     await expect(page).toHaveURL(/\/settings\/new-account-limits$/);
     const rows = page.locator('[data-testid^="trust_ramp_limit_"]');
-    await expect(rows).toHaveText(['Joining activities: 0 of 5 used in the last 24 hours', 'Friend requests: 3 of 5 used in the last 24 hours']);
+    await expect(rows).toHaveText([
+      'Joining activities: 0 of 5 used in the last 24 hours',
+      'Friend requests: 3 of 5 used in the last 24 hours',
+    ]);
     await expect(page.getByTestId('trust_ramp_until')).toContainText('The limits end around March 7, 2031.');
     await expectNoA11yViolations(page);
   });
@@ -56,7 +63,9 @@ test.describe('settings sub-pages', () => {
     await expect(business).toContainText('Kiez Events');
     await expectNoA11yViolations(page);
     await business.getByRole('button', { name: 'Withdraw' }).click();
-    await expect(page.getByText('No business can message or invite you yet. You can allow one from its profile.')).toBeVisible();
+    await expect(
+      page.getByText('No business can message or invite you yet. You can allow one from its profile.'),
+    ).toBeVisible();
     await page.getByTestId('blocked-u_host').getByRole('button', { name: 'Unblock' }).click();
     await expect(page.getByText('You have not blocked anyone.')).toBeVisible();
     expect(moderationSlice(double.raw.state).blocks.get('u_demo')?.size ?? 0).toBe(0);
@@ -67,7 +76,8 @@ test.describe('settings sub-pages', () => {
     await seedPreferences(page, QUIET);
     await page.goto('/settings/media-storage');
     const photos = page.getByTestId('media-photos-mobile');
-    for (const id of ['media-photos-mobile', 'media-voice-mobile', 'media-videos-wifi']) await expect(page.getByTestId(id)).toBeChecked();
+    for (const id of ['media-photos-mobile', 'media-voice-mobile', 'media-videos-wifi'])
+      await expect(page.getByTestId(id)).toBeChecked();
     await photos.uncheck();
     await expect(photos).not.toBeChecked();
     await expectNoA11yViolations(page);
@@ -89,7 +99,9 @@ test.describe('settings sub-pages', () => {
     await page.getByTestId('close-business-confirm').click();
     await expect(page.getByTestId('close-business-status')).toHaveText('Status: closure scheduled');
     await expect(page.getByTestId('close-business-date')).toContainText('Business closes ');
-    await expect(page.getByText('Business closure scheduled. You can restore it until the date below.')).toBeVisible();
+    await expect(
+      page.getByText('Business closure scheduled. You can restore it until the date below.'),
+    ).toBeVisible();
     await page.getByTestId('close-business-restore').click();
     await expect(page.getByTestId('close-business-status')).toHaveText('Status: open');
     await expect(page.getByText('Business account restored.')).toBeVisible();
@@ -117,7 +129,9 @@ test.describe('settings sub-pages', () => {
     await expect(page).toHaveURL(/\/legal$/);
   });
 
-  test('a start-up switch stores its skip flag, and a tip leads to its highlighted setting', async ({ page }) => {
+  test('a start-up switch stores its skip flag, and a tip leads to its highlighted setting', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.goto('/settings');
     const interests = page.getByTestId('startup-suggest-interests');
@@ -132,9 +146,15 @@ test.describe('settings sub-pages', () => {
     await expect(page.getByTestId('notify-master')).toBeInViewport();
   });
 
-  test('a feature tip at start-up leads to its highlighted setting, and the next session offers the next tip', async ({ page }) => {
+  test('a feature tip at start-up leads to its highlighted setting, and the next session offers the next tip', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
-    await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
+    await seedPreferences(page, {
+      ...QUIET,
+      skip_feature_tips_on_startup: false,
+      pylo_post_signup_v1_done: true,
+    });
     await signIn(page, undefined, undefined, false);
     await page.reload();
     const sheet = page.getByTestId('feature-tip-sheet');
@@ -147,7 +167,9 @@ test.describe('settings sub-pages', () => {
     // The next session (another tab) offers the next tip.
     const next = await page.context().newPage();
     await next.goto('/explore');
-    await expect(next.getByTestId('feature-tip-sheet')).toContainText('Show me in Discover', { timeout: 20_000 });
+    await expect(next.getByTestId('feature-tip-sheet')).toContainText('Show me in Discover', {
+      timeout: 20_000,
+    });
   });
 
   test('a guest who reports a bug is sent to sign in', async ({ page }) => {
@@ -161,12 +183,19 @@ test.describe('settings sub-pages', () => {
 for (const [language, locale] of LANGUAGES) {
   test.describe(`settings sub-pages in ${language}`, () => {
     test.use({ locale });
-    test('limits, business contact, media and the close-business sheet speak the language', async ({ page, double }) => {
+    test('limits, business contact, media and the close-business sheet speak the language', async ({
+      page,
+      double,
+    }) => {
       test.setTimeout(90_000);
       seedLimits(double);
       seedContacts(double);
       await signIn(page);
-      for (const path of ['/settings/new-account-limits', '/settings/business-contact', '/settings/media-storage']) {
+      for (const path of [
+        '/settings/new-account-limits',
+        '/settings/business-contact',
+        '/settings/media-storage',
+      ]) {
         await page.goto(path);
         await expect(page.locator('h1')).toBeVisible();
         // The names are the people's and businesses' own.
@@ -180,7 +209,11 @@ for (const [language, locale] of LANGUAGES) {
 
     test('the start-up feature tip speaks the language', async ({ page }) => {
       test.setTimeout(60_000);
-      await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
+      await seedPreferences(page, {
+        ...QUIET,
+        skip_feature_tips_on_startup: false,
+        pylo_post_signup_v1_done: true,
+      });
       await signIn(page, undefined, undefined, false);
       await page.reload();
       await expect(page.getByTestId('feature-tip-sheet')).toBeVisible({ timeout: 20_000 });
@@ -191,7 +224,10 @@ for (const [language, locale] of LANGUAGES) {
     test('the close-business sheet speaks the language', async ({ page }) => {
       await signIn(page, ...BIZ);
       await openCloseBusinessSheet(page);
-      await expectNoEnglish(page, language, 'the close-business sheet', ['Kiez Events', ...SETTINGS_PAGE_ALLOWED]);
+      await expectNoEnglish(page, language, 'the close-business sheet', [
+        'Kiez Events',
+        ...SETTINGS_PAGE_ALLOWED,
+      ]);
       await expectNoA11yViolations(page);
     });
   });

@@ -11,10 +11,16 @@ async function signInDemo(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/explore$/);
 }
 
-test('the profile tab signs out after the confirmation, and Cancel keeps the session', async ({ page, double }) => {
+test('the profile tab signs out after the confirmation, and Cancel keeps the session', async ({
+  page,
+  double,
+}) => {
   await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
   await signInDemo(page);
-  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /(^|\s)Profile$/ }).click();
+  await page
+    .getByTestId('shell-bottom-bar')
+    .getByRole('button', { name: /(^|\s)Profile$/ })
+    .click();
   await expect(page).toHaveURL(/\/profile$/);
   await expectNoA11yViolations(page);
 
@@ -31,7 +37,9 @@ test('the profile tab signs out after the confirmation, and Cancel keeps the ses
   await page.goto('/profile');
   await expect(page.getByTestId('profile-logout')).toHaveCount(0);
 });
-test('no start-up prompt opens over a page reached by link; it waits for Explore itself', async ({ page }) => {
+test('no start-up prompt opens over a page reached by link; it waits for Explore itself', async ({
+  page,
+}) => {
   await introDone(page);
   await signInDemo(page);
   // The first run's interests sheet is due: it must not cover the linked detail page.
@@ -46,18 +54,27 @@ test('no start-up prompt opens over a page reached by link; it waits for Explore
 test('the guest hint is withdrawn when the guest goes to sign in', async ({ page }) => {
   await introDone(page);
   await page.goto('/explore');
-  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  const hint = page.getByText(
+    'You are browsing as a guest. Sign in so your profile and activities are saved.',
+  );
   await expect(hint).toBeVisible();
-  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'My activities', exact: true }).click();
+  await page
+    .getByTestId('shell-bottom-bar')
+    .getByRole('button', { name: 'My activities', exact: true })
+    .click();
   await page.getByTestId('guest-mode-banner').getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/login/);
   await expect(hint).toHaveCount(0);
 });
 
-test('the guest hint floats clear of Explore\'s map/list toggle, which a tap reaches while it shows', async ({ page }) => {
+test("the guest hint floats clear of Explore's map/list toggle, which a tap reaches while it shows", async ({
+  page,
+}) => {
   await introDone(page);
   await page.goto('/explore');
-  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  const hint = page.getByText(
+    'You are browsing as a guest. Sign in so your profile and activities are saved.',
+  );
   await expect(hint).toBeVisible();
   const toggle = page.getByTestId('explore_map_list_toggle');
   await expect(toggle).toBeVisible();
@@ -75,11 +92,15 @@ test('the guest hint floats clear of Explore\'s map/list toggle, which a tap rea
   await expect(hint).toBeVisible();
 });
 
-test('on a wide window the guest hint keeps to the page area, clear of the navigation rail', async ({ page }) => {
+test('on a wide window the guest hint keeps to the page area, clear of the navigation rail', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await introDone(page);
   await page.goto('/explore');
-  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  const hint = page.getByText(
+    'You are browsing as a guest. Sign in so your profile and activities are saved.',
+  );
   await expect(hint).toBeVisible();
   const [h, rail] = [await hint.boundingBox(), await page.getByTestId('shell-rail').boundingBox()];
   expect(h && rail).toBeTruthy();
@@ -90,8 +111,14 @@ test('on a wide window the guest hint keeps to the page area, clear of the navig
 test.describe('the detail page', () => {
   test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 
-  test('a first instant join says so and asks once about reminders; Joined shows once and Leave is not the main action', async ({ page }) => {
-    await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, pylo_first_discover_ask_v1: true });
+  test('a first instant join says so and asks once about reminders; Joined shows once and Leave is not the main action', async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      pylo_intro_v3_done: true,
+      skip_suggest_interests_on_explore: true,
+      pylo_first_discover_ask_v1: true,
+    });
     await signInDemo(page);
     await page.goto('/explore/backend/a_boulder');
     await page.getByTestId('activity-join-button').click();
@@ -115,11 +142,17 @@ test.describe('the detail page', () => {
   test('the detail request carries the position, so the distance is known', async ({ page, double }) => {
     await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
     await page.goto('/explore');
-    await expect.poll(() => double.requests('/activities/explore').some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(() => double.requests('/activities/explore').some((r) => r.query.includes('lat=52.52')), {
+        timeout: 20_000,
+      })
+      .toBe(true);
     await page.getByTestId('explore_map_list_toggle').click();
     await page.getByTestId('explore-backend-list').getByText('Evening bouldering').click();
     await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
-    await expect.poll(() => double.requests('/activities/a_boulder').some((r) => r.query.includes('lat='))).toBe(true);
+    await expect
+      .poll(() => double.requests('/activities/a_boulder').some((r) => r.query.includes('lat=')))
+      .toBe(true);
   });
 
   test('a guest who cannot join is offered sign-in and comes back to the listing', async ({ page }) => {
@@ -173,7 +206,9 @@ test.describe('on a wide window', () => {
     const row = page.getByTestId('explore-backend-list').locator('h3').first();
     await expect(row).toBeVisible();
     const list = (await page.getByTestId('explore-backend-list').boundingBox())!;
-    const card = (await row.locator('xpath=ancestor::*[@role="button" or self::button or self::a][1]').boundingBox()) ?? (await row.boundingBox())!;
+    const card =
+      (await row.locator('xpath=ancestor::*[@role="button" or self::button or self::a][1]').boundingBox()) ??
+      (await row.boundingBox())!;
     expect(card.width).toBeLessThanOrEqual(720);
     // Centred in the list pane.
     expect(Math.abs(card.x + card.width / 2 - (list.x + list.width / 2))).toBeLessThan(24);

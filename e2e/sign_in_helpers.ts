@@ -34,7 +34,11 @@ export interface SignInOptions {
 /** Seeds the quiet start, signs in through the login form and waits for Explore. */
 export async function signInToExplore(page: Page, options: SignInOptions = {}): Promise<void> {
   const { email = DEMO_EMAIL, password = DEMO_PASSWORD, lang = 'en', preferences = {} } = options;
-  await seedPreferences(page, { ...QUIET_START, ...(lang === 'en' ? {} : { selected_locale: lang }), ...preferences });
+  await seedPreferences(page, {
+    ...QUIET_START,
+    ...(lang === 'en' ? {} : { selected_locale: lang }),
+    ...preferences,
+  });
   await page.goto('/login');
   const [emailLabel, passwordLabel, login] = LOGIN[lang];
   await page.getByLabel(emailLabel, { exact: true }).fill(email);

@@ -19,7 +19,9 @@ async function expectEveryStepLit(page: Page, titles: readonly string[]): Promis
   await expect(step).toHaveCount(0);
 }
 
-test('the personal tour lights every target, the Discover tile far down the Profile page too', async ({ page }) => {
+test('the personal tour lights every target, the Discover tile far down the Profile page too', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await signIn(page);
   // The tour gives a target a second and a half to appear: the profile is loaded once before.
@@ -37,7 +39,11 @@ test('the business chapter lights every target, the statistics card below the fo
   await expect(page.locator('[data-pylo-tour="businessStatistics"]')).toHaveCount(1, { timeout: 15_000 });
   await page.goto('/settings/help');
   await page.getByTestId('help-business-tour').click();
-  await expectEveryStepLit(page, ['1 of 3 · Create an event', '2 of 3 · Check, then publish', '3 of 3 · Follow your results']);
+  await expectEveryStepLit(page, [
+    '1 of 3 · Create an event',
+    '2 of 3 · Check, then publish',
+    '3 of 3 · Follow your results',
+  ]);
 });
 
 test('after a business sign-up, the business tour lights every target', async ({ page, double }) => {
@@ -46,11 +52,16 @@ test('after a business sign-up, the business tour lights every target', async ({
   await page.goto('/register');
   await page.getByRole('button', { name: 'Skip' }).click();
   await registerWithMailedCode(page, double, 'shop@pylo.test');
-  await expect(page.getByRole('heading', { name: 'How will you use PYLO?' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'How will you use PYLO?' })).toBeVisible({
+    timeout: 10_000,
+  });
   await page.getByRole('radio', { name: /For a business or organization/ }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('radio', { name: /Find activities or events/ }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('dialog', { name: 'Show me around · 20 seconds' }).getByRole('button', { name: 'Show me around' }).click();
+  await page
+    .getByRole('dialog', { name: 'Show me around · 20 seconds' })
+    .getByRole('button', { name: 'Show me around' })
+    .click();
   await expectEveryStepLit(page, ['Business profile', 'Create event', 'Manage events']);
 });

@@ -90,7 +90,10 @@ test.describe('administrators', () => {
   });
 });
 
-test('a deep link of an administrator to the moderation page opens it after a fresh load', async ({ page, double }) => {
+test('a deep link of an administrator to the moderation page opens it after a fresh load', async ({
+  page,
+  double,
+}) => {
   double.raw.state.accounts.get('u_host')!.role = 'admin';
   await signIn(page);
   await page.goto('/admin');

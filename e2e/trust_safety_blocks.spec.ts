@@ -10,7 +10,10 @@ test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['g
 /** Dana's direct chat with her friend Hanna, opened through the API. */
 async function friendChat(double: DoubleHandle): Promise<void> {
   const token = double.raw.state.issueToken(DANA.id);
-  const r = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+  const r = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
   expect(r.status).toBe(200);
 }
 
@@ -24,7 +27,11 @@ async function inApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test('blocking a friend from their profile removes their activities, chat, friend entry and profile', async ({ page, context, double }) => {
+test('blocking a friend from their profile removes their activities, chat, friend entry and profile', async ({
+  page,
+  context,
+  double,
+}) => {
   test.setTimeout(90_000);
   await blockInternet(context);
   await friendChat(double);

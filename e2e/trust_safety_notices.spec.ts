@@ -5,10 +5,12 @@ import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 
-
 test.describe('community notice', () => {
   test('shows once at start, and "I understand" acknowledges it', async ({ page, double }) => {
-    moderationSlice(double.raw.state).notices.set('u_demo', '  Please keep meetups in public places.\nThank you.  ');
+    moderationSlice(double.raw.state).notices.set(
+      'u_demo',
+      '  Please keep meetups in public places.\nThank you.  ',
+    );
     await seedPreferences(page, quiet);
     await page.goto('/login');
     await page.getByLabel('Email').fill(DEMO_EMAIL);

@@ -6,7 +6,6 @@ import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 
-
 async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
   await seedPreferences(page, quiet);
   await page.goto('/login');
@@ -31,15 +30,24 @@ test.describe('reports', () => {
     await sheet.getByTestId('report-submit').click();
     await expect(sheet).toHaveCount(0);
     const report = moderationSlice(double.raw.state).reports.at(-1)!;
-    expect([report.target_type, report.target_id, report.category, report.description]).toEqual(['activity', 'a_boulder', 'did_not_happen', 'Nobody was there.']);
+    expect([report.target_type, report.target_id, report.category, report.description]).toEqual([
+      'activity',
+      'a_boulder',
+      'did_not_happen',
+      'Nobody was there.',
+    ]);
 
     // A second report on the same listing is already on file: the sheet says so and closes.
     await page.getByTestId('activity-detail-more').click();
     await page.getByTestId('activity-more-report').click();
     await sheet.getByTestId('report-category-spam').click();
     await sheet.getByTestId('report-submit').click();
-    await expect(page.getByText('You already reported this. Anything new you wrote was added to your report.')).toBeVisible();
-    expect(moderationSlice(double.raw.state).reports.filter((r) => r.target_id === 'a_boulder')).toHaveLength(1);
+    await expect(
+      page.getByText('You already reported this. Anything new you wrote was added to your report.'),
+    ).toBeVisible();
+    expect(moderationSlice(double.raw.state).reports.filter((r) => r.target_id === 'a_boulder')).toHaveLength(
+      1,
+    );
   });
 
   for (const language of ['de', 'es', 'fr']) {

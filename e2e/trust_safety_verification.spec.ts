@@ -6,7 +6,6 @@ import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, routeToDouble, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 
-
 async function signIn(page: Page): Promise<void> {
   await seedPreferences(page, quiet);
   await page.goto('/login');
@@ -20,7 +19,10 @@ const selfieScene = (double: DoubleHandle, extra = '') =>
   `/harness.html?scene=selfie_verification&token=${double.raw.state.issueToken('u_demo')}&user=u_demo${extra}`;
 
 test.describe('selfie verification', () => {
-  test('passes every stage with the scripted detector: consent, positioning, each step, upload, verdict', async ({ page, double }) => {
+  test('passes every stage with the scripted detector: consent, positioning, each step, upload, verdict', async ({
+    page,
+    double,
+  }) => {
     await page.goto(selfieScene(double));
     const continueButton = page.getByTestId('selfie-consent-continue');
     await expect(continueButton).toBeDisabled();
@@ -35,7 +37,10 @@ test.describe('selfie verification', () => {
     await expect(page.getByTestId('selfie-step-title')).toHaveText('Turn your head to the left');
     await expect(page.getByTestId('selfie-chip-0')).toHaveAttribute('data-state', 'done');
     await expect(page.getByTestId('selfie-step-title')).toHaveText('Blink');
-    await expect(page.getByTestId('selfie-result')).toHaveText('Done. Your profile now shows the Photo verified badge.', { timeout: 15_000 });
+    await expect(page.getByTestId('selfie-result')).toHaveText(
+      'Done. Your profile now shows the Photo verified badge.',
+      { timeout: 15_000 },
+    );
     await expectNoA11yViolations(page);
     const slice = moderationSlice(double.raw.state);
     expect(slice.verification.get('u_demo')?.photo_badge).toBe(true);
@@ -82,15 +87,29 @@ test.describe('selfie verification', () => {
 });
 
 test.describe('verification page', () => {
-  test('shows both cards, removes a badge and opens the messenger only for its own https link', async ({ page, double, context }) => {
-    await context.route('https://t.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>bot</title>' }));
+  test('shows both cards, removes a badge and opens the messenger only for its own https link', async ({
+    page,
+    double,
+    context,
+  }) => {
+    await context.route('https://t.me/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>bot</title>' }),
+    );
     const slice = moderationSlice(double.raw.state);
-    slice.verification.set('u_demo', { phone_verified: true, photo_badge: false, selfie_status: 'none', attempts_left_today: 2, revoked_reason: null });
+    slice.verification.set('u_demo', {
+      phone_verified: true,
+      photo_badge: false,
+      selfie_status: 'none',
+      attempts_left_today: 2,
+      revoked_reason: null,
+    });
     await signIn(page);
     await page.goto('/settings/verification');
     await expect(page.getByTestId('verification-selfie-status')).toHaveText('Not verified yet.');
     await expect(page.getByText('Attempts left today: 2')).toBeVisible();
-    await expect(page.getByTestId('verification-phone-status')).toHaveText('On your profile. One number, one account.');
+    await expect(page.getByTestId('verification-phone-status')).toHaveText(
+      'On your profile. One number, one account.',
+    );
     await expectNoA11yViolations(page);
     await page.getByTestId('verification-remove-phone').click();
     await page.getByTestId('verification-remove-badge-confirm').click();
@@ -102,7 +121,9 @@ test.describe('verification page', () => {
     await page.getByTestId('verification-phone-start').click();
     await expect(page.getByTestId('verification-telegram-guide-title')).toHaveText('In Telegram, tap Start');
     await page.getByTestId('verification-telegram-guide-open').click();
-    await expect(page.getByText('Telegram could not be opened. Install Telegram, then try again.')).toBeVisible();
+    await expect(
+      page.getByText('Telegram could not be opened. Install Telegram, then try again.'),
+    ).toBeVisible();
 
     slice.telegramLink = null;
     await page.getByTestId('verification-phone-start').click();

@@ -22,7 +22,11 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireMyActivities } from '@/features/my_activities';
-import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
+import {
+  loadNotificationsPollHolder,
+  notificationsNeighbourSlots,
+  wireNotifications,
+} from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -106,7 +110,11 @@ shellFeatureSlots.termsGate = TermsGate;
 for (const slot of startupWarmUpSlots) {
   if (slot.name === 'mapTileCache')
     slot.run = async () => {
-      queueIdleTask(async () => (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(appStore.get(platformProvider).clock));
+      queueIdleTask(async () =>
+        (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(
+          appStore.get(platformProvider).clock,
+        ),
+      );
     };
 }
 if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);
@@ -117,18 +125,30 @@ shellFeatureSlots.resolveCreateTarget = async (store) =>
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
-if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
+  (
+    await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())
+  ).maybeShowInitiativeStartupPrompt(store, isMounted);
+if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt))
+  shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
 notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) =>
-  (await (await wiredPageLoaders()).appLoads.loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
+  (await (await wiredPageLoaders()).appLoads.loadInitiativeAlerts())
+    .notifyInitiativesNotifierOf(store)
+    .setEnabled(false);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
 // writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(
+    store,
+    isMounted,
+  );
 const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
-for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(
+    store,
+    isMounted,
+  );
+for (const prompt of [storeReviewPrompt, featureTipPrompt])
+  if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,
@@ -217,9 +237,7 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
         {nest(
           appListenerSlots.outer,
           <ThemePreviewHost>
-            <ErrorBoundary captureFrameworkErrors>
-              {routed}
-            </ErrorBoundary>
+            <ErrorBoundary captureFrameworkErrors>{routed}</ErrorBoundary>
           </ThemePreviewHost>,
         )}
       </AppLanguageScope>

@@ -1,7 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { loadDateDataOffThread } from '@/core/formatters/date_data_warm_up';
-import { formattingLocaleFor, setFormattingLocale, warmListingDateFormats } from '@/core/formatters/date_patterns';
+import {
+  formattingLocaleFor,
+  setFormattingLocale,
+  warmListingDateFormats,
+} from '@/core/formatters/date_patterns';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 

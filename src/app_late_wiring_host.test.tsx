@@ -43,7 +43,9 @@ describe('the late wiring', () => {
     await act(() => shellFeatureSlots.awaitOwnProfile({} as AppStore));
     await vi.waitFor(
       () => {
-        expect(view.container.querySelector('[data-listener="outer"] > [data-listener="inner"]')).not.toBeNull();
+        expect(
+          view.container.querySelector('[data-listener="outer"] > [data-listener="inner"]'),
+        ).not.toBeNull();
         expect(seen).toContain('outer mounted');
       },
       { timeout: 5_000 },

@@ -24,15 +24,21 @@ export function LateListenersHost({ children }: { children: ReactNode }) {
     void afterStartContent()
       .then(loadLateWiring)
       // A failed fetch leaves them out, as a late binding's does.
-      .then((wiring) => {
-        if (alive) setListeners(wiring.lateListeners);
-      }, () => undefined);
+      .then(
+        (wiring) => {
+          if (alive) setListeners(wiring.lateListeners);
+        },
+        () => undefined,
+      );
     return () => {
       alive = false;
     };
   }, []);
   // The same elements from one page to the next: a navigation draws the page, not the listeners.
-  const drawn = useMemo(() => listeners?.reduceRight<ReactNode>((inner, Listener) => <Listener>{inner}</Listener>, null), [listeners]);
+  const drawn = useMemo(
+    () => listeners?.reduceRight<ReactNode>((inner, Listener) => <Listener>{inner}</Listener>, null),
+    [listeners],
+  );
   return (
     <>
       {children}
@@ -45,7 +51,8 @@ export function LateListenersHost({ children }: { children: ReactNode }) {
 const awaitOwnProfileOnceWired = async (...args: Parameters<typeof shellFeatureSlots.awaitOwnProfile>) => {
   // A failed fetch ends the chain, as a failed profile load does.
   await loadLateWiring();
-  if (shellFeatureSlots.awaitOwnProfile !== awaitOwnProfileOnceWired) await shellFeatureSlots.awaitOwnProfile(...args);
+  if (shellFeatureSlots.awaitOwnProfile !== awaitOwnProfileOnceWired)
+    await shellFeatureSlots.awaitOwnProfile(...args);
 };
 shellFeatureSlots.awaitOwnProfile = awaitOwnProfileOnceWired;
 

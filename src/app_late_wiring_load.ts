@@ -9,4 +9,6 @@ export type LateWiring = typeof LateWiringModule;
  * fetch it beside their own code (each page's code tree is its own), and wait for both, so no page
  * draws before its slots are filled.
  */
-export const loadLateWiring: () => Promise<LateWiring> = retryableImport(() => import('./app_late_wiring')).load;
+export const loadLateWiring: () => Promise<LateWiring> = retryableImport(
+  () => import('./app_late_wiring'),
+).load;

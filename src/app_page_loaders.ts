@@ -7,28 +7,88 @@ import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
 import { loadLoginPage, loadRegisterPage } from '@/features/auth';
 import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
 import { loadBackendActivityDetailPage, loadExploreListingDetailPage } from '@/features/activity_detail';
-import { loadAdvancedActivityPage, loadCreateEventPage, loadCreatePage, loadCreateWiring, loadEditActivityPage, loadEditBackendActivityPage } from '@/features/create';
-import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage, startInboxFirstRead } from '@/features/messages';
-import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
+import {
+  loadAdvancedActivityPage,
+  loadCreateEventPage,
+  loadCreatePage,
+  loadCreateWiring,
+  loadEditActivityPage,
+  loadEditBackendActivityPage,
+} from '@/features/create';
+import {
+  loadActivityConversationPage,
+  loadBackendActivityConversationPage,
+  loadMessagesPage,
+  startInboxFirstRead,
+} from '@/features/messages';
+import {
+  loadAllFriendsPage,
+  loadFriendGroupsPage,
+  loadFriendQrScanPage,
+  loadFriendsPage,
+} from '@/features/friends';
 import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
 import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
-import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, startProfileFirstRead } from '@/features/profile';
-import { loadConstellationAnimationPreviewPage, loadConstellationComparePage, loadConstellationPage, loadGoalsPage } from '@/features/constellation';
+import {
+  loadBusinessStatisticsPage,
+  loadOrganizerProfilePage,
+  loadProfileEditPage,
+  loadProfilePage,
+  startProfileFirstRead,
+} from '@/features/profile';
+import {
+  loadConstellationAnimationPreviewPage,
+  loadConstellationComparePage,
+  loadConstellationPage,
+  loadGoalsPage,
+} from '@/features/constellation';
 import { loadFavoritesPage, loadWhoLikesYouPage } from '@/features/favorites';
-import { loadInitiativeAlerts, loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from '@/features/initiatives';
+import {
+  loadInitiativeAlerts,
+  loadInitiativeDetailPage,
+  loadInitiativesPage,
+  loadInitiativeStartupPrompt,
+} from '@/features/initiatives';
 import { loadChatGptFillPage } from '@/features/self_description';
 import { loadSocialMediaViewerPage, loadSocialOauthReturnPage } from '@/features/social_media';
-import { loadErrorShowcasePage, loadFileUploadShowcasePage, loadHomePage, loadLanguageShowcasePage, loadSkeletonShowcasePage, loadUiShowcasePage } from '@/features/home';
+import {
+  loadErrorShowcasePage,
+  loadFileUploadShowcasePage,
+  loadHomePage,
+  loadLanguageShowcasePage,
+  loadSkeletonShowcasePage,
+  loadUiShowcasePage,
+} from '@/features/home';
 import { loadDashboardPage } from '@/features/dashboard';
 import { loadUserDetailPage, loadUsersPage } from '@/features/users';
 import { loadNotificationsPage } from '@/features/notifications';
-import { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from '@/features/settings';
+import {
+  loadBusinessContactSettingsPage,
+  loadFeatureTipPrompt,
+  loadHelpPage,
+  loadLinkedDevicesPage,
+  loadMediaStorageSettingsPage,
+  loadSettingsPage,
+  loadStoreReviewPrompt,
+  loadTrustRampPage,
+} from '@/features/settings';
 import { loadReferralInviteScreen } from '@/features/referral';
 import { loadSelfieVerificationPage, loadVerificationPage } from '@/features/verification';
-import { loadAdminModerationPage, loadAdminNotificationLabPage, loadAdminReportDetailPage, loadAdminUserPage, loadDesignSystemPreviewPage } from '@/features/admin';
+import {
+  loadAdminModerationPage,
+  loadAdminNotificationLabPage,
+  loadAdminReportDetailPage,
+  loadAdminUserPage,
+  loadDesignSystemPreviewPage,
+} from '@/features/admin';
 import { loadMyActivitiesPage } from '@/features/my_activities';
 import { loadFormsExamplePage } from '@/features/forms';
-import { loadLegalDeleteAccountPage, loadLegalDocumentPage, loadLegalHubPage, loadLegalInAppDeletePage } from '@/features/legal';
+import {
+  loadLegalDeleteAccountPage,
+  loadLegalDocumentPage,
+  loadLegalHubPage,
+  loadLegalInAppDeletePage,
+} from '@/features/legal';
 
 export const pageLoads = {
   LegalHubPage: loadLegalHubPage,
@@ -107,4 +167,10 @@ export const pageLoads = {
 export const pageReads = { MessagesPage: startInboxFirstRead, ProfilePage: startProfileFirstRead } as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */
-export const appLoads = { loadCreateWiring, loadFeatureTipPrompt, loadInitiativeAlerts, loadInitiativeStartupPrompt, loadStoreReviewPrompt } as const;
+export const appLoads = {
+  loadCreateWiring,
+  loadFeatureTipPrompt,
+  loadInitiativeAlerts,
+  loadInitiativeStartupPrompt,
+  loadStoreReviewPrompt,
+} as const;

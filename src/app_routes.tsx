@@ -13,12 +13,15 @@ import { loadLateWiring } from './app_late_wiring_load';
 
 /** React's `lazy`, with the texts the page's code declared loaded before it draws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>) => reactLazy(() => withMessages(load()));
+const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>) =>
+  reactLazy(() => withMessages(load()));
 
 type PageLoads = typeof PageLoaders.pageLoads;
 
 /** The file of the pages' loaders, fetched once (again after a failure, by the next one asking). */
-const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(() => import('./app_page_loaders')).load;
+const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(
+  () => import('./app_page_loaders'),
+).load;
 
 /** A page's code as the registry draws it: its props are checked once, for every page, below. */
 type LoadedPage = () => Promise<{ default: ComponentType<object> }>;
@@ -27,7 +30,8 @@ type LoadedPage = () => Promise<{ default: ComponentType<object> }>;
  * The loaders' file once the late wiring has run too (fetched side by side): what the app loads
  * later through it (the create button's choice, the start-up prompts) reads the filled slots.
  */
-export const wiredPageLoaders = (): Promise<typeof PageLoaders> => Promise.all([pageLoaders(), loadLateWiring()]).then(([loaders]) => loaders);
+export const wiredPageLoaders = (): Promise<typeof PageLoaders> =>
+  Promise.all([pageLoaders(), loadLateWiring()]).then(([loaders]) => loaders);
 
 /**
  * Loads the page [key] through the loaders' file, with the late wiring fetched beside it, not
@@ -35,12 +39,19 @@ export const wiredPageLoaders = (): Promise<typeof PageLoaders> => Promise.all([
  * its slots are filled.
  */
 function page(key: keyof PageLoads): LoadedPage {
-  return () => Promise.all([pageLoaders().then((m) => (m.pageLoads[key] as LoadedPage)()), loadLateWiring()]).then(([loaded]) => loaded);
+  return () =>
+    Promise.all([pageLoaders().then((m) => (m.pageLoads[key] as LoadedPage)()), loadLateWiring()]).then(
+      ([loaded]) => loaded,
+    );
 }
 
 // Each page's code takes the props its route gives it.
 type Misfit = {
-  [K in keyof PageLoads]: Awaited<ReturnType<PageLoads[K]>> extends { readonly default: ComponentType<PagePropsMap[K]> } ? never : K;
+  [K in keyof PageLoads]: Awaited<ReturnType<PageLoads[K]>> extends {
+    readonly default: ComponentType<PagePropsMap[K]>;
+  }
+    ? never
+    : K;
 }[keyof PageLoads];
 const pagesFit: [Misfit] extends [never] ? true : Misfit = true;
 void pagesFit;
@@ -51,7 +62,9 @@ void pagesFit;
  * it as it builds the router.
  */
 export function fetchPageLoaders(startPath: string, introDone: boolean | null): void {
-  const soon = startLeadsToExplore(startPath, introDone) ? whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS) : Promise.resolve();
+  const soon = startLeadsToExplore(startPath, introDone)
+    ? whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
+    : Promise.resolve();
   void soon.then(pageLoaders).catch(() => undefined);
 }
 
@@ -69,8 +82,14 @@ function early(key: PageKey, load: LoadedPage): ComponentType<object> {
 
 /** The pages the shell fetches ahead (on the press of their tab, or of a card that opens them). */
 const EARLY_PAGES: ReadonlySet<PageKey> = new Set<PageKey>([
-  'BackendActivityDetailPage', 'BackendActivityConversationPage', 'MessagesPage', 'FriendsPage',
-  'DiscoverPeoplePage', 'ProfilePage', 'NotificationsPage', 'MyActivitiesPage',
+  'BackendActivityDetailPage',
+  'BackendActivityConversationPage',
+  'MessagesPage',
+  'FriendsPage',
+  'DiscoverPeoplePage',
+  'ProfilePage',
+  'NotificationsPage',
+  'MyActivitiesPage',
 ]);
 
 // Every page but the splash has its loader in the loaders' file.

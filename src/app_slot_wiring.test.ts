@@ -16,7 +16,9 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'test' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name) && !/(^|_)test_support/.test(path) ? [path] : [];
+    return /\.tsx?$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name) && !/(^|_)test_support/.test(path)
+      ? [path]
+      : [];
   });
 }
 
@@ -41,7 +43,9 @@ export function emptyParts(value: unknown, path: string, defaults?: unknown): st
   if (typeof value === 'function') return defaults !== undefined && value === defaults ? [path] : [];
   if (Array.isArray(value)) {
     if (value.length === 0) return [path];
-    return value.flatMap((item, i) => (isPlain(item) ? emptyParts(item, `${path}[${String(item.name ?? i)}]`) : []));
+    return value.flatMap((item, i) =>
+      isPlain(item) ? emptyParts(item, `${path}[${String(item.name ?? i)}]`) : [],
+    );
   }
   if (isPlain(value)) {
     const own = isPlain(defaults) ? defaults : {};
@@ -59,7 +63,10 @@ describe('emptyParts', () => {
       hooks: { a: null, b: () => {} },
       list: [],
       holders: { on: filled, off: new HolderSlot('off', {} as never) },
-      warmUps: [{ name: 'tiles', run: null }, { name: 'push', run: () => {} }],
+      warmUps: [
+        { name: 'tiles', run: null },
+        { name: 'push', run: () => {} },
+      ],
       flag: false,
       run: defaultRun,
     };
@@ -106,7 +113,8 @@ describe('the app fills every slot it declares', () => {
   });
 
   it('fills every block-sensitive slot', async () => {
-    const { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, filledBlockSensitiveSlots } = await import('@/core/providers/block_sensitive_slots');
+    const { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, filledBlockSensitiveSlots } =
+      await import('@/core/providers/block_sensitive_slots');
     expect(filledBlockSensitiveSlots()).toEqual([...BLOCK_SENSITIVE_SLOTS, ...BLOCK_POLL_SLOTS]);
   });
 });

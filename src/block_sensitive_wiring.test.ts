@@ -1,9 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, blockSensitiveHolders, filledBlockSensitiveSlots } from '@/core/providers/block_sensitive_slots';
+import {
+  BLOCK_POLL_SLOTS,
+  BLOCK_SENSITIVE_SLOTS,
+  blockSensitiveHolders,
+  filledBlockSensitiveSlots,
+} from '@/core/providers/block_sensitive_slots';
 // An import of a feature's holder loads the module that fills that feature's slots; the polls'
 // modules are loaded only for their slots.
-import { backendConversationDetailProvider, backendInboxPollProvider as _inboxPoll } from '@/features/backend_messages';
+import {
+  backendConversationDetailProvider,
+  backendInboxPollProvider as _inboxPoll,
+} from '@/features/backend_messages';
 import { backendNotificationsPollProvider as _notificationsPoll } from '@/features/notifications';
 import { discoverPeopleProvider } from '@/features/discover';
 import { connectNowDashboardProvider as _connectNowDashboard } from '@/features/social_now';

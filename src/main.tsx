@@ -55,7 +55,10 @@ function forwardEventHandlerErrors(): void {
   window.addEventListener('error', (event) => {
     const exception: unknown = event.error ?? event.message;
     if (isBenignViewError(exception)) return;
-    reportFrameworkError({ exception, stack: event.error instanceof Error ? (event.error.stack ?? null) : null });
+    reportFrameworkError({
+      exception,
+      stack: event.error instanceof Error ? (event.error.stack ?? null) : null,
+    });
   });
 }
 
@@ -68,16 +71,19 @@ function announceMemoryOnly(platform: Platform): void {
   const missing = platform.memoryOnly;
   if (!missing?.length) return;
   log.warn(`Storage kept in memory for this tab; missing: ${missing.join(', ')}`);
-  void withMessages(import('@/core/runtime/memory_only_notice')).then(({ memoryOnlyNotice }) => {
-    const text = memoryOnlyNotice(appStore.get(appL10nProvider), missing);
-    if (!text) return;
-    let tries = 0;
-    const show = () => {
-      if (rootPyloOverlay()) showPyloMessage(text, { duration: 12_000 });
-      else if ((tries += 1) < 50) window.setTimeout(show, 200);
-    };
-    show();
-  }, () => undefined);
+  void withMessages(import('@/core/runtime/memory_only_notice')).then(
+    ({ memoryOnlyNotice }) => {
+      const text = memoryOnlyNotice(appStore.get(appL10nProvider), missing);
+      if (!text) return;
+      let tries = 0;
+      const show = () => {
+        if (rootPyloOverlay()) showPyloMessage(text, { duration: 12_000 });
+        else if ((tries += 1) < 50) window.setTimeout(show, 200);
+      };
+      show();
+    },
+    () => undefined,
+  );
 }
 
 /**
@@ -131,7 +137,9 @@ async function startApp(): Promise<void> {
   startShowsExploreFirst(exploreFirst);
   // The faces follow the map engine's files on a start that draws the map first over the line,
   // else come at once.
-  void loadWebFontsAfter(exploreFirst && !cameFromCache(import.meta.url) ? whenVectorEngineFetched() : undefined);
+  void loadWebFontsAfter(
+    exploreFirst && !cameFromCache(import.meta.url) ? whenVectorEngineFetched() : undefined,
+  );
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.
@@ -141,7 +149,8 @@ async function startApp(): Promise<void> {
   const handle = createAppRouterHandle(appStore);
   // A start on the splash (a first launch) draws it in place of the launch picture, which looks
   // the same: its code loads while the picture shows instead of riding along on every start.
-  if (window.location.pathname === '/splash') holdFirstScreenFor(splashRoutePage.preload(), SPLASH_CODE_WAIT_MS);
+  if (window.location.pathname === '/splash')
+    holdFirstScreenFor(splashRoutePage.preload(), SPLASH_CODE_WAIT_MS);
   await yieldToBrowser();
   renderFirstScreen(
     createRoot(document.getElementById('root')!),

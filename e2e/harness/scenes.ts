@@ -11,8 +11,14 @@ const modules = import.meta.glob<{ default: ComponentType }>('./scenes/*.tsx');
 
 const lang = new URLSearchParams(window.location.search).get('lang');
 const textsIn = (): Promise<void> =>
-  (lang === 'de' || lang === 'es' || lang === 'fr' ? loadMessages(lang).catch(() => undefined) : Promise.resolve()).then(settleMessages);
+  (lang === 'de' || lang === 'es' || lang === 'fr'
+    ? loadMessages(lang).catch(() => undefined)
+    : Promise.resolve()
+  ).then(settleMessages);
 
 export const scenes: Record<string, ComponentType> = Object.fromEntries(
-  Object.entries(modules).map(([path, load]) => [path.replace(/^.*\/(.+)\.tsx$/, '$1'), lazy(() => load().then((m) => textsIn().then(() => m)))]),
+  Object.entries(modules).map(([path, load]) => [
+    path.replace(/^.*\/(.+)\.tsx$/, '$1'),
+    lazy(() => load().then((m) => textsIn().then(() => m))),
+  ]),
 );

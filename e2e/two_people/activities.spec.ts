@@ -16,7 +16,9 @@ import {
 } from './two_people_helpers';
 
 test.describe('two people on one activity', () => {
-  test('with location allowed, an open detail page reads itself once per real change, not on every fix', async ({ openContext }) => {
+  test('with location allowed, an open detail page reads itself once per real change, not on every fix', async ({
+    openContext,
+  }) => {
     const page = await personOnPhone(openContext, DEMO);
     const explore = watchGets(page, '/activities/explore');
     // Explore's own fix comes first, so the detail's first read already carries the position.
@@ -32,7 +34,10 @@ test.describe('two people on one activity', () => {
     expect(prompts.length).toBeLessThanOrEqual(2);
   });
 
-  test('an edit the organiser makes costs the other open detail page exactly one read', async ({ openContext, double }) => {
+  test('an edit the organiser makes costs the other open detail page exactly one read', async ({
+    openContext,
+    double,
+  }) => {
     const page = await personOnPhone(openContext, DEMO);
     const explore = watchGets(page, '/activities/explore');
     await expect.poll(() => explore.some((q) => q.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
@@ -44,14 +49,22 @@ test.describe('two people on one activity', () => {
     const activity = state.activities.get('a_board_games')!;
     setParticipantStatus(state, activity, DEMO.id, 'accepted', null);
     activity.title = 'Board games café night, new table';
-    raiseNotification(state, DEMO.id, 'activity_updated', { actorId: activity.creator_id, activityId: activity.id });
-    await expect(page.getByRole('heading', { name: 'Board games café night, new table' })).toBeVisible({ timeout: POLL_WINDOW_MS });
+    raiseNotification(state, DEMO.id, 'activity_updated', {
+      actorId: activity.creator_id,
+      activityId: activity.id,
+    });
+    await expect(page.getByRole('heading', { name: 'Board games café night, new table' })).toBeVisible({
+      timeout: POLL_WINDOW_MS,
+    });
     // The changed answer is shown as it came; nothing reads it again to confirm it.
     await page.waitForTimeout(2_000);
     expect(details).toHaveLength(2);
   });
 
-  test('a join request reaches the organiser with a notification, and the accept reaches the requester without a reload', async ({ openContext, double }) => {
+  test('a join request reaches the organiser with a notification, and the accept reaches the requester without a reload', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
     const host = await personOnPhone(openContext, HOST);
     await openActivity(host, 'a_board_games');
@@ -63,23 +76,39 @@ test.describe('two people on one activity', () => {
     await openActivity(guest, 'a_board_games');
     await guest.getByTestId('activity-join-button').click();
     await expect(guest.getByTestId('participation-status')).toHaveText('Request pending');
-    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({ type: 'activity_join_request', activity_id: 'a_board_games' });
+    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({
+      type: 'activity_join_request',
+      activity_id: 'a_board_games',
+    });
 
     // The organiser's open page learns of it from the notification: a banner and the card.
-    await expect(host.getByTestId('in-app-banner')).toContainText('Demo Dana asked to join', { timeout: POLL_WINDOW_MS });
+    await expect(host.getByTestId('in-app-banner')).toContainText('Demo Dana asked to join', {
+      timeout: POLL_WINDOW_MS,
+    });
     await expect(card).toContainText('Demo Dana', { timeout: POLL_WINDOW_MS });
     await host.getByTestId('activity-join-accept-u_demo').click();
     await expect(host.getByText('Accepted Demo Dana.')).toBeVisible({ timeout: 15_000 });
 
     // The requester's open page shows the decision from its own notification, no reload.
-    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was accepted', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was accepted', {
+      timeout: POLL_WINDOW_MS,
+    });
     await expect(guest.getByTestId('participation-status')).toHaveText('Joined', { timeout: POLL_WINDOW_MS });
     await expect(guest.getByTestId('activity-exact-location')).toContainText('Spielcafé Kreuzberg');
   });
 
-  test('a declined request is told, and My activities drops it when its tab opens again', async ({ openContext, double }) => {
+  test('a declined request is told, and My activities drops it when its tab opens again', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
-    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_board_games')!, 'u_demo', 'pending', null);
+    setParticipantStatus(
+      double.raw.state,
+      double.raw.state.activities.get('a_board_games')!,
+      'u_demo',
+      'pending',
+      null,
+    );
     const guest = await personOnPhone(openContext, DEMO);
     await openTab(guest, 'My activities');
     await guest.getByTestId('my-activities-role-pending').click();
@@ -88,21 +117,36 @@ test.describe('two people on one activity', () => {
     const host = await personOnPhone(openContext, HOST);
     await openActivity(host, 'a_board_games');
     await host.getByTestId('activity-join-reject-u_demo').click();
-    await expect.poll(() => notificationsOf(double, DEMO.id)[0]?.type, { timeout: 15_000 }).toBe('activity_join_declined');
+    await expect
+      .poll(() => notificationsOf(double, DEMO.id)[0]?.type, { timeout: 15_000 })
+      .toBe('activity_join_declined');
 
-    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was declined', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was declined', {
+      timeout: POLL_WINDOW_MS,
+    });
     // Shown nowhere (a tab drawn ahead and still hidden reads again when it first shows).
-    await expect(guest.getByText('Board games café night').filter({ visible: true })).toHaveCount(0, { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByText('Board games café night').filter({ visible: true })).toHaveCount(0, {
+      timeout: POLL_WINDOW_MS,
+    });
   });
 });
 
 test.describe('the organiser’s people sheet', () => {
-  test('shows a request made after the page was opened as soon as the sheet opens', async ({ openContext, double }) => {
+  test('shows a request made after the page was opened as soon as the sheet opens', async ({
+    openContext,
+    double,
+  }) => {
     const host = await personOnPhone(openContext, HOST, { location: false });
     await openActivity(host, 'a_board_games');
     await expect(host.getByTestId('activity-join-requests')).toHaveCount(0);
     // The request lands at the server; no notice has reached this phone yet.
-    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_board_games')!, 'u_demo', 'pending', null);
+    setParticipantStatus(
+      double.raw.state,
+      double.raw.state.activities.get('a_board_games')!,
+      'u_demo',
+      'pending',
+      null,
+    );
     await host.getByTestId('activity-going-row').click();
     const sheet = host.getByTestId('attendees-sheet');
     await expect(sheet.getByTestId('organizer-group-pending')).toContainText('Demo Dana');
@@ -124,13 +168,18 @@ test.describe('the organiser’s notice in their language', () => {
       await expect(guest.getByTestId('participation-status')).toHaveText('Request pending');
       const banner = host.getByTestId('in-app-banner');
       await expect(banner).toContainText(text, { timeout: POLL_WINDOW_MS });
-      expect(englishLeftovers(lang, await banner.innerText(), ['Board games café night', 'Demo Dana'])).toEqual([]);
+      expect(
+        englishLeftovers(lang, await banner.innerText(), ['Board games café night', 'Demo Dana']),
+      ).toEqual([]);
     });
   }
 });
 
 test.describe('a new listing of another person', () => {
-  test('appears in Explore when the app comes back to the front, without a new search', async ({ openContext, double }) => {
+  test('appears in Explore when the app comes back to the front, without a new search', async ({
+    openContext,
+    double,
+  }) => {
     const guest = await personOnPhone(openContext, DEMO);
     const toggle = guest.getByTestId('explore_map_list_toggle');
     await toggle.click();
@@ -140,12 +189,21 @@ test.describe('a new listing of another person', () => {
     await setPageVisible(guest, false);
     const state = double.raw.state;
     const base = state.activities.get('a_boulder')!;
-    state.activities.set('a_new_climb', { ...base, id: 'a_new_climb', title: 'Sunday climbing meetup', participant_ids: [], pending_ids: [] });
+    state.activities.set('a_new_climb', {
+      ...base,
+      id: 'a_new_climb',
+      title: 'Sunday climbing meetup',
+      participant_ids: [],
+      pending_ids: [],
+    });
     await setPageVisible(guest, true);
     await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
   });
 
-  test('appears in Explore when its tab is selected again, without a new search', async ({ openContext, double }) => {
+  test('appears in Explore when its tab is selected again, without a new search', async ({
+    openContext,
+    double,
+  }) => {
     const guest = await personOnPhone(openContext, DEMO);
     await guest.getByTestId('explore_map_list_toggle').click();
     const list = guest.getByTestId('explore-backend-list');
@@ -155,14 +213,23 @@ test.describe('a new listing of another person', () => {
     // The organiser publishes a new listing nearby while this phone shows another tab.
     const state = double.raw.state;
     const base = state.activities.get('a_boulder')!;
-    state.activities.set('a_new_climb', { ...base, id: 'a_new_climb', title: 'Sunday climbing meetup', participant_ids: [], pending_ids: [] });
+    state.activities.set('a_new_climb', {
+      ...base,
+      id: 'a_new_climb',
+      title: 'Sunday climbing meetup',
+      participant_ids: [],
+      pending_ids: [],
+    });
     await openTab(guest, 'Explore');
     await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
   });
 });
 
 test.describe('an invitation answered on the other phone', () => {
-  test('reaches the organiser’s open detail: the count, and the invitations card leaves Pending', async ({ openContext, double }) => {
+  test('reaches the organiser’s open detail: the count, and the invitations card leaves Pending', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
     const state = double.raw.state;
     const games = state.activities.get('a_board_games')!;
@@ -188,7 +255,10 @@ test.describe('an invitation answered on the other phone', () => {
     await openActivity(guest, 'a_board_games');
     await guest.getByRole('button', { name: 'Accept invitation' }).click();
     await expect(guest.getByTestId('participation-status')).toHaveText('Joined');
-    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({ type: 'activity_invitation_accepted', activity_id: 'a_board_games' });
+    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({
+      type: 'activity_invitation_accepted',
+      activity_id: 'a_board_games',
+    });
 
     // The organiser's open page learns of it without a reload.
     await expect(going).toContainText('2 of 11', { timeout: POLL_WINDOW_MS });

@@ -4,7 +4,10 @@ import { attachPhoto, bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send
 import { DEMO, HOST, personOnPhone } from './two_people_helpers';
 
 test.describe('two people in one chat', () => {
-  test('a group chat both ways, with a photo, each side seeing the other without a reload', async ({ openContext, double }) => {
+  test('a group chat both ways, with a photo, each side seeing the other without a reload', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');
     const hanna = await personOnPhone(openContext, HOST, { location: false });
@@ -27,7 +30,10 @@ test.describe('two people in one chat', () => {
     expect(chatSlice(double.raw.state).messages.map((m) => m.media_kind)).toEqual([null, 'photo', null]);
   });
 
-  test('messages not verified while the members\u2019 phones could not be listed read as sent once the chat is opened again, without a reload', async ({ openContext, double }) => {
+  test('messages not verified while the members\u2019 phones could not be listed read as sent once the chat is opened again, without a reload', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');
     const hanna = await personOnPhone(openContext, HOST, { location: false });
@@ -74,7 +80,9 @@ test.describe('two people in one chat', () => {
     await openGroupChat(hanna, 'a_boulder');
     await openGroupChat(dana, 'a_boulder');
     // The server stores the message, then the answer never reaches the phone.
-    double.setFaults([{ method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 1 }]);
+    double.setFaults([
+      { method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 1 },
+    ]);
     await send(dana, 'Only once, please');
     await expect(bubble(dana, 'Only once, please')).toHaveCount(1);
     await expect(bubble(hanna, 'Only once, please')).toHaveCount(1, { timeout: MESSAGE_POLL_WINDOW_MS });
@@ -85,7 +93,10 @@ test.describe('two people in one chat', () => {
     expect(chatSlice(double.raw.state).messages).toHaveLength(2);
   });
 
-  test('a member who signs in on a new phone: both phones show its messages verified without a reload', async ({ openContext, double }) => {
+  test('a member who signs in on a new phone: both phones show its messages verified without a reload', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');
     const hanna = await personOnPhone(openContext, HOST, { location: false });
@@ -105,7 +116,8 @@ test.describe('two people in one chat', () => {
     await expect(bubble(hanna, 'Sent from my new phone')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
     await send(hanna, 'Welcome back');
     await expect(bubble(dana, 'Welcome back')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
-    for (const page of [dana, hanna]) await expect(page.getByText("This message couldn't be verified.")).toHaveCount(0);
+    for (const page of [dana, hanna])
+      await expect(page.getByText("This message couldn't be verified.")).toHaveCount(0);
   });
 
   test('a message sent again after two lost answers is stored once', async ({ openContext, double }) => {
@@ -116,7 +128,9 @@ test.describe('two people in one chat', () => {
     await openGroupChat(hanna, 'a_boulder');
     await openGroupChat(dana, 'a_boulder');
     // The server stores the message, but neither the answer nor that of the client's own resend arrives.
-    double.setFaults([{ method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 2 }]);
+    double.setFaults([
+      { method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 2 },
+    ]);
     await dana.getByTestId('chat-input').fill('Sent once, tapped twice');
     await dana.getByTestId('chat-send').click();
     await expect(dana.getByTestId('chat-send-error')).toBeVisible();
@@ -124,7 +138,9 @@ test.describe('two people in one chat', () => {
     await dana.getByTestId('chat-send').click();
     await expect(dana.getByTestId('chat-input')).toHaveValue('');
     await expect(bubble(dana, 'Sent once, tapped twice')).toHaveCount(1);
-    await expect(bubble(hanna, 'Sent once, tapped twice')).toHaveCount(1, { timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(bubble(hanna, 'Sent once, tapped twice')).toHaveCount(1, {
+      timeout: MESSAGE_POLL_WINDOW_MS,
+    });
     expect(chatSlice(double.raw.state).messages).toHaveLength(1);
   });
 });

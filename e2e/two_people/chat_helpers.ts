@@ -7,7 +7,10 @@ export const MESSAGE_POLL_WINDOW_MS = 17_000;
 /** [userId] takes part in [activityId] (through the API, as a join from another screen would). */
 export async function joins(double: DoubleHandle, userId: string, activityId: string): Promise<void> {
   const token = double.raw.state.issueToken(userId);
-  const r = await fetch(`${double.url}/activities/${activityId}/join`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+  const r = await fetch(`${double.url}/activities/${activityId}/join`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
   expect(r.status).toBe(200);
 }
 
@@ -25,7 +28,8 @@ export async function send(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('chat-input')).toHaveValue('');
 }
 
-export const bubble = (page: Page, text: string) => page.getByTestId('chat-message').filter({ hasText: text });
+export const bubble = (page: Page, text: string) =>
+  page.getByTestId('chat-message').filter({ hasText: text });
 
 /**
  * Sends a small picture drawn in the page, as a photo picked from the library would be, with

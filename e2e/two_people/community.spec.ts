@@ -3,10 +3,20 @@ import { expect, test } from '../fixtures';
 import { DEMO, HOST, personOnPhone } from './two_people_helpers';
 
 test.describe('two people voting on one initiative', () => {
-  test('a vote and a comment of one show on the other’s list and detail once they are shown again, and on the voter’s list after coming back', async ({ openContext, double }) => {
+  test('a vote and a comment of one show on the other’s list and detail once they are shown again, and on the voter’s list after coming back', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(90_000);
     initiativesSlice(double.raw.state).initiatives.push(
-      initiative({ id: 'ini_pickle', title: 'Pickleball', body: 'Courts in every park.', proposer_id: 'u_host', extra_agree: 1, extra_disagree: 7 }),
+      initiative({
+        id: 'ini_pickle',
+        title: 'Pickleball',
+        body: 'Courts in every park.',
+        proposer_id: 'u_host',
+        extra_agree: 1,
+        extra_disagree: 7,
+      }),
     );
     const prefs = { skip_initiative_startup_prompt: true };
     const reader = await personOnPhone(openContext, HOST, { location: false, preferences: prefs });

@@ -6,14 +6,20 @@ import { DEMO, HOST, personOnPhone, POLL_WINDOW_MS } from './two_people_helpers'
 async function checkInWith(double: DoubleHandle, userId: string, token: string): Promise<number> {
   const r = await fetch(`${double.url}/social-now/meetup/check-in`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${double.raw.state.issueToken(userId)}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${double.raw.state.issueToken(userId)}`,
+    },
     body: JSON.stringify({ token }),
   });
   return r.status;
 }
 
 test.describe('Connect now between two people', () => {
-  test('a group invitation reaches the other page unasked, the group turns ready for its maker, and a check-in counts on the organiser’s page', async ({ openContext, double }) => {
+  test('a group invitation reaches the other page unasked, the group turns ready for its maker, and a check-in counts on the organiser’s page', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     seedFree(double.raw.state, DEMO.id);
     seedFree(double.raw.state, HOST.id);
@@ -31,7 +37,9 @@ test.describe('Connect now between two people', () => {
     await expect(host.getByTestId('forming-group-sheet')).toHaveCount(0);
 
     // No pull to refresh: the invitation's notification brings it onto the open page.
-    await expect(guest.getByTestId('connect-now-invite')).toContainText('Evening jam', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByTestId('connect-now-invite')).toContainText('Evening jam', {
+      timeout: POLL_WINDOW_MS,
+    });
     await guest.getByTestId('connect-now-invite').click();
     await guest.getByTestId('group-invitation-join').click();
     await expect(guest).toHaveURL(/\/explore\/backend\/a/);
@@ -46,7 +54,9 @@ test.describe('Connect now between two people', () => {
     await expect(host.getByTestId('meetup-qr-image')).toHaveCount(0);
 
     expect(await checkInWith(double, DEMO.id, token)).toBe(200);
-    await expect(host.getByTestId('meetup-checked-in-count')).toContainText('1 of 1 checked in', { timeout: POLL_WINDOW_MS });
+    await expect(host.getByTestId('meetup-checked-in-count')).toContainText('1 of 1 checked in', {
+      timeout: POLL_WINDOW_MS,
+    });
     await expect(host.getByTestId('in-app-banner')).toContainText('Demo Dana checked in');
   });
 });

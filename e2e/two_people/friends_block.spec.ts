@@ -9,7 +9,10 @@ const KIEZ: Person = { id: 'u_biz', email: 'events@pylo.test', password: 'biz-pa
 /** The group chat of [activityId], made on the server as its first visitor would. */
 async function groupChatOf(double: DoubleHandle, userId: string, activityId: string): Promise<string> {
   const token = double.raw.state.issueToken(userId);
-  const r = await fetch(`${double.url}/activities/${activityId}/conversations/group`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+  const r = await fetch(`${double.url}/activities/${activityId}/conversations/group`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
   expect(r.status).toBe(200);
   return ((await r.json()) as { id: string }).id;
 }
@@ -25,7 +28,9 @@ async function inApp(page: Page, path: string): Promise<void> {
 }
 
 test.describe('friends and blocks between two people', () => {
-  test('a friend request, accepted on the other phone, leads to a direct chat both see', async ({ openContext }) => {
+  test('a friend request, accepted on the other phone, leads to a direct chat both see', async ({
+    openContext,
+  }) => {
     test.setTimeout(120_000);
     const dana = await personOnPhone(openContext, DEMO, { location: false });
     const kiez = await personOnPhone(openContext, KIEZ, { location: false });
@@ -38,7 +43,9 @@ test.describe('friends and blocks between two people', () => {
     await row.getByRole('button', { name: 'Accept' }).click();
     await expect(kiez.getByText('Friend request accepted.')).toBeVisible();
     // Dana's open profile learns of it from the notification, without a reload.
-    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', { timeout: POLL_WINDOW_MS });
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', {
+      timeout: POLL_WINDOW_MS,
+    });
 
     await dana.goto('/messages');
     await kiez.goto('/messages');
@@ -51,7 +58,10 @@ test.describe('friends and blocks between two people', () => {
     await expect(bubble(dana, 'Welcome, Dana')).toBeVisible();
   });
 
-  test('an accept whose answers were lost, tapped again, makes them friends without a refusal', async ({ openContext, double }) => {
+  test('an accept whose answers were lost, tapped again, makes them friends without a refusal', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     const dana = await personOnPhone(openContext, DEMO, { location: false });
     const kiez = await personOnPhone(openContext, KIEZ, { location: false });
@@ -62,15 +72,22 @@ test.describe('friends and blocks between two people', () => {
     await kiez.goto('/friends');
     const row = kiez.getByTestId('friends-received').getByRole('listitem').filter({ hasText: 'Demo Dana' });
     // The server makes them friends, but neither the answer nor the client's resend of it arrives.
-    double.setFaults([{ method: 'POST', path: '^/friend-requests/[^/]+/accept$', loseAnswer: true, remaining: 2 }]);
-    const accepts = () => double.requests().filter((r) => r.method === 'POST' && /^\/friend-requests\/[^/]+\/accept$/.test(r.path)).length;
+    double.setFaults([
+      { method: 'POST', path: '^/friend-requests/[^/]+/accept$', loseAnswer: true, remaining: 2 },
+    ]);
+    const accepts = () =>
+      double
+        .requests()
+        .filter((r) => r.method === 'POST' && /^\/friend-requests\/[^/]+\/accept$/.test(r.path)).length;
     const accept = row.getByRole('button', { name: 'Accept' });
     await accept.click();
     // The tap and the client's resend of it both lose their answers; then the row offers Accept
     // again, unless a read in between (the app back in touch with the server) already brought the
     // real state and took the row away.
     await expect.poll(accepts).toBe(2);
-    await expect.poll(async () => (await row.count()) === 0 || (await accept.isEnabled().catch(() => false))).toBe(true);
+    await expect
+      .poll(async () => (await row.count()) === 0 || (await accept.isEnabled().catch(() => false)))
+      .toBe(true);
     if ((await row.count()) > 0) {
       // Tapped again: the server has them as friends already and says so without a refusal. The
       // row may still go by a read while the tap is on its way.
@@ -78,10 +95,15 @@ test.describe('friends and blocks between two people', () => {
     }
     await expect(row).toHaveCount(0);
     await expect(kiez.getByText('no longer pending')).toHaveCount(0);
-    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', { timeout: POLL_WINDOW_MS });
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', {
+      timeout: POLL_WINDOW_MS,
+    });
   });
 
-  test('a block from a message hides activities, chats and messages on both sides', async ({ openContext, double }) => {
+  test('a block from a message hides activities, chats and messages on both sides', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(150_000);
     for (const [who, activity] of [
       [DEMO.id, 'e_jazz'],
@@ -133,7 +155,10 @@ test.describe('friends and blocks between two people', () => {
     await expect(bubble(hanna, 'Dana says hi')).toHaveCount(0);
   });
 
-  test('after a block neither sees the other: an older invitation, the notifications, the people sheet', async ({ openContext, double }) => {
+  test('after a block neither sees the other: an older invitation, the notifications, the people sheet', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(150_000);
     const state = double.raw.state;
     state.activities.get('a_board_games')!.join_mode = 'invite_only';
@@ -188,7 +213,10 @@ test.describe('friends and blocks between two people', () => {
     await expect(hanna.getByTestId('attendees-sheet').getByText('Demo Dana')).toHaveCount(0);
   });
 
-  test('a block closes the profile, its match, Compare skies and the meetup count both ways, and an unblock brings nothing back', async ({ openContext, double }) => {
+  test('a block closes the profile, its match, Compare skies and the meetup count both ways, and an unblock brings nothing back', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(180_000);
     const state = double.raw.state;
     // Hanna's picnic starts now with Dana checked in; Hanna invited Dana to her board games; they are friends.
@@ -203,8 +231,13 @@ test.describe('friends and blocks between two people', () => {
         headers: { authorization: `Bearer ${state.issueToken(userId)}`, 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-    expect((await as(HOST.id, 'POST', '/activities/a_board_games/invitations', { invitee_user_id: DEMO.id })).status).toBe(201);
-    const { token } = (await (await as(HOST.id, 'POST', '/social-now/activities/a_picnic/meetup/check-in-token')).json()) as { token: string };
+    expect(
+      (await as(HOST.id, 'POST', '/activities/a_board_games/invitations', { invitee_user_id: DEMO.id }))
+        .status,
+    ).toBe(201);
+    const { token } = (await (
+      await as(HOST.id, 'POST', '/social-now/activities/a_picnic/meetup/check-in-token')
+    ).json()) as { token: string };
     expect((await as(DEMO.id, 'POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
 
     const dana = await personOnPhone(openContext, DEMO, { location: false });
@@ -226,7 +259,9 @@ test.describe('friends and blocks between two people', () => {
     await hanna.getByTestId('block-user-confirm').click();
     await expect(hanna.getByText('User blocked')).toBeVisible();
     await expect(hanna).toHaveURL(/\/explore\/backend\/a_picnic$/);
-    await expect(hanna.getByTestId('meetup-checked-in-count')).toContainText('0 of 0 checked in', { timeout: 10_000 });
+    await expect(hanna.getByTestId('meetup-checked-in-count')).toContainText('0 of 0 checked in', {
+      timeout: 10_000,
+    });
     await inApp(hanna, `/profile/constellation/compare/${DEMO.id}`);
     await expect(hanna.getByTestId('compare-skies-error')).toBeVisible();
     await expect(hanna.getByTestId('compare-skies-summary')).toHaveCount(0);

@@ -13,15 +13,29 @@ import { BERLIN, DEMO, HOST, openActivity, personOnPhone, POLL_WINDOW_MS } from 
 
 const KM_LAT = 111.32;
 function moved(p: LatLng, northKm: number, eastKm: number): LatLng {
-  return { lat: p.lat + northKm / KM_LAT, lng: p.lng + eastKm / (KM_LAT * Math.cos((p.lat * Math.PI) / 180)) };
+  return {
+    lat: p.lat + northKm / KM_LAT,
+    lng: p.lng + eastKm / (KM_LAT * Math.cos((p.lat * Math.PI) / 180)),
+  };
 }
 
 /** [userId]'s phone tells the service it is free at [at] (what the I'm free sheet sends). */
 async function freeAt(double: DoubleHandle, userId: string, at: LatLng): Promise<void> {
   const r = await fetch(`${double.url}/social-now/session`, {
     method: 'PUT',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${double.raw.state.issueToken(userId)}` },
-    body: JSON.stringify({ starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 3 * 3_600_000).toISOString(), timezone: 'UTC', latitude: at.lat, longitude: at.lng, radius_km: 10, category_keys: [] }),
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${double.raw.state.issueToken(userId)}`,
+    },
+    body: JSON.stringify({
+      starts_at: new Date().toISOString(),
+      ends_at: new Date(Date.now() + 3 * 3_600_000).toISOString(),
+      timezone: 'UTC',
+      latitude: at.lat,
+      longitude: at.lng,
+      radius_km: 10,
+      category_keys: [],
+    }),
   });
   expect(r.status).toBe(200);
 }
@@ -38,25 +52,40 @@ async function sayFree(page: Page): Promise<void> {
  * Opens Connect now on [page] and answers Hanna's row there and the distance that the dashboard,
  * as [viewerId] reads it, gives for her.
  */
-async function hannaOnConnectNow(page: Page, double: DoubleHandle, viewerId: string): Promise<{ row: string; km: unknown }> {
+async function hannaOnConnectNow(
+  page: Page,
+  double: DoubleHandle,
+  viewerId: string,
+): Promise<{ row: string; km: unknown }> {
   await page.goto('/explore/connect-now');
   const row = page.getByTestId('connect-now-person').filter({ hasText: 'Hanna Host' });
   await expect(row).toBeVisible();
-  const r = await fetch(`${double.url}/social-now/dashboard`, { headers: { authorization: `Bearer ${double.raw.state.issueToken(viewerId)}` } });
+  const r = await fetch(`${double.url}/social-now/dashboard`, {
+    headers: { authorization: `Bearer ${double.raw.state.issueToken(viewerId)}` },
+  });
   const people = ((await r.json()) as { people: { user_id: string; distance_km: unknown }[] }).people;
-  return { row: ((await row.textContent()) ?? '').trim(), km: people.find((p) => p.user_id === HOST.id)?.distance_km };
+  return {
+    row: ((await row.textContent()) ?? '').trim(),
+    km: people.find((p) => p.user_id === HOST.id)?.distance_km,
+  };
 }
 
 test.describe('privacy between two people', () => {
   test.describe.configure({ timeout: 150_000 });
 
-  test('Connect now shows how near the other is by her 1 km cell only, the same wherever in it she stands, in four languages', async ({ openContext, double }) => {
+  test('Connect now shows how near the other is by her 1 km cell only, the same wherever in it she stands, in four languages', async ({
+    openContext,
+    double,
+  }) => {
     const hanna = await personOnPhone(openContext, HOST);
     await sayFree(hanna);
     const dana = await personOnPhone(openContext, DEMO);
     await sayFree(dana);
     const cell = gridCellOf({ lat: BERLIN.latitude, lng: BERLIN.longitude });
-    expect(socialNowSlice(double.raw.state).sessions.get(HOST.id)).toMatchObject({ latitude: cell.lat, longitude: cell.lng });
+    expect(socialNowSlice(double.raw.state).sessions.get(HOST.id)).toMatchObject({
+      latitude: cell.lat,
+      longitude: cell.lng,
+    });
 
     const first = await hannaOnConnectNow(dana, double, DEMO.id);
     expect(first.row).toContain('Less than 1 km');
@@ -73,7 +102,11 @@ test.describe('privacy between two people', () => {
     expect([then.row.includes(`Within ${km} km`), then.km]).toEqual([true, km]);
 
     await freeAt(double, HOST.id, moved(cell, -0.3, 0.3));
-    for (const [lang, text] of [['de', 'Weniger als 1 km'], ['es', 'Menos de 1 km'], ['fr', 'Moins de 1 km']] as const) {
+    for (const [lang, text] of [
+      ['de', 'Weniger als 1 km'],
+      ['es', 'Menos de 1 km'],
+      ['fr', 'Moins de 1 km'],
+    ] as const) {
       await seedPreferences(dana, { selected_locale: lang });
       const seen = await hannaOnConnectNow(dana, double, DEMO.id);
       expect(seen.row).toContain(text);
@@ -81,14 +114,33 @@ test.describe('privacy between two people', () => {
     }
   });
 
-  test('a hidden meeting place reads as far as its public point wherever it lies in it, until the host accepts and the open page shows the place unasked', async ({ openContext, double }) => {
+  test('a hidden meeting place reads as far as its public point wherever it lies in it, until the host accepts and the open page shows the place unasked', async ({
+    openContext,
+    double,
+  }) => {
     const state = double.raw.state;
     const listing: SeedActivity = {
-      id: 'a_cellar', title: 'Cellar tasting', description: 'A quiet evening.', category_key: 'food_drink', kind: 'activity',
-      starts_at: new Date(Date.now() + 26 * 3_600_000).toISOString(), ends_at: new Date(Date.now() + 28 * 3_600_000).toISOString(), max_participants: 8,
-      join_mode: 'approval', location_visibility_mode: 'reveal_after_acceptance', status: 'published', creator_id: HOST.id,
-      place_name: 'The cellar', city: 'Berlin', latitude: 52.50312, longitude: 13.41187, language_codes: [], tag_keys: [], is_free: true,
-      participant_ids: [], pending_ids: [],
+      id: 'a_cellar',
+      title: 'Cellar tasting',
+      description: 'A quiet evening.',
+      category_key: 'food_drink',
+      kind: 'activity',
+      starts_at: new Date(Date.now() + 26 * 3_600_000).toISOString(),
+      ends_at: new Date(Date.now() + 28 * 3_600_000).toISOString(),
+      max_participants: 8,
+      join_mode: 'approval',
+      location_visibility_mode: 'reveal_after_acceptance',
+      status: 'published',
+      creator_id: HOST.id,
+      place_name: 'The cellar',
+      city: 'Berlin',
+      latitude: 52.50312,
+      longitude: 13.41187,
+      language_codes: [],
+      tag_keys: [],
+      is_free: true,
+      participant_ids: [],
+      pending_ids: [],
     };
     state.activities.set(listing.id, listing);
     const dana = await personOnPhone(openContext, DEMO);
@@ -108,18 +160,26 @@ test.describe('privacy between two people', () => {
     // Once the host accepts, the open page learns the place by itself.
     setParticipantStatus(state, listing, DEMO.id, 'pending', null);
     await openActivity(dana, listing.id);
-    const r = await fetch(`${double.url}/activities/${listing.id}/participants/${DEMO.id}/accept`, { method: 'POST', headers: { authorization: `Bearer ${state.issueToken(HOST.id)}` } });
+    const r = await fetch(`${double.url}/activities/${listing.id}/participants/${DEMO.id}/accept`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${state.issueToken(HOST.id)}` },
+    });
     expect(r.status).toBe(200);
     await expect(dana.getByTestId('participation-status')).toHaveText('Joined', { timeout: POLL_WINDOW_MS });
     await expect(exact).toContainText('The cellar');
   });
 
-  test('birth data and signs follow the owner’s astrology setting on the other phone', async ({ openContext }) => {
+  test('birth data and signs follow the owner’s astrology setting on the other phone', async ({
+    openContext,
+  }) => {
     const hanna = await personOnPhone(openContext, HOST);
     const dana = await personOnPhone(openContext, DEMO);
     const setAstrology = async (value: 'private' | 'friends') => {
       await openEditor(hanna);
-      await hanna.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
+      await hanna
+        .getByTestId('edit-section-visibility')
+        .getByRole('button', { name: 'Who can see each field' })
+        .click();
       await hanna.getByTestId('visibility-astrology').getByRole('combobox').first().selectOption(value);
       await hanna.getByTestId('save-profile').click();
       await expect(hanna).toHaveURL(/\/profile$/);

@@ -17,7 +17,10 @@ async function signInOnNewPhone(page: Page, double: DoubleHandle): Promise<void>
 }
 
 test.describe('one account on two phones', () => {
-  test('the phone signed out in the background says so, leaves the chat for sign-in and comes back to it', async ({ openContext, double }) => {
+  test('the phone signed out in the background says so, leaves the chat for sign-in and comes back to it', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');
     const first = await personOnPhone(openContext, DEMO, { location: false });
@@ -32,7 +35,9 @@ test.describe('one account on two phones', () => {
     await expect(second).toHaveURL(/\/explore/);
 
     // The first phone learns it at its next poll, while the chat is open.
-    await expect(first.getByText('You were signed out because your PYLO account was signed in on another phone.')).toBeVisible({
+    await expect(
+      first.getByText('You were signed out because your PYLO account was signed in on another phone.'),
+    ).toBeVisible({
       timeout: MESSAGE_POLL_WINDOW_MS,
     });
     await expect(first).toHaveURL(/\/login\?from=/);
@@ -47,7 +52,10 @@ test.describe('one account on two phones', () => {
 });
 
 test.describe('a session the server no longer knows', () => {
-  test('a chat opened from My activities gives way to sign-in with a sentence, and comes back after it', async ({ openContext, double }) => {
+  test('a chat opened from My activities gives way to sign-in with a sentence, and comes back after it', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     await joins(double, DEMO.id, 'a_boulder');
     const phone = await personOnPhone(openContext, DEMO, { location: false });
@@ -62,7 +70,9 @@ test.describe('a session the server no longer knows', () => {
 
     // The server restarted without its sessions: the next read of the open chat is refused.
     double.raw.state.tokens.clear();
-    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({
+      timeout: MESSAGE_POLL_WINDOW_MS,
+    });
     await expect(phone).toHaveURL(/\/login\?from=/);
     await expect(phone.getByTestId('chat-composer')).toHaveCount(0);
 
@@ -73,7 +83,10 @@ test.describe('a session the server no longer knows', () => {
     await expect(phone.getByTestId('chat-composer')).toBeVisible();
   });
 
-  test('any open screen, not only a chat, gives way to sign-in with its way back; the user is never left a guest', async ({ openContext, double }) => {
+  test('any open screen, not only a chat, gives way to sign-in with its way back; the user is never left a guest', async ({
+    openContext,
+    double,
+  }) => {
     test.setTimeout(120_000);
     const phone = await personOnPhone(openContext, DEMO, { location: false });
     await openActivity(phone, 'a_picnic');
@@ -81,7 +94,9 @@ test.describe('a session the server no longer knows', () => {
 
     // The server forgets every session: whatever the open screen asks next is refused.
     double.raw.state.tokens.clear();
-    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({
+      timeout: MESSAGE_POLL_WINDOW_MS,
+    });
     await expect(phone).toHaveURL(/\/login\?from=%2Fexplore%2Fbackend%2Fa_picnic$/);
     await expect(phone.getByText('Not authenticated')).toHaveCount(0);
 

@@ -44,7 +44,12 @@ export async function personOnPhone(
   }
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
-  await signInToExplore(page, { email: person.email, password: person.password, lang, preferences: { ...QUIET_EXTRA, ...preferences } });
+  await signInToExplore(page, {
+    email: person.email,
+    password: person.password,
+    lang,
+    preferences: { ...QUIET_EXTRA, ...preferences },
+  });
   return page;
 }
 
@@ -73,17 +78,27 @@ export async function openTab(page: Page, label: string): Promise<void> {
 /** Puts the app in the background ([visible] false) or brings it back, as a phone does. */
 export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
   await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (shown ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
 }
 
 /** The notifications the double holds for [userId], newest first. */
-export function notificationsOf(double: DoubleHandle, userId: string): Array<{ type: string; activity_id: string | null }> {
-  const slice = double.raw.state.slice<{ notifications: Array<{ recipient_user_id: string; type: string; activity_id: string | null; created_at: string }> }>(
-    'notifications',
-    () => ({ notifications: [] }),
-  );
+export function notificationsOf(
+  double: DoubleHandle,
+  userId: string,
+): Array<{ type: string; activity_id: string | null }> {
+  const slice = double.raw.state.slice<{
+    notifications: Array<{
+      recipient_user_id: string;
+      type: string;
+      activity_id: string | null;
+      created_at: string;
+    }>;
+  }>('notifications', () => ({ notifications: [] }));
   return slice.notifications
     .filter((n) => n.recipient_user_id === userId)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));

@@ -228,7 +228,10 @@ describe('loading on demand', () => {
     const fresh = await import('./app_localizations');
     const heard = vi.fn();
     fresh.onAppLocalizationsLoaded(heard);
-    expect([fresh.isAppLocalizationsLoaded('en_GB'), fresh.isAppLocalizationsLoaded('es')]).toEqual([true, false]);
+    expect([fresh.isAppLocalizationsLoaded('en_GB'), fresh.isAppLocalizationsLoaded('es')]).toEqual([
+      true,
+      false,
+    ]);
     expect(fresh.lookupAppLocalizations('es').localeName).toBe('en');
     await fresh.loadAppLocalizations('es_MX');
     expect(fresh.lookupAppLocalizations('es').localeName).toBe('es');

@@ -5,10 +5,16 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import type { BioTexts } from './bio_texts';
 import { catalogueBundle } from './catalogue/messages';
 import { localeLanguageCode, localeToString, type AppLocale } from './locale_name';
-import { areMessagesLoaded, isMessageBundleLoaded, loadMessages, onMessagesLoaded, type PluralMessage } from './messages';
+import {
+  areMessagesLoaded,
+  isMessageBundleLoaded,
+  loadMessages,
+  onMessagesLoaded,
+  type PluralMessage,
+} from './messages';
 
 export type { AppLocale } from './locale_name';
-export {  AppLocalizationsEn,   };
+export { AppLocalizationsEn };
 
 /** The general keyed texts and message functions shared by several features. */
 export interface GeneralTexts {
@@ -95,7 +101,8 @@ const catalogues: Readonly<Record<AppLanguage, CatalogueClass>> = {
 
 function supportedLanguageOf(locale: AppLocale): AppLanguage {
   const code = localeLanguageCode(locale);
-  if (!(supportedLocales as readonly string[]).includes(code)) throw new UnsupportedLocaleError(localeToString(locale));
+  if (!(supportedLocales as readonly string[]).includes(code))
+    throw new UnsupportedLocaleError(localeToString(locale));
   return code as AppLanguage;
 }
 
@@ -112,7 +119,9 @@ export function loadAppLocalizations(locale: AppLocale): Promise<void> {
 /** Whether the texts of a locale's language are loaded, so `lookupAppLocalizations` gives them. */
 export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
   const language = localeLanguageCode(locale);
-  return (supportedLocales as readonly string[]).includes(language) && areMessagesLoaded(language as AppLanguage);
+  return (
+    (supportedLocales as readonly string[]).includes(language) && areMessagesLoaded(language as AppLanguage)
+  );
 }
 
 let version = 0;

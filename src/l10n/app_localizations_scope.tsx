@@ -19,7 +19,11 @@ export function AppLocalizationsScope({ locale, children }: { locale: AppLocale;
   // A language still loading reads as English until its texts arrive; each arrival (the catalogue,
   // or the translation of a feature whose code came later) gives a new catalogue object, so the
   // views below read the new words.
-  const version = useSyncExternalStore(onAppLocalizationsLoaded, appLocalizationsVersion, appLocalizationsVersion);
+  const version = useSyncExternalStore(
+    onAppLocalizationsLoaded,
+    appLocalizationsVersion,
+    appLocalizationsVersion,
+  );
   // `version` is a dependency only: the look-up gives the loaded texts once they are there.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const l10n = useMemo(() => lookupAppLocalizations(tag), [tag, version]);

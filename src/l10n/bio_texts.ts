@@ -410,7 +410,9 @@ export function bioChipOptions(question: BioQuestionKey): readonly string[] {
   return bioQuestionOptions[question].filter((option) => !phraseOnly.includes(option));
 }
 
-type QuizRefs = Readonly<Record<string, Readonly<Record<string, { readonly opt?: MessageRef; readonly says: MessageRef }>>>>;
+type QuizRefs = Readonly<
+  Record<string, Readonly<Record<string, { readonly opt?: MessageRef; readonly says: MessageRef }>>>
+>;
 
 // The catalogues' quiz members read the quiz bundle, which loads with this module.
 provideQuizMembers((holder, texts) => {

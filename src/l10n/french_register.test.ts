@@ -14,7 +14,10 @@ const frenchFiles = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/fr
 
 const SRC = join(process.cwd(), 'src');
 const STRING = String.raw`(?:'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|\`(?:[^\`\\]|\\.)*\`)`;
-const TUPLE = new RegExp(String.raw`\[\s*${STRING}\s*,\s*${STRING}\s*,\s*${STRING}\s*,\s*(${STRING})\s*,?\s*\]`, 'g');
+const TUPLE = new RegExp(
+  String.raw`\[\s*${STRING}\s*,\s*${STRING}\s*,\s*${STRING}\s*,\s*(${STRING})\s*,?\s*\]`,
+  'g',
+);
 const FR_KEY = new RegExp(String.raw`\bfr\s*:\s*(${STRING})`, 'g');
 // "ton" after an article is the noun ("donne le ton"), not the pronoun.
 const FAMILIAR_PRONOUN =
@@ -67,9 +70,13 @@ describe('French register', () => {
         tonic: 'Tonique et tester',
         tone: 'Le sport du matin donne le ton',
         position: 'Recherche de ta position…',
-        filter: { empty: 'Aucun résultat. Essaie un autre filtre.', clear: 'Efface la recherche pour voir 2 activités.' },
+        filter: {
+          empty: 'Aucun résultat. Essaie un autre filtre.',
+          clear: 'Efface la recherche pour voir 2 activités.',
+        },
         surprise: 'Débloquer Surprends-moi',
-        polite: 'Essayez un autre filtre. Dites-nous tout. Faites-moi signe. Aidez-moi à choisir. Jeux et casse-tête, arc-en-ciel.',
+        polite:
+          'Essayez un autre filtre. Dites-nous tout. Faites-moi signe. Aidez-moi à choisir. Jeux et casse-tête, arc-en-ciel.',
         describes: 'Affiche les messages non lus. Remplace les grossièretés. Cela crée un lien.',
       }),
     ).toEqual([
@@ -96,15 +103,16 @@ describe('French register', () => {
 
   it('every French message says "vous"', () => {
     const offenders = Object.entries(frenchFiles).flatMap(([file, module]) =>
-      familiarFrenchMessages(module.default)
-        .map((text) => `${file}: ${text}`),
+      familiarFrenchMessages(module.default).map((text) => `${file}: ${text}`),
     );
     expect(offenders).toEqual([]);
   });
 
   it('every four-language literal left in the source says "vous" in French', () => {
     const offenders = sourceFiles(SRC).flatMap((file) =>
-      familiarFrenchLiterals(readFileSync(file, 'utf8')).map((text) => `${file.slice(SRC.length + 1)}: ${text}`),
+      familiarFrenchLiterals(readFileSync(file, 'utf8')).map(
+        (text) => `${file.slice(SRC.length + 1)}: ${text}`,
+      ),
     );
     expect(offenders).toEqual([]);
   });

@@ -11,21 +11,53 @@ import {
   type PlaceholdersMatch,
 } from './messages';
 
-const english = { title: 'Hello {name}', people: { one: 'One person', other: '{count} people' }, group: { save: 'Save' } } as const;
+const english = {
+  title: 'Hello {name}',
+  people: { one: 'One person', other: '{count} people' },
+  group: { save: 'Save' },
+} as const;
 
 describe('a translation against its English file', () => {
   it.each<[string, MessageTree, string[]]>([
-    ['sound', { title: 'Hallo {name}', people: { one: 'Eine Person', other: '{count} Personen' }, group: { save: 'Sichern' } }, []],
-    ['a key missing', { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: {} }, ['missing group.save']],
-    ['a key too many', { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: { save: 's', extra: 'e' } }, ['extra group.extra']],
-    ['a placeholder that differs', { title: 'Hallo {nom}', people: { one: 'x', other: 'y' }, group: { save: 's' } }, ['title: placeholders {nom} instead of {name}']],
-    ['a plural where a text belongs', { title: 'Hallo {name}', people: 'Leute', group: { save: 's' } }, ['people: a plural is expected']],
+    [
+      'sound',
+      {
+        title: 'Hallo {name}',
+        people: { one: 'Eine Person', other: '{count} Personen' },
+        group: { save: 'Sichern' },
+      },
+      [],
+    ],
+    [
+      'a key missing',
+      { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: {} },
+      ['missing group.save'],
+    ],
+    [
+      'a key too many',
+      { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: { save: 's', extra: 'e' } },
+      ['extra group.extra'],
+    ],
+    [
+      'a placeholder that differs',
+      { title: 'Hallo {nom}', people: { one: 'x', other: 'y' }, group: { save: 's' } },
+      ['title: placeholders {nom} instead of {name}'],
+    ],
+    [
+      'a plural where a text belongs',
+      { title: 'Hallo {name}', people: 'Leute', group: { save: 's' } },
+      ['people: a plural is expected'],
+    ],
   ])('%s', (_, translation, problems) => {
     expect(translationProblems(english, translation)).toEqual(problems);
   });
 
   it('is refused by the type check when a placeholder is left out', () => {
-    type German = { readonly title: 'Hallo'; readonly people: { readonly one: 'Eine Person'; readonly other: '{count} Personen' }; readonly group: { readonly save: 'Sichern' } };
+    type German = {
+      readonly title: 'Hallo';
+      readonly people: { readonly one: 'Eine Person'; readonly other: '{count} Personen' };
+      readonly group: { readonly save: 'Sichern' };
+    };
     // @ts-expect-error "title" lacks {name}
     const check: PlaceholdersMatch<typeof english, German> = 'placeholders match';
     expect(check).toBe('placeholders match');
@@ -34,9 +66,12 @@ describe('a translation against its English file', () => {
 
 // Every bundle of the app (the features', the layers' and the catalogue): four files, each translation
 // with the English keys and placeholders.
-const files = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/{en,de,es,fr}.ts', '/src/l10n/*/{en,de,es,fr}.ts', '/src/core/l10n/*/{en,de,es,fr}.ts'], {
-  eager: true,
-});
+const files = import.meta.glob<{ default: MessageTree }>(
+  ['/src/**/l10n/{en,de,es,fr}.ts', '/src/l10n/*/{en,de,es,fr}.ts', '/src/core/l10n/*/{en,de,es,fr}.ts'],
+  {
+    eager: true,
+  },
+);
 
 describe('the app’s message files', () => {
   const byBundle = new Map<string, Map<string, MessageTree>>();
@@ -52,7 +87,11 @@ describe('the app’s message files', () => {
       const en = languages.get('en');
       for (const language of ['de', 'es', 'fr']) {
         const translation = languages.get(language);
-        const found = !en ? ['no English file'] : !translation ? ['no file'] : translationProblems(en, translation);
+        const found = !en
+          ? ['no English file']
+          : !translation
+            ? ['no file']
+            : translationProblems(en, translation);
         if (found.length) problems[`${dir} (${language})`] = found;
       }
     }
@@ -65,10 +104,23 @@ describe('looking texts up', () => {
   const refs = defineMessages('messages_test', english, {
     de: () => {
       germanLoads += 1;
-      return Promise.resolve({ default: { title: 'Hallo {name}', people: { one: 'Eine Person', other: '{count} Personen' }, group: { save: 'Sichern' } } });
+      return Promise.resolve({
+        default: {
+          title: 'Hallo {name}',
+          people: { one: 'Eine Person', other: '{count} Personen' },
+          group: { save: 'Sichern' },
+        },
+      });
     },
     es: () => Promise.reject(new Error('offline')),
-    fr: () => Promise.resolve({ default: { title: 'Bonjour {name}', people: { one: '{count} personne', other: '{count} personnes' }, group: { save: 'Enregistrer' } } }),
+    fr: () =>
+      Promise.resolve({
+        default: {
+          title: 'Bonjour {name}',
+          people: { one: '{count} personne', other: '{count} personnes' },
+          group: { save: 'Enregistrer' },
+        },
+      }),
   });
 
   it('gives English until a translation arrives, then the translation, loading it once', async () => {
@@ -89,8 +141,16 @@ describe('looking texts up', () => {
 
   it('chooses the plural form by the language (French puts 0 with 1)', async () => {
     await loadMessages('fr');
-    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'fr' }, refs.people, n))).toEqual(['0 personne', '1 personne', '2 personnes']);
-    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'en' }, refs.people, n))).toEqual(['0 people', 'One person', '2 people']);
+    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'fr' }, refs.people, n))).toEqual([
+      '0 personne',
+      '1 personne',
+      '2 personnes',
+    ]);
+    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'en' }, refs.people, n))).toEqual([
+      '0 people',
+      'One person',
+      '2 people',
+    ]);
     await loadMessages('en');
   });
 

@@ -52,7 +52,11 @@ export interface PluralRef extends MessageRef {
 
 /** The refs of a bundle, in the shape of its English file. */
 export type MessageRefs<E> = {
-  readonly [K in keyof E]: E[K] extends string ? MessageRef : E[K] extends PluralMessage ? PluralRef : MessageRefs<E[K]>;
+  readonly [K in keyof E]: E[K] extends string
+    ? MessageRef
+    : E[K] extends PluralMessage
+      ? PluralRef
+      : MessageRefs<E[K]>;
 };
 
 /** What a translation must hold: every key of the English file, of the same kind. */
@@ -68,7 +72,10 @@ type Placeholders<S> = S extends `${string}{${infer P}}${infer Rest}` ? P | Plac
 type SameSet<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type LeafMatches<E, T> = E extends PluralMessage
   ? T extends PluralMessage
-    ? SameSet<Exclude<Placeholders<E['one'] | E['other']>, 'count'>, Exclude<Placeholders<T['one'] | T['other']>, 'count'>>
+    ? SameSet<
+        Exclude<Placeholders<E['one'] | E['other']>, 'count'>,
+        Exclude<Placeholders<T['one'] | T['other']>, 'count'>
+      >
     : false
   : T extends string
     ? SameSet<Placeholders<E>, Placeholders<T>>
@@ -115,11 +122,19 @@ let activeLanguage: MessageLanguage = 'en';
 function isPlural(value: unknown): value is PluralMessage {
   if (typeof value !== 'object' || value === null) return false;
   const keys = Object.keys(value);
-  return keys.length === 2 && typeof (value as PluralMessage).one === 'string' && typeof (value as PluralMessage).other === 'string';
+  return (
+    keys.length === 2 &&
+    typeof (value as PluralMessage).one === 'string' &&
+    typeof (value as PluralMessage).other === 'string'
+  );
 }
 
 /** Every text of a tree under its dotted key. */
-export function flattenMessages(tree: MessageTree, prefix = '', into = new Map<string, MessageLeaf>()): Map<string, MessageLeaf> {
+export function flattenMessages(
+  tree: MessageTree,
+  prefix = '',
+  into = new Map<string, MessageLeaf>(),
+): Map<string, MessageLeaf> {
   for (const [key, value] of Object.entries(tree)) {
     const path = prefix + key;
     if (typeof value === 'string' || isPlural(value)) into.set(path, value);
@@ -205,7 +220,9 @@ export function provideTranslation(name: string, language: TranslatedLanguage, t
  */
 export function loadMessages(language: MessageLanguage): Promise<void> {
   activeLanguage = language;
-  return Promise.all([...bundles.values()].map((bundle) => loadBundle(bundle, language))).then(() => undefined);
+  return Promise.all([...bundles.values()].map((bundle) => loadBundle(bundle, language))).then(
+    () => undefined,
+  );
 }
 
 /** The language whose translations load (English until one is chosen). */
@@ -287,7 +304,8 @@ export function localizePlural(
 ): string {
   const leaf = leafOf(source, ref);
   const language = textLanguageOf(source);
-  const template = typeof leaf === 'string' ? leaf : selectPluralForm(language, count) === 'one' ? leaf.one : leaf.other;
+  const template =
+    typeof leaf === 'string' ? leaf : selectPluralForm(language, count) === 'one' ? leaf.one : leaf.other;
   return formatMessage(template, { count, ...values });
 }
 
@@ -295,7 +313,11 @@ export function localizePlural(
  * A plural text whose count comes as a label ("1", "12", "20+"): the form follows the label's
  * leading number (none counts as many), and `{label}` stands for the label as it came.
  */
-export function localizeCountLabel(source: TextLanguageSource | null | undefined, ref: PluralRef, label: string): string {
+export function localizeCountLabel(
+  source: TextLanguageSource | null | undefined,
+  ref: PluralRef,
+  label: string,
+): string {
   const lead = /^\s*(\d+)/.exec(label);
   return localizePlural(source, ref, lead ? Number(lead[1]) : 2, { label });
 }
@@ -318,8 +340,10 @@ export function translationProblems(en: MessageTree, translation: MessageTree): 
   for (const [key, leaf] of source) {
     const theirs = other.get(key);
     if (theirs === undefined) problems.push(`missing ${key}`);
-    else if (typeof theirs !== typeof leaf) problems.push(`${key}: ${typeof leaf === 'string' ? 'a plain text' : 'a plural'} is expected`);
-    else if (placeholdersOf(theirs) !== placeholdersOf(leaf)) problems.push(`${key}: placeholders {${placeholdersOf(theirs)}} instead of {${placeholdersOf(leaf)}}`);
+    else if (typeof theirs !== typeof leaf)
+      problems.push(`${key}: ${typeof leaf === 'string' ? 'a plain text' : 'a plural'} is expected`);
+    else if (placeholdersOf(theirs) !== placeholdersOf(leaf))
+      problems.push(`${key}: placeholders {${placeholdersOf(theirs)}} instead of {${placeholdersOf(leaf)}}`);
   }
   for (const key of other.keys()) if (!source.has(key)) problems.push(`extra ${key}`);
   return problems;

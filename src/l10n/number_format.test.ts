@@ -9,5 +9,7 @@ describe('formatDecimal', () => {
     ['fr', 12345.67, 1, '12345,7'],
     ['en', 2, 1, '2.0'],
     ['de', -0.05, 1, '-0,1'],
-  ])('%s %d with %i decimals → %s', (localeName, value, digits, want) => expect(formatDecimal({ localeName }, value, digits)).toBe(want));
+  ])('%s %d with %i decimals → %s', (localeName, value, digits, want) =>
+    expect(formatDecimal({ localeName }, value, digits)).toBe(want),
+  );
 });

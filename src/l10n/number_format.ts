@@ -6,8 +6,16 @@ import { intlNumberFormat } from '@/core/formatters/intl_cache';
  * "1,1" in German, Spanish and French), a half rounded away from zero, no grouping. Every decimal
  * a screen writes (distances, sizes, figures) goes through here.
  */
-export function formatDecimal(source: TextLanguageSource | null | undefined, value: number, fractionDigits: number): string {
-  const options = { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits, useGrouping: false };
+export function formatDecimal(
+  source: TextLanguageSource | null | undefined,
+  value: number,
+  fractionDigits: number,
+): string {
+  const options = {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+    useGrouping: false,
+  };
   return intlNumberFormat(textLanguageOf(source), options).format(value);
 }
 
@@ -17,5 +25,7 @@ export function formatDecimal(source: TextLanguageSource | null | undefined, val
  * a ring and the sentence beside it read alike.
  */
 export function formatPercent(source: TextLanguageSource | null | undefined, percent: number): string {
-  return intlNumberFormat(textLanguageOf(source), { style: 'percent', maximumFractionDigits: 0 }).format(percent / 100);
+  return intlNumberFormat(textLanguageOf(source), { style: 'percent', maximumFractionDigits: 0 }).format(
+    percent / 100,
+  );
 }

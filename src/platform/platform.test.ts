@@ -150,13 +150,22 @@ describe('developer log', () => {
     ['your password is hunter2', 'password is ***'],
     ['the token is abc123.', 'token is ***'],
     ['sent with x-api-key zzzq', 'x-api-key ***'],
-    ['POST body grant%3Drefresh%26refresh_token%3Dabc123zzz%26client%3Dweb', 'refresh_token%3D***%26client%3Dweb'],
+    [
+      'POST body grant%3Drefresh%26refresh_token%3Dabc123zzz%26client%3Dweb',
+      'refresh_token%3D***%26client%3Dweb',
+    ],
     ['%7B%22password%22%3A%22hunter2%22%7D', 'password%22%3A%22***%22'],
     ['the password was: hunter2', 'password was: ***'],
     ['retry with Bearer: abc123zzz', 'Bearer: ***'],
-    ['connect postgres://app:hunter2@db.internal:5432/pylo failed', 'postgres://app:***@db.internal:5432/pylo failed'],
+    [
+      'connect postgres://app:hunter2@db.internal:5432/pylo failed',
+      'postgres://app:***@db.internal:5432/pylo failed',
+    ],
     ['fetch https://bob:abc123@example.test/x', 'https://bob:***@example.test/x'],
-    ['key -----BEGIN PRIVATE KEY-----\nMIIEvQIBADANhunter2\nzzzq==\n-----END PRIVATE KEY----- loaded', '-----BEGIN PRIVATE KEY-----***-----END PRIVATE KEY----- loaded'],
+    [
+      'key -----BEGIN PRIVATE KEY-----\nMIIEvQIBADANhunter2\nzzzq==\n-----END PRIVATE KEY----- loaded',
+      '-----BEGIN PRIVATE KEY-----***-----END PRIVATE KEY----- loaded',
+    ],
     ['-----BEGIN EC PRIVATE KEY-----\nMHcCAQEEIabc123', '-----BEGIN EC PRIVATE KEY-----***'],
     ['Passwort ist hunter2', 'Passwort ist ***'],
     ['Das Passwort lautet: hunter2', 'Passwort lautet: ***'],
@@ -178,22 +187,34 @@ describe('developer log', () => {
     expect(redactSecrets(text)).toBe(text);
   });
 
-  it.each(['Charge failed: sk_live_4eC39HqLyjWD', 'Key AKIAIOSFODNN7EXAMPLE is not allowed', 'Your password is Summer2026', 'Your token is q1w2e3', 'x-api-key abcdefgh', 'redirect?refresh_token%3Dq1w2e3r4'])(
-    'masks a credential in a text a person may read: %s',
-    (text) => {
-      expect(redactSecretsInProse(text)).toContain('***');
-    },
-  );
+  it.each([
+    'Charge failed: sk_live_4eC39HqLyjWD',
+    'Key AKIAIOSFODNN7EXAMPLE is not allowed',
+    'Your password is Summer2026',
+    'Your token is q1w2e3',
+    'x-api-key abcdefgh',
+    'redirect?refresh_token%3Dq1w2e3r4',
+  ])('masks a credential in a text a person may read: %s', (text) => {
+    expect(redactSecretsInProse(text)).toContain('***');
+  });
 
-  it.each(['Your password is incorrect.', 'Your password was changed.', 'The token is expired', 'Password is required', 'API key is missing', 'Das Passwort ist falsch.', 'La contraseña es incorrecta.', 'Le mot de passe est incorrect.'])(
-    'keeps a sentence about a secret: %s',
-    (text) => {
-      expect(redactSecretsInProse(text)).toBe(text);
-    },
-  );
+  it.each([
+    'Your password is incorrect.',
+    'Your password was changed.',
+    'The token is expired',
+    'Password is required',
+    'API key is missing',
+    'Das Passwort ist falsch.',
+    'La contraseña es incorrecta.',
+    'Le mot de passe est incorrect.',
+  ])('keeps a sentence about a secret: %s', (text) => {
+    expect(redactSecretsInProse(text)).toBe(text);
+  });
 
   it('masks in prose only what looks like a secret after a secret name', () => {
-    expect(redactSecretsInProse('Password confirmation does not match')).toBe('Password confirmation does not match');
+    expect(redactSecretsInProse('Password confirmation does not match')).toBe(
+      'Password confirmation does not match',
+    );
     expect(redactSecrets('Password confirmation does not match')).toBe('Password *** does not match');
     expect(redactSecretsInProse('Your token Q9x_k2 is wrong')).toBe('Your token *** is wrong');
   });
@@ -239,7 +260,9 @@ describe('developer log', () => {
       const { log, sink } = await freshLog();
       log.createDevLog('auth').warn('password: hunter2 leaked');
       await log.loadLogRedaction();
-      expect(sink.lines).toEqual([{ level: 'warn', name: 'auth', message: '(text withheld: the masking could not load)' }]);
+      expect(sink.lines).toEqual([
+        { level: 'warn', name: 'auth', message: '(text withheld: the masking could not load)' },
+      ]);
       vi.doUnmock('./log/redact_secrets');
       log.createDevLog('auth').warn('password: hunter2 again');
       await log.loadLogRedaction();
@@ -265,7 +288,9 @@ describe('link launcher', () => {
 describe('secure random', () => {
   it('makes version-4 UUIDs and uniform whole numbers in range', () => {
     for (const random of [new WebSecureRandom(), new SeededRandom(7)]) {
-      expect(random.uuidV4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(random.uuidV4()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       const values = Array.from({ length: 200 }, () => random.int(3));
       expect(new Set(values)).toEqual(new Set([0, 1, 2]));
     }
@@ -281,7 +306,11 @@ describe('web platform without storage or WebCrypto', () => {
   it.each<[string, WebPlatformOpeners, MissingFacility[]]>([
     ['IndexedDB refused', { preferences: refuse, secureStore: refuse, hasWebCrypto: yes }, ['storage']],
     ['WebCrypto missing', { secureStore: refuse, hasWebCrypto: no }, ['webCrypto']],
-    ['both missing', { preferences: refuse, secureStore: refuse, hasWebCrypto: no }, ['storage', 'webCrypto']],
+    [
+      'both missing',
+      { preferences: refuse, secureStore: refuse, hasWebCrypto: no },
+      ['storage', 'webCrypto'],
+    ],
     ['nothing missing', {}, []],
   ])('%s: starts with working stores kept in memory where needed', async (_, openers, missing) => {
     const platform = await createWebPlatform(openers);

@@ -28,7 +28,12 @@ export async function startDoubleFixture(): Promise<DoubleFixture> {
       });
     },
     requests: () =>
-      double.state.requests.map((r) => ({ method: r.method, path: r.path, query: r.query, auth: r.headers['authorization'] })),
+      double.state.requests.map((r) => ({
+        method: r.method,
+        path: r.path,
+        query: r.query,
+        auth: r.headers['authorization'],
+      })),
   };
 }
 
@@ -36,7 +41,10 @@ export async function startDoubleFixture(): Promise<DoubleFixture> {
  * Puts a sealed message (an opaque body no phone can open) into a chat of the running double, dated
  * [second] seconds into 10 January 2026 at noon UTC, so ids and times follow the order of the calls.
  */
-export function pushSealedMessage(double: BackendDouble, { id, conversation, sender, second }: { id: string; conversation: string; sender: string; second: number }): MessageRecord {
+export function pushSealedMessage(
+  double: BackendDouble,
+  { id, conversation, sender, second }: { id: string; conversation: string; sender: string; second: number },
+): MessageRecord {
   const m: MessageRecord = {
     id,
     conversation_id: conversation,

@@ -16,7 +16,12 @@ export function holderStore(double: BackendDouble, platform: Partial<Platform> =
 }
 
 /** Signs a seeded account in on [store] with a fresh token of the double. */
-export async function signIn(store: AppStore, double: BackendDouble, accountId: string, role = 'user'): Promise<string> {
+export async function signIn(
+  store: AppStore,
+  double: BackendDouble,
+  accountId: string,
+  role = 'user',
+): Promise<string> {
   const account = double.state.accounts.get(accountId);
   if (!account) throw new Error(`No seeded account ${accountId}`);
   const token = double.state.issueToken(accountId);

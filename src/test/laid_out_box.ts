@@ -8,7 +8,9 @@ export function stubLaidOutBox(width = 400, height = 800): void {
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {}
+      constructor(
+        private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void,
+      ) {}
       observe() {
         queueMicrotask(() => this.report([{ contentRect: { width, height } }]));
       }

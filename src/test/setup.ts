@@ -37,7 +37,9 @@ const { setPlatformBeforeStartUp } = await import('@/core/providers/platform_pro
 setPlatformBeforeStartUp((await import('@/platform/platform')).createFakePlatform);
 // Sign-in used where no test wired it does nothing and reaches no backend.
 const { setAuthCollaboratorsBeforeWiring } = await import('@/core/auth/auth_collaborators');
-setAuthCollaboratorsBeforeWiring((await import('@/core/auth/inert_auth_collaborators')).inertAuthCollaborators);
+setAuthCollaboratorsBeforeWiring(
+  (await import('@/core/auth/inert_auth_collaborators')).inertAuthCollaborators,
+);
 
 // Unit tests speak to no host outside this machine: a request the test did not answer itself (a
 // read still running after its test, a default production address) fails as it would offline,

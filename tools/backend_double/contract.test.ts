@@ -3,8 +3,15 @@ import type { JsonMap } from '@/core/network/api_result';
 import { PlaceResult } from '@/core/location/place_result';
 import { ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
 import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_detail_models';
-import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants/data/backend_participant_models';
-import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog/data/catalog_models';
+import {
+  BackendParticipant,
+  BackendPublicAttendee,
+} from '@/features/backend_participants/data/backend_participant_models';
+import {
+  BackendCategory,
+  BackendFilterDefinition,
+  BackendLanguage,
+} from '@/features/catalog/data/catalog_models';
 import { MyActivitiesGrouped } from '@/features/my_activities/domain/my_activities_models';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { startBackendDouble, type BackendDouble } from './server';
@@ -16,7 +23,9 @@ import { startBackendDouble, type BackendDouble } from './server';
 function recording(value: unknown, path: string, missing: Set<string>): unknown {
   if (Array.isArray(value)) return value.map((v, i) => recording(v, `${path}[${i}]`, missing));
   if (value === null || typeof value !== 'object') return value;
-  const target = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recording(v, `${path}.${k}`, missing)]));
+  const target = Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, recording(v, `${path}.${k}`, missing)]),
+  );
   const note = (key: string | symbol) => {
     if (typeof key === 'string' && !Object.hasOwn(target, key)) missing.add(`${path}.${key}`);
   };
@@ -39,23 +48,35 @@ function recording(value: unknown, path: string, missing: Set<string>): unknown 
 /** Keys that objects answer through their prototype, not fields of the answer. */
 const NOT_FIELDS = /\.(toJSON|then|constructor|toString|valueOf)$/;
 
-function parsedWithoutDefaults<T>(json: unknown, parse: (json: JsonMap) => T): { parsed: T; missing: string[] } {
+function parsedWithoutDefaults<T>(
+  json: unknown,
+  parse: (json: JsonMap) => T,
+): { parsed: T; missing: string[] } {
   const missing = new Set<string>();
   const parsed = parse(recording(json, '$', missing) as JsonMap);
-  return { parsed, missing: [...missing].filter((k) => !NOT_FIELDS.test(k)).map((k) => k.replace(/\[\d+\]/g, '[]')) };
+  return {
+    parsed,
+    missing: [...missing].filter((k) => !NOT_FIELDS.test(k)).map((k) => k.replace(/\[\d+\]/g, '[]')),
+  };
 }
 
 let double: BackendDouble;
 let token = '';
 const get = async (path: string, auth = true) => {
-  const r = await fetch(`${double.url}${path}`, { headers: auth && token ? { authorization: `Bearer ${token}` } : {} });
+  const r = await fetch(`${double.url}${path}`, {
+    headers: auth && token ? { authorization: `Bearer ${token}` } : {},
+  });
   expect([path, r.status]).toEqual([path, 200]);
   return (await r.json()) as unknown;
 };
 
 beforeAll(async () => {
   double = await startBackendDouble();
-  const r = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }) });
+  const r = await fetch(`${double.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
   token = ((await r.json()) as { access_token: string }).access_token;
 });
 afterAll(async () => {
@@ -65,7 +86,11 @@ afterAll(async () => {
 describe('the double answers what the app reads', () => {
   it.each([
     ['explore near Berlin', '/activities/explore?lat=52.52&lng=13.405&radius_km=50', true],
-    ['explore near the default point, signed out', '/activities/explore?lat=13.3618&lng=103.8606&radius_km=50', false],
+    [
+      'explore near the default point, signed out',
+      '/activities/explore?lat=13.3618&lng=103.8606&radius_km=50',
+      false,
+    ],
   ])('%s', async (_name, path, auth) => {
     const { parsed, missing } = parsedWithoutDefaults(await get(path, auth), ExploreActivitiesPage.fromJson);
     expect(parsed.items.length).toBeGreaterThan(0);
@@ -81,14 +106,30 @@ describe('the double answers what the app reads', () => {
     ['categories', '/catalog/categories', (j: JsonMap) => BackendCategory.fromJson(j)],
     ['languages', '/catalog/languages', (j: JsonMap) => BackendLanguage.fromJson(j)],
     ['filters', '/catalog/filters', (j: JsonMap) => BackendFilterDefinition.fromJson(j)],
-    ['attendees', '/activities/a_sr_temple_walk/attendees', (j: JsonMap) => BackendPublicAttendee.fromJson(j)],
-    ['participants, to the host', '/activities/a_run/participants', (j: JsonMap) => BackendParticipant.fromJson(j)],
+    [
+      'attendees',
+      '/activities/a_sr_temple_walk/attendees',
+      (j: JsonMap) => BackendPublicAttendee.fromJson(j),
+    ],
+    [
+      'participants, to the host',
+      '/activities/a_run/participants',
+      (j: JsonMap) => BackendParticipant.fromJson(j),
+    ],
   ] as Array<[string, string, (j: JsonMap) => unknown]>)('every row of %s', async (_name, path, parse) => {
     if (path.endsWith('/participants')) {
       // The organiser of the run (the demo account) gets a guest first.
-      const host = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'host@pylo.test', password: 'host-pass-2026' }) });
+      const host = await fetch(`${double.url}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'host@pylo.test', password: 'host-pass-2026' }),
+      });
       const hostToken = ((await host.json()) as { access_token: string }).access_token;
-      const join = await fetch(`${double.url}/activities/a_run/join`, { method: 'POST', headers: { authorization: `Bearer ${hostToken}`, 'content-type': 'application/json' }, body: '{}' });
+      const join = await fetch(`${double.url}/activities/a_run/join`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${hostToken}`, 'content-type': 'application/json' },
+        body: '{}',
+      });
       expect(join.status).toBeLessThan(300);
     }
     const rows = (await get(path)) as unknown[];
@@ -106,7 +147,9 @@ describe('the double answers what the app reads', () => {
     const venues = (await get('/catalog/venues?q=berlin')) as unknown[];
     expect(venues.length).toBeGreaterThan(1);
     for (const v of venues) {
-      const { parsed, missing } = parsedWithoutDefaults(v, (json) => PlaceResult.fromPyloVenue(json, 'Venue'));
+      const { parsed, missing } = parsedWithoutDefaults(v, (json) =>
+        PlaceResult.fromPyloVenue(json, 'Venue'),
+      );
       expect(missing).toEqual([]);
       expect(parsed.name).not.toBe('Venue');
       expect(parsed.street).toMatch(/Berlin$/);
@@ -114,9 +157,15 @@ describe('the double answers what the app reads', () => {
   });
 
   it('counts accepted guests, and a join counts', async () => {
-    const count = async () => BackendActivityDetail.fromJson((await get('/activities/a_sr_temple_walk')) as JsonMap).acceptedGuestCount;
+    const count = async () =>
+      BackendActivityDetail.fromJson((await get('/activities/a_sr_temple_walk')) as JsonMap)
+        .acceptedGuestCount;
     expect(await count()).toBe(1);
-    const join = await fetch(`${double.url}/activities/a_sr_temple_walk/join`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: '{}' });
+    const join = await fetch(`${double.url}/activities/a_sr_temple_walk/join`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(join.status).toBeLessThan(300);
     expect(await count()).toBe(2);
   });

@@ -39,4 +39,3 @@ export function interestLabel(key: string, lang: number): string {
   const words = key.replaceAll('_', ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
-

@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult } from '@/core/network/api_result';
-import {
-  startDoubleFixture,
-  type DoubleFixture,
-} from '@/test/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { BackendParticipantsRepository } from '@/features/backend_participants/data/backend_participants_repository';
 import { FriendsRepository } from '@/features/friends/data/friends_repository';
 import { InitiativesRepository } from '@/features/initiatives/data/initiatives_repository';
@@ -50,7 +47,10 @@ const writes: Record<string, KeyedWrite> = {
   'join request': {
     path: '/activities/a_board_games/join',
     send: (api) => new BackendParticipantsRepository(api).joinActivity('a_board_games'),
-    done: () => [...participantsOf(state(), state().activities.get('a_board_games')!).keys()].filter((id) => id === 'u_demo').length,
+    done: () =>
+      [...participantsOf(state(), state().activities.get('a_board_games')!).keys()].filter(
+        (id) => id === 'u_demo',
+      ).length,
   },
   'friend request': {
     path: '/friend-requests',
@@ -60,7 +60,9 @@ const writes: Record<string, KeyedWrite> = {
   vote: {
     path: '/initiatives/ini_ferrets/vote',
     send: (api) => new InitiativesRepository(api).vote('ini_ferrets', true),
-    done: () => (initiativesSlice(state()).initiatives.find((i) => i.id === 'ini_ferrets')!.votes as CountedVotes).casts,
+    done: () =>
+      (initiativesSlice(state()).initiatives.find((i) => i.id === 'ini_ferrets')!.votes as CountedVotes)
+        .casts,
   },
   comment: {
     path: '/initiatives/ini_ferrets/comments',
@@ -87,18 +89,21 @@ const writes: Record<string, KeyedWrite> = {
 };
 
 describe('writes that a lost answer repeats', () => {
-  it.each(Object.entries(writes))('a %s whose answer is lost is done once and answered with the first result', async (_, write) => {
-    const api = fixture.client('u_demo');
-    state().faults = [{ method: 'POST', path: `^${write.path}$`, loseAnswer: true, remaining: 1 }];
-    const result = await write.send(api);
-    expect(result.ok ? 'ok' : result.toString()).toBe('ok');
-    expect(write.done(fixture)).toBe(1);
-    const sent = state().requests.filter((r) => r.method === 'POST' && r.path === write.path);
-    expect(sent).toHaveLength(2);
-    const keys = sent.map((r) => r.headers['idempotency-key']);
-    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(keys[1]).toBe(keys[0]);
-  });
+  it.each(Object.entries(writes))(
+    'a %s whose answer is lost is done once and answered with the first result',
+    async (_, write) => {
+      const api = fixture.client('u_demo');
+      state().faults = [{ method: 'POST', path: `^${write.path}$`, loseAnswer: true, remaining: 1 }];
+      const result = await write.send(api);
+      expect(result.ok ? 'ok' : result.toString()).toBe('ok');
+      expect(write.done(fixture)).toBe(1);
+      const sent = state().requests.filter((r) => r.method === 'POST' && r.path === write.path);
+      expect(sent).toHaveLength(2);
+      const keys = sent.map((r) => r.headers['idempotency-key']);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 
   it('answers a repeated key for the same account and route with the first answer, and only there', async () => {
     const token = state().issueToken('u_demo');
@@ -106,7 +111,11 @@ describe('writes that a lost answer repeats', () => {
     const post = (key: string, body: unknown, bearer = token, path = '/initiatives/ini_ferrets/comments') =>
       fetch(`${fixture.double.url}${path}`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json', 'idempotency-key': key },
+        headers: {
+          authorization: `Bearer ${bearer}`,
+          'content-type': 'application/json',
+          'idempotency-key': key,
+        },
         body: JSON.stringify(body),
       }).then(async (r) => ({ status: r.status, body: (await r.json()) as Record<string, unknown> }));
     const first = await post('k1', { body: 'Yes' });

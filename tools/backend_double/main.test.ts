@@ -21,7 +21,21 @@ it('started by hand with a static folder, lets the app it serves call it without
   delete env.PYLO_APP_PORT;
   delete env.PYLO_DOUBLE_ALLOWED_ORIGINS;
   // One process (no npx in between), so ending it ends the double.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/backend_double/main.ts', '--port', '0', '--static', dir, '--static-port', String(staticPort)], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'tools/backend_double/main.ts',
+      '--port',
+      '0',
+      '--static',
+      dir,
+      '--static-port',
+      String(staticPort),
+    ],
+    { env, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   try {
     const url = await new Promise<string>((done, fail) => {
       let out = '';

@@ -22,11 +22,20 @@ const staticDir = arg('--static');
 const staticPort = Number(arg('--static-port') ?? 4173);
 // With --static-tls DIR (its cert.pem and key.pem), over https and HTTP/2, as a production host.
 const tlsDir = arg('--static-tls');
-const tls = tlsDir ? { cert: readFileSync(join(tlsDir, 'cert.pem'), 'utf8'), key: readFileSync(join(tlsDir, 'key.pem'), 'utf8') } : null;
+const tls = tlsDir
+  ? {
+      cert: readFileSync(join(tlsDir, 'cert.pem'), 'utf8'),
+      key: readFileSync(join(tlsDir, 'key.pem'), 'utf8'),
+    }
+  : null;
 // The app this command serves may always call it, whatever port it was given.
-const allowedOrigins = [...defaultAllowedOrigins(), ...(staticDir ? staticOrigins(staticPort, tls !== null) : [])];
+const allowedOrigins = [
+  ...defaultAllowedOrigins(),
+  ...(staticDir ? staticOrigins(staticPort, tls !== null) : []),
+];
 const double = await startBackendDouble({ port, allowedOrigins, ...(stateFile ? { stateFile } : {}) });
-if (stateFile) console.info(`Demo state kept in ${stateFile} (start with --fresh, or delete the file, to begin anew)`);
+if (stateFile)
+  console.info(`Demo state kept in ${stateFile} (start with --fresh, or delete the file, to begin anew)`);
 console.info(`Backend double on ${double.url}`);
 // The offline map's geography and towns are read in the background, so the first map is quick.
 warmOfflineTiles();

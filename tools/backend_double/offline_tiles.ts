@@ -19,7 +19,12 @@ const BUFFER = 64;
 interface Geography {
   readonly land: GeoJSONVT;
   readonly borders: GeoJSONVT;
-  readonly countries: readonly { name: string; names: Readonly<Record<string, string>>; lng: number; lat: number }[];
+  readonly countries: readonly {
+    name: string;
+    names: Readonly<Record<string, string>>;
+    lng: number;
+    lat: number;
+  }[];
 }
 
 let geography: Geography | null = null;
@@ -99,12 +104,41 @@ type TopoObject = Parameters<typeof feature>[1];
 
 /** Natural Earth's short English names that differ from the region names of the browser's data. */
 const NAME_ALIASES: Readonly<Record<string, string>> = {
-  'United States of America': 'US', 'Dem. Rep. Congo': 'CD', Congo: 'CG', 'Central African Rep.': 'CF', 'S. Sudan': 'SS',
-  'Bosnia and Herz.': 'BA', 'Dominican Rep.': 'DO', 'Eq. Guinea': 'GQ', "Côte d'Ivoire": 'CI', 'Czechia': 'CZ', 'Macedonia': 'MK',
-  'North Macedonia': 'MK', 'Solomon Is.': 'SB', 'Falkland Is.': 'FK', 'W. Sahara': 'EH', 'Myanmar': 'MM', 'Timor-Leste': 'TL',
-  'eSwatini': 'SZ', 'Russia': 'RU', 'South Korea': 'KR', 'North Korea': 'KP', 'Laos': 'LA', 'Vietnam': 'VN', 'Syria': 'SY',
-  'Iran': 'IR', 'Tanzania': 'TZ', 'Bolivia': 'BO', 'Venezuela': 'VE', 'Moldova': 'MD', 'Palestine': 'PS', 'Taiwan': 'TW',
-  'Brunei': 'BN', 'Fr. S. Antarctic Lands': 'TF', 'Turkey': 'TR', 'Cabo Verde': 'CV',
+  'United States of America': 'US',
+  'Dem. Rep. Congo': 'CD',
+  Congo: 'CG',
+  'Central African Rep.': 'CF',
+  'S. Sudan': 'SS',
+  'Bosnia and Herz.': 'BA',
+  'Dominican Rep.': 'DO',
+  'Eq. Guinea': 'GQ',
+  "Côte d'Ivoire": 'CI',
+  Czechia: 'CZ',
+  Macedonia: 'MK',
+  'North Macedonia': 'MK',
+  'Solomon Is.': 'SB',
+  'Falkland Is.': 'FK',
+  'W. Sahara': 'EH',
+  Myanmar: 'MM',
+  'Timor-Leste': 'TL',
+  eSwatini: 'SZ',
+  Russia: 'RU',
+  'South Korea': 'KR',
+  'North Korea': 'KP',
+  Laos: 'LA',
+  Vietnam: 'VN',
+  Syria: 'SY',
+  Iran: 'IR',
+  Tanzania: 'TZ',
+  Bolivia: 'BO',
+  Venezuela: 'VE',
+  Moldova: 'MD',
+  Palestine: 'PS',
+  Taiwan: 'TW',
+  Brunei: 'BN',
+  'Fr. S. Antarctic Lands': 'TF',
+  Turkey: 'TR',
+  'Cabo Verde': 'CV',
 };
 
 let regionCodes: Map<string, string> | null = null;
@@ -115,10 +149,11 @@ function regionCodeOf(englishName: string): string | null {
     regionCodes = new Map();
     const names = new Intl.DisplayNames('en', { type: 'region', fallback: 'none' });
     const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-    for (const a of letters) for (const b of letters) {
-      const name = names.of(a + b);
-      if (name) regionCodes.set(name.toLowerCase(), a + b);
-    }
+    for (const a of letters)
+      for (const b of letters) {
+        const name = names.of(a + b);
+        if (name) regionCodes.set(name.toLowerCase(), a + b);
+      }
   }
   return NAME_ALIASES[englishName] ?? regionCodes.get(englishName.toLowerCase()) ?? null;
 }
@@ -147,19 +182,46 @@ function build(): Geography {
   for (const f of land.features) {
     for (const poly of polygonsOf(f.geometry)) {
       const [outer, ...holes] = poly;
-      if (outer) shapes.push({ type: 'Feature', properties: { kind: 'land' }, geometry: { type: 'Polygon', coordinates: [unwrapRing(outer)] } });
-      for (const hole of holes) shapes.push({ type: 'Feature', properties: { kind: 'lake' }, geometry: { type: 'Polygon', coordinates: [unwrapRing(hole)] } });
+      if (outer)
+        shapes.push({
+          type: 'Feature',
+          properties: { kind: 'land' },
+          geometry: { type: 'Polygon', coordinates: [unwrapRing(outer)] },
+        });
+      for (const hole of holes)
+        shapes.push({
+          type: 'Feature',
+          properties: { kind: 'lake' },
+          geometry: { type: 'Polygon', coordinates: [unwrapRing(hole)] },
+        });
     }
   }
-  const options = { maxZoom: OFFLINE_TILE_MAX_ZOOM, indexMaxZoom: 4, tolerance: 2, extent: TILE_EXTENT, buffer: BUFFER };
-  const borderLines = mesh(countryTopo, countryObject as Parameters<typeof mesh>[1], (a, b) => a !== b) as MultiLineString;
-  const countries = (feature(countryTopo, countryObject) as FeatureCollection<Polygon | MultiPolygon, { name: string }>).features.flatMap((f) => {
+  const options = {
+    maxZoom: OFFLINE_TILE_MAX_ZOOM,
+    indexMaxZoom: 4,
+    tolerance: 2,
+    extent: TILE_EXTENT,
+    buffer: BUFFER,
+  };
+  const borderLines = mesh(
+    countryTopo,
+    countryObject as Parameters<typeof mesh>[1],
+    (a, b) => a !== b,
+  ) as MultiLineString;
+  const countries = (
+    feature(countryTopo, countryObject) as FeatureCollection<Polygon | MultiPolygon, { name: string }>
+  ).features.flatMap((f) => {
     const at = f.geometry ? labelPoint(f.geometry) : null;
-    return at && f.properties?.name ? [{ name: f.properties.name, names: countryNames(f.properties.name), lng: at[0], lat: at[1] }] : [];
+    return at && f.properties?.name
+      ? [{ name: f.properties.name, names: countryNames(f.properties.name), lng: at[0], lat: at[1] }]
+      : [];
   });
   return {
     land: new GeoJSONVT({ type: 'FeatureCollection', features: shapes }, options),
-    borders: new GeoJSONVT({ type: 'Feature', properties: { admin_level: 2, maritime: 0 }, geometry: borderLines }, options),
+    borders: new GeoJSONVT(
+      { type: 'Feature', properties: { admin_level: 2, maritime: 0 }, geometry: borderLines },
+      options,
+    ),
     countries,
   };
 }
@@ -186,7 +248,8 @@ function waterFeatures(land: readonly LegacyFeature[]): LegacyFeature[] {
     if (f.type !== 3) continue;
     for (const ring of f.geometry) {
       if (ring.length < 4 || ringArea(ring) === 0) continue;
-      if (f.tags?.kind === 'lake') lakes.push({ type: 3, tags: { class: 'lake' }, geometry: [oriented(ring, true)] });
+      if (f.tags?.kind === 'lake')
+        lakes.push({ type: 3, tags: { class: 'lake' }, geometry: [oriented(ring, true)] });
       else islands.push(oriented(ring, false));
     }
   }
@@ -216,11 +279,17 @@ const MAX_PLACES_PER_TILE = 600;
 
 function placeFeatures(g: Geography, z: number, x: number, y: number): LegacyFeature[] {
   const out: LegacyFeature[] = [];
-  const inside = ([px, py]: [number, number]) => px >= -BUFFER && py >= -BUFFER && px <= TILE_EXTENT + BUFFER && py <= TILE_EXTENT + BUFFER;
+  const inside = ([px, py]: [number, number]) =>
+    px >= -BUFFER && py >= -BUFFER && px <= TILE_EXTENT + BUFFER && py <= TILE_EXTENT + BUFFER;
   if (z >= 2 && z <= 6) {
     for (const c of g.countries) {
       const at = project(c.lng, c.lat, z, x, y);
-      if (inside(at)) out.push({ type: 1, tags: { class: 'country', name: c.name, 'name:latin': c.name, ...c.names, rank: 1 }, geometry: [at] });
+      if (inside(at))
+        out.push({
+          type: 1,
+          tags: { class: 'country', name: c.name, 'name:latin': c.name, ...c.names, rank: 1 },
+          geometry: [at],
+        });
     }
   }
   let rank = 0;
@@ -234,7 +303,13 @@ function placeFeatures(g: Geography, z: number, x: number, y: number): LegacyFea
     const cls = capital || c.population >= 100_000 ? 'city' : c.population >= 10_000 ? 'town' : 'village';
     out.push({
       type: 1,
-      tags: { class: cls, name: c.name, 'name:latin': c.name, rank: Math.min(rank, 20), capital: capital ? 2 : 0 },
+      tags: {
+        class: cls,
+        name: c.name,
+        'name:latin': c.name,
+        rank: Math.min(rank, 20),
+        capital: capital ? 2 : 0,
+      },
       geometry: [at],
     });
   }
@@ -253,7 +328,12 @@ export function offlineVectorTile(z: number, x: number, y: number): Uint8Array {
   const land = geography.land.getTile(z, x, y)?.features ?? [];
   const borders = geography.borders.getTile(z, x, y)?.features ?? [];
   const require = createRequire(import.meta.url);
-  const vtpbf = require('vt-pbf') as { fromGeojsonVt(layers: Record<string, { features: LegacyFeature[] }>, options: { version: number; extent: number }): Uint8Array };
+  const vtpbf = require('vt-pbf') as {
+    fromGeojsonVt(
+      layers: Record<string, { features: LegacyFeature[] }>,
+      options: { version: number; extent: number },
+    ): Uint8Array;
+  };
   const bytes = vtpbf.fromGeojsonVt(
     {
       water: { features: waterFeatures(land) },

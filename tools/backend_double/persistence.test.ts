@@ -18,20 +18,45 @@ describe('the demo double kept in a file', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'state', 'double.json');
     const first = await startBackendDouble({ stateFile: file });
     const email = 'newcomer@example.test';
-    expect((await post(`${first.url}/auth/register`, { email, password: 'secret-123', terms_version: 'v1', confirms_age_18: true })).status).toBe(200);
-    const mail = (await (await fetch(`${first.url}/__control/mail?email=${email}`)).json()) as { code: string };
-    const session = (await (await post(`${first.url}/auth/verify`, { email, code: mail.code })).json()) as { access_token: string };
+    expect(
+      (
+        await post(`${first.url}/auth/register`, {
+          email,
+          password: 'secret-123',
+          terms_version: 'v1',
+          confirms_age_18: true,
+        })
+      ).status,
+    ).toBe(200);
+    const mail = (await (await fetch(`${first.url}/__control/mail?email=${email}`)).json()) as {
+      code: string;
+    };
+    const session = (await (await post(`${first.url}/auth/verify`, { email, code: mail.code })).json()) as {
+      access_token: string;
+    };
     const key = Buffer.alloc(32, 7).toString('base64');
-    expect((await post(`${first.url}/me/e2ee-devices`, { device_id: 'phone-1', public_key: key }, session.access_token)).status).toBe(201);
+    expect(
+      (
+        await post(
+          `${first.url}/me/e2ee-devices`,
+          { device_id: 'phone-1', public_key: key },
+          session.access_token,
+        )
+      ).status,
+    ).toBe(201);
     await first.close();
     expect(existsSync(file)).toBe(true);
 
     const second = await startBackendDouble({ stateFile: file });
     try {
-      const me = await fetch(`${second.url}/me`, { headers: { authorization: `Bearer ${session.access_token}` } });
+      const me = await fetch(`${second.url}/me`, {
+        headers: { authorization: `Bearer ${session.access_token}` },
+      });
       expect(me.status).toBe(200);
       expect(await me.json()).toMatchObject({ email });
-      const devices = await fetch(`${second.url}/me/e2ee-devices`, { headers: { authorization: `Bearer ${session.access_token}` } });
+      const devices = await fetch(`${second.url}/me/e2ee-devices`, {
+        headers: { authorization: `Bearer ${session.access_token}` },
+      });
       expect(await devices.json()).toMatchObject([{ device_id: 'phone-1', public_key: key }]);
       expect((await post(`${second.url}/auth/login`, { email, password: 'secret-123' })).status).toBe(200);
     } finally {
@@ -44,7 +69,16 @@ describe('the demo double kept in a file', () => {
     const double = await startBackendDouble({ stateFile: file });
     try {
       const email = 'kept-at-once@example.test';
-      expect((await post(`${double.url}/auth/register`, { email, password: 'secret-123', terms_version: 'v1', confirms_age_18: true })).status).toBe(200);
+      expect(
+        (
+          await post(`${double.url}/auth/register`, {
+            email,
+            password: 'secret-123',
+            terms_version: 'v1',
+            confirms_age_18: true,
+          })
+        ).status,
+      ).toBe(200);
       // Read at once, as a restart after kill -9 would: no flush on close has run.
       const saved = decodeSnapshot(readFileSync(file, 'utf8'));
       expect([...saved.accounts.values()].map((a) => a.email)).toContain(email);
@@ -57,24 +91,55 @@ describe('the demo double kept in a file', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
     const double = await startBackendDouble({ stateFile: file });
     try {
-      const login = await post(`${double.url}/auth/login`, { email: 'demo@pylo.test', password: 'demo-pass-2026' });
+      const login = await post(`${double.url}/auth/login`, {
+        email: 'demo@pylo.test',
+        password: 'demo-pass-2026',
+      });
       const token = ((await login.json()) as { access_token: string }).access_token;
       const send = (method: string, path: string, text: string) =>
-        fetch(`${double.url}${path}`, { method, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: text });
+        fetch(`${double.url}${path}`, {
+          method,
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: text,
+        });
       const deep = (n: number) => JSON.parse(`${'['.repeat(n)}"x"${']'.repeat(n)}`) as unknown;
       for (const [method, path, body] of [
         ['PATCH', '/me/profile-details', { wanted_activity_types: ['x'], nested: deep(20) }],
-        ['POST', '/reports', { target_type: 'user', target_id: 'u_host', category: 'spam', context_messages: deep(20) }],
+        [
+          'POST',
+          '/reports',
+          { target_type: 'user', target_id: 'u_host', category: 'spam', context_messages: deep(20) },
+        ],
       ] as const) {
-        const tooDeep = JSON.stringify({ ...body, nested: 'HERE' }).replace('"HERE"', `${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+        const tooDeep = JSON.stringify({ ...body, nested: 'HERE' }).replace(
+          '"HERE"',
+          `${'['.repeat(100_000)}${']'.repeat(100_000)}`,
+        );
         expect((await send(method, path, tooDeep)).status, path).toBe(400);
-        expect((await send(method, path, JSON.stringify({ ...body, pad: 'x'.repeat(2 * 1024 * 1024) }))).status, path).toBe(413);
+        expect(
+          (await send(method, path, JSON.stringify({ ...body, pad: 'x'.repeat(2 * 1024 * 1024) }))).status,
+          path,
+        ).toBe(413);
         // A bracket inside a text is not nesting; a body of ordinary depth still goes through.
-        expect((await send(method, path, JSON.stringify({ ...body, note: '[[[['.repeat(50) }))).status, path).toBeLessThan(300);
+        expect(
+          (await send(method, path, JSON.stringify({ ...body, note: '[[[['.repeat(50) }))).status,
+          path,
+        ).toBeLessThan(300);
       }
-      const details = await fetch(`${double.url}/me/profile-details`, { headers: { authorization: `Bearer ${token}` } });
+      const details = await fetch(`${double.url}/me/profile-details`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
       expect(JSON.stringify(await details.json()).length).toBeLessThan(10_000);
-      expect((await post(`${double.url}/auth/register`, { email: 'after@example.test', password: 'secret-123', terms_version: 'v1', confirms_age_18: true })).status).toBe(200);
+      expect(
+        (
+          await post(`${double.url}/auth/register`, {
+            email: 'after@example.test',
+            password: 'secret-123',
+            terms_version: 'v1',
+            confirms_age_18: true,
+          })
+        ).status,
+      ).toBe(200);
       expect(readFileSync(file, 'utf8')).toContain('after@example.test');
     } finally {
       await double.close();
@@ -107,7 +172,10 @@ describe('the demo double kept in a file', () => {
     const double = await startBackendDouble({ stateFile: file });
     try {
       expect(readFileSync(`${file}.unreadable`, 'utf8')).toContain('"format": 1');
-      expect((await post(`${double.url}/auth/login`, { email: 'demo@pylo.test', password: 'demo-pass-2026' })).status).toBe(200);
+      expect(
+        (await post(`${double.url}/auth/login`, { email: 'demo@pylo.test', password: 'demo-pass-2026' }))
+          .status,
+      ).toBe(200);
     } finally {
       await double.close();
     }
@@ -115,7 +183,10 @@ describe('the demo double kept in a file', () => {
 
   it('keeps maps, sets, bytes, dates and look-alike objects as they were', () => {
     const value = {
-      m: new Map<unknown, unknown>([['a', new Set([1, 2])], [3, { $double: 'map', v: 'not a tag' }]]),
+      m: new Map<unknown, unknown>([
+        ['a', new Set([1, 2])],
+        [3, { $double: 'map', v: 'not a tag' }],
+      ]),
       b: Buffer.from('hi'),
       u: new Uint8Array([1, 2, 3]),
       d: new Date('2026-12-29T10:00:00.000Z'),

@@ -28,12 +28,19 @@ export function encodeValue(value: unknown, at = '$'): Encoded {
       throw new NotPersistable(`${at}: a ${typeof value} cannot be kept`);
   }
   if (Array.isArray(value)) return value.map((v, i) => encodeValue(v, `${at}[${i}]`));
-  if (value instanceof Map) return { [TAG]: 'map', v: [...value].map(([k, v], i) => [encodeValue(k, `${at}<key ${i}>`), encodeValue(v, `${at}<${i}>`)]) };
-  if (value instanceof Set) return { [TAG]: 'set', v: [...value].map((v, i) => encodeValue(v, `${at}{${i}}`)) };
-  if (value instanceof Uint8Array) return { [TAG]: Buffer.isBuffer(value) ? 'buffer' : 'bytes', v: Buffer.from(value).toString('base64') };
+  if (value instanceof Map)
+    return {
+      [TAG]: 'map',
+      v: [...value].map(([k, v], i) => [encodeValue(k, `${at}<key ${i}>`), encodeValue(v, `${at}<${i}>`)]),
+    };
+  if (value instanceof Set)
+    return { [TAG]: 'set', v: [...value].map((v, i) => encodeValue(v, `${at}{${i}}`)) };
+  if (value instanceof Uint8Array)
+    return { [TAG]: Buffer.isBuffer(value) ? 'buffer' : 'bytes', v: Buffer.from(value).toString('base64') };
   if (value instanceof Date) return { [TAG]: 'date', v: value.toISOString() };
   const proto = Object.getPrototypeOf(value) as unknown;
-  if (proto !== Object.prototype && proto !== null) throw new NotPersistable(`${at}: an instance of a class cannot be kept`);
+  if (proto !== Object.prototype && proto !== null)
+    throw new NotPersistable(`${at}: an instance of a class cannot be kept`);
   const out: { [key: string]: Encoded } = {};
   for (const [k, v] of Object.entries(value)) {
     if (v === undefined) continue;
@@ -63,7 +70,9 @@ export function decodeValue(value: Encoded): unknown {
       case 'number':
         return Number(v);
       case 'object':
-        return Object.fromEntries(Object.entries(v as Record<string, Encoded>).map(([k, x]) => [k, decodeValue(x)]));
+        return Object.fromEntries(
+          Object.entries(v as Record<string, Encoded>).map(([k, x]) => [k, decodeValue(x)]),
+        );
       default:
         throw new Error(`unknown tag ${tag}`);
     }
@@ -107,7 +116,13 @@ export function encodeSnapshot(
 }
 
 export function decodeSnapshot(text: string): DoubleStateSnapshot {
-  const doc = JSON.parse(text) as { format?: unknown; accounts: Encoded; tokens: Encoded; activities: Encoded; slices: Record<string, Encoded> };
+  const doc = JSON.parse(text) as {
+    format?: unknown;
+    accounts: Encoded;
+    tokens: Encoded;
+    activities: Encoded;
+    slices: Record<string, Encoded>;
+  };
   if (doc.format !== FORMAT) throw new Error(`format ${String(doc.format)} is not ${FORMAT}`);
   return {
     accounts: decodeValue(doc.accounts) as DoubleStateSnapshot['accounts'],
@@ -141,7 +156,10 @@ export interface StateFile {
 export function keepStateIn(
   state: DoubleState,
   file: string,
-  { delayMs = 500, log = (text: string) => console.warn(text) }: { delayMs?: number; log?: (text: string) => void } = {},
+  {
+    delayMs = 500,
+    log = (text: string) => console.warn(text),
+  }: { delayMs?: number; log?: (text: string) => void } = {},
 ): StateFile {
   if (existsSync(file)) {
     try {
@@ -149,7 +167,9 @@ export function keepStateIn(
     } catch (e) {
       const aside = `${file}.unreadable`;
       renameSync(file, aside);
-      log(`The saved demo state could not be read (${(e as Error).message}); it was moved to ${aside} and the demo starts fresh.`);
+      log(
+        `The saved demo state could not be read (${(e as Error).message}); it was moved to ${aside} and the demo starts fresh.`,
+      );
     }
   }
   const warned = new Set<string>();

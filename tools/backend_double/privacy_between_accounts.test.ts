@@ -19,7 +19,11 @@ function as(userId: string) {
   return async (path: string, method = 'GET', body?: unknown): Promise<{ status: number; json: Json }> => {
     const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': 'en' };
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(`${double.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return { status: res.status, json: (await res.json()) as Json };
   };
 }
@@ -33,7 +37,10 @@ afterAll(() => double.close());
 const KM_LAT = 111.32;
 /** [p] moved [northKm] north and [eastKm] east. */
 function moved(p: LatLng, northKm: number, eastKm: number): LatLng {
-  return { lat: p.lat + northKm / KM_LAT, lng: p.lng + eastKm / (KM_LAT * Math.cos((p.lat * Math.PI) / 180)) };
+  return {
+    lat: p.lat + northKm / KM_LAT,
+    lng: p.lng + eastKm / (KM_LAT * Math.cos((p.lat * Math.PI) / 180)),
+  };
 }
 
 /** 60 reading points on rings 0.2 to 3 km around [p], with radii from 1 to 4 km. */
@@ -73,7 +80,13 @@ function fit(readings: Reading[], guess: LatLng): LatLng {
 /** Five places inside one grid cell: its centre and four spots about 400 m off it. */
 function placesInOneCell(near: LatLng): LatLng[] {
   const centre = gridCellOf(near);
-  const places = [centre, moved(centre, 0.4, 0.3), moved(centre, -0.4, 0.3), moved(centre, 0.4, -0.3), moved(centre, -0.35, -0.35)];
+  const places = [
+    centre,
+    moved(centre, 0.4, 0.3),
+    moved(centre, -0.4, 0.3),
+    moved(centre, 0.4, -0.3),
+    moved(centre, -0.35, -0.35),
+  ];
   for (const p of places) expect(gridCellOf(p), 'a place of the probe lies in the cell').toEqual(centre);
   return places;
 }
@@ -92,7 +105,11 @@ const freeAt = (p: LatLng, radiusKm: number) => ({
 describe('a person’s position', () => {
   const BERLIN = { lat: 52.5205, lng: 13.4049 };
 
-  const probes: { name: string; place: (p: LatLng) => Promise<void>; read: (at: LatLng, radiusKm: number) => Promise<{ km: number | null; extra: unknown }> }[] = [
+  const probes: {
+    name: string;
+    place: (p: LatLng) => Promise<void>;
+    read: (at: LatLng, radiusKm: number) => Promise<{ km: number | null; extra: unknown }>;
+  }[] = [
     {
       name: 'Connect now’s people and pulse',
       place: async (p) => {
@@ -103,7 +120,10 @@ describe('a person’s position', () => {
         expect((await dana('/social-now/session', 'PUT', freeAt(at, radiusKm))).status).toBe(200);
         const board = (await dana('/social-now/dashboard')).json;
         const hanna = (board.people as Json[]).find((x) => x.user_id === 'u_host');
-        return { km: hanna ? (hanna.distance_km as number) : null, extra: (board.pulse as Json).people_open_label };
+        return {
+          km: hanna ? (hanna.distance_km as number) : null,
+          extra: (board.pulse as Json).people_open_label,
+        };
       },
     },
     {
@@ -114,30 +134,45 @@ describe('a person’s position', () => {
       },
       read: async (at, radiusKm) => {
         const handle = discoverSlice(double.state).byId.get('dp_001')!.handle;
-        const page = (await as('u_demo')(`/discover/people/page?lat=${at.lat}&lng=${at.lng}&max_distance_km=${radiusKm}&q=${handle}&batch=5`)).json;
+        const page = (
+          await as('u_demo')(
+            `/discover/people/page?lat=${at.lat}&lng=${at.lng}&max_distance_km=${radiusKm}&q=${handle}&batch=5`,
+          )
+        ).json;
         const card = (page.people as Json[]).find((x) => x.user_id === 'dp_001');
         return { km: card ? (card.distance_km as number) : null, extra: page.hidden_in_radius };
       },
     },
   ];
 
-  it.each(probes)('dense reads of $name find the grid cell at best, never the person', async ({ place, read }) => {
-    const places = placesInOneCell(BERLIN);
-    const points = readingPoints(BERLIN);
-    const runs: { km: number | null; extra: unknown }[][] = [];
-    for (const p of places) {
-      await place(p);
-      const run = [];
-      for (const { at, radiusKm } of points) run.push(await read(at, radiusKm));
-      runs.push(run);
-    }
-    expect(runs[0]!.filter((r) => r.km !== null).length, 'the person is seen from most points').toBeGreaterThan(30);
-    for (const run of runs.slice(1)) expect(run, 'the same answers wherever in the cell the person is').toEqual(runs[0]);
-    for (const r of runs[0]!) if (r.km !== null) expect(Number.isInteger(r.km), 'whole kilometres').toBe(true);
-    const guess = fit(points.map((x, i) => ({ ...x, km: runs[0]![i]!.km })), BERLIN);
-    // One fit for every place in the cell: it cannot be close to all of them.
-    expect(Math.max(...places.map((p) => haversineKm(guess, p)))).toBeGreaterThan(0.35);
-  });
+  it.each(probes)(
+    'dense reads of $name find the grid cell at best, never the person',
+    async ({ place, read }) => {
+      const places = placesInOneCell(BERLIN);
+      const points = readingPoints(BERLIN);
+      const runs: { km: number | null; extra: unknown }[][] = [];
+      for (const p of places) {
+        await place(p);
+        const run = [];
+        for (const { at, radiusKm } of points) run.push(await read(at, radiusKm));
+        runs.push(run);
+      }
+      expect(
+        runs[0]!.filter((r) => r.km !== null).length,
+        'the person is seen from most points',
+      ).toBeGreaterThan(30);
+      for (const run of runs.slice(1))
+        expect(run, 'the same answers wherever in the cell the person is').toEqual(runs[0]);
+      for (const r of runs[0]!)
+        if (r.km !== null) expect(Number.isInteger(r.km), 'whole kilometres').toBe(true);
+      const guess = fit(
+        points.map((x, i) => ({ ...x, km: runs[0]![i]!.km })),
+        BERLIN,
+      );
+      // One fit for every place in the cell: it cannot be close to all of them.
+      expect(Math.max(...places.map((p) => haversineKm(guess, p)))).toBeGreaterThan(0.35);
+    },
+  );
 
   it('keeps a session’s point as its cell and refuses a point off the globe', async () => {
     const hanna = as('u_host');
@@ -151,18 +186,40 @@ describe('a hidden meeting place', () => {
 
   function hiddenListing(): SeedActivity {
     const a: SeedActivity = {
-      id: 'a_hidden_cellar', title: 'Cellar tasting', description: 'A quiet evening.', category_key: 'food_drink', kind: 'activity',
-      starts_at: new Date(Date.now() + 2 * hour).toISOString(), ends_at: new Date(Date.now() + 4 * hour).toISOString(), max_participants: 8,
-      join_mode: 'approval', location_visibility_mode: 'reveal_after_acceptance', status: 'published', creator_id: 'u_host',
-      place_name: 'The cellar', city: 'Berlin', latitude: VENUE.lat, longitude: VENUE.lng, language_codes: [], tag_keys: [], is_free: true,
-      participant_ids: [], pending_ids: [],
+      id: 'a_hidden_cellar',
+      title: 'Cellar tasting',
+      description: 'A quiet evening.',
+      category_key: 'food_drink',
+      kind: 'activity',
+      starts_at: new Date(Date.now() + 2 * hour).toISOString(),
+      ends_at: new Date(Date.now() + 4 * hour).toISOString(),
+      max_participants: 8,
+      join_mode: 'approval',
+      location_visibility_mode: 'reveal_after_acceptance',
+      status: 'published',
+      creator_id: 'u_host',
+      place_name: 'The cellar',
+      city: 'Berlin',
+      latitude: VENUE.lat,
+      longitude: VENUE.lng,
+      language_codes: [],
+      tag_keys: [],
+      is_free: true,
+      participant_ids: [],
+      pending_ids: [],
     };
     double.state.activities.set(a.id, a);
     return a;
   }
 
   /** Spots of the venue with the same public point (two decimals), up to about 400 m apart. */
-  const spots = [VENUE, { lat: 52.4956, lng: 13.4148 }, { lat: 52.5044, lng: 13.4148 }, { lat: 52.5044, lng: 13.4053 }, { lat: 52.4956, lng: 13.4053 }];
+  const spots = [
+    VENUE,
+    { lat: 52.4956, lng: 13.4148 },
+    { lat: 52.5044, lng: 13.4148 },
+    { lat: 52.5044, lng: 13.4053 },
+    { lat: 52.4956, lng: 13.4053 },
+  ];
 
   it('tells a stranger nothing beyond the public point from the detail, Explore or Connect now; the host measures from the place', async () => {
     const listing = hiddenListing();
@@ -175,20 +232,35 @@ describe('a hidden meeting place', () => {
       const run: unknown[] = [];
       for (const { at, radiusKm } of points) {
         const detail = (await dana(`/activities/${listing.id}?lat=${at.lat}&lng=${at.lng}`)).json;
-        const explore = (await dana(`/activities/explore?lat=${at.lat}&lng=${at.lng}&radius_km=${radiusKm / 4}`)).json;
+        const explore = (
+          await dana(`/activities/explore?lat=${at.lat}&lng=${at.lng}&radius_km=${radiusKm / 4}`)
+        ).json;
         const card = (explore.items as Json[]).find((i) => i.id === listing.id);
         expect((await dana('/social-now/session', 'PUT', freeAt(at, radiusKm / 4))).status).toBe(200);
         const board = (await dana('/social-now/dashboard')).json;
-        run.push([detail.distance_km, detail.map_latitude, detail.map_longitude, card?.distance_km ?? 'not listed', (board.activities as Json[]).some((x) => x.id === listing.id)]);
+        run.push([
+          detail.distance_km,
+          detail.map_latitude,
+          detail.map_longitude,
+          card?.distance_km ?? 'not listed',
+          (board.activities as Json[]).some((x) => x.id === listing.id),
+        ]);
       }
       runs.push(run);
       const own = (await as('u_host')(`/activities/${listing.id}?lat=${s.lat}&lng=${s.lng}`)).json;
       hostKm.push(own.distance_km as number);
     }
-    expect(runs[0]!.some((r) => (r as unknown[])[3] === 'not listed'), 'some radii leave it out').toBe(true);
-    expect(runs[0]!.some((r) => (r as unknown[])[3] !== 'not listed'), 'some radii list it').toBe(true);
+    expect(
+      runs[0]!.some((r) => (r as unknown[])[3] === 'not listed'),
+      'some radii leave it out',
+    ).toBe(true);
+    expect(
+      runs[0]!.some((r) => (r as unknown[])[3] !== 'not listed'),
+      'some radii list it',
+    ).toBe(true);
     for (const run of runs.slice(1)) expect(run).toEqual(runs[0]);
-    for (const s of spots) expect([Math.round(s.lat * 100), Math.round(s.lng * 100)], 'one public point').toEqual([5250, 1341]);
+    for (const s of spots)
+      expect([Math.round(s.lat * 100), Math.round(s.lng * 100)], 'one public point').toEqual([5250, 1341]);
     expect(hostKm, 'the host measures from the place itself').toEqual(spots.map(() => 0));
   });
 });
@@ -196,31 +268,66 @@ describe('a hidden meeting place', () => {
 describe('birth data', () => {
   const STRANGER = 'dp_001';
 
-  async function seen(viewer: string): Promise<{ status: number; visible: unknown; birth: unknown; signs: unknown }> {
+  async function seen(
+    viewer: string,
+  ): Promise<{ status: number; visible: unknown; birth: unknown; signs: unknown }> {
     const chart = await as(viewer)('/profiles/u_host/astrology');
     const compatibility = await as(viewer)('/profiles/u_host/compatibility?locale=en');
     const astrology = chart.json.astrology as Json | null | undefined;
-    return { status: chart.status, visible: chart.json.visible, birth: astrology?.birth_date ?? null, signs: (compatibility.json.astrology as Json | undefined)?.sun_sign ?? null };
+    return {
+      status: chart.status,
+      visible: chart.json.visible,
+      birth: astrology?.birth_date ?? null,
+      signs: (compatibility.json.astrology as Json | undefined)?.sun_sign ?? null,
+    };
   }
 
   it.each([
-    { name: 'private', setting: { field_visibility: { astrology: 'private' } }, friend: false, stranger: false },
-    { name: 'friends', setting: { field_visibility: { astrology: 'friends' } }, friend: true, stranger: false },
+    {
+      name: 'private',
+      setting: { field_visibility: { astrology: 'private' } },
+      friend: false,
+      stranger: false,
+    },
+    {
+      name: 'friends',
+      setting: { field_visibility: { astrology: 'friends' } },
+      friend: true,
+      stranger: false,
+    },
     { name: 'public', setting: { field_visibility: { astrology: 'public' } }, friend: true, stranger: true },
-    { name: 'not for friends (older switch)', setting: { astrology_visible_to_friends: false }, friend: false, stranger: false },
+    {
+      name: 'not for friends (older switch)',
+      setting: { astrology_visible_to_friends: false },
+      friend: false,
+      stranger: false,
+    },
     { name: 'never set', setting: {}, friend: true, stranger: false },
-  ])('astrology $name: the friend sees it: $friend, a stranger: $stranger, the owner always', async ({ setting, friend, stranger }) => {
-    expect((await as('u_host')('/me/profile-details', 'PATCH', setting)).status).toBe(200);
-    const owner = await as('u_host')('/profiles/u_host/astrology');
-    expect((owner.json.astrology as Json).birth_date).toBe('1994-08-03');
-    for (const [viewer, may] of [['u_demo', friend], [STRANGER, stranger]] as const) {
-      const got = await seen(viewer);
-      expect(got, viewer).toEqual(may ? { status: 200, visible: true, birth: '1994-08-03', signs: 'Leo' } : { status: 200, visible: false, birth: null, signs: null });
-    }
-  });
+  ])(
+    'astrology $name: the friend sees it: $friend, a stranger: $stranger, the owner always',
+    async ({ setting, friend, stranger }) => {
+      expect((await as('u_host')('/me/profile-details', 'PATCH', setting)).status).toBe(200);
+      const owner = await as('u_host')('/profiles/u_host/astrology');
+      expect((owner.json.astrology as Json).birth_date).toBe('1994-08-03');
+      for (const [viewer, may] of [
+        ['u_demo', friend],
+        [STRANGER, stranger],
+      ] as const) {
+        const got = await seen(viewer);
+        expect(got, viewer).toEqual(
+          may
+            ? { status: 200, visible: true, birth: '1994-08-03', signs: 'Leo' }
+            : { status: 200, visible: false, birth: null, signs: null },
+        );
+      }
+    },
+  );
 
   it('a block either way hides the chart like the profile', async () => {
-    expect((await as('u_host')('/me/profile-details', 'PATCH', { field_visibility: { astrology: 'public' } })).status).toBe(200);
+    expect(
+      (await as('u_host')('/me/profile-details', 'PATCH', { field_visibility: { astrology: 'public' } }))
+        .status,
+    ).toBe(200);
     expect((await as('u_host')('/blocks', 'POST', { blocked_user_id: 'u_demo' })).status).toBeLessThan(300);
     expect((await as(STRANGER)('/blocks', 'POST', { blocked_user_id: 'u_host' })).status).toBeLessThan(300);
     for (const viewer of ['u_demo', STRANGER]) {

@@ -52,7 +52,9 @@ describe('backend double', () => {
       expect(answer.headers.vary).toMatch(/Accept-Encoding/);
       if (coding !== 'none') expect(answer.body.length).toBeLessThan(plain.body.length / 2);
       // The digest names the answer's own bytes, whichever encoding carried them.
-      expect(createHash('sha256').update(decode[coding](answer.body)).digest('hex')).toBe(answer.headers['x-content-sha256']);
+      expect(createHash('sha256').update(decode[coding](answer.body)).digest('hex')).toBe(
+        answer.headers['x-content-sha256'],
+      );
     }
     const small = await raw('/meta', 'gzip, deflate, br');
     expect(small.headers['content-encoding']).toBeUndefined();
@@ -79,12 +81,15 @@ describe('backend double', () => {
     expect(log.requests).toHaveLength(2);
   });
 
-  it('answers only the app\'s own origins; other pages can neither read nor change it', async () => {
+  it("answers only the app's own origins; other pages can neither read nor change it", async () => {
     const evil = { Origin: 'https://evil.test' };
     const read = await fetch(`${double.url}/__control/requests`, { headers: evil });
     expect(read.status).toBe(403);
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
-    const pre = await fetch(`${double.url}/activities`, { method: 'OPTIONS', headers: { ...evil, 'Access-Control-Request-Method': 'POST' } });
+    const pre = await fetch(`${double.url}/activities`, {
+      method: 'OPTIONS',
+      headers: { ...evil, 'Access-Control-Request-Method': 'POST' },
+    });
     expect(pre.status).toBe(403);
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
     double.state.channel = 'kept';
@@ -141,10 +146,9 @@ describe('backend double', () => {
     ]);
     expect(defaultAllowedOrigins({ PYLO_APP_PORT: '4203' })).toContain('http://127.0.0.1:4203');
     expect(defaultAllowedOrigins({ PYLO_APP_PORT: '4203' })).not.toContain('http://127.0.0.1:4173');
-    expect(defaultAllowedOrigins({ PYLO_DOUBLE_ALLOWED_ORIGINS: ' https://demo.test , http://a.test:1 ' })).toEqual([
-      'https://demo.test',
-      'http://a.test:1',
-    ]);
+    expect(
+      defaultAllowedOrigins({ PYLO_DOUBLE_ALLOWED_ORIGINS: ' https://demo.test , http://a.test:1 ' }),
+    ).toEqual(['https://demo.test', 'http://a.test:1']);
   });
 
   it('shows its request log with credentials masked', async () => {
@@ -154,7 +158,9 @@ describe('backend double', () => {
     });
     const text = await (await fetch(`${double.url}/__control/requests?path=/me`)).text();
     expect(text).not.toContain(token);
-    const [logged] = (JSON.parse(text) as { requests: Array<{ headers: Record<string, string>; query: string }> }).requests;
+    const [logged] = (
+      JSON.parse(text) as { requests: Array<{ headers: Record<string, string>; query: string }> }
+    ).requests;
     expect(logged!.headers.authorization).toBe('Bearer ***');
     expect(logged!.headers.cookie).toBe('***');
     expect(logged!.query).toBe('?token=***&page=2');

@@ -47,7 +47,9 @@ export interface DoubleOptions {
  * origin the start command and the browser tests serve the app on (127.0.0.1 or localhost at
  * "PYLO_APP_PORT", 4173 by default) and the development server's.
  */
-export function defaultAllowedOrigins(env: Readonly<Record<string, string | undefined>> = process.env): string[] {
+export function defaultAllowedOrigins(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string[] {
   const listed = (env.PYLO_DOUBLE_ALLOWED_ORIGINS ?? '')
     .split(',')
     .map((o) => o.trim())
@@ -94,13 +96,18 @@ function encodedAnswer(
   contentType: string | undefined,
   acceptEncoding: string | undefined,
 ): { body: Buffer; encoding: 'br' | 'gzip' | null; varies: boolean } {
-  if (payload.length < MIN_COMPRESSED_BYTES || !COMPRESSIBLE_TYPE.test(contentType ?? '')) return { body: payload, encoding: null, varies: false };
+  if (payload.length < MIN_COMPRESSED_BYTES || !COMPRESSIBLE_TYPE.test(contentType ?? ''))
+    return { body: payload, encoding: null, varies: false };
   if (acceptsEncoding(acceptEncoding, 'br')) {
     // A quality for answers made on each request: close to the best ratio, at a small cost.
-    const params = { [zlibConstants.BROTLI_PARAM_QUALITY]: 5, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+    const params = {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: payload.length,
+    };
     return { body: brotliCompressSync(payload, { params }), encoding: 'br', varies: true };
   }
-  if (acceptsEncoding(acceptEncoding, 'gzip')) return { body: gzipSync(payload), encoding: 'gzip', varies: true };
+  if (acceptsEncoding(acceptEncoding, 'gzip'))
+    return { body: gzipSync(payload), encoding: 'gzip', varies: true };
   return { body: payload, encoding: null, varies: true };
 }
 
@@ -219,7 +226,12 @@ function keyedWrite(
   const slot = `${account.id}\u0000${method}\u0000${path}\u0000${key}`;
   const bodyHash = createHash('sha256').update(raw).digest('hex');
   const first = answers.get(slot);
-  const reused = { status: 422, body: { detail: { message: 'Idempotency-Key was used for another request', code: 'idempotency_key_reused' } } };
+  const reused = {
+    status: 422,
+    body: {
+      detail: { message: 'Idempotency-Key was used for another request', code: 'idempotency_key_reused' },
+    },
+  };
   return {
     done: first === undefined ? null : first.bodyHash === bodyHash ? first.reply : reused,
     remember(reply) {
@@ -257,8 +269,15 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       if (method !== 'GET' && method !== 'HEAD') kept?.save();
       const isRaw = reply.raw !== undefined;
       // A refusal's text is written for the person who asked, in their language.
-      const refusal = !reply.asWritten && (reply.status ?? 200) >= 400 && typeof reply.body === 'object' && reply.body !== null && 'detail' in reply.body;
-      const body = refusal ? { ...reply.body, detail: detailInLanguage((reply.body as { detail: unknown }).detail, language) } : reply.body;
+      const refusal =
+        !reply.asWritten &&
+        (reply.status ?? 200) >= 400 &&
+        typeof reply.body === 'object' &&
+        reply.body !== null &&
+        'detail' in reply.body;
+      const body = refusal
+        ? { ...reply.body, detail: detailInLanguage((reply.body as { detail: unknown }).detail, language) }
+        : reply.body;
       const payload = isRaw
         ? Buffer.from(reply.raw as Uint8Array | string)
         : body === undefined
@@ -356,7 +375,10 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
           // A token ended by a sign-in on another phone says so on every route, as the server does.
           const token = bearer(req.headers.authorization);
           if (!account && token && authSlice(state).replacedTokens.has(token))
-            throw new DoubleError(401, { message: 'This account is now signed in on another phone.', code: 'session_replaced' });
+            throw new DoubleError(401, {
+              message: 'This account is now signed in on another phone.',
+              code: 'session_replaced',
+            });
           if (!account) throw new DoubleError(401, 'Not authenticated');
           return account;
         },

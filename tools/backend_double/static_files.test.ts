@@ -25,14 +25,70 @@ const at = (path: string) => join(root, path);
 describe('static files of the built app', () => {
   it.each([
     // path, accept-encoding, status, sent file, encoding, caching
-    ['assets/main-AbC123_x.js', 'gzip, deflate, br', 200, 'assets/main-AbC123_x.js.br', 'br', 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', 'gzip, br;q=0', 200, 'assets/main-AbC123_x.js.gz', 'gzip', 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', undefined, 200, 'assets/main-AbC123_x.js', undefined, 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', '*;q=0, br', 200, 'assets/main-AbC123_x.js.br', 'br', 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', 'br;q=0, *', 200, 'assets/main-AbC123_x.js.gz', 'gzip', 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', 'x-gzip, *;q=0', 200, 'assets/main-AbC123_x.js.gz', 'gzip', 'public, max-age=31536000, immutable'],
-    ['assets/main-AbC123_x.js', 'br;q=0.000, gzip;q=0', 200, 'assets/main-AbC123_x.js', undefined, 'public, max-age=31536000, immutable'],
-    ['assets/tiny-AbC123_y.js', 'br', 200, 'assets/tiny-AbC123_y.js', undefined, 'public, max-age=31536000, immutable'],
+    [
+      'assets/main-AbC123_x.js',
+      'gzip, deflate, br',
+      200,
+      'assets/main-AbC123_x.js.br',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      'gzip, br;q=0',
+      200,
+      'assets/main-AbC123_x.js.gz',
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      undefined,
+      200,
+      'assets/main-AbC123_x.js',
+      undefined,
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      '*;q=0, br',
+      200,
+      'assets/main-AbC123_x.js.br',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      'br;q=0, *',
+      200,
+      'assets/main-AbC123_x.js.gz',
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      'x-gzip, *;q=0',
+      200,
+      'assets/main-AbC123_x.js.gz',
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/main-AbC123_x.js',
+      'br;q=0.000, gzip;q=0',
+      200,
+      'assets/main-AbC123_x.js',
+      undefined,
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/tiny-AbC123_y.js',
+      'br',
+      200,
+      'assets/tiny-AbC123_y.js',
+      undefined,
+      'public, max-age=31536000, immutable',
+    ],
     ['assets/branding/logo.png', 'br', 200, 'assets/branding/logo.png', undefined, 'no-cache'],
     ['', 'br', 200, 'index.html.br', 'br', 'no-cache'],
     ['explore/backend/a1.b2', 'br', 200, 'index.html.br', 'br', 'no-cache'],
@@ -85,8 +141,8 @@ describe('static files of the built app', () => {
   it('caches a content-hashed folder for a year', () => {
     mkdirSync(at('face-models-0123456789ab'), { recursive: true });
     writeFileSync(at('face-models-0123456789ab/iris.json'), '{}');
-    expect(staticAnswerFor(root, at('face-models-0123456789ab/iris.json'), 'br').headers['cache-control']).toBe(
-      'public, max-age=31536000, immutable',
-    );
+    expect(
+      staticAnswerFor(root, at('face-models-0123456789ab/iris.json'), 'br').headers['cache-control'],
+    ).toBe('public, max-age=31536000, immutable');
   });
 });

@@ -19,7 +19,21 @@ const TYPES: Record<string, string> = {
 };
 
 /** Extensions of files the app loads; a missing one is a 404 (a route's last segment may hold a dot). */
-const FILE_EXTENSIONS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.ico', '.gif', '.avif', '.txt', '.webmanifest', '.ttf', '.otf', '.wasm', '.xml', '.bin']);
+const FILE_EXTENSIONS = new Set([
+  ...Object.keys(TYPES),
+  '.mjs',
+  '.map',
+  '.ico',
+  '.gif',
+  '.avif',
+  '.txt',
+  '.webmanifest',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.xml',
+  '.bin',
+]);
 
 /**
  * The build names its chunks and assets "name-HASH.ext" (an 8-character content hash); a folder of
@@ -101,7 +115,12 @@ export function staticAnswerFor(
 ): StaticAnswer {
   let path = file;
   if (!isFile(path)) {
-    if (FILE_EXTENSIONS.has(extname(path).toLowerCase())) return { status: 404, file: null, headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' } };
+    if (FILE_EXTENSIONS.has(extname(path).toLowerCase()))
+      return {
+        status: 404,
+        file: null,
+        headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
+      };
     path = join(root, 'index.html');
   }
   const headers: Record<string, string> = {

@@ -20,7 +20,10 @@ beforeAll(async () => {
   writeFileSync(join(base, 'dist', 'assets', 'a.js'), 'export {}');
   writeFileSync(join(base, 'dist-x', 'secret.txt'), 'secret');
   writeFileSync(join(base, 'secret.txt'), 'secret');
-  writeFileSync(join(base, 'dist', 'security-headers.json'), JSON.stringify({ 'Content-Security-Policy': "default-src 'self'", 'X-Content-Type-Options': 'nosniff' }));
+  writeFileSync(
+    join(base, 'dist', 'security-headers.json'),
+    JSON.stringify({ 'Content-Security-Policy': "default-src 'self'", 'X-Content-Type-Options': 'nosniff' }),
+  );
   app = await serveStatic(join(base, 'dist'), 0);
   double = await startBackendDouble();
 });
@@ -31,7 +34,10 @@ afterAll(async () => {
 });
 
 /** Sends [path] exactly as written (fetch would normalise it first). */
-function rawGet(url: string, path: string): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
+function rawGet(
+  url: string,
+  path: string,
+): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(url);
   return new Promise((done, fail) => {
     const req = request({ hostname, port, path, method: 'GET' }, (res) => {
@@ -46,7 +52,7 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 }
 
 describe('static server', () => {
-  it('serves files inside its folder and index.html for app routes, with the build\'s security headers', async () => {
+  it("serves files inside its folder and index.html for app routes, with the build's security headers", async () => {
     const file = await rawGet(app.url, '/assets/a.js');
     expect(file).toMatchObject({ status: 200, body: 'export {}' });
     const page = await rawGet(app.url, '/explore/backend/a_1');
@@ -83,7 +89,29 @@ describe('static server over TLS', () => {
     const dir = join(base, 'tls');
     mkdirSync(dir);
     const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
     const tls = { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
     const secure = await serveStatic(join(base, 'dist'), 0, '127.0.0.1', tls);
     try {
@@ -97,10 +125,16 @@ describe('static server over TLS', () => {
           stream.setEncoding('utf8');
           stream.on('response', (h) => (head = h));
           stream.on('data', (c: string) => (body += c));
-          stream.on('end', () => done({ status: Number(head[':status']), body, csp: head['content-security-policy'] }));
+          stream.on('end', () =>
+            done({ status: Number(head[':status']), body, csp: head['content-security-policy'] }),
+          );
           stream.on('error', fail);
         });
-      expect(await get('/assets/a.js')).toEqual({ status: 200, body: 'export {}', csp: "default-src 'self'" });
+      expect(await get('/assets/a.js')).toEqual({
+        status: 200,
+        body: 'export {}',
+        csp: "default-src 'self'",
+      });
       expect((await get('/explore/backend/a_1')).body).toContain('<title>app</title>');
       expect((await get('/..%2Fsecret.txt')).status).toBeGreaterThanOrEqual(400);
       session.close();

@@ -39,7 +39,9 @@ export function buildSecurityHeaders(root: string): Record<string, string> {
   if (!existsSync(file)) return {};
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
   if (typeof parsed !== 'object' || parsed === null) return {};
-  return Object.fromEntries(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  );
 }
 
 /** A PEM certificate and its key, for serving over TLS. */
@@ -52,7 +54,12 @@ export interface StaticTls {
  * Serves [dir] with the security headers its build wrote, on every answer; with [tls], over https
  * and HTTP/2.
  */
-export function serveStatic(dir: string, port: number, host = '127.0.0.1', tls: StaticTls | null = null): Promise<StaticServer> {
+export function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  tls: StaticTls | null = null,
+): Promise<StaticServer> {
   const root = resolve(dir);
   const security = buildSecurityHeaders(root);
   const answer = (req: IncomingMessage | Http2ServerRequest, res: ServerResponse | Http2ServerResponse) => {

@@ -6,7 +6,14 @@ describe('the refusals the double writes', () => {
   it('are found in the sources, templates included', () => {
     const texts = writtenTexts().map((w) => w.text);
     // A literal, a {message, code} detail, a template and a `?:` branch each stand for a way routes write them.
-    expect(texts).toEqual(expect.arrayContaining(['Activity not found', 'This activity is full.', '7 is required', 'Cannot cancel this friend request']));
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'Activity not found',
+        'This activity is full.',
+        '7 is required',
+        'Cannot cancel this friend request',
+      ]),
+    );
   });
 
   it('each have German, Spanish and French', () => {
@@ -19,13 +26,19 @@ describe('the refusals the double writes', () => {
       const send = () =>
         fetch(`${double.url}/friend-requests`, {
           method: 'POST',
-          headers: { authorization: `Bearer ${double.state.issueToken('u_biz')}`, 'content-type': 'application/json', 'accept-language': 'de-DE' },
+          headers: {
+            authorization: `Bearer ${double.state.issueToken('u_biz')}`,
+            'content-type': 'application/json',
+            'accept-language': 'de-DE',
+          },
           body: JSON.stringify({ recipient_user_id: 'u_demo' }),
         });
       expect((await send()).status).toBe(201);
       const again = await send();
       expect(again.status).toBe(409);
-      expect(await again.json()).toEqual({ detail: { message: 'Die Freundschaftsanfrage läuft schon.', code: 'friend_request_pending' } });
+      expect(await again.json()).toEqual({
+        detail: { message: 'Die Freundschaftsanfrage läuft schon.', code: 'friend_request_pending' },
+      });
     } finally {
       await double.close();
     }

@@ -30,18 +30,29 @@ function sourceFiles(dir: string): string[] {
 
 /** The texts an expression can stand for: literals, templates, both sides of `??` and `?:`, an object's `message`. */
 function textsOf(node: ts.Expression): { text: string; templated: boolean }[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [{ text: node.text, templated: false }];
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    return [{ text: node.text, templated: false }];
   if (ts.isTemplateExpression(node)) {
-    return [{ text: node.head.text + node.templateSpans.map((s) => `7${s.literal.text}`).join(''), templated: true }];
+    return [
+      {
+        text: node.head.text + node.templateSpans.map((s) => `7${s.literal.text}`).join(''),
+        templated: true,
+      },
+    ];
   }
   if (ts.isParenthesizedExpression(node)) return textsOf(node.expression);
   if (ts.isConditionalExpression(node)) return [...textsOf(node.whenTrue), ...textsOf(node.whenFalse)];
-  if (ts.isBinaryExpression(node) && (node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken || node.operatorToken.kind === ts.SyntaxKind.BarBarToken)) {
+  if (
+    ts.isBinaryExpression(node) &&
+    (node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
+      node.operatorToken.kind === ts.SyntaxKind.BarBarToken)
+  ) {
     return textsOf(node.right);
   }
   if (ts.isObjectLiteralExpression(node)) {
     for (const p of node.properties) {
-      if (ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === 'message') return textsOf(p.initializer);
+      if (ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === 'message')
+        return textsOf(p.initializer);
     }
   }
   return [];
@@ -72,11 +83,15 @@ const IS_CODE = /^[a-z]+(?:_[a-z0-9]+)+$/;
 
 /** The written texts that some language other than English leaves as they are. */
 export function untranslatedTexts(dir = HERE): WrittenText[] {
-  return writtenTexts(dir).filter((w) => !IS_CODE.test(w.text) && LANGUAGES.some((l) => l !== 'en' && inLanguage(w.text, l) === w.text));
+  return writtenTexts(dir).filter(
+    (w) => !IS_CODE.test(w.text) && LANGUAGES.some((l) => l !== 'en' && inLanguage(w.text, l) === w.text),
+  );
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
   const missing = untranslatedTexts();
   for (const w of missing) process.stdout.write(`${w.at}\t${w.text}\n`);
-  process.stdout.write(`${missing.length} of ${writtenTexts().length} texts have no German, Spanish or French\n`);
+  process.stdout.write(
+    `${missing.length} of ${writtenTexts().length} texts have no German, Spanish or French\n`,
+  );
 }

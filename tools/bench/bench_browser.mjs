@@ -78,11 +78,23 @@ function run(cmd, argv, stdio = 'inherit') {
 export function buildApps({ appDist, bareDist, doublePort, manifest = false, minify = true }) {
   console.info('== building the app');
   const extra = `${manifest ? ' --manifest' : ''}${minify ? '' : ' --minify false'}`;
-  run('bash', ['-c', `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`]);
+  run('bash', [
+    '-c',
+    `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`,
+  ]);
   console.info('== building the bare app');
   run('npx', ['vite', 'build', '-c', 'tools/bench/bench_fixture/vite.config.ts', '--outDir', bareDist]);
   console.info('== building the bare map page');
-  run('npx', ['vite', 'build', '-c', 'tools/bench/bench_fixture/vite.config.ts', '--mode', 'map', '--outDir', bareDist]);
+  run('npx', [
+    'vite',
+    'build',
+    '-c',
+    'tools/bench/bench_fixture/vite.config.ts',
+    '--mode',
+    'map',
+    '--outDir',
+    bareDist,
+  ]);
 }
 
 /**
@@ -92,7 +104,10 @@ export function buildApps({ appDist, bareDist, doublePort, manifest = false, min
  */
 export function buildUnminified(dist, doublePort, { sourcemap = false } = {}) {
   const maps = sourcemap ? ' --sourcemap hidden' : '';
-  run('bash', ['-c', `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false${maps} --logLevel warn`]);
+  run('bash', [
+    '-c',
+    `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false${maps} --logLevel warn`,
+  ]);
 }
 
 /**
@@ -110,7 +125,29 @@ let certificate = null;
 function benchCertificate() {
   if (certificate) return certificate;
   const dir = mkdtempSync(join(tmpdir(), 'pylo-bench-tls-'));
-  run('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '2', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], 'ignore');
+  run(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      join(dir, 'key.pem'),
+      '-out',
+      join(dir, 'cert.pem'),
+    ],
+    'ignore',
+  );
   const spki = createPublicKey(readFileSync(join(dir, 'cert.pem'))).export({ type: 'spki', format: 'der' });
   certificate = { dir, spkiHash: createHash('sha256').update(spki).digest('base64') };
   return certificate;
@@ -122,13 +159,27 @@ function benchCertificate() {
  */
 export async function serveWithDouble(dist, doublePort, staticPort) {
   const tls = HTTP2 ? ['--static-tls', benchCertificate().dir] : [];
-  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort), ...tls], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-    // The double answers the app's own origin only.
-    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: staticOrigin(staticPort) },
-  });
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      'tools/backend_double/main.ts',
+      '--port',
+      String(doublePort),
+      '--static',
+      dist,
+      '--static-port',
+      String(staticPort),
+      ...tls,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+      // The double answers the app's own origin only.
+      env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: staticOrigin(staticPort) },
+    },
+  );
   await new Promise((resolve, reject) => {
     let seen = '';
     child.stdout.on('data', (d) => {
@@ -149,12 +200,22 @@ export async function serveWithDouble(dist, doublePort, staticPort) {
 export function launchBrowser() {
   // The run's certificate counts as valid (not merely let through), so its answers are cached.
   const trust = HTTP2 ? [`--ignore-certificate-errors-spki-list=${benchCertificate().spkiHash}`] : [];
-  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage', ...trust] });
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage', ...trust],
+  });
 }
 
 /** A phone-sized context (412 x 915, touch) and its page. */
 export async function newPhone(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
   const page = await context.newPage();
   return { context, page };
 }
@@ -173,7 +234,9 @@ export async function throttle(context, page, network = null) {
 
 /** Writes [prefs] into the app's preference store from a blank page of [origin] (the app does not run). */
 export async function seedPrefs(page, origin, prefs) {
-  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.route(`${origin}/__bench_seed`, (r) =>
+    r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
   await page.goto(`${origin}/__bench_seed`);
   await page.evaluate(async (entries) => {
     const db = await new Promise((resolve, reject) => {
@@ -213,7 +276,10 @@ export async function openDiscoverFeed(page) {
     history.pushState(null, '', '/friends/discover');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1));
+  const count = () =>
+    page.evaluate(() =>
+      Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1),
+    );
   let last = -1;
   let stableSince = Date.now();
   for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(200)) {
@@ -232,7 +298,8 @@ export const median = (xs) => {
 };
 
 /** [a] / [b] as "1.23x", or empty where either is missing. */
-export const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
+export const ratio = (a, b) =>
+  a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`;
 
 /** Prints a markdown table of [rows] under [title]. */
 export function printTable(title, header, rows) {

@@ -36,14 +36,47 @@
 import { startBackendDouble } from '../backend_double/server.ts';
 import { serveStatic } from '../backend_double/static_server.ts';
 import { chatSlice } from '../backend_double/routes/chat.ts';
-import { sealRecipients, sealWorkerBody } from '../../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
+import {
+  sealRecipients,
+  sealWorkerBody,
+} from '../../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { traceOpen } from './chat_open_trace.mjs';
-import { printProfileSummary, printTraceSummary, RENDERING_CATEGORIES, summariseTrace } from './trace_summary.mjs';
-import { CPU_RATE, DEMO, QUIET_PREFS, SLOW_4G, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle, touchAt } from './bench_browser.mjs';
+import {
+  printProfileSummary,
+  printTraceSummary,
+  RENDERING_CATEGORIES,
+  summariseTrace,
+} from './trace_summary.mjs';
+import {
+  CPU_RATE,
+  DEMO,
+  QUIET_PREFS,
+  SLOW_4G,
+  benchOptions,
+  buildApps,
+  launchBrowser,
+  median,
+  newPhone as phoneContext,
+  printTable,
+  ratio,
+  seedPrefs,
+  signIn,
+  throttle,
+  touchAt,
+} from './bench_browser.mjs';
 
-const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
+const {
+  flag,
+  option,
+  runs: RUNS,
+  port: BASE_PORT,
+  doublePort,
+  out: OUT,
+  appDist: APP_DIST,
+  bareDist: BARE_DIST,
+} = await benchOptions(3, 'pylo-bench-chat-');
 const TRACE = flag('--trace-scroll');
 const PROFILE = flag('--profile');
 const PHASES = new Set(option('--phases', 'open,up,loaded').split(','));
@@ -86,7 +119,13 @@ async function seedChat(double, n) {
     sealed.push(
       ...(await Promise.all(
         Array.from({ length: Math.min(50, n - i) }, (_, k) =>
-          sealWorkerBody({ plaintext: text(i + k + 1), seed: phone.seed, device: phone.deviceId, conv: CONVERSATION, pubs: JSON.stringify(recipients) }),
+          sealWorkerBody({
+            plaintext: text(i + k + 1),
+            seed: phone.seed,
+            device: phone.deviceId,
+            conv: CONVERSATION,
+            pubs: JSON.stringify(recipients),
+          }),
         ),
       )),
     );
@@ -131,7 +170,11 @@ function pageProbe({ wanted, row }) {
     if (r && r.width > 0 && r.top < innerHeight && r.bottom > 0) {
       setTimeout(() => {
         probe.rowAt = performance.now();
-        window.__chatBenchRow?.({ x: r.left + r.width / 2, y: r.top + r.height / 2, at: performance.timeOrigin + probe.rowAt });
+        window.__chatBenchRow?.({
+          x: r.left + r.width / 2,
+          y: r.top + r.height / 2,
+          at: performance.timeOrigin + probe.rowAt,
+        });
       }, 0);
     } else if (row) requestAnimationFrame(lookForRow);
   };
@@ -160,10 +203,13 @@ function pageProbe({ wanted, row }) {
 
 /** Taps [target] and gives the time from the tap until [text] shows in [selector]. */
 async function tapUntilShown(page, target, selector, text) {
-  await page.evaluate(([s, t]) => {
-    window.__chatBench.shownAt = null;
-    window.__chatBench.wanted = { selector: s, text: t };
-  }, [selector, text]);
+  await page.evaluate(
+    ([s, t]) => {
+      window.__chatBench.shownAt = null;
+      window.__chatBench.wanted = { selector: s, text: t };
+    },
+    [selector, text],
+  );
   // Playwright evaluates its own script in the page the first time it waits for a function
   // (about 90 ms on the throttled main thread): done before the tap, it is not counted as the app's.
   await page.waitForFunction(() => true);
@@ -188,7 +234,11 @@ async function scrollFrames(page, selector, step, ms, until = null) {
           frames.push(t - last);
           last = t;
           el.scrollTop += dy;
-          const reached = stopText !== null && [...el.querySelectorAll('[data-testid="chat-message-text"]')].some((x) => x.textContent === stopText);
+          const reached =
+            stopText !== null &&
+            [...el.querySelectorAll('[data-testid="chat-message-text"]')].some(
+              (x) => x.textContent === stopText,
+            );
           if (t - start < limit && !reached) requestAnimationFrame(tick);
           else {
             const tasks = window.__chatBench.longTasks.filter((x) => x.start >= start);
@@ -251,10 +301,16 @@ async function coldOpen(context, url, row, selector, text) {
   await page.exposeFunction('__chatBenchShown', (at) => opened(at));
   const cdp = await throttle(context, page, NETWORK);
   await page.goto(url, { waitUntil: 'commit' });
-  const place = await Promise.race([rowSeen, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]);
+  const place = await Promise.race([
+    rowSeen,
+    new Promise((resolve) => setTimeout(() => resolve(null), 60_000)),
+  ]);
   if (!place) throw new Error('the inbox showed no row');
   const sentAt = await touchAt(cdp, place.x, place.y, place.at + PRESS_AFTER);
-  const shownAt = await Promise.race([shown, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]);
+  const shownAt = await Promise.race([
+    shown,
+    new Promise((resolve) => setTimeout(() => resolve(null), 60_000)),
+  ]);
   if (shownAt === null) throw new Error('the chat never showed its newest message');
   const handled = await page.evaluate(() => performance.timeOrigin + window.__chatBench.handledAt);
   const pressedAt = Math.max(sentAt, place.at + PRESS_AFTER);
@@ -286,25 +342,44 @@ async function measureApp(double, origin, n) {
     // The measured load: a new page of this phone, throttled from its first request, the chat
     // touched from the cold inbox as soon as its row is drawn.
     await page.close();
-    const opened = await coldOpen(context, `${origin}/messages`, '[data-testid="inbox-row"]', '[data-testid="chat-message-text"]', text(n));
+    const opened = await coldOpen(
+      context,
+      `${origin}/messages`,
+      '[data-testid="inbox-row"]',
+      '[data-testid="chat-message-text"]',
+      text(n),
+    );
     page = opened.page;
     const row = page.getByTestId('inbox-row').first();
-    const result = { open: opened.open, openDelay: opened.openDelay, again: null, scrollUp: null, scrollLoaded: null };
+    const result = {
+      open: opened.open,
+      openDelay: opened.openDelay,
+      again: null,
+      scrollUp: null,
+      scrollLoaded: null,
+    };
     await page.waitForTimeout(1500);
     if (PHASES.has('open')) {
       await page.goBack();
       await row.waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1000);
-      result.again = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
+      result.again = await tracedOpen(browser, page, () =>
+        tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)),
+      );
       await page.waitForTimeout(1500);
     }
     if (n > 80) {
       // Up through the history while the older pages load and open (at most 60 s).
-      if (PHASES.has('up')) result.scrollUp = await traced(browser, page, `app: scroll up ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)));
+      if (PHASES.has('up'))
+        result.scrollUp = await traced(browser, page, `app: scroll up ${n}`, () =>
+          scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)),
+        );
       // The rest of the history (when the minute was not enough) comes in at the top at once.
       if (PHASES.has('loaded') && n <= 1000 && (result.scrollUp?.reached || (await loadAll(page, text(1))))) {
         await page.waitForTimeout(2000);
-        result.scrollLoaded = await traced(browser, page, `app: scroll loaded ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000));
+        result.scrollLoaded = await traced(browser, page, `app: scroll loaded ${n}`, () =>
+          scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000),
+        );
       }
     }
     return result;
@@ -344,18 +419,40 @@ async function traced(browser, page, label, fn) {
 async function measureBare(origin, n) {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
-    const opened = await coldOpen(context, `${origin}/mine?n=${n}`, 'a[href^="/chat"]', '[data-testid="chat-message-text"]', text(n));
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-GB',
+    });
+    const opened = await coldOpen(
+      context,
+      `${origin}/mine?n=${n}`,
+      'a[href^="/chat"]',
+      '[data-testid="chat-message-text"]',
+      text(n),
+    );
     const { page } = opened;
     const link = page.getByRole('link', { name: 'Chat' });
-    const result = { open: opened.open, openDelay: opened.openDelay, again: null, scrollUp: null, scrollLoaded: null };
+    const result = {
+      open: opened.open,
+      openDelay: opened.openDelay,
+      again: null,
+      scrollUp: null,
+      scrollLoaded: null,
+    };
     await page.waitForTimeout(1500);
     await page.goBack();
     await link.waitFor();
     result.again = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
     if (n > 80) {
-      result.scrollUp = await traced(browser, page, `bare: scroll up ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)));
-      result.scrollLoaded = await traced(browser, page, `bare: scroll loaded ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000));
+      result.scrollUp = await traced(browser, page, `bare: scroll up ${n}`, () =>
+        scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)),
+      );
+      result.scrollLoaded = await traced(browser, page, `bare: scroll loaded ${n}`, () =>
+        scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000),
+      );
     }
     return result;
   } finally {
@@ -369,12 +466,24 @@ function summarise(runs) {
   const pick = (f) => median(runs.map(f));
   const scroll = (k) =>
     runs.some((r) => r[k])
-      ? { fps: pick((r) => r[k]?.fps), medianFrame: pick((r) => r[k]?.medianFrame), longestTask: pick((r) => r[k]?.longestTask), seconds: pick((r) => r[k]?.seconds) }
+      ? {
+          fps: pick((r) => r[k]?.fps),
+          medianFrame: pick((r) => r[k]?.medianFrame),
+          longestTask: pick((r) => r[k]?.longestTask),
+          seconds: pick((r) => r[k]?.seconds),
+        }
       : null;
-  return { open: pick((r) => r.open), openDelay: pick((r) => r.openDelay), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
+  return {
+    open: pick((r) => r.open),
+    openDelay: pick((r) => r.openDelay),
+    again: pick((r) => r.again),
+    scrollUp: scroll('scrollUp'),
+    scrollLoaded: scroll('scrollLoaded'),
+  };
 }
 
-if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, minify: !flag('--unminified') });
+if (!flag('--skip-build'))
+  buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, minify: !flag('--unminified') });
 const origins = [`http://127.0.0.1:${BASE_PORT}`, ...(AGAINST ? [`http://127.0.0.1:${AGAINST_PORT}`] : [])];
 const double = await startBackendDouble({ port: doublePort, allowedOrigins: origins });
 const app = await serveStatic(APP_DIST, BASE_PORT);
@@ -397,28 +506,78 @@ try {
     };
     for (let i = 0; i < RUNS; i += 1) {
       await once('app', runs.app, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n), i);
-      if (AGAINST) await once('other build', runs.against, () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n), i);
-      if (!flag('--app-only')) await once('bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n), i);
+      if (AGAINST)
+        await once(
+          'other build',
+          runs.against,
+          () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n),
+          i,
+        );
+      if (!flag('--app-only'))
+        await once('bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n), i);
     }
-    results[n] = { app: summarise(runs.app), against: AGAINST ? summarise(runs.against) : null, bare: summarise(runs.bare) };
+    results[n] = {
+      app: summarise(runs.app),
+      against: AGAINST ? summarise(runs.against) : null,
+      bare: summarise(runs.bare),
+    };
   }
 } finally {
   await Promise.allSettled([double.close(), app.close?.(), bare.close?.(), against?.close?.()]);
 }
 
 const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
-const frames = (s) => (s ? `${s.fps.toFixed(0)} fps, median frame ${ms(s.medianFrame)}, longest task ${ms(s.longestTask)}` : '—');
+const frames = (s) =>
+  s ? `${s.fps.toFixed(0)} fps, median frame ${ms(s.medianFrame)}, longest task ${ms(s.longestTask)}` : '—';
 const rows = [];
 for (const n of SIZES) {
   const r = results[n];
   if (!r?.app) continue;
   const b = r.bare ?? {};
-  const first = PRESS_AFTER > 0 ? `the inbox shown ${PRESS_AFTER} ms` : 'the inbox cold, tapped as its row shows';
-  rows.push([`open a chat of ${n} (${first}), touch → newest text (first / again)`, `${ms(r.app.open)} / ${ms(r.app.again)}`, `${ms(b.open)} / ${ms(b.again)}`, ratio(r.app.open, b.open), PRESS_AFTER >= 3000 ? (n <= 50 ? '≤ 300 ms' : '≤ 500 ms') : '≤ 1.3x the bare app']);
-  rows.push(['  of which the touch waited for the page to take it', ms(r.app.openDelay), ms(b.openDelay), '', '']);
-  if (r.against) rows.push([`  the other build (${AGAINST}), same runs: first / again / waited`, `${ms(r.against.open)} / ${ms(r.against.again)} / ${ms(r.against.openDelay)}`, '', ratio(r.against.open, b.open), '']);
-  if (r.app.scrollUp) rows.push([`scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`, frames(r.app.scrollUp), frames(b.scrollUp), ratio(b.scrollUp?.fps, r.app.scrollUp.fps), '≥ 45 fps']);
-  if (r.app.scrollLoaded) rows.push([`scroll the loaded chat of ${n}`, frames(r.app.scrollLoaded), frames(b.scrollLoaded), ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps), '≥ 50 fps, no task over 50 ms']);
+  const first =
+    PRESS_AFTER > 0 ? `the inbox shown ${PRESS_AFTER} ms` : 'the inbox cold, tapped as its row shows';
+  rows.push([
+    `open a chat of ${n} (${first}), touch → newest text (first / again)`,
+    `${ms(r.app.open)} / ${ms(r.app.again)}`,
+    `${ms(b.open)} / ${ms(b.again)}`,
+    ratio(r.app.open, b.open),
+    PRESS_AFTER >= 3000 ? (n <= 50 ? '≤ 300 ms' : '≤ 500 ms') : '≤ 1.3x the bare app',
+  ]);
+  rows.push([
+    '  of which the touch waited for the page to take it',
+    ms(r.app.openDelay),
+    ms(b.openDelay),
+    '',
+    '',
+  ]);
+  if (r.against)
+    rows.push([
+      `  the other build (${AGAINST}), same runs: first / again / waited`,
+      `${ms(r.against.open)} / ${ms(r.against.again)} / ${ms(r.against.openDelay)}`,
+      '',
+      ratio(r.against.open, b.open),
+      '',
+    ]);
+  if (r.app.scrollUp)
+    rows.push([
+      `scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`,
+      frames(r.app.scrollUp),
+      frames(b.scrollUp),
+      ratio(b.scrollUp?.fps, r.app.scrollUp.fps),
+      '≥ 45 fps',
+    ]);
+  if (r.app.scrollLoaded)
+    rows.push([
+      `scroll the loaded chat of ${n}`,
+      frames(r.app.scrollLoaded),
+      frames(b.scrollLoaded),
+      ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps),
+      '≥ 50 fps, no task over 50 ms',
+    ]);
 }
-printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK ? `network throttled (${NETWORK.latency} ms RTT, 1.6 Mbit/s down)` : 'network not throttled (--fast-network)'} (ratios: app time / bare time, bare fps / app fps):`, ['', 'this app', 'bare list', 'ratio', 'goal'], rows);
+printTable(
+  `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK ? `network throttled (${NETWORK.latency} ms RTT, 1.6 Mbit/s down)` : 'network not throttled (--fast-network)'} (ratios: app time / bare time, bare fps / app fps):`,
+  ['', 'this app', 'bare list', 'ratio', 'goal'],
+  rows,
+);
 process.exit(0);

@@ -58,10 +58,40 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, staticOrigin, HTTP2, tapWhenOnTop, throttle, touchAt, doubleOf } from './bench_browser.mjs';
+import {
+  CPU_RATE,
+  QUIET_PREFS,
+  SLOW_4G as NETWORK,
+  benchOptions,
+  openDiscoverFeed,
+  buildApps,
+  launchBrowser,
+  median,
+  newPhone,
+  printTable,
+  ratio,
+  seedPrefs,
+  serveWithDouble,
+  signIn as signInDemo,
+  staticOrigin,
+  HTTP2,
+  tapWhenOnTop,
+  throttle,
+  touchAt,
+  doubleOf,
+} from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
-const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
+const {
+  flag,
+  option,
+  runs: RUNS,
+  port: BASE_PORT,
+  doublePort,
+  out: OUT,
+  appDist: APP_DIST,
+  bareDist: BARE_DIST,
+} = await benchOptions(5, 'pylo-bench-');
 const CARD_SELECTOR = [
   '[data-bench-card]',
   '[data-testid="explore-map-pin"]',
@@ -70,10 +100,33 @@ const CARD_SELECTOR = [
   '[data-testid^="my-activity-open-"]',
 ].join(',');
 
-const NAV_KEYS = ['detailFirst', 'detailReadSent', 'detailReadAnswered', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
+const NAV_KEYS = [
+  'detailFirst',
+  'detailReadSent',
+  'detailReadAnswered',
+  'detailAgain',
+  'toMessages1',
+  'toProfile1',
+  'toExplore1',
+  'toMessages2',
+  'toProfile2',
+  'toExplore2',
+  'pinDetail',
+];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe({ cardSelector, tabs }) {
-  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, cardImage: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [], presses: {} };
+  const probe = {
+    lcp: null,
+    lcpElement: null,
+    contentLcp: null,
+    contentLcpElement: null,
+    cardImage: null,
+    firstCard: null,
+    firstCardSeen: null,
+    events: [],
+    longTasks: [],
+    presses: {},
+  };
   window.__bench = probe;
   // The early taps: each tab's press (which element, and the content that answers it), watched from
   // the page's first script on, so nothing is asked of the page around a press. On a press, when its
@@ -141,7 +194,13 @@ function pageProbe({ cardSelector, tabs }) {
       const at = e.renderTime || e.loadTime;
       // The first card picture drawn in Explore's list (a cover photo or the category's art; not
       // the small avatars and icons).
-      if (el.tagName === 'IMG' && area >= 10_000 && el.closest('[data-testid="explore-backend-list"]') && (probe.cardImage === null || at < probe.cardImage)) probe.cardImage = at;
+      if (
+        el.tagName === 'IMG' &&
+        area >= 10_000 &&
+        el.closest('[data-testid="explore-backend-list"]') &&
+        (probe.cardImage === null || at < probe.cardImage)
+      )
+        probe.cardImage = at;
       if (probe.contentLcp === null || area > probe.contentLcpArea) {
         probe.contentLcp = at;
         probe.contentLcpArea = area;
@@ -152,21 +211,39 @@ function pageProbe({ cardSelector, tabs }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       probe.lcp = e.startTime;
-      probe.lcpElement = e.element ? `${e.element.tagName.toLowerCase()} "${(e.element.textContent ?? '').trim().slice(0, 40)}"` : e.url || null;
+      probe.lcpElement = e.element
+        ? `${e.element.tagName.toLowerCase()} "${(e.element.textContent ?? '').trim().slice(0, 40)}"`
+        : e.url || null;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId) {
-        probe.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime, handlers: e.processingEnd - e.processingStart });
+        probe.events.push({
+          id: e.interactionId,
+          name: e.name,
+          start: e.startTime,
+          duration: e.duration,
+          delay: e.processingStart - e.startTime,
+          handlers: e.processingEnd - e.processingStart,
+        });
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // The first tap on the map-to-list toggle: its input's time and when its handlers ran.
   probe.toggleTap = null;
-  addEventListener('click', (e) => {
-    if (probe.toggleTap === null && e.target instanceof Element && e.target.closest('[data-testid="explore_map_list_toggle"]')) probe.toggleTap = { inputAt: e.timeStamp, handledAt: performance.now() };
-  }, true);
+  addEventListener(
+    'click',
+    (e) => {
+      if (
+        probe.toggleTap === null &&
+        e.target instanceof Element &&
+        e.target.closest('[data-testid="explore_map_list_toggle"]')
+      )
+        probe.toggleTap = { inputAt: e.timeStamp, handledAt: performance.now() };
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -180,7 +257,15 @@ function pageProbe({ cardSelector, tabs }) {
           .filter((x) => x.duration >= 20)
           .sort((a, b) => b.duration - a.duration)
           .slice(0, 3)
-          .map((x) => `${String(x.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '.js') || '?'} ${x.invokerType}:${String(x.invoker).slice(0, 40)} ${Math.round(x.duration)}`);
+          .map(
+            (x) =>
+              `${
+                String(x.sourceURL || '')
+                  .split('/')
+                  .pop()
+                  .replace(/-[\w-]{8}\.js$/, '.js') || '?'
+              } ${x.invokerType}:${String(x.invoker).slice(0, 40)} ${Math.round(x.duration)}`,
+          );
         probe.longFrames.push({ start: e.startTime, duration: e.duration, scripts });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });
@@ -203,7 +288,8 @@ function pageProbe({ cardSelector, tabs }) {
     for (let top = document.elementFromPoint(x, y); top && top !== document.body; top = top.parentElement) {
       if (el.contains(top) || top.contains(el)) return false;
       const box = top.getBoundingClientRect();
-      if (getComputedStyle(top).position === 'fixed' && box.width >= innerWidth && box.height >= innerHeight) return true;
+      if (getComputedStyle(top).position === 'fixed' && box.width >= innerWidth && box.height >= innerHeight)
+        return true;
     }
     return false;
   };
@@ -213,8 +299,10 @@ function pageProbe({ cardSelector, tabs }) {
   const seen = () => {
     for (const el of document.querySelectorAll(cardSelector)) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) continue;
-      if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (r.width === 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth)
+        continue;
+      if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
       // A pin counts once its map is drawn and movable: the map says it is ready and no loading
       // veil of it is still up, wherever the veil sits in the tree (a pin drawn over the loading
       // plate is not a map yet).
@@ -303,12 +391,22 @@ async function inputToContent(page, press, contentSelector, settleMs = 1000) {
 /** A tab tap's input to content ('explore', 'messages' or 'profile'); null when it never showed. */
 function tabSwitcher(page, bare) {
   const tabs = bare
-    ? { explore: ['Explore', '[data-bench-card]'], messages: ['Messages', '[data-bench-messages]'], profile: ['Profile', '[data-bench-profile]'] }
-    : { explore: [0, '[data-testid="backend-explore-body"]'], messages: [2, '[data-testid="messages-page"]'], profile: [3, '[data-testid="profile-page"]'] };
-  const pressTab = ([which]) => () =>
-    bare
-      ? page.getByRole('link', { name: which, exact: true }).tap()
-      : page.getByTestId('shell-bottom-bar').getByRole('button').nth(which).tap();
+    ? {
+        explore: ['Explore', '[data-bench-card]'],
+        messages: ['Messages', '[data-bench-messages]'],
+        profile: ['Profile', '[data-bench-profile]'],
+      }
+    : {
+        explore: [0, '[data-testid="backend-explore-body"]'],
+        messages: [2, '[data-testid="messages-page"]'],
+        profile: [3, '[data-testid="profile-page"]'],
+      };
+  const pressTab =
+    ([which]) =>
+    () =>
+      bare
+        ? page.getByRole('link', { name: which, exact: true }).tap()
+        : page.getByTestId('shell-bottom-bar').getByRole('button').nth(which).tap();
   return async (name, settleMs = 1000) => {
     try {
       return await inputToContent(page, pressTab(tabs[name]), tabs[name][1], settleMs);
@@ -356,27 +454,46 @@ function watchRequests(page) {
 async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
   if (!flag('--verbose') || took === null) return;
   // On HTTP/1.1 a free connection takes the highest priority first.
-  const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
+  const named = (r) =>
+    `${r
+      .url()
+      .replace(/^https?:\/\/[^/]+/, '')
+      .replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
   // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
   // the target to be stable and hit first, which on a busy page takes a while of its own.
-  const { down, sinceCard, tasks, frames } = await page.evaluate(([t, at]) => {
-    const start = at === null ? window.__benchNavStart : at - performance.timeOrigin;
-    return {
-      down: performance.timeOrigin + start,
-      sinceCard: start - window.__bench.firstCardSeen,
-      // The main thread's long tasks until the content showed (start after the press + length).
-      tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
-      frames: window.__bench.longFrames.filter((x) => x.start + x.duration > start && x.start < start + t && x.duration >= 100).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)} [${x.scripts.join('; ')}]`),
-    };
-  }, [took, pressedAt]);
+  const { down, sinceCard, tasks, frames } = await page.evaluate(
+    ([t, at]) => {
+      const start = at === null ? window.__benchNavStart : at - performance.timeOrigin;
+      return {
+        down: performance.timeOrigin + start,
+        sinceCard: start - window.__bench.firstCardSeen,
+        // The main thread's long tasks until the content showed (start after the press + length).
+        tasks: window.__bench.longTasks
+          .filter((x) => x.start + x.duration > start && x.start < start + t)
+          .map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
+        frames: window.__bench.longFrames
+          .filter((x) => x.start + x.duration > start && x.start < start + t && x.duration >= 100)
+          .map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)} [${x.scripts.join('; ')}]`),
+      };
+    },
+    [took, pressedAt],
+  );
   const at = (ms) => Math.round(ms - down);
   const open = seen.filter((x) => x.from < down && (x.to === null || x.to > down));
   const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
   const end = (x) => (x.to === null ? '…' : at(x.to));
-  console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
-  console.info(`      long frames of 100 ms or more until its content, with their costliest scripts: ${frames.join(' | ') || 'none'}`);
-  console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
-  console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
+  console.info(
+    `    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`,
+  );
+  console.info(
+    `      long frames of 100 ms or more until its content, with their costliest scripts: ${frames.join(' | ') || 'none'}`,
+  );
+  console.info(
+    `      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`,
+  );
+  console.info(
+    `      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`,
+  );
 }
 
 /**
@@ -391,9 +508,24 @@ const earlyTabs = (bare) =>
         { name: 'explore', press: 'nav a[href="/"]', nth: 0, content: '[data-bench-card]' },
       ]
     : [
-        { name: 'messages', press: '[data-testid="shell-bottom-bar"] button', nth: 2, content: '[data-testid="messages-page"]' },
-        { name: 'profile', press: '[data-testid="shell-bottom-bar"] button', nth: 3, content: '[data-testid="profile-page"]' },
-        { name: 'explore', press: '[data-testid="shell-bottom-bar"] button', nth: 0, content: '[data-testid="backend-explore-body"]' },
+        {
+          name: 'messages',
+          press: '[data-testid="shell-bottom-bar"] button',
+          nth: 2,
+          content: '[data-testid="messages-page"]',
+        },
+        {
+          name: 'profile',
+          press: '[data-testid="shell-bottom-bar"] button',
+          nth: 3,
+          content: '[data-testid="profile-page"]',
+        },
+        {
+          name: 'explore',
+          press: '[data-testid="shell-bottom-bar"] button',
+          nth: 0,
+          content: '[data-testid="backend-explore-body"]',
+        },
       ];
 
 /** What the page's probe tells the bench as it happens (`__benchSignal`): each kind and name's first value and time. */
@@ -453,7 +585,10 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
 }
 
 /** The listing the detail rows open from the list (the bare app: its first card). */
-const detailCard = (page, bare) => (bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }));
+const detailCard = (page, bare) =>
+  bare
+    ? page.locator('[data-bench-card] a').first()
+    : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
 const DETAIL_CONTENT = (bare) => (bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
 
 /**
@@ -510,7 +645,9 @@ function detailReadTimes(page) {
     const start = window.__benchNavStart;
     const read = performance
       .getEntriesByType('resource')
-      .find((e) => /^\/activities\/(?!explore$)[^/]+$/.test(new URL(e.name).pathname) && e.startTime >= start - 5);
+      .find(
+        (e) => /^\/activities\/(?!explore$)[^/]+$/.test(new URL(e.name).pathname) && e.startTime >= start - 5,
+      );
     return read ? { sent: read.startTime - start, answered: read.responseEnd - start } : null;
   });
 }
@@ -523,8 +660,11 @@ function detailReadTimes(page) {
 async function openFromPinCard(page) {
   try {
     const toggle = page.getByTestId('explore_map_list_toggle');
-    if ((await page.getByTestId('backend-explore-body').getAttribute('data-view-mode')) === 'list') await toggle.tap();
-    const marker = page.locator('[data-testid="pylo-map-markers"] [role="button"][aria-label*="Jazz in the courtyard"]');
+    if ((await page.getByTestId('backend-explore-body').getAttribute('data-view-mode')) === 'list')
+      await toggle.tap();
+    const marker = page.locator(
+      '[data-testid="pylo-map-markers"] [role="button"][aria-label*="Jazz in the courtyard"]',
+    );
     await marker.waitFor({ state: 'attached', timeout: 30_000 });
     await marker.focus();
     await page.keyboard.press('Enter');
@@ -534,7 +674,11 @@ async function openFromPinCard(page) {
     if (await picker.isVisible()) await picker.getByText('Jazz in the courtyard', { exact: true }).tap();
     await card.waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1000);
-    return await inputToContent(page, () => card.getByRole('button', { name: 'View activity' }).tap(), '[data-testid="activity-detail-page"] h1');
+    return await inputToContent(
+      page,
+      () => card.getByRole('button', { name: 'View activity' }).tap(),
+      '[data-testid="activity-detail-page"] h1',
+    );
   } catch {
     return null;
   }
@@ -594,11 +738,20 @@ async function discoverTyping(page) {
         shown = now;
         const at = performance.now();
         // Drawn by the frame after the change.
-        requestAnimationFrame(() => setTimeout(() => probe.samples.push({ count: now, at, painted: performance.now() }), 0));
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-count'] });
+        requestAnimationFrame(() =>
+          setTimeout(() => probe.samples.push({ count: now, at, painted: performance.now() }), 0),
+        );
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-count'],
+      });
       addEventListener('keydown', (e) => probe.keys.push(e.timeStamp), { capture: true });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name.includes('/discover/people/page')) probe.answers.push({ url: e.name, end: e.responseEnd });
+        for (const e of list.getEntries())
+          if (e.name.includes('/discover/people/page'))
+            probe.answers.push({ url: e.name, end: e.responseEnd });
       }).observe({ type: 'resource' });
     });
     const field = page.getByTestId('discover-search');
@@ -608,7 +761,10 @@ async function discoverTyping(page) {
     await page.keyboard.type(DISCOVER_NAME, { delay: 150 });
     // The answer for the whole name, then a quiet moment for its frame.
     const query = `q=${encodeURIComponent(DISCOVER_NAME)}`;
-    await page.waitForFunction((q) => window.__discoverTyping.answers.some((a) => a.url.includes(q)), query, { timeout: 30_000, polling: 100 });
+    await page.waitForFunction((q) => window.__discoverTyping.answers.some((a) => a.url.includes(q)), query, {
+      timeout: 30_000,
+      polling: 100,
+    });
     await page.waitForTimeout(1500);
     const probe = await page.evaluate(() => window.__discoverTyping);
     const firstKey = probe.keys[0];
@@ -624,9 +780,15 @@ async function discoverTyping(page) {
     row.discoverEmpty = samples.some((x) => x.count === null || x.count === 0) ? 1 : 0;
     Object.assign(row, splitKeys('discoverTyping', await interactionAfter(page, since)));
     if (flag('--verbose')) {
-      console.info(`    Discover: ${last} people; keys at ${probe.keys.map((k) => (k - firstKey).toFixed(0)).join(', ')} ms`);
-      for (const x of samples) console.info(`    Discover list: ${x.count ?? 'gone'} at ${(x.at - firstKey).toFixed(0)} ms, drawn ${(x.painted - firstKey).toFixed(0)} ms`);
-      for (const a of probe.answers) console.info(`    Discover answer at ${(a.end - firstKey).toFixed(0)} ms: ${new URL(a.url).search}`);
+      console.info(
+        `    Discover: ${last} people; keys at ${probe.keys.map((k) => (k - firstKey).toFixed(0)).join(', ')} ms`,
+      );
+      for (const x of samples)
+        console.info(
+          `    Discover list: ${x.count ?? 'gone'} at ${(x.at - firstKey).toFixed(0)} ms, drawn ${(x.painted - firstKey).toFixed(0)} ms`,
+        );
+      for (const a of probe.answers)
+        console.info(`    Discover answer at ${(a.end - firstKey).toFixed(0)} ms: ${new URL(a.url).search}`);
     }
     return row;
   } catch (error) {
@@ -648,7 +810,12 @@ async function interactionAfter(page, since) {
       if (worst === null || e.duration > worst.duration) worst = e;
     }
     if (worst === null) return { inp: 0, delay: null, handlers: null, presentation: null };
-    return { inp: worst.duration, delay: worst.delay, handlers: worst.handlers, presentation: Math.max(0, worst.duration - worst.delay - worst.handlers) };
+    return {
+      inp: worst.duration,
+      delay: worst.delay,
+      handlers: worst.handlers,
+      presentation: Math.max(0, worst.duration - worst.delay - worst.handlers),
+    };
   }, since);
 }
 
@@ -660,9 +827,15 @@ const splitKeys = (name, split) => ({
   [`${name}Presentation`]: split.presentation,
 });
 const SPLIT_NAMES = ['filters', 'filtersClose', 'toggle', 'discoverTyping'];
-const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 'Delay', 'Handlers', 'Presentation'].map((k) => [`${n}${k}`, null])));
+const emptySplits = () =>
+  Object.fromEntries(
+    SPLIT_NAMES.flatMap((n) => ['Inp', 'Delay', 'Handlers', 'Presentation'].map((k) => [`${n}${k}`, null])),
+  );
 /** "input delay / handlers / presentation" of a series' medians. */
-const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
+const fmtSplit = (r, name) =>
+  r[`${name}Delay`] === null
+    ? '—'
+    : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`;
 
 /**
  * The list view's files, which Explore fetches ahead without running them (named by the page's
@@ -680,10 +853,24 @@ function listViewFiles(dist) {
   if (!meta) return new Set();
   // Its translations too (data-de, data-es, data-fr), fetched ahead with it in a reader's language.
   const translations = [...meta[3].matchAll(/data-[a-z]{2}="([^"]*)"/g)].flatMap((m) => m[1].split(' '));
-  return new Set([meta[1], ...meta[2].split(' '), ...translations].filter(Boolean).map((f) => f.replace(/^\//, '')));
+  return new Set(
+    [meta[1], ...meta[2].split(' '), ...translations].filter(Boolean).map((f) => f.replace(/^\//, '')),
+  );
 }
 
-async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, earlyDetail = false, mapPage = false, interactions = true, listView = false }) {
+async function measure({
+  origin,
+  doubleOrigin,
+  dist,
+  engine,
+  bare,
+  signedIn,
+  early = false,
+  earlyDetail = false,
+  mapPage = false,
+  interactions = true,
+  listView = false,
+}) {
   const browser = await launchBrowser();
   try {
     const { context, page: first } = await newPhone(browser);
@@ -696,7 +883,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     const cdp = await throttle(context, page, NETWORK);
     // With --verbose, the priority the browser gave each request (the early taps name them).
     const priorities = new Map();
-    if (flag('--verbose')) cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
+    if (flag('--verbose'))
+      cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
     const signals = pageSignals();
     await page.exposeFunction('__benchSignal', (kind, value, epoch) => signals.receive(kind, value, epoch));
     await page.addInitScript(pageProbe, { cardSelector: CARD_SELECTOR, tabs: early ? earlyTabs(bare) : [] });
@@ -708,7 +896,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     page.on('request', (r) => {
       inflight.add(r);
       requests.push(r);
-      if (exploreRequestAt === null && /\/activities\/explore/.test(r.url())) exploreRequestAt = Date.now() - t0;
+      if (exploreRequestAt === null && /\/activities\/explore/.test(r.url()))
+        exploreRequestAt = Date.now() - t0;
     });
     const done = (r) => inflight.delete(r);
     page.on('requestfinished', done);
@@ -726,17 +915,39 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     let toggle = null;
     if (listView) {
       const at = await tapWhenOnTop(page, 'explore_map_list_toggle');
-      await page.waitForFunction(() => window.__bench.toggleTap !== null, null, { timeout: 60_000, polling: 100 });
+      await page.waitForFunction(() => window.__bench.toggleTap !== null, null, {
+        timeout: 60_000,
+        polling: 100,
+      });
       toggle = { shownAt: at.at, ...(await page.evaluate(() => window.__bench.toggleTap)) };
     }
-    await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(
+      () => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0,
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
-    await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
+    await page
+      .waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, {
+        timeout: 60_000,
+        polling: 100,
+      })
+      .catch(() => undefined);
     if (earlyDetail) return await earlyDetailRow(page, bare, priorities, seen);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
-    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
-    if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}; content LCP element: ${probe.contentLcpElement}`);
+    const probe = await page.evaluate(() => ({
+      lcp: window.__bench.lcp,
+      lcpElement: window.__bench.lcpElement,
+      contentLcp: window.__bench.contentLcp,
+      contentLcpElement: window.__bench.contentLcpElement,
+      cardImage: window.__bench.cardImage,
+      firstCard: window.__bench.firstCard,
+      firstCardSeen: window.__bench.firstCardSeen,
+      longTasks: window.__bench.longTasks,
+    }));
+    if (flag('--verbose'))
+      console.info(`    LCP element: ${probe.lcpElement}; content LCP element: ${probe.contentLcpElement}`);
 
     // The first route's JavaScript (what was asked for until its content showed), as gzip of the
     // built files, the map engine apart; code fetched later (warm-ups) is counted on its own.
@@ -758,7 +969,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       if (quietCounted.has(file)) continue;
       quietCounted.add(file);
       const brFile = join(dist, `${file}.br`);
-      quietBr += existsSync(brFile) ? statSync(brFile).size : brotliCompressSync(readFileSync(join(dist, file))).length;
+      quietBr += existsSync(brFile)
+        ? statSync(brFile).size
+        : brotliCompressSync(readFileSync(join(dist, file))).length;
       quietFiles += 1;
     }
     // The drawn map: a canvas is never an LCP candidate, so the map view's content is drawn at the
@@ -771,14 +984,23 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       performance
         .getEntriesByType('resource')
         .filter((e) => /\/(tiles|map-assets\/vector)\//.test(e.name))
-        .map((e) => ({ end: e.responseEnd > 0 ? performance.timeOrigin + e.responseEnd : null, start: performance.timeOrigin + e.startTime }));
+        .map((e) => ({
+          end: e.responseEnd > 0 ? performance.timeOrigin + e.responseEnd : null,
+          start: performance.timeOrigin + e.startTime,
+        }));
     const tileTimings = [
       ...(await page.evaluate(tilesOf)),
       ...(await Promise.all(page.workers().map((w) => w.evaluate(tilesOf).catch(() => [])))).flat(),
     ].filter((t) => t.start - timeOrigin <= quietAt);
     const tileEnds = tileTimings.map((t) => (t.end === null ? null : t.end - timeOrigin));
-    const mapDrawn = listView || probe.firstCardSeen === null || tileEnds.length === 0 || tileEnds.includes(null) ? null : Math.max(probe.firstCardSeen, ...tileEnds);
-    if (flag('--verbose')) console.info(`    ${tileEnds.length} map tiles until quiet; the drawn map at ${mapDrawn?.toFixed(0) ?? '—'} ms`);
+    const mapDrawn =
+      listView || probe.firstCardSeen === null || tileEnds.length === 0 || tileEnds.includes(null)
+        ? null
+        : Math.max(probe.firstCardSeen, ...tileEnds);
+    if (flag('--verbose'))
+      console.info(
+        `    ${tileEnds.length} map tiles until quiet; the drawn map at ${mapDrawn?.toFixed(0) ?? '—'} ms`,
+      );
     let jsGzip = 0;
     let jsFiles = 0;
     let engineGzip = 0;
@@ -807,7 +1029,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     if (flag('--verbose')) {
       const fetchedTwice = await page.evaluate(() => {
         const seen = new Map();
-        for (const e of performance.getEntriesByType('resource')) if (e.transferSize > 0) seen.set(e.name, (seen.get(e.name) ?? 0) + 1);
+        for (const e of performance.getEntriesByType('resource'))
+          if (e.transferSize > 0) seen.set(e.name, (seen.get(e.name) ?? 0) + 1);
         return [...seen].filter(([, n]) => n > 1).map(([name]) => new URL(name).pathname);
       });
       console.info(`    files fetched more than once over the network: ${fetchedTwice.join(' ') || 'none'}`);
@@ -821,13 +1044,29 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
         const start = requestTimes.get(r);
         const end = t.responseEnd > 0 ? t.startTime + t.responseEnd - timeOrigin : NaN;
         const url = new URL(r.url());
-        console.info(`    ${start.toFixed(0).padStart(6)} ms → ${Number.isNaN(end) ? '     ?' : end.toFixed(0).padStart(6)} ms  ${url.pathname}`);
+        console.info(
+          `    ${start.toFixed(0).padStart(6)} ms → ${Number.isNaN(end) ? '     ?' : end.toFixed(0).padStart(6)} ms  ${url.pathname}`,
+        );
       }
-      console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms, seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms`);
+      console.info(
+        `    first card at ${probe.firstCard?.toFixed(0)} ms, seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms`,
+      );
     }
     // Total blocking time until [end]: each long task's time past 50 ms, the part before it.
-    const blockingUntil = (end) => probe.longTasks.filter((t) => t.start < end).reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
-    if (listView) return { toggleShown: toggle.shownAt, toggledAt: toggle.inputAt, toggleHandled: toggle.handledAt, contentLcp: probe.contentLcp, cardImage: probe.cardImage, firstCardSeen: probe.firstCardSeen, blockingQuiet: blockingUntil(quietAt) };
+    const blockingUntil = (end) =>
+      probe.longTasks
+        .filter((t) => t.start < end)
+        .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
+    if (listView)
+      return {
+        toggleShown: toggle.shownAt,
+        toggledAt: toggle.inputAt,
+        toggleHandled: toggle.handledAt,
+        contentLcp: probe.contentLcp,
+        cardImage: probe.cardImage,
+        firstCardSeen: probe.firstCardSeen,
+        blockingQuiet: blockingUntil(quietAt),
+      };
     // Total blocking time until the first card.
     const blocking = blockingUntil(probe.firstCard);
     // And until the network is quiet (warm-ups and map tiles included), and until the card was seen.
@@ -836,9 +1075,17 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     if (flag('--verbose')) {
       // Every long task until the network was quiet, marked by where it fell: before the card,
       // before the pin was seen on the drawn map, or after it (what the blocking time until quiet adds).
-      const phase = (t) => (t.start < probe.firstCard ? 'before the card' : probe.firstCardSeen === null || t.start < probe.firstCardSeen ? 'before the pin was seen' : 'after the pin was seen');
-      for (const t of probe.longTasks.filter((x) => x.start < quietAt)) console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms (${phase(t)})`);
-      console.info(`    pin seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms, network quiet at ${quietAt.toFixed(0)} ms`);
+      const phase = (t) =>
+        t.start < probe.firstCard
+          ? 'before the card'
+          : probe.firstCardSeen === null || t.start < probe.firstCardSeen
+            ? 'before the pin was seen'
+            : 'after the pin was seen';
+      for (const t of probe.longTasks.filter((x) => x.start < quietAt))
+        console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms (${phase(t)})`);
+      console.info(
+        `    pin seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms, network quiet at ${quietAt.toFixed(0)} ms`,
+      );
     }
     const result = {
       blocking,
@@ -895,12 +1142,17 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     await page.waitForTimeout(1500);
     Object.assign(result, splitKeys('toggle', await interactionAfter(page, since)));
     // From the list: the detail, then the tabs (which a guest cannot open).
-    if (signedIn && !EXPLORE_ONLY) Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
+    if (signedIn && !EXPLORE_ONLY)
+      Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
     return result;
   } catch (error) {
     // What the page showed when the run failed, for a look afterwards.
     const shot = join(OUT, `failed-${Date.now()}.png`);
-    await browser.contexts()[0]?.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    await browser
+      .contexts()[0]
+      ?.pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => undefined);
     console.info(`    screenshot of the failed run: ${shot}`);
     throw error;
   } finally {
@@ -914,17 +1166,43 @@ const fmtKiB = (v) => (v === null ? '—' : `${v.toFixed(1)} KiB`);
 
 /** The Discover typing rows of a signed-in series. */
 const discoverRows = (r) => [
-  [`Discover: typing "${DISCOVER_NAME}", first key to the narrowed list drawn`, fmtInp(r.discoverNarrowed), '', '', '≤ 100 ms'],
-  ['Discover: the list gone or empty while typing', `in ${r.discoverEmptyRuns} of ${r.discoverRuns} runs`, '', '', 'never'],
-  ['Discover: the server answer after the last key (arrived / drawn)', `${fmtInp(r.discoverAnswer)} / ${fmtInp(r.discoverAnswerShown)}`, '', '', ''],
-  ['Discover: the typing, INP (input delay / handlers / presentation)', `${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})`, '', '', '≤ 100 ms'],
+  [
+    `Discover: typing "${DISCOVER_NAME}", first key to the narrowed list drawn`,
+    fmtInp(r.discoverNarrowed),
+    '',
+    '',
+    '≤ 100 ms',
+  ],
+  [
+    'Discover: the list gone or empty while typing',
+    `in ${r.discoverEmptyRuns} of ${r.discoverRuns} runs`,
+    '',
+    '',
+    'never',
+  ],
+  [
+    'Discover: the server answer after the last key (arrived / drawn)',
+    `${fmtInp(r.discoverAnswer)} / ${fmtInp(r.discoverAnswerShown)}`,
+    '',
+    '',
+    '',
+  ],
+  [
+    'Discover: the typing, INP (input delay / handlers / presentation)',
+    `${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})`,
+    '',
+    '',
+    '≤ 100 ms',
+  ],
 ];
 
 /** One load for the early tab taps (null when it failed), logged under [label]. */
 async function earlyRun(label, options, i) {
   try {
     const r = await measure({ ...options, early: true });
-    console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card, from the touch (the page took it after): Messages ${fmtInp(r.earlyMessages)} (${fmtInp(r.earlyMessagesDelay)}), Profile ${fmtInp(r.earlyProfile)} (${fmtInp(r.earlyProfileDelay)}), Explore ${fmtInp(r.earlyExplore)} (${fmtInp(r.earlyExploreDelay)})`);
+    console.info(
+      `  ${label}, tabs ${EARLY_AFTER_MS} ms after the card, from the touch (the page took it after): Messages ${fmtInp(r.earlyMessages)} (${fmtInp(r.earlyMessagesDelay)}), Profile ${fmtInp(r.earlyProfile)} (${fmtInp(r.earlyProfileDelay)}), Explore ${fmtInp(r.earlyExplore)} (${fmtInp(r.earlyExploreDelay)})`,
+    );
     return r;
   } catch (error) {
     console.info(`  ${label} (early tabs) #${i + 1}: failed (${String(error).split('\n')[0]})`);
@@ -935,7 +1213,12 @@ async function earlyRun(label, options, i) {
 /** The medians of early-tap loads [runs] (failed ones null), or nulls when none completed. */
 function earlyMedians(runs) {
   const done = runs.filter((r) => r !== null);
-  return Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]));
+  return Object.fromEntries(
+    [...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [
+      k,
+      done.length === 0 ? null : median(done.map((r) => r[k])),
+    ]),
+  );
 }
 
 /** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
@@ -952,7 +1235,9 @@ async function earlySeries(label, options) {
 async function earlyDetailRun(label, options, i) {
   try {
     const r = await measure({ ...options, earlyDetail: true, listView: !options.bare });
-    console.info(`  ${label}, a list card tapped ${EARLY_AFTER_MS} ms after the first: detail ${fmtInp(r.earlyDetail)}`);
+    console.info(
+      `  ${label}, a list card tapped ${EARLY_AFTER_MS} ms after the first: detail ${fmtInp(r.earlyDetail)}`,
+    );
     return r;
   } catch (error) {
     console.info(`  ${label} (early detail) #${i + 1}: failed (${String(error).split('\n')[0]})`);
@@ -983,7 +1268,9 @@ async function runOnce(label, options, i) {
     return null;
   }
   if (options.listView) {
-    console.info(`  ${label} #${i + 1}: toggle shown at ${fmtMs(r.toggleShown)}, tapped at ${fmtMs(r.toggledAt)} (handled ${fmtMs(r.toggleHandled)}), content LCP ${fmtMs(r.contentLcp)}, first card photo drawn ${fmtMs(r.cardImage)}, first card seen ${fmtMs(r.firstCardSeen)}, TBT until quiet ${fmtInp(r.blockingQuiet)}`);
+    console.info(
+      `  ${label} #${i + 1}: toggle shown at ${fmtMs(r.toggleShown)}, tapped at ${fmtMs(r.toggledAt)} (handled ${fmtMs(r.toggleHandled)}), content LCP ${fmtMs(r.contentLcp)}, first card photo drawn ${fmtMs(r.cardImage)}, first card seen ${fmtMs(r.firstCardSeen)}, TBT until quiet ${fmtInp(r.blockingQuiet)}`,
+    );
     return r;
   }
   console.info(
@@ -991,7 +1278,9 @@ async function runOnce(label, options, i) {
       (r.filtersInp === null
         ? ''
         : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}, sections ${fmtInp(r.filtersSections)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
-      (r.detailFirst === null && r.detailAgain === null ? '' : `, detail from the list ${fmtInp(r.detailFirst)} / again ${fmtInp(r.detailAgain)}`) +
+      (r.detailFirst === null && r.detailAgain === null
+        ? ''
+        : `, detail from the list ${fmtInp(r.detailFirst)} / again ${fmtInp(r.detailAgain)}`) +
       (r.discoverEmpty === null
         ? ''
         : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
@@ -1007,7 +1296,11 @@ function summary(runs) {
   const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
   // How many of the runs that typed on Discover saw its list go empty.
   const typed = runs.filter((r) => r.discoverEmpty !== null);
-  return { ...medians, discoverRuns: typed.length, discoverEmptyRuns: typed.filter((r) => r.discoverEmpty === 1).length };
+  return {
+    ...medians,
+    discoverRuns: typed.length,
+    discoverEmptyRuns: typed.filter((r) => r.discoverEmpty === 1).length,
+  };
 }
 
 async function series(label, options) {
@@ -1022,11 +1315,35 @@ const results = {};
 /** The rows of the list-view series [r], beside the bare app's content LCP (its list is its view). */
 function listViewRows(r, bare = null) {
   return [
-    ['list as the view (toggle tapped when shown): LCP of the content', fmtMs(r.contentLcp), fmtMs(bare?.contentLcp ?? null), ratio(r.contentLcp, bare?.contentLcp ?? null), '≤ 2.5 s'],
+    [
+      'list as the view (toggle tapped when shown): LCP of the content',
+      fmtMs(r.contentLcp),
+      fmtMs(bare?.contentLcp ?? null),
+      ratio(r.contentLcp, bare?.contentLcp ?? null),
+      '≤ 2.5 s',
+    ],
     ['list as the view: the first card photo drawn', fmtMs(r.cardImage), '', '', '≤ 2.5 s'],
-    ['list as the view: toggle shown / tapped / its handlers run', `${fmtMs(r.toggleShown)} / ${fmtMs(r.toggledAt)} / ${fmtMs(r.toggleHandled)}`, '', '', ''],
-    ['list as the view: the tap until the content\'s LCP', fmtInp(r.contentLcp === null || r.toggledAt === null ? null : r.contentLcp - r.toggledAt), '', '', ''],
-    ['list as the view: first list card seen / blocking time until quiet', `${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
+    [
+      'list as the view: toggle shown / tapped / its handlers run',
+      `${fmtMs(r.toggleShown)} / ${fmtMs(r.toggledAt)} / ${fmtMs(r.toggleHandled)}`,
+      '',
+      '',
+      '',
+    ],
+    [
+      "list as the view: the tap until the content's LCP",
+      fmtInp(r.contentLcp === null || r.toggledAt === null ? null : r.contentLcp - r.toggledAt),
+      '',
+      '',
+      '',
+    ],
+    [
+      'list as the view: first list card seen / blocking time until quiet',
+      `${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`,
+      '',
+      '',
+      '',
+    ],
   ];
 }
 /**
@@ -1040,7 +1357,13 @@ async function serveSecondBuild(defaultPort) {
   if (!dist) return { dist: null, optionsFrom: () => null, stop: () => {} };
   const port = Number(option('--against-port', String(defaultPort)));
   const stop = await serveWithDouble(dist, doubleOf(port), port);
-  const optionsFrom = (appOptions) => ({ ...appOptions, origin: staticOrigin(port), doubleOrigin: `http://127.0.0.1:${doubleOf(port)}`, dist, engine: mapEngineFiles(dist) });
+  const optionsFrom = (appOptions) => ({
+    ...appOptions,
+    origin: staticOrigin(port),
+    doubleOrigin: `http://127.0.0.1:${doubleOf(port)}`,
+    dist,
+    engine: mapEngineFiles(dist),
+  });
   return { dist, optionsFrom, stop };
 }
 
@@ -1054,11 +1377,26 @@ async function interleavedSignedInSeries(runOne, report, { withBare = false } = 
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   // With [withBare], the bare app too (at `--bare-port`, BASE_PORT + 2 by default here), in the same turns.
   const barePortHere = Number(option('--bare-port', String(BASE_PORT + 2)));
-  const stopBare = withBare ? await serveWithDouble(BARE_DIST, doubleOf(barePortHere), barePortHere) : () => {};
+  const stopBare = withBare
+    ? await serveWithDouble(BARE_DIST, doubleOf(barePortHere), barePortHere)
+    : () => {};
   try {
-    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const appOptions = {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: true,
+    };
     const againstOptions = second.optionsFrom(appOptions);
-    const bareOptions = { origin: staticOrigin(barePortHere), dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
+    const bareOptions = {
+      origin: staticOrigin(barePortHere),
+      dist: BARE_DIST,
+      engine: new Set(),
+      bare: true,
+      signedIn: false,
+    };
     const appRuns = [];
     const againstRuns = [];
     const bareRuns = [];
@@ -1076,7 +1414,12 @@ async function interleavedSignedInSeries(runOne, report, { withBare = false } = 
   process.exit(0);
 }
 
-const signedInHeader = (withOther) => ['', 'this app (signed in)', ...(withOther ? ['other build'] : []), 'goal'];
+const signedInHeader = (withOther) => [
+  '',
+  'this app (signed in)',
+  ...(withOther ? ['other build'] : []),
+  'goal',
+];
 const mediansTitle = `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`;
 
 if (EARLY_DETAIL_ONLY) {
@@ -1085,7 +1428,12 @@ if (EARLY_DETAIL_ONLY) {
     if (r === null) process.exit(1);
     const other = againstRuns ? [fmtInp(earlyDetailMedian(againstRuns))] : [];
     printTable(mediansTitle, signedInHeader(againstRuns !== null), [
-      [`detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`, fmtInp(r), ...other, "≤ 2x the bare app's detail"],
+      [
+        `detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`,
+        fmtInp(r),
+        ...other,
+        "≤ 2x the bare app's detail",
+      ],
     ]);
   });
 }
@@ -1096,11 +1444,23 @@ if (EARLY_TABS_ONLY) {
       const r = earlyMedians(appRuns);
       if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
       const tabs = (x, keys = EARLY_KEYS) => keys.map((k) => fmtInp(x[k])).join(' / ');
-      const columns = (keys) => [tabs(r, keys), ...(againstRuns ? [tabs(earlyMedians(againstRuns), keys)] : []), tabs(earlyMedians(bareRuns), keys)];
-      printTable(mediansTitle, [...signedInHeader(againstRuns !== null).slice(0, -1), 'bare app', 'goal'], [
-        [`tabs tapped ${EARLY_AFTER_MS} ms after the card (each next one ${EARLY_AFTER_MS} ms after the last one's content), from the touch: Messages / Profile / Explore`, ...columns(EARLY_KEYS), '≤ 200 ms each'],
-        ['  of which the touch waited for the page to take it', ...columns(EARLY_DELAY_KEYS), ''],
-      ]);
+      const columns = (keys) => [
+        tabs(r, keys),
+        ...(againstRuns ? [tabs(earlyMedians(againstRuns), keys)] : []),
+        tabs(earlyMedians(bareRuns), keys),
+      ];
+      printTable(
+        mediansTitle,
+        [...signedInHeader(againstRuns !== null).slice(0, -1), 'bare app', 'goal'],
+        [
+          [
+            `tabs tapped ${EARLY_AFTER_MS} ms after the card (each next one ${EARLY_AFTER_MS} ms after the last one's content), from the touch: Messages / Profile / Explore`,
+            ...columns(EARLY_KEYS),
+            '≤ 200 ms each',
+          ],
+          ['  of which the touch waited for the page to take it', ...columns(EARLY_DELAY_KEYS), ''],
+        ],
+      );
     },
     { withBare: true },
   );
@@ -1111,7 +1471,14 @@ if (SIGNED_IN_ONLY) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const appOptions = {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: true,
+    };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -1121,27 +1488,57 @@ if (SIGNED_IN_ONLY) {
       appRuns.push(await runOnce('app (signed in)', appOptions, i));
       if (againstOptions) againstRuns.push(await runOnce('other build (signed in)', againstOptions, i));
       appEarly.push(await earlyDetailRun('app (signed in)', appOptions, i));
-      if (againstOptions) againstEarly.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
+      if (againstOptions)
+        againstEarly.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
     }
     const r = summary(appRuns);
     if (!r) process.exit(1);
     r.earlyDetail = earlyDetailMedian(appEarly);
     const other = againstOptions ? summary(againstRuns) : null;
     if (other) other.earlyDetail = earlyDetailMedian(againstEarly);
-    const columns = other ? ['', 'this app (signed in)', 'other build', 'goal'] : ['', 'this app (signed in)', 'goal'];
+    const columns = other
+      ? ['', 'this app (signed in)', 'other build', 'goal']
+      : ['', 'this app (signed in)', 'goal'];
     const cell = (f) => (other ? [f(r), f(other)] : [f(r)]);
-    const nav = (label, first, second, goal = '') => [label, ...cell((x) => `${fmtInp(x[first])} / ${fmtInp(x[second])}`), goal];
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, columns, [
-      ['first card seen', ...cell((x) => fmtMs(x.firstCardSeen)), ''],
-      ['opening the filters sheet (first time): INP / shown / its sections shown', ...cell((x) => `${fmtInp(x.filtersInp)} / ${fmtInp(x.filtersVisible)} / ${fmtInp(x.filtersSections)}`), '≤ 100 ms / – / with the sheet'],
-      nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'),
-      nav('  the first open: its read sent / answered, after the press', 'detailReadSent', 'detailReadAnswered'),
-      [`open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`, ...cell((x) => fmtInp(x.earlyDetail)), '≤ 2x the bare app\'s detail'],
-      nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
-      nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
-      nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
-      ...discoverRows(r).map(([label, value, , , goal]) => [label, value, ...(other ? [discoverRows(other).find(([l]) => l === label)[1]] : []), goal]),
-    ]);
+    const nav = (label, first, second, goal = '') => [
+      label,
+      ...cell((x) => `${fmtInp(x[first])} / ${fmtInp(x[second])}`),
+      goal,
+    ];
+    printTable(
+      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+      columns,
+      [
+        ['first card seen', ...cell((x) => fmtMs(x.firstCardSeen)), ''],
+        [
+          'opening the filters sheet (first time): INP / shown / its sections shown',
+          ...cell(
+            (x) => `${fmtInp(x.filtersInp)} / ${fmtInp(x.filtersVisible)} / ${fmtInp(x.filtersSections)}`,
+          ),
+          '≤ 100 ms / – / with the sheet',
+        ],
+        nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'),
+        nav(
+          '  the first open: its read sent / answered, after the press',
+          'detailReadSent',
+          'detailReadAnswered',
+        ),
+        [
+          `open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`,
+          ...cell((x) => fmtInp(x.earlyDetail)),
+          "≤ 2x the bare app's detail",
+        ],
+        nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
+        nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
+        nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
+        ...discoverRows(r).map(([label, value, , , goal]) => [
+          label,
+          value,
+          ...(other ? [discoverRows(other).find(([l]) => l === label)[1]] : []),
+          goal,
+        ]),
+      ],
+    );
   } finally {
     stop();
     second.stop();
@@ -1154,23 +1551,36 @@ if (LIST_VIEW_ONLY) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true };
+    const appOptions = {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: false,
+      listView: true,
+    };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (guest, list view)', appOptions, i));
-      if (againstOptions) againstRuns.push(await runOnce('other build (guest, list view)', againstOptions, i));
+      if (againstOptions)
+        againstRuns.push(await runOnce('other build (guest, list view)', againstOptions, i));
     }
     const r = summary(appRuns);
     if (!r) process.exit(1);
     const other = againstOptions ? summary(againstRuns) : null;
-    const columns = other ? ['', 'this app (guest, list view)', 'other build', 'goal'] : ['', 'this app (guest, list view)', 'goal'];
+    const columns = other
+      ? ['', 'this app (guest, list view)', 'other build', 'goal']
+      : ['', 'this app (guest, list view)', 'goal'];
     const otherRows = other ? listViewRows(other) : null;
     printTable(
       `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
       columns,
-      listViewRows(r).map(([label, value, , , goal], i) => (otherRows ? [label, value, otherRows[i][1], goal] : [label, value, goal])),
+      listViewRows(r).map(([label, value, , , goal], i) =>
+        otherRows ? [label, value, otherRows[i][1], goal] : [label, value, goal],
+      ),
     );
   } finally {
     stop();
@@ -1182,9 +1592,20 @@ if (DISCOVER_ONLY) {
   // Signed in, the first load and Discover's typing alone.
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const r = await series('app (signed in)', { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    const r = await series('app (signed in)', {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: true,
+    });
     if (!r) process.exit(1);
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', 'this app (signed in)', 'goal'], discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]));
+    printTable(
+      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+      ['', 'this app (signed in)', 'goal'],
+      discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]),
+    );
   } finally {
     stop();
   }
@@ -1194,22 +1615,72 @@ if (DISCOVER_ONLY) {
 const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
 const bareOrigin = staticOrigin(barePort);
 /** The bare map page: maplibre-gl alone drawing the app's style on the same offline tiles, with the cards' pins. */
-const bareMapOptions = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false, mapPage: true };
+const bareMapOptions = {
+  origin: bareOrigin,
+  dist: BARE_DIST,
+  engine: new Set(),
+  bare: true,
+  signedIn: false,
+  mapPage: true,
+};
 /** The rows beside the bare map page: the app's, the bare app's and the bare map page's. */
 function mapRows(app, signedInApp, bareApp, bareMap) {
   const both = (format) => format(app) + (signedInApp ? ` / ${format(signedInApp)}` : '');
-  const row = (label, key, format, goal) => [label, both((r) => format(r[key])), bareApp ? format(bareApp[key]) : '—', format(bareMap[key]), ratio(app[key], bareMap[key]) + (signedInApp ? ` / ${ratio(signedInApp[key], bareMap[key])}` : ''), goal];
+  const row = (label, key, format, goal) => [
+    label,
+    both((r) => format(r[key])),
+    bareApp ? format(bareApp[key]) : '—',
+    format(bareMap[key]),
+    ratio(app[key], bareMap[key]) + (signedInApp ? ` / ${ratio(signedInApp[key], bareMap[key])}` : ''),
+    goal,
+  ];
   return [
-    row('first pin on the drawn map (movable, no loading veil; the bare app: its first card)', 'firstCardSeen', fmtMs, '≤ 1.3x bare map page'),
-    row('total blocking time until the network is quiet', 'blockingQuiet', fmtInp, `≤ bare map page + 150 ms (${fmtInp(bareMap.blockingQuiet === null ? null : bareMap.blockingQuiet + 150)})`),
-    row('the drawn map: its pins seen and every tile the view asked for in (the same rule on both pages)', 'mapDrawn', fmtMs, '≤ 1.3x bare map page'),
-    row('LCP of the content: the drawn map (a canvas is never an LCP candidate)', 'mapDrawn', fmtMs, '≤ 2.5 s'),
-    row('  the largest image or text outside the launch picture (a banner or a caption over the map)', 'contentLcp', fmtMs, ''),
+    row(
+      'first pin on the drawn map (movable, no loading veil; the bare app: its first card)',
+      'firstCardSeen',
+      fmtMs,
+      '≤ 1.3x bare map page',
+    ),
+    row(
+      'total blocking time until the network is quiet',
+      'blockingQuiet',
+      fmtInp,
+      `≤ bare map page + 150 ms (${fmtInp(bareMap.blockingQuiet === null ? null : bareMap.blockingQuiet + 150)})`,
+    ),
+    row(
+      'the drawn map: its pins seen and every tile the view asked for in (the same rule on both pages)',
+      'mapDrawn',
+      fmtMs,
+      '≤ 1.3x bare map page',
+    ),
+    row(
+      'LCP of the content: the drawn map (a canvas is never an LCP candidate)',
+      'mapDrawn',
+      fmtMs,
+      '≤ 2.5 s',
+    ),
+    row(
+      '  the largest image or text outside the launch picture (a banner or a caption over the map)',
+      'contentLcp',
+      fmtMs,
+      '',
+    ),
     row('JS fetched until the network is quiet, brotli (files)', 'quietJsKiB', (v) => fmtKiB(v), ''),
   ];
 }
 const mapTable = (rows, signedInToo) =>
-  printTable(`Beside the bare map page, medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', `this app${signedInToo ? ' (guest / signed in)' : ''}`, 'bare app', 'bare map page', 'ratio to the bare map page', 'goal'], rows);
+  printTable(
+    `Beside the bare map page, medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+    [
+      '',
+      `this app${signedInToo ? ' (guest / signed in)' : ''}`,
+      'bare app',
+      'bare map page',
+      'ratio to the bare map page',
+      'goal',
+    ],
+    rows,
+  );
 
 if (MAP_ONLY) {
   // The app's first load (guest) and the bare map page's, interleaved, without the later rows.
@@ -1223,7 +1694,15 @@ if (MAP_ONLY) {
     const appRuns = [];
     const mapRuns = [];
     const againstRuns = [];
-    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
+    const appOptions = {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: false,
+      interactions: false,
+    };
     const againstOptions = second.optionsFrom(appOptions);
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (guest)', appOptions, i));
@@ -1252,7 +1731,14 @@ if (EXPLORE_ONLY && option('--against', null)) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false };
+    const appOptions = {
+      origin: staticOrigin(BASE_PORT),
+      doubleOrigin: `http://127.0.0.1:${doublePort}`,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: false,
+    };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -1263,13 +1749,21 @@ if (EXPLORE_ONLY && option('--against', null)) {
     const [a, b] = [summary(appRuns), summary(againstRuns)];
     if (!a || !b) process.exit(1);
     const row = (label, format, goal) => [label, format(a), format(b), goal];
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', 'this app (guest)', 'other build', 'goal'], [
-      row('first card seen', (r) => fmtMs(r.firstCardSeen), ''),
-      row('opening the filters sheet (first time): INP / shown / its sections shown', (r) => `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'),
-      row('  its input delay / handlers / presentation', (r) => fmtSplit(r, 'filters'), ''),
-      row('closing the filters sheet, INP', (r) => fmtInp(r.filtersCloseInp), '≤ 100 ms'),
-      row('map to list toggle, INP', (r) => fmtInp(r.toggleInp), '≤ 100 ms'),
-    ]);
+    printTable(
+      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+      ['', 'this app (guest)', 'other build', 'goal'],
+      [
+        row('first card seen', (r) => fmtMs(r.firstCardSeen), ''),
+        row(
+          'opening the filters sheet (first time): INP / shown / its sections shown',
+          (r) => `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`,
+          '≤ 100 ms / – / with the sheet',
+        ),
+        row('  its input delay / handlers / presentation', (r) => fmtSplit(r, 'filters'), ''),
+        row('closing the filters sheet, INP', (r) => fmtInp(r.filtersCloseInp), '≤ 100 ms'),
+        row('map to list toggle, INP', (r) => fmtInp(r.toggleInp), '≤ 100 ms'),
+      ],
+    );
   } finally {
     stop();
     second.stop();
@@ -1281,12 +1775,33 @@ if (EXPLORE_ONLY && option('--against', null)) {
   try {
     const origin = staticOrigin(BASE_PORT);
     const doubleOrigin = `http://127.0.0.1:${doublePort}`;
-    results.guest = await series('app (guest)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false });
-    if (LIST_VIEW) results.list = await series('app (guest, list view)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true });
+    results.guest = await series('app (guest)', {
+      origin,
+      doubleOrigin,
+      dist: APP_DIST,
+      engine,
+      bare: false,
+      signedIn: false,
+    });
+    if (LIST_VIEW)
+      results.list = await series('app (guest, list view)', {
+        origin,
+        doubleOrigin,
+        dist: APP_DIST,
+        engine,
+        bare: false,
+        signedIn: false,
+        listView: true,
+      });
     if (flag('--signed-in')) {
       const options = { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true };
       results.signedIn = await series('app (signed in)', options);
-      if (results.signedIn && !EXPLORE_ONLY) Object.assign(results.signedIn, await earlySeries('app (signed in)', options), await earlyDetailSeries('app (signed in)', options));
+      if (results.signedIn && !EXPLORE_ONLY)
+        Object.assign(
+          results.signedIn,
+          await earlySeries('app (signed in)', options),
+          await earlyDetailSeries('app (signed in)', options),
+        );
     }
   } finally {
     stop();
@@ -1297,7 +1812,12 @@ if (!EXPLORE_ONLY) {
   try {
     const options = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
     results.bare = await series('bare app', options);
-    if (results.bare && flag('--signed-in')) Object.assign(results.bare, await earlySeries('bare app', options), await earlyDetailSeries('bare app', options));
+    if (results.bare && flag('--signed-in'))
+      Object.assign(
+        results.bare,
+        await earlySeries('bare app', options),
+        await earlyDetailSeries('bare app', options),
+      );
     results.bareMap = await series('bare map page', bareMapOptions);
   } finally {
     stop();
@@ -1306,7 +1826,8 @@ if (!EXPLORE_ONLY) {
 
 const { guest, signedIn } = results;
 // Without the bare app (`--explore-only`) its column stays empty.
-const bare = results.bare ?? (EXPLORE_ONLY ? Object.fromEntries(Object.keys(guest ?? {}).map((k) => [k, null])) : null);
+const bare =
+  results.bare ?? (EXPLORE_ONLY ? Object.fromEntries(Object.keys(guest ?? {}).map((k) => [k, null])) : null);
 if (!guest || !bare) {
   console.info('\nNo complete run of the app or of the bare app; see the failures above.');
   process.exit(1);
@@ -1314,22 +1835,94 @@ if (!guest || !bare) {
 /** One figure of the app, guest first, then signed in when that series ran. */
 const both = (format) => format(guest) + (signedIn ? ` / ${format(signedIn)}` : '');
 const rows = [
-  ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), bare.jsKiB === null ? '—' : `${fmtKiB(bare.jsKiB)} in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
+  [
+    'JS of the first route without the map engine, gzip',
+    both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`),
+    bare.jsKiB === null ? '—' : `${fmtKiB(bare.jsKiB)} in ${bare.jsFiles} files`,
+    ratio(guest.jsKiB, bare.jsKiB),
+    '≤ 150 KiB',
+  ],
   ['map engine JS loaded, gzip', both((r) => fmtKiB(r.engineKiB)), '', '', ''],
   ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
-  ['all JS fetched until the network is quiet, brotli (files)', both((r) => `${fmtKiB(r.quietJsKiB)} (${r.quietJsFiles})`), `${fmtKiB(bare.quietJsKiB)} (${bare.quietJsFiles})`, ratio(guest.quietJsKiB, bare.quietJsKiB), ''],
+  [
+    'all JS fetched until the network is quiet, brotli (files)',
+    both((r) => `${fmtKiB(r.quietJsKiB)} (${r.quietJsFiles})`),
+    `${fmtKiB(bare.quietJsKiB)} (${bare.quietJsFiles})`,
+    ratio(guest.quietJsKiB, bare.quietJsKiB),
+    '',
+  ],
   ["the list view's JS, fetched ahead without running, gzip", both((r) => fmtKiB(r.aheadKiB)), '', '', ''],
-  ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
+  [
+    'requests until the content showed (without map tiles; all until quiet)',
+    both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`),
+    `${bare.requests ?? '—'}`,
+    ratio(guest.requests, bare.requests),
+    '',
+  ],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
-  ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
-  ['total blocking time until the network is quiet', both((r) => fmtInp(r.blockingQuiet)), fmtInp(bare.blockingQuiet), '', '(goal beside the bare map page, below)'],
-  ['total blocking time before the card seen', both((r) => fmtInp(r.blockingSeen)), fmtInp(bare.blockingSeen), '', ''],
-  ['LCP (the browser\'s: may be the launch picture)', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), ''],
-  ['LCP of the content: the drawn map (pins seen and every tile of the view in; a canvas is never an LCP candidate)', both((r) => fmtMs(r.mapDrawn)), fmtMs(bare.contentLcp), ratio(guest.mapDrawn, bare.contentLcp), '≤ 2.5 s'],
-  ['  the largest image or text outside the launch picture', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), ''],
-  ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
-  ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '(goal beside the bare map page, below)'],
-  ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
+  [
+    'total blocking time before the first card',
+    both((r) => fmtInp(r.blocking)),
+    fmtInp(bare.blocking),
+    '',
+    '≤ 300 ms (guest)',
+  ],
+  [
+    'total blocking time until the network is quiet',
+    both((r) => fmtInp(r.blockingQuiet)),
+    fmtInp(bare.blockingQuiet),
+    '',
+    '(goal beside the bare map page, below)',
+  ],
+  [
+    'total blocking time before the card seen',
+    both((r) => fmtInp(r.blockingSeen)),
+    fmtInp(bare.blockingSeen),
+    '',
+    '',
+  ],
+  [
+    "LCP (the browser's: may be the launch picture)",
+    both((r) => fmtMs(r.lcp)),
+    fmtMs(bare.lcp),
+    ratio(guest.lcp, bare.lcp),
+    '',
+  ],
+  [
+    'LCP of the content: the drawn map (pins seen and every tile of the view in; a canvas is never an LCP candidate)',
+    both((r) => fmtMs(r.mapDrawn)),
+    fmtMs(bare.contentLcp),
+    ratio(guest.mapDrawn, bare.contentLcp),
+    '≤ 2.5 s',
+  ],
+  [
+    '  the largest image or text outside the launch picture',
+    both((r) => fmtMs(r.contentLcp)),
+    fmtMs(bare.contentLcp),
+    ratio(guest.contentLcp, bare.contentLcp),
+    '',
+  ],
+  [
+    'first card (pin or list card)',
+    both((r) => fmtMs(r.firstCard)),
+    fmtMs(bare.firstCard),
+    ratio(guest.firstCard, bare.firstCard),
+    '',
+  ],
+  [
+    'first card seen (a pin on the drawn, movable map; a list card in list view)',
+    both((r) => fmtMs(r.firstCardSeen)),
+    fmtMs(bare.firstCardSeen),
+    ratio(guest.firstCardSeen, bare.firstCardSeen),
+    '(goal beside the bare map page, below)',
+  ],
+  [
+    'opening the filters sheet (first time), INP',
+    both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`),
+    '',
+    '',
+    '≤ 100 ms',
+  ],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
   ['  the tap until its sections show', both((r) => fmtInp(r.filtersSections)), '', '', 'with the sheet'],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
@@ -1348,13 +1941,35 @@ if (signedIn && !EXPLORE_ONLY) {
     '≤ 2x',
   ];
   rows.push(
-    nav('open an activity detail from the list, input to content (first / again)', 'detailFirst', 'detailAgain'),
-    ['  the first open: its read sent / answered, after the press', `${fmtInp(signedIn.detailReadSent)} / ${fmtInp(signedIn.detailReadAnswered)}`, '', '', ''],
+    nav(
+      'open an activity detail from the list, input to content (first / again)',
+      'detailFirst',
+      'detailAgain',
+    ),
+    [
+      '  the first open: its read sent / answered, after the press',
+      `${fmtInp(signedIn.detailReadSent)} / ${fmtInp(signedIn.detailReadAnswered)}`,
+      '',
+      '',
+      '',
+    ],
     nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
-    ['open an activity detail from a map pin card, input to content (its code loaded)', fmtInp(signedIn.pinDetail), '', '', ''],
-    [`open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`, fmtInp(signedIn.earlyDetail ?? null), fmtInp(bare.earlyDetail ?? null), ratio(signedIn.earlyDetail ?? null, bare.earlyDetail ?? null), '≤ 2x'],
+    [
+      'open an activity detail from a map pin card, input to content (its code loaded)',
+      fmtInp(signedIn.pinDetail),
+      '',
+      '',
+      '',
+    ],
+    [
+      `open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`,
+      fmtInp(signedIn.earlyDetail ?? null),
+      fmtInp(bare.earlyDetail ?? null),
+      ratio(signedIn.earlyDetail ?? null, bare.earlyDetail ?? null),
+      '≤ 2x',
+    ],
     [
       `tabs tapped ${EARLY_AFTER_MS} ms after the card is seen, a load of its own: Messages / Profile / Explore`,
       EARLY_KEYS.map((k) => fmtInp(signedIn[k] ?? null)).join(' / '),
@@ -1365,5 +1980,9 @@ if (signedIn && !EXPLORE_ONLY) {
     ...discoverRows(signedIn),
   );
 }
-printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);
+printTable(
+  `Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+  ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'],
+  rows,
+);
 if (results.bareMap) mapTable(mapRows(guest, signedIn ?? null, bare, results.bareMap), Boolean(signedIn));

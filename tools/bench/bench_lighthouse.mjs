@@ -32,14 +32,35 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { CHROMIUM, QUIET_PREFS, benchOptions, buildApps, doubleOf, median, printTable, seedPrefs, serveWithDouble } from './bench_browser.mjs';
+import {
+  CHROMIUM,
+  QUIET_PREFS,
+  benchOptions,
+  buildApps,
+  doubleOf,
+  median,
+  printTable,
+  seedPrefs,
+  serveWithDouble,
+} from './bench_browser.mjs';
 
-const { flag, option, runs: RUNS, port: BASE_PORT, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST, doublePort } = await benchOptions(1, 'pylo-lighthouse-');
+const {
+  flag,
+  option,
+  runs: RUNS,
+  port: BASE_PORT,
+  out: OUT,
+  appDist: APP_DIST,
+  bareDist: BARE_DIST,
+  doublePort,
+} = await benchOptions(1, 'pylo-lighthouse-');
 const LH_DIR = option('--lighthouse', '/tmp/lh');
 const LH_ENTRY = join(LH_DIR, 'node_modules', 'lighthouse', 'core', 'index.js');
 const LAUNCHER_ENTRY = join(LH_DIR, 'node_modules', 'chrome-launcher', 'dist', 'index.js');
 if (!existsSync(LH_ENTRY) || !existsSync(LAUNCHER_ENTRY)) {
-  console.error(`Lighthouse is not in ${LH_DIR}. Install it outside the repo with:\n  npm i --prefix /tmp/lh lighthouse@12.2.3\nor give its folder with --lighthouse DIR.`);
+  console.error(
+    `Lighthouse is not in ${LH_DIR}. Install it outside the repo with:\n  npm i --prefix /tmp/lh lighthouse@12.2.3\nor give its folder with --lighthouse DIR.`,
+  );
   process.exit(2);
 }
 const { default: lighthouse } = await import(pathToFileURL(LH_ENTRY).href);
@@ -90,19 +111,39 @@ const AUDIT_KEYS = {
 
 /** The figures of one report, and its failed audits (a score below 0.9; manual and informative ones left out). */
 function summary(lhr) {
-  const scores = Object.fromEntries(Object.entries(lhr.categories).map(([k, c]) => [k, c.score === null ? null : Math.round(c.score * 100)]));
-  const figures = Object.fromEntries(Object.entries(AUDIT_KEYS).map(([k, id]) => [k, lhr.audits[id]?.numericValue ?? null]));
+  const scores = Object.fromEntries(
+    Object.entries(lhr.categories).map(([k, c]) => [k, c.score === null ? null : Math.round(c.score * 100)]),
+  );
+  const figures = Object.fromEntries(
+    Object.entries(AUDIT_KEYS).map(([k, id]) => [k, lhr.audits[id]?.numericValue ?? null]),
+  );
   const failed = Object.values(lhr.audits)
-    .filter((a) => a.score !== null && a.score < 0.9 && !['manual', 'notApplicable', 'informative'].includes(a.scoreDisplayMode))
+    .filter(
+      (a) =>
+        a.score !== null &&
+        a.score < 0.9 &&
+        !['manual', 'notApplicable', 'informative'].includes(a.scoreDisplayMode),
+    )
     .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   // The element audit can fail on its own (its gatherer errs on some Chromium builds): then none is named.
   const lcpItem = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
   // A page whose only paint is a WebGL canvas and markers without text paints nothing that counts
   // as content for Lighthouse: it gives no scores then (NO_FCP).
-  const noContent = lhr.runtimeError?.code === 'NO_FCP' || (lhr.runWarnings ?? []).some((w) => w.includes('NO_FCP'));
+  const noContent =
+    lhr.runtimeError?.code === 'NO_FCP' || (lhr.runWarnings ?? []).some((w) => w.includes('NO_FCP'));
   // Where the main thread's time went, by script (boot-up time's table: scripting and the rest).
-  const byScript = (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3).map((i) => `${String(i.url).split('/').pop() || i.url} ${Math.round(i.total)} ms`);
-  return { scores, figures, failed, noContent, byScript, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
+  const byScript = (lhr.audits['bootup-time']?.details?.items ?? [])
+    .slice(0, 3)
+    .map((i) => `${String(i.url).split('/').pop() || i.url} ${Math.round(i.total)} ms`);
+  return {
+    scores,
+    figures,
+    failed,
+    noContent,
+    byScript,
+    lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null,
+    warnings: lhr.runWarnings ?? [],
+  };
 }
 
 /** One audit of [page] (its run [i]); the report is written to --json DIR as NAME-N.json. Null when it failed. */
@@ -111,7 +152,9 @@ async function auditOnce(page, i) {
   try {
     const lhr = await audit(`${page.origin}${page.path}`, page.origin, page.prefs);
     const s = summary(lhr);
-    console.info(`   performance ${s.scores.performance}, TBT ${Math.round(s.figures.tbt)} ms, TTI ${Math.round(s.figures.tti)} ms, LCP ${Math.round(s.figures.lcp)} ms, boot-up ${Math.round(s.figures.bootup ?? NaN)} ms (${s.lcpElement ?? '—'})`);
+    console.info(
+      `   performance ${s.scores.performance}, TBT ${Math.round(s.figures.tbt)} ms, TTI ${Math.round(s.figures.tti)} ms, LCP ${Math.round(s.figures.lcp)} ms, boot-up ${Math.round(s.figures.bootup ?? NaN)} ms (${s.lcpElement ?? '—'})`,
+    );
     for (const w of s.warnings) console.info(`   warning: ${w}`);
     const json = option('--json', null);
     if (json) {
@@ -160,7 +203,12 @@ try {
   if (against) {
     const port = Number(option('--against-port', String(BASE_PORT + 2)));
     stops.push(await serveWithDouble(against, doubleOf(port), port));
-    pages.push({ name: 'Explore, other build', origin: `http://127.0.0.1:${port}`, path: '/', prefs: QUIET_PREFS });
+    pages.push({
+      name: 'Explore, other build',
+      origin: `http://127.0.0.1:${port}`,
+      path: '/',
+      prefs: QUIET_PREFS,
+    });
   }
   // The bare map page stays beside Explore in every run (with --app-only too): the map's drawing is
   // what a machine without a GPU makes slow for both.
@@ -169,10 +217,12 @@ try {
   const bareOrigin = `http://127.0.0.1:${barePort}`;
   if (!flag('--app-only')) pages.push({ name: 'bare app', origin: bareOrigin, path: '/', prefs: null });
   const mapPage = BARE_MAP_PAGES.find((p) => existsSync(join(BARE_DIST, p)));
-  if (mapPage) pages.push({ name: 'bare map page', origin: bareOrigin, path: `/${mapPage}`, prefs: null, map: true });
+  if (mapPage)
+    pages.push({ name: 'bare map page', origin: bareOrigin, path: `/${mapPage}`, prefs: null, map: true });
   else console.info('== the bare fixture has no map page: its column is left out');
   const runs = pages.map(() => []);
-  for (let i = 0; i < RUNS; i++) for (const [k, page] of pages.entries()) runs[k].push(await auditOnce(page, i));
+  for (let i = 0; i < RUNS; i++)
+    for (const [k, page] of pages.entries()) runs[k].push(await auditOnce(page, i));
   pages.forEach((page, k) => results.push(summarise(page.name, runs[k])));
 } finally {
   for (const stop of stops) stop();
@@ -183,7 +233,8 @@ if (shown.length === 0) {
   console.info('\nNo Lighthouse run completed; see the failures above.');
   process.exit(1);
 }
-const fmt = (v, unit = ' ms') => (v === null || v === undefined ? '—' : `${Math.round(v).toLocaleString('en')}${unit}`);
+const fmt = (v, unit = ' ms') =>
+  v === null || v === undefined ? '—' : `${Math.round(v).toLocaleString('en')}${unit}`;
 const score = (v) => (v === null || v === undefined ? '—' : String(v));
 const row = (label, get, goal = '') => [label, ...shown.map(get), goal];
 // Explore beside the bare map page: its score's distance and its TBT's ratio.
@@ -192,20 +243,34 @@ const besideMap = (r) =>
   !mapRun || r === mapRun || r.noContent || mapRun.noContent
     ? '—'
     : `${r.scores.performance - mapRun.scores.performance >= 0 ? '+' : ''}${r.scores.performance - mapRun.scores.performance} points, TBT ${(r.figures.tbt / Math.max(1, mapRun.figures.tbt)).toFixed(2)}x`;
-printTable(`Lighthouse 12 mobile preset, medians of ${RUNS} (out: ${OUT}):`, ['', ...shown.map((r) => r.name), 'goal'], [
-  row('performance score', (r) => (r.noContent ? 'none: no contentful paint' : score(r.scores.performance)), '≥ 90 (Explore)'),
-  row('accessibility / best practices / SEO', (r) => `${score(r.scores.accessibility)} / ${score(r.scores['best-practices'])} / ${score(r.scores.seo)}`),
-  row('beside the bare map page: performance score / TBT', besideMap, 'within 3 points, TBT ≤ 1.2x'),
-  row('total blocking time', (r) => fmt(r.figures.tbt)),
-  row('boot-up time (JavaScript execution)', (r) => fmt(r.figures.bootup)),
-  row('time to interactive', (r) => fmt(r.figures.tti)),
-  row('largest contentful paint', (r) => fmt(r.figures.lcp), '≤ 2.5 s'),
-  row('first contentful paint', (r) => fmt(r.figures.fcp)),
-  row('speed index', (r) => fmt(r.figures.si)),
-  row('cumulative layout shift', (r) => (r.figures.cls === null ? '—' : r.figures.cls.toFixed(3))),
-  row('LCP element', (r) => r.lcpElement ?? '—'),
-  row('main-thread time by script, top 3 (last run)', (r) => (r.byScript.length ? r.byScript.join('; ') : '—')),
-]);
+printTable(
+  `Lighthouse 12 mobile preset, medians of ${RUNS} (out: ${OUT}):`,
+  ['', ...shown.map((r) => r.name), 'goal'],
+  [
+    row(
+      'performance score',
+      (r) => (r.noContent ? 'none: no contentful paint' : score(r.scores.performance)),
+      '≥ 90 (Explore)',
+    ),
+    row(
+      'accessibility / best practices / SEO',
+      (r) =>
+        `${score(r.scores.accessibility)} / ${score(r.scores['best-practices'])} / ${score(r.scores.seo)}`,
+    ),
+    row('beside the bare map page: performance score / TBT', besideMap, 'within 3 points, TBT ≤ 1.2x'),
+    row('total blocking time', (r) => fmt(r.figures.tbt)),
+    row('boot-up time (JavaScript execution)', (r) => fmt(r.figures.bootup)),
+    row('time to interactive', (r) => fmt(r.figures.tti)),
+    row('largest contentful paint', (r) => fmt(r.figures.lcp), '≤ 2.5 s'),
+    row('first contentful paint', (r) => fmt(r.figures.fcp)),
+    row('speed index', (r) => fmt(r.figures.si)),
+    row('cumulative layout shift', (r) => (r.figures.cls === null ? '—' : r.figures.cls.toFixed(3))),
+    row('LCP element', (r) => r.lcpElement ?? '—'),
+    row('main-thread time by script, top 3 (last run)', (r) =>
+      r.byScript.length ? r.byScript.join('; ') : '—',
+    ),
+  ],
+);
 for (const r of shown) {
   console.info(`\nFailed audits, ${r.name} (in any run):`);
   for (const f of r.failed.length ? r.failed : ['none']) console.info(`  - ${f}`);

@@ -19,10 +19,21 @@ export async function traceOpen(browser, page, open, dir) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await browser.startTracing(page, { path, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'] });
+  await browser.startTracing(page, {
+    path,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'loading',
+    ],
+  });
   const took = await open();
   const [resources, input] = await page.evaluate(() => [
-    performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, size: r.transferSize })),
+    performance
+      .getEntriesByType('resource')
+      .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, size: r.transferSize })),
     window.__chatBench.input,
   ]);
   await browser.stopTracing();
@@ -31,7 +42,10 @@ export async function traceOpen(browser, page, open, dir) {
   writeFileSync(path.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
   console.info(`  trace ${path}: ${Math.round(took)} ms to the text`);
   printSelfTimes(profile, 25);
-  for (const r of resources) console.info(`    request ${Math.round(r.start - input)}–${Math.round(r.end - input)} ms ${r.name.replace(/^https?:\/\/[^/]+/, '')}`);
+  for (const r of resources)
+    console.info(
+      `    request ${Math.round(r.start - input)}–${Math.round(r.end - input)} ms ${r.name.replace(/^https?:\/\/[^/]+/, '')}`,
+    );
   const events = JSON.parse(readFileSync(path, 'utf8')).traceEvents ?? [];
   const names = new Map();
   for (const e of events) if (e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -40,18 +54,43 @@ export async function traceOpen(browser, page, open, dir) {
   if (!tap) return took;
   const t0 = tap.ts;
   const tasks = events
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur >= 8_000 && e.ts >= t0 - 1_000 && e.ts <= t0 + took * 1000 + 50_000)
-    .map((e) => ({ thread: names.get(`${e.pid}:${e.tid}`) ?? `${e.tid}`, start: (e.ts - t0) / 1000, dur: e.dur / 1000, e }));
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.dur >= 8_000 &&
+        e.ts >= t0 - 1_000 &&
+        e.ts <= t0 + took * 1000 + 50_000,
+    )
+    .map((e) => ({
+      thread: names.get(`${e.pid}:${e.tid}`) ?? `${e.tid}`,
+      start: (e.ts - t0) / 1000,
+      dur: e.dur / 1000,
+      e,
+    }));
   const components = componentTimes(profile);
   for (const t of tasks) {
     // What ran in it: the scripts evaluated, the functions called, layouts and timers.
-    const inner = events.filter((x) => x.pid === t.e.pid && x.tid === t.e.tid && x.ts >= t.e.ts && x.ts < t.e.ts + t.e.dur && x.ph === 'X' && x.dur >= 3_000 && x !== t.e);
+    const inner = events.filter(
+      (x) =>
+        x.pid === t.e.pid &&
+        x.tid === t.e.tid &&
+        x.ts >= t.e.ts &&
+        x.ts < t.e.ts + t.e.dur &&
+        x.ph === 'X' &&
+        x.dur >= 3_000 &&
+        x !== t.e,
+    );
     const what = inner
-      .map((x) => `${x.name}${x.args?.data?.url ? ` ${x.args.data.url.replace(/^.*\//, '')}` : ''}${x.args?.data?.functionName ? ` ${x.args.data.functionName}` : ''} ${Math.round(x.dur / 1000)}`)
+      .map(
+        (x) =>
+          `${x.name}${x.args?.data?.url ? ` ${x.args.data.url.replace(/^.*\//, '')}` : ''}${x.args?.data?.functionName ? ` ${x.args.data.functionName}` : ''} ${Math.round(x.dur / 1000)}`,
+      )
       .slice(0, 6)
       .join('; ');
     console.info(`    task ${t.thread} ${Math.round(t.start)} ms +${Math.round(t.dur)} ms: ${what}`);
-    if (t.thread === 'CrRendererMain' && t.dur >= 100) console.info(`      components: ${components(t.e.ts, t.e.ts + t.e.dur)}`);
+    if (t.thread === 'CrRendererMain' && t.dur >= 100)
+      console.info(`      components: ${components(t.e.ts, t.e.ts + t.e.dur)}`);
   }
   return took;
 }
@@ -79,7 +118,11 @@ function componentTimes(profile) {
       const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
       for (const name of seen) total.set(name, (total.get(name) ?? 0) + dt);
     });
-    return [...total].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ');
+    return [...total]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([k, v]) => `${k} ${Math.round(v)}`)
+      .join(', ');
   };
 }
 
@@ -95,5 +138,6 @@ function printSelfTimes(profile, top) {
     const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}`;
     self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   });
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.info(`    self ${Math.round(v)} ms ${k}`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.info(`    self ${Math.round(v)} ms ${k}`);
 }

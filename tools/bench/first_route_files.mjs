@@ -22,7 +22,9 @@ export const MAP_ENGINE_SOURCES = [
  * the chunk's facade (when it is imported from several places) has no source in the manifest.
  */
 const MAP_ENGINE_CHUNK_NAMES = new Set(['vector_surface', 'raster_surface', 'pylo_basemap']);
-const isEngineEntry = (key, entry) => MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key)) || (entry.src === undefined && MAP_ENGINE_CHUNK_NAMES.has(entry.name));
+const isEngineEntry = (key, entry) =>
+  MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key)) ||
+  (entry.src === undefined && MAP_ENGINE_CHUNK_NAMES.has(entry.name));
 
 function readManifest(dist) {
   const manifestPath = join(dist, '.vite', 'manifest.json');

@@ -44,7 +44,10 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 if (!flag('--skip-build') || !existsSync(join(out, '.vite', 'manifest.json'))) {
   const r = spawnSync(
     'bash',
-    ['-c', `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${out}" --emptyOutDir --sourcemap hidden --manifest --logLevel warn`],
+    [
+      '-c',
+      `source tools/scripts/double_build_env.sh ${doublePort} && npx vite build --outDir "${out}" --emptyOutDir --sourcemap hidden --manifest --logLevel warn`,
+    ],
     { cwd: root, stdio: 'inherit' },
   );
   if (r.status !== 0) throw new Error('build failed');
@@ -55,7 +58,8 @@ let untilQuiet = null;
 
 /** The files a browser load asked for until the first card showed (see the header). */
 async function browserFirstRouteFiles() {
-  const { launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } = await import('./bench_browser.mjs');
+  const { launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } =
+    await import('./bench_browser.mjs');
   const stopServer = await serveWithDouble(out, doublePort, port);
   const origin = `http://127.0.0.1:${port}`;
   const browser = await launchBrowser();
@@ -73,8 +77,14 @@ async function browserFirstRouteFiles() {
     page.on('requestfinished', (r) => inflight.delete(r));
     page.on('requestfailed', (r) => inflight.delete(r));
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-bench-card],[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid^="my-activity-open-"]', { timeout: 60_000 });
-    const { shownAt, timeOrigin } = await page.evaluate(() => ({ shownAt: performance.now(), timeOrigin: performance.timeOrigin }));
+    await page.waitForSelector(
+      '[data-bench-card],[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid^="my-activity-open-"]',
+      { timeout: 60_000 },
+    );
+    const { shownAt, timeOrigin } = await page.evaluate(() => ({
+      shownAt: performance.now(),
+      timeOrigin: performance.timeOrigin,
+    }));
     const engine = mapEngineFiles(out);
     const scripts = (until) => [
       ...new Set(
@@ -87,7 +97,11 @@ async function browserFirstRouteFiles() {
     ];
     const firstRoute = scripts(shownAt).filter((file) => !engine.has(file));
     let quietSince = Date.now();
-    for (const giveUp = Date.now() + 20_000; Date.now() < giveUp && Date.now() - quietSince < 1500; await page.waitForTimeout(100)) {
+    for (
+      const giveUp = Date.now() + 20_000;
+      Date.now() < giveUp && Date.now() - quietSince < 1500;
+      await page.waitForTimeout(100)
+    ) {
       if (inflight.size > 0) quietSince = Date.now();
     }
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
@@ -107,7 +121,9 @@ const sourceName = (path) => {
 
 /** Minified bytes per source module of [file], from its sourcemap. */
 function bytesPerSource(file) {
-  const { SourceMapConsumer } = require(require.resolve('source-map-js', { paths: [require.resolve('vite')] }));
+  const { SourceMapConsumer } = require(
+    require.resolve('source-map-js', { paths: [require.resolve('vite')] }),
+  );
   const code = readFileSync(join(out, file), 'utf8');
   const mapPath = join(out, `${file}.map`);
   const sizes = new Map();
@@ -122,7 +138,10 @@ function bytesPerSource(file) {
   mappings.sort((a, b) => a.generatedLine - b.generatedLine || a.generatedColumn - b.generatedColumn);
   mappings.forEach((m, i) => {
     const next = mappings[i + 1];
-    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lines[m.generatedLine - 1].length;
+    const end =
+      next && next.generatedLine === m.generatedLine
+        ? next.generatedColumn
+        : lines[m.generatedLine - 1].length;
     const source = m.source ? sourceName(join(out, 'assets', m.source)) : '(unmapped)';
     sizes.set(source, (sizes.get(source) ?? 0) + end - m.generatedColumn);
   });
@@ -132,7 +151,9 @@ function bytesPerSource(file) {
 const files = [...new Set(flag('--browser') ? await browserFirstRouteFiles() : staticFirstRouteFiles(out))];
 let totalGzip = 0;
 const perSource = new Map();
-console.info(`first route (${flag('--browser') ? `browser load${flag('--signed-in') ? ', signed in' : ', guest'}` : 'static'}), without the map engine:`);
+console.info(
+  `first route (${flag('--browser') ? `browser load${flag('--signed-in') ? ', signed in' : ', guest'}` : 'static'}), without the map engine:`,
+);
 for (const file of files) {
   const raw = readFileSync(join(out, file));
   const gzip = gzipSync(raw, { level: 9 }).length;
@@ -147,11 +168,16 @@ for (const file of files) {
 console.info(`  ${kib(totalGzip).padStart(10)}  in ${files.length} files (gzip -9)\n`);
 if (untilQuiet) {
   // As the build serves them: its brotli copy where it wrote one.
-  const br = (file) => (existsSync(join(out, `${file}.br`)) ? readFileSync(join(out, `${file}.br`)).length : brotliCompressSync(readFileSync(join(out, file))).length);
+  const br = (file) =>
+    existsSync(join(out, `${file}.br`))
+      ? readFileSync(join(out, `${file}.br`)).length
+      : brotliCompressSync(readFileSync(join(out, file))).length;
   const sum = (list, size) => list.reduce((total, file) => total + size(file), 0);
   const gz = (file) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length;
   const engineFiles = untilQuiet.files.filter((file) => untilQuiet.engine.has(file));
-  console.info(`all JS fetched until the network was quiet (${(untilQuiet.quietAt / 1000).toFixed(2)} s): ${untilQuiet.files.length} files, ${kib(sum(untilQuiet.files, br))} brotli (${kib(sum(untilQuiet.files, gz))} gzip), of which the map engine ${engineFiles.length} files, ${kib(sum(engineFiles, br))} brotli\n`);
+  console.info(
+    `all JS fetched until the network was quiet (${(untilQuiet.quietAt / 1000).toFixed(2)} s): ${untilQuiet.files.length} files, ${kib(sum(untilQuiet.files, br))} brotli (${kib(sum(untilQuiet.files, gz))} gzip), of which the map engine ${engineFiles.length} files, ${kib(sum(engineFiles, br))} brotli\n`,
+  );
 }
 
 const folderOf = (source) => {
@@ -171,7 +197,8 @@ const group = (by) => {
 };
 const print = (title, rows) => {
   console.info(title);
-  for (const [key, { bytes, gzip }] of rows) console.info(`  ${String(bytes).padStart(8)} B  ~${kib(gzip).padStart(9)}  ${key}`);
+  for (const [key, { bytes, gzip }] of rows)
+    console.info(`  ${String(bytes).padStart(8)} B  ~${kib(gzip).padStart(9)}  ${key}`);
   console.info('');
 };
 const folders = group(folderOf);
@@ -188,7 +215,9 @@ if (against) {
     .map((key) => [key, (now.get(key)?.gzip ?? 0) - (was.get(key)?.gzip ?? 0)])
     .filter(([, d]) => Math.abs(d) >= 10)
     .sort((a, b) => a[1] - b[1]);
-  console.info(`change against ${against}: ${kib(before.totalGzip)} → ${kib(totalGzip)} (${kib(totalGzip - before.totalGzip)})`);
+  console.info(
+    `change against ${against}: ${kib(before.totalGzip)} → ${kib(totalGzip)} (${kib(totalGzip - before.totalGzip)})`,
+  );
   for (const [key, d] of rows) console.info(`  ${(d > 0 ? '+' : '') + kib(d)}`.padEnd(16) + key);
   console.info('');
 }

@@ -15,13 +15,27 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, tapWhenOnTop, throttle } from './bench_browser.mjs';
+import {
+  benchOptions,
+  buildUnminified,
+  launchBrowser,
+  newPhone,
+  QUIET_PREFS,
+  seedPrefs,
+  serveWithDouble,
+  signIn,
+  SLOW_4G,
+  tapWhenOnTop,
+  throttle,
+} from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-');
 const TOP = Number(option('--top', '40'));
 const dist = join(out, 'app-unminified');
 const LIST_VIEW = flag('--list-view');
-const CARD = LIST_VIEW ? '[data-testid^="my-activity-open-"]' : '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-bench-card]';
+const CARD = LIST_VIEW
+  ? '[data-testid^="my-activity-open-"]'
+  : '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-bench-card]';
 
 if (!flag('--skip-build')) buildUnminified(dist, doublePort, { sourcemap: true });
 
@@ -37,7 +51,8 @@ try {
   await page.addInitScript(() => {
     window.__profile = { longTasks: [], firstCard: null };
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__profile.longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        window.__profile.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   await cdp.send('Profiler.enable');
@@ -47,7 +62,8 @@ try {
   const requests = [];
   let t0 = Date.now();
   page.on('request', (r) => {
-    if (/\.js$|\/activities\/explore/.test(r.url())) requests.push({ at: Date.now() - t0, url: r.url().replace(origin, '') });
+    if (/\.js$|\/activities\/explore/.test(r.url()))
+      requests.push({ at: Date.now() - t0, url: r.url().replace(origin, '') });
   });
   // Who asked for each explore read: the script's call stack when it was sent (with --async-stacks
   // the awaits before it too, which the debugger slows down a little).
@@ -83,15 +99,20 @@ try {
   console.info(`profile: ${saved}`);
 
   console.info(`first card at ${firstCard.toFixed(0)} ms`);
-  for (const r of requests) console.info(`  request at ${String(r.at).padStart(6)} ms: ${r.url.split('?')[0]}`);
+  for (const r of requests)
+    console.info(`  request at ${String(r.at).padStart(6)} ms: ${r.url.split('?')[0]}`);
   let blocking = 0;
   let blockingAfter = 0;
   for (const t of tasks.filter((x) => x.start < stoppedAt)) {
     if (t.start < firstCard) blocking += Math.max(0, t.duration - 50);
     else blockingAfter += Math.max(0, t.duration - 50);
-    console.info(`  long task at ${t.start.toFixed(0).padStart(6)} ms: ${t.duration.toFixed(0).padStart(5)} ms`);
+    console.info(
+      `  long task at ${t.start.toFixed(0).padStart(6)} ms: ${t.duration.toFixed(0).padStart(5)} ms`,
+    );
   }
-  console.info(`total blocking time before it: ${blocking.toFixed(0)} ms${after > 0 ? `; in the ${after} ms after it: ${blockingAfter.toFixed(0)} ms` : ''}\n`);
+  console.info(
+    `total blocking time before it: ${blocking.toFixed(0)} ms${after > 0 ? `; in the ${after} ms after it: ${blockingAfter.toFixed(0)} ms` : ''}\n`,
+  );
 
   // Self time per function and per module, from the samples.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -109,7 +130,8 @@ try {
   }
   const print = (title, map) => {
     console.info(title);
-    for (const [k, v] of [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.info(`  ${v.toFixed(0).padStart(6)} ms  ${k}`);
+    for (const [k, v] of [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+      console.info(`  ${v.toFixed(0).padStart(6)} ms  ${k}`);
     console.info('');
   };
   print('self time by file (throttled):', selfByModule);
@@ -121,7 +143,9 @@ try {
     console.info(`  at ${String(r.at).padStart(6)} ms: ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
     for (const f of r.frames.slice(0, 24)) {
       const at = source(f.url, f.lineNumber, f.columnNumber);
-      console.info(`      ${f.functionName || '(anonymous)'}  ${at ? `${at.source}:${at.line}` : f.url ? `${f.url.split('/').pop()}:${f.lineNumber + 1}` : ''}`);
+      console.info(
+        `      ${f.functionName || '(anonymous)'}  ${at ? `${at.source}:${at.line}` : f.url ? `${f.url.split('/').pop()}:${f.lineNumber + 1}` : ''}`,
+      );
     }
   }
 } finally {
@@ -132,12 +156,19 @@ try {
 /** The source (project path and line) of a built file's line and column, through its hidden sourcemap. */
 function sourceMapper() {
   const require = createRequire(import.meta.url);
-  const { SourceMapConsumer } = require(require.resolve('source-map-js', { paths: [require.resolve('vite')] }));
+  const { SourceMapConsumer } = require(
+    require.resolve('source-map-js', { paths: [require.resolve('vite')] }),
+  );
   const consumers = new Map();
   const consumerOf = (url) => {
     if (!consumers.has(url)) {
       const file = join(dist, new URL(url).pathname);
-      consumers.set(url, existsSync(`${file}.map`) ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null);
+      consumers.set(
+        url,
+        existsSync(`${file}.map`)
+          ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')))
+          : null,
+      );
     }
     return consumers.get(url);
   };
@@ -167,7 +198,8 @@ function printStretches(profile, byId) {
     return `${functionName || '(anonymous)'}  ${where}`.trim();
   };
   // A chunk's top-level code is the function at its first line and column.
-  const isTopLevel = (node) => node.callFrame.url !== '' && node.callFrame.lineNumber === 0 && node.callFrame.columnNumber === 0;
+  const isTopLevel = (node) =>
+    node.callFrame.url !== '' && node.callFrame.lineNumber === 0 && node.callFrame.columnNumber === 0;
   const idle = (node) => node.callFrame.functionName === '(idle)';
   const stretches = [];
   let t = profile.startTime;
@@ -185,7 +217,10 @@ function printStretches(profile, byId) {
       stretches.push(current);
     }
     current.duration += dt;
-    const self = node.callFrame.url || node.callFrame.functionName === '(garbage collector)' ? place(node) : node.callFrame.functionName;
+    const self =
+      node.callFrame.url || node.callFrame.functionName === '(garbage collector)'
+        ? place(node)
+        : node.callFrame.functionName;
     current.self.set(self, (current.self.get(self) ?? 0) + dt);
     // The call made by a chunk's top-level code that this sample sits in, if any.
     for (let n = node; n; n = parent.get(n.id)) {
@@ -207,11 +242,13 @@ function printStretches(profile, byId) {
   for (const s of stretches.filter((x) => x.duration > 50)) {
     console.info(`  at ${s.start.toFixed(0).padStart(6)} ms: ${s.duration.toFixed(0).padStart(5)} ms`);
     for (const [k, v] of top(s.self, 12)) console.info(`      ${v.toFixed(1).padStart(6)} ms self  ${k}`);
-    for (const [k, v] of top(s.imports, 12)) console.info(`      ${v.toFixed(1).padStart(6)} ms at import  ${k}`);
+    for (const [k, v] of top(s.imports, 12))
+      console.info(`      ${v.toFixed(1).padStart(6)} ms at import  ${k}`);
   }
   // The top-level code's own time, line by line, mapped to the module it came from.
   const perModule = new Map();
-  const interval = profile.samples.length > 1 ? (profile.endTime - profile.startTime) / 1000 / profile.samples.length : 0;
+  const interval =
+    profile.samples.length > 1 ? (profile.endTime - profile.startTime) / 1000 / profile.samples.length : 0;
   for (const n of profile.nodes) {
     if (!isTopLevel(n)) continue;
     for (const tick of n.positionTicks ?? []) {

@@ -21,10 +21,30 @@
 // own inside those tasks (sampled, so indicative).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchOptions, buildUnminified, openDiscoverFeed, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import {
+  benchOptions,
+  buildUnminified,
+  openDiscoverFeed,
+  launchBrowser,
+  newPhone,
+  QUIET_PREFS,
+  seedPrefs,
+  serveWithDouble,
+  signIn,
+  SLOW_4G,
+  throttle,
+} from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail', 'list-detail-again', 'discover-key'];
+const INTERACTIONS = [
+  'filters-open',
+  'filters-close',
+  'toggle',
+  'pin-detail',
+  'list-detail',
+  'list-detail-again',
+  'discover-key',
+];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -34,7 +54,12 @@ if (!flag('--skip-build')) buildUnminified(dist, doublePort);
 
 const stopServer = await serveWithDouble(dist, doublePort, port);
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel'].join(',');
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'toplevel',
+].join(',');
 
 /** Records a trace and a CPU profile around [act]; gives both. */
 async function traced(cdp, act) {
@@ -61,7 +86,15 @@ function longTasks(events) {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > 16_000).sort((a, b) => a.ts - b.ts);
   const kinds = {
-    script: ['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'v8.run', 'RunMicrotasks', 'V8.Execute'],
+    script: [
+      'FunctionCall',
+      'EventDispatch',
+      'TimerFire',
+      'FireAnimationFrame',
+      'v8.run',
+      'RunMicrotasks',
+      'V8.Execute',
+    ],
     style: ['UpdateLayoutTree', 'RecalculateStyles'],
     layout: ['Layout'],
     paint: ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers'],
@@ -85,8 +118,18 @@ function longTasks(events) {
     const what = inside
       .filter((e) => ['EventDispatch', 'TimerFire', 'FireAnimationFrame', 'FunctionCall'].includes(e.name))
       .slice(0, 6)
-      .map((e) => (e.name === 'EventDispatch' ? `event ${e.args?.data?.type}` : e.name === 'FunctionCall' ? `call ${e.args?.data?.functionName || '(anonymous)'}` : e.name));
-    const forcedLayouts = inside.filter((e) => e.name === 'Layout' && inside.some((s) => s.name === 'FunctionCall' && s.ts <= e.ts && s.ts + s.dur >= e.ts + e.dur)).length;
+      .map((e) =>
+        e.name === 'EventDispatch'
+          ? `event ${e.args?.data?.type}`
+          : e.name === 'FunctionCall'
+            ? `call ${e.args?.data?.functionName || '(anonymous)'}`
+            : e.name,
+      );
+    const forcedLayouts = inside.filter(
+      (e) =>
+        e.name === 'Layout' &&
+        inside.some((s) => s.name === 'FunctionCall' && s.ts <= e.ts && s.ts + s.dur >= e.ts + e.dur),
+    ).length;
     return { start: t.ts, dur: t.dur / 1000, spent, what: [...new Set(what)], forcedLayouts };
   });
 }
@@ -124,7 +167,14 @@ try {
     window.__events = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) window.__events.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart, delay: e.processingStart - e.startTime });
+        if (e.interactionId)
+          window.__events.push({
+            name: e.name,
+            start: e.startTime,
+            duration: e.duration,
+            processing: e.processingEnd - e.processingStart,
+            delay: e.processingStart - e.startTime,
+          });
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
@@ -166,7 +216,9 @@ try {
     await page.waitForTimeout(2000);
     act = async () => {
       await card.getByRole('button', { name: 'View activity' }).tap();
-      await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .locator('[data-testid="activity-detail-page"] h1')
+        .waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
   } else if (which === 'list-detail' || which === 'list-detail-again') {
@@ -176,7 +228,9 @@ try {
     await page.waitForTimeout(2000);
     if (which === 'list-detail-again') {
       await card.tap();
-      await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .locator('[data-testid="activity-detail-page"] h1')
+        .waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1000);
       await page.goBack();
       await card.waitFor({ state: 'visible', timeout: 30_000 });
@@ -184,7 +238,9 @@ try {
     }
     act = async () => {
       await card.tap();
-      await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .locator('[data-testid="activity-detail-page"] h1')
+        .waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
   } else if (which === 'discover-key') {
@@ -194,10 +250,16 @@ try {
     await page.waitForTimeout(1500);
     act = async () => {
       await page.keyboard.type('G');
-      await page.waitForFunction((all) => {
-        const n = Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1);
-        return n > 0 && n < all;
-      }, last, { timeout: 30_000, polling: 'raf' });
+      await page.waitForFunction(
+        (all) => {
+          const n = Number(
+            document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1,
+          );
+          return n > 0 && n < all;
+        },
+        last,
+        { timeout: 30_000, polling: 'raf' },
+      );
       await page.waitForTimeout(1500);
     };
   } else throw new Error(`unknown interaction ${which}`);
@@ -212,7 +274,9 @@ try {
   console.info('\nevent timings of the interaction:');
   for (const e of timings) {
     const presentation = Math.max(0, e.duration - e.delay - e.processing);
-    console.info(`  ${e.name.padEnd(12)} ${e.duration.toFixed(0).padStart(5)} ms (input delay ${e.delay.toFixed(0)} ms, handlers ${e.processing.toFixed(0)} ms, presentation ${presentation.toFixed(0)} ms)`);
+    console.info(
+      `  ${e.name.padEnd(12)} ${e.duration.toFixed(0).padStart(5)} ms (input delay ${e.delay.toFixed(0)} ms, handlers ${e.processing.toFixed(0)} ms, presentation ${presentation.toFixed(0)} ms)`,
+    );
   }
 
   const tasks = longTasks(events);
@@ -225,7 +289,8 @@ try {
     );
   }
   console.info(`\nself time by function inside those tasks (top ${TOP}):`);
-  for (const [k, v] of [...selfTimes(profile, tasks).entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.info(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  for (const [k, v] of [...selfTimes(profile, tasks).entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+    console.info(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 } finally {
   await browser.close();
   stopServer();

@@ -11,7 +11,18 @@
 // `--steps` prints only the named steps (toMessages1, toProfile1, toExplore1, toMessages2, ...).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import {
+  benchOptions,
+  buildUnminified,
+  launchBrowser,
+  newPhone,
+  QUIET_PREFS,
+  seedPrefs,
+  serveWithDouble,
+  signIn,
+  SLOW_4G,
+  throttle,
+} from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-tabs-');
 const TOP = Number(option('--top', '25'));
@@ -82,13 +93,19 @@ try {
   await signIn(page, origin);
   const cdp = await throttle(context, page, SLOW_4G);
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"]', { timeout: 60_000 });
+  await page.waitForSelector('[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"]', {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(4000);
   await page.getByTestId('explore_map_list_toggle').tap();
   await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(1500);
 
-  const tabs = { explore: [0, '[data-testid="backend-explore-body"]'], messages: [2, '[data-testid="messages-page"]'], profile: [3, '[data-testid="profile-page"]'] };
+  const tabs = {
+    explore: [0, '[data-testid="backend-explore-body"]'],
+    messages: [2, '[data-testid="messages-page"]'],
+    profile: [3, '[data-testid="profile-page"]'],
+  };
   const steps = [
     ['detailFirst', 'detail'],
     ['detailAgain', 'detail'],
@@ -107,7 +124,8 @@ try {
       window.__stepObserver?.disconnect();
       window.__step = { longTasks: [], start: null, shown: null };
       window.__stepObserver = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__step.longTasks.push({ start: e.startTime, duration: e.duration });
+        for (const e of list.getEntries())
+          window.__step.longTasks.push({ start: e.startTime, duration: e.duration });
       });
       window.__stepObserver.observe({ type: 'longtask' });
       addEventListener(
@@ -116,7 +134,8 @@ try {
           window.__step.start = event.timeStamp;
           const check = () => {
             const el = document.querySelector(sel);
-            if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) requestAnimationFrame(() => (window.__step.shown = performance.now()));
+            if (el && el.getClientRects().length > 0 && !el.closest('[hidden]'))
+              requestAnimationFrame(() => (window.__step.shown = performance.now()));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -128,17 +147,21 @@ try {
     const onData = (e) => traceEvents.push(...e.value);
     cdp.on('Tracing.dataCollected', onData);
     await cdp.send('Tracing.start', {
-      categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
+      categories:
+        'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
       transferMode: 'ReportEvents',
     });
     await cdp.send('Profiler.start');
-    if (target === 'detail') await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).tap();
+    if (target === 'detail')
+      await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).tap();
     else await page.getByTestId('shell-bottom-bar').getByRole('button').nth(tabs[target][0]).tap();
     await page.waitForFunction(() => window.__step.shown !== null, null, { timeout: 30_000, polling: 50 });
     await page.waitForTimeout(1000);
     const { profile } = await cdp.send('Profiler.stop');
     // The page's clock right after the profile ended, to place the profile's samples on it.
-    const stoppedAt = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
+    const stoppedAt = (
+      await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })
+    ).result.value;
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
     await done;
@@ -154,9 +177,13 @@ try {
 
     // The profile's clock: its end is (about) the page's "now" when it stopped.
     const timeOrigin = profile.endTime / 1000 - stoppedAt;
-    console.info(`\n== ${name}: input to content ${(step.shown - step.start).toFixed(0)} ms  (files in ${out})`);
+    console.info(
+      `\n== ${name}: input to content ${(step.shown - step.start).toFixed(0)} ms  (files in ${out})`,
+    );
     for (const t of step.longTasks) {
-      console.info(`  long task at +${(t.start - step.start).toFixed(0).padStart(5)} ms: ${t.duration.toFixed(0).padStart(4)} ms`);
+      console.info(
+        `  long task at +${(t.start - step.start).toFixed(0).padStart(5)} ms: ${t.duration.toFixed(0).padStart(4)} ms`,
+      );
     }
     // Layouts and style recalculations from script (forced), with the frame that asked for them.
     const forced = new Map();
@@ -170,7 +197,9 @@ try {
       const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
       if (!stack?.length) continue;
       const top = stack[0];
-      const key = `${e.name} from ${top.functionName || '(anonymous)'} ${String(top.url).replace(origin, '').replace(/-[A-Za-z0-9_-]{8}\.js$/, '.js')}:${top.lineNumber}`;
+      const key = `${e.name} from ${top.functionName || '(anonymous)'} ${String(top.url)
+        .replace(origin, '')
+        .replace(/-[A-Za-z0-9_-]{8}\.js$/, '.js')}:${top.lineNumber}`;
       const prev = forced.get(key) ?? { n: 0, ms: 0 };
       forced.set(key, { n: prev.n + 1, ms: prev.ms + ms });
     }
@@ -183,16 +212,20 @@ try {
       const at = task.ts / 1000 - timeOrigin - step.start;
       const incl = inclusiveTimes(profile, task.ts, task.ts + task.dur);
       const top = [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
-      console.info(`  task at +${at.toFixed(0)} ms (${(task.dur / 1000).toFixed(0)} ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`);
+      console.info(
+        `  task at +${at.toFixed(0)} ms (${(task.dur / 1000).toFixed(0)} ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`,
+      );
     }
     const self = selfTimes(profile, step.start, step.shown, timeOrigin);
     const total = [...self.values()].reduce((a, b) => a + b, 0);
     console.info(`  script self time until content: ${total.toFixed(0)} ms; top functions:`);
-    for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.info(`    ${v.toFixed(1).padStart(6)} ms  ${k}`);
+    for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+      console.info(`    ${v.toFixed(1).padStart(6)} ms  ${k}`);
     const after = selfTimes(profile, step.shown, stoppedAt, timeOrigin);
     const afterTotal = [...after.values()].reduce((a, b) => a + b, 0);
     console.info(`  script self time in the second after: ${afterTotal.toFixed(0)} ms; top:`);
-    for (const [k, v] of [...after.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.info(`    ${v.toFixed(1).padStart(6)} ms  ${k}`);
+    for (const [k, v] of [...after.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8))
+      console.info(`    ${v.toFixed(1).padStart(6)} ms  ${k}`);
   }
 } finally {
   await browser.close();

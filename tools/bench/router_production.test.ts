@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { routerProductionBuild } from './router_production';
 
 describe('the build’s router', () => {
-  const resolve = routerProductionBuild(join(import.meta.dirname, '../..')).resolveId as (source: string) => string | null;
+  const resolve = routerProductionBuild(join(import.meta.dirname, '../..')).resolveId as (
+    source: string,
+  ) => string | null;
 
   it('is the package’s production code, for both its entries', () => {
     for (const entry of ['react-router', 'react-router/dom']) {

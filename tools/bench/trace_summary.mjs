@@ -18,14 +18,27 @@ export const RENDERING_CATEGORIES = [
   'blink.user_timing',
 ];
 
-const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.callFunction', 'V8.Execute', 'FireIdleCallback', 'v8.run']);
+const SCRIPT = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'RunMicrotasks',
+  'v8.callFunction',
+  'V8.Execute',
+  'FireIdleCallback',
+  'v8.run',
+]);
 const FORCEABLE = new Set(['Layout', 'UpdateLayoutTree']);
 const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 /** The renderer main thread with the most traced time (the page's, when one page was open). */
 function mainThread(events) {
   const names = new Map();
-  for (const e of events) if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') names.set(`${e.pid}:${e.tid}`, 0);
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      names.set(`${e.pid}:${e.tid}`, 0);
   for (const e of events) {
     const k = `${e.pid}:${e.tid}`;
     if (e.ph === 'X' && names.has(k) && TASK.has(e.name)) names.set(k, names.get(k) + (e.dur ?? 0));
@@ -43,7 +56,13 @@ function completeEvents(events, thread) {
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const b = open.pop();
-      if (b) out.push({ name: b.name, ts: b.ts, dur: e.ts - b.ts, args: { ...(b.args ?? {}), end: e.args ?? {} } });
+      if (b)
+        out.push({
+          name: b.name,
+          ts: b.ts,
+          dur: e.ts - b.ts,
+          args: { ...(b.args ?? {}), end: e.args ?? {} },
+        });
     }
   }
   out.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -60,7 +79,10 @@ function completeEvents(events, thread) {
 
 function caller(e) {
   const frame = e.args?.beginData?.stackTrace?.[0] ?? e.args?.data?.stackTrace?.[0];
-  if (frame) return `${frame.functionName || '(anonymous)'} ${String(frame.url ?? '').split('/').pop()}:${frame.lineNumber ?? '?'}`;
+  if (frame)
+    return `${frame.functionName || '(anonymous)'} ${String(frame.url ?? '')
+      .split('/')
+      .pop()}:${frame.lineNumber ?? '?'}`;
   for (let p = e.parent; p; p = p.parent) {
     if (SCRIPT.has(p.name)) {
       const d = p.args?.data ?? {};
@@ -80,10 +102,14 @@ export function summariseTrace(trace, { top = 14 } = {}) {
   const span = tasks.length > 0 ? (tasks.at(-1).ts + tasks.at(-1).dur - tasks[0].ts) / 1000 : 0;
   const self = new Map();
   for (const e of all) self.set(e.name, (self.get(e.name) ?? 0) + e.self);
-  const forced = all.filter((e) => FORCEABLE.has(e.name) && (() => {
-    for (let p = e.parent; p; p = p.parent) if (SCRIPT.has(p.name)) return true;
-    return false;
-  })());
+  const forced = all.filter(
+    (e) =>
+      FORCEABLE.has(e.name) &&
+      (() => {
+        for (let p = e.parent; p; p = p.parent) if (SCRIPT.has(p.name)) return true;
+        return false;
+      })(),
+  );
   const byCaller = new Map();
   for (const f of forced) {
     const k = `${f.name} ← ${caller(f)}`;
@@ -93,7 +119,9 @@ export function summariseTrace(trace, { top = 14 } = {}) {
     v.longest = Math.max(v.longest, f.dur / 1000);
     byCaller.set(k, v);
   }
-  const frames = all.filter((e) => e.name === 'BeginMainFrame' || e.name === 'ProxyMain::BeginMainFrame').length;
+  const frames = all.filter(
+    (e) => e.name === 'BeginMainFrame' || e.name === 'ProxyMain::BeginMainFrame',
+  ).length;
   return {
     seconds: span / 1000,
     busy: tasks.reduce((s, t) => s + t.dur, 0) / 1000,
@@ -107,7 +135,12 @@ export function summariseTrace(trace, { top = 14 } = {}) {
     forced: [...byCaller.entries()]
       .sort((a, b) => b[1].total - a[1].total)
       .slice(0, top)
-      .map(([where, v]) => ({ where, count: v.count, totalMs: Math.round(v.total), longestMs: Math.round(v.longest) })),
+      .map(([where, v]) => ({
+        where,
+        count: v.count,
+        totalMs: Math.round(v.total),
+        longestMs: Math.round(v.longest),
+      })),
   };
 }
 
@@ -117,11 +150,18 @@ export function printTraceSummary(title, summary) {
     console.info(`\n${title}: no renderer main thread in the trace`);
     return;
   }
-  console.info(`\n${title}: ${summary.seconds.toFixed(1)} s traced, main thread busy ${Math.round(summary.busy)} ms, ${summary.mainFrames} main frames, long tasks ${JSON.stringify(summary.longTasks)}`);
+  console.info(
+    `\n${title}: ${summary.seconds.toFixed(1)} s traced, main thread busy ${Math.round(summary.busy)} ms, ${summary.mainFrames} main frames, long tasks ${JSON.stringify(summary.longTasks)}`,
+  );
   console.info('  self time:');
   for (const s of summary.selfTime) console.info(`    ${String(s.ms).padStart(8)} ms  ${s.name}`);
-  console.info(summary.forced.length === 0 ? '  forced layouts: none' : '  forced layouts and style recalculations:');
-  for (const f of summary.forced) console.info(`    ${String(f.totalMs).padStart(6)} ms in ${f.count} (longest ${f.longestMs} ms)  ${f.where}`);
+  console.info(
+    summary.forced.length === 0 ? '  forced layouts: none' : '  forced layouts and style recalculations:',
+  );
+  for (const f of summary.forced)
+    console.info(
+      `    ${String(f.totalMs).padStart(6)} ms in ${f.count} (longest ${f.longestMs} ms)  ${f.where}`,
+    );
 }
 
 /** Prints the [top] functions of a CPU profile (CDP Profiler.stop's) by their own sampled time. */
@@ -135,5 +175,6 @@ export function printProfileSummary(profile, { top = 25 } = {}) {
     self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
   }
   console.info('  script self time by function (sampled):');
-  for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, top)) console.info(`    ${v.toFixed(0).padStart(8)} ms  ${k}`);
+  for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.info(`    ${v.toFixed(0).padStart(8)} ms  ${k}`);
 }

@@ -1,10 +1,23 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { OutputBundle } from 'rollup';
 import { describe, expect, it, vi } from 'vitest';
-import { earlyExploreReadScript, EXPLORE_LIST_HINT, exploreListHint, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
+import {
+  earlyExploreReadScript,
+  EXPLORE_LIST_HINT,
+  exploreListHint,
+  MAP_ENGINE_HINT,
+  mapEngineHint,
+} from './early_explore_read';
 import { brotliOf } from './vite_precompress';
 
-const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = [], moduleIds: string[] = []) => ({
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  isEntry = false,
+  imports: string[] = [],
+  css: string[] = [],
+  moduleIds: string[] = [],
+) => ({
   type: 'chunk',
   fileName,
   facadeModuleId,
@@ -15,11 +28,18 @@ const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false,
   code: `export const file = ${JSON.stringify(fileName)};`.repeat(40),
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
 });
-const bundle = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as OutputBundle;
+const bundle = (...chunks: ReturnType<typeof chunk>[]) =>
+  Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as OutputBundle;
 
 describe("the map engine's hint", () => {
   it('names the engine, the entry and the files the engine needs besides the entry below the base, and nothing without either', () => {
-    const engine = chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts', false, ['assets/main-1.js', 'assets/style-3.js'], ['assets/vector_surface-4.css']);
+    const engine = chunk(
+      'assets/vector_surface-2.js',
+      '/app/src/core/map/vector_surface.ts',
+      false,
+      ['assets/main-1.js', 'assets/style-3.js'],
+      ['assets/vector_surface-4.css'],
+    );
     const entry = chunk('assets/main-1.js', '/app/index.html', true);
     const built = bundle(entry, engine, chunk('assets/sw.js', '/app/src/sw.ts', true));
     // The entry's size as it is served: the size of the brotli copy the build writes beside it.
@@ -28,7 +48,9 @@ describe("the map engine's hint", () => {
     expect(mapEngineHint(built, '/')).toBe(
       `<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/assets/style-3.js /assets/vector_surface-4.css">`,
     );
-    expect(mapEngineHint(built, '/app')).toContain(`content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"`);
+    expect(mapEngineHint(built, '/app')).toContain(
+      `content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"`,
+    );
     expect(mapEngineHint(bundle(chunk('assets/main-1.js', '/app/index.html', true)), '/')).toBeNull();
   });
 });
@@ -38,22 +60,67 @@ describe("the list view's hint", () => {
   const listModule = '/app/src/features/explore/presentation/widgets/explore_backend_list.tsx';
   it.each([
     // The build groups the list's modules into one chunk by hand: it has no facade of its own.
-    ['a chunk grouped by hand', chunk('assets/explore_backend_list-2.js', null, false, ['assets/main-1.js', 'assets/rows-3.js'], [], ['/app/src/x.ts', listModule]), '/assets/explore_backend_list-2.js', '/assets/rows-3.js'],
-    ['its own chunk', chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']), '/assets/explore_backend_list-2.js', ''],
+    [
+      'a chunk grouped by hand',
+      chunk(
+        'assets/explore_backend_list-2.js',
+        null,
+        false,
+        ['assets/main-1.js', 'assets/rows-3.js'],
+        [],
+        ['/app/src/x.ts', listModule],
+      ),
+      '/assets/explore_backend_list-2.js',
+      '/assets/rows-3.js',
+    ],
+    [
+      'its own chunk',
+      chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']),
+      '/assets/explore_backend_list-2.js',
+      '',
+    ],
   ])('names the list view in %s and the files it needs beside the entry', (_, list, file, deps) => {
-    expect(exploreListHint(bundle(entry, list), '/')).toBe(`<meta name="${EXPLORE_LIST_HINT}" content="${file}" data-deps="${deps}">`);
+    expect(exploreListHint(bundle(entry, list), '/')).toBe(
+      `<meta name="${EXPLORE_LIST_HINT}" content="${file}" data-deps="${deps}">`,
+    );
   });
 
-  it("names the translations its texts load by language, and no other code it asks for itself", () => {
-    const list = { ...chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']), dynamicImports: ['assets/rows-3.js', 'assets/texts-de-4.js', 'assets/texts-fr-5.js', 'assets/texts-de-6.js'] };
-    const texts = (file: string, language: string) => chunk(file, null, false, [], [], [`/app/src/features/explore/explore_more/l10n/${language}.ts`, `/app/src/core/l10n/core_more/${language}.ts`]);
-    const built = bundle(entry, list, chunk('assets/rows-3.js', '/app/src/rows.tsx'), texts('assets/texts-de-4.js', 'de'), texts('assets/texts-fr-5.js', 'fr'), texts('assets/texts-de-6.js', 'de'));
+  it('names the translations its texts load by language, and no other code it asks for itself', () => {
+    const list = {
+      ...chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']),
+      dynamicImports: [
+        'assets/rows-3.js',
+        'assets/texts-de-4.js',
+        'assets/texts-fr-5.js',
+        'assets/texts-de-6.js',
+      ],
+    };
+    const texts = (file: string, language: string) =>
+      chunk(
+        file,
+        null,
+        false,
+        [],
+        [],
+        [
+          `/app/src/features/explore/explore_more/l10n/${language}.ts`,
+          `/app/src/core/l10n/core_more/${language}.ts`,
+        ],
+      );
+    const built = bundle(
+      entry,
+      list,
+      chunk('assets/rows-3.js', '/app/src/rows.tsx'),
+      texts('assets/texts-de-4.js', 'de'),
+      texts('assets/texts-fr-5.js', 'fr'),
+      texts('assets/texts-de-6.js', 'de'),
+    );
     expect(exploreListHint(built, '/')).toBe(
       `<meta name="${EXPLORE_LIST_HINT}" content="/assets/explore_backend_list-2.js" data-deps="" data-de="/assets/texts-de-4.js /assets/texts-de-6.js" data-fr="/assets/texts-fr-5.js">`,
     );
   });
 
-  it('names nothing in a build without the list view\'s chunk', () => {
+  it("names nothing in a build without the list view's chunk", () => {
     const shared = chunk('assets/shared-2.js', null, false, [], [], ['/app/src/y.ts']);
     expect(exploreListHint(bundle(entry, shared), '/')).toBeNull();
   });
@@ -65,15 +132,24 @@ describe("the list view's hint", () => {
  * page's clock reads [now] (its script began at 0); [line] is the browser's estimate of the
  * network, if it has one.
  */
-async function guestPage(hinted: boolean, { line, now = 0 }: { line?: { downlink: number; rtt: number }; now?: number } = {}) {
+async function guestPage(
+  hinted: boolean,
+  { line, now = 0 }: { line?: { downlink: number; rtt: number }; now?: number } = {},
+) {
   const head: Array<Record<string, string>> = [];
   const observers: Array<(names: string[]) => void> = [];
   const timers: Array<{ delay: number; run: () => void }> = [];
   let clock = 0;
-  const hint = { getAttribute: (name: string) => ({ content: '/assets/engine.js', 'data-after': '/assets/main.js', 'data-after-bytes': '250000' })[name] ?? null };
+  const hint = {
+    getAttribute: (name: string) =>
+      ({ content: '/assets/engine.js', 'data-after': '/assets/main.js', 'data-after-bytes': '250000' })[
+        name
+      ] ?? null,
+  };
   const document = {
     baseURI: 'https://pylo.example/explore',
-    querySelector: (selector: string) => (hinted && selector === `meta[name="${MAP_ENGINE_HINT}"]` ? hint : null),
+    querySelector: (selector: string) =>
+      hinted && selector === `meta[name="${MAP_ENGINE_HINT}"]` ? hint : null,
     createElement: () => ({}),
     head: { appendChild: (el: Record<string, string>) => head.push(el) },
   };
@@ -89,7 +165,18 @@ async function guestPage(hinted: boolean, { line, now = 0 }: { line?: { downlink
   const win: { __pyloEarlyExplore?: { read: unknown } } = {};
   const script = earlyExploreReadScript({ VITE_API_BASE_URL: 'https://api.pylo.example' })!;
   const fetchRead = vi.fn(() => new Promise(() => {}));
-  new Function('window', 'location', 'navigator', 'fetch', 'indexedDB', 'document', 'PerformanceObserver', 'performance', 'setTimeout', script)(
+  new Function(
+    'window',
+    'location',
+    'navigator',
+    'fetch',
+    'indexedDB',
+    'document',
+    'PerformanceObserver',
+    'performance',
+    'setTimeout',
+    script,
+  )(
     win,
     { pathname: '/explore' },
     { languages: ['en'], language: 'en', ...(line ? { connection: line } : {}) },
@@ -102,7 +189,8 @@ async function guestPage(hinted: boolean, { line, now = 0 }: { line?: { downlink
   );
   // The stores are read after the script began: the page's clock has moved on by then.
   clock = now;
-  for (let i = 0; i < 50 && !win.__pyloEarlyExplore?.read; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 50 && !win.__pyloEarlyExplore?.read; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
   expect(win.__pyloEarlyExplore?.read).toBeTruthy();
   return {
     head,
@@ -130,17 +218,20 @@ describe("index.html's script on a guest's Explore", () => {
     // one round trip of them is left, 2,000 ms after the script began.
     ['the stores read 300 ms after the script began', 300, 1700],
     ['the stores read after the entry was due', 2500, 0],
-  ])('asks for the engine a round trip before the entry is due where the browser knows the line (%s), and once', async (_, now, delay) => {
-    const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now });
-    expect(page.timers.map((t) => t.delay)).toEqual([delay]);
-    expect(page.head).toEqual([]);
-    page.timersDue();
-    expect(page.head).toEqual([engineLink]);
-    page.arrived('https://pylo.example/assets/main.js');
-    expect(page.head).toEqual([engineLink]);
-  });
+  ])(
+    'asks for the engine a round trip before the entry is due where the browser knows the line (%s), and once',
+    async (_, now, delay) => {
+      const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now });
+      expect(page.timers.map((t) => t.delay)).toEqual([delay]);
+      expect(page.head).toEqual([]);
+      page.timersDue();
+      expect(page.head).toEqual([engineLink]);
+      page.arrived('https://pylo.example/assets/main.js');
+      expect(page.head).toEqual([engineLink]);
+    },
+  );
 
-  it('asks for the engine at the entry\'s end when that comes before it was due, and not again when it is due', async () => {
+  it("asks for the engine at the entry's end when that comes before it was due, and not again when it is due", async () => {
     const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now: 300 });
     page.arrived('https://pylo.example/assets/main.js');
     expect(page.head).toEqual([engineLink]);

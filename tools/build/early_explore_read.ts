@@ -7,7 +7,11 @@
 import { createHash } from 'node:crypto';
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
-import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../../src/core/config/build_settings';
+import {
+  buildSettingsFrom,
+  deploymentSettingsFrom,
+  type BuildEnv,
+} from '../../src/core/config/build_settings';
 import { ApiConfigRules } from '../../src/core/network/api_config';
 import { pageHintPlugin } from './page_hint_plugin';
 import { translationLanguageOf } from './small_chunks';
@@ -58,15 +62,33 @@ const EXPLORE_LIST_MODULE = /\/src\/features\/explore\/presentation\/widgets\/ex
  * The file of the chunk whose module matches [module], the entry's and the chunk's other files
  * (its other chunks and its styles, the entry left out), below [base]; null without either.
  */
-function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; entryFile: string; entryCode: string; deps: string[]; translations: Map<string, string[]> } | null {
+function hintedFiles(
+  bundle: OutputBundle,
+  base: string,
+  module: RegExp,
+): {
+  file: string;
+  entry: string;
+  entryFile: string;
+  entryCode: string;
+  deps: string[];
+  translations: Map<string, string[]>;
+} | null {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // A chunk the build grouped by hand has no facade: it is the dynamic entry that holds the module.
-  const chunk = chunks.find((c) => (c.facadeModuleId !== null ? module.test(c.facadeModuleId) : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id))));
+  const chunk = chunks.find((c) =>
+    c.facadeModuleId !== null
+      ? module.test(c.facadeModuleId)
+      : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id)),
+  );
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
   if (!chunk || !entry) return null;
   const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
   // The entry is in by the time the app reads a hint; the chunk's other files are not.
-  const deps = [...(chunk.imports ?? []).filter((f) => f !== entry.fileName), ...(chunk.viteMetadata?.importedCss ?? [])].map(at);
+  const deps = [
+    ...(chunk.imports ?? []).filter((f) => f !== entry.fileName),
+    ...(chunk.viteMetadata?.importedCss ?? []),
+  ].map(at);
   // The texts its modules declare load in the reader's language once they run: their files by language.
   const translations = new Map<string, string[]>();
   for (const name of chunk.dynamicImports ?? []) {
@@ -74,7 +96,14 @@ function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file
     const language = target?.type === 'chunk' ? translationLanguageOf(target.moduleIds) : null;
     if (language) translations.set(language, [...(translations.get(language) ?? []), at(name)]);
   }
-  return { file: at(chunk.fileName), entry: at(entry.fileName), entryFile: entry.fileName, entryCode: entry.code, deps, translations };
+  return {
+    file: at(chunk.fileName),
+    entry: at(entry.fileName),
+    entryFile: entry.fileName,
+    entryCode: entry.code,
+    deps,
+    translations,
+  };
 }
 
 /** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
@@ -89,7 +118,9 @@ export function mapEngineHint(bundle: OutputBundle, base: string): string | null
 export function exploreListHint(bundle: OutputBundle, base: string): string | null {
   const list = hintedFiles(bundle, base, EXPLORE_LIST_MODULE);
   if (!list) return null;
-  const languages = [...list.translations.keys()].sort().map((language) => ` data-${language}="${list.translations.get(language)!.join(' ')}"`);
+  const languages = [...list.translations.keys()]
+    .sort()
+    .map((language) => ` data-${language}="${list.translations.get(language)!.join(' ')}"`);
   return `<meta name="${EXPLORE_LIST_HINT}" content="${list.file}" data-deps="${list.deps.join(' ')}"${languages.join('')}>`;
 }
 
@@ -125,7 +156,12 @@ export function earlyExploreRequest(env: BuildEnv): { url: string; channel: stri
 export function earlyExploreReadScript(env: BuildEnv): string | null {
   const request = earlyExploreRequest(env);
   if (!request) return null;
-  const settings = JSON.stringify({ ...request, ...EARLY_READ_STORES, global: EARLY_READ_GLOBAL, engineHint: MAP_ENGINE_HINT }).replace(/</g, '\\u003c');
+  const settings = JSON.stringify({
+    ...request,
+    ...EARLY_READ_STORES,
+    global: EARLY_READ_GLOBAL,
+    engineHint: MAP_ENGINE_HINT,
+  }).replace(/</g, '\\u003c');
   return `(${PAGE_SCRIPT})(${settings});`;
 }
 

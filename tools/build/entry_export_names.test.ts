@@ -3,7 +3,17 @@ import { parseAst } from 'rollup/parseAst';
 import type { OutputBundle } from 'rollup';
 import { entryExportNames } from './entry_export_names';
 
-type Files = Record<string, { code: string; imports?: string[]; dynamicImports?: string[]; isEntry?: boolean; name?: string; map?: string }>;
+type Files = Record<
+  string,
+  {
+    code: string;
+    imports?: string[];
+    dynamicImports?: string[];
+    isEntry?: boolean;
+    name?: string;
+    map?: string;
+  }
+>;
 
 /** Runs the step over a bundle of these chunks; returns each chunk's code and its first line's mappings. */
 function run(files: Files): Record<string, string> {
@@ -19,9 +29,16 @@ function run(files: Files): Record<string, string> {
       dynamicImports: f.dynamicImports ?? [],
       sourcemapFileName: f.map ? `${fileName}.map` : null,
     };
-    if (f.map) bundle[`${fileName}.map`] = { type: 'asset', fileName: `${fileName}.map`, source: JSON.stringify({ mappings: f.map }) };
+    if (f.map)
+      bundle[`${fileName}.map`] = {
+        type: 'asset',
+        fileName: `${fileName}.map`,
+        source: JSON.stringify({ mappings: f.map }),
+      };
   }
-  const hook = entryExportNames('main').generateBundle as { handler: (this: unknown, o: unknown, b: OutputBundle) => void };
+  const hook = entryExportNames('main').generateBundle as {
+    handler: (this: unknown, o: unknown, b: OutputBundle) => void;
+  };
   hook.handler.call({ parse: (code: string) => parseAst(code) }, {}, bundle as unknown as OutputBundle);
   return Object.fromEntries(
     Object.entries(bundle).map(([name, file]) => {
@@ -37,13 +54,23 @@ describe('the entry’s names for the other chunks', () => {
   it('are its bindings’ own names, and the chunks that import them ask for those', () => {
     const out = run({
       'assets/main-1.js': { code: ENTRY, isEntry: true },
-      'assets/page-2.js': { code: 'import{a as t,b}from"./main-1.js";import x from"./main-1.js";t(b,x);', imports: ['assets/main-1.js'] },
-      'assets/sheet-3.js': { code: 'import{a as e}from"./main-1.js";e();export{b as c,a}from"./main-1.js";', imports: ['assets/main-1.js'] },
+      'assets/page-2.js': {
+        code: 'import{a as t,b}from"./main-1.js";import x from"./main-1.js";t(b,x);',
+        imports: ['assets/main-1.js'],
+      },
+      'assets/sheet-3.js': {
+        code: 'import{a as e}from"./main-1.js";e();export{b as c,a}from"./main-1.js";',
+        imports: ['assets/main-1.js'],
+      },
       'sw.js': { code: 'import{a as q}from"./assets/main-1.js";q();', imports: ['assets/main-1.js'] },
     });
     expect(out['assets/main-1.js']).toBe('function e(){}const t=1,n=2;export{e,t,n as default};');
-    expect(out['assets/page-2.js']).toBe('import{e as t,t as b}from"./main-1.js";import x from"./main-1.js";t(b,x);');
-    expect(out['assets/sheet-3.js']).toBe('import{e}from"./main-1.js";e();export{t as c,e as a}from"./main-1.js";');
+    expect(out['assets/page-2.js']).toBe(
+      'import{e as t,t as b}from"./main-1.js";import x from"./main-1.js";t(b,x);',
+    );
+    expect(out['assets/sheet-3.js']).toBe(
+      'import{e}from"./main-1.js";e();export{t as c,e as a}from"./main-1.js";',
+    );
     expect(out['sw.js']).toBe('import{e as q}from"./assets/main-1.js";q();');
   });
 
@@ -59,7 +86,11 @@ describe('the entry’s names for the other chunks', () => {
   ])('stay as they were when a chunk reaches the entry by %s', (_, code, dynamicImports) => {
     const files: Files = {
       'assets/main-1.js': { code: ENTRY, isEntry: true },
-      'assets/page-2.js': { code, imports: dynamicImports.length ? [] : ['assets/main-1.js'], dynamicImports },
+      'assets/page-2.js': {
+        code,
+        imports: dynamicImports.length ? [] : ['assets/main-1.js'],
+        dynamicImports,
+      },
     };
     const out = run(files);
     expect(out['assets/main-1.js']).toBe(ENTRY);

@@ -21,7 +21,8 @@ interface Specifier {
   exported?: Name;
 }
 
-const nameOf = (id: Name | undefined): string | null => (id?.type === 'Identifier' && typeof id.name === 'string' ? id.name : null);
+const nameOf = (id: Name | undefined): string | null =>
+  id?.type === 'Identifier' && typeof id.name === 'string' ? id.name : null;
 
 /**
  * The entry's names for the other chunks, each as its own binding (`export{e as a}` becomes
@@ -51,7 +52,10 @@ export function exportRenames(specifiers: readonly Specifier[]): Map<string, str
 }
 
 /** The entry's export statement with each name as in [renames]. */
-export function exportStatement(specifiers: readonly Specifier[], renames: ReadonlyMap<string, string>): string {
+export function exportStatement(
+  specifiers: readonly Specifier[],
+  renames: ReadonlyMap<string, string>,
+): string {
   const parts = specifiers.map((s) => {
     const local = nameOf(s.local)!;
     const exported = renames.get(nameOf(s.exported)!) ?? nameOf(s.exported)!;
@@ -64,7 +68,11 @@ export function exportStatement(specifiers: readonly Specifier[], renames: Reado
  * A chunk's import (or re-export) from the entry with the entry's new names; null when a name is
  * not one the entry gives out.
  */
-export function importStatement(node: Node, renames: ReadonlyMap<string, string>, source: string): string | null {
+export function importStatement(
+  node: Node,
+  renames: ReadonlyMap<string, string>,
+  source: string,
+): string | null {
   const specifiers = node.specifiers as Specifier[];
   if (node.type === 'ImportDeclaration') {
     const defaults: string[] = [];
@@ -132,7 +140,10 @@ function encodeValue(value: number): string {
  * [length] characters: later columns shift by the difference, those inside the replaced text stay
  * inside it.
  */
-export function shiftFirstLine(mappings: string, edits: readonly { from: number; to: number; length: number }[]): string {
+export function shiftFirstLine(
+  mappings: string,
+  edits: readonly { from: number; to: number; length: number }[],
+): string {
   const end = mappings.indexOf(';');
   const line = end < 0 ? mappings : mappings.slice(0, end);
   if (line === '') return mappings;
@@ -171,19 +182,32 @@ export function entryExportNames(chunkName: string): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle: OutputBundle) {
-        const entry = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.isEntry && file.name === chunkName);
+        const entry = Object.values(bundle).find(
+          (file): file is OutputChunk => file.type === 'chunk' && file.isEntry && file.name === chunkName,
+        );
         if (!entry) return;
         const program = this.parse(entry.code) as unknown as { body: Node[] };
         const exports = program.body.filter((node) => node.type.startsWith('Export'));
         const last = exports[0];
-        if (exports.length !== 1 || last!.type !== 'ExportNamedDeclaration' || last!.source || last!.declaration) return;
+        if (
+          exports.length !== 1 ||
+          last!.type !== 'ExportNamedDeclaration' ||
+          last!.source ||
+          last!.declaration
+        )
+          return;
         const specifiers = last!.specifiers as Specifier[];
         const renames = exportRenames(specifiers);
         if (!renames) return;
 
         const rewrites: { chunk: OutputChunk; edits: { from: number; to: number; text: string }[] }[] = [];
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk === entry || !(chunk.imports.includes(entry.fileName) || chunk.dynamicImports.includes(entry.fileName))) continue;
+          if (
+            chunk.type !== 'chunk' ||
+            chunk === entry ||
+            !(chunk.imports.includes(entry.fileName) || chunk.dynamicImports.includes(entry.fileName))
+          )
+            continue;
           if (chunk.dynamicImports.includes(entry.fileName)) return;
           const path = posix.relative(posix.dirname(chunk.fileName), entry.fileName);
           const source = JSON.stringify(path.startsWith('.') ? path : `./${path}`);
@@ -201,7 +225,9 @@ export function entryExportNames(chunkName: string): Plugin {
         }
 
         const replace = (code: string, edits: readonly { from: number; to: number; text: string }[]) =>
-          [...edits].sort((a, b) => b.from - a.from).reduce((text, e) => text.slice(0, e.from) + e.text + text.slice(e.to), code);
+          [...edits]
+            .sort((a, b) => b.from - a.from)
+            .reduce((text, e) => text.slice(0, e.from) + e.text + text.slice(e.to), code);
         const remap = (chunk: OutputChunk, edits: readonly { from: number; to: number; text: string }[]) => {
           const asset = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
           if (asset?.type !== 'asset' || typeof asset.source !== 'string') return;
@@ -209,7 +235,10 @@ export function entryExportNames(chunkName: string): Plugin {
           const firstLine = edits.filter((e) => !chunk.code.slice(0, e.to).includes('\n'));
           if (firstLine.length === 0) return;
           const map = JSON.parse(asset.source) as { mappings: string };
-          map.mappings = shiftFirstLine(map.mappings, firstLine.map((e) => ({ from: e.from, to: e.to, length: e.text.length })));
+          map.mappings = shiftFirstLine(
+            map.mappings,
+            firstLine.map((e) => ({ from: e.from, to: e.to, length: e.text.length })),
+          );
           (asset as OutputAsset).source = JSON.stringify(map);
         };
         for (const { chunk, edits } of rewrites) {

@@ -26,7 +26,9 @@ function modelsDir(): string {
 }
 
 /** "face-models-" and the first 12 hex digits of the SHA-256 over every weight file, in order. */
-export function faceModelsFolder(read: (file: string) => Buffer = (file) => readFileSync(join(modelsDir(), file))): string {
+export function faceModelsFolder(
+  read: (file: string) => Buffer = (file) => readFileSync(join(modelsDir(), file)),
+): string {
   const hash = createHash('sha256');
   for (const file of FACE_MODEL_FILES) hash.update(file).update(read(file));
   return `${OUT_PREFIX}-${hash.digest('hex').slice(0, 12)}`;
@@ -49,7 +51,11 @@ export function faceModelsPlugin(): Plugin {
     generateBundle() {
       const dir = modelsDir();
       for (const file of FACE_MODEL_FILES) {
-        this.emitFile({ type: 'asset', fileName: `${folder}/${file}`, source: readFileSync(join(dir, file)) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `${folder}/${file}`,
+          source: readFileSync(join(dir, file)),
+        });
       }
     },
     configureServer(server) {
@@ -57,7 +63,10 @@ export function faceModelsPlugin(): Plugin {
         const path = req.url?.split('?')[0] ?? '';
         const file = path.startsWith(`/${folder}/`) ? path.slice(folder.length + 2) : undefined;
         if (!file || !(FACE_MODEL_FILES as readonly string[]).includes(file)) return next();
-        res.setHeader('content-type', file.endsWith('.json') ? 'application/json' : 'application/octet-stream');
+        res.setHeader(
+          'content-type',
+          file.endsWith('.json') ? 'application/json' : 'application/octet-stream',
+        );
         res.end(readFileSync(join(modelsDir(), file)));
       });
     },

@@ -14,7 +14,10 @@ describe('imports through a feature entry', () => {
   it('reads the entry as a table of names and the modules that hold them', () => {
     const table = entryExports('friends', ENTRY)!;
     expect(Object.fromEntries(table)).toEqual({
-      friendsProvider: { module: '@/features/friends/presentation/friends_providers', name: 'friendsProvider' },
+      friendsProvider: {
+        module: '@/features/friends/presentation/friends_providers',
+        name: 'friendsProvider',
+      },
       Page: { module: '@/features/friends/presentation/friends_providers', name: 'FriendsPage' },
       friendName: { module: '@/features/friends/data/friends_models', name: 'friendName' },
       loadFriendsPage: { module: '@/features/friends/loaders', name: 'loadFriendsPage' },
@@ -32,7 +35,9 @@ describe('imports through a feature entry', () => {
       'export { friendName as nameOf } from "@/features/friends";',
       'use(friendsProvider, FriendsPage, loadFriendsPage, friends, notThere, other);',
     ].join('\n');
-    const out = rewriteEntryImports(code, parseAst(code), (f) => (f === 'friends' ? entryExports('friends', ENTRY) : null));
+    const out = rewriteEntryImports(code, parseAst(code), (f) =>
+      f === 'friends' ? entryExports('friends', ENTRY) : null,
+    );
     expect(out!.split('\n')).toEqual([
       "import { friendsProvider, FriendsPage } from '@/features/friends/presentation/friends_providers'; import { loadFriendsPage } from '@/features/friends/loaders';",
       'import * as friends from "@/features/friends";',

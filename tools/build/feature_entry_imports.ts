@@ -22,7 +22,10 @@ export function entryExports(feature: string, text: string): Map<string, EntryEx
     if (!m) return null;
     if (m[1]) continue;
     const module = `@/features/${feature}/${posix.normalize(m[3]!.slice(2))}`;
-    for (const part of m[2]!.split(',').map((p) => p.trim()).filter(Boolean)) {
+    for (const part of m[2]!
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)) {
       if (part.startsWith('type ')) continue;
       const [name, alias] = part.split(/\s+as\s+/);
       table.set(alias ?? name!, { module, name: name! });
@@ -48,7 +51,8 @@ type Specifier = {
 };
 
 const ENTRY_SPECIFIER = /^@\/features\/([^/]+)$/;
-const nameOf = (id: { readonly name?: string; readonly value?: string } | undefined) => id?.name ?? id?.value ?? '';
+const nameOf = (id: { readonly name?: string; readonly value?: string } | undefined) =>
+  id?.name ?? id?.value ?? '';
 
 /**
  * Rewrites the imports of features' entries in [program] (JavaScript) to the modules that hold
@@ -87,12 +91,15 @@ export function rewriteEntryImports(
     if (!whole) continue;
     const keyword = isImport ? 'import' : 'export';
     // On one line, so the lines after it keep their numbers.
-    const text = [...byModule].map(([module, names]) => `${keyword} { ${names.join(', ')} } from '${module}';`).join(' ');
+    const text = [...byModule]
+      .map(([module, names]) => `${keyword} { ${names.join(', ')} } from '${module}';`)
+      .join(' ');
     edits.push({ start: node.start, end: node.end, text });
   }
   if (edits.length === 0) return null;
   let out = code;
-  for (const e of edits.sort((a, b) => b.start - a.start)) out = out.slice(0, e.start) + e.text + out.slice(e.end);
+  for (const e of edits.sort((a, b) => b.start - a.start))
+    out = out.slice(0, e.start) + e.text + out.slice(e.end);
   return out;
 }
 
@@ -113,7 +120,12 @@ export function featureEntryImports(root: string): Plugin {
       if (feature) tables.delete(feature);
     },
     transform(code, id) {
-      if (!id.startsWith(join(root, 'src/')) || !code.includes('@/features/') || /\/src\/features\/[^/]+\/index\.ts$/.test(id)) return null;
+      if (
+        !id.startsWith(join(root, 'src/')) ||
+        !code.includes('@/features/') ||
+        /\/src\/features\/[^/]+\/index\.ts$/.test(id)
+      )
+        return null;
       const tableOf = (feature: string) => {
         if (!tables.has(feature)) {
           const path = entryPath(feature);

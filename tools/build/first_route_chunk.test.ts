@@ -23,7 +23,11 @@ const meta = {
 describe('the first route’s chunk', () => {
   it('holds the entry’s code and the first screen’s, and leaves what another entry or an import() needs to the bundler', () => {
     const chunkOf = firstRouteChunk({ appEntry: 'index.html', appChunkName: 'main' }, ['src/first.tsx']);
-    expect(Object.fromEntries(Object.keys(graph).map((id) => [id.replace('/app/', ''), chunkOf(id, meta) ?? null]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.keys(graph).map((id) => [id.replace('/app/', ''), chunkOf(id, meta) ?? null]),
+      ),
+    ).toEqual({
       'index.html': 'main',
       'src/main.tsx': 'main',
       'src/shell.tsx': 'main',
@@ -44,7 +48,15 @@ describe('a view’s own chunk', () => {
     '/app/index.html': { isEntry: true, importedIds: ['/app/src/shell.tsx'] },
     '/app/src/shell.tsx': { importedIds: [] },
     '/app/src/first.tsx': { importedIds: ['/app/src/shell.tsx'] },
-    '/app/src/list.tsx': { importedIds: ['/app/src/shell.tsx', '/app/src/card.tsx', '/app/src/errors.ts', '/app/src/geo.ts', '/app/src/shared.ts'] },
+    '/app/src/list.tsx': {
+      importedIds: [
+        '/app/src/shell.tsx',
+        '/app/src/card.tsx',
+        '/app/src/errors.ts',
+        '/app/src/geo.ts',
+        '/app/src/shared.ts',
+      ],
+    },
     '/app/src/card.tsx': { importedIds: ['/app/src/errors.ts'] },
     '/app/src/errors.ts': { importedIds: [] },
     '/app/src/page.tsx': { importedIds: ['/app/src/errors.ts'] },
@@ -59,8 +71,15 @@ describe('a view’s own chunk', () => {
   };
 
   it('holds what the view needs beyond the first route, but not what the kept-out imports or another entry reach', () => {
-    const chunkOf = viewChunk({ firstScreenRoots: ['src/first.tsx'], viewRoots: ['src/list.tsx'], chunkName: 'list', keepOut: ['src/engine.ts'] });
-    const grouped = Object.keys(view).filter((id) => chunkOf(id, viewMeta) === 'list').map((id) => id.replace('/app/', ''));
+    const chunkOf = viewChunk({
+      firstScreenRoots: ['src/first.tsx'],
+      viewRoots: ['src/list.tsx'],
+      chunkName: 'list',
+      keepOut: ['src/engine.ts'],
+    });
+    const grouped = Object.keys(view)
+      .filter((id) => chunkOf(id, viewMeta) === 'list')
+      .map((id) => id.replace('/app/', ''));
     expect(grouped).toEqual(['src/list.tsx', 'src/card.tsx', 'src/errors.ts']);
   });
 });
@@ -72,7 +91,9 @@ describe('what the early code shares with later pages', () => {
     '/app/index.html': { isEntry: true, importedIds: ['/app/src/shell.tsx'] },
     '/app/src/shell.tsx': { importedIds: [] },
     '/app/src/first.tsx': { importedIds: ['/app/src/shell.tsx'] },
-    '/app/src/engine.ts': { importedIds: ['/app/src/shell.tsx', '/app/src/engine_part.ts', '/app/src/style.ts'] },
+    '/app/src/engine.ts': {
+      importedIds: ['/app/src/shell.tsx', '/app/src/engine_part.ts', '/app/src/style.ts'],
+    },
     '/app/src/engine_part.ts': { importedIds: [] },
     '/app/src/style.ts': { importedIds: ['/app/src/style_helper.ts'] },
     '/app/src/style_helper.ts': { importedIds: [] },
@@ -81,13 +102,22 @@ describe('what the early code shares with later pages', () => {
   };
   const importers = (id: string) => Object.keys(early).filter((m) => early[m]!.importedIds.includes(id));
   const earlyMeta = {
-    getModuleInfo: ((id: string) => (early[id] ? { ...early[id], importers: importers(id), dynamicImporters: [] } : null)) as unknown as GetModuleInfo,
+    getModuleInfo: ((id: string) =>
+      early[id]
+        ? { ...early[id], importers: importers(id), dynamicImporters: [] }
+        : null) as unknown as GetModuleInfo,
     getModuleIds: () => Object.keys(early)[Symbol.iterator](),
   };
 
   it('is a chunk of its own with what it imports: not the engine’s own code, the first route’s or the page’s', () => {
-    const chunkOf = earlySharedChunk({ firstScreenRoots: ['src/first.tsx'], earlyRoots: ['src/engine.ts'], chunkName: 'shared' });
-    const grouped = Object.keys(early).filter((id) => chunkOf(id, earlyMeta) === 'shared').map((id) => id.replace('/app/', ''));
+    const chunkOf = earlySharedChunk({
+      firstScreenRoots: ['src/first.tsx'],
+      earlyRoots: ['src/engine.ts'],
+      chunkName: 'shared',
+    });
+    const grouped = Object.keys(early)
+      .filter((id) => chunkOf(id, earlyMeta) === 'shared')
+      .map((id) => id.replace('/app/', ''));
     expect(grouped).toEqual(['src/style.ts', 'src/style_helper.ts']);
   });
 });

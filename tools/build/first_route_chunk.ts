@@ -32,7 +32,8 @@ function staticClosure(getModuleInfo: GetModuleInfo, roots: readonly string[]): 
   return seen;
 }
 
-const rootsOf = (ids: readonly string[], paths: readonly string[]) => ids.filter((m) => paths.some((path) => m.endsWith(path)));
+const rootsOf = (ids: readonly string[], paths: readonly string[]) =>
+  ids.filter((m) => paths.some((path) => m.endsWith(path)));
 
 export function firstRouteChunk(
   { appEntry, appChunkName }: { readonly appEntry: string; readonly appChunkName: string },
@@ -65,21 +66,29 @@ export function firstRouteChunk(
  * such as the map engine) reaches stay where they are, so none of those loads pulls the view's
  * chunk. A page that shares a module with the view loads the view's chunk with it.
  */
-export function viewChunk(
-  { firstScreenRoots, viewRoots, chunkName, keepOut }: {
-    readonly firstScreenRoots: readonly string[];
-    readonly viewRoots: readonly string[];
-    readonly chunkName: string;
-    readonly keepOut: readonly string[];
-  },
-) {
+export function viewChunk({
+  firstScreenRoots,
+  viewRoots,
+  chunkName,
+  keepOut,
+}: {
+  readonly firstScreenRoots: readonly string[];
+  readonly viewRoots: readonly string[];
+  readonly chunkName: string;
+  readonly keepOut: readonly string[];
+}) {
   let members: Set<string> | null = null;
   return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
     if (members === null) {
       const ids = [...getModuleIds()];
       const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
-      const outside = staticClosure(getModuleInfo, [...entries, ...rootsOf(ids, [...firstScreenRoots, ...keepOut])]);
-      members = new Set([...staticClosure(getModuleInfo, rootsOf(ids, viewRoots))].filter((m) => !outside.has(m)));
+      const outside = staticClosure(getModuleInfo, [
+        ...entries,
+        ...rootsOf(ids, [...firstScreenRoots, ...keepOut]),
+      ]);
+      members = new Set(
+        [...staticClosure(getModuleInfo, rootsOf(ids, viewRoots))].filter((m) => !outside.has(m)),
+      );
     }
     return members.has(id) ? chunkName : undefined;
   };
@@ -93,13 +102,15 @@ export function viewChunk(
  * and the engine's files bring that code along before the first screen's content. A chunk named
  * here takes in no other; a later page that needs one of them loads this small file with it.
  */
-export function earlySharedChunk(
-  { firstScreenRoots, earlyRoots, chunkName }: {
-    readonly firstScreenRoots: readonly string[];
-    readonly earlyRoots: readonly string[];
-    readonly chunkName: string;
-  },
-) {
+export function earlySharedChunk({
+  firstScreenRoots,
+  earlyRoots,
+  chunkName,
+}: {
+  readonly firstScreenRoots: readonly string[];
+  readonly earlyRoots: readonly string[];
+  readonly chunkName: string;
+}) {
   let members: Set<string> | null = null;
   return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
     if (members === null) {
@@ -108,8 +119,13 @@ export function earlySharedChunk(
       const firstRoute = staticClosure(getModuleInfo, [...entries, ...rootsOf(ids, firstScreenRoots)]);
       const roots = rootsOf(ids, earlyRoots);
       const early = new Set([...staticClosure(getModuleInfo, roots)].filter((m) => !firstRoute.has(m)));
-      const importersOf = (m: string) => [...(getModuleInfo(m)?.importers ?? []), ...(getModuleInfo(m)?.dynamicImporters ?? [])];
-      const shared = [...early].filter((m) => !roots.includes(m) && importersOf(m).some((importer) => !early.has(importer)));
+      const importersOf = (m: string) => [
+        ...(getModuleInfo(m)?.importers ?? []),
+        ...(getModuleInfo(m)?.dynamicImporters ?? []),
+      ];
+      const shared = [...early].filter(
+        (m) => !roots.includes(m) && importersOf(m).some((importer) => !early.has(importer)),
+      );
       members = new Set([...staticClosure(getModuleInfo, shared)].filter((m) => early.has(m)));
     }
     return members.has(id) ? chunkName : undefined;

@@ -7,7 +7,9 @@ const CODE = 'export function f(a){const unused=1;if(a){return 1}else{return 2}}
 async function run(chunkName: string, minify: boolean | 'esbuild'): Promise<string | null> {
   const plugin = firstRouteMinify(['main']);
   (plugin.configResolved as (c: ResolvedConfig) => void)({ build: { minify } } as ResolvedConfig);
-  const hook = plugin.renderChunk as { handler: (this: unknown, ...args: unknown[]) => Promise<{ code: string } | null> };
+  const hook = plugin.renderChunk as {
+    handler: (this: unknown, ...args: unknown[]) => Promise<{ code: string } | null>;
+  };
   const result = await hook.handler.call({ warn: () => {} }, CODE, { name: chunkName }, { sourcemap: false });
   return result?.code ?? null;
 }

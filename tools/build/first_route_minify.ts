@@ -41,7 +41,10 @@ export function firstRouteMinify(chunkNames: readonly string[]): Plugin {
           this.warn('terser is not installed: the first route keeps its first minification (run npm ci)');
           return null;
         }
-        const result = await terser.minify(code, { ...FIRST_ROUTE_TERSER_OPTIONS, sourceMap: options.sourcemap ? { asObject: true } : false });
+        const result = await terser.minify(code, {
+          ...FIRST_ROUTE_TERSER_OPTIONS,
+          sourceMap: options.sourcemap ? { asObject: true } : false,
+        });
         if (result.code === undefined) return null;
         return { code: result.code, map: (result.map as SourceMapInput | undefined) ?? null };
       },

@@ -56,7 +56,9 @@ export function staticReach(root: string, roots: readonly string[]): StaticReach
     return tables.get(feature)!;
   };
   const resolve = (from: string, specifier: string): string => {
-    const base = specifier.startsWith('@/') ? join(root, 'src', specifier.slice(2)) : join(dirname(join(root, from)), specifier);
+    const base = specifier.startsWith('@/')
+      ? join(root, 'src', specifier.slice(2))
+      : join(dirname(join(root, from)), specifier);
     for (const extension of EXTENSIONS) {
       const path = base + extension;
       if (existsSync(path) && statSync(path).isFile()) return relative(root, path);
@@ -74,7 +76,12 @@ export function staticReach(root: string, roots: readonly string[]): StaticReach
     const file = queue[next]!;
     // Style sheets, data and other assets are taken along but import nothing.
     if (!/\.(ts|tsx|js|mjs)$/.test(file)) continue;
-    const source = ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.Latest, false);
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(join(root, file), 'utf8'),
+      ts.ScriptTarget.Latest,
+      false,
+    );
     for (const statement of source.statements) {
       if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
       const specifier = statement.moduleSpecifier;
@@ -88,7 +95,10 @@ export function staticReach(root: string, roots: readonly string[]): StaticReach
       }
       const feature = FEATURE_ENTRY.exec(target)?.[1];
       const table = feature ? tableOf(feature) : null;
-      const modules = table && names !== null && names.length > 0 && names.every((n) => table.has(n)) ? names.map((n) => table.get(n)!.module) : [target];
+      const modules =
+        table && names !== null && names.length > 0 && names.every((n) => table.has(n))
+          ? names.map((n) => table.get(n)!.module)
+          : [target];
       for (const module of modules) reach(resolve(file, module.replace(/\?.*$/, '')), file);
     }
   }

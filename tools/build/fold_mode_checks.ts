@@ -26,7 +26,10 @@ const DELAY_GUIDE = /(console\.warn\(`\[DEPRECATED\] delay option is deprecated[
  * (its line breaks stay), so every position stays.
  */
 export function shortenDelayWarning(code: string): string {
-  return code.replace(DELAY_GUIDE, (_, line: string, guide: string) => `${line}\`)${guide.replace(/[^\n]/g, ' ')}`);
+  return code.replace(
+    DELAY_GUIDE,
+    (_, line: string, guide: string) => `${line}\`)${guide.replace(/[^\n]/g, ' ')}`,
+  );
 }
 
 /**
@@ -44,7 +47,9 @@ export function foldModeChecksPlugin(): Plugin {
     },
     transform(code, id) {
       if (!id.includes('/node_modules/')) return null;
-      let folded = code.includes('import.meta.env ? import.meta.env.MODE') ? foldModeChecks(code, mode) : code;
+      let folded = code.includes('import.meta.env ? import.meta.env.MODE')
+        ? foldModeChecks(code, mode)
+        : code;
       if (id.includes('/node_modules/jotai/')) folded = shortenDelayWarning(folded);
       return folded === code ? null : { code: folded, map: null };
     },

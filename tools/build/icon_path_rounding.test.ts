@@ -22,7 +22,8 @@ function drawingOf(d: string): { kinds: string[]; numbers: number[] } {
       numbers.push(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!);
       [x, y] = relative ? [x + a[5]!, y + a[6]!] : [a[5]!, a[6]!];
     } else {
-      for (let k = 0; k < a.length - 2; k += 2) numbers.push(relative ? x + a[k]! : a[k]!, relative ? y + a[k + 1]! : a[k + 1]!);
+      for (let k = 0; k < a.length - 2; k += 2)
+        numbers.push(relative ? x + a[k]! : a[k]!, relative ? y + a[k + 1]! : a[k + 1]!);
       [x, y] = relative ? [x + a.at(-2)!, y + a.at(-1)!] : [a.at(-2)!, a.at(-1)!];
     }
     numbers.push(x, y);
@@ -37,22 +38,30 @@ function expectSameDrawing(rounded: string, original: string): void {
   const b = drawingOf(rounded);
   expect(b.kinds).toEqual(a.kinds);
   expect(b.numbers).toHaveLength(a.numbers.length);
-  a.numbers.forEach((n, k) => expect(Math.abs(b.numbers[k]! - n), `number ${k} of ${rounded}`).toBeLessThanOrEqual(0.0500001));
+  a.numbers.forEach((n, k) =>
+    expect(Math.abs(b.numbers[k]! - n), `number ${k} of ${rounded}`).toBeLessThanOrEqual(0.0500001),
+  );
 }
 
 describe('roundPathData', () => {
   it.each([
-    ['a long run of small relative steps (rounding each step would drift)', 'M1 1h.04h.04h.04h.04h.04h.04h.04h.04h.04h.04v.06v.06v.06'],
+    [
+      'a long run of small relative steps (rounding each step would drift)',
+      'M1 1h.04h.04h.04h.04h.04h.04h.04h.04h.04h.04v.06v.06v.06',
+    ],
     ['the lines after a first absolute move', 'M1.23 1.27 2.46 2.44 3.01 3.99'],
     ['the lines after a relative move', 'M0 0m1.26 1.24 1.26 1.24'],
     ['absolute lines, horizontals and verticals', 'M2 2L4.44 4.46H9.96V1.04z'],
-    ['curves, smooth curves and their relative forms', 'M3 3C4.11 4.16 5.24 5.27 6.31 6.33s1.16 1.14 2.21 2.27c.55.45 1 1.04 1 1.96S9.45 12 8 12z'],
+    [
+      'curves, smooth curves and their relative forms',
+      'M3 3C4.11 4.16 5.24 5.27 6.31 6.33s1.16 1.14 2.21 2.27c.55.45 1 1.04 1 1.96S9.45 12 8 12z',
+    ],
     ['arcs with their flags', 'M12 2a8.01 8.01 0 0 1 4.38 3.34A2.545 2.545 0 0 0 9.14 12.43z'],
     ['a second subpath after a close', 'M1.04 1.04h5.03v5.06zm1.01 1.02h2.07v2.03zM20.35 20.35h-1.11z'],
   ])('keeps every point of %s within half a tenth', (_, d) => {
     const rounded = roundPathData(d);
     expectSameDrawing(rounded, d);
-    expect((rounded.match(/\d+\.\d{2}/g) ?? [])).toEqual([]);
+    expect(rounded.match(/\d+\.\d{2}/g) ?? []).toEqual([]);
   });
 
   it('refuses a path command it does not know', () => {
@@ -64,7 +73,8 @@ describe('roundPathData', () => {
     expect(names.length).toBeGreaterThan(20);
     // A shape's path data, and the shape without it.
     const dOf = (shape: IconShape) => (typeof shape === 'string' ? shape : 'd' in shape ? shape.d : null);
-    const frame = (shape: IconShape) => (typeof shape === 'string' ? 'path' : 'd' in shape ? { ...shape, d: '' } : shape);
+    const frame = (shape: IconShape) =>
+      typeof shape === 'string' ? 'path' : 'd' in shape ? { ...shape, d: '' } : shape;
     for (const name of names) {
       const first = firstScreenIconPaths[name]!.filled;
       const full = materialIconPaths[name].filled;

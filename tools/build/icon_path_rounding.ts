@@ -2,7 +2,18 @@
 // tools/gen/gen_material_icons.mjs): on a 24-unit icon that is far below a pixel, and the table is
 // a fifth smaller.
 
-const ARGUMENTS: Readonly<Record<string, number>> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
+const ARGUMENTS: Readonly<Record<string, number>> = {
+  M: 2,
+  L: 2,
+  H: 1,
+  V: 1,
+  C: 6,
+  S: 4,
+  Q: 4,
+  T: 2,
+  A: 7,
+  Z: 0,
+};
 const TOKEN = /[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g;
 
 /** One command as written: its letter and its numbers in tenths. */
@@ -73,7 +84,15 @@ export function roundPathData(d: string): string {
     } else if (upper === 'A') {
       endX = absX(a[5]!);
       endY = absY(a[6]!);
-      args = [tenths(a[0]!), tenths(a[1]!), tenths(a[2]!), a[3]! * 10, a[4]! * 10, tenths(endX) - wx, tenths(endY) - wy];
+      args = [
+        tenths(a[0]!),
+        tenths(a[1]!),
+        tenths(a[2]!),
+        a[3]! * 10,
+        a[4]! * 10,
+        tenths(endX) - wx,
+        tenths(endY) - wy,
+      ];
     } else {
       args = [];
       for (let k = 0; k < count; k += 2) args.push(tenths(absX(a[k]!)) - wx, tenths(absY(a[k + 1]!)) - wy);
@@ -109,7 +128,8 @@ function write(commands: readonly Written[]): string {
       const previous = /-?[\d.]+$/.exec(text)?.[0] ?? '';
       const flag = letter === 'a' && (k === 3 || k === 4);
       // A sign or a second decimal point ends the number before; anything else needs a space.
-      if (afterNumber && (flag || !(s.startsWith('-') || (s.startsWith('.') && previous.includes('.'))))) text += ' ';
+      if (afterNumber && (flag || !(s.startsWith('-') || (s.startsWith('.') && previous.includes('.')))))
+        text += ' ';
       text += s;
       afterNumber = true;
     });

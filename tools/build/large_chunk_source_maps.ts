@@ -18,7 +18,10 @@ interface BundleFile {
  * last line so a browser's tools find it; the rest (the workers' too) are left out of the
  * output. Returns the kept chunks' file names.
  */
-export function keepLargeChunkMaps(bundle: Record<string, BundleFile>, minBytes = SOURCE_MAPPED_CHUNK_BYTES): string[] {
+export function keepLargeChunkMaps(
+  bundle: Record<string, BundleFile>,
+  minBytes = SOURCE_MAPPED_CHUNK_BYTES,
+): string[] {
   const kept: string[] = [];
   for (const [fileName, file] of Object.entries(bundle)) {
     if (file.type !== 'chunk' || !file.sourcemapFileName || typeof file.code !== 'string') continue;
@@ -29,7 +32,9 @@ export function keepLargeChunkMaps(bundle: Record<string, BundleFile>, minBytes 
       continue;
     }
     // The mappings alone: the sources' text would make the map several times the chunk's size.
-    const json = JSON.parse(typeof map.source === 'string' ? map.source : Buffer.from(map.source ?? '').toString('utf8')) as { sourcesContent?: unknown };
+    const json = JSON.parse(
+      typeof map.source === 'string' ? map.source : Buffer.from(map.source ?? '').toString('utf8'),
+    ) as { sourcesContent?: unknown };
     delete json.sourcesContent;
     map.source = JSON.stringify(json);
     file.code += `\n//# sourceMappingURL=${basename(file.sourcemapFileName)}\n`;
@@ -37,7 +42,9 @@ export function keepLargeChunkMaps(bundle: Record<string, BundleFile>, minBytes 
   }
   // The workers' maps, which their own builds wrote and which come in as plain files.
   const keptMaps = new Set(kept.map((f) => bundle[f]!.sourcemapFileName));
-  for (const [fileName, file] of Object.entries(bundle)) if (file.type === 'asset' && fileName.endsWith('.js.map') && !keptMaps.has(fileName)) delete bundle[fileName];
+  for (const [fileName, file] of Object.entries(bundle))
+    if (file.type === 'asset' && fileName.endsWith('.js.map') && !keptMaps.has(fileName))
+      delete bundle[fileName];
   return kept;
 }
 
@@ -46,7 +53,10 @@ export function keepLargeChunkMaps(bundle: Record<string, BundleFile>, minBytes 
  * [keepLargeChunkMaps]). A build asked for maps on its command line (`--sourcemap`: the size
  * report, the profiles) keeps every map as it was written.
  */
-export function largeChunkSourceMaps({ minBytes = SOURCE_MAPPED_CHUNK_BYTES, argv = process.argv }: { minBytes?: number; argv?: readonly string[] } = {}): Plugin {
+export function largeChunkSourceMaps({
+  minBytes = SOURCE_MAPPED_CHUNK_BYTES,
+  argv = process.argv,
+}: { minBytes?: number; argv?: readonly string[] } = {}): Plugin {
   const asked = argv.some((a) => a === '--sourcemap' || a.startsWith('--sourcemap='));
   return {
     name: 'pylo-large-chunk-source-maps',

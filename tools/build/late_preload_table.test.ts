@@ -27,7 +27,11 @@ afterEach(() => {
 });
 
 describe('an import’s files from a table that arrives late', () => {
-  const table = [['assets/page.js', 'assets/page.css', 'assets/shared.js'], ['assets/shared.js'], ['assets/map.js', 'assets/map.css']];
+  const table = [
+    ['assets/page.js', 'assets/page.css', 'assets/shared.js'],
+    ['assets/shared.js'],
+    ['assets/map.js', 'assets/map.css'],
+  ];
   const early = { 0: ['assets/page.css'], 2: ['assets/map.js', 'assets/map.css'] };
 
   it('names the early files at once, fetches the table once and preloads the rest when it is in', async () => {
@@ -65,7 +69,10 @@ describe('an import’s files from a table that arrives late', () => {
 
   it('asks for the table again after it failed to come', async () => {
     vi.stubGlobal('document', fakeDocument());
-    const loadTable = vi.fn<() => Promise<string[][]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);
+    const loadTable = vi
+      .fn<() => Promise<string[][]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(table);
     const state: DepsState = {};
 
     expect(resolveDeps(1, state, early, [], loadTable, '/')).toEqual([]);
@@ -78,18 +85,33 @@ describe('an import’s files from a table that arrives late', () => {
   });
 });
 
-const TABLE = '"assets/vector_surface-1.js","assets/map_settings-2.js","assets/vector_surface-3.css","assets/settings_page-4.js","assets/shared-5.js","assets/first_screen-6.js"';
+const TABLE =
+  '"assets/vector_surface-1.js","assets/map_settings-2.js","assets/vector_surface-3.css","assets/settings_page-4.js","assets/shared-5.js","assets/first_screen-6.js"';
 // Three import sites: the map engine, a page, the first screen; the page's site comes twice.
-const SITES = 'a(()=>import("./vector_surface-1.js"),__vite__mapDeps([0,1,2]));b(()=>import("./settings_page-4.js"),__vite__mapDeps([3,4,2]));c(()=>import("./first_screen-5.js"),__vite__mapDeps([5]));b(()=>import("./settings_page-4.js"),__vite__mapDeps([3,4,2]));';
+const SITES =
+  'a(()=>import("./vector_surface-1.js"),__vite__mapDeps([0,1,2]));b(()=>import("./settings_page-4.js"),__vite__mapDeps([3,4,2]));c(()=>import("./first_screen-5.js"),__vite__mapDeps([5]));b(()=>import("./settings_page-4.js"),__vite__mapDeps([3,4,2]));';
 const MAIN = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=[${TABLE}])))=>i.map(i=>d[i]);\n${SITES}`;
 
 async function build(code: string) {
   const plugin = latePreloadTable(['main', 'first_screen'], ['vector_surface']);
-  const config = (plugin.config as () => { build: { modulePreload: { resolveDependencies: (t: string, d: string[], h: { hostId: string }) => string[] } } })();
+  const config = (
+    plugin.config as () => {
+      build: {
+        modulePreload: { resolveDependencies: (t: string, d: string[], h: { hostId: string }) => string[] };
+      };
+    }
+  )();
   const note = config.build.modulePreload.resolveDependencies;
-  expect(note('assets/vector_surface-1.js', ['assets/map_settings-2.js'], { hostId: 'assets/main-0.js' })).toEqual(['assets/map_settings-2.js']);
+  expect(
+    note('assets/vector_surface-1.js', ['assets/map_settings-2.js'], { hostId: 'assets/main-0.js' }),
+  ).toEqual(['assets/map_settings-2.js']);
   note('assets/settings_page-4.js', ['assets/shared-5.js'], { hostId: 'assets/main-0.js' });
-  const chunk = (fileName: string, name: string, chunkCode = '') => ({ type: 'chunk', fileName, name, code: chunkCode });
+  const chunk = (fileName: string, name: string, chunkCode = '') => ({
+    type: 'chunk',
+    fileName,
+    name,
+    code: chunkCode,
+  });
   const bundle = {
     'assets/main-0.js': chunk('assets/main-0.js', 'main', code),
     'assets/vector_surface-1.js': chunk('assets/vector_surface-1.js', 'vector_surface'),
@@ -98,8 +120,19 @@ async function build(code: string) {
   } as unknown as OutputBundle;
   const emitted: { fileName: string; source: string }[] = [];
   const warnings: string[] = [];
-  const generate = (plugin as Plugin & { generateBundle: { handler: (this: unknown, o: unknown, b: OutputBundle) => Promise<void> } }).generateBundle;
-  await generate.handler.call({ emitFile: (f: { fileName: string; source: string }) => emitted.push(f), warn: (w: string) => warnings.push(w) }, {}, bundle);
+  const generate = (
+    plugin as Plugin & {
+      generateBundle: { handler: (this: unknown, o: unknown, b: OutputBundle) => Promise<void> };
+    }
+  ).generateBundle;
+  await generate.handler.call(
+    {
+      emitFile: (f: { fileName: string; source: string }) => emitted.push(f),
+      warn: (w: string) => warnings.push(w),
+    },
+    {},
+    bundle,
+  );
   return { main: (bundle['assets/main-0.js'] as { code: string }).code, emitted, warnings };
 }
 
@@ -123,9 +156,17 @@ describe('the entry’s preload table, moved out of it', () => {
     // The line as the browser runs it, its table file's import stubbed.
     const doc = fakeDocument();
     const load = vi.fn(async () => ({ default: { main: lists } }));
-    const mapDeps = new Function('document', '__import', `${line.replace('import(', '__import(')}return __vite__mapDeps;`)(doc, load) as (i: number) => string[];
+    const mapDeps = new Function(
+      'document',
+      '__import',
+      `${line.replace('import(', '__import(')}return __vite__mapDeps;`,
+    )(doc, load) as (i: number) => string[];
 
-    expect(mapDeps(0)).toEqual(['assets/vector_surface-1.js', 'assets/map_settings-2.js', 'assets/vector_surface-3.css']);
+    expect(mapDeps(0)).toEqual([
+      'assets/vector_surface-1.js',
+      'assets/map_settings-2.js',
+      'assets/vector_surface-3.css',
+    ]);
     expect(mapDeps(2)).toEqual([]);
     expect(load).not.toHaveBeenCalled();
     expect(mapDeps(1)).toEqual(['assets/vector_surface-3.css']);

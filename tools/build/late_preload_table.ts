@@ -57,7 +57,8 @@ export function resolveDeps(
         for (; at < files.length && added < 8; at += 1) {
           const file = files[at]!;
           const href = base + file;
-          if (known.includes(file) || file.endsWith('.css') || document.querySelector(`link[href="${href}"]`)) continue;
+          if (known.includes(file) || file.endsWith('.css') || document.querySelector(`link[href="${href}"]`))
+            continue;
           const link = document.createElement('link');
           link.rel = 'modulepreload';
           link.as = 'script';
@@ -130,7 +131,13 @@ export function lateDepsLine(
 async function minified(source: string): Promise<string> {
   try {
     const terser: typeof Terser = await import('terser');
-    const result = await terser.minify(`export default ${source}`, { module: true, ecma: 2020, compress: { passes: 2 }, mangle: true, format: { comments: false } });
+    const result = await terser.minify(`export default ${source}`, {
+      module: true,
+      ecma: 2020,
+      compress: { passes: 2 },
+      mangle: true,
+      format: { comments: false },
+    });
     const code = result.code?.replace(/^export default /, '').replace(/;$/, '');
     return code?.startsWith('function') ? code : source;
   } catch {
@@ -176,7 +183,9 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
     // The chunks' names are hashed before their tables are rewritten: the rewriting's own code
     // counts in their hash, so a change to it gives them new names.
     augmentChunkHash(chunk) {
-      return chunkNames.includes(chunk.name) ? [resolveDeps, numberImportSites, lateDepsLine].join() : undefined;
+      return chunkNames.includes(chunk.name)
+        ? [resolveDeps, numberImportSites, lateDepsLine].join()
+        : undefined;
     },
     generateBundle: {
       // After the build has written the tables (it does so in this hook).
@@ -191,9 +200,19 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
             : [],
         );
         const tables: Record<string, string[][]> = {};
-        const lines: { chunk: OutputChunk; early: Record<number, string[]>; complete: number[]; code: string }[] = [];
+        const lines: {
+          chunk: OutputChunk;
+          early: Record<number, string[]>;
+          complete: number[];
+          code: string;
+        }[] = [];
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunkNames.includes(chunk.name) || !chunk.code.includes('__vite__mapDeps')) continue;
+          if (
+            chunk.type !== 'chunk' ||
+            !chunkNames.includes(chunk.name) ||
+            !chunk.code.includes('__vite__mapDeps')
+          )
+            continue;
           const table = readDepsTable(chunk.code);
           if (!table) {
             this.warn(`the preload table of ${chunk.fileName} has an unknown form: it stays in the chunk`);
@@ -201,11 +220,16 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
           }
           const keep = new Set(
             imports
-              .filter(({ host, target }) => host === chunk.fileName && earlyImports.includes(chunkOf(target)?.name ?? ''))
+              .filter(
+                ({ host, target }) =>
+                  host === chunk.fileName && earlyImports.includes(chunkOf(target)?.name ?? ''),
+              )
               .flatMap(({ target, deps }) => [target, ...deps]),
           );
           const { code, lists } = numberImportSites(table.rest);
-          const named = lists.map((list) => list.map((i) => table.files[i]!).filter((file) => !firstRoute.includes(file)));
+          const named = lists.map((list) =>
+            list.map((i) => table.files[i]!).filter((file) => !firstRoute.includes(file)),
+          );
           const early: Record<number, string[]> = {};
           const complete: number[] = [];
           named.forEach((files, id) => {
@@ -219,7 +243,10 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
         if (lines.length === 0) return;
         const source = `export default ${JSON.stringify(tables)};\n`;
         const dir = posix.dirname(lines[0]!.chunk.fileName);
-        const fileName = posix.join(dir, `preload_table-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`);
+        const fileName = posix.join(
+          dir,
+          `preload_table-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`,
+        );
         const runtime = await minified(resolveDeps.toString());
         for (const { chunk, early, complete, code } of lines) {
           const relative = `./${posix.relative(posix.dirname(chunk.fileName), fileName)}`;

@@ -21,7 +21,9 @@ export function pageHintPlugin(
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const hints = hintsOf(ctx.bundle, base, html, ctx.filename);
-        return hints.length === 0 ? html : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
+        return hints.length === 0
+          ? html
+          : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
       },
     },
   };

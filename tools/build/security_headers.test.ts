@@ -70,7 +70,8 @@ describe('security headers', () => {
       'Cross-Origin-Opener-Policy': 'same-origin',
     });
     const features = securityHeaders({})['Permissions-Policy']!.split(', ');
-    for (const own of ['camera=(self)', 'microphone=(self)', 'geolocation=(self)', 'screen-wake-lock=(self)']) expect(features).toContain(own);
+    for (const own of ['camera=(self)', 'microphone=(self)', 'geolocation=(self)', 'screen-wake-lock=(self)'])
+      expect(features).toContain(own);
     for (const off of ['payment=()', 'usb=()', 'display-capture=()']) expect(features).toContain(off);
   });
 
@@ -80,7 +81,9 @@ describe('security headers', () => {
     const html = withEarlyExploreRead(page, env);
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
     // The backend's connection opens ahead of the read.
-    expect(html).toContain('<link rel="preconnect" href="http://127.0.0.1:8787" crossorigin />\n    <script>');
+    expect(html).toContain(
+      '<link rel="preconnect" href="http://127.0.0.1:8787" crossorigin />\n    <script>',
+    );
     const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
     expect(script).toContain('http://127.0.0.1:8787/activities/explore?radius_km=20.0');
     expect(directive(contentSecurityPolicy(env), 'script-src')).toEqual(["'self'", hash]);
@@ -93,8 +96,16 @@ describe('security headers', () => {
 
   it.each([
     [{}, 'https://ea.pylo.app/ea/activities/explore?radius_km=20.0', 'integration'],
-    [{ VITE_PYLO_CHANNEL: 'production' }, 'https://api.pylo.app/activities/explore?radius_km=20.0', 'production'],
-    [{ VITE_API_BASE_URL: 'http://api.example.test/v1/' }, 'https://api.example.test/v1/activities/explore?radius_km=20.0', 'integration'],
+    [
+      { VITE_PYLO_CHANNEL: 'production' },
+      'https://api.pylo.app/activities/explore?radius_km=20.0',
+      'production',
+    ],
+    [
+      { VITE_API_BASE_URL: 'http://api.example.test/v1/' },
+      'https://api.example.test/v1/activities/explore?radius_km=20.0',
+      'integration',
+    ],
   ])('the early read of %j goes where the client reads', (env, url, channel) => {
     expect(earlyExploreRequest(env)).toEqual({ url, channel });
   });

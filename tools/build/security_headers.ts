@@ -87,7 +87,10 @@ export function hostedSignInOrigins(env: BuildEnv): string[] {
 }
 
 /** The policy's directives, in order; [forMeta] leaves out what a meta element cannot carry. */
-export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forMeta?: boolean } = {}): string {
+export function contentSecurityPolicy(
+  env: BuildEnv,
+  { forMeta = false }: { forMeta?: boolean } = {},
+): string {
   const backend = backendOrigins(env);
   const media = mediaOrigins(env);
   const map = mapOrigins(env);
@@ -98,7 +101,18 @@ export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forM
     ['script-src', unique(["'self'", earlyExploreReadHash(env)])],
     // Inline style attributes and the style elements that the sheet and map libraries insert.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', unique(["'self'", 'data:', 'blob:', ...backend, ...media, ...map, ...signIn.filter((o) => o.startsWith('http'))])],
+    [
+      'img-src',
+      unique([
+        "'self'",
+        'data:',
+        'blob:',
+        ...backend,
+        ...media,
+        ...map,
+        ...signIn.filter((o) => o.startsWith('http')),
+      ]),
+    ],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', unique(["'self'", ...backend, ...media, ...map, ...signIn])],
     ['media-src', ["'self'", 'blob:', 'data:']],
@@ -158,11 +172,14 @@ export function checkedHeaderValue(name: string, value: string): string {
 
 /** The "_headers" file: every path gets the full header set. */
 export function staticHostHeadersFile(headers: Readonly<Record<string, string>>): string {
-  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${checkedHeaderValue(name, value)}`);
+  const lines = Object.entries(headers).map(
+    ([name, value]) => `  ${name}: ${checkedHeaderValue(name, value)}`,
+  );
   return `/*\n${lines.join('\n')}\n`;
 }
 
-const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy" content="%PYLO_CONTENT_SECURITY_POLICY%"\s*\/?>/;
+const POLICY_META =
+  /\s*<meta http-equiv="Content-Security-Policy" content="%PYLO_CONTENT_SECURITY_POLICY%"\s*\/?>/;
 
 const APP_TITLE = /<\/title>/;
 
@@ -175,7 +192,11 @@ export function withEarlyExploreRead(html: string, env: BuildEnv): string {
   const script = earlyExploreReadScript(env);
   if (script === null || !html.includes('<div id="root">') || !APP_TITLE.test(html)) return html;
   const origin = new URL(earlyExploreRequest(env)!.url).origin;
-  return html.replace(APP_TITLE, () => `</title>\n    <link rel="preconnect" href="${origin}" crossorigin />\n    <script>${script}</script>`);
+  return html.replace(
+    APP_TITLE,
+    () =>
+      `</title>\n    <link rel="preconnect" href="${origin}" crossorigin />\n    <script>${script}</script>`,
+  );
 }
 
 /**
@@ -205,7 +226,11 @@ export function securityHeadersPlugin(): Plugin {
     generateBundle() {
       if (!building) return;
       const headers = securityHeaders(env);
-      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(headers, null, 2)}\n` });
+      this.emitFile({
+        type: 'asset',
+        fileName: SECURITY_HEADERS_FILE,
+        source: `${JSON.stringify(headers, null, 2)}\n`,
+      });
       this.emitFile({ type: 'asset', fileName: HOST_HEADERS_FILE, source: staticHostHeadersFile(headers) });
     },
   };

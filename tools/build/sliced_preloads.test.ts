@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PRELOAD_LINKS_PER_TASK, addPreloadLink, slicedPreloadHelper, type PreloadSlices } from './sliced_preloads';
+import {
+  PRELOAD_LINKS_PER_TASK,
+  addPreloadLink,
+  slicedPreloadHelper,
+  type PreloadSlices,
+} from './sliced_preloads';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -41,12 +46,19 @@ describe('preload links spread over tasks', () => {
 
   it('fits the preload helper of the build tool in use, style sheets still added at once', () => {
     const require = createRequire(import.meta.url);
-    const vite = readFileSync(join(require.resolve('vite/package.json'), '..', 'dist/node/chunks/config.js'), 'utf8');
+    const vite = readFileSync(
+      join(require.resolve('vite/package.json'), '..', 'dist/node/chunks/config.js'),
+      'utf8',
+    );
     const start = vite.indexOf('function preload(baseModule, deps, importerUrl)');
     expect(start).toBeGreaterThan(0);
     const helper = vite.slice(start, vite.indexOf('\nfunction ', start + 1));
     const sliced = slicedPreloadHelper(helper);
-    expect(sliced).toContain(`if (isCss) document.head.appendChild(link); else __pyloAddPreload(link, __pyloSlices, ${PRELOAD_LINKS_PER_TASK});`);
-    expect(slicedPreloadHelper(helper.replace('document.head.appendChild(link);', 'document.head.append(link);'))).toBeNull();
+    expect(sliced).toContain(
+      `if (isCss) document.head.appendChild(link); else __pyloAddPreload(link, __pyloSlices, ${PRELOAD_LINKS_PER_TASK});`,
+    );
+    expect(
+      slicedPreloadHelper(helper.replace('document.head.appendChild(link);', 'document.head.append(link);')),
+    ).toBeNull();
   });
 });

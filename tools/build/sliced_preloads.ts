@@ -61,7 +61,10 @@ export function slicedPreloadHelper(source: string): string | null {
   const runtime = `const __pyloSlices={waiting:[],room:${PRELOAD_LINKS_PER_TASK},set:false};const __pyloAddPreload=${addPreloadLink.toString()};\n`;
   return (
     runtime +
-    source.replace(HELPER_APPEND, `if (isCss) ${HELPER_APPEND} else __pyloAddPreload(link, __pyloSlices, ${PRELOAD_LINKS_PER_TASK});`)
+    source.replace(
+      HELPER_APPEND,
+      `if (isCss) ${HELPER_APPEND} else __pyloAddPreload(link, __pyloSlices, ${PRELOAD_LINKS_PER_TASK});`,
+    )
   );
 }
 

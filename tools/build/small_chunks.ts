@@ -60,7 +60,11 @@ export function translationChunks(): Plugin {
  * something where they stand (once tree-shaking is done, so nothing more is kept): a chunk that
  * holds one then takes in only what always loads with it.
  */
-export function firstRouteImportsKept(appEntry: string, rootPaths: readonly string[], withTheirImports: readonly RegExp[] = []): Plugin {
+export function firstRouteImportsKept(
+  appEntry: string,
+  rootPaths: readonly string[],
+  withTheirImports: readonly RegExp[] = [],
+): Plugin {
   return {
     name: 'pylo-first-route-imports-kept',
     apply: 'build',
@@ -86,7 +90,8 @@ export function firstRouteImportsKept(appEntry: string, rootPaths: readonly stri
         const next = keep.pop()!;
         if (kept.has(next) || seen.has(next)) continue;
         kept.add(next);
-        if (withTheirImports.some((path) => path.test(next))) keep.push(...(this.getModuleInfo(next)?.importedIds ?? []));
+        if (withTheirImports.some((path) => path.test(next)))
+          keep.push(...(this.getModuleInfo(next)?.importedIds ?? []));
         else if (!targets.has(next)) keep.push(...(this.getModuleInfo(next)?.importedIds ?? []));
       }
       for (const id of kept) {

@@ -31,15 +31,21 @@ describe('what a start runs before its first screen', () => {
       'src/lazy.ts': "import './behind_lazy';",
       'src/behind_lazy.ts': '',
       'src/features/f/index.ts': "export { used } from './a';\nexport { unused } from './b';",
-      'src/features/f/a.ts': "export const used = 1;",
-      'src/features/f/b.ts': "export const unused = 1;",
+      'src/features/f/a.ts': 'export const used = 1;',
+      'src/features/f/b.ts': 'export const unused = 1;',
     };
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), text);
     }
     const reach = staticReach(dir, ['src/main.ts']);
-    expect([...reach.files].sort()).toEqual(['src/features/f/a.ts', 'src/kept_for_effects.ts', 'src/look.css', 'src/main.ts', 'src/reexported.ts']);
+    expect([...reach.files].sort()).toEqual([
+      'src/features/f/a.ts',
+      'src/kept_for_effects.ts',
+      'src/look.css',
+      'src/main.ts',
+      'src/reexported.ts',
+    ]);
     expect([...reach.packages]).toEqual(['react']);
     expect(importChain(reach, 'src/features/f/a.ts')).toEqual(['src/main.ts', 'src/features/f/a.ts']);
     expect(importChain(reach, 'src/lazy.ts')).toEqual([]);
@@ -48,7 +54,10 @@ describe('what a start runs before its first screen', () => {
   // Code that loads with its screens or after the first screen's content; an import that pulls one
   // back onto the first route fails here with the chain that reaches it.
   it.each([
-    ['the full profile repository (writes, other people, self-description aids)', 'src/features/profile_data/data/backend_profile_repository.ts'],
+    [
+      'the full profile repository (writes, other people, self-description aids)',
+      'src/features/profile_data/data/backend_profile_repository.ts',
+    ],
     ['the own profile model', 'src/features/profile_data/data/backend_profile_models.ts'],
     ['the profile details model', 'src/features/profile_data/data/backend_profile_details_models.ts'],
     ['the business profile models', 'src/features/profile_data/data/backend_organizer_models.ts'],
@@ -61,7 +70,10 @@ describe('what a start runs before its first screen', () => {
     ['the notifications texts', 'src/features/notifications/l10n/en.ts'],
     ['the safety listeners texts', 'src/features/moderation/l10n/en.ts'],
     ['the profile data texts (missing fields, photos)', 'src/features/profile_data/l10n/en.ts'],
-    ['the profile completion score (it comes with the own profile’s models)', 'src/features/profile_data/domain/profile_access_score.ts'],
+    [
+      'the profile completion score (it comes with the own profile’s models)',
+      'src/features/profile_data/domain/profile_access_score.ts',
+    ],
   ])('%s: off the first route', (_what, module) => {
     expect(importChain(firstRouteModules(), module)).toEqual([]);
   });
@@ -76,20 +88,59 @@ describe('what a tab tap fetches', () => {
   const MODALS = 'src/shared/widgets/pylo_modal.tsx';
   const FIRST_EXPLORE_PROMPT = 'src/features/onboarding/presentation/first_run_prompts.tsx';
   it.each([
-    ['the pages\' loaders', 'the late wiring', 'src/app_page_loaders.ts', 'src/app_late_wiring.ts'],
-    ['Messages', 'the demo inbox', MESSAGES, 'src/features/messages/presentation/widgets/demo_inbox_view.tsx'],
-    ['Profile', 'the picture sheets', PROFILE, 'src/features/profile/presentation/editor/change_picture_sheet.tsx'],
-    ['Profile', 'the interest picking sheet', PROFILE, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
-    ['Profile', 'the unlock sheet', PROFILE, 'src/features/access/presentation/widgets/locked_reach_unlock_sheet.tsx'],
+    ["the pages' loaders", 'the late wiring', 'src/app_page_loaders.ts', 'src/app_late_wiring.ts'],
+    [
+      'Messages',
+      'the demo inbox',
+      MESSAGES,
+      'src/features/messages/presentation/widgets/demo_inbox_view.tsx',
+    ],
+    [
+      'Profile',
+      'the picture sheets',
+      PROFILE,
+      'src/features/profile/presentation/editor/change_picture_sheet.tsx',
+    ],
+    [
+      'Profile',
+      'the interest picking sheet',
+      PROFILE,
+      'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx',
+    ],
+    [
+      'Profile',
+      'the unlock sheet',
+      PROFILE,
+      'src/features/access/presentation/widgets/locked_reach_unlock_sheet.tsx',
+    ],
     ['Messages', 'the hide question', MESSAGES, 'src/features/auth/presentation/widgets/choice_dialog.tsx'],
     ['Messages', 'the row menu sheet', MESSAGES, 'src/shared/widgets/safe_modal_sheet.tsx'],
-    ['Messages', 'the modals (a badge\'s sheet)', MESSAGES, MODALS],
-    ['Profile', 'the modals (its badges\', persona\'s, sign-out\'s, bio\'s and interests\' dialogs and sheets)', PROFILE, MODALS],
-    ['Profile', 'the boost centre (its quota card\'s sheet)', PROFILE, 'src/features/access/presentation/widgets/boost_center_sheet.tsx'],
-    ['the first Explore prompt (loaded when the map shows, to decide)', 'the interest picking sheet', FIRST_EXPLORE_PROMPT, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
-    ['the first Explore prompt (loaded when the map shows, to decide)', 'the modals', FIRST_EXPLORE_PROMPT, MODALS],
+    ['Messages', "the modals (a badge's sheet)", MESSAGES, MODALS],
+    [
+      'Profile',
+      "the modals (its badges', persona's, sign-out's, bio's and interests' dialogs and sheets)",
+      PROFILE,
+      MODALS,
+    ],
+    [
+      'Profile',
+      "the boost centre (its quota card's sheet)",
+      PROFILE,
+      'src/features/access/presentation/widgets/boost_center_sheet.tsx',
+    ],
+    [
+      'the first Explore prompt (loaded when the map shows, to decide)',
+      'the interest picking sheet',
+      FIRST_EXPLORE_PROMPT,
+      'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx',
+    ],
+    [
+      'the first Explore prompt (loaded when the map shows, to decide)',
+      'the modals',
+      FIRST_EXPLORE_PROMPT,
+      MODALS,
+    ],
   ])('%s: %s is off its code tree', (_tab, _what, page, module) => {
     expect(importChain(staticReach(ROOT, [page]), module)).toEqual([]);
   });
 });
-

@@ -3,8 +3,16 @@ import { stripDebugLabels } from './strip_debug_labels';
 
 describe('the build’s holders without debug labels', () => {
   it.each([
-    ['a top-level label', "export const a = atom(0);\na.debugLabel = 'a';\nexport const b = 1;", "export const a = atom(0);\n                   \nexport const b = 1;"],
-    ['an indented label in double quotes', '  holder.debugLabel = "holder";\n  return holder;', '                               \n  return holder;'],
+    [
+      'a top-level label',
+      "export const a = atom(0);\na.debugLabel = 'a';\nexport const b = 1;",
+      'export const a = atom(0);\n                   \nexport const b = 1;',
+    ],
+    [
+      'an indented label in double quotes',
+      '  holder.debugLabel = "holder";\n  return holder;',
+      '                               \n  return holder;',
+    ],
   ])('blanks %s, keeping every position', (_case, code, stripped) => {
     expect(stripDebugLabels(code)).toBe(stripped);
     expect(stripDebugLabels(code)).toHaveLength(code.length);

@@ -47,17 +47,21 @@ export function tabCodeHints(bundle: OutputBundle, base: string, tabs: readonly 
     }
     for (const file of chunk.imports) visit(byFile.get(file), into);
   };
-  for (const entry of chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'))) visit(entry, []);
+  for (const entry of chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html')))
+    visit(entry, []);
   const hints: string[] = [];
   for (const { tab, modules } of tabs) {
     const files: string[] = [];
     for (const module of modules) visit(chunkOf(chunks, module), files);
-    if (files.length > 0) hints.push(`<meta name="${TAB_CODE_HINT}" data-tab="${tab}" content="${files.map(at).join(' ')}">`);
+    if (files.length > 0)
+      hints.push(`<meta name="${TAB_CODE_HINT}" data-tab="${tab}" content="${files.map(at).join(' ')}">`);
   }
   return hints;
 }
 
 /** Puts the tab roots' hints into the app's page, before its title. */
 export function tabCodeHintPlugin(tabs: readonly TabCode[]): Plugin {
-  return pageHintPlugin('pylo-tab-code-hint', (bundle, base, _html, filename) => (filename.endsWith('/index.html') ? tabCodeHints(bundle, base, tabs) : []));
+  return pageHintPlugin('pylo-tab-code-hint', (bundle, base, _html, filename) =>
+    filename.endsWith('/index.html') ? tabCodeHints(bundle, base, tabs) : [],
+  );
 }

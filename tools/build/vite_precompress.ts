@@ -5,7 +5,20 @@ import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.md', '.txt', '.xml', '.webmanifest', '.pbf', '.bin']);
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.svg',
+  '.json',
+  '.md',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+  '.pbf',
+  '.bin',
+]);
 /**
  * Scripts and styles take brotli's densest setting whatever their size: the app waits for them, and
  * it makes the entry about 9% smaller than the faster setting (at a second or two of build time per
@@ -27,7 +40,10 @@ function filesUnder(dir: string): string[] {
 /** [raw], the text of [file], as the build serves it compressed with brotli. */
 export function brotliOf(raw: Buffer, file: string): Buffer {
   return brotliCompressSync(raw, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES && !CODE.has(extname(file)) ? 6 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES && !CODE.has(extname(file)) ? 6 : 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
   });
 }
 

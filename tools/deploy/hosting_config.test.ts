@@ -9,7 +9,13 @@ import { brotliCompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serveStatic, type StaticServer } from '../backend_double/static_server';
 import { builtSecurityHeaders, nginxServerBlock, STRICT_TRANSPORT_SECURITY } from './hosting_config';
-import { HOST_HEADERS_FILE, SECURITY_HEADERS_FILE, securityHeaders, securityHeadersPlugin, staticHostHeadersFile } from '../build/security_headers';
+import {
+  HOST_HEADERS_FILE,
+  SECURITY_HEADERS_FILE,
+  securityHeaders,
+  securityHeadersPlugin,
+  staticHostHeadersFile,
+} from '../build/security_headers';
 
 const ENV = {
   VITE_API_BASE_URL: 'https://api.example.test/v1/',
@@ -19,9 +25,22 @@ const ENV = {
 };
 
 /** What every answer of a file carries on its own: not part of the host's header set. */
-const PER_ANSWER = new Set(['content-type', 'content-length', 'content-encoding', 'cache-control', 'etag', 'last-modified', 'vary', 'date', 'connection', 'keep-alive', 'transfer-encoding']);
+const PER_ANSWER = new Set([
+  'content-type',
+  'content-length',
+  'content-encoding',
+  'cache-control',
+  'etag',
+  'last-modified',
+  'vary',
+  'date',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+]);
 
-const lower = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+const lower = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
 
 function fromHeadersFile(text: string): Record<string, string> {
   const [first, ...rest] = text.trimEnd().split('\n');
@@ -31,11 +50,16 @@ function fromHeadersFile(text: string): Record<string, string> {
 
 /** The headers an nginx block adds: at server level, or in each of its locations that adds any. */
 function fromNginx(text: string, indent = 4): Record<string, string> {
-  const found = [...text.matchAll(new RegExp(`^ {${indent}}add_header (\\S+) "((?:[^"\\\\]|\\\\.)*)" always;$`, 'gm'))];
-  return Object.fromEntries(found.map((m) => [m[1]!, m[2]!.replace(/\\(.)/g, '$1').replaceAll('${dollar}', '$')]));
+  const found = [
+    ...text.matchAll(new RegExp(`^ {${indent}}add_header (\\S+) "((?:[^"\\\\]|\\\\.)*)" always;$`, 'gm')),
+  ];
+  return Object.fromEntries(
+    found.map((m) => [m[1]!, m[2]!.replace(/\\(.)/g, '$1').replaceAll('${dollar}', '$')]),
+  );
 }
 
-const nginxLocations = (text: string) => [...text.matchAll(/^ {4}location [^\n]*\{\n([\s\S]*?)^ {4}\}$/gm)].map((m) => m[0]);
+const nginxLocations = (text: string) =>
+  [...text.matchAll(/^ {4}location [^\n]*\{\n([\s\S]*?)^ {4}\}$/gm)].map((m) => m[0]);
 
 let dist: string;
 let app: StaticServer;
@@ -67,7 +91,10 @@ describe('hosting configurations', () => {
       // A location that adds a header of its own repeats the whole set, as nginx inherits none then.
       for (const location of nginxLocations(block).filter((l) => l.includes('add_header'))) {
         const own = lower(fromNginx(location, 8));
-        expect(Object.fromEntries(Object.entries(own).filter(([name]) => !PER_ANSWER.has(name)))).toEqual({ ...sent, ...hsts });
+        expect(Object.fromEntries(Object.entries(own).filter(([name]) => !PER_ANSWER.has(name)))).toEqual({
+          ...sent,
+          ...hsts,
+        });
       }
     }
   });
@@ -93,7 +120,8 @@ describe('hosting configurations', () => {
   });
 });
 
-const runs = (command: string, ...args: string[]) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
+const runs = (command: string, ...args: string[]) =>
+  spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -107,80 +135,147 @@ type Answer = { status: number; headers: Record<string, string | string[] | unde
 const collect = (done: (a: Answer) => void) => (res: IncomingMessage) => {
   const chunks: Buffer[] = [];
   res.on('data', (c: Buffer) => chunks.push(c));
-  res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+  res.on('end', () =>
+    done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+  );
 };
 
 // The block is checked and run by nginx as it ships. CI installs nginx and openssl
 // (tools/scripts/ensure_deps.sh --browser), so there the test never skips; elsewhere it needs them.
-describe.skipIf(!process.env.CI && (!runs('nginx', '-v') || !runs('openssl', 'version')))('the nginx configuration, run by nginx', () => {
-  it('sends http to https, and over TLS serves the brotli copies under their own type, with HSTS, keeping only content-named files', async () => {
-    const base = mkdtempSync(join(tmpdir(), 'pylo-nginx-'));
-    chmodSync(base, 0o755);
-    const site = join(base, 'dist');
-    const models = join(site, 'face-models-0123456789ab');
-    mkdirSync(join(site, 'assets'), { recursive: true });
-    mkdirSync(models);
-    const script = 'export const answer = 42;\n'.repeat(100);
-    writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js'), script);
-    writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js.br'), brotliCompressSync(script));
-    writeFileSync(join(models, 'blazeface.json'), '{}');
-    // Public files in assets/ keep their names as they change.
-    mkdirSync(join(site, 'assets', 'map'));
-    mkdirSync(join(site, 'assets', 'branding'));
-    writeFileSync(join(site, 'assets', 'map', 'light_style.json'), '{"version":8}');
-    writeFileSync(join(site, 'assets', 'map', 'light_style.json.br'), brotliCompressSync('{"version":8}'));
-    writeFileSync(join(site, 'assets', 'branding', 'logo-outdoors.png'), 'png');
-    writeFileSync(join(site, 'assets', 'README.md'), '# assets');
-    expect(runs('openssl', 'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost', '-days', '1', '-keyout', join(base, 'key.pem'), '-out', join(base, 'cert.pem'))).toBe(true);
-    const ports = { http: await freePort(), https: await freePort() };
-    const block = nginxServerBlock(securityHeaders(ENV), { root: site, certificate: join(base, 'cert.pem'), certificateKey: join(base, 'key.pem'), ports });
-    const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((t) => `${t}_temp_path ${join(base, t)};`).join(' ');
-    writeFileSync(join(base, 'site.conf'), block);
-    writeFileSync(
-      join(base, 'nginx.conf'),
-      `daemon off; pid ${join(base, 'nginx.pid')}; error_log ${join(base, 'error.log')}; worker_processes 1;\n` +
-        `events {}\nhttp { include /etc/nginx/mime.types; access_log off; ${temp} include ${join(base, 'site.conf')}; }\n`,
-    );
-    const checked = spawnSync('nginx', ['-t', '-c', join(base, 'nginx.conf')], { encoding: 'utf8' });
-    expect(checked.status, checked.stderr).toBe(0);
-    const nginx = spawn('nginx', ['-c', join(base, 'nginx.conf')], { stdio: 'ignore' });
-    const get = (path: string, encoding: string) =>
-      new Promise<Answer>((done, fail) =>
-        request({ host: '127.0.0.1', port: ports.https, path, rejectUnauthorized: false, headers: { 'accept-encoding': encoding } }, collect(done)).on('error', fail).end(),
+describe.skipIf(!process.env.CI && (!runs('nginx', '-v') || !runs('openssl', 'version')))(
+  'the nginx configuration, run by nginx',
+  () => {
+    it('sends http to https, and over TLS serves the brotli copies under their own type, with HSTS, keeping only content-named files', async () => {
+      const base = mkdtempSync(join(tmpdir(), 'pylo-nginx-'));
+      chmodSync(base, 0o755);
+      const site = join(base, 'dist');
+      const models = join(site, 'face-models-0123456789ab');
+      mkdirSync(join(site, 'assets'), { recursive: true });
+      mkdirSync(models);
+      const script = 'export const answer = 42;\n'.repeat(100);
+      writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js'), script);
+      writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js.br'), brotliCompressSync(script));
+      writeFileSync(join(models, 'blazeface.json'), '{}');
+      // Public files in assets/ keep their names as they change.
+      mkdirSync(join(site, 'assets', 'map'));
+      mkdirSync(join(site, 'assets', 'branding'));
+      writeFileSync(join(site, 'assets', 'map', 'light_style.json'), '{"version":8}');
+      writeFileSync(join(site, 'assets', 'map', 'light_style.json.br'), brotliCompressSync('{"version":8}'));
+      writeFileSync(join(site, 'assets', 'branding', 'logo-outdoors.png'), 'png');
+      writeFileSync(join(site, 'assets', 'README.md'), '# assets');
+      expect(
+        runs(
+          'openssl',
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-subj',
+          '/CN=localhost',
+          '-days',
+          '1',
+          '-keyout',
+          join(base, 'key.pem'),
+          '-out',
+          join(base, 'cert.pem'),
+        ),
+      ).toBe(true);
+      const ports = { http: await freePort(), https: await freePort() };
+      const block = nginxServerBlock(securityHeaders(ENV), {
+        root: site,
+        certificate: join(base, 'cert.pem'),
+        certificateKey: join(base, 'key.pem'),
+        ports,
+      });
+      const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
+        .map((t) => `${t}_temp_path ${join(base, t)};`)
+        .join(' ');
+      writeFileSync(join(base, 'site.conf'), block);
+      writeFileSync(
+        join(base, 'nginx.conf'),
+        `daemon off; pid ${join(base, 'nginx.pid')}; error_log ${join(base, 'error.log')}; worker_processes 1;\n` +
+          `events {}\nhttp { include /etc/nginx/mime.types; access_log off; ${temp} include ${join(base, 'site.conf')}; }\n`,
       );
-    try {
-      await vi.waitFor(() => get('/', 'identity'), { timeout: 5000, interval: 100 });
-      const redirect = await new Promise<Answer>((done, fail) => httpGet(`http://127.0.0.1:${ports.http}/explore?x=1`, collect(done)).on('error', fail));
-      expect([redirect.status, redirect.headers.location]).toEqual([301, `https://127.0.0.1:${ports.https}/explore?x=1`]);
+      const checked = spawnSync('nginx', ['-t', '-c', join(base, 'nginx.conf')], { encoding: 'utf8' });
+      expect(checked.status, checked.stderr).toBe(0);
+      const nginx = spawn('nginx', ['-c', join(base, 'nginx.conf')], { stdio: 'ignore' });
+      const get = (path: string, encoding: string) =>
+        new Promise<Answer>((done, fail) =>
+          request(
+            {
+              host: '127.0.0.1',
+              port: ports.https,
+              path,
+              rejectUnauthorized: false,
+              headers: { 'accept-encoding': encoding },
+            },
+            collect(done),
+          )
+            .on('error', fail)
+            .end(),
+        );
+      try {
+        await vi.waitFor(() => get('/', 'identity'), { timeout: 5000, interval: 100 });
+        const redirect = await new Promise<Answer>((done, fail) =>
+          httpGet(`http://127.0.0.1:${ports.http}/explore?x=1`, collect(done)).on('error', fail),
+        );
+        expect([redirect.status, redirect.headers.location]).toEqual([
+          301,
+          `https://127.0.0.1:${ports.https}/explore?x=1`,
+        ]);
 
-      const route = await get('/explore/backend/a_1', 'identity');
-      expect([route.status, route.headers['strict-transport-security'], route.headers['permissions-policy']]).toEqual([200, STRICT_TRANSPORT_SECURITY, securityHeaders(ENV)['Permissions-Policy']]);
-      const brotli = await get('/assets/a-1b2c3d4e.js', 'gzip, deflate, br');
-      expect([brotli.headers['content-type'], brotli.headers['content-encoding'], brotli.headers.vary]).toEqual(['text/javascript', 'br', 'Accept-Encoding']);
-      expect(brotli.body.length).toBeLessThan(script.length / 4);
-      expect(brotli.headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(brotli.headers['cache-control']).toBe('max-age=315360000');
-      const plain = await get('/assets/a-1b2c3d4e.js', 'br;q=0, gzip');
-      expect([plain.headers['content-type'], plain.headers['content-encoding'], plain.body.toString()]).toEqual(['text/javascript', undefined, script]);
-      const model = await get('/face-models-0123456789ab/blazeface.json', 'br');
-      expect([model.status, model.headers['content-type'], model.headers['cache-control']]).toEqual([200, 'application/json', 'max-age=31536000']);
-      expect((await get('/assets/a-1b2c3d4e.js', 'identity')).headers['cache-control']).toBe('max-age=315360000');
-      for (const [path, encoding] of [
-        ['/assets/map/light_style.json', 'br'],
-        ['/assets/map/light_style.json', 'identity'],
-        ['/assets/branding/logo-outdoors.png', 'br'],
-        ['/assets/README.md', 'br'],
-      ] as const) {
-        const answer = await get(path, encoding);
-        expect([path, encoding, answer.status, answer.headers['cache-control']]).toEqual([path, encoding, 200, 'no-cache']);
+        const route = await get('/explore/backend/a_1', 'identity');
+        expect([
+          route.status,
+          route.headers['strict-transport-security'],
+          route.headers['permissions-policy'],
+        ]).toEqual([200, STRICT_TRANSPORT_SECURITY, securityHeaders(ENV)['Permissions-Policy']]);
+        const brotli = await get('/assets/a-1b2c3d4e.js', 'gzip, deflate, br');
+        expect([
+          brotli.headers['content-type'],
+          brotli.headers['content-encoding'],
+          brotli.headers.vary,
+        ]).toEqual(['text/javascript', 'br', 'Accept-Encoding']);
+        expect(brotli.body.length).toBeLessThan(script.length / 4);
+        expect(brotli.headers['cross-origin-opener-policy']).toBe('same-origin');
+        expect(brotli.headers['cache-control']).toBe('max-age=315360000');
+        const plain = await get('/assets/a-1b2c3d4e.js', 'br;q=0, gzip');
+        expect([
+          plain.headers['content-type'],
+          plain.headers['content-encoding'],
+          plain.body.toString(),
+        ]).toEqual(['text/javascript', undefined, script]);
+        const model = await get('/face-models-0123456789ab/blazeface.json', 'br');
+        expect([model.status, model.headers['content-type'], model.headers['cache-control']]).toEqual([
+          200,
+          'application/json',
+          'max-age=31536000',
+        ]);
+        expect((await get('/assets/a-1b2c3d4e.js', 'identity')).headers['cache-control']).toBe(
+          'max-age=315360000',
+        );
+        for (const [path, encoding] of [
+          ['/assets/map/light_style.json', 'br'],
+          ['/assets/map/light_style.json', 'identity'],
+          ['/assets/branding/logo-outdoors.png', 'br'],
+          ['/assets/README.md', 'br'],
+        ] as const) {
+          const answer = await get(path, encoding);
+          expect([path, encoding, answer.status, answer.headers['cache-control']]).toEqual([
+            path,
+            encoding,
+            200,
+            'no-cache',
+          ]);
+        }
+        expect((await get('/assets/missing.js', 'br')).status).toBe(404);
+      } finally {
+        nginx.kill();
+        await new Promise((done) => nginx.once('exit', done));
+        rmSync(base, { recursive: true, force: true });
       }
-      expect((await get('/assets/missing.js', 'br')).status).toBe(404);
-    } finally {
-      nginx.kill();
-      await new Promise((done) => nginx.once('exit', done));
-      rmSync(base, { recursive: true, force: true });
-    }
-  });
-});
-
+    });
+  },
+);

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkedHeaderValue, SECURITY_HEADERS_FILE, staticHostHeadersFile } from '../build/security_headers';
 
-const nginxString = (value: string) => `"${value.replace(/["\\$]/g, (c) => (c === '$' ? '${dollar}' : `\\${c}`))}"`;
+const nginxString = (value: string) =>
+  `"${value.replace(/["\\$]/g, (c) => (c === '$' ? '${dollar}' : `\\${c}`))}"`;
 
 /** How long browsers keep to https once they have seen the site over it: two years. */
 export const STRICT_TRANSPORT_SECURITY = 'max-age=63072000; includeSubDomains';
@@ -66,7 +67,10 @@ export function nginxServerBlock(
   const needsDollar = Object.values(all).some((v) => v.includes('$'));
   // A location that adds a header of its own inherits none of the server's, so it repeats them.
   const add = (indent: string) =>
-    Object.entries(all).map(([name, value]) => `${indent}add_header ${name} ${nginxString(checkedHeaderValue(name, value))} always;`);
+    Object.entries(all).map(
+      ([name, value]) =>
+        `${indent}add_header ${name} ${nginxString(checkedHeaderValue(name, value))} always;`,
+    );
   const brotliLocations = BROTLI_TYPES.flatMap(([type, extensions]) => [
     `    location ~ "^/${LASTING_FOLDERS}/.+\\.(?:${extensions.join('|')})$" {`,
     `        types { ${type} ${extensions.join(' ')} br; }`,

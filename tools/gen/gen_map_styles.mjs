@@ -131,16 +131,29 @@ function style(p) {
   const layers = [
     { id: 'background', type: 'background', paint: { 'background-color': p.land } },
     // Land cover and land use.
-    fill('landcover-wood', 'landcover', classIn('wood', 'forest'), p.wood, { paint: { 'fill-opacity': zoomed(6, 0.6, 12, 1) } }),
+    fill('landcover-wood', 'landcover', classIn('wood', 'forest'), p.wood, {
+      paint: { 'fill-opacity': zoomed(6, 0.6, 12, 1) },
+    }),
     fill('landcover-grass', 'landcover', classIn('grass', 'meadow', 'scrub'), p.grass),
     fill('landcover-farmland', 'landcover', classIn('farmland'), p.farmland),
     fill('landcover-sand', 'landcover', classIn('sand', 'beach'), p.sand),
     fill('landcover-wetland', 'landcover', classIn('wetland'), p.wetland),
     fill('landcover-ice', 'landcover', classIn('ice', 'glacier'), p.ice),
-    fill('landuse-residential', 'landuse', classIn('residential', 'suburb', 'neighbourhood', 'quarter'), p.residential, { maxzoom: 16 }),
+    fill(
+      'landuse-residential',
+      'landuse',
+      classIn('residential', 'suburb', 'neighbourhood', 'quarter'),
+      p.residential,
+      { maxzoom: 16 },
+    ),
     fill('landuse-commercial', 'landuse', classIn('commercial', 'retail'), p.commercial),
     fill('landuse-industrial', 'landuse', classIn('industrial', 'railway', 'garages'), p.industrial),
-    fill('landuse-institutional', 'landuse', classIn('school', 'college', 'university', 'hospital', 'kindergarten'), p.institutional),
+    fill(
+      'landuse-institutional',
+      'landuse',
+      classIn('school', 'college', 'university', 'hospital', 'kindergarten'),
+      p.institutional,
+    ),
     fill('landuse-cemetery', 'landuse', classIn('cemetery'), p.cemetery),
     fill('landuse-pitch', 'landuse', classIn('pitch', 'playground', 'stadium', 'track'), p.park),
     fill('park', 'park', null, p.park, { paint: { 'fill-opacity': zoomed(6, 0.7, 12, 1) } }),
@@ -153,22 +166,57 @@ function style(p) {
       'source-layer': 'waterway',
       filter: ['!=', ['get', 'brunnel'], 'tunnel'],
       layout: { 'line-cap': 'round' },
-      paint: { 'line-color': p.waterway, 'line-width': zoomed(8, ['match', ['get', 'class'], ['river', 'canal'], 0.8, 0], 14, ['match', ['get', 'class'], ['river', 'canal'], 3, 1], 20, ['match', ['get', 'class'], ['river', 'canal'], 10, 4]) },
+      paint: {
+        'line-color': p.waterway,
+        'line-width': zoomed(
+          8,
+          ['match', ['get', 'class'], ['river', 'canal'], 0.8, 0],
+          14,
+          ['match', ['get', 'class'], ['river', 'canal'], 3, 1],
+          20,
+          ['match', ['get', 'class'], ['river', 'canal'], 10, 4],
+        ),
+      },
     },
     fill('water', 'water', ['!=', ['get', 'brunnel'], 'tunnel'], p.water),
     // Buildings.
-    fill('building', 'building', null, p.building, { minzoom: 13, paint: { 'fill-outline-color': p.buildingLine, 'fill-opacity': zoomed(13, 0, 14.5, 1) } }),
+    fill('building', 'building', null, p.building, {
+      minzoom: 13,
+      paint: { 'fill-outline-color': p.buildingLine, 'fill-opacity': zoomed(13, 0, 14.5, 1) },
+    }),
     // Roads and rails, casings first.
-    road('road-minor-casing', ['minor', 'service', 'track'], p.minorCasing, zoomed(12, 0.5, 14, 3, 20, 18), { minzoom: 12 }),
-    road('road-secondary-casing', ['secondary', 'tertiary'], p.secondaryCasing, zoomed(8, 0.5, 12, 3, 20, 24), { minzoom: 8 }),
-    road('road-primary-casing', ['primary', 'trunk'], p.primaryCasing, zoomed(6, 0.6, 12, 4, 20, 28), { minzoom: 6 }),
-    road('road-motorway-casing', ['motorway'], p.motorwayCasing, zoomed(5, 0.6, 12, 4.5, 20, 30), { minzoom: 5 }),
-    road('road-path', ['path', 'pedestrian'], p.path, zoomed(14, 0.6, 20, 2.5), { minzoom: 14, paint: { 'line-dasharray': [2, 1.5] } }),
-    road('road-minor', ['minor', 'service', 'track'], p.minor, zoomed(12, 0.3, 14, 2, 20, 15), { minzoom: 12 }),
-    road('road-secondary', ['secondary', 'tertiary'], p.secondary, zoomed(8, 0.3, 12, 2, 20, 20), { minzoom: 8 }),
+    road('road-minor-casing', ['minor', 'service', 'track'], p.minorCasing, zoomed(12, 0.5, 14, 3, 20, 18), {
+      minzoom: 12,
+    }),
+    road(
+      'road-secondary-casing',
+      ['secondary', 'tertiary'],
+      p.secondaryCasing,
+      zoomed(8, 0.5, 12, 3, 20, 24),
+      { minzoom: 8 },
+    ),
+    road('road-primary-casing', ['primary', 'trunk'], p.primaryCasing, zoomed(6, 0.6, 12, 4, 20, 28), {
+      minzoom: 6,
+    }),
+    road('road-motorway-casing', ['motorway'], p.motorwayCasing, zoomed(5, 0.6, 12, 4.5, 20, 30), {
+      minzoom: 5,
+    }),
+    road('road-path', ['path', 'pedestrian'], p.path, zoomed(14, 0.6, 20, 2.5), {
+      minzoom: 14,
+      paint: { 'line-dasharray': [2, 1.5] },
+    }),
+    road('road-minor', ['minor', 'service', 'track'], p.minor, zoomed(12, 0.3, 14, 2, 20, 15), {
+      minzoom: 12,
+    }),
+    road('road-secondary', ['secondary', 'tertiary'], p.secondary, zoomed(8, 0.3, 12, 2, 20, 20), {
+      minzoom: 8,
+    }),
     road('road-primary', ['primary', 'trunk'], p.primary, zoomed(6, 0.4, 12, 3, 20, 24), { minzoom: 6 }),
     road('road-motorway', ['motorway'], p.motorway, zoomed(5, 0.4, 12, 3.5, 20, 26), { minzoom: 5 }),
-    road('rail', ['rail', 'transit'], p.rail, zoomed(10, 0.5, 20, 3), { minzoom: 10, paint: { 'line-dasharray': [3, 2] } }),
+    road('rail', ['rail', 'transit'], p.rail, zoomed(10, 0.5, 20, 3), {
+      minzoom: 10,
+      paint: { 'line-dasharray': [3, 2] },
+    }),
     // Borders.
     {
       id: 'boundary-state',
@@ -176,7 +224,12 @@ function style(p) {
       source: 'openmaptiles',
       'source-layer': 'boundary',
       minzoom: 4,
-      filter: ['all', ['>=', ['get', 'admin_level'], 3], ['<=', ['get', 'admin_level'], 4], ['!=', ['get', 'maritime'], 1]],
+      filter: [
+        'all',
+        ['>=', ['get', 'admin_level'], 3],
+        ['<=', ['get', 'admin_level'], 4],
+        ['!=', ['get', 'maritime'], 1],
+      ],
       paint: { 'line-color': p.stateBorder, 'line-width': zoomed(4, 0.6, 12, 1.6), 'line-dasharray': [3, 2] },
     },
     {
@@ -189,15 +242,42 @@ function style(p) {
       paint: { 'line-color': p.border, 'line-width': zoomed(3, 0.8, 10, 2.2) },
     },
     // Labels.
-    label('water-name', 'water_name', null, zoomed(3, 11, 10, 14), p.waterText, { font: ITALIC, layout: { 'symbol-placement': 'point' } }),
-    label('waterway-name', 'waterway', ['has', 'name'], 12, p.waterText, { minzoom: 13, font: ITALIC, layout: { 'symbol-placement': 'line' } }),
-    label('road-name', 'transportation_name', null, zoomed(13, 10, 18, 13), p.textMuted, { minzoom: 13, layout: { 'symbol-placement': 'line', 'text-rotation-alignment': 'map' } }),
+    label('water-name', 'water_name', null, zoomed(3, 11, 10, 14), p.waterText, {
+      font: ITALIC,
+      layout: { 'symbol-placement': 'point' },
+    }),
+    label('waterway-name', 'waterway', ['has', 'name'], 12, p.waterText, {
+      minzoom: 13,
+      font: ITALIC,
+      layout: { 'symbol-placement': 'line' },
+    }),
+    label('road-name', 'transportation_name', null, zoomed(13, 10, 18, 13), p.textMuted, {
+      minzoom: 13,
+      layout: { 'symbol-placement': 'line', 'text-rotation-alignment': 'map' },
+    }),
     label('poi-name', 'poi', ['<=', ['coalesce', ['get', 'rank'], 99], 14], 11, p.textMuted, { minzoom: 15 }),
-    label('place-small', 'place', classIn('suburb', 'neighbourhood', 'quarter', 'hamlet', 'village', 'isolated_dwelling'), zoomed(10, 10, 16, 14), p.textMuted, { minzoom: 10 }),
+    label(
+      'place-small',
+      'place',
+      classIn('suburb', 'neighbourhood', 'quarter', 'hamlet', 'village', 'isolated_dwelling'),
+      zoomed(10, 10, 16, 14),
+      p.textMuted,
+      { minzoom: 10 },
+    ),
     label('place-town', 'place', classIn('town'), zoomed(8, 11, 14, 16), p.text, { minzoom: 7 }),
-    label('place-city', 'place', classIn('city'), zoomed(4, 11, 12, 20), p.text, { font: BOLD, layout: { 'symbol-sort-key': ['coalesce', ['get', 'rank'], 99] } }),
-    label('place-state', 'place', classIn('state'), 11, p.textMuted, { minzoom: 5, maxzoom: 8, layout: { 'text-transform': 'uppercase', 'text-letter-spacing': 0.1 } }),
-    label('place-country', 'place', classIn('country'), zoomed(2, 11, 7, 16), p.text, { font: BOLD, maxzoom: 8 }),
+    label('place-city', 'place', classIn('city'), zoomed(4, 11, 12, 20), p.text, {
+      font: BOLD,
+      layout: { 'symbol-sort-key': ['coalesce', ['get', 'rank'], 99] },
+    }),
+    label('place-state', 'place', classIn('state'), 11, p.textMuted, {
+      minzoom: 5,
+      maxzoom: 8,
+      layout: { 'text-transform': 'uppercase', 'text-letter-spacing': 0.1 },
+    }),
+    label('place-country', 'place', classIn('country'), zoomed(2, 11, 7, 16), p.text, {
+      font: BOLD,
+      maxzoom: 8,
+    }),
   ];
   return {
     version: 8,
@@ -210,5 +290,8 @@ function style(p) {
 }
 
 for (const [key, palette] of Object.entries(palettes)) {
-  writeFileSync(`public/assets/map/pylo_clean_${key}_gl_style.json`, `${JSON.stringify(style(palette), null, 2)}\n`);
+  writeFileSync(
+    `public/assets/map/pylo_clean_${key}_gl_style.json`,
+    `${JSON.stringify(style(palette), null, 2)}\n`,
+  );
 }

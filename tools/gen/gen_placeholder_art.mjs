@@ -5,14 +5,29 @@ import { deflateSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 
 const categories = [
-  ['food_drink', 0xffff9800, 0xfffff0d9], ['sports', 0xff14b8a6, 0xffe8e0ff], ['fitness', 0xff14b8a6, 0xffe8e0ff],
-  ['wellness', 0xff2bb673, 0xffe0f7f1], ['outdoors', 0xff22c55e, 0xffdff5e5], ['online', 0xff1e6ef5, 0xffd9f5f5],
-  ['music', 0xffff8a3d, 0xffffe0ec], ['dance', 0xffff8a3d, 0xffffe0ec], ['games', 0xff1e6ef5, 0xfff0e6ff],
-  ['arts', 0xff8b5cf6, 0xffffe8d6], ['nightlife', 0xffff9800, 0xffe8d5ff], ['social', 0xffec4899, 0xffffe4e1],
-  ['travel', 0xff38bdf8, 0xffd6f0ff], ['local_experiences', 0xff38bdf8, 0xfffff0d6], ['learning', 0xff1e6ef5, 0xffdcebff],
-  ['tech', 0xff1e6ef5, 0xffede4ff], ['volunteering', 0xff22c55e, 0xffdff8e8], ['family', 0xffec4899, 0xffffe8f0],
-  ['pets_animals', 0xff2bb673, 0xfffff3d6], ['motors', 0xff64748b, 0xffe8e8e8], ['hobbies', 0xff8b5cf6, 0xffe8ffe8],
-  ['professional', 0xff3b82f6, 0xffe4eaf2], ['other', 0xff2188f3, 0xfff0f0ee],
+  ['food_drink', 0xffff9800, 0xfffff0d9],
+  ['sports', 0xff14b8a6, 0xffe8e0ff],
+  ['fitness', 0xff14b8a6, 0xffe8e0ff],
+  ['wellness', 0xff2bb673, 0xffe0f7f1],
+  ['outdoors', 0xff22c55e, 0xffdff5e5],
+  ['online', 0xff1e6ef5, 0xffd9f5f5],
+  ['music', 0xffff8a3d, 0xffffe0ec],
+  ['dance', 0xffff8a3d, 0xffffe0ec],
+  ['games', 0xff1e6ef5, 0xfff0e6ff],
+  ['arts', 0xff8b5cf6, 0xffffe8d6],
+  ['nightlife', 0xffff9800, 0xffe8d5ff],
+  ['social', 0xffec4899, 0xffffe4e1],
+  ['travel', 0xff38bdf8, 0xffd6f0ff],
+  ['local_experiences', 0xff38bdf8, 0xfffff0d6],
+  ['learning', 0xff1e6ef5, 0xffdcebff],
+  ['tech', 0xff1e6ef5, 0xffede4ff],
+  ['volunteering', 0xff22c55e, 0xffdff8e8],
+  ['family', 0xffec4899, 0xffffe8f0],
+  ['pets_animals', 0xff2bb673, 0xfffff3d6],
+  ['motors', 0xff64748b, 0xffe8e8e8],
+  ['hobbies', 0xff8b5cf6, 0xffe8ffe8],
+  ['professional', 0xff3b82f6, 0xffe4eaf2],
+  ['other', 0xff2188f3, 0xfff0f0ee],
 ];
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -42,13 +57,20 @@ function png(width, height, paint) {
     for (let x = 0; x < width; x++) {
       const [r, g, b, a] = paint(x + 0.5, y + 0.5) ?? [0, 0, 0, 0];
       const o = y * (width * 4 + 1) + 1 + x * 4;
-      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = a;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -62,10 +84,13 @@ const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 const smooth = (d, edge) => Math.max(0, Math.min(1, edge - d + 0.5));
 
 function header(pin, bg) {
-  const P = rgb(pin), B = rgb(bg), W = 480, H = 200;
+  const P = rgb(pin),
+    B = rgb(bg),
+    W = 480,
+    H = 200;
   return png(W, H, (x, y) => {
     let c = mix(B, [255, 255, 255], 0.35 * (1 - y / H));
-    const band = Math.abs((x - 1.6 * y) - 60) < 34 ? 0.18 : 0;
+    const band = Math.abs(x - 1.6 * y - 60) < 34 ? 0.18 : 0;
     c = mix(c, P, band);
     const d1 = Math.hypot(x - 380, y - 110);
     c = mix(c, P, 0.85 * smooth(d1, 62));
@@ -78,7 +103,8 @@ function header(pin, bg) {
 }
 
 function picture(pin) {
-  const P = rgb(pin), S = 96;
+  const P = rgb(pin),
+    S = 96;
   return png(S, S, (x, y) => {
     const d = Math.hypot(x - 48, y - 48);
     const outer = smooth(d, 44);
@@ -108,7 +134,10 @@ function mark(size, transparent) {
   });
 }
 function wordmark() {
-  const W = 512, H = 128, cell = 10, top = 29;
+  const W = 512,
+    H = 128,
+    cell = 10,
+    top = 29;
   const markPx = (x, y) => {
     const d = Math.hypot(x - 64, y - 64);
     return Math.max(smooth(d, 40) - smooth(d, 26), smooth(Math.hypot(x - 64, y - 56), 10));
@@ -120,7 +149,8 @@ function wordmark() {
     const lx = x - 130;
     const gi = Math.floor(lx / (cell * 6));
     if (lx >= 0 && gi < letters.length) {
-      const gx = Math.floor((lx - gi * cell * 6) / cell), gy = Math.floor((y - top) / cell);
+      const gx = Math.floor((lx - gi * cell * 6) / cell),
+        gy = Math.floor((y - top) / cell);
       if (gy >= 0 && gy < 7 && gx < 5 && glyphs[letters[gi]][gy][gx] === '1') return [0x03, 0x14, 0x2f, 255];
     }
     return null;
@@ -128,7 +158,11 @@ function wordmark() {
 }
 // The launch splash: the mark over a white wordmark, for the black splash screen (drawn at 2x).
 function splashLogo() {
-  const W = 496, H = 240, cell = 12, top = 136, lettersWidth = 4 * cell * 6 - cell;
+  const W = 496,
+    H = 240,
+    cell = 12,
+    top = 136,
+    lettersWidth = 4 * cell * 6 - cell;
   const left = (W - lettersWidth) / 2;
   return png(W, H, (x, y) => {
     const d = Math.hypot(x - W / 2, y - 64);
@@ -137,7 +171,8 @@ function splashLogo() {
     const lx = x - left;
     const gi = Math.floor(lx / (cell * 6));
     if (lx >= 0 && gi < 4) {
-      const gx = Math.floor((lx - gi * cell * 6) / cell), gy = Math.floor((y - top) / cell);
+      const gx = Math.floor((lx - gi * cell * 6) / cell),
+        gy = Math.floor((y - top) / cell);
       if (gy >= 0 && gy < 7 && gx < 5 && glyphs['PYLO'[gi]][gy][gx] === '1') return [255, 255, 255, 255];
     }
     return null;
@@ -153,7 +188,13 @@ for (const [key, pin, bg] of categories) {
   out(`public/assets/images/categories/${key}.png`, picture(pin));
 }
 out('public/assets/branding/logo_wordmark_light.png', wordmark());
-execFileSync('cwebp', ['-quiet', '-lossless', 'public/assets/branding/logo_wordmark_light.png', '-o', 'public/assets/branding/logo_wordmark_light.webp']);
+execFileSync('cwebp', [
+  '-quiet',
+  '-lossless',
+  'public/assets/branding/logo_wordmark_light.png',
+  '-o',
+  'public/assets/branding/logo_wordmark_light.webp',
+]);
 out('public/assets/branding/logo_mark_tight.png', mark(96, true));
 out('public/assets/branding/logo_mark_transparent.png', mark(96, true));
 out('public/assets/branding/logo_pylo_tagline_transparent.png', splashLogo());

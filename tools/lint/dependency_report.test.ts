@@ -7,7 +7,10 @@ describe('the dependency report', () => {
   it('finds the groups of features that reach each other, however long the loop', () => {
     const graph = featureGraph([
       // explore -> profile -> friends -> explore, a loop of three; friends <-> discover, a pair.
-      { source: f('explore'), dependencies: [{ resolved: f('profile') }, { resolved: f('explore', 'b.ts') }] },
+      {
+        source: f('explore'),
+        dependencies: [{ resolved: f('profile') }, { resolved: f('explore', 'b.ts') }],
+      },
       { source: f('profile'), dependencies: [{ resolved: f('friends') }, { resolved: 'src/core/x.ts' }] },
       { source: f('friends'), dependencies: [{ resolved: f('explore') }, { resolved: f('discover') }] },
       { source: f('discover'), dependencies: [{ resolved: f('friends') }, { resolved: f('catalog') }] },

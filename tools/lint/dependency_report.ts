@@ -29,7 +29,11 @@ export function featureOf(path: string): string | null {
 
 /** Tests, benchmarks and the helpers only they use. */
 export function isTestFile(path: string): boolean {
-  return /\.(test|bench)\.tsx?$/.test(path) || /(^|\/)(test_support|test_data)\//.test(path) || path.startsWith('src/test/');
+  return (
+    /\.(test|bench)\.tsx?$/.test(path) ||
+    /(^|\/)(test_support|test_data)\//.test(path) ||
+    path.startsWith('src/test/')
+  );
 }
 
 /** Feature-to-feature edges: for each pair, how many imports lead from one to the other. */
@@ -108,7 +112,10 @@ export function fileCycles(violations: readonly CruiseViolation[]): string[][] {
 }
 
 /** Counts per "A -> B" of the violations of the named rules (A and B features, or the folder outside). */
-export function groupedViolations(violations: readonly CruiseViolation[], rules: readonly string[]): Map<string, number> {
+export function groupedViolations(
+  violations: readonly CruiseViolation[],
+  rules: readonly string[],
+): Map<string, number> {
   const groups = new Map<string, number>();
   for (const v of violations) {
     if (!rules.includes(v.rule.name)) continue;
@@ -145,7 +152,10 @@ function sourceLines(root: string, dir: string, into = new Map<string, number>()
     if (e.isDirectory()) sourceLines(root, full, into);
     else if (/\.(ts|tsx|css)$/.test(e.name)) {
       const text = readFileSync(full, 'utf8');
-      into.set(relative(root, full).split('\\').join('/'), text.split('\n').length - (text.endsWith('\n') ? 1 : 0));
+      into.set(
+        relative(root, full).split('\\').join('/'),
+        text.split('\n').length - (text.endsWith('\n') ? 1 : 0),
+      );
     }
   }
   return into;
@@ -154,11 +164,15 @@ function sourceLines(root: string, dir: string, into = new Map<string, number>()
 function main() {
   const root = join(import.meta.dirname, '../..');
   const all = process.argv.includes('--all');
-  const run = spawnSync('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'], {
-    cwd: root,
-    encoding: 'utf8',
-    maxBuffer: 512 * 1024 * 1024,
-  });
+  const run = spawnSync(
+    'npx',
+    ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 512 * 1024 * 1024,
+    },
+  );
   if (run.status === null || !run.stdout.startsWith('{')) {
     process.stderr.write(run.stderr);
     process.exit(2);
@@ -167,7 +181,9 @@ function main() {
     modules: CruiseModule[];
     summary: { violations: CruiseViolation[]; totalCruised: number; totalDependenciesCruised: number };
   };
-  const { order } = JSON.parse(readFileSync(join(root, 'tools/lint/feature_order.json'), 'utf8')) as { order: string[] };
+  const { order } = JSON.parse(readFileSync(join(root, 'tools/lint/feature_order.json'), 'utf8')) as {
+    order: string[];
+  };
   const violations = result.summary.violations;
   const graph = featureGraph(result.modules);
   const cycles = featureCycles(graph);
@@ -182,14 +198,17 @@ function main() {
   const percent = (s: LineShare) => `${((100 * s.lines) / s.total).toFixed(1)} %`;
   const unranked = [...graph.keys()].filter((f) => !order.includes(f)).sort();
   const top = <T>(xs: readonly T[]) => (all ? xs : xs.slice(0, 15));
-  const more = (xs: readonly unknown[]) => (!all && xs.length > 15 ? [`  ... ${xs.length - 15} more (--all)`] : []);
+  const more = (xs: readonly unknown[]) =>
+    !all && xs.length > 15 ? [`  ... ${xs.length - 15} more (--all)`] : [];
 
   const out: string[] = [
     `Cruised ${result.summary.totalCruised} modules, ${result.summary.totalDependenciesCruised} imports (tests included).`,
     '',
     `Feature-to-feature cycles: ${cycles.length} group(s) of features reaching each other, ${pairs.length} pair(s) importing each other directly`,
     ...cycles.map((g) => `  {${g.join(', ')}}`),
-    ...top(pairs).map(([a, b]) => `  ${a} <-> ${b} (${graph.get(a)!.get(b)} / ${graph.get(b)!.get(a)} imports)`),
+    ...top(pairs).map(
+      ([a, b]) => `  ${a} <-> ${b} (${graph.get(a)!.get(b)} / ${graph.get(b)!.get(a)} imports)`,
+    ),
     ...more(pairs),
     '',
     `Imports against the feature order: ${count(['feature-order'])} in ${backEdges.size} feature pair(s)`,
@@ -206,7 +225,9 @@ function main() {
     '',
     `Largest feature: ${noTests.feature}, ${noTests.lines} of ${noTests.total} lines of src/ = ${percent(noTests)} (tests excluded); ` +
       `with tests ${withTests.feature}, ${withTests.lines} of ${withTests.total} = ${percent(withTests)}`,
-    ...(unranked.length ? ['', `Features without a rank in tools/lint/feature_order.json: ${unranked.join(', ')}`] : []),
+    ...(unranked.length
+      ? ['', `Features without a rank in tools/lint/feature_order.json: ${unranked.join(', ')}`]
+      : []),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }

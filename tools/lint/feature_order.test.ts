@@ -1,12 +1,22 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { fileCycles, type CruiseViolation } from './dependency_report';
 
 const root = join(import.meta.dirname, '../..');
-const { order } = JSON.parse(readFileSync(join(root, 'tools/lint/feature_order.json'), 'utf8')) as { order: string[] };
+const { order } = JSON.parse(readFileSync(join(root, 'tools/lint/feature_order.json'), 'utf8')) as {
+  order: string[];
+};
 
 describe('the feature order', () => {
   it('is the table of docs/architecture.md, rank for rank', () => {
@@ -41,14 +51,21 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
     'src/features/catalog/data/types_a.ts': ['type:./types_b'],
     'src/features/catalog/data/types_b.ts': ['./types_a'],
     'src/features/forms/index.ts': ['./presentation/page'],
-    'src/features/forms/presentation/page.tsx': ['@/features/catalog', '@/features/catalog/data/repo', 'lazy:./lazy_sheet'],
+    'src/features/forms/presentation/page.tsx': [
+      '@/features/catalog',
+      '@/features/catalog/data/repo',
+      'lazy:./lazy_sheet',
+    ],
     'src/features/forms/presentation/lazy_sheet.tsx': ['./page'],
     'src/features/forms/presentation/page.test.tsx': ['./page', '@/features/catalog/data/cycle_a'],
     'src/app.tsx': ['@/features/forms', '@/features/forms/presentation/page'],
   };
 
   function write() {
-    writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] }, jsx: 'react-jsx' } }));
+    writeFileSync(
+      join(dir, 'tsconfig.json'),
+      JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] }, jsx: 'react-jsx' } }),
+    );
     for (const [path, imports] of Object.entries(files)) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       const lines = imports.map((spec, i) =>
@@ -64,12 +81,25 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
 
   it('flag deep imports, imports up the order and file cycles, and nothing else', () => {
     write();
-    const run = spawnSync(process.execPath, [depcruise, 'src', '--config', join(root, '.dependency-cruiser.cjs'), '--no-cache', '--output-type', 'json'], {
-      cwd: dir,
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      process.execPath,
+      [
+        depcruise,
+        'src',
+        '--config',
+        join(root, '.dependency-cruiser.cjs'),
+        '--no-cache',
+        '--output-type',
+        'json',
+      ],
+      {
+        cwd: dir,
+        encoding: 'utf8',
+      },
+    );
     expect(run.stderr).toBe('');
-    const violations = (JSON.parse(run.stdout) as { summary: { violations: CruiseViolation[] } }).summary.violations;
+    const violations = (JSON.parse(run.stdout) as { summary: { violations: CruiseViolation[] } }).summary
+      .violations;
     const f = 'src/features';
     expect(
       violations
@@ -83,7 +113,12 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
       `outside-inner-import: src/app.tsx -> ${f}/forms/presentation/page.tsx`,
     ]);
     // The cycle through a lazy import counts; the one closed by a type import does not.
-    const cycles = fileCycles(violations).map((c) => c.map((p) => p.slice(f.length + 1)).sort().join(' '));
+    const cycles = fileCycles(violations).map((c) =>
+      c
+        .map((p) => p.slice(f.length + 1))
+        .sort()
+        .join(' '),
+    );
     expect(cycles).toContain('catalog/data/cycle_a.ts catalog/data/cycle_b.ts');
     expect(cycles).toContain('forms/presentation/lazy_sheet.tsx forms/presentation/page.tsx');
     expect(cycles.filter((c) => c.includes('types_'))).toEqual([]);

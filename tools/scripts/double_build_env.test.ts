@@ -6,8 +6,19 @@ const script = fileURLToPath(new URL('./double_build_env.sh', import.meta.url));
 
 /** The settings a build for the local backend double gets, as `source tools/scripts/double_build_env.sh` leaves them. */
 function settings(extra: Record<string, string> = {}): Record<string, string> {
-  const out = execFileSync('bash', ['-c', `source "${script}" 9100 && env`], { env: { PATH: process.env.PATH ?? '', ...extra }, encoding: 'utf8' });
-  return Object.fromEntries(out.split('\n').flatMap((line) => (line.startsWith('VITE_') ? [[line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]] : [])));
+  const out = execFileSync('bash', ['-c', `source "${script}" 9100 && env`], {
+    env: { PATH: process.env.PATH ?? '', ...extra },
+    encoding: 'utf8',
+  });
+  return Object.fromEntries(
+    out
+      .split('\n')
+      .flatMap((line) =>
+        line.startsWith('VITE_')
+          ? [[line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]]
+          : [],
+      ),
+  );
 }
 
 describe('build settings of the local demo', () => {
@@ -21,6 +32,8 @@ describe('build settings of the local demo', () => {
 
   it('credit the offline map with its own sources, and the public tile host with its own when it draws', () => {
     expect(settings().VITE_MAP_ATTRIBUTION).toBe('© Natural Earth · GeoNames');
-    expect(settings({ PYLO_ONLINE_MAP: '1', VITE_MAP_ATTRIBUTION: 'stale' }).VITE_MAP_ATTRIBUTION).toBeUndefined();
+    expect(
+      settings({ PYLO_ONLINE_MAP: '1', VITE_MAP_ATTRIBUTION: 'stale' }).VITE_MAP_ATTRIBUTION,
+    ).toBeUndefined();
   });
 });

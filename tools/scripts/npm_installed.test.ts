@@ -18,9 +18,17 @@ void otherPlatform;
 describe('whether the npm packages are installed', () => {
   it.each([
     ['as locked, without the other platform’s optional package', onThisMachine, true],
-    ['with a package at another version', { ...onThisMachine, 'node_modules/a': { version: '1.0.1' } }, false],
+    [
+      'with a package at another version',
+      { ...onThisMachine, 'node_modules/a': { version: '1.0.1' } },
+      false,
+    ],
     ['without a package', { 'node_modules/a': { version: '1.0.0' } }, false],
-    ['with one the lock no longer names', { ...onThisMachine, 'node_modules/c': { version: '1.0.0' } }, false],
+    [
+      'with one the lock no longer names',
+      { ...onThisMachine, 'node_modules/c': { version: '1.0.0' } },
+      false,
+    ],
   ])('%s: %s', (_, installed, expected) => {
     expect(installedAsLocked(lock, installed)).toBe(expected);
   });
@@ -39,7 +47,10 @@ describe('whether the npm packages are installed', () => {
       writeFileSync(join(dir, 'package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: lock }));
       expect(installed()).toBe(false);
       mkdirSync(join(dir, 'node_modules'));
-      writeFileSync(join(dir, 'node_modules', '.package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: onThisMachine }));
+      writeFileSync(
+        join(dir, 'node_modules', '.package-lock.json'),
+        JSON.stringify({ lockfileVersion: 3, packages: onThisMachine }),
+      );
       expect(installed()).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -51,7 +62,8 @@ describe('whether the npm packages are installed', () => {
     try {
       mkdirSync(join(dir, 'tools', 'scripts'), { recursive: true });
       mkdirSync(join(dir, 'bin'));
-      for (const file of ['ensure_deps.sh', 'npm_installed.mjs']) copyFileSync(join(import.meta.dirname, file), join(dir, 'tools', 'scripts', file));
+      for (const file of ['ensure_deps.sh', 'npm_installed.mjs'])
+        copyFileSync(join(import.meta.dirname, file), join(dir, 'tools', 'scripts', file));
       // An npm that only notes that it was asked to install.
       writeFileSync(join(dir, 'bin', 'npm'), `#!/bin/sh\ntouch "${join(dir, 'installed')}"\n`);
       chmodSync(join(dir, 'bin', 'npm'), 0o755);
@@ -59,8 +71,13 @@ describe('whether the npm packages are installed', () => {
       mkdirSync(join(dir, 'node_modules'));
       const ensure = (installed: object) => {
         rmSync(join(dir, 'installed'), { force: true });
-        writeFileSync(join(dir, 'node_modules', '.package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: installed }));
-        execFileSync('bash', [join(dir, 'tools', 'scripts', 'ensure_deps.sh')], { env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}` } });
+        writeFileSync(
+          join(dir, 'node_modules', '.package-lock.json'),
+          JSON.stringify({ lockfileVersion: 3, packages: installed }),
+        );
+        execFileSync('bash', [join(dir, 'tools', 'scripts', 'ensure_deps.sh')], {
+          env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}` },
+        });
         return existsSync(join(dir, 'installed'));
       };
       expect(ensure(onThisMachine)).toBe(false);

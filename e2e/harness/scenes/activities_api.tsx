@@ -21,7 +21,6 @@ const token = params.get('token');
 const user = params.get('user');
 const activityId = params.get('activity');
 
-
 function Organiser({ id }: { id: string }) {
   const detailAtom = useMemo(() => loadable(backendAuthenticatedActivityDetailProvider(id)), [id]);
   const detail = useAtomValue(detailAtom);

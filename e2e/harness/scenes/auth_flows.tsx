@@ -30,7 +30,12 @@ function Probe({ title }: { title: string }) {
       <h1>{title}</h1>
       <p data-testid="location">{location.pathname + location.search}</p>
       <p data-testid="auth">{auth.isAuthenticated ? `signed in as ${auth.email}` : 'guest'}</p>
-      <button type="button" onClick={() => void gate('Create a free account to open this profile.').then((ok) => setGateAnswer(String(ok)))}>
+      <button
+        type="button"
+        onClick={() =>
+          void gate('Create a free account to open this profile.').then((ok) => setGateAnswer(String(ok)))
+        }
+      >
         Open a profile
       </button>
       <p data-testid="gate-answer">{gateAnswer}</p>
@@ -51,7 +56,9 @@ function Nav() {
   const navigate = useNavigate();
   return (
     <nav aria-label="Scene">
-      <button type="button" onClick={() => navigate('/friends/u_host')}>Go to a profile page</button>
+      <button type="button" onClick={() => navigate('/friends/u_host')}>
+        Go to a profile page
+      </button>
     </nav>
   );
 }
@@ -64,7 +71,15 @@ export default function AuthFlowsScene() {
     [
       { path: '/login', element: <Routed page="login" /> },
       { path: '/register', element: <Routed page="register" /> },
-      { path: '/explore', element: <><Nav /><Probe title="Explore" /></> },
+      {
+        path: '/explore',
+        element: (
+          <>
+            <Nav />
+            <Probe title="Explore" />
+          </>
+        ),
+      },
       { path: '*', element: <Probe title="Somewhere else" /> },
     ],
     { initialEntries: [start] },

@@ -27,7 +27,9 @@ export default function BackendClientScene() {
       const stop = imageModerationEvents().listen((e) => events.push(e.kind));
       const r = await api.postMultipart('/__core/upload?moderation=under_review', 'file', {
         fields: { kind: 'avatar' },
-        parts: [{ field: 'file', data: new Uint8Array([1, 2, 3]), filename: 'me.jpg', contentType: 'image/jpeg' }],
+        parts: [
+          { field: 'file', data: new Uint8Array([1, 2, 3]), filename: 'me.jpg', contentType: 'image/jpeg' },
+        ],
       });
       await new Promise((res) => setTimeout(res, 0));
       stop();
@@ -37,7 +39,11 @@ export default function BackendClientScene() {
       files.put('in.bin', new Uint8Array([4, 5, 6, 7]));
       const put = await api.putFile('/__core/files/scene', 'in.bin');
       const got = await api.downloadToFile('/__core/files/scene', 'out.bin');
-      show('files', { put: put.ok, digest: got.ok ? got.data.length : got.message, size: files.files.get('out.bin')?.length ?? 0 });
+      show('files', {
+        put: put.ok,
+        digest: got.ok ? got.data.length : got.message,
+        size: files.files.get('out.bin')?.length ?? 0,
+      });
     },
     meta: async () => {
       const r = await api.fetchMeta();

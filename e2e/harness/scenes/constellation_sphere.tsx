@@ -23,7 +23,15 @@ const lang = params.get('lang') ?? 'en';
 setRequestLanguageCode(lang);
 if (params.get('ambient') === '1') SphereAmbientMotion.enabled = true;
 
-const domain = (id: string, label: string, known: number) => ({ id, kind: 'domain', label, domain: id, state: 'positive', detail: '', known_count: known });
+const domain = (id: string, label: string, known: number) => ({
+  id,
+  kind: 'domain',
+  label,
+  domain: id,
+  state: 'positive',
+  detail: '',
+  known_count: known,
+});
 const star = (id: string, label: string, domainKey: string, state = 'positive', slot?: number) => ({
   id,
   kind: 'signal',
@@ -38,8 +46,26 @@ const star = (id: string, label: string, domainKey: string, state = 'positive', 
 });
 
 const interestKeys = [
-  'drawing', 'painting', 'tattoos', 'photography', 'jazz', 'choir', 'guitar', 'hiking', 'climbing', 'camping',
-  'cooking', 'baking', 'coffee', 'running', 'yoga', 'swimming', 'chess', 'board_games', 'poetry', 'novels',
+  'drawing',
+  'painting',
+  'tattoos',
+  'photography',
+  'jazz',
+  'choir',
+  'guitar',
+  'hiking',
+  'climbing',
+  'camping',
+  'cooking',
+  'baking',
+  'coffee',
+  'running',
+  'yoga',
+  'swimming',
+  'chess',
+  'board_games',
+  'poetry',
+  'novels',
 ];
 
 const sample = ConstellationState.fromJson({
@@ -53,7 +79,9 @@ const sample = ConstellationState.fromJson({
     domain('practical', 'Practical', 3),
     domain('communication', 'Communication', 2),
     domain('occupation', 'Occupation', 2),
-    ...interestKeys.map((k, i) => star(`interest.rate.${k}`, k.replaceAll('_', ' '), 'interests', i % 4 === 0 ? 'core' : 'positive')),
+    ...interestKeys.map((k, i) =>
+      star(`interest.rate.${k}`, k.replaceAll('_', ' '), 'interests', i % 4 === 0 ? 'core' : 'positive'),
+    ),
     star('lifestyle.sport', 'Sport', 'lifestyle', 'positive', 0),
     star('lifestyle.smoking', 'Smoking', 'lifestyle', 'not_into', 1),
     star('lifestyle.drinks', 'Drinks', 'lifestyle', 'neutral', 2),
@@ -70,10 +98,35 @@ const sample = ConstellationState.fromJson({
     star('occupation.role', 'Role', 'occupation', 'positive', 1),
   ],
   relations: [
-    { source: 'lifestyle.sport', destination: 'interest.rate.hiking', catalog_id: 'sport_outdoors', pattern: 'solid', strength: 'high', relation: 'Sport and hiking' },
-    { source: 'lifestyle.sport', destination: 'interest.rate.running', catalog_id: 'sport_running', pattern: 'dotted', relation: 'Sport and running' },
-    { source: 'lifestyle.sport', destination: 'lifestyle.smoking', catalog_id: 'sport_smoke', pattern: 'conflict', relation: 'Sport and smoking' },
-    { source: 'intent.friends', destination: 'interest.rate.board_games', catalog_id: '', pattern: 'solid', relation: 'Friends over games' },
+    {
+      source: 'lifestyle.sport',
+      destination: 'interest.rate.hiking',
+      catalog_id: 'sport_outdoors',
+      pattern: 'solid',
+      strength: 'high',
+      relation: 'Sport and hiking',
+    },
+    {
+      source: 'lifestyle.sport',
+      destination: 'interest.rate.running',
+      catalog_id: 'sport_running',
+      pattern: 'dotted',
+      relation: 'Sport and running',
+    },
+    {
+      source: 'lifestyle.sport',
+      destination: 'lifestyle.smoking',
+      catalog_id: 'sport_smoke',
+      pattern: 'conflict',
+      relation: 'Sport and smoking',
+    },
+    {
+      source: 'intent.friends',
+      destination: 'interest.rate.board_games',
+      catalog_id: '',
+      pattern: 'solid',
+      relation: 'Friends over games',
+    },
   ],
 });
 
@@ -105,7 +158,8 @@ function Screen() {
     focusRevision: params.get('focus') ? 1 : 0,
     level: sample.level,
     onOpenStar: (n: { id: string }) => log(`star:${n.id}`),
-    onOpenRelation: (r: { source: string; destination: string }) => log(`relation:${r.source}>${r.destination}`),
+    onOpenRelation: (r: { source: string; destination: string }) =>
+      log(`relation:${r.source}>${r.destination}`),
     onOpenCenter: () => log('center'),
     onClearSky: () => log('clear'),
     onCameraSettled: () => log('settled'),
@@ -114,7 +168,12 @@ function Screen() {
     <main style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#03050d' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         {params.get('legacy') === '1' ? (
-          <LegacyConstellationSky {...common} pulse={1} inspectedId={params.get('inspect')} highlightId={params.get('inspect')} />
+          <LegacyConstellationSky
+            {...common}
+            pulse={1}
+            inspectedId={params.get('inspect')}
+            highlightId={params.get('inspect')}
+          />
         ) : (
           <ConstellationSphere
             {...common}

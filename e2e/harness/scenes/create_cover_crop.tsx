@@ -22,13 +22,19 @@ export default function CreateCoverCropScene() {
     const p = probe.getContext('2d')!;
     p.drawImage(out, 0, 0);
     const centre = p.getImageData(640, 360, 1, 1).data;
-    setResult(`${w}x${h}: ${cover.name} ${cover.blob.type} ${out.width}x${out.height} centre=${centre[0]},${centre[1]},${centre[2]}`);
+    setResult(
+      `${w}x${h}: ${cover.name} ${cover.blob.type} ${out.width}x${out.height} centre=${centre[0]},${centre[1]},${centre[2]}`,
+    );
   };
   return (
     <main>
       <h1>Cover crop</h1>
-      <button type="button" onClick={() => void run(400, 400)}>Square</button>
-      <button type="button" onClick={() => void run(1600, 900)}>Wide</button>
+      <button type="button" onClick={() => void run(400, 400)}>
+        Square
+      </button>
+      <button type="button" onClick={() => void run(1600, 900)}>
+        Wide
+      </button>
       <output data-testid="crop-result">{result}</output>
     </main>
   );

@@ -28,10 +28,18 @@ function OrganiserButtons({ open }: { open: (path: string) => void }) {
   const newestPending = () => store.get(activityJoinRequestsProvider).find((r) => r.status === 'pending');
   return (
     <nav style={{ display: 'flex', gap: 8, padding: 8 }}>
-      <button type="button" data-testid="scene-accept-newest" onClick={() => void (newestPending() && tryAcceptJoinRequest(store, newestPending()!))}>
+      <button
+        type="button"
+        data-testid="scene-accept-newest"
+        onClick={() => void (newestPending() && tryAcceptJoinRequest(store, newestPending()!))}
+      >
         Accept
       </button>
-      <button type="button" data-testid="scene-reject-newest" onClick={() => void (newestPending() && tryRejectJoinRequest(store, newestPending()!))}>
+      <button
+        type="button"
+        data-testid="scene-reject-newest"
+        onClick={() => void (newestPending() && tryRejectJoinRequest(store, newestPending()!))}
+      >
         Reject
       </button>
       <button type="button" data-testid="scene-open-inbox" onClick={() => open('/messages')}>
@@ -54,8 +62,13 @@ export default function DemoChatsScene() {
       <AppLanguageScope>
         <PyloThemeProvider root mode="light">
           <ShellRouterProvider value={router}>
-            <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} data-location={location}>
-              <Suspense fallback={null}>{location === '/messages' ? <DemoInboxView /> : <Page key={location} location={location} />}</Suspense>
+            <main
+              style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+              data-location={location}
+            >
+              <Suspense fallback={null}>
+                {location === '/messages' ? <DemoInboxView /> : <Page key={location} location={location} />}
+              </Suspense>
             </main>
             <OrganiserButtons open={(path) => router.push(path)} />
             <PyloOverlayHost />

@@ -46,13 +46,23 @@ export function Page({ location }: { location: string }) {
   const [path, search = ''] = location.split('?');
   const match = matchAllRoutes(path!);
   if (!match?.entry.page) return <p>No page at {location}</p>;
-  const props = match.entry.props?.({ params: match.params, query: new URLSearchParams(search), location, extra: undefined }) ?? {};
+  const props =
+    match.entry.props?.({
+      params: match.params,
+      query: new URLSearchParams(search),
+      location,
+      extra: undefined,
+    }) ?? {};
   return createElement(appPages[match.entry.page as PageKey] as React.ComponentType<object>, props);
 }
 
 /** The texts follow the app's language, as the root view does. */
 export function AppLanguageScope({ children }: { children: ReactNode }) {
-  return <AppLocalizationsScope locale={useAtomValue(localeNotifierProvider) as AppLocale}>{children}</AppLocalizationsScope>;
+  return (
+    <AppLocalizationsScope locale={useAtomValue(localeNotifierProvider) as AppLocale}>
+      {children}
+    </AppLocalizationsScope>
+  );
 }
 
 /** A page stack that moves by path, as the shell's router does. */
@@ -77,7 +87,10 @@ export default function DemoScreensScene() {
     const s = createStore();
     const preferences = new MemoryPreferencesStore([['selected_locale', lang as string]]);
     s.set(platformProvider, { ...createFakePlatform({ preferences }), clock: new SystemClock() });
-    s.set(mockApiServiceProvider, new MockApiService({ random: seeded(42), sleep: (ms) => new Promise((r) => setTimeout(r, ms / 10)) }));
+    s.set(
+      mockApiServiceProvider,
+      new MockApiService({ random: seeded(42), sleep: (ms) => new Promise((r) => setTimeout(r, ms / 10)) }),
+    );
     return s;
   });
   const { router, location } = useStackRouter(start);
@@ -92,7 +105,10 @@ export default function DemoScreensScene() {
       <AppLanguageScope>
         <PyloThemeProvider root>
           <ShellRouterProvider value={router}>
-            <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} data-location={location}>
+            <main
+              style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+              data-location={location}
+            >
               {ready && (
                 <Suspense fallback={null}>
                   <Page key={location} location={location} />

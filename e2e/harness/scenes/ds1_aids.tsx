@@ -38,12 +38,17 @@ function LongList({ controller }: { controller: PyloScrollController }) {
           className="pylo-filled-button"
           style={{ marginLeft: 8 }}
           onClick={() =>
-            void showSafeModalSheet<string>((close) => (
-              <div style={{ padding: 16 }}>
-                <p>Pick a colour</p>
-                <button className="pylo-filled-button" onClick={() => close('blue')}>Blue</button>
-              </div>
-            ), { title: 'Colours' }).then((v) => setSheetResult(v ?? 'dismissed'))
+            void showSafeModalSheet<string>(
+              (close) => (
+                <div style={{ padding: 16 }}>
+                  <p>Pick a colour</p>
+                  <button className="pylo-filled-button" onClick={() => close('blue')}>
+                    Blue
+                  </button>
+                </div>
+              ),
+              { title: 'Colours' },
+            ).then((v) => setSheetResult(v ?? 'dismissed'))
           }
         >
           Open sheet
@@ -52,7 +57,11 @@ function LongList({ controller }: { controller: PyloScrollController }) {
           className="pylo-filled-button"
           style={{ marginLeft: 8 }}
           onClick={() =>
-            void showAppDatePicker({ firstDate: new Date(2025, 0, 1), lastDate: new Date(2026, 11, 31), initialDate: new Date(2025, 5, 1) }).then((d) =>
+            void showAppDatePicker({
+              firstDate: new Date(2025, 0, 1),
+              lastDate: new Date(2026, 11, 31),
+              initialDate: new Date(2025, 5, 1),
+            }).then((d) =>
               setPicked(d ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : 'cancelled'),
             )
           }
@@ -64,7 +73,12 @@ function LongList({ controller }: { controller: PyloScrollController }) {
         <ul style={{ listStyle: 'none', padding: 0 }}>
           {Array.from({ length: 200 }, (_, i) =>
             i === 150 ? (
-              <li key={i} ref={target} data-testid="row-150" data-highlighted={highlighted ? 'true' : 'false'}>
+              <li
+                key={i}
+                ref={target}
+                data-testid="row-150"
+                data-highlighted={highlighted ? 'true' : 'false'}
+              >
                 <PyloBlink trigger={blink}>
                   <div style={{ padding: 12 }}>Row {i}</div>
                 </PyloBlink>

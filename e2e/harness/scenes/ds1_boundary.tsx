@@ -15,16 +15,28 @@ function Page() {
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h1 className="pylo-type-page-title">Guarded page</h1>
-      <button className="pylo-filled-button" onClick={() => setBroken(true)}>Crash while building</button>
+      <button className="pylo-filled-button" onClick={() => setBroken(true)}>
+        Crash while building
+      </button>
       <button
         className="pylo-filled-button"
-        onClick={() => reportFrameworkError({ exception: new Error('ClientException: tile.openstreetmap.org/3/1/2.png failed') })}
+        onClick={() =>
+          reportFrameworkError({
+            exception: new Error('ClientException: tile.openstreetmap.org/3/1/2.png failed'),
+          })
+        }
       >
         Harmless tile failure
       </button>
       <button
         className="pylo-filled-button"
-        onClick={() => reportFrameworkError({ exception: new Error('Async failure with Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl') })}
+        onClick={() =>
+          reportFrameworkError({
+            exception: new Error(
+              'Async failure with Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl',
+            ),
+          })
+        }
       >
         Async failure
       </button>

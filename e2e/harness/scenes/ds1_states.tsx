@@ -11,9 +11,17 @@ export default function Ds1StatesScene() {
   return (
     <Ds1Frame>
       <main style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-        <h1 className="pylo-type-page-title" style={{ padding: 16 }}>States</h1>
+        <h1 className="pylo-type-page-title" style={{ padding: 16 }}>
+          States
+        </h1>
         <section style={{ height: 360 }} aria-label="Empty">
-          <AppEmptyState icon="person_outline" title="No friends yet" message="Invite people you met." actionLabel="Invite" onAction={() => {}} />
+          <AppEmptyState
+            icon="person_outline"
+            title="No friends yet"
+            message="Invite people you met."
+            actionLabel="Invite"
+            onAction={() => {}}
+          />
         </section>
         <section aria-label="Error">
           <AppErrorState

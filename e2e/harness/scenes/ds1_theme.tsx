@@ -24,7 +24,7 @@ appStore.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock
 
 /** The frame every design-system scene shares: root theme, texts and the root overlay. */
 export function Ds1Frame({ children, mode }: { children?: ReactNode; mode?: ThemeMode }) {
-  const themeMode = mode ?? ((params.get('mode') as ThemeMode | null) ?? 'light');
+  const themeMode = mode ?? (params.get('mode') as ThemeMode | null) ?? 'light';
   const accent = params.get('accent') ? Number.parseInt(params.get('accent')!, 16) >>> 0 : undefined;
   return (
     <AppLocalizationsScope locale={params.get('lang') ?? 'en'}>
@@ -51,13 +51,22 @@ function Showcase() {
       <PyloBorderedSurface testId="selected-surface" selected onTap={() => {}} ariaLabel="Selected option">
         Selected
       </PyloBorderedSurface>
-      <AppPrimaryButton label="Continue" onPressed={() => {}} icon={<MaterialIcon name="check" />} testId="primary" />
+      <AppPrimaryButton
+        label="Continue"
+        onPressed={() => {}}
+        icon={<MaterialIcon name="check" />}
+        testId="primary"
+      />
       <AppPrimaryButton label="Saving" isLoading onPressed={() => {}} testId="loading" />
       <AppSecondaryButton label="Later" onPressed={() => {}} testId="secondary" />
       <PyloLabeledOutlineRow label="Date" value="Choose a date" isPlaceholder onTap={() => {}} />
       <PyloWizardProgress step={1} count={4} stepLabel="Place" subtitle="Where do you meet?" />
       <div style={{ width: 120 }} data-testid="adaptive-box">
-        <PyloAdaptiveText text="Extraordinarily long" style={AppTypography.cardTitle(theme)} role={PyloTextRole.cardTitle} />
+        <PyloAdaptiveText
+          text="Extraordinarily long"
+          style={AppTypography.cardTitle(theme)}
+          role={PyloTextRole.cardTitle}
+        />
       </div>
     </div>
   );

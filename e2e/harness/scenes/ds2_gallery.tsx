@@ -39,10 +39,14 @@ appStore.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock
 /** Portrait and landscape test photos drawn inline. */
 export const PORTRAIT =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600"><rect width="300" height="600" fill="#2b6cb0"/><circle cx="150" cy="220" r="90" fill="#f6ad55"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600"><rect width="300" height="600" fill="#2b6cb0"/><circle cx="150" cy="220" r="90" fill="#f6ad55"/></svg>',
+  );
 export const LANDSCAPE =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500"><rect width="800" height="500" fill="#2f855a"/><rect x="300" y="150" width="200" height="200" fill="#faf089"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500"><rect width="800" height="500" fill="#2f855a"/><rect x="300" y="150" width="200" height="200" fill="#faf089"/></svg>',
+  );
 
 /** Theme, texts, state store and root overlay, as the app frame gives them. */
 export function Ds2Frame({ children }: { children?: ReactNode }) {
@@ -123,16 +127,32 @@ function People() {
       <div style={row}>
         <PyloStatusBadge label="Going" tone="success" />
         <PyloStatusBadge label="Music" tone="category" />
-        <PyloNameWithBadge nameView={<strong>Ana Lopez</strong>} badges={badges} name="Ana Lopez" badgeSize={18} />
+        <PyloNameWithBadge
+          nameView={<strong>Ana Lopez</strong>}
+          badges={badges}
+          name="Ana Lopez"
+          badgeSize={18}
+        />
       </div>
       <div style={row}>
         <CustomAvatar name="Ana Lopez" size="large" />
         <CustomAvatar name="" size="medium" />
         <CustomAvatar imageUrl={PORTRAIT} name="Photo Person" size="medium" />
-        <AvatarGroup avatars={['Ana', 'Ben', 'Cleo', 'Dan', 'Eve', 'Finn'].map((n) => <CustomAvatar key={n} name={n} size="small" />)} maxDisplay={4} size="small" />
+        <AvatarGroup
+          avatars={['Ana', 'Ben', 'Cleo', 'Dan', 'Eve', 'Finn'].map((n) => (
+            <CustomAvatar key={n} name={n} size="small" />
+          ))}
+          maxDisplay={4}
+          size="small"
+        />
         <PyloParticipantAvatarStack images={[PORTRAIT, null, LANDSCAPE]} extraCount={4} />
       </div>
-      <PyloParticipantRow name="Ben Organizer with a rather long display name that wraps" level={23} badges={badges} subtitle="Organizer" />
+      <PyloParticipantRow
+        name="Ben Organizer with a rather long display name that wraps"
+        level={23}
+        badges={badges}
+        subtitle="Organizer"
+      />
       <PyloHostCard
         name="Cleo Host"
         level={41}
@@ -200,10 +220,22 @@ function Forms() {
   return (
     <Section title="Forms">
       <GuestModeChip />
-      <GuestModeBanner message="Sign in to join activities and chat with people." features={['Join activities', 'Chat in groups']} onGoToAuth={() => {}} />
+      <GuestModeBanner
+        message="Sign in to join activities and chat with people."
+        features={['Join activities', 'Chat in groups']}
+        onGoToAuth={() => {}}
+      />
       <AppSearchBar value={query} hint="Search places" onChanged={setQuery} />
-      <PyloLabeledField label="Display name" field={<input aria-label="Display name" defaultValue="Ana" />} helperText="Shown to others" errorText="" />
-      <FieldLabelWithHelp label="Who can message me" helpText="People you have met at an activity can always write to you." />
+      <PyloLabeledField
+        label="Display name"
+        field={<input aria-label="Display name" defaultValue="Ana" />}
+        helperText="Shown to others"
+        errorText=""
+      />
+      <FieldLabelWithHelp
+        label="Who can message me"
+        helpText="People you have met at an activity can always write to you."
+      />
       <ExpandableBioText text={`${'I love salsa, hiking and good coffee. '.repeat(8)}The end.`} />
     </Section>
   );
@@ -213,7 +245,16 @@ function Forms() {
 export default function Ds2GalleryScene() {
   return (
     <Ds2Frame>
-      <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24, maxWidth: 640, margin: '0 auto' }}>
+      <main
+        style={{
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 24,
+          maxWidth: 640,
+          margin: '0 auto',
+        }}
+      >
         <h1 className="pylo-type-page-title">Components</h1>
         <Chips />
         <People />

@@ -78,11 +78,20 @@ export default function E2eeChatScene() {
     return r.ok ? 'sent' : `error: ${r.message}`;
   });
   const sendPhoto = run('photo', async () => {
-    const r = await repo.sendMediaFile(conversationId, 'The fountain', null, await drawPhoto(), 'photo', 'image/png');
+    const r = await repo.sendMediaFile(
+      conversationId,
+      'The fountain',
+      null,
+      await drawPhoto(),
+      'photo',
+      'image/png',
+    );
     return r.ok ? 'sent' : `error: ${r.message}`;
   });
   const read = run('read', async () => {
-    const listed = await repo.api.getJsonList(`/conversations/${encodeURIComponent(conversationId)}/messages?limit=80`);
+    const listed = await repo.api.getJsonList(
+      `/conversations/${encodeURIComponent(conversationId)}/messages?limit=80`,
+    );
     if (!listed.ok) return `error: ${listed.message}`;
     const devices = await repo.conversationDevices(conversationId, { includeRevoked: true });
     const out: Row[] = [];
@@ -99,11 +108,19 @@ export default function E2eeChatScene() {
         new Date(m.created_at as string),
       );
       const keys = async () =>
-        devices ? new Set(devices.filter((d) => d.user_id === sender).map((d) => d.public_key as string)) : null;
+        devices
+          ? new Set(devices.filter((d) => d.user_id === sender).map((d) => d.public_key as string))
+          : null;
       const p = await decryptMessagePresentation(request, keys, (c, o) => e2eeOpenPlaintext(c, o));
       const text = p.kind === 'decrypted' ? p.text : `[${p.kind}]`;
       const media = ChatMediaEnvelope.tryParse(text);
-      out.push({ id: request.messageId, text, media, blobId: (m.media_blob_id as string | null) ?? null, own: sender === userId });
+      out.push({
+        id: request.messageId,
+        text,
+        media,
+        blobId: (m.media_blob_id as string | null) ?? null,
+        own: sender === userId,
+      });
     }
     setRows(out);
     return `${out.length} messages`;

@@ -18,7 +18,10 @@ function Basemap() {
     () =>
       Array.from({ length: count }, (_, i) => {
         const id = `m${i}`;
-        const point: GeoPoint = { lat: 52.52 + ((i % 25) - 12) * 0.0012, lng: 13.405 + (Math.floor(i / 25) - 10) * 0.0012 + (i < 25 ? (i % 3) * 0.004 : 0) };
+        const point: GeoPoint = {
+          lat: 52.52 + ((i % 25) - 12) * 0.0012,
+          lng: 13.405 + (Math.floor(i / 25) - 10) * 0.0012 + (i < 25 ? (i % 3) * 0.004 : 0),
+        };
         return {
           id,
           point,
@@ -27,7 +30,18 @@ function Basemap() {
           anchorBottom: true,
           hitRadius: 18,
           hitCenter: { x: 20, y: 22 },
-          child: <div style={{ width: 36, height: 36, margin: '4px 2px', borderRadius: '50%', background: '#1E6EF5', border: '2px solid white' }} />,
+          child: (
+            <div
+              style={{
+                width: 36,
+                height: 36,
+                margin: '4px 2px',
+                borderRadius: '50%',
+                background: '#1E6EF5',
+                border: '2px solid white',
+              }}
+            />
+          ),
           onTap: () => setTapped((t) => [...t, id]),
         };
       }),
@@ -51,10 +65,20 @@ function Basemap() {
           <PyloMapStatusChip />
         </div>
       </div>
-      <p data-testid="tapped" style={{ margin: 2, fontSize: 12 }}>{tapped.join(',')}</p>
-      <p data-testid="map-taps" style={{ margin: 2, fontSize: 12 }}>{mapTaps}</p>
-      <p data-testid="ready" style={{ margin: 2, fontSize: 12 }}>{ready}</p>
-      <p data-testid="camera" style={{ margin: 2, fontSize: 12 }}>{camera ? `${camera.center.lat.toFixed(4)},${camera.center.lng.toFixed(4)},${camera.zoom.toFixed(2)}` : ''}</p>
+      <p data-testid="tapped" style={{ margin: 2, fontSize: 12 }}>
+        {tapped.join(',')}
+      </p>
+      <p data-testid="map-taps" style={{ margin: 2, fontSize: 12 }}>
+        {mapTaps}
+      </p>
+      <p data-testid="ready" style={{ margin: 2, fontSize: 12 }}>
+        {ready}
+      </p>
+      <p data-testid="camera" style={{ margin: 2, fontSize: 12 }}>
+        {camera
+          ? `${camera.center.lat.toFixed(4)},${camera.center.lng.toFixed(4)},${camera.zoom.toFixed(2)}`
+          : ''}
+      </p>
       <button type="button" onClick={() => void controller.move({ lat: 52.53, lng: 13.41 }, 14)}>
         Move
       </button>

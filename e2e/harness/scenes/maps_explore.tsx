@@ -12,18 +12,49 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { MapsSceneFrame, sceneParams } from './maps_kit';
 
-export function scenePin(id: string, title: string, lat: number, lng: number, extra: Partial<ExploreMapPin> = {}): ExploreMapPin {
+export function scenePin(
+  id: string,
+  title: string,
+  lat: number,
+  lng: number,
+  extra: Partial<ExploreMapPin> = {},
+): ExploreMapPin {
   return {
-    id, title, lat, lng, categoryLabel: 'Games', locationLabel: 'Kreuzberg', joinModeLabel: 'Instant join', dateRangeLabel: null,
-    precision: 'approximate', categoryKey: 'games', isJoined: false, isMine: false, acceptedGuests: 3, coverPicture: null,
-    participantCount: 0, distanceKm: null, startsAt: null, venueOffset: null, ...extra,
+    id,
+    title,
+    lat,
+    lng,
+    categoryLabel: 'Games',
+    locationLabel: 'Kreuzberg',
+    joinModeLabel: 'Instant join',
+    dateRangeLabel: null,
+    precision: 'approximate',
+    categoryKey: 'games',
+    isJoined: false,
+    isMine: false,
+    acceptedGuests: 3,
+    coverPicture: null,
+    participantCount: 0,
+    distanceKm: null,
+    startsAt: null,
+    venueOffset: null,
+    ...extra,
   };
 }
 
 const PINS: ExploreMapPin[] = [
   scenePin('chess', 'Chess in the park', 52.5201, 13.4051),
-  scenePin('boules', 'Boules evening', 52.5203, 13.4053, { categoryKey: 'sports', isJoined: true, categoryLabel: 'Sports' }),
-  scenePin('jazz', 'Jazz night', 52.5109, 13.3905, { categoryKey: 'music', categoryLabel: 'Music', precision: 'exact_public', participantCount: 5 }),
+  scenePin('boules', 'Boules evening', 52.5203, 13.4053, {
+    categoryKey: 'sports',
+    isJoined: true,
+    categoryLabel: 'Sports',
+  }),
+  scenePin('jazz', 'Jazz night', 52.5109, 13.3905, {
+    categoryKey: 'music',
+    categoryLabel: 'Music',
+    precision: 'exact_public',
+    participantCount: 5,
+  }),
 ];
 
 function Explore() {
@@ -48,8 +79,12 @@ function Explore() {
   return (
     <main style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <h1 style={{ fontSize: 14, margin: 4 }}>Explore map</h1>
-      <p data-testid="opened" style={{ margin: 2, fontSize: 12 }}>{opened}</p>
-      <p data-testid="selected-id" style={{ margin: 2, fontSize: 12 }}>{selectedId ?? ''}</p>
+      <p data-testid="opened" style={{ margin: 2, fontSize: 12 }}>
+        {opened}
+      </p>
+      <p data-testid="selected-id" style={{ margin: 2, fontSize: 12 }}>
+        {selectedId ?? ''}
+      </p>
       <div style={{ position: 'relative', flex: 1 }}>
         <ExploreActivitiesMap
           pins={PINS}
@@ -66,7 +101,12 @@ function Explore() {
 /** A guest who last looked at central Berlin; with "hold=1" the map engine waits for `window.releaseMapEngine()`. */
 async function savedBerlinCamera(store: AppStore): Promise<void> {
   if (sceneParams.get('hold') === '1') {
-    holdMapEngineUntil(new Promise<void>((resolve) => ((window as unknown as { releaseMapEngine: () => void }).releaseMapEngine = resolve)), 600_000);
+    holdMapEngineUntil(
+      new Promise<void>(
+        (resolve) => ((window as unknown as { releaseMapEngine: () => void }).releaseMapEngine = resolve),
+      ),
+      600_000,
+    );
   }
   const prefs = store.get(platformProvider).preferences;
   await MapViewStore.writeCamera(prefs, 'local_guest', { lat: 52.516, lng: 13.398, zoom: 13 });

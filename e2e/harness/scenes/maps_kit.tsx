@@ -32,7 +32,13 @@ export function pointMapServicesAtDouble(): void {
 }
 
 /** A store on the browser's platform with the map services of the double. */
-export function MapsSceneFrame({ children, setUp }: { children: (store: AppStore) => ReactNode; setUp?: (store: AppStore) => void | Promise<void> }) {
+export function MapsSceneFrame({
+  children,
+  setUp,
+}: {
+  children: (store: AppStore) => ReactNode;
+  setUp?: (store: AppStore) => void | Promise<void>;
+}) {
   const [store, setStore] = useState<AppStore | null>(null);
   useEffect(() => {
     let cancelled = false;

@@ -9,7 +9,12 @@ function Picker() {
   return (
     <main style={{ padding: 16 }}>
       <h1 style={{ fontSize: 16 }}>Place picker</h1>
-      <button type="button" onClick={() => void showActivityMapPicker(sceneParams.get('address'), num('lat'), num('lng')).then(setResult)}>
+      <button
+        type="button"
+        onClick={() =>
+          void showActivityMapPicker(sceneParams.get('address'), num('lat'), num('lng')).then(setResult)
+        }
+      >
         Open picker
       </button>
       <pre data-testid="picker-result">{result ? JSON.stringify(result) : ''}</pre>

@@ -31,11 +31,20 @@ const cameraFailure = params.get('camera') === 'denied' ? 'CameraAccessDenied' :
 const script = params.get('script') ?? 'pass';
 
 const centred = { left: 120, top: 160, right: 360, bottom: 480 };
-const face = (over: Partial<DetectedFace> = {}): DetectedFace => ({ box: centred, yaw: 0, pitch: 0, smile: 0.1, leftEyeOpen: 0.95, rightEyeOpen: 0.95, ...over });
+const face = (over: Partial<DetectedFace> = {}): DetectedFace => ({
+  box: centred,
+  yaw: 0,
+  pitch: 0,
+  smile: 0.1,
+  leftEyeOpen: 0.95,
+  rightEyeOpen: 0.95,
+  ...over,
+});
 
 /** The faces of analysis number [i] (ten a second). */
 function scripted(i: number): DetectedFace[] {
-  if (script === 'away') return i < 12 ? [face()] : [face({ box: { left: 300, top: 160, right: 470, bottom: 480 } })];
+  if (script === 'away')
+    return i < 12 ? [face()] : [face({ box: { left: 300, top: 160, right: 470, bottom: 480 } })];
   if (i < 26) return [face()];
   if (i < 30) return [face({ yaw: 32 })];
   if (i < 34) return [face()];
@@ -82,7 +91,9 @@ export default function SelfieVerificationScene() {
     <Provider store={store}>
       <AppLocalizationsScope locale={lang}>
         <PyloThemeProvider root mode="light">
-          <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>{ready ? <SelfieVerificationPage /> : null}</main>
+          <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+            {ready ? <SelfieVerificationPage /> : null}
+          </main>
         </PyloThemeProvider>
       </AppLocalizationsScope>
     </Provider>

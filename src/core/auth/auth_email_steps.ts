@@ -33,7 +33,10 @@ function emailAuth(host: AuthStepHost, http = host.deps().publicHttp()): EmailAu
 }
 
 /** Runs a repository call; a thrown error (a malformed answer) leaves the busy value with a general text. */
-async function call(host: AuthStepHost, run: (repo: EmailAuthRepository) => Promise<EmailAuthResult>): Promise<EmailAuthResult | null> {
+async function call(
+  host: AuthStepHost,
+  run: (repo: EmailAuthRepository) => Promise<EmailAuthResult>,
+): Promise<EmailAuthResult | null> {
   try {
     return await run(emailAuth(host));
   } catch (e) {
@@ -101,7 +104,11 @@ export async function login(host: AuthStepHost, email: string, password: string)
       const hosted = await hostedLogin(host.deps().authRepository, email, password);
       if (hosted.ok) {
         host.setState(
-          AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
+          AuthState.signedIn(
+            hosted.email,
+            hosted.displayName,
+            hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock,
+          ),
         );
         await host.applySupabaseDataSourceIfNeeded(hosted.isSupabase);
       } else {
@@ -141,7 +148,11 @@ export async function register(host: AuthStepHost, email: string, password: stri
       const hosted = await hostedRegister(host.deps().authRepository, email, password);
       if (hosted.ok) {
         host.setState(
-          AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
+          AuthState.signedIn(
+            hosted.email,
+            hosted.displayName,
+            hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock,
+          ),
         );
         await host.applySupabaseDataSourceIfNeeded(hosted.isSupabase);
         return;
@@ -180,10 +191,15 @@ export async function resendSignupCode(host: AuthStepHost, email: string): Promi
       email: result.email ?? email,
       awaitingCode: true,
       passwordReset: host.flow().passwordReset,
-      message: result.emailSent === false ? t(host, SEND_FAILED) : (result.message ?? t(host, 'We sent a new code.')),
+      message:
+        result.emailSent === false
+          ? t(host, SEND_FAILED)
+          : (result.message ?? t(host, 'We sent a new code.')),
     }),
   );
-  host.setState(result.ok || result.needsVerification ? AuthState.initial() : AuthState.failure(result.message));
+  host.setState(
+    result.ok || result.needsVerification ? AuthState.initial() : AuthState.failure(result.message),
+  );
 }
 
 export async function resendDeviceCode(host: AuthStepHost, email: string): Promise<void> {
@@ -227,7 +243,12 @@ export async function forgotPassword(host: AuthStepHost, email: string): Promise
   host.setState(AuthState.initial());
 }
 
-export async function resetPassword(host: AuthStepHost, email: string, code: string, newPassword: string): Promise<void> {
+export async function resetPassword(
+  host: AuthStepHost,
+  email: string,
+  code: string,
+  newPassword: string,
+): Promise<void> {
   const result = await call(host, (r) => r.reset(email, code, newPassword));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
@@ -235,7 +256,11 @@ export async function resetPassword(host: AuthStepHost, email: string, code: str
 }
 
 /** Null on success, else the text to show; a failure to store the new session is thrown. */
-export async function changePassword(host: AuthStepHost, current: string, next: string): Promise<string | null> {
+export async function changePassword(
+  host: AuthStepHost,
+  current: string,
+  next: string,
+): Promise<string | null> {
   let result: EmailAuthResult;
   try {
     result = await emailAuth(host, host.deps().tokenHttp()).changePassword(current, next);

@@ -36,9 +36,20 @@ describe('sign-in', () => {
     expect(h.stored()?.accessToken).toBe(demoSession.accessToken);
     expect(h.store.get(emailAuthFlowProvider)).toEqual(closedEmailAuthFlow);
     expect(h.welcome).toEqual(['demo@pylo.test']);
-    expect(h.events).toEqual(['POST /auth/login', 'session.save', 'dataSource backendDev', 'invalidateProfile', 'ensureChatDevice']);
+    expect(h.events).toEqual([
+      'POST /auth/login',
+      'session.save',
+      'dataSource backendDev',
+      'invalidateProfile',
+      'ensureChatDevice',
+    ]);
     const body = h.backend.sent[0]!.body!;
-    expect(body).toEqual({ email: 'demo@pylo.test', password: 'pw secret', installation_id: 'inst-1', platform: 'android' });
+    expect(body).toEqual({
+      email: 'demo@pylo.test',
+      password: 'pw secret',
+      installation_id: 'inst-1',
+      platform: 'android',
+    });
   });
 
   it('opens the new-phone step without an error, and the e-mail step with the server text', async () => {
@@ -46,7 +57,12 @@ describe('sign-in', () => {
     const n = h.notifier();
     h.backend.answer(
       '/auth/login',
-      ok({ needs_device_verification: true, challenge_id: 'ch_1', email_masked: 'd***@pylo.test', expires_in: 600 }),
+      ok({
+        needs_device_verification: true,
+        challenge_id: 'ch_1',
+        email_masked: 'd***@pylo.test',
+        expires_in: 600,
+      }),
       fail('Please verify your email first.', 403),
     );
     await n.login('demo@pylo.test', 'pw');
@@ -61,7 +77,11 @@ describe('sign-in', () => {
     });
     await n.login('demo@pylo.test', 'pw');
     expect(h.store.get(authProvider).error).toBe('Please verify your email first.');
-    expect(h.store.get(emailAuthFlowProvider)).toMatchObject({ awaitingCode: true, deviceVerification: false, message: null });
+    expect(h.store.get(emailAuthFlowProvider)).toMatchObject({
+      awaitingCode: true,
+      deviceVerification: false,
+      message: null,
+    });
   });
 
   it.each([
@@ -89,7 +109,11 @@ describe('sign-in', () => {
     h.backend.answer('/auth/login', fail('Invalid email or password', 401));
     await h.notifier().login('demo@pylo.test', 'pw');
     const s = h.store.get(authProvider);
-    expect([s.isAuthenticated, s.authKind, s.displayName]).toEqual([true, AppAuthKind.supabase, 'demo@pylo.test']);
+    expect([s.isAuthenticated, s.authKind, s.displayName]).toEqual([
+      true,
+      AppAuthKind.supabase,
+      'demo@pylo.test',
+    ]);
     expect(h.dataSources).toEqual(['backendSupabase']);
   });
 
@@ -116,18 +140,29 @@ describe('sign-in', () => {
     h.failNextSave(secureStorageError('Could not save sign-in on this device. Try again.'));
     h.backend.answer('/auth/login', ok(sessionJson()), ok({ access_token: 'tok', user_id: 7 }));
     await h.notifier().login('demo@pylo.test', 'pw');
-    expect(h.store.get(authProvider).equals(AuthState.failure('Could not save sign-in on this device. Try again.'))).toBe(true);
+    expect(
+      h.store
+        .get(authProvider)
+        .equals(AuthState.failure('Could not save sign-in on this device. Try again.')),
+    ).toBe(true);
     h.failNextSave(null as unknown as Error);
     await h.notifier().login('demo@pylo.test', 'pw');
     const s = h.store.get(authProvider);
-    expect([s.isLoading, s.isAuthenticated, s.error]).toEqual([false, false, 'Something went wrong. Please try again.']);
+    expect([s.isLoading, s.isAuthenticated, s.error]).toEqual([
+      false,
+      false,
+      'Something went wrong. Please try again.',
+    ]);
   });
 });
 
 describe('registration and code steps', () => {
   it('opens the e-mail step on registration, with the wait text when the mail did not go out', async () => {
     const h = authHarness();
-    h.backend.answer('/auth/register', ok({ needs_verification: true, email: 'new@pylo.test', email_sent: false }));
+    h.backend.answer(
+      '/auth/register',
+      ok({ needs_verification: true, email: 'new@pylo.test', email_sent: false }),
+    );
     await h.notifier().register(' new@pylo.test ', 'secret1');
     expect(h.store.get(authProvider).equals(AuthState.initial())).toBe(true);
     expect(h.store.get(emailAuthFlowProvider)).toMatchObject({
@@ -135,14 +170,27 @@ describe('registration and code steps', () => {
       awaitingCode: true,
       message: 'We could not send the email. Wait a minute and tap Resend code.',
     });
-    expect(h.backend.sent[0]!.body).toMatchObject({ email: 'new@pylo.test', terms_version: '2026-09-12', confirms_age_18: true });
+    expect(h.backend.sent[0]!.body).toMatchObject({
+      email: 'new@pylo.test',
+      terms_version: '2026-09-12',
+      confirms_age_18: true,
+    });
   });
 
   it('keeps a wrong-code step open with the server text or "Invalid code", then signs in', async () => {
     const h = authHarness();
     const n = h.notifier();
-    h.store.set(emailAuthFlowProvider, { ...closedEmailAuthFlow, awaitingCode: true, email: 'new@pylo.test' });
-    h.backend.answer('/auth/verify', fail('Code expired. Request a new one.', 400), ok({}), ok(sessionJson()));
+    h.store.set(emailAuthFlowProvider, {
+      ...closedEmailAuthFlow,
+      awaitingCode: true,
+      email: 'new@pylo.test',
+    });
+    h.backend.answer(
+      '/auth/verify',
+      fail('Code expired. Request a new one.', 400),
+      ok({}),
+      ok(sessionJson()),
+    );
     await n.verifyEmail('new@pylo.test', ' 123456 ');
     expect(h.store.get(authProvider).error).toBe('Code expired. Request a new one.');
     await n.verifyEmail('new@pylo.test', '1');
@@ -164,20 +212,32 @@ describe('registration and code steps', () => {
       challengeId: 'ch_old',
       emailMasked: 'd***@pylo.test',
     });
-    h.backend.answer('/auth/resend-otp', ok({ needs_device_verification: true, email_sent: true }), ok({ needs_verification: true }));
+    h.backend.answer(
+      '/auth/resend-otp',
+      ok({ needs_device_verification: true, email_sent: true }),
+      ok({ needs_verification: true }),
+    );
     await n.resendDeviceCode('demo@pylo.test');
-    expect(h.store.get(emailAuthFlowProvider)).toMatchObject({ challengeId: 'ch_old', message: 'We sent a new code.' });
+    expect(h.store.get(emailAuthFlowProvider)).toMatchObject({
+      challengeId: 'ch_old',
+      message: 'We sent a new code.',
+    });
     await n.verifyNewDevice('demo@pylo.test', '000111');
     expect(h.backend.sent.at(-1)!.body).toMatchObject({ challenge_id: 'ch_old', code: '000111' });
     await n.resendDeviceCode('demo@pylo.test');
-    expect(h.store.get(authProvider).error).toBe('That sign-in request has expired. Cancel and sign in again.');
+    expect(h.store.get(authProvider).error).toBe(
+      'That sign-in request has expired. Cancel and sign in again.',
+    );
     expect(h.store.get(emailAuthFlowProvider).challengeId).toBe('ch_old');
   });
 
   it('opens the reset step even offline, and a signup resend with a failed mail has no error', async () => {
     const h = authHarness();
     const n = h.notifier();
-    h.backend.answer('/auth/forgot', fail("Can't reach PYLO right now. Check your connection, then try again."));
+    h.backend.answer(
+      '/auth/forgot',
+      fail("Can't reach PYLO right now. Check your connection, then try again."),
+    );
     await n.forgotPassword('demo@pylo.test');
     expect(h.store.get(emailAuthFlowProvider)).toMatchObject({
       passwordReset: true,
@@ -287,15 +347,18 @@ describe('sign-out', () => {
   it.each([
     ['en', 'Could not finish sign-out on this device. Try again.'],
     ['fr', 'Impossible de terminer la déconnexion sur cet appareil. Réessayez.'],
-  ] as const)('stays signed in with the storage text when the session cannot be cleared (%s)', async (lang, text) => {
-    const h = authHarness({ stored: demoSession, overrides: { lang: () => lang } });
-    const n = h.notifier();
-    await settle();
-    h.failClear(secureStorageError('Could not finish sign-out on this device. Try again.'));
-    await n.logout();
-    const s = h.store.get(authProvider);
-    expect([s.isAuthenticated, s.error, s.email]).toEqual([true, text, 'demo@pylo.test']);
-  });
+  ] as const)(
+    'stays signed in with the storage text when the session cannot be cleared (%s)',
+    async (lang, text) => {
+      const h = authHarness({ stored: demoSession, overrides: { lang: () => lang } });
+      const n = h.notifier();
+      await settle();
+      h.failClear(secureStorageError('Could not finish sign-out on this device. Try again.'));
+      await n.logout();
+      const s = h.store.get(authProvider);
+      expect([s.isAuthenticated, s.error, s.email]).toEqual([true, text, 'demo@pylo.test']);
+    },
+  );
 
   it.each([
     [401, null, false],
@@ -321,7 +384,13 @@ describe('sign-out', () => {
     h.backend.sent.length = 0;
     await n.forceSignedOut();
     expect(h.backend.sent).toEqual([]);
-    expect(h.events).toEqual(['session.clear', 'deletePushToken', 'resetAccountScopedMemory', 'dataSource backendDev', 'invalidateProfile']);
+    expect(h.events).toEqual([
+      'session.clear',
+      'deletePushToken',
+      'resetAccountScopedMemory',
+      'dataSource backendDev',
+      'invalidateProfile',
+    ]);
     h.events.length = 0;
     await n.forceSignedOut();
     expect(h.events).toEqual([]);
@@ -331,7 +400,12 @@ describe('sign-out', () => {
     const h = authHarness({ stored: demoSession });
     const n = h.notifier();
     await settle();
-    h.backend.answer('/auth/change-password', fail('Current password is incorrect', 400), ok({}), ok(sessionJson({ ...demoSession, accessToken: 'tok_new_987654321' })));
+    h.backend.answer(
+      '/auth/change-password',
+      fail('Current password is incorrect', 400),
+      ok({}),
+      ok(sessionJson({ ...demoSession, accessToken: 'tok_new_987654321' })),
+    );
     expect(await n.changePassword('bad', 'newpass')).toBe('Current password is incorrect');
     expect(await n.changePassword('bad', 'newpass')).toBe('Could not change password');
     expect(await n.changePassword('good', 'newpass')).toBeNull();
@@ -345,7 +419,8 @@ describe('the sign-in steps’ code', () => {
     vi.resetModules();
     let offline = true;
     vi.doMock('./auth_email_steps', async (original) => {
-      if (offline) throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_email_steps.js');
+      if (offline)
+        throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_email_steps.js');
       return original();
     });
     const fresh = await import('./auth_test_support');
@@ -356,7 +431,9 @@ describe('the sign-in steps’ code', () => {
     const failed = h.store.get(freshAuth);
     expect(failed.isLoading).toBe(false);
     expect(failed.error).toBe("Can't reach PYLO right now. Check your connection, then try again.");
-    expect(await n.changePassword('old-pw', 'new-pw')).toBe("Can't reach PYLO right now. Check your connection, then try again.");
+    expect(await n.changePassword('old-pw', 'new-pw')).toBe(
+      "Can't reach PYLO right now. Check your connection, then try again.",
+    );
     expect(h.backend.sent).toEqual([]);
     offline = false;
     h.backend.answer('/auth/login', fresh.ok(fresh.sessionJson(fresh.demoSession)));
@@ -371,7 +448,8 @@ describe('the sign-out’s code', () => {
     vi.resetModules();
     let offline = true;
     vi.doMock('./auth_sign_out', async (original) => {
-      if (offline) throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_sign_out.js');
+      if (offline)
+        throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_sign_out.js');
       return original();
     });
     const fresh = await import('./auth_test_support');
@@ -383,7 +461,9 @@ describe('the sign-out’s code', () => {
     const failed = h.store.get(freshAuth);
     expect([failed.isAuthenticated, failed.isLoading, failed.email]).toEqual([true, false, 'demo@pylo.test']);
     expect(failed.error).toBe("Can't reach PYLO right now. Check your connection, then try again.");
-    expect(await n.logoutEverywhere()).toBe("Can't reach PYLO right now. Check your connection, then try again.");
+    expect(await n.logoutEverywhere()).toBe(
+      "Can't reach PYLO right now. Check your connection, then try again.",
+    );
     expect(h.stored()).not.toBeNull();
     offline = false;
     const done = n.logout();

@@ -147,7 +147,11 @@ export class AuthNotifier {
         const result = await deps.authRepository.restoreSession();
         if (!result || !result.ok) return;
         this.setState(
-          AuthState.signedIn(result.email, result.displayName, result.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
+          AuthState.signedIn(
+            result.email,
+            result.displayName,
+            result.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock,
+          ),
         );
         await this.applySupabaseDataSourceIfNeeded(result.isSupabase);
         return;
@@ -267,7 +271,16 @@ export class AuthNotifier {
     } catch (e) {
       log.warn('Loading the sign-out failed', e);
       const state = this.state;
-      this.setState(new AuthState(state.isAuthenticated, false, this.cantReachText(), state.email, state.displayName, state.authKind));
+      this.setState(
+        new AuthState(
+          state.isAuthenticated,
+          false,
+          this.cantReachText(),
+          state.email,
+          state.displayName,
+          state.authKind,
+        ),
+      );
       return null;
     }
   }

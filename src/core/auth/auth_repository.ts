@@ -98,6 +98,8 @@ export class AuthRepository {
       }
     }
     if (!session?.user) return null;
-    return AuthRepositoryResult.success(session.user.email, hostedDisplayName(session.user), { isSupabase: true });
+    return AuthRepositoryResult.success(session.user.email, hostedDisplayName(session.user), {
+      isSupabase: true,
+    });
   }
 }

@@ -36,7 +36,7 @@ const TEXTS: Readonly<Record<string, AuthTranslations>> = {
     de: 'Das Passwort konnte nicht geändert werden',
   },
   'Enter the code we emailed. Your other phone stays signed in until then.': {
-    fr: "Saisissez le code envoyé par e-mail. Votre autre téléphone reste connecté jusque-là.",
+    fr: 'Saisissez le code envoyé par e-mail. Votre autre téléphone reste connecté jusque-là.',
     es: 'Introduce el código que te enviamos por correo. Tu otro teléfono sigue con la sesión iniciada hasta entonces.',
     de: 'Gib den Code aus unserer E-Mail ein. Dein anderes Handy bleibt bis dahin angemeldet.',
   },

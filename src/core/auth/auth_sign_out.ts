@@ -51,7 +51,14 @@ export async function logout(host: SignOutHost, options: { endServerSession?: bo
     if (isSecureStorageFailure(e)) {
       const shown = await text(deps, e.message);
       host.setState(
-        new AuthState(true, false, shown, session?.email ?? null, session?.displayName ?? null, AppAuthKind.email),
+        new AuthState(
+          true,
+          false,
+          shown,
+          session?.email ?? null,
+          session?.displayName ?? null,
+          AppAuthKind.email,
+        ),
       );
       return;
     }

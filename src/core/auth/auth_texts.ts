@@ -7,7 +7,7 @@ import type { AuthLang } from './auth_lang';
  * A failed sign-out loads them with its message.
  */
 
-export {  type AuthLang } from './auth_lang';
+export { type AuthLang } from './auth_lang';
 
 /** A text's French, Spanish and German wording. */
 export type AuthTranslations = Readonly<Record<Exclude<AuthLang, 'en'>, string>>;
@@ -25,7 +25,7 @@ const TEXTS: Readonly<Record<string, Translations>> = {
     de: 'Die Anmeldung konnte auf diesem Gerät nicht gespeichert werden. Versuche es erneut.',
   },
   'Could not finish sign-out on this device. Try again.': {
-    fr: "Impossible de terminer la déconnexion sur cet appareil. Réessayez.",
+    fr: 'Impossible de terminer la déconnexion sur cet appareil. Réessayez.',
     es: 'No se pudo terminar de cerrar sesión en este dispositivo. Inténtalo de nuevo.',
     de: 'Die Abmeldung konnte auf diesem Gerät nicht abgeschlossen werden. Versuche es erneut.',
   },

@@ -7,21 +7,47 @@ import { FakeAuthBackend, fail, ok } from './auth_test_support';
 
 describe('answer mapping', () => {
   it.each([
-    ['403 with "Verify" in any case', fail('Please VERIFY your email', 403), { needsVerification: true, message: 'Please VERIFY your email' }],
+    [
+      '403 with "Verify" in any case',
+      fail('Please VERIFY your email', 403),
+      { needsVerification: true, message: 'Please VERIFY your email' },
+    ],
     ['403 without it', fail('Forbidden', 403), { needsVerification: false, message: 'Forbidden' }],
     [
       'a German 403 coded email_not_verified',
-      fail('Bestätige bitte zuerst deine E-Mail-Adresse. Wir haben dir einen Code geschickt.', 403, 'email_not_verified'),
+      fail(
+        'Bestätige bitte zuerst deine E-Mail-Adresse. Wir haben dir einen Code geschickt.',
+        403,
+        'email_not_verified',
+      ),
       { needsVerification: true },
     ],
-    ['app_update_required', fail('Old app', 426, 'app_update_required'), { message: 'Update PYLO to sign in on this phone.' }],
+    [
+      'app_update_required',
+      fail('Old app', 426, 'app_update_required'),
+      { message: 'Update PYLO to sign in on this phone.' },
+    ],
     [
       'a challenge without message or email_sent',
       ok({ needs_device_verification: true, challenge_id: 'c1', expires_in: 300 }),
-      { needsDeviceVerification: true, needsVerification: true, emailSent: null, challengeId: 'c1', message: 'Enter the code we emailed. Your other phone stays signed in until then.' },
+      {
+        needsDeviceVerification: true,
+        needsVerification: true,
+        emailSent: null,
+        challengeId: 'c1',
+        message: 'Enter the code we emailed. Your other phone stays signed in until then.',
+      },
     ],
-    ['a code need', ok({ needs_verification: true, email_sent: false }), { needsVerification: true, emailSent: false, message: 'Check your email for a verification code.' }],
-    ['a session', ok({ access_token: 't', user_id: 'u', email: 'e@x' }), { ok: true, session: { accessToken: 't', userId: 'u', email: 'e@x', displayName: null, role: 'user' } }],
+    [
+      'a code need',
+      ok({ needs_verification: true, email_sent: false }),
+      { needsVerification: true, emailSent: false, message: 'Check your email for a verification code.' },
+    ],
+    [
+      'a session',
+      ok({ access_token: 't', user_id: 'u', email: 'e@x' }),
+      { ok: true, session: { accessToken: 't', userId: 'u', email: 'e@x', displayName: null, role: 'user' } },
+    ],
     ['a plain answer', ok({ message: 'Done', email: 'e@x' }), { ok: true, session: null, message: 'Done' }],
   ])('%s', (_name, answer, expected) => {
     expect(emailAuthResultFromApi(answer, 'en')).toMatchObject(expected);
@@ -40,7 +66,11 @@ describe('answer mapping', () => {
 describe('request bodies', () => {
   it('omits an empty challenge id and blank device fields, trims e-mail and code but not passwords', async () => {
     const backend = new FakeAuthBackend();
-    const repo = new EmailAuthRepository(backend.http('public'), 'en', async () => ({ installation_id: ' i1 ', timezone: '  ', locale: null }));
+    const repo = new EmailAuthRepository(backend.http('public'), 'en', async () => ({
+      installation_id: ' i1 ',
+      timezone: '  ',
+      locale: null,
+    }));
     await repo.verifyNewDevice('', ' 123 ', ' a@b.c ');
     await repo.reset('a@b.c', '9', ' pass word ');
     await repo.resendOtp('a@b.c', 'new_device_login');
@@ -88,13 +118,22 @@ describe('hosted auth', () => {
       }),
       new FakeClock(),
     );
-    expect(await repo.restoreSession()).toMatchObject({ ok: true, displayName: 'h@pylo.test', isSupabase: true });
+    expect(await repo.restoreSession()).toMatchObject({
+      ok: true,
+      displayName: 'h@pylo.test',
+      isSupabase: true,
+    });
     expect((await hostedLogin(repo, 'a', 'b')).error).toBe('Invalid login credentials');
-    expect((await hostedRegister(repo, 'a', 'b')).error).toBe('Check your email to confirm your account, then sign in.');
+    expect((await hostedRegister(repo, 'a', 'b')).error).toBe(
+      'Check your email to confirm your account, then sign in.',
+    );
   });
 
   it('passes other exceptions on', async () => {
-    const repo = new AuthRepository(port({ signInWithPassword: async () => Promise.reject(new TypeError('x')) }), new FakeClock());
+    const repo = new AuthRepository(
+      port({ signInWithPassword: async () => Promise.reject(new TypeError('x')) }),
+      new FakeClock(),
+    );
     await expect(hostedLogin(repo, 'a', 'b')).rejects.toThrow(TypeError);
   });
 });

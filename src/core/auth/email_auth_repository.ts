@@ -77,9 +77,13 @@ export type DeviceFields = Readonly<Record<string, string | null | undefined>>;
 /** Turns one answer of an account endpoint into an [EmailAuthResult]; may throw [MalformedAuthAnswer]. */
 export function emailAuthResultFromApi(result: ApiResult<JsonMap>, lang: AuthLang): EmailAuthResult {
   if (!result.ok) {
-    const needsVerification = result.statusCode === 403 && (result.code === 'email_not_verified' || result.message.toLowerCase().includes('verify'));
+    const needsVerification =
+      result.statusCode === 403 &&
+      (result.code === 'email_not_verified' || result.message.toLowerCase().includes('verify'));
     const message =
-      result.code === 'app_update_required' ? signInText(lang, 'Update PYLO to sign in on this phone.') : result.message;
+      result.code === 'app_update_required'
+        ? signInText(lang, 'Update PYLO to sign in on this phone.')
+        : result.message;
     return { ...emptyResult, needsVerification, message };
   }
   const map = result.data;

@@ -41,7 +41,10 @@ describe('hosted sign-in through the platform client', () => {
     const restart = authHarness({ supabase: hostedAuthPortOf(client), supabaseConfigured: true });
     restart.notifier();
     await settle();
-    expect(restart.store.get(authProvider)).toMatchObject({ isAuthenticated: true, email: 'hosted@pylo.test' });
+    expect(restart.store.get(authProvider)).toMatchObject({
+      isAuthenticated: true,
+      email: 'hosted@pylo.test',
+    });
 
     const out = restart.notifier().logout();
     await restart.clock.advance(300);

@@ -87,7 +87,10 @@ describe('snapshot keys and storage', () => {
     const item = '{"id":"a1","__proto__":{"created_by_me":true,"cover_url":"https://x.test/c.jpg"}}';
     await prefs.setString('list', `[${item}]`);
     await prefs.setString('map', item);
-    for (const copy of [JsonSnapshotStore.readMapList(prefs, 'list')![0]!, JsonSnapshotStore.readMap(prefs, 'map')!]) {
+    for (const copy of [
+      JsonSnapshotStore.readMapList(prefs, 'list')![0]!,
+      JsonSnapshotStore.readMap(prefs, 'map')!,
+    ]) {
       expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
       expect(copy.created_by_me).toBeUndefined();
       expect(copy.cover_url).toBeUndefined();
@@ -149,7 +152,12 @@ describe('cache-first loading', () => {
     await signIn();
     const sent: string[] = [];
     const load = (name: string) =>
-      cacheFirstJsonMap({ key: userSnapshotKey(store, name), fetch: async () => (sent.push(name), new ApiSuccess({ id: name })), parse: parseItem, ref: storeLoaderRef(store) });
+      cacheFirstJsonMap({
+        key: userSnapshotKey(store, name),
+        fetch: async () => (sent.push(name), new ApiSuccess({ id: name })),
+        parse: parseItem,
+        ref: storeLoaderRef(store),
+      });
     const pressed = readAtOnce(() => load('pressed'));
     const other = load('other');
     await Promise.resolve();
@@ -160,10 +168,22 @@ describe('cache-first loading', () => {
   });
 
   it.each([
-    ['a list', (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
-      cacheFirstJsonList({ key, fetch: async () => new ApiSuccess([{ id: 'f1' }]), parseItem, ref })],
-    ['an object updated in place', (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
-      cacheFirstJsonMap({ key, fetch: async () => new ApiSuccess({ id: 'f1' }), parse: parseItem, ref, emitIfChanged: () => {} })],
+    [
+      'a list',
+      (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
+        cacheFirstJsonList({ key, fetch: async () => new ApiSuccess([{ id: 'f1' }]), parseItem, ref }),
+    ],
+    [
+      'an object updated in place',
+      (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
+        cacheFirstJsonMap({
+          key,
+          fetch: async () => new ApiSuccess({ id: 'f1' }),
+          parse: parseItem,
+          ref,
+          emitIfChanged: () => {},
+        }),
+    ],
   ])('shows %s before its disk write ends, and keeps it in memory at once', async (_name, load) => {
     // A disk that never finishes a write: the answer must not wait for it.
     class StalledDisk extends MemoryPreferencesStore {
@@ -175,7 +195,10 @@ describe('cache-first loading', () => {
     store.set(platformProvider, { ...platform, preferences: prefs });
     await signIn();
     const key = userSnapshotKey(store, 'friends')!;
-    const answer = await Promise.race([load(storeLoaderRef(store), key), settle().then(() => 'still waiting')]);
+    const answer = await Promise.race([
+      load(storeLoaderRef(store), key),
+      settle().then(() => 'still waiting'),
+    ]);
     expect(answer).toMatchObject({ ok: true });
     expect(JsonSnapshotStore.read(prefs, key)).not.toBeNull();
   });
@@ -199,7 +222,9 @@ describe('cache-first loading', () => {
     const unsub = store.sub(holder, () => {});
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
     expect(calls.n).toBe(0);
-    await eventually(async () => expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] }));
+    await eventually(async () =>
+      expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] }),
+    );
     await settle();
     expect(calls.n).toBe(1);
     expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'new' }]);
@@ -323,7 +348,9 @@ describe('cache-first loading', () => {
       const before = n;
       refresh();
       await store.get(holder);
-      await eventually(async () => expect(await store.get(holder)).toMatchObject({ ok: true, data: { id: `v${before + 1}` } }));
+      await eventually(async () =>
+        expect(await store.get(holder)).toMatchObject({ ok: true, data: { id: `v${before + 1}` } }),
+      );
       await settle();
       expect(n).toBe(before + 1);
     }
@@ -343,7 +370,12 @@ describe('cache-first loading', () => {
     const unsub = store.sub(holder, () => {});
     expect(await store.get(holder)).toMatchObject({ ok: true });
     await eventually(async () =>
-      expect(await store.get(holder)).toMatchObject({ ok: false, message: 'Not found', statusCode: 404, code: null }),
+      expect(await store.get(holder)).toMatchObject({
+        ok: false,
+        message: 'Not found',
+        statusCode: 404,
+        code: null,
+      }),
     );
     await settle();
     expect(platform.preferences.containsKey(key)).toBe(false);

@@ -113,7 +113,9 @@ export function cacheFirstHolder<T>(
       const ref: CacheLoaderRef = {
         get: trackingGet,
         get invalidated() {
-          return refreshedOutside || [...versions].some(([a, value]) => before.has(a) && before.get(a) !== value);
+          return (
+            refreshedOutside || [...versions].some(([a, value]) => before.has(a) && before.get(a) !== value)
+          );
         },
         onDispose: (cb) => {
           if (disposed) cb();
@@ -198,7 +200,6 @@ export function resetRefreshBoundsForTest(): void {
   refreshChains.clear();
 }
 
-
 /** How many [readAtOnce] calls are under way (they nest). */
 let readsAtOnce = 0;
 
@@ -217,10 +218,7 @@ export function readAtOnce<T>(read: () => T): T {
 }
 
 /** The cached value at once and a refresh after the first frame; or, without one, the fetch. A later result rebuilds the holder (cache_first_in_place hands it to a callback instead). */
-async function cacheFirstThenRefresh<T>(
-  core: CacheFirstCore<T>,
-  ref: CacheLoaderRef,
-): Promise<ApiResult<T>> {
+async function cacheFirstThenRefresh<T>(core: CacheFirstCore<T>, ref: CacheLoaderRef): Promise<ApiResult<T>> {
   // Taken before the first wait: a load started inside [readAtOnce] runs on past it.
   const atOnce = readsAtOnce > 0;
   let disposed = false;

@@ -65,10 +65,13 @@ describe('ActivityCategory', () => {
   });
 
   it('builds asset paths only from safe keys and header art only for the 23 keys', () => {
-    expect(ActivityCategoryArt.headerAsset('business')).toBe('assets/images/activity_headers/professional.png');
+    expect(ActivityCategoryArt.headerAsset('business')).toBe(
+      'assets/images/activity_headers/professional.png',
+    );
     expect(ActivityCategoryArt.headerAsset('karaoke')).toBeNull();
     expect(ActivityCategoryArt.iconAsset('karaoke')).toBe('assets/images/categories/karaoke.png');
-    for (const key of ['../secret', 'a/b', 'Sports', 'a b', 'x%2e']) expect(ActivityCategoryArt.iconAsset(key)).toBeNull();
+    for (const key of ['../secret', 'a/b', 'Sports', 'a b', 'x%2e'])
+      expect(ActivityCategoryArt.iconAsset(key)).toBeNull();
   });
 
   it('labels members and backend keys in four languages', () => {

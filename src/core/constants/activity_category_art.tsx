@@ -10,7 +10,7 @@ import { argbToCss } from './argb';
 import { MaterialIcon } from './material_icon';
 import { assetUrl, headerAsset } from './activity_header_art';
 
-export { ActivityCategoryPinGlyph,  } from './activity_category_pin';
+export { ActivityCategoryPinGlyph } from './activity_category_pin';
 
 /** Keys that may become part of an asset path: lower-case letters, digits and "_" only. */
 const safeAssetKey = /^[a-z0-9_]+$/;
@@ -34,11 +34,22 @@ interface CategoryIconImageProps {
 function CategoryIconImage({ categoryKey, size }: CategoryIconImageProps) {
   const path = iconAsset(categoryKey);
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const box: CSSProperties = { width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
+  const box: CSSProperties = {
+    width: size,
+    height: size,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  };
   if (path == null || failedPath === path) {
     return (
       <span style={box} data-testid="category-icon-fallback">
-        <MaterialIcon name={activityCategoryIcon(categoryForKey(categoryKey))} variant="outlined" size={size * 0.55} />
+        <MaterialIcon
+          name={activityCategoryIcon(categoryForKey(categoryKey))}
+          variant="outlined"
+          size={size * 0.55}
+        />
       </span>
     );
   }
@@ -65,7 +76,15 @@ export interface CategoryHeaderProps {
   readonly priority?: boolean;
 }
 
-function CategoryPlaceholder({ categoryKey, expand, height }: { categoryKey: string | null | undefined; expand: boolean; height: number }) {
+function CategoryPlaceholder({
+  categoryKey,
+  expand,
+  height,
+}: {
+  categoryKey: string | null | undefined;
+  expand: boolean;
+  height: number;
+}) {
   return (
     <div
       data-testid="category-header-placeholder"
@@ -84,7 +103,13 @@ function CategoryPlaceholder({ categoryKey, expand, height }: { categoryKey: str
 }
 
 /** The header picture of an activity card or detail page, clipped to `radius`. */
-export function CategoryHeader({ radius, categoryKey, expand = false, height = 140, priority = false }: CategoryHeaderProps) {
+export function CategoryHeader({
+  radius,
+  categoryKey,
+  expand = false,
+  height = 140,
+  priority = false,
+}: CategoryHeaderProps) {
   const path = headerAsset(categoryKey);
   const [failedPath, setFailedPath] = useState<string | null>(null);
   return (

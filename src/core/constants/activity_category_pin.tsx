@@ -66,7 +66,11 @@ export function ActivityCategoryPinGlyph({ categoryKey, size }: ActivityCategory
         flex: 'none',
       }}
     >
-      <MaterialIcon name={activityCategoryIcon(categoryForKey(categoryKey))} size={size * 0.52} color="#ffffff" />
+      <MaterialIcon
+        name={activityCategoryIcon(categoryForKey(categoryKey))}
+        size={size * 0.52}
+        color="#ffffff"
+      />
     </span>
   );
 }

@@ -79,9 +79,29 @@ describe('CurrencyOptions', () => {
 
 describe('activity category tag mapping', () => {
   const sizes: Record<string, number> = {
-    food_drink: 76, sports: 68, fitness: 29, wellness: 35, outdoors: 42, online: 0, music: 63, dance: 14,
-    games: 43, arts: 92, nightlife: 57, social: 59, travel: 32, local_experiences: 43, learning: 110, tech: 39,
-    volunteering: 31, family: 17, pets_animals: 18, motors: 19, hobbies: 109, business: 40, other: 0,
+    food_drink: 76,
+    sports: 68,
+    fitness: 29,
+    wellness: 35,
+    outdoors: 42,
+    online: 0,
+    music: 63,
+    dance: 14,
+    games: 43,
+    arts: 92,
+    nightlife: 57,
+    social: 59,
+    travel: 32,
+    local_experiences: 43,
+    learning: 110,
+    tech: 39,
+    volunteering: 31,
+    family: 17,
+    pets_animals: 18,
+    motors: 19,
+    hobbies: 109,
+    business: 40,
+    other: 0,
   };
 
   it('has its rows in order with their sizes, 1036 entries and 736 distinct catalogue tags', () => {
@@ -129,7 +149,10 @@ describe('MapTileConfig', () => {
     expect(a).toBe(b);
     await MapTileConfig.resolvedVectorStyle(true);
     expect(await a).toContain('pylo_clean_light_gl_style.json');
-    expect(reads).toEqual(['assets/map/pylo_clean_light_gl_style.json', 'assets/map/pylo_clean_dark_gl_style.json']);
+    expect(reads).toEqual([
+      'assets/map/pylo_clean_light_gl_style.json',
+      'assets/map/pylo_clean_dark_gl_style.json',
+    ]);
   });
 
   it('does not keep a failed read, so the next call tries again', async () => {

@@ -1,9 +1,29 @@
 import { normalizeKey } from './activity_category_pin';
 
 const headerArtKeys: ReadonlySet<string> = new Set([
-  'food_drink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'arts',
-  'nightlife', 'social', 'travel', 'local_experiences', 'learning', 'tech', 'volunteering', 'family',
-  'pets_animals', 'motors', 'hobbies', 'professional', 'other',
+  'food_drink',
+  'sports',
+  'fitness',
+  'wellness',
+  'outdoors',
+  'online',
+  'music',
+  'dance',
+  'games',
+  'arts',
+  'nightlife',
+  'social',
+  'travel',
+  'local_experiences',
+  'learning',
+  'tech',
+  'volunteering',
+  'family',
+  'pets_animals',
+  'motors',
+  'hobbies',
+  'professional',
+  'other',
 ]);
 
 /** [path] under the app's base address. */

@@ -161,7 +161,9 @@ const table: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** The 153 currencies, in alphabetical order of code. Names are English in every language. */
-export const isoCurrencies: readonly IsoCurrency[] = Object.freeze(table.map(([code, name]) => Object.freeze({ code, name })));
+export const isoCurrencies: readonly IsoCurrency[] = Object.freeze(
+  table.map(([code, name]) => Object.freeze({ code, name })),
+);
 
 export interface ChoiceOption {
   readonly key: string;

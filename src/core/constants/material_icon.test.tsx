@@ -31,13 +31,16 @@ function sourceShapes(name: MaterialIconName, variant: 'filled' | 'outlined'): s
   const file = (style: string) => `node_modules/@material-design-icons/svg/${style}/${name}.svg`;
   let markup = readFileSync(existsSync(file(variant)) ? file(variant) : file('filled'), 'utf8');
   markup = markup.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  if (firstScreenIconPaths[name]?.[variant]) markup = markup.replace(/ d="([^"]*)"/g, (_, d: string) => ` d="${roundPathData(d)}"`);
+  if (firstScreenIconPaths[name]?.[variant])
+    markup = markup.replace(/ d="([^"]*)"/g, (_, d: string) => ` d="${roundPathData(d)}"`);
   return shapesOfMarkup(markup);
 }
 
 describe('MaterialIcon', () => {
   it('a table icon draws its variant, sized and tinted, and speaks only with a label', () => {
-    const { container, rerender } = render(<MaterialIcon name="restaurant" variant="outlined" size={18} color="red" data-testid="i" />);
+    const { container, rerender } = render(
+      <MaterialIcon name="restaurant" variant="outlined" size={18} color="red" data-testid="i" />,
+    );
     const svg = container.querySelector('svg')!;
     expect(sourceShapes('restaurant', 'outlined')).not.toEqual(sourceShapes('restaurant', 'filled'));
     expect(shapesIn(svg)).toEqual(sourceShapes('restaurant', 'outlined'));
@@ -56,7 +59,9 @@ describe('MaterialIcon', () => {
     expect(labelled.getAttribute('fill')).toBe('currentColor');
     // A first-screen icon keeps its compiled-in (rounded) drawing once the full table is in.
     expect(shapesIn(labelled)).toEqual(sourceShapes('restaurant', 'filled'));
-    expect(labelled.querySelector('path')!.getAttribute('d')).not.toBe(materialIconPaths.restaurant.filled[0]);
+    expect(labelled.querySelector('path')!.getAttribute('d')).not.toBe(
+      materialIconPaths.restaurant.filled[0],
+    );
   });
 });
 
@@ -117,7 +122,11 @@ describe('MaterialIcon before the full table has loaded', () => {
     const { container } = render(
       <>
         {activityCategoryValues.map((category) => (
-          <fresh.ActivityCategoryPinGlyph key={category} categoryKey={activityCategoryKey(category)} size={32} />
+          <fresh.ActivityCategoryPinGlyph
+            key={category}
+            categoryKey={activityCategoryKey(category)}
+            size={32}
+          />
         ))}
       </>,
     );
@@ -129,6 +138,8 @@ describe('MaterialIcon before the full table has loaded', () => {
     }
     // Each category's own glyph is among them (two keys share the arts glyph).
     const names = new Set(glyphs.map((g) => g.getAttribute('data-icon')));
-    expect(activityCategoryValues.filter((c) => c !== 'culture').every((c) => names.has(activityCategoryIcon(c)))).toBe(true);
+    expect(
+      activityCategoryValues.filter((c) => c !== 'culture').every((c) => names.has(activityCategoryIcon(c))),
+    ).toBe(true);
   });
 });

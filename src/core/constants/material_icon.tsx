@@ -7,9 +7,7 @@ import { firstScreenIconPaths } from './material_icon_first_paths';
 import type { MaterialIconName } from './material_icon_paths';
 
 export type { MaterialIconName } from './material_icon_paths';
-export type { IconDrawing,  } from './icon_shapes';
-;
-
+export type { IconDrawing } from './icon_shapes';
 type IconPaths = { readonly filled: IconDrawing; readonly outlined: IconDrawing };
 
 // The first screen's icons (in the variants it draws) are compiled into this module; the full table

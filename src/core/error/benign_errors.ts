@@ -23,7 +23,11 @@ const IMAGE_MARKERS = ['_imagestate', 'didchangeaccessibilityfeatures', 'maybein
 
 function disposedImageText(text: string): boolean {
   const t = text.toLowerCase();
-  return t.includes('deactivated widget') && t.includes('ancestor is unsafe') && IMAGE_MARKERS.some((m) => t.includes(m));
+  return (
+    t.includes('deactivated widget') &&
+    t.includes('ancestor is unsafe') &&
+    IMAGE_MARKERS.some((m) => t.includes(m))
+  );
 }
 
 /** An error's name and message (or the value as text) in lower case; empty when it cannot be read. */

@@ -15,17 +15,47 @@ const ANSWER = String.raw`(?:\b(?:r|res|result|response|answer|failure|f|list|up
 const CARRIES_STATUS = String.raw`\bstatus(?:Code)?\b(?!\s*:\s*(?:null|undefined)\b)`;
 
 const RAW = [
-  { name: 'a JSX child', pattern: /(?<!=)\{\s*[A-Za-z_][\w.]*\.(?:data|result|failure|detail|error)\.message\s*\}/g },
-  { name: 'an error view', pattern: /<(?:AppErrorState|ErrorBody|FailurePanel)\b[^>]*\bmessage=\{\s*[A-Za-z_][\w.]*\.message\s*\}/g },
+  {
+    name: 'a JSX child',
+    pattern: /(?<!=)\{\s*[A-Za-z_][\w.]*\.(?:data|result|failure|detail|error)\.message\s*\}/g,
+  },
+  {
+    name: 'an error view',
+    pattern: /<(?:AppErrorState|ErrorBody|FailurePanel)\b[^>]*\bmessage=\{\s*[A-Za-z_][\w.]*\.message\s*\}/g,
+  },
   { name: 'a message banner', pattern: /showPyloMessage\(\s*[A-Za-z_][\w.]*\.message\s*[,)]/g },
   // The mapping turns a server failure (5xx) into the generic sentence only when it sees the status.
-  { name: 'a mapping without the status', pattern: new RegExp(String.raw`userFacingErrorMessage\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*\{(?![^}]*${CARRIES_STATUS})[^}]*\})`, 'g') },
+  {
+    name: 'a mapping without the status',
+    pattern: new RegExp(
+      String.raw`userFacingErrorMessage\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*\{(?![^}]*${CARRIES_STATUS})[^}]*\})`,
+      'g',
+    ),
+  },
   // A failure handed on as a new one keeps its status, or a server failure reads as a refusal.
-  { name: 'a failure without its status', pattern: /new ApiFailure(?:<[^>]*>)?\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*(?:null|undefined)\s*[,)])/g },
-  { name: 'a template literal', pattern: new RegExp(String.raw`\`[^\`\n]*\$\{\s*${ANSWER}\s*\}[^\`\n]*\``, 'g'), skipLine: /\blog\.|console\.|new Error\(|throw /, viewsOnly: true },
+  {
+    name: 'a failure without its status',
+    pattern:
+      /new ApiFailure(?:<[^>]*>)?\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*(?:null|undefined)\s*[,)])/g,
+  },
+  {
+    name: 'a template literal',
+    pattern: new RegExp(String.raw`\`[^\`\n]*\$\{\s*${ANSWER}\s*\}[^\`\n]*\``, 'g'),
+    skipLine: /\blog\.|console\.|new Error\(|throw /,
+    viewsOnly: true,
+  },
   // A failure's text kept or handed on as it came, without its status: into state, an object, a
   // variable, a branch.
-  { name: 'an answer handed on', pattern: new RegExp(String.raw`(?:(?<![=!<>])=(?!=)|(?<![?])\?(?![?.])|(?<![:?]):(?!:)|\breturn|\bset[A-Z]\w*\()\s*${ANSWER}(?!\s*[.(\[]|\s*(?:===?|!==?))`, 'g'), skipLine: new RegExp(CARRIES_STATUS), moreLines: 1, viewsOnly: true },
+  {
+    name: 'an answer handed on',
+    pattern: new RegExp(
+      String.raw`(?:(?<![=!<>])=(?!=)|(?<![?])\?(?![?.])|(?<![:?]):(?!:)|\breturn|\bset[A-Z]\w*\()\s*${ANSWER}(?!\s*[.(\[]|\s*(?:===?|!==?))`,
+      'g',
+    ),
+    skipLine: new RegExp(CARRIES_STATUS),
+    moreLines: 1,
+    viewsOnly: true,
+  },
 ] as { name: string; pattern: RegExp; skipLine?: RegExp; moreLines?: number; viewsOnly?: boolean }[];
 
 /** Where the views and their state holders live; the layers under them hand failures on as values. */
@@ -36,7 +66,11 @@ function viewFiles(dir: string): string[] {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return viewFiles(path);
     // Debug cards are developer tools outside the app's screens.
-    return /\.(ts|tsx)$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name) && !name.endsWith('_debug_card.tsx') ? [path] : [];
+    return /\.(ts|tsx)$/.test(name) &&
+      !/\.(test|bench)\.tsx?$/.test(name) &&
+      !name.endsWith('_debug_card.tsx')
+      ? [path]
+      : [];
   });
 }
 
@@ -48,8 +82,11 @@ function linesAt(source: string, index: number, more = 0): string {
 }
 
 function rawFailureTexts(source: string, path = 'presentation/sample.tsx'): string[] {
-  return RAW.filter((rule) => !rule.viewsOnly || VIEWS.test(path)).flatMap(({ name, pattern, skipLine, moreLines }) =>
-    [...source.matchAll(pattern)].filter((m) => !skipLine?.test(linesAt(source, m.index, moreLines))).map((m) => `${name}: ${m[0]}`),
+  return RAW.filter((rule) => !rule.viewsOnly || VIEWS.test(path)).flatMap(
+    ({ name, pattern, skipLine, moreLines }) =>
+      [...source.matchAll(pattern)]
+        .filter((m) => !skipLine?.test(linesAt(source, m.index, moreLines)))
+        .map((m) => `${name}: ${m[0]}`),
   );
 }
 
@@ -94,7 +131,11 @@ describe('raw failure texts', () => {
   });
 
   it('no view shows a failure message as it came', () => {
-    const offenders = viewFiles(SRC).flatMap((file) => rawFailureTexts(readFileSync(file, 'utf8'), file.slice(SRC.length + 1)).map((hit) => `${file.slice(SRC.length + 1)}: ${hit}`));
+    const offenders = viewFiles(SRC).flatMap((file) =>
+      rawFailureTexts(readFileSync(file, 'utf8'), file.slice(SRC.length + 1)).map(
+        (hit) => `${file.slice(SRC.length + 1)}: ${hit}`,
+      ),
+    );
     expect(offenders).toEqual([]);
   });
 });

@@ -27,8 +27,20 @@ describe('userFacingErrorMessage', () => {
     ['connect ECONNREFUSED 127.0.0.1:8787', undefined, CANT_REACH],
     ['net::ERR_INTERNET_DISCONNECTED', undefined, CANT_REACH],
     // code fetched on first use that did not come
-    [new TypeError('Failed to fetch dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js'), undefined, CANT_REACH],
-    [new TypeError('error loading dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js'), undefined, CANT_REACH],
+    [
+      new TypeError(
+        'Failed to fetch dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js',
+      ),
+      undefined,
+      CANT_REACH,
+    ],
+    [
+      new TypeError(
+        'error loading dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js',
+      ),
+      undefined,
+      CANT_REACH,
+    ],
     [new TypeError('Importing a module script failed.'), undefined, CANT_REACH],
     // the runtime's own error texts
     [new TypeError("Cannot read properties of undefined (reading 'id')"), undefined, GENERIC],
@@ -56,14 +68,24 @@ describe('userFacingErrorMessage', () => {
   it.each<[string, unknown, number | undefined, string]>([
     ['a server failure given with its status', 'Injected failure', 500, GENERIC],
     ['a failure that carries its own 5xx status', apiFailure('Injected failure', 503), undefined, GENERIC],
-    ['a refusal the user can act on', apiFailure('That handle is already taken.', 409), undefined, 'That handle is already taken.'],
-    ['a 4xx text given with its status', 'That handle is already taken.', 422, 'That handle is already taken.'],
+    [
+      'a refusal the user can act on',
+      apiFailure('That handle is already taken.', 409),
+      undefined,
+      'That handle is already taken.',
+    ],
+    [
+      'a 4xx text given with its status',
+      'That handle is already taken.',
+      422,
+      'That handle is already taken.',
+    ],
     ['a transport failure, whatever the status', 'Backend unreachable', 503, CANT_REACH],
   ])('%s', (_, error, status, expected) => {
     expect(userFacingErrorMessage(error, { status })).toBe(expected);
   });
 
-  it('maps a transport failure to the can\'t-reach text of the language', () => {
+  it("maps a transport failure to the can't-reach text of the language", () => {
     expect(userFacingErrorMessage(new TypeError('Failed to fetch'), { l10n: 'fr' })).toBe(
       'Impossible de joindre PYLO pour le moment. Vérifiez votre connexion, puis réessayez.',
     );
@@ -92,10 +114,27 @@ describe('userFacingErrorMessage', () => {
     expect(isTechnicalErrorText('_StateError: bad')).toBe(true);
     expect(isTechnicalErrorText('Errors happen to everyone')).toBe(false);
     // A code or a bare HTTP phrase as the detail of a refusal is never shown; the action's sentence is.
-    for (const detail of ['vote_closed', 'first_meeting_feedback_done', 'Unprocessable Entity', 'Too Many Requests', 'Gone']) {
-      expect(userFacingErrorMessage({ message: detail, statusCode: 409 }, { fallback: 'Could not vote.', l10n: 'en' }), detail).toBe('Could not vote.');
+    for (const detail of [
+      'vote_closed',
+      'first_meeting_feedback_done',
+      'Unprocessable Entity',
+      'Too Many Requests',
+      'Gone',
+    ]) {
+      expect(
+        userFacingErrorMessage(
+          { message: detail, statusCode: 409 },
+          { fallback: 'Could not vote.', l10n: 'en' },
+        ),
+        detail,
+      ).toBe('Could not vote.');
     }
-    expect(userFacingErrorMessage({ message: 'Voting is closed', statusCode: 409 }, { fallback: 'Could not vote.' })).toBe('Voting is closed');
+    expect(
+      userFacingErrorMessage(
+        { message: 'Voting is closed', statusCode: 409 },
+        { fallback: 'Could not vote.' },
+      ),
+    ).toBe('Voting is closed');
     expect(networkErrorMessage(new Error('SocketException: x'))).toBe(
       'No internet connection. Please check your network settings.',
     );

@@ -79,7 +79,9 @@ function isConnectionErrorText(text: string): boolean {
   const lower = text.trim().toLowerCase();
   const bare = lower.replace(/^(?:typeerror|networkerror|error):\s*/, '');
   if (TRANSPORT_FAILURE_TEXTS.has(bare)) return true;
-  return CONNECTION_MARKERS.some((m) => lower.includes(m)) || TRANSPORT_MARKERS.some((m) => lower.includes(m));
+  return (
+    CONNECTION_MARKERS.some((m) => lower.includes(m)) || TRANSPORT_MARKERS.some((m) => lower.includes(m))
+  );
 }
 
 const GENERIC_STATUS_TEXTS = new Set([
@@ -266,7 +268,8 @@ export function networkErrorMessage(error: unknown, l10n?: ErrorTextLanguage): s
   return textIn(lang, NETWORK_TEXTS[key]);
 }
 
-const NETWORK_TEXTS: Record<'offline' | 'timeout' | 'format' | 'other', MessageRef> = msg.userFacingError.network;
+const NETWORK_TEXTS: Record<'offline' | 'timeout' | 'format' | 'other', MessageRef> =
+  msg.userFacingError.network;
 
 export const ErrorUtils = {
   getNetworkErrorMessage: networkErrorMessage,

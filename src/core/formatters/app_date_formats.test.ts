@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { AppDateFormats, formattingLocaleFor, isEnglishLocale, setFormattingLocale, utcInstant } from './app_date_formats';
+import {
+  AppDateFormats,
+  formattingLocaleFor,
+  isEnglishLocale,
+  setFormattingLocale,
+  utcInstant,
+} from './app_date_formats';
 
 afterEach(() => setFormattingLocale('en'));
 
@@ -36,11 +42,19 @@ describe('patterns by language', () => {
   });
 
   it('a wall-clock time follows the clock of the locale', () => {
-    expect(['en', 'en-US', 'de', 'fr'].map((l) => (setFormattingLocale(l), AppDateFormats.clockTime(14, 30)))).toEqual(['2:30 PM', '2:30 PM', '14:30', '14:30']);
+    expect(
+      ['en', 'en-US', 'de', 'fr'].map((l) => (setFormattingLocale(l), AppDateFormats.clockTime(14, 30))),
+    ).toEqual(['2:30 PM', '2:30 PM', '14:30', '14:30']);
   });
 
   it('English is "en" or starts with en_ / en-', () => {
-    expect(['en', 'en_GB', 'en-US', 'eng', 'de'].map((l) => isEnglishLocale(l))).toEqual([true, true, true, false, false]);
+    expect(['en', 'en_GB', 'en-US', 'eng', 'de'].map((l) => isEnglishLocale(l))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -58,7 +72,9 @@ describe('venue clock', () => {
   it('a range on one day shows one date; past midnight two', () => {
     setFormattingLocale('de');
     const start = new Date(Date.UTC(2025, 5, 10, 16, 0)); // 18:00 at UTC+2
-    expect(AppDateFormats.dateTimeRange(start, new Date(Date.UTC(2025, 5, 10, 21, 30)), 120)).toBe('10.6.2025 18:00 – 23:30');
+    expect(AppDateFormats.dateTimeRange(start, new Date(Date.UTC(2025, 5, 10, 21, 30)), 120)).toBe(
+      '10.6.2025 18:00 – 23:30',
+    );
     expect(AppDateFormats.dateTimeRange(start, new Date(Date.UTC(2025, 5, 10, 22, 30)), 120)).toBe(
       '10.6.2025 18:00 – 11.6.2025 00:30',
     );
@@ -92,17 +108,25 @@ describe('time at the venue', () => {
     setFormattingLocale('en-US');
     expect(AppDateFormats.venueTime(start, berlin, inBerlin)).toBe('7:30 PM');
     // Only the offset known: the offset names the zone.
-    expect(AppDateFormats.venueTime(start, { timezone: null, offsetMinutes: 330 }, inUtc)).toBe('12:00 AM UTC+5:30');
+    expect(AppDateFormats.venueTime(start, { timezone: null, offsetMinutes: 330 }, inUtc)).toBe(
+      '12:00 AM UTC+5:30',
+    );
     // A zone Intl does not know: the offset sent along.
-    expect(AppDateFormats.venueTime(start, { timezone: 'Mars/Olympus', offsetMinutes: 60 }, inUtc)).toBe('7:30 PM UTC+1');
+    expect(AppDateFormats.venueTime(start, { timezone: 'Mars/Olympus', offsetMinutes: 60 }, inUtc)).toBe(
+      '7:30 PM UTC+1',
+    );
     // A summer offset comes from the zone at that instant, not from the one sent for the start.
-    expect(AppDateFormats.venueTime(new Date(Date.UTC(2027, 6, 5, 18, 30)), berlin, inUtc)).toBe('8:30 PM Central European Time');
+    expect(AppDateFormats.venueTime(new Date(Date.UTC(2027, 6, 5, 18, 30)), berlin, inUtc)).toBe(
+      '8:30 PM Central European Time',
+    );
   });
 
   it('the cards’ summary reads the same clock as the detail', () => {
     setFormattingLocale('en-US');
     const now = Date.UTC(2027, 0, 3, 12);
-    expect(AppDateFormats.summaryWhenAtVenue(lookupAppLocalizations('en'), start, berlin, now, inUtc)).toBe('Tuesday · 7:30 PM Central European Time');
+    expect(AppDateFormats.summaryWhenAtVenue(lookupAppLocalizations('en'), start, berlin, now, inUtc)).toBe(
+      'Tuesday · 7:30 PM Central European Time',
+    );
   });
 });
 
@@ -116,16 +140,25 @@ describe('summaryWhen', () => {
     ['seven days ahead', new Date(2025, 2, 12, 19, 0), '12/03/2025 · 7:00 PM'],
     ['yesterday', new Date(2025, 2, 4, 19, 0), '04/03/2025 · 7:00 PM'],
   ])('%s', (_name, instant, text) => {
-    expect(AppDateFormats.summaryWhen(l10n('en'), instant, null, new Date(2025, 2, 5, 9, 0).getTime())).toBe(text);
+    expect(AppDateFormats.summaryWhen(l10n('en'), instant, null, new Date(2025, 2, 5, 9, 0).getTime())).toBe(
+      text,
+    );
   });
 
   it('tomorrow is a weekday also across a summer-time change', () => {
     setFormattingLocale('de');
     const now = new Date(2025, 2, 29, 23, 30).getTime();
-    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(2025, 2, 30, 23, 0), null, now)).toBe('Sonntag · 23:00');
-    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(2025, 9, 26, 0, 30), null, new Date(2025, 9, 25, 1, 0).getTime())).toBe(
-      'Sonntag · 00:30',
+    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(2025, 2, 30, 23, 0), null, now)).toBe(
+      'Sonntag · 23:00',
     );
+    expect(
+      AppDateFormats.summaryWhen(
+        l10n('de'),
+        new Date(2025, 9, 26, 0, 30),
+        null,
+        new Date(2025, 9, 25, 1, 0).getTime(),
+      ),
+    ).toBe('Sonntag · 00:30');
   });
 
   it('names today in every language and counts days on the venue clock', () => {
@@ -138,7 +171,9 @@ describe('summaryWhen', () => {
     expect(texts).toEqual(['Heute · 23:00', 'Today · 11:00 PM', 'Hoy · 23:00', "Aujourd'hui · 23:00"]);
     setFormattingLocale('de');
     // 00:30 the next day at the venue.
-    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(Date.UTC(2025, 5, 10, 22, 30)), 120, now)).toBe('Mittwoch · 00:30');
+    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(Date.UTC(2025, 5, 10, 22, 30)), 120, now)).toBe(
+      'Mittwoch · 00:30',
+    );
   });
 
   it('startsOnVenueToday compares local calendar dates', () => {

@@ -27,7 +27,6 @@ import {
 export {
   cachedDateTimeFormat,
   currentFormattingLocale,
-  
   formattingLocaleFor,
   isEnglishLocale,
   setFormattingLocale,
@@ -78,7 +77,11 @@ export const AppDateFormats = {
    * The time on the venue's clock, with the venue's zone after it where the phone's clock differs
    * ("7:30 PM Central European Time"); on the phone's clock when no venue is known.
    */
-  venueTime(instant: AppInstant, venue: VenueClock | null | undefined, phone?: (ms: number) => number): string {
+  venueTime(
+    instant: AppInstant,
+    venue: VenueClock | null | undefined,
+    phone?: (ms: number) => number,
+  ): string {
     const ms = epochOf(instant);
     return withVenueZone(timePattern(onClock(instant, venueOffsetAt(ms, venue))), ms, venue, phone);
   },
@@ -87,14 +90,31 @@ export const AppDateFormats = {
     return dayMonthPattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));
   },
   /** [summaryWhen] on the venue's clock and calendar, with the venue's zone where the phone's differs. */
-  summaryWhenAtVenue(l10n: AppLocalizations, instant: AppInstant, venue: VenueClock | null | undefined, now: number = nowMs(), phone?: (ms: number) => number): string {
+  summaryWhenAtVenue(
+    l10n: AppLocalizations,
+    instant: AppInstant,
+    venue: VenueClock | null | undefined,
+    now: number = nowMs(),
+    phone?: (ms: number) => number,
+  ): string {
     const ms = epochOf(instant);
-    return AppDateFormats.summaryWhen(l10n, instant, venueOffsetAt(ms, venue), now, (time) => withVenueZone(time, ms, venue, phone));
+    return AppDateFormats.summaryWhen(l10n, instant, venueOffsetAt(ms, venue), now, (time) =>
+      withVenueZone(time, ms, venue, phone),
+    );
   },
   /** "Today · 19:00", a weekday name for the next six days, else the date; [now] defaults to the platform clock. */
-  summaryWhen(l10n: AppLocalizations, instant: AppInstant, venueOffset?: number | null, now: number = nowMs(), zoned: (time: string) => string = (t) => t): string {
+  summaryWhen(
+    l10n: AppLocalizations,
+    instant: AppInstant,
+    venueOffset?: number | null,
+    now: number = nowMs(),
+    zoned: (time: string) => string = (t) => t,
+  ): string {
     const p = onClock(instant, venueOffset);
-    const today = venueOffset === undefined || venueOffset === null ? { ms: now, utc: false } : { ms: now + venueOffset * 60_000, utc: true };
+    const today =
+      venueOffset === undefined || venueOffset === null
+        ? { ms: now, utc: false }
+        : { ms: now + venueOffset * 60_000, utc: true };
     const days = dayNumber(p) - dayNumber(today);
     const time = zoned(timePattern(p));
     if (days === 0) {

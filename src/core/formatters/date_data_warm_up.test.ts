@@ -45,14 +45,17 @@ describe('the date data loaded on a worker thread', () => {
   }
 
   // A wait that never ended would keep the listing's formats from ever being warmed.
-  it.each(['answers', 'fails'] as const)('ends once the worker %s, and the worker goes', async (behaviour) => {
-    FakeWorker.behaviour = behaviour;
-    const wait = loadDateDataOffThread();
-    expect(await endedAfter(wait, 9)).toBe(false);
-    expect(await endedAfter(wait, 1)).toBe(true);
-    expect(FakeWorker.started.map((w) => [w.url, w.terminated])).toEqual([['blob:warm-up', true]]);
-    expect(revoked).toEqual(['blob:warm-up']);
-  });
+  it.each(['answers', 'fails'] as const)(
+    'ends once the worker %s, and the worker goes',
+    async (behaviour) => {
+      FakeWorker.behaviour = behaviour;
+      const wait = loadDateDataOffThread();
+      expect(await endedAfter(wait, 9)).toBe(false);
+      expect(await endedAfter(wait, 1)).toBe(true);
+      expect(FakeWorker.started.map((w) => [w.url, w.terminated])).toEqual([['blob:warm-up', true]]);
+      expect(revoked).toEqual(['blob:warm-up']);
+    },
+  );
 
   it('ends at once when no worker can start', async () => {
     vi.stubGlobal('Worker', function Refused() {

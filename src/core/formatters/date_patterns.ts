@@ -38,7 +38,10 @@ export function currentFormattingLocale(): string {
  * device set to US English is "en-US" (month first, 12-hour clock); any other English stays "en"
  * (day first); the other languages are their own code.
  */
-export function formattingLocaleFor(language: string, deviceLocales: readonly string[] = deviceLanguages()): string {
+export function formattingLocaleFor(
+  language: string,
+  deviceLocales: readonly string[] = deviceLanguages(),
+): string {
   if (language !== 'en') return language;
   const english = deviceLocales.find((l) => /^en([-_]|$)/i.test(l));
   return english !== undefined && isUsEnglish(english) ? 'en-US' : 'en';
@@ -82,7 +85,10 @@ function formatter(locale: string, utc: boolean, options: Intl.DateTimeFormatOpt
  * A shared formatter for [locale] and [options] (local time); building one costs far more than
  * formatting with it, so lists that format on every render take it from here.
  */
-export function cachedDateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function cachedDateTimeFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   return formatter(locale, false, options);
 }
 
@@ -115,7 +121,11 @@ function clean(text: string): string {
   return text.replace(/[\u202f\u00a0]/g, ' ');
 }
 
-export function format(p: ClockPoint, options: Intl.DateTimeFormatOptions, locale = formattingLocale): string {
+export function format(
+  p: ClockPoint,
+  options: Intl.DateTimeFormatOptions,
+  locale = formattingLocale,
+): string {
   return clean(formatter(locale, p.utc, options).format(new Date(p.ms)));
 }
 
@@ -135,7 +145,8 @@ const TWO_DIGIT_HOUR_LANGUAGES = new Set(['de', 'fr']);
 
 export function timePattern(p: ClockPoint): string {
   const language = formattingLocale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  if (TWO_DIGIT_HOUR_LANGUAGES.has(language)) return format(p, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  if (TWO_DIGIT_HOUR_LANGUAGES.has(language))
+    return format(p, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
   return format(p, { hour: 'numeric', minute: '2-digit' });
 }
 
@@ -215,7 +226,11 @@ export function venueOffsetAt(ms: number, venue: VenueClock | null | undefined):
 function venueZoneName(ms: number, venue: VenueClock, offset: number, locale = formattingLocale): string {
   if (venue.timezone) {
     try {
-      const name = intlDateTimeFormat(bcp47(locale), { timeZone: venue.timezone, timeZoneName: 'longGeneric', hour: 'numeric' })
+      const name = intlDateTimeFormat(bcp47(locale), {
+        timeZone: venue.timezone,
+        timeZoneName: 'longGeneric',
+        hour: 'numeric',
+      })
         .formatToParts(new Date(ms))
         .find((p) => p.type === 'timeZoneName')?.value;
       if (name) return clean(name);
@@ -232,7 +247,12 @@ function venueZoneName(ms: number, venue: VenueClock, offset: number, locale = f
  * [time] (a time already written on the venue's clock) with the venue's zone after it, where the
  * phone's clock differs from the venue's at [ms]; [time] alone where they agree or no venue is known.
  */
-export function withVenueZone(time: string, ms: number, venue: VenueClock | null | undefined, phone: (ms: number) => number = phoneOffsetMinutes): string {
+export function withVenueZone(
+  time: string,
+  ms: number,
+  venue: VenueClock | null | undefined,
+  phone: (ms: number) => number = phoneOffsetMinutes,
+): string {
   const offset = venueOffsetAt(ms, venue);
   if (offset === null || !venue || offset === phone(ms)) return time;
   return `${time} ${venueZoneName(ms, venue, offset)}`;

@@ -31,9 +31,13 @@ function cached<T>(kind: string, locales: Locales, options: object | undefined, 
   return f;
 }
 
-const list = (locales: Locales): string | string[] | undefined => (typeof locales === 'string' || locales === undefined ? locales : [...locales]);
+const list = (locales: Locales): string | string[] | undefined =>
+  typeof locales === 'string' || locales === undefined ? locales : [...locales];
 
-export function intlDateTimeFormat(locales: Locales, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function intlDateTimeFormat(
+  locales: Locales,
+  options?: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   return cached('date', locales, options, () => new Intl.DateTimeFormat(list(locales), options));
 }
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isPrivilegedImpersonationHandle, normalizePyloHandle, pyloHandleClaimError } from './pylo_handle_policy';
+import {
+  isPrivilegedImpersonationHandle,
+  normalizePyloHandle,
+  pyloHandleClaimError,
+} from './pylo_handle_policy';
 
 const en = { localeName: 'en' };
 const taken = 'That @handle is not available';
@@ -21,8 +25,16 @@ describe('normalizePyloHandle', () => {
 
 describe('handle claims', () => {
   it.each([
-    ['admin', true], ['Admin_2', true], ['the.mod', true], ['sup_port', true], ['support123', true],
-    ['root', true], ['modest', false], ['rooted', false], ['supporter', false], ['123', false],
+    ['admin', true],
+    ['Admin_2', true],
+    ['the.mod', true],
+    ['sup_port', true],
+    ['support123', true],
+    ['root', true],
+    ['modest', false],
+    ['rooted', false],
+    ['supporter', false],
+    ['123', false],
   ])('%s taken by staff rule: %s', (typed, isStaff) => {
     expect(isPrivilegedImpersonationHandle(normalizePyloHandle(typed))).toBe(isStaff);
     expect(pyloHandleClaimError(en, typed, true)).toBe(isStaff ? taken : null);
@@ -35,8 +47,14 @@ describe('handle claims', () => {
   });
 
   it('answers in the current language, German for anything else', () => {
-    expect(pyloHandleClaimError({ localeName: 'fr' }, 'admin', false)).toBe("Ce @pseudo n'est pas disponible");
-    expect(pyloHandleClaimError({ localeName: 'de_DE' }, 'admin', false)).toBe('Dieser @Handle ist nicht verfügbar');
-    expect(pyloHandleClaimError({ localeName: 'es' }, 'admin', false)).toBe('Ese @usuario no está disponible');
+    expect(pyloHandleClaimError({ localeName: 'fr' }, 'admin', false)).toBe(
+      "Ce @pseudo n'est pas disponible",
+    );
+    expect(pyloHandleClaimError({ localeName: 'de_DE' }, 'admin', false)).toBe(
+      'Dieser @Handle ist nicht verfügbar',
+    );
+    expect(pyloHandleClaimError({ localeName: 'es' }, 'admin', false)).toBe(
+      'Ese @usuario no está disponible',
+    );
   });
 });

@@ -53,7 +53,7 @@ export default {
     },
   },
   userFacingError: {
-    cantReach: 'Can\'t reach PYLO right now. Check your connection, then try again.',
+    cantReach: "Can't reach PYLO right now. Check your connection, then try again.",
   },
   pyloConnectionQuality: {
     banner: {

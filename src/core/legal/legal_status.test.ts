@@ -7,7 +7,11 @@ describe('legal status', () => {
   it('counts only the JSON value true as true', () => {
     for (const v of ['true', 1, null, undefined]) {
       const s = status({ needs_terms: v, needs_age_attestation: v, chat_match_signals_available: v });
-      expect([s.needsTerms, s.needsAgeAttestation, s.chatMatchSignalsAvailable]).toEqual([false, false, false]);
+      expect([s.needsTerms, s.needsAgeAttestation, s.chatMatchSignalsAvailable]).toEqual([
+        false,
+        false,
+        false,
+      ]);
     }
     expect(status({ needs_terms: true }).needsTerms).toBe(true);
     expect(status('nonsense').needsTerms).toBe(false);
@@ -25,7 +29,11 @@ describe('legal status', () => {
   it.each([
     [{ chat_match_signals_available: true }, 'not_answered', true],
     [{ chat_match_signals_available: true, consent_states: { chat_match_signals: 3 } }, 'not_answered', true],
-    [{ chat_match_signals_available: true, consent_states: { chat_match_signals: 'declined' } }, 'declined', false],
+    [
+      { chat_match_signals_available: true, consent_states: { chat_match_signals: 'declined' } },
+      'declined',
+      false,
+    ],
     [{ consent_states: { chat_match_signals: 'not_answered' } }, 'not_answered', false],
     [{ chat_match_signals_available: 'true' }, 'not_answered', false],
   ])('chat signals of %j: state %s, asked %s', (json, state, ask) => {

@@ -65,7 +65,10 @@ export class ChatSignalsConsent {
   static readonly unavailable = new ChatSignalsConsent('not_answered', false);
 
   static fromStatus(status: LegalStatus): ChatSignalsConsent {
-    return new ChatSignalsConsent(status.consentState('chat_match_signals'), status.chatMatchSignalsAvailable);
+    return new ChatSignalsConsent(
+      status.consentState('chat_match_signals'),
+      status.chatMatchSignalsAvailable,
+    );
   }
 
   get granted(): boolean {

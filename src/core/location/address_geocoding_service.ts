@@ -5,10 +5,14 @@ import { searchNominatim } from './nominatim_search_service';
 export type ForwardGeocoder = (address: string) => Promise<readonly LatLng[]>;
 
 /** The browser has no geocoder of its own; the place search stands in for it. */
-const webForwardGeocoder: ForwardGeocoder = async (address) => (await searchNominatim(address)).map((p) => ({ lat: p.lat, lng: p.lng }));
+const webForwardGeocoder: ForwardGeocoder = async (address) =>
+  (await searchNominatim(address)).map((p) => ({ lat: p.lat, lng: p.lng }));
 
 /** The first location of a typed address, or null; never fails. */
-export async function geocodeAddress(address: string, geocoder: ForwardGeocoder = webForwardGeocoder): Promise<LatLng | null> {
+export async function geocodeAddress(
+  address: string,
+  geocoder: ForwardGeocoder = webForwardGeocoder,
+): Promise<LatLng | null> {
   const t = address.trim();
   if (t === '') return null;
   try {

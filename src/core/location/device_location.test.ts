@@ -34,19 +34,25 @@ describe('access', () => {
     [true, 'deniedForever', 'deniedForever', 'deniedForever', 0],
     [true, 'unableToDetermine', 'unavailable', 'unavailable', 0],
     [true, 'always', 'granted', 'granted', 0],
-  ])('service %s, permission %s: check %s, request %s, %s prompts', async (on, permission, checked, requested, prompts) => {
-    const { geo, platform } = setUp();
-    geo.serviceEnabled = on;
-    geo.permission = permission;
-    const service = new GeolocatorDeviceLocationService(geo, platform.clock);
-    expect(await service.checkAccess()).toBe(checked);
-    expect(await service.requestPermission()).toBe(requested);
-    expect(geo.prompts).toBe(prompts);
-  });
+  ])(
+    'service %s, permission %s: check %s, request %s, %s prompts',
+    async (on, permission, checked, requested, prompts) => {
+      const { geo, platform } = setUp();
+      geo.serviceEnabled = on;
+      geo.permission = permission;
+      const service = new GeolocatorDeviceLocationService(geo, platform.clock);
+      expect(await service.checkAccess()).toBe(checked);
+      expect(await service.requestPermission()).toBe(requested);
+      expect(geo.prompts).toBe(prompts);
+    },
+  );
 
   it('texts: granted is empty in every language', () => {
-    for (const localeName of ['en', 'de', 'fr', 'es']) expect(deviceLocationAccessMessage({ localeName }, 'granted')).toBe('');
-    expect(deviceLocationAccessMessage({ localeName: 'it' }, 'serviceDisabled')).toBe('Die Standortdienste sind auf diesem Gerät ausgeschaltet.');
+    for (const localeName of ['en', 'de', 'fr', 'es'])
+      expect(deviceLocationAccessMessage({ localeName }, 'granted')).toBe('');
+    expect(deviceLocationAccessMessage({ localeName: 'it' }, 'serviceDisabled')).toBe(
+      'Die Standortdienste sind auf diesem Gerät ausgeschaltet.',
+    );
   });
 });
 
@@ -60,7 +66,9 @@ describe('fixes', () => {
     expect((await service.getCurrentPosition())?.latitude).toBe(1);
     geo.lastKnown = fix(now - 61_000, 1);
     expect((await service.getCurrentPosition())?.latitude).toBe(2);
-    expect(geo.requests).toEqual([{ highAccuracy: true, timeLimitMs: 12_000, distanceFilterMeters: 0, forcePlainLocationManager: true }]);
+    expect(geo.requests).toEqual([
+      { highAccuracy: true, timeLimitMs: 12_000, distanceFilterMeters: 0, forcePlainLocationManager: true },
+    ]);
     geo.lastKnown = fix(now + 1_000, 3); // stamped in the future
     geo.next = new Error('timeout');
     expect(await service.getCurrentPosition()).toBeNull();

@@ -64,7 +64,11 @@ export interface LocateRequest {
  * A fetch with [service]: access, then (an automatic one after the quiet period) the fix, which is
  * held app-wide and, for a signed-in user whose data may stay on the device, stored.
  */
-export async function locate(store: AppStore, service: DeviceLocationService, request: LocateRequest): Promise<DeviceLocationFetchResult> {
+export async function locate(
+  store: AppStore,
+  service: DeviceLocationService,
+  request: LocateRequest,
+): Promise<DeviceLocationFetchResult> {
   const access = request.prompt ? await service.requestPermission() : await service.checkAccess();
   if (access !== 'granted') return { access, position: null };
   if (request.automatic) {

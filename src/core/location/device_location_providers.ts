@@ -8,18 +8,27 @@ import { resettableAtom } from '@/core/providers/refreshable';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { GeolocationPort } from '@/platform/geolocation/geolocation';
-import type { DeviceLocationFetchResult, DeviceLocationService, DevicePosition } from './device_location_service';
+import type {
+  DeviceLocationFetchResult,
+  DeviceLocationService,
+  DevicePosition,
+} from './device_location_service';
 import type * as DeviceLocationFixes from './device_location_fixes';
 import type { QuietPeriod } from './device_location_fixes';
 
 /** The app-wide last fix; empty at start and after every account change. */
-export const currentDeviceLocationProvider = resettableAtom<DevicePosition | null>(null, 'currentDeviceLocationProvider');
+export const currentDeviceLocationProvider = resettableAtom<DevicePosition | null>(
+  null,
+  'currentDeviceLocationProvider',
+);
 
 /** The platform's position service; null: the browser's, made with the first fetch (tests put a fake here). */
 export const geolocationPortProvider = atom<GeolocationPort | null>(null);
 
 /** The position service's code, loaded with the first fetch; a failed load is tried again. */
-const loadFixes = retryableImport((): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes')).load;
+const loadFixes = retryableImport(
+  (): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes'),
+).load;
 
 /** The start-up quiet period of automatic fetches made while a position is known already. */
 const deviceLocationStartupQuietPeriodProvider = atom(6_000);
@@ -56,14 +65,18 @@ export class DeviceLocationController {
     let service: DeviceLocationService;
     try {
       fixes = await loadFixes();
-      service = fixes.deviceLocationService(this.store.get(geolocationPortProvider), this.store.get(platformProvider).clock);
+      service = fixes.deviceLocationService(
+        this.store.get(geolocationPortProvider),
+        this.store.get(platformProvider).clock,
+      );
     } catch {
       return { access: 'unavailable', position: null };
     }
     return fixes.locate(this.store, service, {
       prompt,
       automatic,
-      positionKnown: () => this.store.get(currentDeviceLocationProvider) !== null || lastStoredDeviceFix(this.store) !== null,
+      positionKnown: () =>
+        this.store.get(currentDeviceLocationProvider) !== null || lastStoredDeviceFix(this.store) !== null,
       quiet: quietPeriod,
       quietMs: this.store.get(deviceLocationStartupQuietPeriodProvider),
       keep: (position) => this.store.set(currentDeviceLocationProvider, position),

@@ -1,6 +1,10 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import type { Clock } from '@/platform/clock/clock';
-import type { GeoFixRequest, GeolocationPermission, GeolocationPort } from '@/platform/geolocation/geolocation';
+import type {
+  GeoFixRequest,
+  GeolocationPermission,
+  GeolocationPort,
+} from '@/platform/geolocation/geolocation';
 import { msg } from '../l10n/core_more/messages';
 
 /** One position fix. */
@@ -32,8 +36,16 @@ export interface DeviceLocationService {
 }
 
 /** High accuracy, no distance filter, 12 s limit, the plain location manager. */
-function deviceLocationSettings(): GeoFixRequest & { distanceFilterMeters: number; forcePlainLocationManager: boolean } {
-  return { highAccuracy: true, timeLimitMs: 12_000, distanceFilterMeters: 0, forcePlainLocationManager: true };
+function deviceLocationSettings(): GeoFixRequest & {
+  distanceFilterMeters: number;
+  forcePlainLocationManager: boolean;
+} {
+  return {
+    highAccuracy: true,
+    timeLimitMs: 12_000,
+    distanceFilterMeters: 0,
+    forcePlainLocationManager: true,
+  };
 }
 
 /** A fix stamped at most 60 s ago and not in the future. */
@@ -105,12 +117,24 @@ export function deviceLocationAccessMessage(texts: TextLanguageSource, access: D
     case 'granted':
       return '';
     case 'denied':
-      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionDeniedYouCan);
+      return localize(
+        texts,
+        msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionDeniedYouCan,
+      );
     case 'deniedForever':
-      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionIsPermanentlyDenied);
+      return localize(
+        texts,
+        msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionIsPermanentlyDenied,
+      );
     case 'serviceDisabled':
-      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationServicesAreTurnedOff);
+      return localize(
+        texts,
+        msg.deviceLocationService.deviceLocationAccessMessage.locationServicesAreTurnedOff,
+      );
     case 'unavailable':
-      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationIsUnavailableOnThis);
+      return localize(
+        texts,
+        msg.deviceLocationService.deviceLocationAccessMessage.locationIsUnavailableOnThis,
+      );
   }
 }

@@ -23,7 +23,9 @@ function schemeOf(link: string): string {
 /** Opens one link externally; false when it is not allowed here or nothing took it. Never throws. */
 export async function openExternal(target: HandOffTarget, link: string): Promise<boolean> {
   const scheme = schemeOf(link);
-  const allowed: readonly string[] = target.appLinks ? [...WEB_SCHEMES, ...APP_SCHEMES, mapServiceSettings().chatGptStorePackage.toLowerCase()] : WEB_SCHEMES;
+  const allowed: readonly string[] = target.appLinks
+    ? [...WEB_SCHEMES, ...APP_SCHEMES, mapServiceSettings().chatGptStorePackage.toLowerCase()]
+    : WEB_SCHEMES;
   if (!allowed.includes(scheme)) return false;
   try {
     return await target.launcher.open(link, { schemes: [scheme] });
@@ -49,7 +51,11 @@ function label(text: string | null | undefined, fallback: string): string {
   return t !== '' ? t : fallback;
 }
 
-export function googleMapsPlaceLinks(labelText: string | null | undefined, lat: number, lng: number): string[] {
+export function googleMapsPlaceLinks(
+  labelText: string | null | undefined,
+  lat: number,
+  lng: number,
+): string[] {
   const c = coord(lat, lng);
   const host = mapServiceSettings().webMapsHost;
   return [
@@ -59,7 +65,12 @@ export function googleMapsPlaceLinks(labelText: string | null | undefined, lat: 
   ];
 }
 
-export function openGoogleMapsPlace(target: HandOffTarget, labelText: string | null | undefined, lat: number, lng: number): Promise<boolean> {
+export function openGoogleMapsPlace(
+  target: HandOffTarget,
+  labelText: string | null | undefined,
+  lat: number,
+  lng: number,
+): Promise<boolean> {
   return tryLaunch(target, googleMapsPlaceLinks(labelText, lat, lng));
 }
 
@@ -74,20 +85,40 @@ function googleMapsDirectionsLinks(labelText: string | null | undefined, lat: nu
   ];
 }
 
-export function openGoogleMapsDirections(target: HandOffTarget, labelText: string | null | undefined, lat: number, lng: number): Promise<boolean> {
+export function openGoogleMapsDirections(
+  target: HandOffTarget,
+  labelText: string | null | undefined,
+  lat: number,
+  lng: number,
+): Promise<boolean> {
   return tryLaunch(target, googleMapsDirectionsLinks(labelText, lat, lng));
 }
 
-export async function openUberTo(target: HandOffTarget, address: string | null | undefined, name: string | null | undefined, lat: number, lng: number): Promise<boolean> {
+export async function openUberTo(
+  target: HandOffTarget,
+  address: string | null | undefined,
+  name: string | null | undefined,
+  lat: number,
+  lng: number,
+): Promise<boolean> {
   const s = mapServiceSettings();
   const nickname = encodeURIComponent(label(name, 'PYLO'));
   const formatted = encodeURIComponent(label(address ?? name, 'PYLO'));
   const q = `action=setPickup&pickup=my_location&dropoff[latitude]=${lat.toFixed(6)}&dropoff[longitude]=${lng.toFixed(6)}&dropoff[nickname]=${nickname}&dropoff[formatted_address]=${formatted}`;
   if (await tryLaunch(target, [`uber://?${q}`, `https://${s.uberWebHost}/ul/?${q}`])) return true;
-  return tryLaunch(target, [`https://${s.appStoreHost}/store/apps/details?id=${encodeURIComponent(s.uberStorePackage)}`, s.uberWebsite]);
+  return tryLaunch(target, [
+    `https://${s.appStoreHost}/store/apps/details?id=${encodeURIComponent(s.uberStorePackage)}`,
+    s.uberWebsite,
+  ]);
 }
 
-export async function openGrabTo(target: HandOffTarget, address: string | null | undefined, name: string | null | undefined, lat: number, lng: number): Promise<boolean> {
+export async function openGrabTo(
+  target: HandOffTarget,
+  address: string | null | undefined,
+  name: string | null | undefined,
+  lat: number,
+  lng: number,
+): Promise<boolean> {
   const s = mapServiceSettings();
   const la = lat.toFixed(6);
   const ln = lng.toFixed(6);
@@ -99,5 +130,8 @@ export async function openGrabTo(target: HandOffTarget, address: string | null |
     `https://${s.grabWebHost}/open?dropOffLat=${la}&dropOffLong=${ln}`,
   ];
   if (await tryLaunch(target, links)) return true;
-  return tryLaunch(target, [`https://${s.appStoreHost}/store/apps/details?id=${encodeURIComponent(s.grabStorePackage)}`, s.grabWebsite]);
+  return tryLaunch(target, [
+    `https://${s.appStoreHost}/store/apps/details?id=${encodeURIComponent(s.grabStorePackage)}`,
+    s.grabWebsite,
+  ]);
 }

@@ -22,7 +22,8 @@ import {
 } from './nominatim_search_service';
 import { PlaceResult } from './place_result';
 
-const place = (f: Partial<ConstructorParameters<typeof PlaceResult>[0]>) => new PlaceResult({ displayName: '', lat: 0, lng: 0, ...f });
+const place = (f: Partial<ConstructorParameters<typeof PlaceResult>[0]>) =>
+  new PlaceResult({ displayName: '', lat: 0, lng: 0, ...f });
 
 describe('searchNominatim without the network', () => {
   const calls: string[] = [];
@@ -81,29 +82,63 @@ describe('ranking', () => {
     const lyon = place({ city: 'Lyon', lat: 45.76, lng: 4.83, country: 'France' });
     const lyonnais = place({ city: 'Lyonnais', lat: 45.9, lng: 4.5, country: 'France' });
     const foy = place({ city: 'Sainte-Foy-lès-Lyon', lat: 45.73, lng: 4.8, country: 'France' });
-    expect(rankSettlementsByName([foy, lyonnais, lyon], 'lyon').map((p) => p.city)).toEqual(['Lyon', 'Lyonnais', 'Sainte-Foy-lès-Lyon']);
+    expect(rankSettlementsByName([foy, lyonnais, lyon], 'lyon').map((p) => p.city)).toEqual([
+      'Lyon',
+      'Lyonnais',
+      'Sainte-Foy-lès-Lyon',
+    ]);
     const a = place({ city: 'Springfield', region: 'Illinois', country: 'US', lat: 39.78, lng: -89.65 });
-    const b = place({ city: 'Springfield', region: 'Sangamon County, Illinois', country: 'US', lat: 39.7935, lng: -89.65 });
-    expect(rankSettlementsByName([a, b], 'springfield').map((p) => p.region)).toEqual(['Sangamon County, Illinois']);
+    const b = place({
+      city: 'Springfield',
+      region: 'Sangamon County, Illinois',
+      country: 'US',
+      lat: 39.7935,
+      lng: -89.65,
+    });
+    expect(rankSettlementsByName([a, b], 'springfield').map((p) => p.region)).toEqual([
+      'Sangamon County, Illinois',
+    ]);
   });
 
   it('drops a postcode-like region and takes one from the label; never more than 8', () => {
-    const v = settlementView(place({ city: 'Lyon', region: '69001', displayName: 'Lyon, 69001, Rhône, France' }));
+    const v = settlementView(
+      place({ city: 'Lyon', region: '69001', displayName: 'Lyon, 69001, Rhône, France' }),
+    );
     expect([v.region, v.country]).toEqual(['Rhône, France', null]);
     const many = Array.from({ length: 20 }, (_, i) => place({ city: `Town${i}`, lat: i, lng: i }));
     expect(rankSettlementsByName(many, 'town')).toHaveLength(8);
   });
 
   it('puts settlements before districts of the same tier and never merges them', () => {
-    const district = place({ city: 'Paris', placeType: 'suburb', lat: 48.85, lng: 2.35, country: 'France', region: 'Île' });
+    const district = place({
+      city: 'Paris',
+      placeType: 'suburb',
+      lat: 48.85,
+      lng: 2.35,
+      country: 'France',
+      region: 'Île',
+    });
     const city = place({ city: 'Paris', placeType: 'city', lat: 48.856, lng: 2.352, country: 'France' });
-    expect(rankSettlementsByName([district, city], 'paris', { preferSettlements: true, dedupeByCoordinates: false }).map((p) => p.placeType)).toEqual(['city', 'suburb']);
+    expect(
+      rankSettlementsByName([district, city], 'paris', {
+        preferSettlements: true,
+        dedupeByCoordinates: false,
+      }).map((p) => p.placeType),
+    ).toEqual(['city', 'suburb']);
   });
 });
 
 describe('readers', () => {
   it('a highway row named like its road has only a street', () => {
-    const p = placeFromNominatimJson({ class: 'highway', type: 'residential', name: 'Main Street', lat: '1.5', lon: 2, address: { road: 'Main Street', city: 'Lyon' }, display_name: 'Main Street, Lyon' });
+    const p = placeFromNominatimJson({
+      class: 'highway',
+      type: 'residential',
+      name: 'Main Street',
+      lat: '1.5',
+      lon: 2,
+      address: { road: 'Main Street', city: 'Lyon' },
+      display_name: 'Main Street, Lyon',
+    });
     expect([p.name, p.street, p.title, p.lat]).toEqual([null, 'Main Street', 'Main Street', 1.5]);
   });
 
@@ -116,10 +151,15 @@ describe('readers', () => {
       features: [
         { geometry: { coordinates: [1, 2] } },
         { properties: { name: 'X' }, geometry: { coordinates: [1] } },
-        { properties: { name: 'Good', city: 'Lyon', osm_key: 'amenity', osm_value: 'cafe' }, geometry: { coordinates: [4.8, 45.7] } },
+        {
+          properties: { name: 'Good', city: 'Lyon', osm_key: 'amenity', osm_value: 'cafe' },
+          geometry: { coordinates: [4.8, 45.7] },
+        },
       ],
     });
-    expect(places.map((p) => [p.name, p.lat, p.lng, p.displayName])).toEqual([['Good', 45.7, 4.8, 'Good, Lyon']]);
+    expect(places.map((p) => [p.name, p.lat, p.lng, p.displayName])).toEqual([
+      ['Good', 45.7, 4.8, 'Good, Lyon'],
+    ]);
   });
 });
 
@@ -130,7 +170,10 @@ describe('against the double', () => {
     // The double reads its world towns on the first search; that read is not what these tests
     // time, and on a busy machine it alone can outlast the client's request limit.
     worldCities();
-    overrideMapServiceSettings({ nominatimBaseUrl: `${double.url}/geocoder/nominatim`, photonBaseUrl: `${double.url}/geocoder/photon` });
+    overrideMapServiceSettings({
+      nominatimBaseUrl: `${double.url}/geocoder/nominatim`,
+      photonBaseUrl: `${double.url}/geocoder/photon`,
+    });
   });
   afterAll(async () => {
     overrideMapServiceSettings(null);
@@ -174,21 +217,29 @@ describe('area searches that must tell "no answer" from "nothing found"', () => 
     throw new TypeError('fetch failed');
   };
   const busy: PlaceHttpClient = async () => new Response('{"detail":"busy"}', { status: 503 });
-  const empty: PlaceHttpClient = async (url) => new Response(url.includes('/api/') ? '{"features":[]}' : '[]', { status: 200 });
+  const empty: PlaceHttpClient = async (url) =>
+    new Response(url.includes('/api/') ? '{"features":[]}' : '[]', { status: 200 });
 
   it.each([
     ['a network error', refused],
     ['503 from every service', busy],
   ])('%s fails the search when asked to', async (_, client) => {
-    await expect(searchSettlements('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(PlaceSearchUnavailableError);
-    await expect(searchHangoutAreas('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(PlaceSearchUnavailableError);
+    await expect(searchSettlements('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(
+      PlaceSearchUnavailableError,
+    );
+    await expect(searchHangoutAreas('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(
+      PlaceSearchUnavailableError,
+    );
     expect(await searchSettlements('Paris', { client })).toEqual([]);
   });
 
   it('answers with no match, or one service down, are not failures', async () => {
     expect(await searchSettlements('Nowhere', { client: empty, throwWhenUnavailable: true })).toEqual([]);
-    const photonDown: PlaceHttpClient = async (url, init) => (url.includes('/api/') ? busy(url, init) : empty(url, init));
-    expect(await searchSettlements('Nowhere', { client: photonDown, throwWhenUnavailable: true })).toEqual([]);
+    const photonDown: PlaceHttpClient = async (url, init) =>
+      url.includes('/api/') ? busy(url, init) : empty(url, init);
+    expect(await searchSettlements('Nowhere', { client: photonDown, throwWhenUnavailable: true })).toEqual(
+      [],
+    );
   });
 });
 

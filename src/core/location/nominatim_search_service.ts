@@ -2,7 +2,10 @@ import { mapServiceSettings, mapUserAgent } from '@/core/map/map_settings';
 import { PlaceResult } from './place_result';
 
 /** An HTTP GET as the searches need it. */
-export type PlaceHttpClient = (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => Promise<Response>;
+export type PlaceHttpClient = (
+  url: string,
+  init: { headers: Record<string, string>; signal: AbortSignal },
+) => Promise<Response>;
 
 export interface PlaceSearchOptions {
   readonly client?: PlaceHttpClient;
@@ -30,11 +33,36 @@ export interface LatLng {
 }
 
 export const AREA_KINDS: ReadonlySet<string> = new Set([
-  'city', 'town', 'village', 'hamlet', 'suburb', 'neighbourhood', 'quarter', 'borough', 'district',
-  'municipality', 'county', 'state', 'region', 'country', 'administrative',
+  'city',
+  'town',
+  'village',
+  'hamlet',
+  'suburb',
+  'neighbourhood',
+  'quarter',
+  'borough',
+  'district',
+  'municipality',
+  'county',
+  'state',
+  'region',
+  'country',
+  'administrative',
 ]);
-export const SETTLEMENT_KINDS: ReadonlySet<string> = new Set(['city', 'town', 'village', 'hamlet', 'municipality']);
-export const DISTRICT_KINDS: ReadonlySet<string> = new Set(['suburb', 'neighbourhood', 'quarter', 'city_district', 'borough']);
+export const SETTLEMENT_KINDS: ReadonlySet<string> = new Set([
+  'city',
+  'town',
+  'village',
+  'hamlet',
+  'municipality',
+]);
+export const DISTRICT_KINDS: ReadonlySet<string> = new Set([
+  'suburb',
+  'neighbourhood',
+  'quarter',
+  'city_district',
+  'borough',
+]);
 
 const REQUEST_LIMIT_MS = 8_000;
 
@@ -83,7 +111,12 @@ function query(params: Array<[string, string]>): string {
 }
 
 function hasBias(o: PlaceSearchOptions): o is PlaceSearchOptions & { latitude: number; longitude: number } {
-  return typeof o.latitude === 'number' && typeof o.longitude === 'number' && Number.isFinite(o.latitude) && Number.isFinite(o.longitude);
+  return (
+    typeof o.latitude === 'number' &&
+    typeof o.longitude === 'number' &&
+    Number.isFinite(o.latitude) &&
+    Number.isFinite(o.longitude)
+  );
 }
 
 // ---- readers ----
@@ -108,21 +141,34 @@ export function placeFromNominatimJson(row: Json): PlaceResult {
   const cls = str(row.class) ?? str(row.category);
   const type = str(row.type);
   const addresstype = str(row.addresstype);
-  const road = str(address.road) ?? str(address.pedestrian) ?? str(address.footway) ?? str(address.square) ?? str(address.path);
+  const road =
+    str(address.road) ??
+    str(address.pedestrian) ??
+    str(address.footway) ??
+    str(address.square) ??
+    str(address.path);
   const streetLine = PlaceResult.formatStreet(road, str(address.house_number));
   let isArea: boolean;
-  if (cls === 'place' || cls === 'boundary' || (addresstype !== null && AREA_KINDS.has(addresstype))) isArea = true;
+  if (cls === 'place' || cls === 'boundary' || (addresstype !== null && AREA_KINDS.has(addresstype)))
+    isArea = true;
   else if (cls === 'amenity') isArea = false;
   else isArea = type !== null && AREA_KINDS.has(type);
   const nameDetails = isObject(row.namedetails) ? row.namedetails : null;
   const rawName =
     str(row.name) ??
     (nameDetails ? str(nameDetails.name) : null) ??
-    ['amenity', 'shop', 'tourism', 'leisure', 'office', 'club', 'craft', 'historic', 'building'].map((k) => str(address[k])).find((v) => v !== null) ??
+    ['amenity', 'shop', 'tourism', 'leisure', 'office', 'club', 'craft', 'historic', 'building']
+      .map((k) => str(address[k]))
+      .find((v) => v !== null) ??
     null;
   const isRoad = cls === 'highway' || (rawName !== null && rawName === road);
   const locality =
-    str(address.city) ?? str(address.town) ?? str(address.village) ?? str(address.municipality) ?? (isArea ? rawName : null) ?? str(address.state);
+    str(address.city) ??
+    str(address.town) ??
+    str(address.village) ??
+    str(address.municipality) ??
+    (isArea ? rawName : null) ??
+    str(address.state);
   return new PlaceResult({
     displayName: typeof row.display_name === 'string' ? row.display_name : '',
     lat: parseNominatimCoordinate(row.lat),
@@ -214,7 +260,12 @@ export function searchQueryTokens(q: string): string[] {
     .filter((t) => t.length >= 2);
 }
 
-export function venueMatchScore(place: PlaceResult, latitude: number | null | undefined, longitude: number | null | undefined, q: string): number {
+export function venueMatchScore(
+  place: PlaceResult,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  q: string,
+): number {
   const tokens = searchQueryTokens(q);
   if (tokens.length === 0) return 0;
   const hay = [place.name, place.street, place.city, place.displayName]
@@ -226,7 +277,12 @@ export function venueMatchScore(place: PlaceResult, latitude: number | null | un
   if (matched === tokens.length) score += 80;
   const own = PlaceResult.has(place.name) ? place.name : place.street;
   if (own && own.toLowerCase().includes(tokens[0]!)) score += 30;
-  if (typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(place.lat) && Number.isFinite(place.lng)) {
+  if (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(place.lat) &&
+    Number.isFinite(place.lng)
+  ) {
     const d = ((place.lat - latitude) ** 2 + (place.lng - longitude) ** 2) * 12_000;
     if (d < 25) score += 25;
     if (d < 5) score += 25;
@@ -240,7 +296,12 @@ function coordinateKey(place: PlaceResult, decimals: number): string | null {
   return `${place.lat.toFixed(decimals)},${place.lng.toFixed(decimals)}`;
 }
 
-export function mergeAndRankPlaces(places: readonly PlaceResult[], latitude: number | null | undefined, longitude: number | null | undefined, q: string): PlaceResult[] {
+export function mergeAndRankPlaces(
+  places: readonly PlaceResult[],
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  q: string,
+): PlaceResult[] {
   const seen = new Set<string>();
   const unique: PlaceResult[] = [];
   for (const p of places) {
@@ -251,8 +312,14 @@ export function mergeAndRankPlaces(places: readonly PlaceResult[], latitude: num
     }
     unique.push(p);
   }
-  const scored = unique.map((place, index) => ({ place, index, score: venueMatchScore(place, latitude, longitude, q) }));
-  scored.sort((a, b) => b.score - a.score || (b.place.importance ?? 0) - (a.place.importance ?? 0) || a.index - b.index);
+  const scored = unique.map((place, index) => ({
+    place,
+    index,
+    score: venueMatchScore(place, latitude, longitude, q),
+  }));
+  scored.sort(
+    (a, b) => b.score - a.score || (b.place.importance ?? 0) - (a.place.importance ?? 0) || a.index - b.index,
+  );
   return scored.slice(0, 8).map((s) => s.place);
 }
 
@@ -265,24 +332,48 @@ async function settle(work: () => Promise<PlaceResult[]>): Promise<PlaceResult[]
 }
 
 function photonParams(q: string, limit: string, o: PlaceSearchOptions): Array<[string, string]> {
-  const params: Array<[string, string]> = [['q', q], ['limit', limit], ['lang', 'en']];
+  const params: Array<[string, string]> = [
+    ['q', q],
+    ['limit', limit],
+    ['lang', 'en'],
+  ];
   if (hasBias(o)) params.push(['lat', o.latitude.toFixed(5)], ['lon', o.longitude.toFixed(5)]);
   return params;
 }
 
-async function searchPhoton(q: string, client: PlaceHttpClient, o: PlaceSearchOptions, extra = ''): Promise<PlaceResult[]> {
-  const json = await getJson(client, `${mapServiceSettings().photonBaseUrl}/api/?${query(photonParams(q, '8', o))}${extra}`);
+async function searchPhoton(
+  q: string,
+  client: PlaceHttpClient,
+  o: PlaceSearchOptions,
+  extra = '',
+): Promise<PlaceResult[]> {
+  const json = await getJson(
+    client,
+    `${mapServiceSettings().photonBaseUrl}/api/?${query(photonParams(q, '8', o))}${extra}`,
+  );
   if (!isObject(json)) return [];
   return photonPlacesFromJson(json);
 }
 
-async function searchNominatimRaw(q: string, client: PlaceHttpClient, o: PlaceSearchOptions): Promise<PlaceResult[]> {
+async function searchNominatimRaw(
+  q: string,
+  client: PlaceHttpClient,
+  o: PlaceSearchOptions,
+): Promise<PlaceResult[]> {
   const params: Array<[string, string]> = [
-    ['q', q], ['format', 'json'], ['addressdetails', '1'], ['extratags', '1'], ['namedetails', '1'], ['limit', '8'],
+    ['q', q],
+    ['format', 'json'],
+    ['addressdetails', '1'],
+    ['extratags', '1'],
+    ['namedetails', '1'],
+    ['limit', '8'],
   ];
   if (hasBias(o)) {
     const { latitude: lat, longitude: lng } = o;
-    params.push(['viewbox', [lng - 0.45, lat + 0.45, lng + 0.45, lat - 0.45].map(shortestDecimal).join(',')], ['bounded', '0']);
+    params.push(
+      ['viewbox', [lng - 0.45, lat + 0.45, lng + 0.45, lat - 0.45].map(shortestDecimal).join(',')],
+      ['bounded', '0'],
+    );
   }
   const json = await getJson(client, `${mapServiceSettings().nominatimBaseUrl}/search?${query(params)}`);
   if (!Array.isArray(json)) return [];
@@ -294,12 +385,21 @@ export async function searchNominatim(raw: string, options: PlaceSearchOptions =
   const q = raw.trim();
   if (q.length < 3) return [];
   const gps = parseGpsCoordinates(q);
-  if (gps) return [new PlaceResult({ displayName: `${shortestDecimal(gps.lat)}, ${shortestDecimal(gps.lng)}`, lat: gps.lat, lng: gps.lng })];
+  if (gps)
+    return [
+      new PlaceResult({
+        displayName: `${shortestDecimal(gps.lat)}, ${shortestDecimal(gps.lng)}`,
+        lat: gps.lat,
+        lng: gps.lng,
+      }),
+    ];
   const client = options.client ?? defaultClient();
   try {
     const [a, b, c] = await Promise.all([
       settle(() => searchPhoton(q, client, options)),
-      settle(() => searchPhoton(q, client, options, '&osm_tag=amenity&osm_tag=tourism&osm_tag=shop&osm_tag=leisure')),
+      settle(() =>
+        searchPhoton(q, client, options, '&osm_tag=amenity&osm_tag=tourism&osm_tag=shop&osm_tag=leisure'),
+      ),
       settle(() => searchNominatimRaw(q, client, options)),
     ]);
     return mergeAndRankPlaces([...a, ...b, ...c], options.latitude, options.longitude, q);
@@ -309,10 +409,22 @@ export async function searchNominatim(raw: string, options: PlaceSearchOptions =
 }
 
 /** One place for a coordinate, or null; never fails. */
-export async function reverseNominatim(lat: number, lng: number, options: { client?: PlaceHttpClient } = {}): Promise<PlaceResult | null> {
+export async function reverseNominatim(
+  lat: number,
+  lng: number,
+  options: { client?: PlaceHttpClient } = {},
+): Promise<PlaceResult | null> {
   try {
-    const params = query([['lat', shortestDecimal(lat)], ['lon', shortestDecimal(lng)], ['format', 'json'], ['addressdetails', '1']]);
-    const json = await getJson(options.client ?? defaultClient(), `${mapServiceSettings().nominatimBaseUrl}/reverse?${params}`);
+    const params = query([
+      ['lat', shortestDecimal(lat)],
+      ['lon', shortestDecimal(lng)],
+      ['format', 'json'],
+      ['addressdetails', '1'],
+    ]);
+    const json = await getJson(
+      options.client ?? defaultClient(),
+      `${mapServiceSettings().nominatimBaseUrl}/reverse?${params}`,
+    );
     if (!isObject(json) || (json.error !== undefined && json.error !== null)) return null;
     return placeFromNominatimJson(json);
   } catch {
@@ -340,7 +452,9 @@ export function isPostcodeLike(text: string): boolean {
 
 function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const r = Math.PI / 180;
-  const h = Math.sin(((bLat - aLat) * r) / 2) ** 2 + Math.cos(aLat * r) * Math.cos(bLat * r) * Math.sin(((bLng - aLng) * r) / 2) ** 2;
+  const h =
+    Math.sin(((bLat - aLat) * r) / 2) ** 2 +
+    Math.cos(aLat * r) * Math.cos(bLat * r) * Math.sin(((bLng - aLng) * r) / 2) ** 2;
   return 12742 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -390,7 +504,10 @@ export function settlementView(place: PlaceResult): PlaceResult {
 export function rankSettlementsByName(
   places: readonly PlaceResult[],
   q: string,
-  { dedupeByCoordinates = true, preferSettlements = false }: { dedupeByCoordinates?: boolean; preferSettlements?: boolean } = {},
+  {
+    dedupeByCoordinates = true,
+    preferSettlements = false,
+  }: { dedupeByCoordinates?: boolean; preferSettlements?: boolean } = {},
 ): PlaceResult[] {
   const fq = foldName(q);
   const tier = (p: PlaceResult) => {
@@ -400,15 +517,23 @@ export function rankSettlementsByName(
     if (n.includes(fq)) return 2;
     return 3;
   };
-  const districtFlag = (p: PlaceResult) => (preferSettlements && p.placeType !== null && DISTRICT_KINDS.has(p.placeType) ? 1 : 0);
-  const entries = places.map((place, index) => ({ place, index, tier: tier(place), district: districtFlag(place) }));
+  const districtFlag = (p: PlaceResult) =>
+    preferSettlements && p.placeType !== null && DISTRICT_KINDS.has(p.placeType) ? 1 : 0;
+  const entries = places.map((place, index) => ({
+    place,
+    index,
+    tier: tier(place),
+    district: districtFlag(place),
+  }));
   entries.sort((a, b) => a.tier - b.tier || a.district - b.district || a.index - b.index);
   const seen = new Set<string>();
   const out: Array<{ place: PlaceResult; district: number }> = [];
   for (const e of entries) {
     const view = settlementView(e.place);
     const coordKey = dedupeByCoordinates ? coordinateKey(view, 2) : null;
-    const nameKey = [foldName(view.title), foldName(view.region ?? ''), foldName(view.country ?? '')].join('|');
+    const nameKey = [foldName(view.title), foldName(view.region ?? ''), foldName(view.country ?? '')].join(
+      '|',
+    );
     if ((coordKey !== null && seen.has(`c:${coordKey}`)) || seen.has(`n:${nameKey}`)) continue;
     const found = out.findIndex((o) => o.district === e.district && sameNamedNearby(o.place, view));
     seen.add(`n:${nameKey}`);
@@ -427,13 +552,19 @@ export function nominatimRowIsSettlement(row: Json): boolean {
   const addresstype = str(row.addresstype);
   const cls = str(row.class) ?? str(row.category);
   const type = str(row.type);
-  return (addresstype !== null && SETTLEMENT_KINDS.has(addresstype)) || (cls === 'place' && type !== null && SETTLEMENT_KINDS.has(type));
+  return (
+    (addresstype !== null && SETTLEMENT_KINDS.has(addresstype)) ||
+    (cls === 'place' && type !== null && SETTLEMENT_KINDS.has(type))
+  );
 }
 
 export function photonFeatureIsSettlement(p: Json): boolean {
   const key = str(p.osm_key);
   const value = str(p.osm_value);
-  return (key === 'place' && value !== null && SETTLEMENT_KINDS.has(value)) || (key === 'boundary' && str(p.type) === 'city');
+  return (
+    (key === 'place' && value !== null && SETTLEMENT_KINDS.has(value)) ||
+    (key === 'boundary' && str(p.type) === 'city')
+  );
 }
 
 function nominatimIsHangoutArea(row: Json): boolean {
@@ -453,14 +584,33 @@ export function settlementPlacesFromNominatimJson(list: unknown): PlaceResult[] 
 
 export function settlementPlacesFromPhotonJson(collection: unknown): PlaceResult[] {
   if (!isObject(collection) || !Array.isArray(collection.features)) return [];
-  const features = collection.features.filter((f) => isObject(f) && isObject(f.properties) && photonFeatureIsSettlement(f.properties as Json));
+  const features = collection.features.filter(
+    (f) => isObject(f) && isObject(f.properties) && photonFeatureIsSettlement(f.properties as Json),
+  );
   return photonPlacesFromJson({ features });
 }
 
-function hangoutArea(a: { country: string | null; label: string; name: string | null; kind: string | null; state: string | null; city: string | null; lat: number; lng: number }): PlaceResult | null {
+function hangoutArea(a: {
+  country: string | null;
+  label: string;
+  name: string | null;
+  kind: string | null;
+  state: string | null;
+  city: string | null;
+  lat: number;
+  lng: number;
+}): PlaceResult | null {
   if (a.name === null) return null;
   const region = a.city !== null && foldName(a.city) !== foldName(a.name) ? a.city : a.state;
-  return new PlaceResult({ displayName: a.label, lat: a.lat, lng: a.lng, city: a.name, country: a.country, region, placeType: a.kind });
+  return new PlaceResult({
+    displayName: a.label,
+    lat: a.lat,
+    lng: a.lng,
+    city: a.name,
+    country: a.country,
+    region,
+    placeType: a.kind,
+  });
 }
 
 export function hangoutAreaPlacesFromNominatimJson(list: unknown): PlaceResult[] {
@@ -550,11 +700,17 @@ async function areaSearch(
   let found: PlaceResult[];
   try {
     const [a, b] = await Promise.all([
-      source(`${settings.photonBaseUrl}/api/?${query([['q', q], ['limit', limit], ['lang', 'en']])}&osm_tag=place&osm_tag=boundary`, (json) =>
-        isObject(json) ? readPhoton(json) : [],
+      source(
+        `${settings.photonBaseUrl}/api/?${query([
+          ['q', q],
+          ['limit', limit],
+          ['lang', 'en'],
+        ])}&osm_tag=place&osm_tag=boundary`,
+        (json) => (isObject(json) ? readPhoton(json) : []),
       ),
-      source(`${settings.nominatimBaseUrl}/search?${query([['q', q], ['format', 'json'], ['addressdetails', '1'], ...nominatimExtra, ['limit', limit]])}`, (json) =>
-        Array.isArray(json) ? readNominatim(json) : [],
+      source(
+        `${settings.nominatimBaseUrl}/search?${query([['q', q], ['format', 'json'], ['addressdetails', '1'], ...nominatimExtra, ['limit', limit]])}`,
+        (json) => (Array.isArray(json) ? readNominatim(json) : []),
       ),
     ]);
     found = rank([...a, ...b], q);
@@ -562,21 +718,34 @@ async function areaSearch(
     causes.push(e);
     found = [];
   }
-  if (options.throwWhenUnavailable && causes.length >= 2 && found.length === 0) throw new PlaceSearchUnavailableError(causes);
+  if (options.throwWhenUnavailable && causes.length >= 2 && found.length === 0)
+    throw new PlaceSearchUnavailableError(causes);
   return found;
 }
 
 /** Cities, towns, villages, hamlets and municipalities; at most eight. */
 export function searchSettlements(raw: string, options: PlaceSearchOptions = {}): Promise<PlaceResult[]> {
-  return areaSearch(raw, options, '10', [['featureType', 'settlement']], settlementPlacesFromPhotonJson, settlementPlacesFromNominatimJson, (p, q) =>
-    rankSettlementsByName(p, q),
+  return areaSearch(
+    raw,
+    options,
+    '10',
+    [['featureType', 'settlement']],
+    settlementPlacesFromPhotonJson,
+    settlementPlacesFromNominatimJson,
+    (p, q) => rankSettlementsByName(p, q),
   );
 }
 
 /** Settlements and districts, settlements first; at most eight. */
 export function searchHangoutAreas(raw: string, options: PlaceSearchOptions = {}): Promise<PlaceResult[]> {
-  return areaSearch(raw, options, '12', [['layer', 'address']], hangoutAreaPlacesFromPhotonJson, hangoutAreaPlacesFromNominatimJson, (p, q) =>
-    rankSettlementsByName(p, q, { preferSettlements: true, dedupeByCoordinates: false }),
+  return areaSearch(
+    raw,
+    options,
+    '12',
+    [['layer', 'address']],
+    hangoutAreaPlacesFromPhotonJson,
+    hangoutAreaPlacesFromNominatimJson,
+    (p, q) => rankSettlementsByName(p, q, { preferSettlements: true, dedupeByCoordinates: false }),
   );
 }
 

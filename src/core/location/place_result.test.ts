@@ -1,15 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { PlaceResult } from './place_result';
 
-const place = (f: Partial<ConstructorParameters<typeof PlaceResult>[0]>) => new PlaceResult({ displayName: '', lat: 0, lng: 0, ...f });
+const place = (f: Partial<ConstructorParameters<typeof PlaceResult>[0]>) =>
+  new PlaceResult({ displayName: '', lat: 0, lng: 0, ...f });
 
 describe('PlaceResult labels', () => {
   it.each([
     ['road result', { street: 'Main Street', city: 'Lyon' }, 'Main Street', 'Main Street, Lyon', 'Lyon'],
-    ['venue with street', { name: 'Bar X', street: '5 Rue Y', city: 'Paris', postcode: '75001' }, 'Bar X', 'Bar X, 5 Rue Y', '5 Rue Y, 75001 Paris'],
+    [
+      'venue with street',
+      { name: 'Bar X', street: '5 Rue Y', city: 'Paris', postcode: '75001' },
+      'Bar X',
+      'Bar X, 5 Rue Y',
+      '5 Rue Y, 75001 Paris',
+    ],
     ['venue named like its city', { name: 'Café Bleu', city: 'Café Bleu' }, 'Café Bleu', 'Café Bleu', ''],
-    ['district', { city: 'Belleville', region: 'Paris', country: 'France' }, 'Belleville', 'Belleville, Paris, France', 'Paris, France'],
-    ['display name only', { displayName: 'Gare de Lyon, Paris, France' }, 'Gare de Lyon', 'Gare de Lyon, Paris, France', ''],
+    [
+      'district',
+      { city: 'Belleville', region: 'Paris', country: 'France' },
+      'Belleville',
+      'Belleville, Paris, France',
+      'Paris, France',
+    ],
+    [
+      'display name only',
+      { displayName: 'Gare de Lyon, Paris, France' },
+      'Gare de Lyon',
+      'Gare de Lyon, Paris, France',
+      '',
+    ],
   ])('%s', (_n, fields, title, selection, addressLine) => {
     const p = place(fields);
     expect([p.title, p.selectionLabel, p.addressLine]).toEqual([title, selection, addressLine]);
@@ -26,7 +45,12 @@ describe('PlaceResult labels', () => {
   });
 
   it.each([
-    [{ organization_name: 'Bar X', address_label: 'Bar X — 5 Rue Y, Paris', lat: 48.1, lng: 2.3 }, 'Bar X', '5 Rue Y, Paris', 'Bar X — 5 Rue Y, Paris'],
+    [
+      { organization_name: 'Bar X', address_label: 'Bar X — 5 Rue Y, Paris', lat: 48.1, lng: 2.3 },
+      'Bar X',
+      '5 Rue Y, Paris',
+      'Bar X — 5 Rue Y, Paris',
+    ],
     [{ organization_name: 'Bar X', address_label: 'Bar X' }, 'Bar X', null, 'Bar X'],
     [{ address_label: '5 Rue Y' }, 'Venue', '5 Rue Y', '5 Rue Y'],
   ])('catalogue venue %o', (json, name, street, displayName) => {

@@ -53,7 +53,10 @@ export class PlaceResult {
   static has = has;
 
   /** "12 Main Street"; absent without a road. */
-  static formatStreet(road: string | null | undefined, houseNumber: string | null | undefined): string | null {
+  static formatStreet(
+    road: string | null | undefined,
+    houseNumber: string | null | undefined,
+  ): string | null {
     if (!has(road)) return null;
     return has(houseNumber) ? `${houseNumber.trim()} ${road.trim()}` : road.trim();
   }
@@ -120,7 +123,8 @@ export class PlaceResult {
       }
     }
     if (street === name) street = '';
-    const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+    const num = (v: unknown) =>
+      typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
     return new PlaceResult({
       displayName: address !== '' ? address : name,
       lat: num(json.lat),

@@ -10,7 +10,12 @@ export function cleanSocialHandle(text: string | null | undefined): string | nul
   let t = (text ?? '').trim();
   if (t === '') return null;
   const lower = t.toLowerCase();
-  if (lower.includes('://') || lower.startsWith('www.') || lower.startsWith('instagram.com') || lower.startsWith('tiktok.com')) {
+  if (
+    lower.includes('://') ||
+    lower.startsWith('www.') ||
+    lower.startsWith('instagram.com') ||
+    lower.startsWith('tiktok.com')
+  ) {
     const withScheme = lower.includes('://') ? t : `https://${t}`;
     let url: URL;
     try {
@@ -45,16 +50,32 @@ function profileNotOpenedText(texts: TextLanguageSource, service: string): strin
   return localize(texts, msg.socialProfileLauncher.profileNotOpened, { service });
 }
 
-async function openProfile(target: HandOffTarget, link: string | null, service: string, report: (text: string) => void, texts: TextLanguageSource): Promise<void> {
+async function openProfile(
+  target: HandOffTarget,
+  link: string | null,
+  service: string,
+  report: (text: string) => void,
+  texts: TextLanguageSource,
+): Promise<void> {
   if (link !== null && (await openExternal(target, link))) return;
   report(profileNotOpenedText(texts, service));
 }
 
 /** [report] shows the message; the caller passes one that checks its screen is still shown. */
-export function openInstagramHandle(target: HandOffTarget, texts: TextLanguageSource, text: string | null | undefined, report: (t: string) => void): Promise<void> {
+export function openInstagramHandle(
+  target: HandOffTarget,
+  texts: TextLanguageSource,
+  text: string | null | undefined,
+  report: (t: string) => void,
+): Promise<void> {
   return openProfile(target, instagramProfileUri(text), 'Instagram', report, texts);
 }
 
-export function openTiktokHandle(target: HandOffTarget, texts: TextLanguageSource, text: string | null | undefined, report: (t: string) => void): Promise<void> {
+export function openTiktokHandle(
+  target: HandOffTarget,
+  texts: TextLanguageSource,
+  text: string | null | undefined,
+  report: (t: string) => void,
+): Promise<void> {
   return openProfile(target, tiktokProfileUri(text), 'TikTok', report, texts);
 }

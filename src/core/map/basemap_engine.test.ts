@@ -1,10 +1,26 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock';
-import { BasemapEngine, PyloBasemapController, type BasemapEngineHost, type RasterSurfaceOps, type VectorSurfaceOps } from './basemap_engine';
+import {
+  BasemapEngine,
+  PyloBasemapController,
+  type BasemapEngineHost,
+  type RasterSurfaceOps,
+  type VectorSurfaceOps,
+} from './basemap_engine';
 import type { PyloMapCamera } from './geo';
-import { newBasemapHealthId, pyloMapProbeActive, pyloMapRasterActive, reportBasemapHealth, requestPyloMapRetry } from './map_health';
-import { PyloMapSurfaceState, pyloMapHasUsableLayoutSize, isBenignPyloMapPluginError } from './map_surface_state';
+import {
+  newBasemapHealthId,
+  pyloMapProbeActive,
+  pyloMapRasterActive,
+  reportBasemapHealth,
+  requestPyloMapRetry,
+} from './map_health';
+import {
+  PyloMapSurfaceState,
+  pyloMapHasUsableLayoutSize,
+  isBenignPyloMapPluginError,
+} from './map_surface_state';
 
 function setUp(style: () => Promise<string> = () => Promise.resolve('{"version":8}')) {
   const clock = new FakeClock();
@@ -23,9 +39,19 @@ function setUp(style: () => Promise<string> = () => Promise.resolve('{"version":
     health: (h) => reportBasemapHealth(store, id, h),
   };
   const engine = new BasemapEngine(host, { lat: 52.5, lng: 13.4 }, 12);
-  const vector: VectorSurfaceOps & { jumps: Array<[unknown, number]> } = { jumps: [], jumpTo: (c, z) => void vector.jumps.push([c, z]), fitBounds: () => {}, rotateTo: () => {} };
+  const vector: VectorSurfaceOps & { jumps: Array<[unknown, number]> } = {
+    jumps: [],
+    jumpTo: (c, z) => void vector.jumps.push([c, z]),
+    fitBounds: () => {},
+    rotateTo: () => {},
+  };
   const rasterCamera: PyloMapCamera = { center: { lat: 1, lng: 2 }, zoom: 9, bearing: 0 };
-  const raster: RasterSurfaceOps = { moveTo: () => {}, fitBounds: () => {}, rotateTo: () => {}, camera: () => rasterCamera };
+  const raster: RasterSurfaceOps = {
+    moveTo: () => {},
+    fitBounds: () => {},
+    rotateTo: () => {},
+    camera: () => rasterCamera,
+  };
   return { clock, store, engine, host, vector, raster, onReady, cameras, id };
 }
 
@@ -87,7 +113,12 @@ describe('BasemapEngine load cycles and fallback', () => {
       expect(engine.probing).toBe(false);
     }
     // fallback at t=0; probe waits 5, 10, 20, 30 s after each failure (12 s each)
-    expect(probeStarts).toEqual([5_000, 5_000 + 12_000 + 10_000, 27_000 + 12_000 + 20_000, 59_000 + 12_000 + 30_000]);
+    expect(probeStarts).toEqual([
+      5_000,
+      5_000 + 12_000 + 10_000,
+      27_000 + 12_000 + 20_000,
+      59_000 + 12_000 + 30_000,
+    ]);
 
     while (!engine.probing) await clock.advance(1_000);
     onReady.mockClear();
@@ -160,7 +191,10 @@ describe('camera operations', () => {
     engine.setThemeDark(false);
     engine.vectorCreated(vector);
     await clock.advance(0);
-    await controller.fitPoints([{ lat: 10, lng: 20 }, { lat: 12, lng: 24 }]);
+    await controller.fitPoints([
+      { lat: 10, lng: 20 },
+      { lat: 12, lng: 24 },
+    ]);
     expect([engine.pendingCenter, engine.pendingZoom]).toEqual([{ lat: 11, lng: 22 }, 14]);
     await engine.onStyleLoaded(engine.cycle.id);
     expect(vector.jumps.at(-1)).toEqual([{ lat: 11, lng: 22 }, 14]);
@@ -179,7 +213,9 @@ describe('camera operations', () => {
     ['the map of a new theme', true],
   ])('%s takes camera commands when its style text arrives while it is built', async (_, themeChange) => {
     let arrive = () => {};
-    const { clock, engine, vector } = setUp(() => new Promise((resolve) => (arrive = () => resolve('{"version":8}'))));
+    const { clock, engine, vector } = setUp(
+      () => new Promise((resolve) => (arrive = () => resolve('{"version":8}'))),
+    );
     engine.setThemeDark(false);
     if (themeChange) {
       engine.vectorCreated(vector);

@@ -18,7 +18,14 @@ function mercator(point: GeoPoint): { x: number; y: number } {
  * every tile the box touches (a map opens without bearing or pitch). A template with any other
  * placeholder gives none.
  */
-export function firstVectorTileUrls(template: string, maxZoom: number, center: GeoPoint, zoom: number, width: number, height: number): string[] {
+export function firstVectorTileUrls(
+  template: string,
+  maxZoom: number,
+  center: GeoPoint,
+  zoom: number,
+  width: number,
+  height: number,
+): string[] {
   if (!/\{z\}/.test(template) || /\{(?!z\}|x\}|y\})[^}]*\}/.test(template)) return [];
   if (!Number.isFinite(zoom) || !(width > 0) || !(height > 0)) return [];
   const z = Math.max(0, Math.min(Math.floor(maxZoom), Math.round(zoom)));
@@ -36,7 +43,8 @@ export function firstVectorTileUrls(template: string, maxZoom: number, center: G
   const urls: string[] = [];
   for (let x = x0; x <= Math.min(x1, x0 + count - 1); x += 1) {
     const wrapped = ((x % count) + count) % count;
-    for (let y = y0; y <= y1; y += 1) urls.push(template.replace('{z}', String(z)).replace('{x}', String(wrapped)).replace('{y}', String(y)));
+    for (let y = y0; y <= y1; y += 1)
+      urls.push(template.replace('{z}', String(z)).replace('{x}', String(wrapped)).replace('{y}', String(y)));
   }
   return urls;
 }
@@ -51,7 +59,14 @@ export function prefetchFirstVectorTiles(center: GeoPoint, zoom: number): void {
   try {
     const { vectorTilesUrl, vectorTilesMaxZoom } = mapServiceSettings();
     if (!vectorTilesUrl || typeof fetch !== 'function') return;
-    for (const url of firstVectorTileUrls(vectorTilesUrl, vectorTilesMaxZoom, center, zoom, window.innerWidth, window.innerHeight)) {
+    for (const url of firstVectorTileUrls(
+      vectorTilesUrl,
+      vectorTilesMaxZoom,
+      center,
+      zoom,
+      window.innerWidth,
+      window.innerHeight,
+    )) {
       void fetch(url)
         .then((r) => r.arrayBuffer())
         .catch(() => undefined);

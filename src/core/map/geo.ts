@@ -36,7 +36,12 @@ export function clampMapZoom(zoom: number): number {
 }
 
 /** The plain bounding box of the points (no wrapping across the 180th meridian). */
-export function boundsOf(points: readonly GeoPoint[]): { south: number; west: number; north: number; east: number } {
+export function boundsOf(points: readonly GeoPoint[]): {
+  south: number;
+  west: number;
+  north: number;
+  east: number;
+} {
   let south = Infinity;
   let west = Infinity;
   let north = -Infinity;

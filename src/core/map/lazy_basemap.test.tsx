@@ -11,7 +11,18 @@ import { pointAtOffset } from './plate_projection';
 const center: GeoPoint = { lat: 52.52, lng: 13.405 };
 
 function pin(id: string, point: GeoPoint, tapped: string[]): PyloMapMarker {
-  return { id, point, width: 40, height: 48, anchorBottom: true, hitRadius: 18, hitCenter: { x: 20, y: 22 }, child: <span />, semanticLabel: `pin ${id}`, onTap: () => tapped.push(id) };
+  return {
+    id,
+    point,
+    width: 40,
+    height: 48,
+    anchorBottom: true,
+    hitRadius: 18,
+    hitCenter: { x: 20, y: 22 },
+    child: <span />,
+    semanticLabel: `pin ${id}`,
+    onTap: () => tapped.push(id),
+  };
 }
 
 function translateOf(el: Element): [number, number] {
@@ -27,7 +38,13 @@ function showPlate(interactive: boolean) {
   store.set(platformProvider, createFakePlatform());
   render(
     <Provider store={store}>
-      <BasemapPlate initialCenter={center} initialZoom={13} overlayMarkers={markers} interactive={interactive} onMapTap={(p) => mapTaps.push(p)} />
+      <BasemapPlate
+        initialCenter={center}
+        initialZoom={13}
+        overlayMarkers={markers}
+        interactive={interactive}
+        onMapTap={(p) => mapTaps.push(p)}
+      />
     </Provider>,
   );
   return { tapped, mapTaps, plate: screen.getByTestId('pylo-basemap') };
@@ -39,13 +56,26 @@ describe('the basemap plate', () => {
   it('draws the markers where the map will, and passes taps and keys to the nearest marker or to the map', () => {
     const { tapped, mapTaps, plate } = showPlate(true);
     expect(plate.getAttribute('data-map-ready')).toBe('false');
-    const [here, east] = [plate.querySelector('[data-marker-id="here"]')!, plate.querySelector('[data-marker-id="east"]')!];
+    const [here, east] = [
+      plate.querySelector('[data-marker-id="here"]')!,
+      plate.querySelector('[data-marker-id="east"]')!,
+    ];
     // Anchored at the bottom centre of their boxes, from the middle of the plate.
     expect(translateOf(here)).toEqual([-20, -48]);
     expect(translateOf(east)[0]).toBeCloseTo(80, 6);
     expect(translateOf(east)[1]).toBeCloseTo(-48, 6);
 
-    vi.spyOn(plate, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, width: 400, height: 800, right: 400, bottom: 800, toJSON: () => ({}) });
+    vi.spyOn(plate, 'getBoundingClientRect').mockReturnValue({
+      x: 0,
+      y: 0,
+      left: 0,
+      top: 0,
+      width: 400,
+      height: 800,
+      right: 400,
+      bottom: 800,
+      toJSON: () => ({}),
+    });
     // The east pin's tap circle is 100 px right of the middle, 26 px above it.
     fireEvent.click(plate, { clientX: 305, clientY: 372 });
     fireEvent.click(plate, { clientX: 200, clientY: 600 });

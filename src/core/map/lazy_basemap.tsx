@@ -35,20 +35,43 @@ export function BasemapPlate(props: Partial<PyloBasemapProps>) {
   const l10n = useMaybeAppLocalizations();
   const plate = pyloMapPlateColor(dark);
   const markers = props.initialCenter && props.initialZoom !== undefined ? (props.overlayMarkers ?? []) : [];
-  const view = { markers, center: props.initialCenter ?? { lat: 0, lng: 0 }, zoom: clampMapZoom(props.initialZoom ?? 0), interactive: props.interactive ?? false };
+  const view = {
+    markers,
+    center: props.initialCenter ?? { lat: 0, lng: 0 },
+    zoom: clampMapZoom(props.initialZoom ?? 0),
+    interactive: props.interactive ?? false,
+  };
   return (
     <div
       data-testid={props.testId ?? 'pylo-basemap'}
       data-map-surface="vector"
       data-map-ready="false"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: plate, touchAction: 'none' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: plate,
+        touchAction: 'none',
+      }}
       onClick={view.interactive ? (e) => plateClick(e, view, props.onMapTap) : undefined}
     >
       <div
         data-testid="pylo-map-loading"
-        style={{ position: 'absolute', inset: 0, background: plate, opacity: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: plate,
+          opacity: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <MapLoadingStatus label={l10n?.loadingMap ?? 'Loading map…'} beside={markers.length > 0 ? spinnerSpot(markers, view.center, view.zoom) : null} />
+        <MapLoadingStatus
+          label={l10n?.loadingMap ?? 'Loading map…'}
+          beside={markers.length > 0 ? spinnerSpot(markers, view.center, view.zoom) : null}
+        />
       </div>
       {markers.length > 0 ? <PlateMarkers {...view} /> : null}
     </div>

@@ -5,4 +5,5 @@
  */
 const set = (import.meta as { env?: Record<string, unknown> }).env?.VITE_MAP_ATTRIBUTION;
 
-export const MAP_ATTRIBUTION = (typeof set === 'string' ? set.trim() : '') || '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors';
+export const MAP_ATTRIBUTION =
+  (typeof set === 'string' ? set.trim() : '') || '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors';

@@ -7,7 +7,10 @@ import { isBenignPyloMapPluginError } from './map_surface_state';
 
 function rasterTileHost(): string | null {
   try {
-    return new URL(mapServiceSettings().rasterTileTemplate.replace(/\{[a-z]\}/g, '0')).hostname.toLowerCase() || null;
+    return (
+      new URL(mapServiceSettings().rasterTileTemplate.replace(/\{[a-z]\}/g, '0')).hostname.toLowerCase() ||
+      null
+    );
   } catch {
     return null;
   }
@@ -15,7 +18,13 @@ function rasterTileHost(): string | null {
 
 /** Markers of the map-tile layer whose failures are harmless: the tile hosts and the provider. */
 function mapTileMarkers(): string[] {
-  const markers = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'networktileprovider', 'cachingtileprovider', 'cannot modify unmodifiable map'];
+  const markers = [
+    'tile.openstreetmap.org',
+    'tiles.openfreemap.org',
+    'networktileprovider',
+    'cachingtileprovider',
+    'cannot modify unmodifiable map',
+  ];
   const host = rasterTileHost();
   if (host) markers.push(host);
   return markers;

@@ -18,7 +18,9 @@ const liveMaps = atom<ReadonlyMap<number, BasemapHealth>>(new Map());
 /** A basemap shows the raster fallback. */
 export const pyloMapRasterActive = atom((get) => [...get(liveMaps).values()].some((h) => h.raster));
 /** A basemap runs a hidden probe. */
-export const pyloMapProbeActive = atom((get) => [...get(liveMaps).values()].some((h) => h.raster && h.probing));
+export const pyloMapProbeActive = atom((get) =>
+  [...get(liveMaps).values()].some((h) => h.raster && h.probing),
+);
 /** Every increase asks each basemap on the raster fallback for a probe. */
 export const pyloMapRetryRequests = atom(0);
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock';
-import { fetchWithBusyRetry, MapTileCacheState, OLD_TILE_STORE, TILE_FRESH_MS, TILE_STORE } from './map_tile_cache';
+import {
+  fetchWithBusyRetry,
+  MapTileCacheState,
+  OLD_TILE_STORE,
+  TILE_FRESH_MS,
+  TILE_STORE,
+} from './map_tile_cache';
 
 /** A Cache Storage in memory. */
 class MemoryCaches {
@@ -48,7 +54,9 @@ describe('tile requests', () => {
   it('a connection error is not repeated', async () => {
     const clock = new FakeClock();
     let calls = 0;
-    await expect(fetchWithBusyRetry(() => (calls++, Promise.reject(new Error('down'))), clock, 'u')).rejects.toThrow('down');
+    await expect(
+      fetchWithBusyRetry(() => (calls++, Promise.reject(new Error('down'))), clock, 'u'),
+    ).rejects.toThrow('down');
     expect(calls).toBe(1);
   });
 });
@@ -61,7 +69,10 @@ describe('tile cache', () => {
     let online = true;
     const fetcher = async () => {
       if (!online) throw new TypeError('offline');
-      return new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/png' } });
+      return new Response(new Uint8Array([1, 2, 3]), {
+        status: 200,
+        headers: { 'content-type': 'image/png' },
+      });
     };
     const cache = new MapTileCacheState({ clock, fetcher, caches: caches as unknown as CacheStorage });
     await cache.initialize();
@@ -79,7 +90,11 @@ describe('tile cache', () => {
     const clock = new FakeClock();
     const caches = new MemoryCaches(clock);
     caches.keysDelayMs = 5_000;
-    const cache = new MapTileCacheState({ clock, fetcher: async () => new Response('x'), caches: caches as unknown as CacheStorage });
+    const cache = new MapTileCacheState({
+      clock,
+      fetcher: async () => new Response('x'),
+      caches: caches as unknown as CacheStorage,
+    });
     const init = cache.initialize();
     await clock.advance(4_000);
     await init;

@@ -26,7 +26,12 @@ export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>
  * Sends the request again while the server answers 503: at most 4 attempts, waiting 0, 250 and
  * 500 ms before the repetitions. Other answers come back at once; connection errors are not repeated.
  */
-export async function fetchWithBusyRetry(fetcher: FetchLike, clock: Clock, url: string, init?: RequestInit): Promise<Response> {
+export async function fetchWithBusyRetry(
+  fetcher: FetchLike,
+  clock: Clock,
+  url: string,
+  init?: RequestInit,
+): Promise<Response> {
   let response = await fetcher(url, init);
   for (let attempt = 0; attempt < 3 && response.status === 503; attempt += 1) {
     await clock.delay(attempt * 250, init?.signal ?? undefined);
@@ -44,7 +49,11 @@ class NetworkTileProvider implements TileProvider {
 
   async fetchTile(url: string, signal?: AbortSignal): Promise<Blob | null> {
     try {
-      const r = await fetchWithBusyRetry(this.fetcher, this.clock, url, { signal, mode: 'cors', credentials: 'omit' });
+      const r = await fetchWithBusyRetry(this.fetcher, this.clock, url, {
+        signal,
+        mode: 'cors',
+        credentials: 'omit',
+      });
       return r.ok ? await r.blob() : null;
     } catch {
       return null;
@@ -64,7 +73,11 @@ class CachingTileProvider extends NetworkTileProvider {
 
   override async fetchTile(url: string, signal?: AbortSignal): Promise<Blob | null> {
     try {
-      const r = await fetchWithBusyRetry(this.fetcher, this.clock, url, { signal, mode: 'cors', credentials: 'omit' });
+      const r = await fetchWithBusyRetry(this.fetcher, this.clock, url, {
+        signal,
+        mode: 'cors',
+        credentials: 'omit',
+      });
       if (r.ok) {
         const blob = await r.blob();
         const headers = new Headers({ 'content-type': r.headers.get('content-type') ?? 'image/png' });

@@ -8,9 +8,22 @@ import { mapViewSnapshotProvider, MapViewSnapshotNotifier, MapViewStore } from '
 
 describe('MapViewStore', () => {
   it.each([
-    [[['map_camera_lat_x', 1], ['map_camera_lng_x', 2]], { lat: 1, lng: 2, zoom: 12 }],
+    [
+      [
+        ['map_camera_lat_x', 1],
+        ['map_camera_lng_x', 2],
+      ],
+      { lat: 1, lng: 2, zoom: 12 },
+    ],
     [[['map_camera_lat_x', 1]], null],
-    [[['map_camera_lat_x', 1], ['map_camera_lng_x', 2], ['map_camera_zoom_x', 15.5]], { lat: 1, lng: 2, zoom: 15.5 }],
+    [
+      [
+        ['map_camera_lat_x', 1],
+        ['map_camera_lng_x', 2],
+        ['map_camera_zoom_x', 15.5],
+      ],
+      { lat: 1, lng: 2, zoom: 15.5 },
+    ],
   ] as const)('reads %j', (entries, expected) => {
     expect(MapViewStore.readCamera(new MemoryPreferencesStore(entries as never), 'x')).toEqual(expected);
   });

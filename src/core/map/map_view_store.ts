@@ -1,6 +1,9 @@
 import { atom, type Getter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
-import { sharedPreferencesProvider, trySharedPreferences } from '@/core/providers/shared_preferences_provider';
+import {
+  sharedPreferencesProvider,
+  trySharedPreferences,
+} from '@/core/providers/shared_preferences_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { GeoPoint } from './geo';
@@ -120,6 +123,10 @@ export class MapViewSnapshotNotifier {
   async saveCamera(center: GeoPoint, zoom: number): Promise<void> {
     const prefs = trySharedPreferences(() => this.store.get(sharedPreferencesProvider));
     if (!prefs) return;
-    await MapViewStore.writeCamera(prefs, persistIdOf(this.store), { lat: center.lat, lng: center.lng, zoom });
+    await MapViewStore.writeCamera(prefs, persistIdOf(this.store), {
+      lat: center.lat,
+      lng: center.lng,
+      zoom,
+    });
   }
 }

@@ -4,7 +4,11 @@ import type { PyloMapMarker } from './overlay_markers';
 // which draws the markers before the map's code is in.
 
 /** Top-left corner of a marker's box for its projected point. */
-export function markerBoxCorner(marker: Pick<PyloMapMarker, 'width' | 'height' | 'anchorBottom'>, x: number, y: number): { left: number; top: number } {
+export function markerBoxCorner(
+  marker: Pick<PyloMapMarker, 'width' | 'height' | 'anchorBottom'>,
+  x: number,
+  y: number,
+): { left: number; top: number } {
   return { left: x - marker.width / 2, top: marker.anchorBottom ? y - marker.height : y - marker.height / 2 };
 }
 
@@ -21,7 +25,11 @@ export interface HitCandidate {
 const HIT_TOLERANCE = 4;
 
 /** Distance from [point] to the candidate's tap circle centre, when within its radius plus 4 px. */
-function mapOverlayCircleHitDistance(candidate: HitCandidate, point: { x: number; y: number }, radius: number): number | null {
+function mapOverlayCircleHitDistance(
+  candidate: HitCandidate,
+  point: { x: number; y: number },
+  radius: number,
+): number | null {
   const cx = candidate.left + (candidate.hitCenter?.x ?? candidate.width / 2);
   const cy = candidate.top + (candidate.hitCenter?.y ?? candidate.height / 2);
   const d = Math.hypot(point.x - cx, point.y - cy);
@@ -29,7 +37,10 @@ function mapOverlayCircleHitDistance(candidate: HitCandidate, point: { x: number
 }
 
 /** The tappable candidate whose circle centre is nearest; the earlier one wins ties. */
-export function mapOverlayTappableIndex(point: { x: number; y: number }, candidates: readonly HitCandidate[]): number | null {
+export function mapOverlayTappableIndex(
+  point: { x: number; y: number },
+  candidates: readonly HitCandidate[],
+): number | null {
   let best: number | null = null;
   let bestDistance = Infinity;
   candidates.forEach((c, i) => {

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { keepoutImageSize, markerKeepouts } from './marker_label_keepouts';
 import type { PyloMapMarker } from './overlay_markers';
 
-const marker = (id: string, width: number, height: number, anchorBottom: boolean): PyloMapMarker => ({ id, point: { lat: 13.36, lng: 103.86 }, width, height, anchorBottom, child: null });
+const marker = (id: string, width: number, height: number, anchorBottom: boolean): PyloMapMarker => ({
+  id,
+  point: { lat: 13.36, lng: 103.86 },
+  width,
+  height,
+  anchorBottom,
+  child: null,
+});
 
 describe('the boxes the map keeps its labels out of', () => {
   it.each([

@@ -28,7 +28,10 @@ export function markerKeepouts(markers: readonly PyloMapMarker[]): KeepoutFeatur
       .map((m) => ({
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [m.point.lng, m.point.lat] },
-        properties: { image: `${IMAGE_PREFIX}${Math.ceil(m.width)}x${Math.ceil(m.height)}`, anchor: m.anchorBottom ? 'bottom' : 'center' },
+        properties: {
+          image: `${IMAGE_PREFIX}${Math.ceil(m.width)}x${Math.ceil(m.height)}`,
+          anchor: m.anchorBottom ? 'bottom' : 'center',
+        },
       })),
   };
 }

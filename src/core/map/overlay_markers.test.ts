@@ -12,7 +12,16 @@ import {
   type PyloMapMarker,
 } from './overlay_markers';
 
-const box = (left: number, top: number, extra: Partial<HitCandidate> = {}): HitCandidate => ({ left, top, width: 40, height: 48, hitCenter: { x: 20, y: 22 }, hitRadius: 18, tappable: true, ...extra });
+const box = (left: number, top: number, extra: Partial<HitCandidate> = {}): HitCandidate => ({
+  left,
+  top,
+  width: 40,
+  height: 48,
+  hitCenter: { x: 20, y: 22 },
+  hitRadius: 18,
+  tappable: true,
+  ...extra,
+});
 
 describe('marker hit test', () => {
   it.each([
@@ -99,7 +108,16 @@ describe('overlay scheduling and marker lists', () => {
   });
 
   it('compares identity, place, size and look key but not children', () => {
-    const m = (over: Partial<PyloMapMarker> = {}): PyloMapMarker => ({ id: 'a', point: { lat: 1, lng: 2 }, width: 40, height: 48, anchorBottom: true, child: 'x', renderKey: 'k', ...over });
+    const m = (over: Partial<PyloMapMarker> = {}): PyloMapMarker => ({
+      id: 'a',
+      point: { lat: 1, lng: 2 },
+      width: 40,
+      height: 48,
+      anchorBottom: true,
+      child: 'x',
+      renderKey: 'k',
+      ...over,
+    });
     expect(sameMarkers([m()], [m({ child: 'y', onTap: () => {} })])).toBe(true);
     expect(sameMarkers([m()], [m({ renderKey: 'k2' })])).toBe(false);
     expect(sameMarkers([m()], [m({ point: { lat: 1, lng: 2.0001 } })])).toBe(false);

@@ -43,7 +43,7 @@ export function sameMarkers(a: readonly PyloMapMarker[], b: readonly PyloMapMark
   return true;
 }
 
-export {  mapOverlayTappableIndex, markerBoxCorner, type HitCandidate } from './marker_hits';
+export { mapOverlayTappableIndex, markerBoxCorner, type HitCandidate } from './marker_hits';
 
 /** True when both lists are as long and every corner moved less than half a logical pixel. */
 export function movedLessThanSlack(
@@ -115,7 +115,8 @@ export class MapOverlayTapTracker {
 
   move(position: { x: number; y: number }, pointer: number): void {
     if (pointer !== this.pointer || !this.downPosition) return;
-    if (Math.hypot(position.x - this.downPosition.x, position.y - this.downPosition.y) > TAP_MOVE_LIMIT) this.moved = true;
+    if (Math.hypot(position.x - this.downPosition.x, position.y - this.downPosition.y) > TAP_MOVE_LIMIT)
+      this.moved = true;
   }
 
   /** The tap position, or null when this was no tap. */
@@ -126,7 +127,8 @@ export class MapOverlayTapTracker {
     this.pointer = null;
     this.downPosition = null;
     if (!at || this.multiTouch || this.moved) return null;
-    if (this.downZoom !== null && zoom !== null && Math.abs(zoom - this.downZoom) > TAP_ZOOM_LIMIT) return null;
+    if (this.downZoom !== null && zoom !== null && Math.abs(zoom - this.downZoom) > TAP_ZOOM_LIMIT)
+      return null;
     return at;
   }
 

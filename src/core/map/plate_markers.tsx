@@ -5,7 +5,11 @@ import type { PyloMapMarker } from './overlay_markers';
 import { offsetFromCenter, pointAtOffset } from './plate_projection';
 
 /** A marker box's top-left corner from the view's centre, where the map will put it at [center] and [zoom]. */
-export function plateMarkerCorner(marker: PyloMapMarker, center: GeoPoint, zoom: number): { left: number; top: number } {
+export function plateMarkerCorner(
+  marker: PyloMapMarker,
+  center: GeoPoint,
+  zoom: number,
+): { left: number; top: number } {
   const { dx, dy } = offsetFromCenter(marker.point, center, zoom);
   return markerBoxCorner(marker, dx, dy);
 }
@@ -65,12 +69,23 @@ export function PlateMarkers({ markers, center, zoom, interactive }: PlateMarker
     };
   }, []);
   return (
-    <div ref={layerRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }} data-testid="pylo-map-markers">
+    <div
+      ref={layerRef}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
+      data-testid="pylo-map-markers"
+    >
       {markers.map((m, i) => (
         <div
           key={`${m.id}-${i}`}
           data-marker-id={m.id}
-          style={{ position: 'absolute', left: '50%', top: '50%', width: m.width, height: m.height, transform: centredMarkerTransform(plateMarkerCorner(m, center, zoom)) }}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: m.width,
+            height: m.height,
+            transform: centredMarkerTransform(plateMarkerCorner(m, center, zoom)),
+          }}
           {...(m.onTap && m.semanticLabel && interactive ? markerButtonProps(m, () => m.onTap?.()) : {})}
         >
           {m.child}
@@ -84,11 +99,22 @@ export function PlateMarkers({ markers, center, zoom, interactive }: PlateMarker
  * A click on the plate: the nearest tappable marker's circle takes it (as on the map), else the
  * map tap gets the point under it.
  */
-export function plateClick(e: MouseEvent<HTMLElement>, { markers, center, zoom }: PlateMarkersProps, onMapTap?: (point: GeoPoint) => void): void {
+export function plateClick(
+  e: MouseEvent<HTMLElement>,
+  { markers, center, zoom }: PlateMarkersProps,
+  onMapTap?: (point: GeoPoint) => void,
+): void {
   const box = e.currentTarget.getBoundingClientRect();
   const dx = e.clientX - box.left - box.width / 2;
   const dy = e.clientY - box.top - box.height / 2;
-  const candidates = markers.map((m) => ({ ...plateMarkerCorner(m, center, zoom), width: m.width, height: m.height, hitRadius: m.hitRadius, hitCenter: m.hitCenter, tappable: !!m.onTap }));
+  const candidates = markers.map((m) => ({
+    ...plateMarkerCorner(m, center, zoom),
+    width: m.width,
+    height: m.height,
+    hitRadius: m.hitRadius,
+    hitCenter: m.hitCenter,
+    tappable: !!m.onTap,
+  }));
   const index = mapOverlayTappableIndex({ x: dx, y: dy }, candidates);
   if (index !== null) markers[index]!.onTap?.();
   else onMapTap?.(pointAtOffset(center, zoom, dx, dy));
@@ -108,8 +134,16 @@ const SPINNER_SPOTS: readonly { dx: number; dy: number }[] = [
 const SPINNER_CLEARANCE = 32;
 
 /** The spinner's spot beside the markers: the first spot farther than 32 px from every marker box, else the freest. */
-export function spinnerSpot(markers: readonly PyloMapMarker[], center: GeoPoint, zoom: number): { dx: number; dy: number } {
-  const boxes = markers.map((m) => ({ ...plateMarkerCorner(m, center, zoom), width: m.width, height: m.height }));
+export function spinnerSpot(
+  markers: readonly PyloMapMarker[],
+  center: GeoPoint,
+  zoom: number,
+): { dx: number; dy: number } {
+  const boxes = markers.map((m) => ({
+    ...plateMarkerCorner(m, center, zoom),
+    width: m.width,
+    height: m.height,
+  }));
   let best = SPINNER_SPOTS[0]!;
   let bestGap = -Infinity;
   for (const spot of SPINNER_SPOTS) {
@@ -132,24 +166,54 @@ export function spinnerSpot(markers: readonly PyloMapMarker[], center: GeoPoint,
  * The map's loading status. Over an empty plate it is the large spinner in the middle (with its
  * label when [labelled]); beside markers a small one where no marker is, under them.
  */
-export function MapLoadingStatus({ label, beside, labelled, textColor }: { label: string; beside: { dx: number; dy: number } | null; labelled?: boolean; textColor?: string }) {
+export function MapLoadingStatus({
+  label,
+  beside,
+  labelled,
+  textColor,
+}: {
+  label: string;
+  beside: { dx: number; dy: number } | null;
+  labelled?: boolean;
+  textColor?: string;
+}) {
   if (beside) {
     return (
       <div
         role="status"
         aria-live="polite"
         aria-label={label}
-        style={{ position: 'absolute', left: '50%', top: '50%', width: 20, height: 20, margin: -10, transform: `translate(${beside.dx}px, ${beside.dy}px)`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 20,
+          height: 20,
+          margin: -10,
+          transform: `translate(${beside.dx}px, ${beside.dy}px)`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <span className="pylo-map-spinner small" aria-hidden="true" />
       </div>
     );
   }
   return (
-    <div role="status" aria-live="polite" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      role="status"
+      aria-live="polite"
+      aria-label={label}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <span className="pylo-map-spinner" aria-hidden="true" />
       {labelled ? (
-        <span aria-hidden="true" className="pylo-text-body-medium" style={{ marginTop: 16, color: textColor, textAlign: 'center' }}>
+        <span
+          aria-hidden="true"
+          className="pylo-text-body-medium"
+          style={{ marginTop: 16, color: textColor, textAlign: 'center' }}
+        >
           {label}
         </span>
       ) : null}

@@ -4,7 +4,10 @@ import { offsetFromCenter, pointAtOffset } from './plate_projection';
 /** The north-west corner of a 512 px tile of the vector map's pyramid (the usual tile formulas). */
 function tileCorner(x: number, y: number, z: number): { lat: number; lng: number } {
   const n = 2 ** z;
-  return { lng: (x / n) * 360 - 180, lat: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / n))) * 180) / Math.PI };
+  return {
+    lng: (x / n) * 360 - 180,
+    lat: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / n))) * 180) / Math.PI,
+  };
 }
 
 describe('plate projection', () => {

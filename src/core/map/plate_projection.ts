@@ -25,7 +25,11 @@ function clampCenterLat(lat: number): number {
 }
 
 /** Where [point] lies from the centre of a view at [center] and [zoom], in CSS pixels (x east, y south). */
-export function offsetFromCenter(point: GeoPoint, center: GeoPoint, zoom: number): { dx: number; dy: number } {
+export function offsetFromCenter(
+  point: GeoPoint,
+  center: GeoPoint,
+  zoom: number,
+): { dx: number; dy: number } {
   const size = worldSize(zoom);
   return {
     dx: (mercatorX(point.lng) - mercatorX(center.lng)) * size,
@@ -38,5 +42,8 @@ export function pointAtOffset(center: GeoPoint, zoom: number, dx: number, dy: nu
   const size = worldSize(zoom);
   const x = mercatorX(center.lng) + dx / size;
   const y = mercatorY(clampCenterLat(center.lat)) + dy / size;
-  return { lat: (360 / Math.PI) * Math.atan(Math.exp(((180 - y * 360) * Math.PI) / 180)) - 90, lng: x * 360 - 180 };
+  return {
+    lat: (360 / Math.PI) * Math.atan(Math.exp(((180 - y * 360) * Math.PI) / 180)) - 90,
+    lng: x * 360 - 180,
+  };
 }

@@ -44,7 +44,12 @@ function renderBasemap(load: (path: string) => Promise<string>) {
   store.set(platformProvider, createFakePlatform());
   render(
     <Provider store={store}>
-      <PyloBasemap initialCenter={{ lat: 13.36, lng: 103.86 }} initialZoom={13} overlayMarkers={[]} interactive />
+      <PyloBasemap
+        initialCenter={{ lat: 13.36, lng: 103.86 }}
+        initialZoom={13}
+        overlayMarkers={[]}
+        interactive
+      />
     </Provider>,
   );
 }

@@ -1,5 +1,13 @@
 import { useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { MapTileConfig } from '@/core/constants/map_tile_config';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -28,7 +36,14 @@ import { mapBuildGate } from './map_engine_gate';
 import { nextTask } from '@/core/runtime/next_task';
 import { fetchVectorEngine } from './vector_engine';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
-import { centredMarkerTransform, MapLoadingStatus, markerButtonProps, plateMarkerCorner, spinnerSpot, takePlateFocus } from './plate_markers';
+import {
+  centredMarkerTransform,
+  MapLoadingStatus,
+  markerButtonProps,
+  plateMarkerCorner,
+  spinnerSpot,
+  takePlateFocus,
+} from './plate_markers';
 import type { RasterSurfaceHandle } from './raster_surface';
 import './pylo_basemap.css';
 import type { VectorSurfaceHandle } from './vector_surface';
@@ -89,17 +104,26 @@ export function PyloBasemap(props: PyloBasemapProps) {
     bearingLockBusy: false,
   }));
 
-  const keptClearOf = useRef<{ surface: VectorSurfaceHandle; markers: readonly PyloMapMarker[] } | null>(null);
+  const keptClearOf = useRef<{ surface: VectorSurfaceHandle; markers: readonly PyloMapMarker[] } | null>(
+    null,
+  );
   const syncOverlays = (): void => {
     const engine = engineRef.current;
     const markers = propsRef.current.overlayMarkers;
     const surface = vectorRef.current;
-    if (surface && (keptClearOf.current?.surface !== surface || !sameMarkers(keptClearOf.current.markers, markers))) {
+    if (
+      surface &&
+      (keptClearOf.current?.surface !== surface || !sameMarkers(keptClearOf.current.markers, markers))
+    ) {
       keptClearOf.current = { surface, markers };
       surface.setLabelKeepouts(markers);
     }
     const project = (p: GeoPoint) =>
-      engine.useRaster ? rasterRef.current?.project(p) ?? null : vectorRef.current && engine.styleLoaded ? vectorRef.current.project([p])[0] ?? null : null;
+      engine.useRaster
+        ? (rasterRef.current?.project(p) ?? null)
+        : vectorRef.current && engine.styleLoaded
+          ? (vectorRef.current.project([p])[0] ?? null)
+          : null;
     // Until the vector map first has its style, the markers stand where the plate drew them: where
     // the map will open.
     if (!engine.useRaster && vectorRef.current && engine.styleLoaded) placedOnMap.current = true;
@@ -113,7 +137,13 @@ export function PyloBasemap(props: PyloBasemapProps) {
     // On the raster map the markers turn with the map.
     const turn = engine.useRaster ? -engine.camera.bearing : 0;
     // Unchanged markers that moved less than half a pixel keep their place.
-    if (placedFor.current === markers && placedTurn.current === turn && placedCentred.current === centred && movedLessThanSlack(next, placedRef.current)) return;
+    if (
+      placedFor.current === markers &&
+      placedTurn.current === turn &&
+      placedCentred.current === centred &&
+      movedLessThanSlack(next, placedRef.current)
+    )
+      return;
     placedFor.current = markers;
     placedTurn.current = turn;
     placedCentred.current = centred;
@@ -124,7 +154,9 @@ export function PyloBasemap(props: PyloBasemapProps) {
       el.style.left = centred ? '50%' : '0px';
       el.style.top = centred ? '50%' : '0px';
       el.style.transformOrigin = markers[i]!.anchorBottom ? '50% 100%' : '50% 50%';
-      el.style.transform = turn ? `${centredMarkerTransform(corner)} rotate(${turn}deg)` : centredMarkerTransform(corner);
+      el.style.transform = turn
+        ? `${centredMarkerTransform(corner)} rotate(${turn}deg)`
+        : centredMarkerTransform(corner);
     });
   };
 
@@ -138,7 +170,8 @@ export function PyloBasemap(props: PyloBasemapProps) {
         changed: () => redraw(),
         onReady: () => propsRef.current.onReady?.(),
         onCamera: (camera, byUser) => propsRef.current.onCameraChanged?.(camera, byUser),
-        requestOverlaySync: (idle) => (idle ? tools.scheduler.requestIdle(syncOverlays) : tools.scheduler.requestFrame(syncOverlays)),
+        requestOverlaySync: (idle) =>
+          idle ? tools.scheduler.requestIdle(syncOverlays) : tools.scheduler.requestFrame(syncOverlays),
         health: (h) => reportBasemapHealth(store, healthId, h),
       },
       props.initialCenter,
@@ -231,10 +264,19 @@ export function PyloBasemap(props: PyloBasemapProps) {
   // ---- taps ----
   const candidates = (): HitCandidate[] => {
     const box = boxRef.current;
-    const half = placedCentred.current && box ? { x: box.clientWidth / 2, y: box.clientHeight / 2 } : { x: 0, y: 0 };
+    const half =
+      placedCentred.current && box ? { x: box.clientWidth / 2, y: box.clientHeight / 2 } : { x: 0, y: 0 };
     return placedRef.current.map((p, i) => {
       const m = propsRef.current.overlayMarkers[i]!;
-      return { left: p.left + half.x, top: p.top + half.y, width: m.width, height: m.height, hitRadius: m.hitRadius, hitCenter: m.hitCenter, tappable: !!m?.onTap };
+      return {
+        left: p.left + half.x,
+        top: p.top + half.y,
+        width: m.width,
+        height: m.height,
+        hitRadius: m.hitRadius,
+        hitCenter: m.hitCenter,
+        tappable: !!m?.onTap,
+      };
     });
   };
   const invokeMarkerAt = (point: { x: number; y: number }): boolean => {
@@ -244,7 +286,13 @@ export function PyloBasemap(props: PyloBasemapProps) {
     if (engine.useRaster) {
       for (let i = list.length - 1; i >= 0; i -= 1) {
         const c = list[i]!;
-        if (c.tappable && point.x >= c.left && point.x <= c.left + c.width && point.y >= c.top && point.y <= c.top + c.height) {
+        if (
+          c.tappable &&
+          point.x >= c.left &&
+          point.x <= c.left + c.width &&
+          point.y >= c.top &&
+          point.y <= c.top + c.height
+        ) {
           return fire(markers[i]!);
         }
       }
@@ -320,7 +368,9 @@ export function PyloBasemap(props: PyloBasemapProps) {
   const label = l10n?.loadingMap ?? 'Loading map…';
   const showVector = !engine.useRaster || engine.probing;
   const vectorFrame: CSSProperties =
-    !usableNow && lastUsable ? { position: 'absolute', left: 0, top: 0, width: lastUsable.w, height: lastUsable.h } : { position: 'absolute', inset: 0 };
+    !usableNow && lastUsable
+      ? { position: 'absolute', left: 0, top: 0, width: lastUsable.w, height: lastUsable.h }
+      : { position: 'absolute', inset: 0 };
   const darkKey = dark ? 'd' : 'l';
 
   return (
@@ -329,7 +379,14 @@ export function PyloBasemap(props: PyloBasemapProps) {
       data-testid={props.testId ?? 'pylo-basemap'}
       data-map-surface={engine.useRaster ? (engine.probing ? 'probing' : 'raster') : 'vector'}
       data-map-ready={renderReady ? 'true' : 'false'}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: plate, touchAction: 'none' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: plate,
+        touchAction: 'none',
+      }}
       {...pointerHandlers}
     >
       {showVector && (lastUsable || usableNow) ? (
@@ -393,13 +450,25 @@ export function PyloBasemap(props: PyloBasemapProps) {
           plate={plate}
           textColor={pyloMapPlateTextColor(dark)}
           label={label}
-          beside={props.overlayMarkers.length > 0 ? spinnerSpot(props.overlayMarkers, markerView(engine, placedOnMap.current).center, markerView(engine, placedOnMap.current).zoom) : null}
+          beside={
+            props.overlayMarkers.length > 0
+              ? spinnerSpot(
+                  props.overlayMarkers,
+                  markerView(engine, placedOnMap.current).center,
+                  markerView(engine, placedOnMap.current).zoom,
+                )
+              : null
+          }
           renderReady={renderReady}
           onFadeEnd={() => engine.onLoadingFadeEnd()}
           store={store}
         />
       ) : null}
-      <div aria-hidden={false} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }} data-testid="pylo-map-markers">
+      <div
+        aria-hidden={false}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
+        data-testid="pylo-map-markers"
+      >
         {props.overlayMarkers.map((m, i) => (
           <div
             key={`${m.id}-${i}`}
@@ -407,7 +476,14 @@ export function PyloBasemap(props: PyloBasemapProps) {
             ref={(el) => {
               markerEls.current[i] = el;
             }}
-            style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate(-10000px, -10000px)' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: m.width,
+              height: m.height,
+              transform: 'translate(-10000px, -10000px)',
+            }}
             {...(m.onTap && m.semanticLabel && props.interactive ? markerButtonProps(m, () => fire(m)) : {})}
           >
             {m.child}
@@ -424,7 +500,10 @@ export function PyloBasemap(props: PyloBasemapProps) {
  */
 function markerView(engine: BasemapEngine, onMap: boolean): { center: GeoPoint; zoom: number } {
   if (onMap) return { center: engine.camera.center, zoom: engine.camera.zoom };
-  return { center: engine.pendingCenter ?? engine.camera.center, zoom: engine.pendingZoom ?? engine.camera.zoom };
+  return {
+    center: engine.pendingCenter ?? engine.camera.center,
+    zoom: engine.pendingZoom ?? engine.camera.zoom,
+  };
 }
 
 /** Screens may use either name; both show the same basemap. */
@@ -544,7 +623,9 @@ function LazyVectorView(props: VectorViewProps) {
     let handle: VectorSurfaceHandle | null = null;
     const isText = (style: string) => style.trim().startsWith('{');
     // A failed read leaves the address, which the map then reads itself.
-    const text = isText(latest.current.style) ? Promise.resolve(null) : latest.current.styleText().catch(() => null);
+    const text = isText(latest.current.style)
+      ? Promise.resolve(null)
+      : latest.current.styleText().catch(() => null);
     // The build hold is read once the rest is in: the screen around the map has been drawn and
     // asked for its own first paint by then.
     // The engine runs once its files are in, unless the map was taken down meanwhile (a switch to
@@ -559,31 +640,43 @@ function LazyVectorView(props: VectorViewProps) {
     const ready = Promise.all([engine, afterNextPaint(), text]);
     // The engine's chunk runs in the task that brought it (a long one on a phone); the map is built
     // in the next, so a tap meanwhile is taken between the two instead of after both.
-    void ready.then((parts) => mapBuildGate().then(nextTask).then(() => parts)).then(([surface, , read]) => {
-      if (cancelled || !ref.current || !surface) return;
-      const { createVectorSurface } = surface;
-      const p = latest.current;
-      const style = isText(p.style) ? p.style : (read ?? p.style);
-      appliedStyle.current = style;
-      try {
-        handle = createVectorSurface(
-          ref.current,
-          { style, center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background },
-          {
-            onStyleLoaded: () => latest.current.onStyleLoaded(latest.current.cycle),
-            onIdle: () => latest.current.onIdle(latest.current.cycle),
-            onMove: (c) => latest.current.onMove(c),
-            onMoveEnd: () => latest.current.onMoveEnd(),
-            onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
-          },
-        );
-      } catch {
-        // No WebGL: the style never loads and the time-out moves to the raster map.
-        return;
-      }
-      handleRef.current = handle;
-      p.onCreated(handle);
-    });
+    void ready
+      .then((parts) =>
+        mapBuildGate()
+          .then(nextTask)
+          .then(() => parts),
+      )
+      .then(([surface, , read]) => {
+        if (cancelled || !ref.current || !surface) return;
+        const { createVectorSurface } = surface;
+        const p = latest.current;
+        const style = isText(p.style) ? p.style : (read ?? p.style);
+        appliedStyle.current = style;
+        try {
+          handle = createVectorSurface(
+            ref.current,
+            {
+              style,
+              center: p.initialCenter,
+              zoom: p.initialZoom,
+              interactive: p.interactive,
+              background: p.background,
+            },
+            {
+              onStyleLoaded: () => latest.current.onStyleLoaded(latest.current.cycle),
+              onIdle: () => latest.current.onIdle(latest.current.cycle),
+              onMove: (c) => latest.current.onMove(c),
+              onMoveEnd: () => latest.current.onMoveEnd(),
+              onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
+            },
+          );
+        } catch {
+          // No WebGL: the style never loads and the time-out moves to the raster map.
+          return;
+        }
+        handleRef.current = handle;
+        p.onCreated(handle);
+      });
     return () => {
       cancelled = true;
       if (handle) {
@@ -632,23 +725,31 @@ function LazyRasterView(props: RasterViewProps) {
   useEffect(() => {
     let cancelled = false;
     let handle: RasterSurfaceHandle | null = null;
-    void Promise.all([import('./raster_surface'), import('./map_tile_cache')]).then(([{ createRasterSurface }, { MapTileCache }]) => {
-      const cache = (tileCache.current = MapTileCache.get(clock));
-      if (cancelled || !ref.current) return;
-      const p = latest.current;
-      handle = createRasterSurface(
-        ref.current,
-        { center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background, tileProvider: cache.tileProvider() },
-        {
-          onCamera: (c, byUser) => latest.current.onCamera(c, byUser),
-          onRender: () => latest.current.onRender(),
-          onReady: () => latest.current.onReady(latest.current.cycle),
-          onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
-        },
-      );
-      handleRef.current = handle;
-      p.onCreated(handle);
-    });
+    void Promise.all([import('./raster_surface'), import('./map_tile_cache')]).then(
+      ([{ createRasterSurface }, { MapTileCache }]) => {
+        const cache = (tileCache.current = MapTileCache.get(clock));
+        if (cancelled || !ref.current) return;
+        const p = latest.current;
+        handle = createRasterSurface(
+          ref.current,
+          {
+            center: p.initialCenter,
+            zoom: p.initialZoom,
+            interactive: p.interactive,
+            background: p.background,
+            tileProvider: cache.tileProvider(),
+          },
+          {
+            onCamera: (c, byUser) => latest.current.onCamera(c, byUser),
+            onRender: () => latest.current.onRender(),
+            onReady: () => latest.current.onReady(latest.current.cycle),
+            onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
+          },
+        );
+        handleRef.current = handle;
+        p.onCreated(handle);
+      },
+    );
     return () => {
       cancelled = true;
       handle?.dispose();

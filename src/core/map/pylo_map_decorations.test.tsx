@@ -39,7 +39,9 @@ describe('PyloMapStatusChip', () => {
   it('speaks German in the German catalogue', () => {
     const store = show('de');
     act(() => reportBasemapHealth(store, newBasemapHealthId(), { raster: true, probing: false }));
-    expect(screen.getByTestId('pylo-map-status-chip').textContent).toContain('Einfache Karte · Verbindung wird neu aufgebaut…');
+    expect(screen.getByTestId('pylo-map-status-chip').textContent).toContain(
+      'Einfache Karte · Verbindung wird neu aufgebaut…',
+    );
     expect(screen.getByRole('button').textContent).toBe('Erneut versuchen');
   });
 });

@@ -9,7 +9,10 @@ import './pylo_basemap.css';
 /** The device position: a blue dot with a white ring, centred in a 22 × 22 marker. */
 export function PyloGpsDot() {
   return (
-    <div style={{ width: 22, height: 22, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="pylo-gps-dot">
+    <div
+      style={{ width: 22, height: 22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="pylo-gps-dot"
+    >
       <div
         style={{
           width: 16,
@@ -49,7 +52,13 @@ export function PyloMapAttribution() {
 
 function GlobeIcon() {
   return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ animation: 'pylo-map-pulse 1400ms ease-in-out infinite alternate' }}>
+    <svg
+      width={16}
+      height={16}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ animation: 'pylo-map-pulse 1400ms ease-in-out infinite alternate' }}
+    >
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
       <ellipse cx="12" cy="12" rx="4" ry="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
       <path d="M3 12h18" stroke="currentColor" strokeWidth="1.6" />
@@ -74,7 +83,11 @@ export function PyloMapStatusChip() {
         {probing ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <GlobeIcon />}
       </span>
       <span className="pylo-map-chip-text">{text}</span>
-      <button type="button" disabled={probing} onClick={() => requestPyloMapRetry(store, store.get(platformProvider).clock)}>
+      <button
+        type="button"
+        disabled={probing}
+        onClick={() => requestPyloMapRetry(store, store.get(platformProvider).clock)}
+      >
         {retry}
       </button>
     </div>
@@ -82,6 +95,5 @@ export function PyloMapStatusChip() {
 }
 
 /** Schedules one idle task once a map centre is known; it does nothing else. */
-;
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';

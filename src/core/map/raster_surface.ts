@@ -42,7 +42,13 @@ const viewZoomOf = (cameraZoom: number) => cameraZoom + VIEW_ZOOM_OFFSET;
 
 export function createRasterSurface(
   container: HTMLElement,
-  options: { center: GeoPoint; zoom: number; interactive: boolean; background: string; tileProvider: TileProvider },
+  options: {
+    center: GeoPoint;
+    zoom: number;
+    interactive: boolean;
+    background: string;
+    tileProvider: TileProvider;
+  },
   events: RasterSurfaceEvents,
 ): RasterSurfaceHandle {
   container.style.background = options.background;
@@ -77,7 +83,10 @@ export function createRasterSurface(
     constrainResolution: false,
   });
   const interactions = options.interactive
-    ? defaultInteractions({ altShiftDragRotate: true, pinchRotate: false }).extend([new PinchRotate({ threshold: 28 / RAD }), new DragRotateAndZoom()])
+    ? defaultInteractions({ altShiftDragRotate: true, pinchRotate: false }).extend([
+        new PinchRotate({ threshold: 28 / RAD }),
+        new DragRotateAndZoom(),
+      ])
     : [];
   const map = new OlMap({ target: container, layers: [layer], view, controls: [], interactions });
   let programmatic = false;
@@ -87,7 +96,11 @@ export function createRasterSurface(
     const z = view.getZoom();
     if (!c || z === undefined) return null;
     const [lng, lat] = toLonLat(c);
-    return { center: { lat: lat!, lng: lng! }, zoom: z - VIEW_ZOOM_OFFSET, bearing: (-view.getRotation() * RAD + 360) % 360 };
+    return {
+      center: { lat: lat!, lng: lng! },
+      zoom: z - VIEW_ZOOM_OFFSET,
+      bearing: (-view.getRotation() * RAD + 360) % 360,
+    };
   };
   view.on(['change:center', 'change:resolution', 'change:rotation'], () => {
     const cam = camera();
@@ -124,7 +137,12 @@ export function createRasterSurface(
         view.setZoom(viewZoomOf(zoom));
       }),
     fitBounds: (sw, ne, inset) =>
-      quietly(() => view.fit(transformExtent([sw.lng, sw.lat, ne.lng, ne.lat], 'EPSG:4326', 'EPSG:3857'), { padding: [inset, inset, inset, inset], minResolution: undefined })),
+      quietly(() =>
+        view.fit(transformExtent([sw.lng, sw.lat, ne.lng, ne.lat], 'EPSG:4326', 'EPSG:3857'), {
+          padding: [inset, inset, inset, inset],
+          minResolution: undefined,
+        }),
+      ),
     rotateTo: (rotation) => quietly(() => view.setRotation(rotation)),
     setTileProvider: (next) => {
       if (next !== provider) {

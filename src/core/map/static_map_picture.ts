@@ -49,7 +49,18 @@ export interface PictureTile {
 /** The minimal 2-D context the picture draws with (a canvas's, or a test's recorder). */
 export type PictureContext = Pick<
   CanvasRenderingContext2D,
-  'save' | 'restore' | 'beginPath' | 'rect' | 'clip' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke' | 'fillRect' | 'setLineDash'
+  | 'save'
+  | 'restore'
+  | 'beginPath'
+  | 'rect'
+  | 'clip'
+  | 'moveTo'
+  | 'lineTo'
+  | 'closePath'
+  | 'fill'
+  | 'stroke'
+  | 'fillRect'
+  | 'setLineDash'
 > & {
   fillStyle: CanvasRenderingContext2D['fillStyle'];
   strokeStyle: CanvasRenderingContext2D['strokeStyle'];
@@ -71,7 +82,10 @@ function worldPixel(point: GeoPoint, zoom: number): { x: number; y: number } {
 }
 
 /** The tiles (at the source's zoom for [view]) that the picture covers. */
-export function tilesFor(view: StaticMapView, range: { minzoom: number; maxzoom: number }): { z: number; x: number; y: number }[] {
+export function tilesFor(
+  view: StaticMapView,
+  range: { minzoom: number; maxzoom: number },
+): { z: number; x: number; y: number }[] {
   const z = Math.max(range.minzoom, Math.min(range.maxzoom, Math.floor(view.zoom)));
   const c = worldPixel(view.center, z);
   const scale = 2 ** (view.zoom - z);
@@ -102,7 +116,13 @@ function compiled(layer: StyleLayer): CompiledStyleLayer {
   return c;
 }
 
-function tracePath(g: PictureContext, feature: TileFeature, toX: (v: number) => number, toY: (v: number) => number, close: boolean): void {
+function tracePath(
+  g: PictureContext,
+  feature: TileFeature,
+  toX: (v: number) => number,
+  toY: (v: number) => number,
+  close: boolean,
+): void {
   for (const part of feature.geometry) {
     if (part.length < 4) continue;
     g.moveTo(toX(part[0]!), toY(part[1]!));
@@ -115,10 +135,19 @@ function tracePath(g: PictureContext, feature: TileFeature, toX: (v: number) => 
  * Draws [view] of [tiles] in [style]'s fills and lines onto [g] (already scaled to CSS pixels):
  * the background first, then each fill and line layer in the style's order, clipped tile by tile.
  */
-export function drawStaticMap(g: PictureContext, style: PictureStyle, tiles: readonly PictureTile[], view: StaticMapView): void {
+export function drawStaticMap(
+  g: PictureContext,
+  style: PictureStyle,
+  tiles: readonly PictureTile[],
+  view: StaticMapView,
+): void {
   const zoom = view.zoom;
   for (const layer of style.layers) {
-    if ((layer.minzoom !== undefined && view.zoom < layer.minzoom) || (layer.maxzoom !== undefined && view.zoom >= layer.maxzoom)) continue;
+    if (
+      (layer.minzoom !== undefined && view.zoom < layer.minzoom) ||
+      (layer.maxzoom !== undefined && view.zoom >= layer.maxzoom)
+    )
+      continue;
     if (layer.layout?.visibility === 'none') continue;
     const values = compiled(layer);
     if (layer.type === 'background') {
@@ -199,17 +228,26 @@ async function fetchJson(url: string): Promise<Record<string, unknown>> {
 }
 
 /** The style's fill and line layers and its vector source's tile template, as the vector map reads them. */
-export async function pictureStyleOf(doc: Record<string, unknown>, json: (url: string) => Promise<Record<string, unknown>> = fetchJson): Promise<PictureStyle> {
+export async function pictureStyleOf(
+  doc: Record<string, unknown>,
+  json: (url: string) => Promise<Record<string, unknown>> = fetchJson,
+): Promise<PictureStyle> {
   const pointed = styleForServices(doc, mapServiceSettings());
   const layers = (Array.isArray(pointed.layers) ? pointed.layers : []) as StyleLayer[];
   const sources = (pointed.sources ?? {}) as Record<string, Record<string, unknown>>;
   const used = layers.find((l) => l.type === 'fill' || l.type === 'line')?.source;
   let source = used ? sources[used] : undefined;
-  if (source && !Array.isArray(source.tiles) && typeof source.url === 'string') source = { ...(await json(source.url)), ...source, url: undefined };
-  const template = Array.isArray(source?.tiles) && typeof source.tiles[0] === 'string' ? (source.tiles[0] as string) : null;
+  if (source && !Array.isArray(source.tiles) && typeof source.url === 'string')
+    source = { ...(await json(source.url)), ...source, url: undefined };
+  const template =
+    Array.isArray(source?.tiles) && typeof source.tiles[0] === 'string' ? (source.tiles[0] as string) : null;
   return {
-    layers: layers.filter((l) => l.type === 'background' || ((l.type === 'fill' || l.type === 'line') && l.source === used)),
-    tiles: template ? { template, minzoom: num(source?.minzoom, 0), maxzoom: num(source?.maxzoom, 14) } : null,
+    layers: layers.filter(
+      (l) => l.type === 'background' || ((l.type === 'fill' || l.type === 'line') && l.source === used),
+    ),
+    tiles: template
+      ? { template, minzoom: num(source?.minzoom, 0), maxzoom: num(source?.maxzoom, 14) }
+      : null,
   };
 }
 
@@ -244,14 +282,19 @@ function loadTile(url: string): Promise<ReadonlyMap<string, TileLayer>> {
 }
 
 /** The style and the tiles a picture of [view] needs; rejects when the style or a tile cannot load. */
-export async function loadStaticMap(view: StaticMapView, dark: boolean): Promise<{ style: PictureStyle; tiles: PictureTile[] }> {
+export async function loadStaticMap(
+  view: StaticMapView,
+  dark: boolean,
+): Promise<{ style: PictureStyle; tiles: PictureTile[] }> {
   const style = await loadStyle(dark);
   if (!style.tiles) return { style, tiles: [] };
   const { template } = style.tiles;
   const tiles = await Promise.all(
     tilesFor(view, style.tiles).map(async (t) => ({
       ...t,
-      layers: await loadTile(template.replace('{z}', String(t.z)).replace('{x}', String(t.x)).replace('{y}', String(t.y))),
+      layers: await loadTile(
+        template.replace('{z}', String(t.z)).replace('{x}', String(t.x)).replace('{y}', String(t.y)),
+      ),
     })),
   );
   return { style, tiles };

@@ -54,7 +54,13 @@ export function StaticMapView({ center, zoom, testId }: { center: GeoPoint; zoom
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: pyloMapPlateColor(dark) }}>
-      <canvas ref={canvasRef} aria-hidden="true" data-testid={testId} data-drawn={state} style={{ display: 'block', width: '100%', height: '100%' }} />
+      <canvas
+        ref={canvasRef}
+        aria-hidden="true"
+        data-testid={testId}
+        data-drawn={state}
+        style={{ display: 'block', width: '100%', height: '100%' }}
+      />
     </div>
   );
 }

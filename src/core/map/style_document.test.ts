@@ -11,20 +11,38 @@ const shipped = (theme: 'light' | 'dark') =>
   };
 
 describe('shipped map styles', () => {
-  it.each(['light', 'dark'] as const)('%s is a valid style drawing every part of the tile schema', (theme) => {
-    const style = shipped(theme);
-    expect(validateStyleMin(style as never).map((e) => e.message)).toEqual([]);
-    const drawn = new Set(style.layers.map((l) => l['source-layer']).filter(Boolean));
-    for (const layer of ['water', 'waterway', 'landcover', 'landuse', 'park', 'transportation', 'transportation_name', 'building', 'boundary', 'place', 'water_name']) {
-      expect([layer, drawn.has(layer)]).toEqual([layer, true]);
-    }
-    expect(style.layers.filter((l) => l.type === 'symbol').length).toBeGreaterThan(4);
-  });
+  it.each(['light', 'dark'] as const)(
+    '%s is a valid style drawing every part of the tile schema',
+    (theme) => {
+      const style = shipped(theme);
+      expect(validateStyleMin(style as never).map((e) => e.message)).toEqual([]);
+      const drawn = new Set(style.layers.map((l) => l['source-layer']).filter(Boolean));
+      for (const layer of [
+        'water',
+        'waterway',
+        'landcover',
+        'landuse',
+        'park',
+        'transportation',
+        'transportation_name',
+        'building',
+        'boundary',
+        'place',
+        'water_name',
+      ]) {
+        expect([layer, drawn.has(layer)]).toEqual([layer, true]);
+      }
+      expect(style.layers.filter((l) => l.type === 'symbol').length).toBeGreaterThan(4);
+    },
+  );
 
   it('gives the two themes their own land and water colours', () => {
     const colours = (theme: 'light' | 'dark') => {
       const style = shipped(theme);
-      return [style.layers.find((l) => l.id === 'background')!.paint!['background-color'], style.layers.find((l) => l.id === 'water')!.paint!['fill-color']];
+      return [
+        style.layers.find((l) => l.id === 'background')!.paint!['background-color'],
+        style.layers.find((l) => l.id === 'water')!.paint!['fill-color'],
+      ];
     };
     expect(colours('light')).not.toEqual(colours('dark'));
     expect(new Set([...colours('light'), ...colours('dark')]).size).toBe(4);
@@ -34,24 +52,56 @@ describe('shipped map styles', () => {
 describe('styleForServices', () => {
   it('gives vector sources a tile template with its deepest zoom', () => {
     const out = styleForServices(
-      { version: 8, sources: { base: { type: 'vector', url: 'https://tiles.example/planet', attribution: 'x' } } },
-      { vectorTilesUrl: 'http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf', vectorTilesMaxZoom: 10, glyphsTemplate: '' },
+      {
+        version: 8,
+        sources: { base: { type: 'vector', url: 'https://tiles.example/planet', attribution: 'x' } },
+      },
+      {
+        vectorTilesUrl: 'http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf',
+        vectorTilesMaxZoom: 10,
+        glyphsTemplate: '',
+      },
     ) as { sources: Record<string, unknown> };
-    expect(out.sources.base).toEqual({ type: 'vector', attribution: 'x', tiles: ['http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf'], minzoom: 0, maxzoom: 10 });
+    expect(out.sources.base).toEqual({
+      type: 'vector',
+      attribution: 'x',
+      tiles: ['http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf'],
+      minzoom: 0,
+      maxzoom: 10,
+    });
   });
 
   const doc = {
     version: 8,
     glyphs: 'https://fonts.example/{fontstack}/{range}.pbf',
-    sources: { base: { type: 'vector', url: 'https://tiles.example/planet' }, shade: { type: 'raster', tiles: ['https://r.example/{z}/{x}/{y}.png'] } },
+    sources: {
+      base: { type: 'vector', url: 'https://tiles.example/planet' },
+      shade: { type: 'raster', tiles: ['https://r.example/{z}/{x}/{y}.png'] },
+    },
   };
   it.each([
     ['keeps the style when nothing is set', '', '', 'https://tiles.example/planet', doc.glyphs],
-    ['points vector sources at the build tile host', 'http://127.0.0.1:8787/map-assets/vector/tiles.json', '', 'http://127.0.0.1:8787/map-assets/vector/tiles.json', doc.glyphs],
-    ['replaces the glyph host', '', 'http://g/{fontstack}/{range}.pbf', 'https://tiles.example/planet', 'http://g/{fontstack}/{range}.pbf'],
+    [
+      'points vector sources at the build tile host',
+      'http://127.0.0.1:8787/map-assets/vector/tiles.json',
+      '',
+      'http://127.0.0.1:8787/map-assets/vector/tiles.json',
+      doc.glyphs,
+    ],
+    [
+      'replaces the glyph host',
+      '',
+      'http://g/{fontstack}/{range}.pbf',
+      'https://tiles.example/planet',
+      'http://g/{fontstack}/{range}.pbf',
+    ],
     ['draws labels with local fonts', '', 'local', 'https://tiles.example/planet', undefined],
   ])('%s', (_name, vectorTilesUrl, glyphsTemplate, url, glyphs) => {
-    const out = styleForServices(doc, { vectorTilesUrl, vectorTilesMaxZoom: 14, glyphsTemplate }) as typeof doc;
+    const out = styleForServices(doc, {
+      vectorTilesUrl,
+      vectorTilesMaxZoom: 14,
+      glyphsTemplate,
+    }) as typeof doc;
     expect(out.sources.base.url).toBe(url);
     expect(out.sources.shade).toEqual(doc.sources.shade);
     expect(out.glyphs).toBe(glyphs);
@@ -70,7 +120,8 @@ describe('styleInLanguage', () => {
   };
 
   it('labels try the language’s own name first, and leave other texts and English alone', () => {
-    const fields = (d: Record<string, unknown>) => (d.layers as { layout?: Record<string, unknown> }[]).map((l) => l.layout?.['text-field'] ?? null);
+    const fields = (d: Record<string, unknown>) =>
+      (d.layers as { layout?: Record<string, unknown> }[]).map((l) => l.layout?.['text-field'] ?? null);
     expect(fields(styleInLanguage(doc, 'de'))).toEqual([
       ['coalesce', ['get', 'name:de'], ['get', 'name:latin'], ['get', 'name']],
       ['coalesce', ['get', 'name:de'], ['get', 'name']],

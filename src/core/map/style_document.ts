@@ -21,7 +21,8 @@ export function styleForServices(
         const { tiles: _tiles, url: _url, ...rest } = s;
         void _tiles;
         void _url;
-        if (tiles.includes('{z}')) return [id, { ...rest, tiles: [tiles], minzoom: 0, maxzoom: settings.vectorTilesMaxZoom }];
+        if (tiles.includes('{z}'))
+          return [id, { ...rest, tiles: [tiles], minzoom: 0, maxzoom: settings.vectorTilesMaxZoom }];
         return [id, { ...rest, url: tiles }];
       }),
     );
@@ -33,7 +34,8 @@ export function styleForServices(
 }
 
 /** A label expression that reads a name field ("name", "name:latin", ...). */
-const isNameGet = (e: unknown): boolean => Array.isArray(e) && e[0] === 'get' && typeof e[1] === 'string' && /^name(:|$)/.test(e[1]);
+const isNameGet = (e: unknown): boolean =>
+  Array.isArray(e) && e[0] === 'get' && typeof e[1] === 'string' && /^name(:|$)/.test(e[1]);
 
 /**
  * Labels the map in [language] where a feature has a name in it (the tile schema's "name:xx"
@@ -48,7 +50,8 @@ export function styleInLanguage(doc: Record<string, unknown>, language: string):
     const field = layout?.['text-field'];
     if (!Array.isArray(field)) return layer;
     let next: unknown[] | null = null;
-    if (field[0] === 'coalesce' && field.slice(1).some(isNameGet)) next = ['coalesce', own, ...field.slice(1)];
+    if (field[0] === 'coalesce' && field.slice(1).some(isNameGet))
+      next = ['coalesce', own, ...field.slice(1)];
     else if (isNameGet(field)) next = ['coalesce', own, field];
     return next ? { ...layer, layout: { ...layout, 'text-field': next } } : layer;
   });

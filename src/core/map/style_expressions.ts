@@ -42,7 +42,11 @@ function asPaintValue(value: unknown): PaintValue {
   return null;
 }
 
-const asFeature = (feature: TileFeature) => ({ type: feature.type, id: feature.id, properties: feature.properties });
+const asFeature = (feature: TileFeature) => ({
+  type: feature.type,
+  id: feature.id,
+  properties: feature.properties,
+});
 
 /** Reads [layer]'s filter and paint values; a value the package refuses reads as unset, a filter it refuses draws nothing. */
 export function compileStyleLayer(layer: PictureStyleLayer): CompiledStyleLayer {
@@ -64,7 +68,10 @@ export function compileStyleLayer(layer: PictureStyleLayer): CompiledStyleLayer 
     if (property) {
       const raw = layer.paint?.[key];
       try {
-        compiled = normalizePropertyExpression((raw === undefined ? property.default : raw) as never, property);
+        compiled = normalizePropertyExpression(
+          (raw === undefined ? property.default : raw) as never,
+          property,
+        );
       } catch {
         compiled = null;
       }

@@ -8,7 +8,13 @@ import { createFakePlatform } from '@/platform/platform';
 import { PyloBasemap } from './pylo_basemap';
 import { stubLaidOutBox } from '@/test/laid_out_box';
 import { openIdleQueue, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
-import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests, stopVectorEngineFetch, whenVectorEngineFetched } from './vector_engine';
+import {
+  afterVectorEngineFetched,
+  fetchVectorEngine,
+  resetVectorEngineForTests,
+  stopVectorEngineFetch,
+  whenVectorEngineFetched,
+} from './vector_engine';
 
 // The engine's module counts its runs: the factory runs when the module is first imported.
 const engine = vi.hoisted(() => ({ runs: 0, built: 0 }));
@@ -17,7 +23,16 @@ vi.mock('./vector_surface', () => {
   return {
     createVectorSurface: () => {
       engine.built += 1;
-      return { map: {}, setStyle: () => {}, project: () => [], jumpTo: () => {}, fitBounds: () => {}, rotateTo: () => Promise.resolve(), resize: () => {}, dispose: () => {} };
+      return {
+        map: {},
+        setStyle: () => {},
+        project: () => [],
+        jumpTo: () => {},
+        fitBounds: () => {},
+        rotateTo: () => Promise.resolve(),
+        resize: () => {},
+        dispose: () => {},
+      };
     },
   };
 });
@@ -67,7 +82,10 @@ function hintEngine(): void {
   });
 }
 
-const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.rel === 'preload' ? `:${l.as}` : ''} ${l.getAttribute('href')}`);
+const links = () =>
+  [...document.head.querySelectorAll('link')].map(
+    (l) => `${l.rel}${l.rel === 'preload' ? `:${l.as}` : ''} ${l.getAttribute('href')}`,
+  );
 const turns = async () => {
   for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
 };
@@ -75,7 +93,8 @@ const turns = async () => {
 const arrive = async (href: string) => {
   network.answers.get(href)!();
   await turns();
-  for (const link of document.head.querySelectorAll(`link[href="${href}"]`)) link.dispatchEvent(new Event('load'));
+  for (const link of document.head.querySelectorAll(`link[href="${href}"]`))
+    link.dispatchEvent(new Event('load'));
 };
 const arriveAll = async () => {
   for (const href of FILES) await arrive(href);
@@ -96,7 +115,11 @@ describe('the map engine', () => {
     await arrive('/assets/vector_surface-1.css');
     await turns();
     expect(settled).toBe(true);
-    expect(links()).toEqual(['modulepreload /assets/vector_surface-1.js', 'modulepreload /assets/style_document-1.js', 'preload:style /assets/vector_surface-1.css']);
+    expect(links()).toEqual([
+      'modulepreload /assets/vector_surface-1.js',
+      'modulepreload /assets/style_document-1.js',
+      'preload:style /assets/vector_surface-1.css',
+    ]);
     expect(engine.runs).toBe(0);
     // Asked for again, nothing is fetched twice.
     await fetchVectorEngine();
@@ -104,7 +127,7 @@ describe('the map engine', () => {
     expect(network.asked).toHaveLength(3);
   });
 
-  it("lets what waits for its files go once they are in, and at once when they were never asked for", async () => {
+  it('lets what waits for its files go once they are in, and at once when they were never asked for', async () => {
     let waited = false;
     void afterVectorEngineFetched().then(() => (waited = true));
     await turns();
@@ -173,7 +196,17 @@ describe('the map engine', () => {
     stubLaidOutBox();
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
-    const map = () => createElement(Provider, { store }, createElement(PyloBasemap, { initialCenter: { lat: 13.36, lng: 103.86 }, initialZoom: 13, overlayMarkers: [], interactive: true }));
+    const map = () =>
+      createElement(
+        Provider,
+        { store },
+        createElement(PyloBasemap, {
+          initialCenter: { lat: 13.36, lng: 103.86 },
+          initialZoom: 13,
+          overlayMarkers: [],
+          interactive: true,
+        }),
+      );
     const first = render(map());
     await turns();
     first.unmount();

@@ -26,7 +26,13 @@ function fetchFiles(signal: AbortSignal): Promise<void> {
   // All of them: the engine's import waits for its styles, and it would run once they are in
   // whether or not a map still wants it then. A page without the hint cannot fetch the engine
   // apart from running it: it is loaded as it comes.
-  return fetchHintedFiles(ENGINE_HINT, undefined, signal) ?? import('./vector_surface').then(() => undefined, () => undefined);
+  return (
+    fetchHintedFiles(ENGINE_HINT, undefined, signal) ??
+    import('./vector_surface').then(
+      () => undefined,
+      () => undefined,
+    )
+  );
 }
 
 /**
@@ -38,7 +44,9 @@ export function fetchVectorEngine(): Promise<void> {
   if (!fetched) {
     const controller = new AbortController();
     stop = controller;
-    fetched = mapEngineGate().then(() => (controller.signal.aborted ? undefined : fetchFiles(controller.signal)));
+    fetched = mapEngineGate().then(() =>
+      controller.signal.aborted ? undefined : fetchFiles(controller.signal),
+    );
     void fetched.then(() => {
       if (stop !== controller) return;
       stop = null;

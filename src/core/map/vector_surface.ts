@@ -5,7 +5,13 @@ import type { GeoPoint, PyloMapCamera } from './geo';
 import { mapServiceSettings } from './map_settings';
 import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { styleForServices, styleInLanguage } from './style_document';
-import { KEEPOUT_LAYER, KEEPOUT_SOURCE, keepoutImageSize, keepoutLayer, markerKeepouts } from './marker_label_keepouts';
+import {
+  KEEPOUT_LAYER,
+  KEEPOUT_SOURCE,
+  keepoutImageSize,
+  keepoutLayer,
+  markerKeepouts,
+} from './marker_label_keepouts';
 import type { PyloMapMarker } from './overlay_markers';
 
 // The map's worker starts with the engine's code, while the screen lays out its map: the first
@@ -82,12 +88,19 @@ export function createVectorSurface(
   let keepouts = markerKeepouts([]);
   // A new style brings no layers of ours: the keepouts go on top of it again.
   const installKeepouts = () => {
-    if (!map.getSource(KEEPOUT_SOURCE)) map.addSource(KEEPOUT_SOURCE, { type: 'geojson', data: keepouts as GeoJSON.FeatureCollection });
-    if (!map.getLayer(KEEPOUT_LAYER)) map.addLayer(keepoutLayer as unknown as maplibregl.SymbolLayerSpecification);
+    if (!map.getSource(KEEPOUT_SOURCE))
+      map.addSource(KEEPOUT_SOURCE, { type: 'geojson', data: keepouts as GeoJSON.FeatureCollection });
+    if (!map.getLayer(KEEPOUT_LAYER))
+      map.addLayer(keepoutLayer as unknown as maplibregl.SymbolLayerSpecification);
   };
   map.on('styleimagemissing', (e: { id: string }) => {
     const size = keepoutImageSize(e.id);
-    if (size && !map.hasImage(e.id)) map.addImage(e.id, { width: size.width, height: size.height, data: new Uint8Array(size.width * size.height * 4) });
+    if (size && !map.hasImage(e.id))
+      map.addImage(e.id, {
+        width: size.width,
+        height: size.height,
+        data: new Uint8Array(size.width * size.height * 4),
+      });
   });
   map.on('style.load', () => {
     try {

@@ -49,7 +49,8 @@ export function decodeVectorTile(bytes: Uint8Array): Map<string, TileLayer> {
     for (let i = 0; i < layer.length; i += 1) {
       const feature = layer.feature(i);
       // A feature of unknown type has nothing a picture can draw.
-      if (feature.type === 1 || feature.type === 2 || feature.type === 3) features.push(new DecodedFeature(feature));
+      if (feature.type === 1 || feature.type === 2 || feature.type === 3)
+        features.push(new DecodedFeature(feature));
     }
     layers.set(name, { name, extent: layer.extent, features });
   }

@@ -57,7 +57,11 @@ describe('demo ids', () => {
     const ids = new MockLocalIds({ now: () => 1_700_000_000_123 });
     const taken = new Set<string>();
     for (let i = 0; i < 3; i += 1) taken.add(ids.activity((id) => taken.has(id)));
-    expect([...taken]).toEqual(['act-local-1700000000123', 'act-local-1700000000124', 'act-local-1700000000125']);
+    expect([...taken]).toEqual([
+      'act-local-1700000000123',
+      'act-local-1700000000124',
+      'act-local-1700000000125',
+    ]);
   });
 
   it('derives ids from the clock; two in the same instant are equal', () => {

@@ -37,7 +37,14 @@ export class ActivityItem extends DemoValue {
     return 'ActivityItem';
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, description: this.description, userId: this.userId, userName: this.userName, timestamp: localIsoString(this.timestamp), type: this.type };
+    return {
+      id: this.id,
+      description: this.description,
+      userId: this.userId,
+      userName: this.userName,
+      timestamp: localIsoString(this.timestamp),
+      type: this.type,
+    };
   }
 }
 
@@ -75,6 +82,10 @@ export class DashboardStats extends DemoValue {
     };
   }
   protected override equalityJson(): Record<string, unknown> {
-    return { ...this.toJson(), userGrowthData: this.userGrowthData.map((p) => ({ label: p.label, value: p.value })), revenueData: this.revenueData.map((p) => ({ label: p.label, value: p.value })) };
+    return {
+      ...this.toJson(),
+      userGrowthData: this.userGrowthData.map((p) => ({ label: p.label, value: p.value })),
+      revenueData: this.revenueData.map((p) => ({ label: p.label, value: p.value })),
+    };
   }
 }

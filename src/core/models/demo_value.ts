@@ -7,7 +7,11 @@ export abstract class DemoValue {
   protected abstract get typeName(): string;
 
   equals(other: unknown): boolean {
-    return other instanceof DemoValue && other.typeName === this.typeName && JSON.stringify(other.equalityJson()) === JSON.stringify(this.equalityJson());
+    return (
+      other instanceof DemoValue &&
+      other.typeName === this.typeName &&
+      JSON.stringify(other.equalityJson()) === JSON.stringify(this.equalityJson())
+    );
   }
 
   hashCode(): number {
@@ -18,7 +22,9 @@ export abstract class DemoValue {
   }
 
   toString(): string {
-    const fields = Object.entries(this.toJson()).map(([k, v]) => `${k}: ${typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)}`);
+    const fields = Object.entries(this.toJson()).map(
+      ([k, v]) => `${k}: ${typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)}`,
+    );
     return `${this.typeName}(${fields.join(', ')})`;
   }
 

@@ -1,8 +1,26 @@
 import { localIsoString } from './app_notification';
 import { DemoValue } from './demo_value';
 
-export const demoUserRoles = ['Admin', 'Manager', 'Developer', 'Designer', 'Analyst', 'Support', 'Sales', 'Marketing'] as const;
-export const demoUserDepartments = ['Engineering', 'Sales', 'Marketing', 'HR', 'Finance', 'Operations', 'Support', 'Product'] as const;
+export const demoUserRoles = [
+  'Admin',
+  'Manager',
+  'Developer',
+  'Designer',
+  'Analyst',
+  'Support',
+  'Sales',
+  'Marketing',
+] as const;
+export const demoUserDepartments = [
+  'Engineering',
+  'Sales',
+  'Marketing',
+  'HR',
+  'Finance',
+  'Operations',
+  'Support',
+  'Product',
+] as const;
 
 export interface UserFields {
   readonly id: string;
@@ -48,7 +66,9 @@ export class User extends DemoValue {
     return 'User';
   }
 
-  copyWith(changes: Partial<Pick<UserFields, 'email' | 'name' | 'role' | 'isActive' | 'department' | 'phone'>>): User {
+  copyWith(
+    changes: Partial<Pick<UserFields, 'email' | 'name' | 'role' | 'isActive' | 'department' | 'phone'>>,
+  ): User {
     return new User({ ...this, ...changes });
   }
 

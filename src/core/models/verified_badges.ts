@@ -15,7 +15,10 @@ export class VerifiedBadges {
 
   /** A badge counts only when its key holds exactly the JSON boolean true; reading never fails. */
   static fromJson(json: JsonMap, prefix = ''): VerifiedBadges {
-    return new VerifiedBadges(json[`${prefix}verified_photo`] === true, json[`${prefix}verified_phone`] === true);
+    return new VerifiedBadges(
+      json[`${prefix}verified_photo`] === true,
+      json[`${prefix}verified_phone`] === true,
+    );
   }
 
   /** The two keys without a prefix (a profile merges them into its own top level). */

@@ -17,7 +17,5 @@ export function serverTimeOf(res: Response): number | null {
   return t !== '' && Number.isFinite(n) && Number.isInteger(n) ? n : null;
 }
 
-
 /** A request whose head has come; [done] ends its limit and its place among the live ones. */
 export type Sent = { res: Response; controller: AbortController; limit: TimerHandle; done: () => void };
-

@@ -304,7 +304,9 @@ describe('unauthorized answers and events', () => {
 describe('keyed writes', () => {
   it('sends a keyed write whose answer was lost once more with the same key, and nothing else twice', async () => {
     const api = client();
-    const lose = (remaining: number) => [{ method: 'POST', path: '^/__core/echo$', loseAnswer: true, remaining }];
+    const lose = (remaining: number) => [
+      { method: 'POST', path: '^/__core/echo$', loseAnswer: true, remaining },
+    ];
     double.state.faults = lose(1);
     expect((await api.postJson('/__core/echo', { body: { a: 1 }, idempotent: true })).ok).toBe(true);
     const [first, again] = sent('/__core/echo');
@@ -468,9 +470,18 @@ describe('a read the page sent first', () => {
   /** A request of the page's own: [headers] as it recorded them, sent with [fetchImpl]. */
   function pageRead(path: string, headers: Record<string, string>, fetchImpl: typeof fetch = fetch) {
     const controller = new AbortController();
-    const response = fetchImpl(`${double.url}${path}`, { headers: { ...headers, 'X-Request-ID': 'page' }, signal: controller.signal });
+    const response = fetchImpl(`${double.url}${path}`, {
+      headers: { ...headers, 'X-Request-ID': 'page' },
+      signal: controller.signal,
+    });
     response.catch(() => undefined);
-    return { url: new URL(double.url + path).href, headers, response, abort: (reason?: unknown) => controller.abort(reason), controller };
+    return {
+      url: new URL(double.url + path).href,
+      headers,
+      response,
+      abort: (reason?: unknown) => controller.abort(reason),
+      controller,
+    };
   }
   const pageHeaders = { 'X-PYLO-Channel': 'integration', 'Accept-Language': 'de' };
 
@@ -478,7 +489,10 @@ describe('a read the page sent first', () => {
     script('p', { body: { from: 'page' } }, { body: { from: 'client' } });
     const api = client();
     const read = pageRead('/__core/scripted/p', pageHeaders);
-    expect(await api.getJson('/__core/scripted/p', { sentByPage: read })).toMatchObject({ ok: true, data: { from: 'page' } });
+    expect(await api.getJson('/__core/scripted/p', { sentByPage: read })).toMatchObject({
+      ok: true,
+      data: { from: 'page' },
+    });
     expect(sent('/__core/scripted/p').map((r) => r.headers['x-request-id'])).toEqual(['page']);
     expect(await api.getJson('/__core/scripted/p')).toMatchObject({ data: { from: 'client' } });
   });
@@ -498,8 +512,13 @@ describe('a read the page sent first', () => {
 
   it('is retried by the client when it failed, and ended by the client’s time limit', async () => {
     script('f', { body: { fine: true } });
-    const failed = pageRead('/__core/scripted/f', pageHeaders, () => Promise.reject(new TypeError('Failed to fetch')));
-    expect(await client().getJson('/__core/scripted/f', { sentByPage: failed })).toMatchObject({ ok: true, data: { fine: true } });
+    const failed = pageRead('/__core/scripted/f', pageHeaders, () =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    expect(await client().getJson('/__core/scripted/f', { sentByPage: failed })).toMatchObject({
+      ok: true,
+      data: { fine: true },
+    });
     expect(sent('/__core/scripted/f')).toHaveLength(1);
 
     const clock = new FakeClock();

@@ -45,7 +45,7 @@ import { newPyloRequestId } from './request_id';
 import type * as WritesModule from './api_writes';
 import type { WriteOptions } from './api_writes';
 
-export type {  PostMultipartOptions } from './api_file_transfers';
+export type { PostMultipartOptions } from './api_file_transfers';
 
 export { newPyloRequestId } from './request_id';
 export { productionChannelMismatch } from './api_config';
@@ -148,7 +148,8 @@ class Deadline {
   constructor(readonly kind: 'timeout' | 'closed') {}
 }
 
-export type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'invalid_path' | 'unexpected';
+export type ErrorKind =
+  'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'invalid_path' | 'unexpected';
 
 /** A request the client refused to send because its path would not stay where it was built. */
 class RefusedPath {}
@@ -166,7 +167,8 @@ type Exchange<T> = {
  */
 async function failedAnswer<T>(status: number, text: string, serverMs: number | null): Promise<Exchange<T>> {
   const answers = errorAnswersCode.loaded() ?? (await loadErrorAnswers());
-  const failure = answers?.failureFromAnswer<T>(status, text) ?? new ApiFailure<T>(UNREACHABLE_MESSAGE, status, null);
+  const failure =
+    answers?.failureFromAnswer<T>(status, text) ?? new ApiFailure<T>(UNREACHABLE_MESSAGE, status, null);
   return { result: failure, status, serverMs, errorType: failure.message };
 }
 
@@ -549,7 +551,16 @@ export class ApiClient {
     const read = this.safeRead('json', path, generation, language, () => {
       const taken = pageRead;
       pageRead = null;
-      return this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false, taken);
+      return this.exchangeJsonMap(
+        'GET',
+        path,
+        headers,
+        null,
+        generation,
+        DEFAULT_REQUEST_TIMEOUT_MS,
+        false,
+        taken,
+      );
     });
     // The same read already in flight answers instead: the page's request is not needed.
     if (pageRead) {
@@ -630,7 +641,8 @@ export class ApiClient {
       if (!isOk(status)) return await failedAnswer<JsonMap[]>(status, text, serverMs);
       const value = JSON.parse(text) as unknown;
       if (!Array.isArray(value)) return unusableAnswer<JsonMap[]>(EXPECTED_ARRAY_MESSAGE, status, serverMs);
-      if (!value.every(isPlainJsonMap)) return unusableAnswer<JsonMap[]>(INVALID_ARRAY_ITEM_MESSAGE, status, serverMs);
+      if (!value.every(isPlainJsonMap))
+        return unusableAnswer<JsonMap[]>(INVALID_ARRAY_ITEM_MESSAGE, status, serverMs);
       return { result: new ApiSuccess(value), status, serverMs, errorType: null };
     } catch (e) {
       return this.transportFailure<JsonMap[]>(e);
@@ -683,7 +695,11 @@ export class ApiClient {
   // ---- files ----------------------------------------------------------------------------------
 
   /** A multipart POST (photos and other images); raises the photo-moderation events. */
-  postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
+  postMultipart(
+    path: string,
+    fileField: string,
+    options: PostMultipartOptions = {},
+  ): Promise<ApiResult<JsonMap>> {
     return this.transfer((t, x) => t.postMultipart(x, path, fileField, options), UNREACHABLE_MESSAGE);
   }
 
@@ -726,7 +742,8 @@ export class ApiClient {
       explain: (e, controller) => this.explain(e, controller),
       abortForStall: (controller) => controller.abort(new Deadline('timeout')),
       classify: (e) => this.classify(e),
-      record: (durationMs, method, path, ok, extra) => this.recordRequest(durationMs, method, path, ok, extra),
+      record: (durationMs, method, path, ok, extra) =>
+        this.recordRequest(durationMs, method, path, ok, extra),
     });
   }
 

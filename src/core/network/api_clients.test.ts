@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { pendingSessionEndedProvider, pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import {
+  pendingSessionEndedProvider,
+  pendingSessionReplacedProvider,
+  unauthorizedSignalProvider,
+} from '@/core/network/unauthorized_signal';
 import type { BackendDouble } from '../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
@@ -29,7 +33,11 @@ describe('apiClientProvider', () => {
 
   it('raises the signals in a microtask: session replaced sets its flag, a plain 401 of a session the ended one', async () => {
     const store = holderStore(double);
-    const flags = () => [store.get(pendingSessionReplacedProvider), store.get(pendingSessionEndedProvider), store.get(unauthorizedSignalProvider)];
+    const flags = () => [
+      store.get(pendingSessionReplacedProvider),
+      store.get(pendingSessionEndedProvider),
+      store.get(unauthorizedSignalProvider),
+    ];
     const client = store.get(apiClientProvider);
     // A guest's refused request ends no session.
     double.state.faults = [{ path: '^/activities$', status: 401, detail: 'Not authenticated', remaining: 1 }];
@@ -37,7 +45,14 @@ describe('apiClientProvider', () => {
     await tick();
     expect(flags()).toEqual([false, false, 1]);
     await signIn(store, double, 'u_demo');
-    double.state.faults = [{ path: '^/activities$', status: 401, detail: { message: 'Replaced', code: 'session_replaced' }, remaining: 1 }];
+    double.state.faults = [
+      {
+        path: '^/activities$',
+        status: 401,
+        detail: { message: 'Replaced', code: 'session_replaced' },
+        remaining: 1,
+      },
+    ];
     await client.getJsonList('/activities');
     await tick();
     expect(flags()).toEqual([true, false, 2]);

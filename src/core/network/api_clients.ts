@@ -2,7 +2,11 @@ import { atom, type Getter } from 'jotai';
 import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { AuthSessionGeneration } from '@/core/network/auth_session_generation';
-import { pendingSessionEndedProvider, pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import {
+  pendingSessionEndedProvider,
+  pendingSessionReplacedProvider,
+  unauthorizedSignalProvider,
+} from '@/core/network/unauthorized_signal';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -96,7 +96,12 @@ describe('session generation', () => {
   it('fingerprints a token: anon without one, the same for the same token, and no run of its characters shows', () => {
     expect(AuthSessionGeneration.fingerprintToken(null)).toBe('anon');
     expect(AuthSessionGeneration.fingerprintToken('')).toBe('anon');
-    const tokens = ['abcdefghijkl', 'abcdefghijklm', 'dbl_AAAAAAAAxAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'dbl_AAAAAAAAyAAAAAAAAAAAAAAAAAAAAAAAAAAA'];
+    const tokens = [
+      'abcdefghijkl',
+      'abcdefghijklm',
+      'dbl_AAAAAAAAxAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+      'dbl_AAAAAAAAyAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    ];
     const prints = tokens.map((t) => AuthSessionGeneration.fingerprintToken(t));
     // Tokens that differ only in the middle still tell apart.
     expect(new Set(prints).size).toBe(tokens.length);
@@ -145,6 +150,8 @@ describe('configuration holder and request guard', () => {
     store.set(platformProvider, createFakePlatform());
     expect(captureAccountRequest(store).key).toBe('pylo-integration||anon');
     await accountSessionNotifierOf(store).save(new AccountSession('token-aaaaaaaaaaaaaaa', 'u1', 'a@x.test'));
-    expect(captureAccountRequest(store).key).toBe(`pylo-integration|u1|${AuthSessionGeneration.fingerprintToken('token-aaaaaaaaaaaaaaa')}`);
+    expect(captureAccountRequest(store).key).toBe(
+      `pylo-integration|u1|${AuthSessionGeneration.fingerprintToken('token-aaaaaaaaaaaaaaa')}`,
+    );
   });
 });

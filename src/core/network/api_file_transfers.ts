@@ -12,7 +12,11 @@ import {
 } from './api_retry_policy';
 import type { ErrorKind } from './api_client';
 import { INVALID_PATH_MESSAGE } from './path_segment';
-import { emitImageModerationEvent, imageModerationEventFromSuccess, imageRejectedEventFromBody } from './image_moderation_events';
+import {
+  emitImageModerationEvent,
+  imageModerationEventFromSuccess,
+  imageRejectedEventFromBody,
+} from './image_moderation_events';
 
 // The ApiClient's uploads and downloads, loaded with the first one. They go through the client's
 // own transport (its headers, time limits, live requests and records), handed in as [FileTransport].
@@ -39,16 +43,31 @@ export interface FileTransport {
   /** Null: the app's default files. */
   readonly files: LocalFiles | null;
   readonly live: Set<AbortController>;
-  send(method: string, path: string, init: { headers: Record<string, string>; body?: BodyInit | null }, limitMs: number): Promise<Sent>;
+  send(
+    method: string,
+    path: string,
+    init: { headers: Record<string, string>; body?: BodyInit | null },
+    limitMs: number,
+  ): Promise<Sent>;
   readText(sent: Sent, limit: 'whole_body' | 'head_only'): Promise<string>;
-  buildHeaders(options?: { json?: boolean; frozenToken?: string | null; contentType?: string }): Record<string, string>;
+  buildHeaders(options?: {
+    json?: boolean;
+    frozenToken?: string | null;
+    contentType?: string;
+  }): Record<string, string>;
   /** Turns a thrown value into the client's own reason when its abort caused it. */
   explain(e: unknown, controller: AbortController): unknown;
   /** Ends a request whose body stalled, as a time-out. */
   abortForStall(controller: AbortController): void;
   /** What kind of failure a thrown value is. */
   classify(e: unknown): ErrorKind;
-  record(durationMs: number, method: string, path: string, ok: boolean, extra?: { statusCode?: number | null; serverProcessTimeMs?: number | null }): void;
+  record(
+    durationMs: number,
+    method: string,
+    path: string,
+    ok: boolean,
+    extra?: { statusCode?: number | null; serverProcessTimeMs?: number | null },
+  ): void;
 }
 
 /** The failure of a transfer that got no answer. */
@@ -191,7 +210,11 @@ export async function getBlob(
  * Streams a GET into a local file; the result is the answer's "x-content-sha256" (empty when
  * absent), which the caller compares with the written file. A failed body leaves no file.
  */
-export async function downloadToFile(t: FileTransport, path: string, targetPath: string): Promise<ApiResult<string>> {
+export async function downloadToFile(
+  t: FileTransport,
+  path: string,
+  targetPath: string,
+): Promise<ApiResult<string>> {
   let sent: Sent;
   try {
     sent = await t.send('GET', path, { headers: t.buildHeaders() }, 180_000);
@@ -220,7 +243,9 @@ export async function downloadToFile(t: FileTransport, path: string, targetPath:
       throw e;
     }
   } catch {
-    await filesOf(t).delete(targetPath).catch(() => undefined);
+    await filesOf(t)
+      .delete(targetPath)
+      .catch(() => undefined);
     return new ApiFailure(DOWNLOAD_INTERRUPTED_MESSAGE);
   } finally {
     t.live.delete(controller);

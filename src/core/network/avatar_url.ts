@@ -42,5 +42,7 @@ export function resolveAvatarUrl(
   const absolute = /^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//') ? text : null;
   if (absolute === null) return base + (text.startsWith('/') ? text : `/${text}`);
   const origin = originOf(absolute.startsWith('//') ? `https:${absolute}` : absolute);
-  return origin !== null && pictureOrigins(options).has(origin) && !absolute.startsWith('//') ? absolute : null;
+  return origin !== null && pictureOrigins(options).has(origin) && !absolute.startsWith('//')
+    ? absolute
+    : null;
 }

@@ -22,7 +22,11 @@ const HOSTED_AUTH_NOT_CONFIGURED =
   'Supabase auth is not configured on the backend. Set SUPABASE_URL in the backend .env, then sign in again.';
 
 /** The sentence a page shows for a failed action, given the failure's text and HTTP status. */
-export function actionFailedUserMessage(localizations: LanguageSource, message: string, status: number | null = null): string {
+export function actionFailedUserMessage(
+  localizations: LanguageSource,
+  message: string,
+  status: number | null = null,
+): string {
   if (message === UNREACHABLE_MESSAGE) return textFor(localizations, T.cantReach);
   if (message !== '' && !isTransientReadFailure(message)) {
     return userFacingErrorMessage(message, { l10n: appLanguageOf(localizations), status });

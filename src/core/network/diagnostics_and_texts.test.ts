@@ -62,8 +62,16 @@ describe('connection quality', () => {
     ['two 404', [fail('Not found', 404), fail('Not found', 404)], OK],
     ['many 401', [fail('x', 401), fail('x', 401), fail('x', 401)], OK],
     // A refusal is an answer: it ends a run of failures as a success does.
-    ['a 404 between two network failures', [fail('unreachable'), fail('Not found', 404), fail('unreachable')], OK],
-    ['refusals after an outage', [fail('x', 401), fail('Not found', 404), fail('unreachable'), fail('unreachable')], OK],
+    [
+      'a 404 between two network failures',
+      [fail('unreachable'), fail('Not found', 404), fail('unreachable')],
+      OK,
+    ],
+    [
+      'refusals after an outage',
+      [fail('x', 401), fail('Not found', 404), fail('unreachable'), fail('unreachable')],
+      OK,
+    ],
     ['two failures after a refusal', [fail('unreachable'), fail('unreachable'), fail('x', 401)], unreachable],
     ['read time-outs by message', [fail(TIMEOUT_MESSAGE), fail(TIMEOUT_MESSAGE)], slow],
     ['invalid json twice', [fail('invalid_json'), fail('invalid_json')], unreachable],
@@ -93,7 +101,9 @@ describe('texts for pages', () => {
     expect(actionFailedUserMessage('en', TIMEOUT_MESSAGE)).toBe('Action failed. Please try again.');
     // The server's own words only where it refused on purpose; a bare status text or a 5xx is the generic sentence.
     expect(actionFailedUserMessage('fr', 'Not found')).toBe('Un problème est survenu. Veuillez réessayer.');
-    expect(actionFailedUserMessage('de', 'Injected failure', 500)).toBe('Etwas ist schiefgelaufen. Bitte versuche es noch einmal.');
+    expect(actionFailedUserMessage('de', 'Injected failure', 500)).toBe(
+      'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
+    );
     expect(actionFailedUserMessage('en', 'This activity is full.', 409)).toBe('This activity is full.');
     expect(actionFailedUserMessage('de', '')).toBe('Aktion fehlgeschlagen. Bitte versuche es erneut.');
     expect(actionFailedUserMessage('es', UNREACHABLE_MESSAGE)).toBe(
@@ -103,7 +113,9 @@ describe('texts for pages', () => {
 
   it('words backend-auth problems by token source', () => {
     expect(friendlyBackendAuthErrorMessage('en', 'Nope', ApiAuthSource.none)).toBe('Nope');
-    expect(friendlyBackendAuthErrorMessage('es', 'Injected failure', ApiAuthSource.pyloAccount, 503)).toBe('Algo salió mal. Inténtalo de nuevo.');
+    expect(friendlyBackendAuthErrorMessage('es', 'Injected failure', ApiAuthSource.pyloAccount, 503)).toBe(
+      'Algo salió mal. Inténtalo de nuevo.',
+    );
     expect(friendlyBackendAuthErrorMessage('de', 'Backend auth not configured', ApiAuthSource.none)).toBe(
       'Melde dich mit deinem PYLO-Konto an, bevor du Freunde einlädst.',
     );
@@ -142,7 +154,9 @@ describe('texts for pages', () => {
 describe('addresses', () => {
   it('resolves avatar URLs and share links with one encoded id segment', () => {
     expect(resolveAvatarUrl('media/a.jpg', { baseUrl: 'https://b.test' })).toBe('https://b.test/media/a.jpg');
-    expect(resolveAvatarUrl('https://cdn.test/a.jpg', { mediaOrigins: ['https://cdn.test'] })).toBe('https://cdn.test/a.jpg');
+    expect(resolveAvatarUrl('https://cdn.test/a.jpg', { mediaOrigins: ['https://cdn.test'] })).toBe(
+      'https://cdn.test/a.jpg',
+    );
     expect(resolveAvatarUrl('')).toBeNull();
     expect(resolveAvatarUrl('   ')).toBeNull();
     expect(resolveAvatarUrl('blob:http://app.test/1f2e')).toBe('blob:http://app.test/1f2e');
@@ -198,7 +212,8 @@ describe('event bodies', () => {
     ).toBeNull();
     for (const impossible of ['2026-02-31T10:00:00Z', '2026-04-31', '2026-03-07T24:30Z']) {
       expect(
-        trustRampLimitEventFromBody(`{"detail":{"code":"trust_ramp_limit","resets_at":"${impossible}"}}`)?.resetsAt,
+        trustRampLimitEventFromBody(`{"detail":{"code":"trust_ramp_limit","resets_at":"${impossible}"}}`)
+          ?.resetsAt,
       ).toBeNull();
     }
     expect(

@@ -41,7 +41,11 @@ export class DraftWriteKeys {
    * Sends the draft of [scope] with [content] under its key; it is kept for a resend until an
    * answer says it went through.
    */
-  async send<T>(scope: string, content: string, write: (draft: WriteDraft) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  async send<T>(
+    scope: string,
+    content: string,
+    write: (draft: WriteDraft) => Promise<ApiResult<T>>,
+  ): Promise<ApiResult<T>> {
     const result = await write(this.draft(scope, content));
     if (result.ok) this.sent(scope);
     return result;

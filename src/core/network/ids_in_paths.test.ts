@@ -17,7 +17,10 @@ import { conversationRoutePath } from '@/features/backend_messages';
 import { ListingModelsRepository } from '@/features/create';
 import { ActivityFeedbackRepository } from '@/features/activity_detail';
 import { MeetupToolsRepository } from '@/features/activity_detail';
-import { backendActivityPath, conversationPathForLocation } from '@/shared/widgets/app_shell/app_shell_routes';
+import {
+  backendActivityPath,
+  conversationPathForLocation,
+} from '@/shared/widgets/app_shell/app_shell_routes';
 import { ApiClient } from './api_client';
 import { ApiConfig } from './api_config';
 import { ApiRequestDiagnostics } from './api_request_diagnostics';
@@ -81,7 +84,11 @@ const OPERATIONS: readonly Operation[] = [
   ['answer prompt', (c, id) => meetups(c).answerQuality(id, 'met')],
   ['skip prompt', (c, id) => meetups(c).skipQuality(id)],
   ['my feedback', (c, id) => feedback(c).mine(id)],
-  ['save feedback', (c, id) => feedback(c).save(id, { attendance: 'yes', activityRating: 5, hostRating: 5, hostAgain: 'yes' })],
+  [
+    'save feedback',
+    (c, id) =>
+      feedback(c).save(id, { attendance: 'yes', activityRating: 5, hostRating: 5, hostAgain: 'yes' }),
+  ],
   ['delete template', (c, id) => templates(c).delete(id)],
   ['activity conversations', (c, id) => chats(c).fetchConversationsJson(id)],
   ['conversation', (c, id) => chats(c).fetchConversation(id)],
@@ -143,7 +150,9 @@ describe('ids in backend paths', () => {
         await client.getJson(path),
         await client.getJsonList(path),
         await client.deleteJson(path),
-        await client.postMultipart(path, 'file', { parts: [{ field: 'file', data: new Uint8Array([1]), filename: 'a' }] }),
+        await client.postMultipart(path, 'file', {
+          parts: [{ field: 'file', data: new Uint8Array([1]), filename: 'a' }],
+        }),
       ];
       if (safe) continue;
       expect(sent, path).toEqual([]);
@@ -155,8 +164,17 @@ describe('ids in backend paths', () => {
 describe('ids in the chat openers', () => {
   it.each([
     ['group chat', openActivityGroupChat, '/ea/activities/x1/conversations/group'],
-    ['applicant chat', (store: Parameters<typeof openActivityGroupChat>[0], r: null, t: { localeName: string }, id: string, m: () => boolean) =>
-      openActivityApplicantChat(store, r, t, id, 'u1', m), '/ea/activities/x1/conversations/applicant-organizer'],
+    [
+      'applicant chat',
+      (
+        store: Parameters<typeof openActivityGroupChat>[0],
+        r: null,
+        t: { localeName: string },
+        id: string,
+        m: () => boolean,
+      ) => openActivityApplicantChat(store, r, t, id, 'u1', m),
+      '/ea/activities/x1/conversations/applicant-organizer',
+    ],
   ] as const)('%s posts under the activity', async (_name, open, reference) => {
     const sent: URL[] = [];
     vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
@@ -173,7 +191,9 @@ describe('ids in the chat openers', () => {
       else if (sent[0]) {
         const segments = sent[0].pathname.split('/');
         expect(segments.length, `${id} → ${sent[0].pathname}`).toBe(reference.split('/').length);
-        expect(segments.slice(0, 3).concat(segments.slice(4))).toEqual(reference.split('/').filter((s) => s !== REFERENCE_ID));
+        expect(segments.slice(0, 3).concat(segments.slice(4))).toEqual(
+          reference.split('/').filter((s) => s !== REFERENCE_ID),
+        );
       }
     }
     vi.unstubAllGlobals();
@@ -184,10 +204,22 @@ describe('ids in app routes and links', () => {
   it.each([
     ['backend detail', (id: string) => backendActivityPath(id, false), '/explore/backend/x1'],
     ['my detail', (id: string) => backendActivityPath(id, true), '/my-activities/backend/x1'],
-    ['conversation', (id: string) => conversationPathForLocation(id, id, '/my-activities'), '/my-activities/backend/x1/conversation/x1'],
+    [
+      'conversation',
+      (id: string) => conversationPathForLocation(id, id, '/my-activities'),
+      '/my-activities/backend/x1/conversation/x1',
+    ],
     ['inbox conversation', (id: string) => conversationRoutePath(id, null), '/messages/conversation/x1'],
-    ['inbox activity conversation', (id: string) => conversationRoutePath(id, id), '/explore/backend/x1/conversation/x1'],
-    ['legacy friend', (id: string) => legacyFriendProfileRedirect(id, new URLSearchParams())!, '/friends/profile/x1'],
+    [
+      'inbox activity conversation',
+      (id: string) => conversationRoutePath(id, id),
+      '/explore/backend/x1/conversation/x1',
+    ],
+    [
+      'legacy friend',
+      (id: string) => legacyFriendProfileRedirect(id, new URLSearchParams())!,
+      '/friends/profile/x1',
+    ],
     ['share link', (id: string) => new URL(pyloGoActivityUrl(id)).pathname, '/ea/go/activity/x1'],
   ])('%s stays one segment per id', (_name, build, reference) => {
     expect(build(REFERENCE_ID)).toBe(reference);

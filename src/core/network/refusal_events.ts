@@ -52,7 +52,9 @@ export function verifiedRecipientEventFromBody(body: string): VerifiedRecipientE
   const detail = detailWithCode(decodeJsonText(body), 'recipient_verified_only');
   if (!detail) return null;
   // Only text entries name a requirement; an object entry (whose own "toString" may not be callable) is skipped.
-  const missing = new Set(Array.isArray(detail.missing) ? detail.missing.filter((m): m is string => typeof m === 'string') : []);
+  const missing = new Set(
+    Array.isArray(detail.missing) ? detail.missing.filter((m): m is string => typeof m === 'string') : [],
+  );
   const rawName = detail.recipient_name;
   const name = typeof rawName === 'string' && rawName.trim() !== '' ? rawName.trim() : null;
   return new VerifiedRecipientEvent(missing.has('photo'), missing.has('phone'), name);

@@ -1,4 +1,3 @@
-
 import type { ApiConfig } from '@/core/network/api_config';
 import { accountSessionProvider, type AccountSession } from '@/core/storage/account_session';
 import { resetAccountScopedMemory } from './account_scope_registry';

@@ -4,8 +4,15 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { isUserDataKey } from '@/core/storage/user_data_cleaner';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { hideOwnActivitiesOnMapProvider, needsWelcomeOverlayProvider, setHideOwnActivitiesOnMap } from './app_preferences_provider';
-import { notificationPreferencesNotifierOf, notificationPreferencesProvider } from './notification_preferences_provider';
+import {
+  hideOwnActivitiesOnMapProvider,
+  needsWelcomeOverlayProvider,
+  setHideOwnActivitiesOnMap,
+} from './app_preferences_provider';
+import {
+  notificationPreferencesNotifierOf,
+  notificationPreferencesProvider,
+} from './notification_preferences_provider';
 import { appVersionDisplayLabel, skipFeatureTipsOnStartup } from './startup_preferences';
 import { apiBaseUrlOverrideProvider } from './api_config_provider';
 import { platformProvider } from './platform_provider';

@@ -70,7 +70,10 @@ export function blockSensitiveHolders(): Refreshable[] {
 }
 
 export function filledBlockSensitiveSlots(): string[] {
-  return [...BLOCK_SENSITIVE_SLOTS.filter((s) => holders.has(s)), ...BLOCK_POLL_SLOTS.filter((s) => polls.has(s))];
+  return [
+    ...BLOCK_SENSITIVE_SLOTS.filter((s) => holders.has(s)),
+    ...BLOCK_POLL_SLOTS.filter((s) => polls.has(s)),
+  ];
 }
 
 /** Refreshes every filled holder in order, then the two polls; one failing slot stops none. */

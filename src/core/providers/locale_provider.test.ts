@@ -55,11 +55,17 @@ describe('language choice', () => {
     const locale = await import('./locale_provider');
     const { platformProvider: platform } = await import('./platform_provider');
     const store = createStore();
-    store.set(platform, createFakePlatform({ preferences: new MemoryPreferencesStore([['selected_locale', 'en']]) }));
+    store.set(
+      platform,
+      createFakePlatform({ preferences: new MemoryPreferencesStore([['selected_locale', 'en']]) }),
+    );
     const notifier = locale.localeNotifierOf(store);
 
     const toFrench = notifier.setLocale('fr');
-    expect([store.get(locale.localeNotifierProvider), l10n.isAppLocalizationsLoaded('fr')]).toEqual(['en', false]);
+    expect([store.get(locale.localeNotifierProvider), l10n.isAppLocalizationsLoaded('fr')]).toEqual([
+      'en',
+      false,
+    ]);
     await toFrench;
     expect(store.get(locale.localeNotifierProvider)).toBe('fr');
     expect(l10n.lookupAppLocalizations('fr').localeName).toBe('fr');

@@ -9,7 +9,6 @@ import { canonicalLanguage, currentLocaleState, loadCatalogue, SUPPORTED_LANGUAG
 export {
   phoneLocale,
   phonePreferredLocales,
-  
   storedLanguageChoice,
   SUPPORTED_LANGUAGES,
 } from './locale_state';
@@ -44,7 +43,9 @@ export async function loadStartupCatalogue(get: Getter): Promise<void> {
 }
 
 /** The language changes' code, loaded with the first change; a failed load is tried again. */
-const loadLocaleChanges = retryableImport((): Promise<typeof LocaleChanges> => import('./locale_changes')).load;
+const loadLocaleChanges = retryableImport(
+  (): Promise<typeof LocaleChanges> => import('./locale_changes'),
+).load;
 
 /** Changes the app's language; a change runs once its code is in, and one whose code cannot load changes nothing. */
 export class LocaleNotifier {

@@ -1,7 +1,13 @@
 import { atom, type Setter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { accountScopeOf, readBool, readScopedBool, readStore, scopedPreferenceKey } from './app_preferences_provider';
+import {
+  accountScopeOf,
+  readBool,
+  readScopedBool,
+  readStore,
+  scopedPreferenceKey,
+} from './app_preferences_provider';
 
 // The notification switches of each account (the settings page and the notification paths read them).
 

@@ -21,7 +21,10 @@ const refreshers = new Map<string, NotificationRefresher[]>();
  * Registers [refresher] for the notification [types]; registering the same function for a type
  * again changes nothing. Returns the function that removes it.
  */
-export function onNotificationRefresh(types: readonly string[], refresher: NotificationRefresher): () => void {
+export function onNotificationRefresh(
+  types: readonly string[],
+  refresher: NotificationRefresher,
+): () => void {
   for (const type of types) {
     const list = refreshers.get(type) ?? [];
     if (!list.includes(refresher)) list.push(refresher);
@@ -30,7 +33,11 @@ export function onNotificationRefresh(types: readonly string[], refresher: Notif
   return () => {
     for (const type of types) {
       const list = refreshers.get(type);
-      if (list) refreshers.set(type, list.filter((r) => r !== refresher));
+      if (list)
+        refreshers.set(
+          type,
+          list.filter((r) => r !== refresher),
+        );
     }
   };
 }

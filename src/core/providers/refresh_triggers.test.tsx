@@ -3,8 +3,18 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
-import { onNotificationRefresh, refreshForNotifications, type NotificationNotice } from './notification_refresh';
-import { afterPaint, familyKey, refreshedAfterPaint, useRefreshWhenVisible, type RefreshOnOpen } from './refresh_triggers';
+import {
+  onNotificationRefresh,
+  refreshForNotifications,
+  type NotificationNotice,
+} from './notification_refresh';
+import {
+  afterPaint,
+  familyKey,
+  refreshedAfterPaint,
+  useRefreshWhenVisible,
+  type RefreshOnOpen,
+} from './refresh_triggers';
 import { backendMessagingPollActiveProvider } from './shell_state_provider';
 
 afterEach(cleanup);
@@ -38,7 +48,15 @@ describe('notification refreshers', () => {
 });
 
 describe('useRefreshWhenVisible', () => {
-  function Screen({ holders, visible, onOpen }: { holders: Refreshable[]; visible: boolean; onOpen?: RefreshOnOpen }) {
+  function Screen({
+    holders,
+    visible,
+    onOpen,
+  }: {
+    holders: Refreshable[];
+    visible: boolean;
+    onOpen?: RefreshOnOpen;
+  }) {
     useRefreshWhenVisible(holders, visible, { onOpen });
     return null;
   }

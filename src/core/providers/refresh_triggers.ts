@@ -125,7 +125,8 @@ export function afterPaintWhenIdle(): Promise<void> {
   return afterPaint().then(
     () =>
       new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_AFTER_PAINT_MS });
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: IDLE_AFTER_PAINT_MS });
         else resolve();
       }),
   );
@@ -142,7 +143,9 @@ const paintedWrappers = new WeakMap<Refreshable, Refreshable>();
 export function refreshedAfterPaint(holder: Refreshable): Refreshable {
   let wrapper = paintedWrappers.get(holder);
   if (!wrapper) {
-    wrapper = { refresh: (store) => void afterPaintWhenIdle().then(() => startTransition(() => holder.refresh(store))) };
+    wrapper = {
+      refresh: (store) => void afterPaintWhenIdle().then(() => startTransition(() => holder.refresh(store))),
+    };
     paintedWrappers.set(holder, wrapper);
   }
   return wrapper;

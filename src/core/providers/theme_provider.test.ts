@@ -96,7 +96,12 @@ describe('the theme of the own profile', () => {
       resetFirstContentForTests();
     }
   }
-  const profileTheme = { themeMode: 'light', accentArgb: 0xff112233, savedAccentArgb: 0xff112233, darkMapEnabled: true };
+  const profileTheme = {
+    themeMode: 'light',
+    accentArgb: 0xff112233,
+    savedAccentArgb: 0xff112233,
+    darkMapEnabled: true,
+  };
 
   it('is read from the parsed record the own-profile holder keeps', () =>
     boundWithOwnProfile(async (store) => {

@@ -24,7 +24,8 @@ function searchPart(location: string): string {
 }
 
 /** A referral link stores its token and leads on (see [captureReferralLink]). */
-const referral = (at: RouteRedirectInput) => captureReferralLink(at.preferences(), at.fullLocation, at.isAuthenticated);
+const referral = (at: RouteRedirectInput) =>
+  captureReferralLink(at.preferences(), at.fullLocation, at.isAuthenticated);
 
 /** Routes on the root navigator: they cover the shell. Matching order. */
 const rootRoutes: readonly RouteEntry[] = [
@@ -139,7 +140,8 @@ const shellRoutes: readonly RouteEntry[] = [
   },
   {
     path: '/friends/:userId',
-    redirect: (at) => legacyFriendProfileRedirect(at.params.userId ?? '', new URLSearchParams(searchPart(at.fullLocation))),
+    redirect: (at) =>
+      legacyFriendProfileRedirect(at.params.userId ?? '', new URLSearchParams(searchPart(at.fullLocation))),
     page: 'FriendsPage',
     props: (m) => ({ focus: q(m, 'focus') }),
   },

@@ -5,7 +5,8 @@ import { browserHistoryPort, BrowserHistoryStack } from './browser_history_stack
 import { memoryHistory } from './memory_router';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const where = (state: NavigationState) => state.location.pathname + state.location.search + state.location.hash;
+const where = (state: NavigationState) =>
+  state.location.pathname + state.location.search + state.location.hash;
 
 function open(entries: string[], index?: number) {
   const history = memoryHistory(entries, index);
@@ -26,7 +27,11 @@ describe('AppNavigator', () => {
     navigator.navigate('/messages#top');
     expect(history.href()).toBe('/messages#top');
     navigator.navigate(-1);
-    expect(seen).toEqual(['PUSH /explore/backend/1', 'REPLACE /explore/backend/1?tab=2', 'PUSH /messages#top']);
+    expect(seen).toEqual([
+      'PUSH /explore/backend/1',
+      'REPLACE /explore/backend/1?tab=2',
+      'PUSH /messages#top',
+    ]);
     await settle();
     expect(seen.at(-1)).toBe('POP /explore/backend/1?tab=2');
     expect(navigator.state.location.state).toBeNull();
@@ -110,7 +115,10 @@ describe('the navigator under the history stack', () => {
     window.dispatchEvent(new Event('pointerdown'));
     expect((window.history.state as { idx: number }).idx).toBe(1);
     const states: string[] = [];
-    blockersOf(navigator).add(() => true, (b) => states.push(b.state));
+    blockersOf(navigator).add(
+      () => true,
+      (b) => states.push(b.state),
+    );
     window.history.back();
     for (let i = 0; i < 5 && states.length === 0; i += 1) await settle();
     expect(states).toEqual(['blocked']);
@@ -184,4 +192,3 @@ describe('the navigator under the history stack', () => {
     });
   });
 });
-

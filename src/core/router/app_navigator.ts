@@ -92,7 +92,11 @@ export function browserHistoryBackend(win: Window = window): HistoryBackend {
       } catch (error) {
         // A browser that refuses more entries still gets there, by loading the address; a state
         // it cannot store or an address it will not take is the caller's fault.
-        if (error instanceof DOMException && (error.name === 'DataCloneError' || error.name === 'SecurityError')) throw error;
+        if (
+          error instanceof DOMException &&
+          (error.name === 'DataCloneError' || error.name === 'SecurityError')
+        )
+          throw error;
         win.location.assign(address);
       }
     },
@@ -123,7 +127,9 @@ function locationOf(history: HistoryBackend): AppLocation {
 }
 
 const hrefOf = (l: { pathname?: string; search?: string; hash?: string }): string =>
-  (l.pathname ?? '/') + (l.search && l.search !== '?' ? l.search : '') + (l.hash && l.hash !== '#' ? l.hash : '');
+  (l.pathname ?? '/') +
+  (l.search && l.search !== '?' ? l.search : '') +
+  (l.hash && l.hash !== '#' ? l.hash : '');
 
 const newKey = () => Math.random().toString(36).slice(2, 10);
 
@@ -147,7 +153,10 @@ export class AppNavigator implements NavigableRouter {
     if (idx === null) {
       idx = 0;
       const state = (history.state() ?? {}) as { usr?: unknown; key?: unknown };
-      history.replace({ usr: state.usr ?? null, key: typeof state.key === 'string' ? state.key : 'default', idx }, history.href());
+      history.replace(
+        { usr: state.usr ?? null, key: typeof state.key === 'string' ? state.key : 'default', idx },
+        history.href(),
+      );
     }
     this.index = idx;
     this.current = { location: locationOf(history), historyAction: 'POP' };
@@ -201,7 +210,13 @@ export class AppNavigator implements NavigableRouter {
     const base = this.history.origin + hrefOf(this.current.location);
     const url = new URL(to, base);
     if (url.origin !== this.history.origin) throw new Error('External navigation is not allowed');
-    const next: AppLocation = { pathname: url.pathname, search: url.search, hash: url.hash, state: options?.state ?? null, key: newKey() };
+    const next: AppLocation = {
+      pathname: url.pathname,
+      search: url.search,
+      hash: url.hash,
+      state: options?.state ?? null,
+      key: newKey(),
+    };
     const historyAction: HistoryAction = options?.replace === true ? 'REPLACE' : 'PUSH';
     if (this.guard?.holdsOpen(next, historyAction, () => this.open(to, options))) return;
     const shown = indexOf(this.history.state()) ?? this.index;

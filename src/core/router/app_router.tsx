@@ -1,5 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Component, lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Navigate, useLocation, useRouterNavigator } from './navigator_router';
 import { pageShown } from '@/core/theme/page_transition';
 import { authProvider } from '@/core/auth/auth_notifier';
@@ -20,9 +29,17 @@ import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from 
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageRegistry, type RouteEntry } from './route_table';
+import {
+  loadRouteTable,
+  matchRouteEntry,
+  suspendUntilRouteTable,
+  type PageRegistry,
+  type RouteEntry,
+} from './route_table';
 
-const LazyNotFoundPage = lazy(() => withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))));
+const LazyNotFoundPage = lazy(() =>
+  withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))),
+);
 
 /** The page for a path that opens nothing: its code loads when one is opened. */
 function RouteNotFoundPage() {
@@ -83,7 +100,15 @@ function RedirectGate({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-function RoutedPage({ entry, params, parts }: { entry: RouteEntry; params: Readonly<Record<string, string>>; parts: AppRouterParts }) {
+function RoutedPage({
+  entry,
+  params,
+  parts,
+}: {
+  entry: RouteEntry;
+  params: Readonly<Record<string, string>>;
+  parts: AppRouterParts;
+}) {
   const location = useLocation();
   const onLeave = useRef(parts.onLeaveRefreshingPage);
   onLeave.current = parts.onLeaveRefreshingPage;
@@ -136,7 +161,10 @@ export function KeptRoutePage({
 const log = createDevLog('router');
 
 /** A page that fails to draw shows the not-found page, until the next location. */
-class RouteErrorBoundary extends Component<{ location: unknown; children: ReactNode }, { failed: boolean; location: unknown }> {
+class RouteErrorBoundary extends Component<
+  { location: unknown; children: ReactNode },
+  { failed: boolean; location: unknown }
+> {
   override state = { failed: false, location: this.props.location };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -242,7 +270,11 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
  */
 export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   const shownMs = launch.launchShownMs ?? (() => launchPictureShownMs());
-  const start = startLocationOf(window.location.pathname, { launchPictureUp: launchPictureInPage, ...launch, launchShownMs: shownMs });
+  const start = startLocationOf(window.location.pathname, {
+    launchPictureUp: launchPictureInPage,
+    ...launch,
+    launchShownMs: shownMs,
+  });
   if (start !== null) {
     window.history.replaceState(
       window.history.state,
@@ -255,7 +287,9 @@ export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   // The first routes draw a start; a start elsewhere (a deep link) draws once the rest of the
   // table is in, its page's code loading meanwhile.
   if (matchRouteEntry(pathOnlyOf(window.location.pathname))) {
-    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadRouteTable).catch(() => undefined);
+    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
+      .then(loadRouteTable)
+      .catch(() => undefined);
   } else {
     holdFirstScreenFor(loadRouteTable(), ROUTE_TABLE_WAIT_MS);
   }

@@ -6,7 +6,10 @@ export interface NavigableRouter {
     readonly location: { pathname: string; search: string; state: unknown };
     readonly historyAction: string;
   };
-  navigate(to: string | number, options?: { replace?: boolean; state?: unknown; flushSync?: boolean }): Promise<void> | void;
+  navigate(
+    to: string | number,
+    options?: { replace?: boolean; state?: unknown; flushSync?: boolean },
+  ): Promise<void> | void;
   subscribe(listener: (state: NavigableRouter['state']) => void): () => void;
   /** The stack rewrote the history's entries (the guard): the router reads where it stands again. */
   historyRewritten?(): void;

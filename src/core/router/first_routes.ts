@@ -33,4 +33,3 @@ export const firstRoutes = {
   },
   myActivities: { path: '/my-activities', page: 'MyActivitiesPage' },
 } as const satisfies Record<string, RouteEntry>;
-

@@ -7,8 +7,14 @@ import { NavigatorRouter, useLocation } from './navigator_router';
  * A history kept in memory, moving as a browser's does: a step through it is told to the
  * navigator after the call, not during it.
  */
-export function memoryHistory(initialEntries: readonly string[] = ['/'], initialIndex = initialEntries.length - 1): HistoryBackend {
-  const entries = initialEntries.map((href, idx) => ({ href, state: { usr: null, key: `entry-${idx}`, idx } as unknown }));
+export function memoryHistory(
+  initialEntries: readonly string[] = ['/'],
+  initialIndex = initialEntries.length - 1,
+): HistoryBackend {
+  const entries = initialEntries.map((href, idx) => ({
+    href,
+    state: { usr: null, key: `entry-${idx}`, idx } as unknown,
+  }));
   let at = Math.min(Math.max(initialIndex, 0), entries.length - 1);
   const listeners = new Set<() => void>();
   return {
@@ -52,7 +58,9 @@ export function memoryRouter(
   routes: readonly MemoryRoute[],
   options: { readonly initialEntries?: readonly string[]; readonly initialIndex?: number } = {},
 ): MemoryNavigator {
-  return Object.assign(new AppNavigator(memoryHistory(options.initialEntries, options.initialIndex)), { routes });
+  return Object.assign(new AppNavigator(memoryHistory(options.initialEntries, options.initialIndex)), {
+    routes,
+  });
 }
 
 function Routes({ routes }: { routes: readonly MemoryRoute[] }) {

@@ -11,9 +11,19 @@ export interface BlockerQuestion {
 
 /** A blocker as a page sees it: idle, holding a navigation (to proceed with or reset), or letting it go. */
 export type Blocker =
-  | { readonly state: 'unblocked'; readonly location?: undefined; readonly proceed?: undefined; readonly reset?: undefined }
+  | {
+      readonly state: 'unblocked';
+      readonly location?: undefined;
+      readonly proceed?: undefined;
+      readonly reset?: undefined;
+    }
   | { readonly state: 'blocked'; readonly location: AppLocation; proceed(): void; reset(): void }
-  | { readonly state: 'proceeding'; readonly location: AppLocation; readonly proceed?: undefined; readonly reset?: undefined };
+  | {
+      readonly state: 'proceeding';
+      readonly location: AppLocation;
+      readonly proceed?: undefined;
+      readonly reset?: undefined;
+    };
 
 const IDLE_BLOCKER: Blocker = { state: 'unblocked' };
 
@@ -84,7 +94,9 @@ class NavigationBlockers implements NavigationGuard {
   private blockerFor(nextLocation: AppLocation, historyAction: HistoryAction): BlockerSlot | null {
     const slot = this.slots.at(-1);
     if (!slot || slot.current.state === 'proceeding') return null;
-    return slot.shouldBlock({ currentLocation: this.port.location(), nextLocation, historyAction }) ? slot : null;
+    return slot.shouldBlock({ currentLocation: this.port.location(), nextLocation, historyAction })
+      ? slot
+      : null;
   }
 
   private hold(slot: BlockerSlot, location: AppLocation, proceed: () => void): void {
@@ -117,7 +129,9 @@ export function blockersOf(navigator: AppNavigator): NavigationBlockers {
  * Holds navigations while [shouldBlock] says so (always, for true): the blocker turns "blocked"
  * with the held navigation, which its `proceed` lets go and its `reset` drops.
  */
-export function useNavigationBlocker(shouldBlock: boolean | ((question: BlockerQuestion) => boolean)): Blocker {
+export function useNavigationBlocker(
+  shouldBlock: boolean | ((question: BlockerQuestion) => boolean),
+): Blocker {
   const navigator = useRouterNavigator();
   const [blocker, setBlocker] = useState<Blocker>(IDLE_BLOCKER);
   const shouldBlockRef = useRef(shouldBlock);

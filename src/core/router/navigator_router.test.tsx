@@ -13,7 +13,11 @@ describe('NavigatorRouter', () => {
     function Opener() {
       draws += 1;
       const navigate = useNavigate();
-      return <button onClick={() => void navigate('/explore/backend/7?from=list', { state: { extra: 1 } })}>open</button>;
+      return (
+        <button onClick={() => void navigate('/explore/backend/7?from=list', { state: { extra: 1 } })}>
+          open
+        </button>
+      );
     }
     function Where() {
       return <p>at {useLocation().pathname}</p>;

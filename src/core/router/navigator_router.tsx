@@ -34,7 +34,10 @@ export function NavigatorRouter({ navigator, children }: { navigator: AppNavigat
   const [state, setState] = useState(navigator.state);
   // One navigate function for good: a component that only navigates (a kept tab root's list, the
   // shell's buttons) then draws again only for its own reasons, not on every navigation.
-  const scope = useMemo<RouterScope>(() => ({ navigator, navigate: (to, options) => navigator.navigate(to, options) }), [navigator]);
+  const scope = useMemo<RouterScope>(
+    () => ({ navigator, navigate: (to, options) => navigator.navigate(to, options) }),
+    [navigator],
+  );
   useLayoutEffect(() => {
     const off = navigator.subscribe((next, options) => {
       if (options.flushSync) flushSync(() => setState(next));

@@ -28,11 +28,14 @@ export function setReferralLinkParser(parser: ReferralLinkParser): void {
  */
 export function captureReferralLink(store: PreferencesStore | null, uri: string, signedIn: boolean): string {
   if (store) {
-    void referralLinkParser(uri).then((link) => {
-      if (!link) return;
-      void store.setString(PENDING_REFERRAL_TOKEN_KEY, link.token).catch(() => undefined);
-      void store.setString(PENDING_REFERRAL_SOURCE_KEY, link.source).catch(() => undefined);
-    }, () => undefined);
+    void referralLinkParser(uri).then(
+      (link) => {
+        if (!link) return;
+        void store.setString(PENDING_REFERRAL_TOKEN_KEY, link.token).catch(() => undefined);
+        void store.setString(PENDING_REFERRAL_SOURCE_KEY, link.source).catch(() => undefined);
+      },
+      () => undefined,
+    );
   }
   return signedIn ? '/explore' : '/register';
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
-import { prefetchRoute, registerPagePreloads, registerPageReads, routeCodeReady, warmRoute } from './route_prefetch';
+import {
+  prefetchRoute,
+  registerPagePreloads,
+  registerPageReads,
+  routeCodeReady,
+  warmRoute,
+} from './route_prefetch';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -48,16 +54,20 @@ describe('prefetchRoute', () => {
   it('warms a page ahead, its code and, given the store, its first read, settling past failures', async () => {
     const all = [messages, detail, failing, throwing];
     all.forEach((f) => f.mockClear());
-    for (const location of ['/profile', '/my-activities', '/settings', '/messages']) await expect(warmRoute(location)).resolves.toBeUndefined();
+    for (const location of ['/profile', '/my-activities', '/settings', '/messages'])
+      await expect(warmRoute(location)).resolves.toBeUndefined();
     expect(all.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 1]);
   });
 });
 
-describe('a page\'s code fetched ahead', () => {
+describe("a page's code fetched ahead", () => {
   it('is ready once its fetch has brought it in, by a press or a warm-up, and never after a failed one', async () => {
     await loadRouteTable();
     let arrive = () => {};
-    registerPagePreloads({ NotificationsPage: () => new Promise<void>((resolve) => (arrive = resolve)), FriendsPage: () => Promise.reject(new Error('offline')) });
+    registerPagePreloads({
+      NotificationsPage: () => new Promise<void>((resolve) => (arrive = resolve)),
+      FriendsPage: () => Promise.reject(new Error('offline')),
+    });
     prefetchRoute('/notifications');
     expect(routeCodeReady('/notifications')).toBe(false);
     arrive();
@@ -69,7 +79,7 @@ describe('a page\'s code fetched ahead', () => {
   });
 });
 
-describe('a page\'s first read on a press', () => {
+describe("a page's first read on a press", () => {
   const inbox = vi.fn();
   const friends = vi.fn(() => Promise.reject(new Error('offline')));
   registerPageReads({ MessagesPage: inbox, FriendsPage: friends });

@@ -82,12 +82,16 @@ export function prefetchRoute(location: string, store?: AppStore): void {
   const page = matchRouteEntry(path)?.entry.page;
   if (!page) {
     // A press before the rest of the route table is in: it starts with the table.
-    if (!routeTableComplete()) holdIdleQueueFor(quietly(() => loadRouteTable().then(() => prefetchRoute(location, store))));
+    if (!routeTableComplete())
+      holdIdleQueueFor(quietly(() => loadRouteTable().then(() => prefetchRoute(location, store))));
     return;
   }
   const preload = preloads.get(page);
   const read = store ? reads.get(page) : undefined;
-  const started = [preload ? quietly(() => preloadPage(page, preload)) : null, read && store ? quietly(() => read(store)) : null].filter((p) => p !== null);
+  const started = [
+    preload ? quietly(() => preloadPage(page, preload)) : null,
+    read && store ? quietly(() => read(store)) : null,
+  ].filter((p) => p !== null);
   if (started.length > 0) holdIdleQueueFor(Promise.all(started));
 }
 
@@ -98,10 +102,20 @@ export function prefetchRoute(location: string, store?: AppStore): void {
  */
 export async function warmRoute(location: string, store?: AppStore): Promise<void> {
   const path = pathOf(location);
-  if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) return;
+  if (
+    !matchRouteEntry(path) &&
+    !(await loadRouteTable().then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
   const page = matchRouteEntry(path)?.entry.page;
   if (!page) return;
   const read = store ? reads.get(page) : undefined;
   const preload = preloads.get(page);
-  await Promise.all([preload ? quietly(() => preloadPage(page, preload)) : null, read && store ? quietly(() => read(store)) : null]);
+  await Promise.all([
+    preload ? quietly(() => preloadPage(page, preload)) : null,
+    read && store ? quietly(() => read(store)) : null,
+  ]);
 }

@@ -130,7 +130,9 @@ export interface RouteEntry {
   readonly needsAccount?: true;
 }
 
-const firstByPath: ReadonlyMap<string, RouteEntry> = new Map(Object.values(firstRoutes).map((entry: RouteEntry) => [entry.path, entry]));
+const firstByPath: ReadonlyMap<string, RouteEntry> = new Map(
+  Object.values(firstRoutes).map((entry: RouteEntry) => [entry.path, entry]),
+);
 
 export interface RouteMatch {
   readonly entry: RouteEntry;

@@ -6,7 +6,6 @@ import { LAUNCH_PICTURE_ID, launchPictureGone } from '@/core/runtime/launch_cove
 import { createAppRouter, startLocationOf } from './app_router';
 import { SPLASH_MS } from './launch_splash';
 
-
 /** The launch picture in a host of its own, and the first screen (a span) drawn beneath it. */
 function drawBeneathLaunchPicture() {
   const host = document.createElement('div');
@@ -32,9 +31,17 @@ describe('the start location', () => {
     ['/explore', true, 5000, null],
     ['/splash', true, 5000, null],
     ['/activities/a1', false, 0, null],
-  ] as const)('%j with the intro done %s after %i ms of the launch picture starts at %s', (path, done, shown, start) => {
-    expect(startLocationOf(path, { introDone: done === undefined ? undefined : () => done, launchShownMs: () => shown })).toBe(start);
-  });
+  ] as const)(
+    '%j with the intro done %s after %i ms of the launch picture starts at %s',
+    (path, done, shown, start) => {
+      expect(
+        startLocationOf(path, {
+          introDone: done === undefined ? undefined : () => done,
+          launchShownMs: () => shown,
+        }),
+      ).toBe(start);
+    },
+  );
 
   it('asks nothing of a deep link, nor the intro of a launch without its picture on screen', () => {
     expect(startLocationOf('/friends', { introDone: boom, launchShownMs: boom })).toBeNull();
@@ -44,31 +51,40 @@ describe('the start location', () => {
   it.each([
     ['keeps the launch picture up for the rest of the splash time', SPLASH_MS - 800, true],
     ['lets the launch picture go at once once that time is over', SPLASH_MS + 50, false],
-  ])('a bare launch that skips the splash %s, its first screen drawing beneath it', async (_, shown, held) => {
-    window.history.replaceState(null, '', '/');
-    const startedAt = performance.now();
-    createAppRouter({ introDone: () => true, launchShownMs: () => shown });
-    expect(window.location.pathname).toBe('/explore');
-    const { host, root } = drawBeneathLaunchPicture();
-    const drawnWithin = async (ms: number) => {
-      for (const until = performance.now() + ms; !host.querySelector('span') && performance.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 5));
-      return host.querySelector('span') !== null;
-    };
-    expect(await drawnWithin(5_000)).toBe(true);
-    expect(document.getElementById(LAUNCH_PICTURE_ID) !== null).toBe(held);
-    await launchPictureGone();
-    expect(document.getElementById(LAUNCH_PICTURE_ID)).toBeNull();
-    if (held) expect(performance.now() - startedAt).toBeGreaterThanOrEqual(750);
-    act(() => root.unmount());
-    host.remove();
-  });
+  ])(
+    'a bare launch that skips the splash %s, its first screen drawing beneath it',
+    async (_, shown, held) => {
+      window.history.replaceState(null, '', '/');
+      const startedAt = performance.now();
+      createAppRouter({ introDone: () => true, launchShownMs: () => shown });
+      expect(window.location.pathname).toBe('/explore');
+      const { host, root } = drawBeneathLaunchPicture();
+      const drawnWithin = async (ms: number) => {
+        for (const until = performance.now() + ms; !host.querySelector('span') && performance.now() < until;)
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        return host.querySelector('span') !== null;
+      };
+      expect(await drawnWithin(5_000)).toBe(true);
+      expect(document.getElementById(LAUNCH_PICTURE_ID) !== null).toBe(held);
+      await launchPictureGone();
+      expect(document.getElementById(LAUNCH_PICTURE_ID)).toBeNull();
+      if (held) expect(performance.now() - startedAt).toBeGreaterThanOrEqual(750);
+      act(() => root.unmount());
+      host.remove();
+    },
+  );
 
   it('a launch whose picture is up but its paint not reported yet skips the splash, and the picture has its time from the paint', async () => {
     window.history.replaceState(null, '', '/');
     let shown = 0;
     let reportPaint = () => {};
     const painted = new Promise<void>((resolve) => (reportPaint = resolve));
-    createAppRouter({ introDone: () => true, launchShownMs: () => shown, launchPictureUp: () => true, launchPainted: () => painted });
+    createAppRouter({
+      introDone: () => true,
+      launchShownMs: () => shown,
+      launchPictureUp: () => true,
+      launchPainted: () => painted,
+    });
     expect(window.location.pathname).toBe('/explore');
     const { host, root } = drawBeneathLaunchPicture();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -26,10 +26,22 @@ describe('leaving account screens after a forced sign-out', () => {
   beforeAll(() => loadRouteTable());
 
   it.each([
-    ['/my-activities/backend/a_run/conversation/c3', '', '/login?from=%2Fmy-activities%2Fbackend%2Fa_run%2Fconversation%2Fc3'],
+    [
+      '/my-activities/backend/a_run/conversation/c3',
+      '',
+      '/login?from=%2Fmy-activities%2Fbackend%2Fa_run%2Fconversation%2Fc3',
+    ],
     ['/messages/conversation/c1', '', '/login?from=%2Fmessages%2Fconversation%2Fc1'],
-    ['/explore/a_run/conversation/group', '?x=1', '/login?from=%2Fexplore%2Fa_run%2Fconversation%2Fgroup%3Fx%3D1'],
-    ['/explore/backend/a_run/conversation/c2', '', '/login?from=%2Fexplore%2Fbackend%2Fa_run%2Fconversation%2Fc2'],
+    [
+      '/explore/a_run/conversation/group',
+      '?x=1',
+      '/login?from=%2Fexplore%2Fa_run%2Fconversation%2Fgroup%3Fx%3D1',
+    ],
+    [
+      '/explore/backend/a_run/conversation/c2',
+      '',
+      '/login?from=%2Fexplore%2Fbackend%2Fa_run%2Fconversation%2Fc2',
+    ],
     ['/notifications', '', '/login?from=%2Fnotifications'],
     ['/explore', '', null],
     ['/messages', '', null],
@@ -43,7 +55,11 @@ describe('leaving account screens after a forced sign-out', () => {
     ['/explore', '', '/login'],
     ['/explore/backend/a_run', '', '/login?from=%2Fexplore%2Fbackend%2Fa_run'],
     ['/messages', '', '/login?from=%2Fmessages'],
-    ['/friends/profile/u_host', '?view=business', '/login?from=%2Ffriends%2Fprofile%2Fu_host%3Fview%3Dbusiness'],
+    [
+      '/friends/profile/u_host',
+      '?view=business',
+      '/login?from=%2Ffriends%2Fprofile%2Fu_host%3Fview%3Dbusiness',
+    ],
     ['/login', '?from=%2Fmessages', null],
     ['/onboarding', '', null],
     ['/legal/terms', '', null],

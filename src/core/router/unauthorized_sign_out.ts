@@ -16,15 +16,21 @@ function isAccountScreen(path: string): boolean {
 
 /** Pages a refused session leaves alone: sign-in itself, the intro and the legal texts. */
 const STAYS_AFTER_SESSION_END = (path: string) =>
-  ['/', '/splash', '/onboarding', '/welcome', '/login', '/register'].includes(path) || path === '/legal' || path.startsWith('/legal/');
+  ['/', '/splash', '/onboarding', '/welcome', '/login', '/register'].includes(path) ||
+  path === '/legal' ||
+  path.startsWith('/legal/');
 
 /**
  * Where an open screen goes once its account was signed out: sign-in with the way back, or nowhere.
  * When the server refused the session itself ([sessionRefused]), every screen gives way, so the
  * user is never left a guest without asking; otherwise only the screens of the account do.
  */
-export function signInAfterSignOut(location: { pathname: string; search: string }, sessionRefused = false): string | null {
-  if (sessionRefused ? STAYS_AFTER_SESSION_END(location.pathname) : !isAccountScreen(location.pathname)) return null;
+export function signInAfterSignOut(
+  location: { pathname: string; search: string },
+  sessionRefused = false,
+): string | null {
+  if (sessionRefused ? STAYS_AFTER_SESSION_END(location.pathname) : !isAccountScreen(location.pathname))
+    return null;
   return withAuthReturn('/login', location.pathname + location.search);
 }
 

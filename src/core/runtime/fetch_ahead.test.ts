@@ -19,11 +19,16 @@ async function startedDuringATap(hints: string, fetched: ReturnType<typeof vi.fn
   return tapped;
 }
 
-describe("the hinted files fetched into the cache", () => {
+describe('the hinted files fetched into the cache', () => {
   it("asks for every file the hints name, one element's files together and the next's once they are in, and reads each to the end", async () => {
     const answers: (() => void)[] = [];
     const read = vi.fn(() => Promise.resolve(new Blob()));
-    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: read } as unknown as Response))));
+    const fetched = vi.fn(
+      (_url: string) =>
+        new Promise<Response>((resolve) =>
+          answers.push(() => resolve({ blob: read } as unknown as Response)),
+        ),
+    );
     vi.stubGlobal('fetch', fetched);
     document.head.innerHTML = `<meta name="code" content="/assets/a.js /assets/b.css"><meta name="other" content="/assets/x.js"><meta name="code" content="/assets/c.js">`;
     let done = false;
@@ -43,9 +48,17 @@ describe("the hinted files fetched into the cache", () => {
 
   it('lets what a tap asked for go first: each element waits until it is in', async () => {
     const answers: (() => void)[] = [];
-    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
+    const fetched = vi.fn(
+      (_url: string) =>
+        new Promise<Response>((resolve) =>
+          answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response)),
+        ),
+    );
     vi.stubGlobal('fetch', fetched);
-    let tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/c.js">`, fetched);
+    let tapped = await startedDuringATap(
+      `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/c.js">`,
+      fetched,
+    );
     tapped();
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
     // A second tap while the first element's files are on their way holds the next element.
@@ -54,21 +67,39 @@ describe("the hinted files fetched into the cache", () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(fetched).toHaveBeenCalledTimes(1);
     tapped();
-    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/c.js']));
+    await vi.waitFor(() =>
+      expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/c.js']),
+    );
   });
 
   it('over HTTP/1.1 asks for the next element at once, behind the first, yet still after what a tap asked for', async () => {
     const fetched = vi.fn((_url: string) => new Promise<Response>(() => undefined));
     vi.stubGlobal('fetch', fetched);
-    vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) => (type === 'navigation' ? [{ nextHopProtocol: 'http/1.1' } as unknown as PerformanceEntry] : []));
-    const tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`, fetched);
+    vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) =>
+      type === 'navigation' ? [{ nextHopProtocol: 'http/1.1' } as unknown as PerformanceEntry] : [],
+    );
+    const tapped = await startedDuringATap(
+      `<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`,
+      fetched,
+    );
     tapped();
-    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js', '/assets/c.js']));
+    await vi.waitFor(() =>
+      expect(fetched.mock.calls.map(([url]) => url)).toEqual([
+        '/assets/a.js',
+        '/assets/b.js',
+        '/assets/c.js',
+      ]),
+    );
   });
 
   it("holds the next element's files while the person taps", async () => {
     const answers: (() => void)[] = [];
-    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
+    const fetched = vi.fn(
+      (_url: string) =>
+        new Promise<Response>((resolve) =>
+          answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response)),
+        ),
+    );
     vi.stubGlobal('fetch', fetched);
     document.head.innerHTML = `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/b.js">`;
     void cacheHintedFiles('code');

@@ -28,7 +28,16 @@ export async function cacheHintedFiles(hint: string): Promise<void> {
     // What a tap asked for (its screen's code) goes first; the next element's files follow it.
     await whenUserIdle();
     // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
-    const all = Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
+    const all = Promise.all(
+      files.map((file) =>
+        fetch(file)
+          .then(
+            (answer) => answer.blob(),
+            () => undefined,
+          )
+          .catch(() => undefined),
+      ),
+    );
     fetching.push(all);
     if (!sentInOrder) await all;
   }
@@ -40,6 +49,7 @@ export async function cacheHintedFiles(hint: string): Promise<void> {
  * the order they were made.
  */
 function sentInOrderAFewAtATime(): boolean {
-  const [page] = typeof performance === 'undefined' ? [] : (performance.getEntriesByType?.('navigation') ?? []);
+  const [page] =
+    typeof performance === 'undefined' ? [] : (performance.getEntriesByType?.('navigation') ?? []);
   return /^http\/1/.test((page as PerformanceNavigationTiming | undefined)?.nextHopProtocol ?? '');
 }

@@ -12,7 +12,9 @@ describe('whenFirstContentShown', () => {
   it('waits for the mark and the idle moment after it, and resolves at once after that', async () => {
     vi.useFakeTimers();
     const idle: Array<{ run: () => void; timeout: number }> = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) => idle.push({ run, timeout: options.timeout }));
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) =>
+      idle.push({ run, timeout: options.timeout }),
+    );
     let resolved = false;
     void whenFirstContentShown(10_000).then(() => (resolved = true));
     await vi.advanceTimersByTimeAsync(5_000);

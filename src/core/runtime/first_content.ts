@@ -21,7 +21,9 @@ const waiters = new Set<() => void>();
 const IDLE_WAIT_MS = 1_000;
 
 function afterIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  const idle = (
+    globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }
+  ).requestIdleCallback;
   if (typeof idle === 'function') {
     idle(work, { timeout: IDLE_WAIT_MS });
     return;

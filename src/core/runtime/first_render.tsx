@@ -45,7 +45,8 @@ export function renderFirstScreen(root: Root, app: ReactNode): void {
   firstScreenHolds = [];
   const covers = launchPictureHolds;
   launchPictureHolds = [];
-  const cover = covers.length > 0 ? raiseLaunchCover(Promise.all(covers.map((c) => c.catch(() => undefined)))) : null;
+  const cover =
+    covers.length > 0 ? raiseLaunchCover(Promise.all(covers.map((c) => c.catch(() => undefined)))) : null;
   const tree = cover ? <OnFirstCommit run={cover.committed}>{app}</OnFirstCommit> : app;
   const draw = () => startTransition(() => root.render(tree));
   if (holds.length === 0) {
@@ -57,7 +58,10 @@ export function renderFirstScreen(root: Root, app: ReactNode): void {
     ({ until, capMs }) =>
       new Promise<void>((end) => {
         timers.push(setTimeout(end, capMs));
-        until.then(() => end(), () => end());
+        until.then(
+          () => end(),
+          () => end(),
+        );
       }),
   );
   void Promise.all(over).then(() => {

@@ -12,11 +12,13 @@
  */
 function fetchAhead(href: string, signal?: AbortSignal): Promise<void> {
   if (!signal) return addLink(href);
-  return fetch(href, { signal })
-    .then((answer) => answer.blob())
-    .then(() => (signal.aborted ? undefined : addLink(href)))
-    // A failed fetch is the import's to report, when the code is run.
-    .catch(() => undefined);
+  return (
+    fetch(href, { signal })
+      .then((answer) => answer.blob())
+      .then(() => (signal.aborted ? undefined : addLink(href)))
+      // A failed fetch is the import's to report, when the code is run.
+      .catch(() => undefined)
+  );
 }
 
 /** Adds a link that fetches [href] ahead; settles once it is in or its fetch failed. */
@@ -45,12 +47,18 @@ function addLink(href: string): Promise<void> {
  * are in (or their fetch failed, or [signal] stopped it). Null when the page has no such hint
  * (nothing is fetched).
  */
-export function fetchHintedFiles(hint: string, language?: string, signal?: AbortSignal): Promise<void> | null {
+export function fetchHintedFiles(
+  hint: string,
+  language?: string,
+  signal?: AbortSignal,
+): Promise<void> | null {
   const meta = hintElement(hint);
   const file = meta?.getAttribute('content');
   if (!meta || !file) return null;
   const deps = (meta.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
-  return Promise.all([file, ...deps, ...translationFiles(meta, language)].map((href) => fetchAhead(href, signal))).then(() => undefined);
+  return Promise.all(
+    [file, ...deps, ...translationFiles(meta, language)].map((href) => fetchAhead(href, signal)),
+  ).then(() => undefined);
 }
 
 /**

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdIdleQueueFor, INPUT_HOLD_MS, openIdleQueue, queueIdleTask, resetIdleQueueForTests } from './idle_queue';
+import {
+  holdIdleQueueFor,
+  INPUT_HOLD_MS,
+  openIdleQueue,
+  queueIdleTask,
+  resetIdleQueueForTests,
+} from './idle_queue';
 
 /** A task that records its start and settles when the test says so. */
 function step(log: string[], name: string) {
@@ -15,7 +21,9 @@ const tap = () => window.dispatchEvent(new Event('pointerdown'));
 
 describe('queueIdleTask', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestIdleCallback', 'cancelIdleCallback'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestIdleCallback', 'cancelIdleCallback'],
+    });
   });
   afterEach(() => {
     resetIdleQueueForTests();

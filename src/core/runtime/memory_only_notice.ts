@@ -9,7 +9,10 @@ const texts: Record<MissingFacility, MessageRef> = msg.memoryOnlyNotice.texts;
  * tab's data in memory; null when nothing is missing. A missing store is named before WebCrypto,
  * since it loses more.
  */
-export function memoryOnlyNotice(l10n: TextLanguageSource, missing: readonly MissingFacility[] | undefined): string | null {
+export function memoryOnlyNotice(
+  l10n: TextLanguageSource,
+  missing: readonly MissingFacility[] | undefined,
+): string | null {
   if (!missing || missing.length === 0) return null;
   return localize(l10n, texts[missing.includes('storage') ? 'storage' : 'webCrypto']);
 }

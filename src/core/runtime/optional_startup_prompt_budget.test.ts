@@ -10,10 +10,16 @@ describe('OptionalStartupPromptBudget', () => {
   beforeEach(() => OptionalStartupPromptBudget.resetForTest());
 
   it('grants exactly one prompt a session, and reading it consumes nothing', () => {
-    expect([OptionalStartupPromptBudget.isSpent, OptionalStartupPromptBudget.isSpent]).toEqual([false, false]);
+    expect([OptionalStartupPromptBudget.isSpent, OptionalStartupPromptBudget.isSpent]).toEqual([
+      false,
+      false,
+    ]);
     expect(OptionalStartupPromptBudget.tryConsume()).toBe(true);
     expect(OptionalStartupPromptBudget.isSpent).toBe(true);
-    expect([OptionalStartupPromptBudget.tryConsume(), OptionalStartupPromptBudget.tryConsume()]).toEqual([false, false]);
+    expect([OptionalStartupPromptBudget.tryConsume(), OptionalStartupPromptBudget.tryConsume()]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('stays spent when the page loads anew in the same session', async () => {

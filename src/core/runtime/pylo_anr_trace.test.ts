@@ -47,7 +47,10 @@ describe('PyloAnrTrace', () => {
     // Written or dropped once; what came after the frame waits for a frame of its own.
     lines.length = 0;
     PyloAnrTrace.reportFrame(120, 0);
-    expect(lines.map((l) => l.replace(/^PYLO_ANR \d+ \d+ /, ''))).toEqual(['after', 'slow_frame build_ms=120 raster_ms=0']);
+    expect(lines.map((l) => l.replace(/^PYLO_ANR \d+ \d+ /, ''))).toEqual([
+      'after',
+      'slow_frame build_ms=120 raster_ms=0',
+    ]);
   });
 
   it('keeps only the last notes', () => {

@@ -34,7 +34,7 @@ describe('whenQuietIdle', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('passes up the short slices between a scroll\'s frames and runs in a long one, or once the scroll has stopped', () => {
+  it("passes up the short slices between a scroll's frames and runs in a long one, or once the scroll has stopped", () => {
     const run = vi.fn();
     whenQuietIdle(run);
     scroll();

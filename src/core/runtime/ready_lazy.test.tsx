@@ -35,7 +35,10 @@ describe('readyLazy', () => {
   });
 
   it('a failed preload can be tried again', async () => {
-    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(Page);
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue(Page);
     const lazyPage = readyLazy(load);
     await expect(lazyPage.preload()).rejects.toThrow('offline');
     await lazyPage.preload();

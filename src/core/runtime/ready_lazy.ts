@@ -26,7 +26,9 @@ export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>
     if (ready) {
       const module = { default: ready };
       // A thenable that answers at once: React reads a module it resolves synchronously.
-      return { then: (resolve: (m: typeof module) => void) => resolve(module) } as unknown as Promise<typeof module>;
+      return { then: (resolve: (m: typeof module) => void) => resolve(module) } as unknown as Promise<
+        typeof module
+      >;
     }
     return preload().then((component) => ({ default: component }));
   });

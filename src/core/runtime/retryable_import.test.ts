@@ -22,22 +22,34 @@ describe('retryableImport', () => {
   });
 
   it.each([
-    { name: 'import', importer: () => vi.fn<() => Promise<number>>().mockRejectedValueOnce(offline()).mockResolvedValue(3), step: (n: number) => n },
+    {
+      name: 'import',
+      importer: () => vi.fn<() => Promise<number>>().mockRejectedValueOnce(offline()).mockResolvedValue(3),
+      step: (n: number) => n,
+    },
     {
       name: 'step',
       importer: () => vi.fn(async () => 3),
-      step: vi.fn<(n: number) => number>().mockImplementationOnce(() => { throw offline(); }).mockImplementation((n) => n),
+      step: vi
+        .fn<(n: number) => number>()
+        .mockImplementationOnce(() => {
+          throw offline();
+        })
+        .mockImplementation((n) => n),
     },
-  ])('forgets a failed $name: the callers sharing it hear the failure, the next call imports again', async ({ importer: make, step }) => {
-    const importer = make();
-    const code = retryableImport(importer, step);
-    const first = [code.load(), code.load()];
-    for (const call of first) await expect(call).rejects.toThrow('dynamically imported');
-    expect(code.loaded()).toBeNull();
-    expect(await code.load()).toBe(3);
-    expect(code.loaded()).toBe(3);
-    expect(importer).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'forgets a failed $name: the callers sharing it hear the failure, the next call imports again',
+    async ({ importer: make, step }) => {
+      const importer = make();
+      const code = retryableImport(importer, step);
+      const first = [code.load(), code.load()];
+      for (const call of first) await expect(call).rejects.toThrow('dynamically imported');
+      expect(code.loaded()).toBeNull();
+      expect(await code.load()).toBe(3);
+      expect(code.loaded()).toBe(3);
+      expect(importer).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('forget drops the loaded code, and the next call imports it again', async () => {
     const importer = vi.fn(async () => 'code');

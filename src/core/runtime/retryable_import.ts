@@ -14,8 +14,14 @@ export interface RetryableImport<T> {
  * the import or of the step is not kept, and the next `load` imports again.
  */
 export function retryableImport<M>(importer: () => Promise<M>): RetryableImport<M>;
-export function retryableImport<M, T>(importer: () => Promise<M>, step: (module: M) => T | PromiseLike<T>): RetryableImport<T>;
-export function retryableImport<M, T>(importer: () => Promise<M>, step?: (module: M) => T | PromiseLike<T>): RetryableImport<T> {
+export function retryableImport<M, T>(
+  importer: () => Promise<M>,
+  step: (module: M) => T | PromiseLike<T>,
+): RetryableImport<T>;
+export function retryableImport<M, T>(
+  importer: () => Promise<M>,
+  step?: (module: M) => T | PromiseLike<T>,
+): RetryableImport<T> {
   let pending: Promise<T> | null = null;
   let ready: T | null = null;
   return {

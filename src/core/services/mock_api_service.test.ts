@@ -22,7 +22,15 @@ function service(waits: number[] = []) {
 }
 
 const extra = (id: string, name = 'Zed Extra') =>
-  new User({ id, email: `${id}@example.com`, name, role: 'Admin', createdAt: new Date(), isActive: true, department: 'HR' });
+  new User({
+    id,
+    email: `${id}@example.com`,
+    name,
+    role: 'Admin',
+    createdAt: new Date(),
+    isActive: true,
+    department: 'HR',
+  });
 
 describe('demo data service', () => {
   it('starts with users 1 to 50 and notifications 1 to 20, pages by 50 and searches name, e-mail and department', async () => {
@@ -34,7 +42,9 @@ describe('demo data service', () => {
     expect(await s.getUsers(0)).toEqual([]);
     await s.createUser(extra(s.newUserId()));
     expect((await s.getUsers(2)).map((u) => u.id)).toEqual(['user_51']);
-    expect((await s.getNotifications(false)).map((n) => n.id)).toEqual(Array.from({ length: 20 }, (_, i) => `notif_${i + 1}`));
+    expect((await s.getNotifications(false)).map((n) => n.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `notif_${i + 1}`),
+    );
 
     const eng = await s.searchUsers('ENG');
     expect(await s.searchUsers('eng')).toEqual(eng);
@@ -66,7 +76,15 @@ describe('demo data service', () => {
     const after = await s.getDashboardStats();
     expect(after.totalUsers).toBe(49);
     expect(after.activeUsers).toBe(before.activeUsers - 1);
-    expect(after.userGrowthData.map((p) => p.label)).toEqual(['12/10', '12/11', '12/12', '12/13', '12/14', '12/15', '12/16']);
+    expect(after.userGrowthData.map((p) => p.label)).toEqual([
+      '12/10',
+      '12/11',
+      '12/12',
+      '12/13',
+      '12/14',
+      '12/15',
+      '12/16',
+    ]);
     expect(after.revenueData.at(-1)!.label).toBe('12/16');
     expect(after.recentActivities).toHaveLength(10);
     expect(after.totalRevenue).toBeGreaterThanOrEqual(500000);
@@ -91,6 +109,8 @@ describe('demo data service', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(a.copyWith({ name: 'Other' }))).toBe(false);
-    expect(a.toString()).toMatch(/^User\(id: user_1, email: user_1@example.com, name: Zed Extra, avatarUrl: null, role: Admin, /);
+    expect(a.toString()).toMatch(
+      /^User\(id: user_1, email: user_1@example.com, name: Zed Extra, avatarUrl: null, role: Admin, /,
+    );
   });
 });

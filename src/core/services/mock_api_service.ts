@@ -4,9 +4,51 @@ import { ActivityItem, ChartData, DashboardStats } from '@/core/models/dashboard
 import { demoUserDepartments, demoUserRoles, User } from '@/core/models/user';
 import { initialsAvatar, robotAvatar } from './demo_avatar';
 
-const GIVEN = ['James', 'Mary', 'John', 'Patricia', 'Robert', 'Jennifer', 'Michael', 'Linda', 'William', 'Elizabeth', 'David', 'Barbara', 'Richard', 'Susan', 'Joseph', 'Jessica'];
-const FAMILY = ['Smith', 'Johnson', 'Williams', 'Brown', 'Jones', 'Garcia', 'Miller', 'Davis', 'Rodriguez', 'Martinez', 'Hernandez', 'Lopez', 'Wilson', 'Anderson', 'Taylor'];
-const TITLES = ['New user registered', 'System update completed', 'Monthly report available', 'Security alert', 'Payment received', 'Task completed', 'Meeting reminder', 'New message'];
+const GIVEN = [
+  'James',
+  'Mary',
+  'John',
+  'Patricia',
+  'Robert',
+  'Jennifer',
+  'Michael',
+  'Linda',
+  'William',
+  'Elizabeth',
+  'David',
+  'Barbara',
+  'Richard',
+  'Susan',
+  'Joseph',
+  'Jessica',
+];
+const FAMILY = [
+  'Smith',
+  'Johnson',
+  'Williams',
+  'Brown',
+  'Jones',
+  'Garcia',
+  'Miller',
+  'Davis',
+  'Rodriguez',
+  'Martinez',
+  'Hernandez',
+  'Lopez',
+  'Wilson',
+  'Anderson',
+  'Taylor',
+];
+const TITLES = [
+  'New user registered',
+  'System update completed',
+  'Monthly report available',
+  'Security alert',
+  'Payment received',
+  'Task completed',
+  'Meeting reminder',
+  'New message',
+];
 const MESSAGES = [
   'A new user has joined your organization.',
   'System has been successfully updated to the latest version.',
@@ -17,8 +59,22 @@ const MESSAGES = [
   'You have a meeting scheduled in 30 minutes.',
   'You have received a new message in your inbox.',
 ];
-const TYPES = [NotificationType.info, NotificationType.warning, NotificationType.error, NotificationType.success];
-const DESCRIPTIONS = ['logged in', 'updated profile', 'created a new project', 'completed a task', 'uploaded a file', 'sent a message', 'joined a team', 'updated settings'];
+const TYPES = [
+  NotificationType.info,
+  NotificationType.warning,
+  NotificationType.error,
+  NotificationType.success,
+];
+const DESCRIPTIONS = [
+  'logged in',
+  'updated profile',
+  'created a new project',
+  'completed a task',
+  'uploaded a file',
+  'sent a message',
+  'joined a team',
+  'updated settings',
+];
 const ACTIVITY_TYPES = ['login', 'update', 'create', 'delete', 'message', 'system'];
 
 const HOUR = 3_600_000;
@@ -98,7 +154,9 @@ export class MockApiService {
       const createdAt = new Date(now - this.below(168) * HOUR);
       const isRead = this.coin();
       const actionUrl = this.coin() ? `/users/user_${1 + this.below(50)}` : null;
-      this.notifications.push(new AppNotification(`notif_${n}`, title, message, type, createdAt, isRead, actionUrl, null));
+      this.notifications.push(
+        new AppNotification(`notif_${n}`, title, message, type, createdAt, isRead, actionUrl, null),
+      );
     }
   }
 
@@ -118,7 +176,12 @@ export class MockApiService {
   async searchUsers(query: string): Promise<User[]> {
     await this.delay();
     const q = query.toLowerCase();
-    return this.users.filter((u) => u.name.toLowerCase().includes(q) || u.email.toLowerCase().includes(q) || (u.department ?? '').toLowerCase().includes(q));
+    return this.users.filter(
+      (u) =>
+        u.name.toLowerCase().includes(q) ||
+        u.email.toLowerCase().includes(q) ||
+        (u.department ?? '').toLowerCase().includes(q),
+    );
   }
 
   async getUserById(id: string): Promise<User | null> {
@@ -165,7 +228,8 @@ export class MockApiService {
       const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (6 - i));
       return `${d.getMonth() + 1}/${d.getDate()}`;
     };
-    const series = (base: number, spread: number) => Array.from({ length: 7 }, (_, i) => new ChartData(day(i), base + this.below(spread)));
+    const series = (base: number, spread: number) =>
+      Array.from({ length: 7 }, (_, i) => new ChartData(day(i), base + this.below(spread)));
     const totalRevenue = 500000 + this.below(1000000);
     const growthRate = this.random() * 50 - 10;
     const userGrowthData = series(100, 50);
@@ -173,9 +237,24 @@ export class MockApiService {
     const recentActivities = Array.from({ length: 10 }, (_, i) => {
       const user = this.pick(this.users);
       const description = this.pick(DESCRIPTIONS);
-      return new ActivityItem(`activity_${i}`, description, user.id, user.name, new Date(now.getTime() - this.below(1440) * 60_000), this.pick(ACTIVITY_TYPES));
+      return new ActivityItem(
+        `activity_${i}`,
+        description,
+        user.id,
+        user.name,
+        new Date(now.getTime() - this.below(1440) * 60_000),
+        this.pick(ACTIVITY_TYPES),
+      );
     });
-    return new DashboardStats(this.users.length, this.users.filter((u) => u.isActive).length, totalRevenue, growthRate, userGrowthData, revenueData, recentActivities);
+    return new DashboardStats(
+      this.users.length,
+      this.users.filter((u) => u.isActive).length,
+      totalRevenue,
+      growthRate,
+      userGrowthData,
+      revenueData,
+      recentActivities,
+    );
   }
 
   async getNotifications(unreadOnly: boolean): Promise<AppNotification[]> {

@@ -89,7 +89,9 @@ export function currentProcessUserId(): string | null {
 }
 
 /** The stored session's writes, loaded with the first save or clear; a failed load is tried again. */
-const loadSessionWrites = retryableImport((): Promise<typeof SessionWrites> => import('./account_session_writes')).load;
+const loadSessionWrites = retryableImport(
+  (): Promise<typeof SessionWrites> => import('./account_session_writes'),
+).load;
 
 /** Fetches the stored session's writes ahead: a sign-in's or sign-out's code loads, which ends with one. */
 export function preloadSessionWrites(): void {

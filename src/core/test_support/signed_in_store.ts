@@ -10,6 +10,8 @@ export async function signedInStore(userId = 'u1') {
   const store = createStore();
   store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  await accountSessionNotifierOf(store).save(new AccountSession('tok', userId, `${userId}@pylo.test`, null, 'user'));
+  await accountSessionNotifierOf(store).save(
+    new AccountSession('tok', userId, `${userId}@pylo.test`, null, 'user'),
+  );
   return store;
 }

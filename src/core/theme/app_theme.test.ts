@@ -17,8 +17,17 @@ describe('midnight schemes', () => {
       const b = build(0xffe91e63);
       const differing = Object.keys(a).filter((k) => a[k as keyof typeof a] !== b[k as keyof typeof b]);
       // The roles the midnight schemes leave open follow the Material colour system of the accent.
-      const derived = ['tertiaryContainer', 'onTertiaryContainer', 'surfaceDim', 'surfaceBright', 'surfaceTint'];
-      expect(differing.filter((k) => !derived.includes(k) && k !== 'onPrimary').sort()).toEqual(['inversePrimary', 'primary']);
+      const derived = [
+        'tertiaryContainer',
+        'onTertiaryContainer',
+        'surfaceDim',
+        'surfaceBright',
+        'surfaceTint',
+      ];
+      expect(differing.filter((k) => !derived.includes(k) && k !== 'onPrimary').sort()).toEqual([
+        'inversePrimary',
+        'primary',
+      ]);
       expect(b.inversePrimary).toBe(0xffe91e63);
       expect(b.surfaceTint).toBe(0xffe91e63);
     }
@@ -31,16 +40,27 @@ describe('midnight schemes', () => {
     ['green', 0xff4caf50],
     ['navy', 0xff0b2447],
     ['white', 0xffffffff],
-  ])('the primary shade of %s reads at 4.5:1 on every surface it is drawn on and under its text', (_name, accent) => {
-    for (const scheme of [AppTheme.midnightLightScheme(accent), AppTheme.midnightDarkScheme(accent)]) {
-      const surfaces = [scheme.surface, scheme.surfaceContainerLow, scheme.surfaceContainer, scheme.surfaceContainerHighest, scheme.primaryContainer];
-      if (scheme.brightness === 'dark') surfaces.push(scheme.surfaceContainerLowest);
-      for (const surface of surfaces) expect(contrastRatio(scheme.primary, surface)).toBeGreaterThanOrEqual(4.5);
-      expect(contrastRatio(scheme.primary, scheme.onPrimary)).toBeGreaterThanOrEqual(4.5);
-      const hue = (argb: number) => Hct.fromInt(argb).hue;
-      if (Hct.fromInt(accent).chroma > 10) expect(Math.abs(hue(scheme.primary) - hue(accent))).toBeLessThan(8);
-    }
-  });
+  ])(
+    'the primary shade of %s reads at 4.5:1 on every surface it is drawn on and under its text',
+    (_name, accent) => {
+      for (const scheme of [AppTheme.midnightLightScheme(accent), AppTheme.midnightDarkScheme(accent)]) {
+        const surfaces = [
+          scheme.surface,
+          scheme.surfaceContainerLow,
+          scheme.surfaceContainer,
+          scheme.surfaceContainerHighest,
+          scheme.primaryContainer,
+        ];
+        if (scheme.brightness === 'dark') surfaces.push(scheme.surfaceContainerLowest);
+        for (const surface of surfaces)
+          expect(contrastRatio(scheme.primary, surface)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(scheme.primary, scheme.onPrimary)).toBeGreaterThanOrEqual(4.5);
+        const hue = (argb: number) => Hct.fromInt(argb).hue;
+        if (Hct.fromInt(accent).chroma > 10)
+          expect(Math.abs(hue(scheme.primary) - hue(accent))).toBeLessThan(8);
+      }
+    },
+  );
 
   it.each([
     ['signal red under white text', 0xffff5260, [0xffffffff]],
@@ -59,7 +79,10 @@ describe('midnight schemes', () => {
   });
 
   it('error containers read as error / onError in both themes', () => {
-    for (const scheme of [AppTheme.midnightLightScheme(0xff123456), AppTheme.midnightDarkScheme(0xff123456)]) {
+    for (const scheme of [
+      AppTheme.midnightLightScheme(0xff123456),
+      AppTheme.midnightDarkScheme(0xff123456),
+    ]) {
       expect(scheme.errorContainer).toBe(0xffff6b78);
       expect(scheme.onErrorContainer).toBe(0xffffffff);
     }
@@ -87,20 +110,43 @@ describe('themes', () => {
     ];
     for (const [mode, stored, light, dark] of cases) {
       const themes = buildAppThemes({ accent: 0xff2188f3, mode, darkMapEnabled: stored });
-      expect([themes.light.mapTheme.useDarkBasemap, themes.dark.mapTheme.useDarkBasemap]).toEqual([light, dark]);
+      expect([themes.light.mapTheme.useDarkBasemap, themes.dark.mapTheme.useDarkBasemap]).toEqual([
+        light,
+        dark,
+      ]);
     }
     expect(PyloMapTheme.of(null)).toBe(false);
   });
 
   it('titles are Manrope roles, titleSmall and body stay Inter on the type scale', () => {
     const theme = AppTheme.lightTheme({ primary: 0xff2188f3 });
-    expect(theme.textTheme.headlineSmall).toMatchObject({ fontFamily: 'Manrope', fontWeight: 800, fontSize: 30 });
-    expect(theme.textTheme.displayLarge).toMatchObject({ fontFamily: 'Manrope', fontWeight: 800, fontSize: 30 });
-    expect(theme.textTheme.titleLarge).toMatchObject({ fontFamily: 'Manrope', fontWeight: 700, fontSize: 23 });
-    expect(theme.textTheme.titleMedium).toMatchObject({ fontFamily: 'Manrope', fontWeight: 600, fontSize: 18 });
+    expect(theme.textTheme.headlineSmall).toMatchObject({
+      fontFamily: 'Manrope',
+      fontWeight: 800,
+      fontSize: 30,
+    });
+    expect(theme.textTheme.displayLarge).toMatchObject({
+      fontFamily: 'Manrope',
+      fontWeight: 800,
+      fontSize: 30,
+    });
+    expect(theme.textTheme.titleLarge).toMatchObject({
+      fontFamily: 'Manrope',
+      fontWeight: 700,
+      fontSize: 23,
+    });
+    expect(theme.textTheme.titleMedium).toMatchObject({
+      fontFamily: 'Manrope',
+      fontWeight: 600,
+      fontSize: 18,
+    });
     expect(theme.textTheme.titleSmall).toMatchObject({ fontFamily: 'Inter', fontSize: 14, fontWeight: 500 });
     expect(theme.textTheme.bodyMedium).toMatchObject({ fontFamily: 'Inter', fontSize: 14 });
-    expect(AppTypography.pageTitle(theme)).toMatchObject({ fontSize: 30, fontWeight: 800, color: 0xff03142f });
+    expect(AppTypography.pageTitle(theme)).toMatchObject({
+      fontSize: 30,
+      fontWeight: 800,
+      color: 0xff03142f,
+    });
     expect(AppTypography.caption(theme).color).toBe(0xff4a5e78);
     expect(AppTypography.buttonLabel(theme)).toMatchObject({ fontSize: 16, fontWeight: 600 });
   });
@@ -113,7 +159,9 @@ describe('themes', () => {
     expect(dark['--pylo-surface-border']).toBe('#224b78');
     expect(dark['--pylo-surface-background']).toBe('#102e57');
     expect(dark['--pylo-selected-fill']).toBe('#163963');
-    expect(light['--pylo-selected-fill']).toBe(argbToCss(withAlpha(readableAccent(0xff2188f3, 'light').primary, 0.14)));
+    expect(light['--pylo-selected-fill']).toBe(
+      argbToCss(withAlpha(readableAccent(0xff2188f3, 'light').primary, 0.14)),
+    );
     expect(light['--pylo-card-shadow']).toBe('0px 4px 12px 0px rgba(0, 0, 0, 0.078)');
     expect(dark['--pylo-card-shadow']).toBe('none');
     expect(dark['--pylo-success']).toBe('#1cd35a');
@@ -131,10 +179,22 @@ describe('tokens', () => {
   });
 
   it('Manrope functions without a base give a complete style with the wght axis', () => {
-    expect(PyloFonts.pageTitle()).toEqual({ fontFamily: 'Manrope', fontWeight: 800, fontSize: 30, fontVariations: { wght: 800 } });
-    expect(PyloFonts.navLabel(undefined, { selected: true })).toMatchObject({ fontWeight: 600, fontSize: 11.5 });
+    expect(PyloFonts.pageTitle()).toEqual({
+      fontFamily: 'Manrope',
+      fontWeight: 800,
+      fontSize: 30,
+      fontVariations: { wght: 800 },
+    });
+    expect(PyloFonts.navLabel(undefined, { selected: true })).toMatchObject({
+      fontWeight: 600,
+      fontSize: 11.5,
+    });
     expect(PyloFonts.navLabel()).toMatchObject({ fontWeight: 500 });
-    expect(PyloFonts.brand({ fontSize: 40 })).toEqual({ fontSize: 40, fontFamily: 'DizArodare', fontWeight: 800 });
+    expect(PyloFonts.brand({ fontSize: 40 })).toEqual({
+      fontSize: 40,
+      fontFamily: 'DizArodare',
+      fontWeight: 800,
+    });
     expect(pyloTextRoleText(PyloTextRole.cardTitle)).toBe('PyloTextRole.cardTitle');
     expect([PyloTextRole.cardTitle, PyloTextRole.body]).toEqual([2, 4]);
   });
@@ -169,7 +229,12 @@ describe('tokens', () => {
 
 describe('shell clearance', () => {
   const insets = { padding: 20, viewPadding: 24, windowInset: 24, keyboard: 0, screenHeight: 640 };
-  const place = (over: Partial<ShellPlace>): ShellPlace => ({ insets, chrome: null, insideFabViewportInset: false, ...over });
+  const place = (over: Partial<ShellPlace>): ShellPlace => ({
+    insets,
+    chrome: null,
+    insideFabViewportInset: false,
+    ...over,
+  });
 
   it('table of places', () => {
     const withFab = place({ chrome: { bottomTabsVisible: true, createFabVisible: true } });
@@ -177,17 +242,29 @@ describe('shell clearance', () => {
     const inset = place({ insideFabViewportInset: true, chrome: withFab.chrome });
     expect(ShellClearance.barHeight(withFab)).toBe(80);
     expect(ShellClearance.dockedCreateBottom(withFab)).toBeCloseTo(106.8);
-    expect([ShellClearance.scrollBottom(inset), ShellClearance.floatingControlBottom(inset)]).toEqual([0, 12]);
+    expect([ShellClearance.scrollBottom(inset), ShellClearance.floatingControlBottom(inset)]).toEqual([
+      0, 12,
+    ]);
     expect(ShellClearance.scrollBottom(withFab)).toBeCloseTo(106.8);
     expect(ShellClearance.floatingControlBottom(withFab)).toBe(92);
-    expect([ShellClearance.scrollBottom(noFab), ShellClearance.floatingControlBottom(noFab)]).toEqual([36, 32]);
+    expect([ShellClearance.scrollBottom(noFab), ShellClearance.floatingControlBottom(noFab)]).toEqual([
+      36, 32,
+    ]);
     expect(ShellClearance.sheetBottom(noFab)).toBe(30);
     expect(AppPadding.shellScroll(noFab)).toEqual({ top: 16, right: 16, bottom: 36, left: 16 });
   });
 
   it('bar height is at least 56 and never below the padding', () => {
-    expect(ShellClearance.barHeight(place({ insets: { ...insets, padding: 0, viewPadding: 0, windowInset: null } }))).toBe(56);
-    expect(ShellClearance.barHeight(place({ insets: { ...insets, padding: 300, viewPadding: 0, windowInset: 0 } }))).toBe(300);
+    expect(
+      ShellClearance.barHeight(
+        place({ insets: { ...insets, padding: 0, viewPadding: 0, windowInset: null } }),
+      ),
+    ).toBe(56);
+    expect(
+      ShellClearance.barHeight(
+        place({ insets: { ...insets, padding: 300, viewPadding: 0, windowInset: 0 } }),
+      ),
+    ).toBe(300);
   });
 });
 
@@ -196,14 +273,29 @@ describe('component themes', () => {
     const { componentThemes } = await import('./component_themes');
     const light = componentThemes(AppTheme.lightTheme({ primary: 0xff2188f3 }));
     const dark = componentThemes(AppTheme.darkTheme({ primary: 0xff2188f3 }));
-    expect(light.appBar.titleStyle).toMatchObject({ fontFamily: 'Manrope', fontWeight: 800, fontSize: 30, color: 0xff03142f });
+    expect(light.appBar.titleStyle).toMatchObject({
+      fontFamily: 'Manrope',
+      fontWeight: 800,
+      fontSize: 30,
+      color: 0xff03142f,
+    });
     expect([light.appBar.statusBarIcons, dark.appBar.statusBarIcons]).toEqual(['dark', 'light']);
-    expect([light.card.color, dark.card.color, dark.card.borderColor]).toEqual([0xffffffff, 0xff0b2447, 0xff224b78]);
+    expect([light.card.color, dark.card.color, dark.card.borderColor]).toEqual([
+      0xffffffff, 0xff0b2447, 0xff224b78,
+    ]);
     expect(light.navigationBar.labelStyle(true)).toMatchObject({ fontSize: 11.5, fontWeight: 600 });
     expect(light.navigationBar.labelStyle(false)).toMatchObject({ fontWeight: 500 });
     expect(dark.divider.color).toBe(withAlpha(0xff224b78, 0.6));
-    expect(light.inputDecoration).toMatchObject({ radius: 24, contentPadding: 16, focusedBorder: { color: readableAccent(0xff2188f3, 'light').primary, width: 1.5 } });
+    expect(light.inputDecoration).toMatchObject({
+      radius: 24,
+      contentPadding: 16,
+      focusedBorder: { color: readableAccent(0xff2188f3, 'light').primary, width: 1.5 },
+    });
     expect(light.inputDecoration.disabledBorder.color).toBe(withAlpha(0xffc5d4e8, 0.4));
-    expect(light.floatingActionButton).toMatchObject({ background: 0xffff5260, foreground: 0xffffffff, elevation: 6 });
+    expect(light.floatingActionButton).toMatchObject({
+      background: 0xffff5260,
+      foreground: 0xffffffff,
+      elevation: 6,
+    });
   });
 });

@@ -175,11 +175,17 @@ export function readableAccent(accent: Argb, brightness: Brightness): { primary:
  * shade of its hue and saturation that does, darker for light backgrounds and lighter for dark ones.
  * For a design colour (a signal red, a tier colour) drawn as text or under text.
  */
-export function readableShade(color: Argb, backgrounds: readonly Argb[], ratio: number = TEXT_CONTRAST): Argb {
+export function readableShade(
+  color: Argb,
+  backgrounds: readonly Argb[],
+  ratio: number = TEXT_CONTRAST,
+): Argb {
   const c = (color | 0xff000000) >>> 0;
   const passes = (x: Argb) => backgrounds.every((bg) => contrastRatio(x, bg) >= ratio);
   if (passes(c)) return c;
-  const lightBackgrounds = backgrounds.every((bg) => contrastRatio(bg, 0xff000000) >= contrastRatio(bg, 0xffffffff));
+  const lightBackgrounds = backgrounds.every(
+    (bg) => contrastRatio(bg, 0xff000000) >= contrastRatio(bg, 0xffffffff),
+  );
   for (const shade of hslShades(c, !lightBackgrounds)) if (passes(shade)) return shade;
   return lightBackgrounds ? 0xff000000 : 0xffffffff;
 }
@@ -236,7 +242,10 @@ export const AppTheme = {
   lightTheme(scheme: { readonly primary: Argb }): AppThemeData {
     return AppTheme._buildTheme(AppTheme.midnightLightScheme(scheme.primary), 'light', false);
   },
-  darkTheme(scheme: { readonly primary: Argb }, { useDarkBasemap = false }: { useDarkBasemap?: boolean } = {}): AppThemeData {
+  darkTheme(
+    scheme: { readonly primary: Argb },
+    { useDarkBasemap = false }: { useDarkBasemap?: boolean } = {},
+  ): AppThemeData {
     return AppTheme._buildTheme(AppTheme.midnightDarkScheme(scheme.primary), 'dark', useDarkBasemap);
   },
   _buildTheme(scheme: ColorScheme, brightness: Brightness, useDarkBasemap: boolean): AppThemeData {

@@ -2,7 +2,13 @@ import type { AppThemeData } from './app_theme';
 import type { Argb } from './color';
 import { withAlpha } from './color';
 import { PyloFonts, type TextStyle } from './pylo_fonts';
-import { PyloButtonMetrics, PyloFieldMetrics, PyloSurfaceBorder, type ButtonStyle, type FieldDecorationTheme } from './pylo_metrics';
+import {
+  PyloButtonMetrics,
+  PyloFieldMetrics,
+  PyloSurfaceBorder,
+  type ButtonStyle,
+  type FieldDecorationTheme,
+} from './pylo_metrics';
 
 /**
  * The component themes every screen inherits, as values (lengths in logical pixels). The classes
@@ -10,15 +16,52 @@ import { PyloButtonMetrics, PyloFieldMetrics, PyloSurfaceBorder, type ButtonStyl
  * draw them from the tokens.
  */
 export interface ComponentThemes {
-  readonly appBar: { background: Argb; foreground: Argb; elevation: 0; centerTitle: false; titleStyle: TextStyle; statusBarIcons: 'light' | 'dark' };
+  readonly appBar: {
+    background: Argb;
+    foreground: Argb;
+    elevation: 0;
+    centerTitle: false;
+    titleStyle: TextStyle;
+    statusBarIcons: 'light' | 'dark';
+  };
   readonly card: { color: Argb; elevation: 0; margin: 0; radius: 24; borderWidth: 2; borderColor: Argb };
   readonly filledButton: ButtonStyle;
-  readonly outlinedButton: { minWidth: 64; minHeight: 44; paddingX: 16; paddingY: 4; sideWidth: 2; sideColor: Argb; radius: 24; labelSize: 16; labelWeight: 600 };
+  readonly outlinedButton: {
+    minWidth: 64;
+    minHeight: 44;
+    paddingX: 16;
+    paddingY: 4;
+    sideWidth: 2;
+    sideColor: Argb;
+    radius: 24;
+    labelSize: 16;
+    labelWeight: 600;
+  };
   readonly textButton: { minWidth: 44; minHeight: 44; foreground: Argb };
-  readonly chip: { background: Argb; selected: Argb; paddingX: 12; paddingY: 4; radius: 999; label: Argb; labelWeight: 600 };
-  readonly segmentedButton: { labelWeight: 600; selectedBackground: Argb; background: Argb; selectedForeground: Argb; foreground: Argb };
+  readonly chip: {
+    background: Argb;
+    selected: Argb;
+    paddingX: 12;
+    paddingY: 4;
+    radius: 999;
+    label: Argb;
+    labelWeight: 600;
+  };
+  readonly segmentedButton: {
+    labelWeight: 600;
+    selectedBackground: Argb;
+    background: Argb;
+    selectedForeground: Argb;
+    foreground: Argb;
+  };
   readonly bottomAppBar: { color: Argb; elevation: 0; height: 56; padding: 0 };
-  readonly navigationBar: { height: 56; background: Argb; elevation: 0; indicatorRadius: 24; labelStyle: (selected: boolean) => TextStyle };
+  readonly navigationBar: {
+    height: 56;
+    background: Argb;
+    elevation: 0;
+    indicatorRadius: 24;
+    labelStyle: (selected: boolean) => TextStyle;
+  };
   readonly navigationRail: { elevation: 0; groupAlignment: -1; labels: 'all' };
   readonly floatingActionButton: { foreground: Argb; background: Argb; elevation: 6; shape: 'circle' };
   readonly inputDecoration: FieldDecorationTheme;
@@ -40,12 +83,43 @@ export function componentThemes(theme: AppThemeData): ComponentThemes {
       titleStyle: { ...PyloFonts.pageTitle(theme.textTheme.titleLarge), color: s.onSurface },
       statusBarIcons: theme.brightness === 'dark' ? 'light' : 'dark',
     },
-    card: { color: s.surfaceContainerLow, elevation: 0, margin: 0, radius: 24, borderWidth: 2, borderColor: PyloSurfaceBorder.color(theme) },
+    card: {
+      color: s.surfaceContainerLow,
+      elevation: 0,
+      margin: 0,
+      radius: 24,
+      borderWidth: 2,
+      borderColor: PyloSurfaceBorder.color(theme),
+    },
     filledButton: PyloButtonMetrics.base(),
-    outlinedButton: { minWidth: 64, minHeight: 44, paddingX: 16, paddingY: 4, sideWidth: 2, sideColor: PyloSurfaceBorder.color(theme), radius: 24, labelSize: 16, labelWeight: 600 },
+    outlinedButton: {
+      minWidth: 64,
+      minHeight: 44,
+      paddingX: 16,
+      paddingY: 4,
+      sideWidth: 2,
+      sideColor: PyloSurfaceBorder.color(theme),
+      radius: 24,
+      labelSize: 16,
+      labelWeight: 600,
+    },
     textButton: { minWidth: 44, minHeight: 44, foreground: s.primary },
-    chip: { background: s.surfaceContainerHighest, selected: s.primary, paddingX: 12, paddingY: 4, radius: 999, label: s.onSurface, labelWeight: 600 },
-    segmentedButton: { labelWeight: 600, selectedBackground: s.primary, background: s.surfaceContainerHighest, selectedForeground: s.onPrimary, foreground: s.onSurface },
+    chip: {
+      background: s.surfaceContainerHighest,
+      selected: s.primary,
+      paddingX: 12,
+      paddingY: 4,
+      radius: 999,
+      label: s.onSurface,
+      labelWeight: 600,
+    },
+    segmentedButton: {
+      labelWeight: 600,
+      selectedBackground: s.primary,
+      background: s.surfaceContainerHighest,
+      selectedForeground: s.onPrimary,
+      foreground: s.onSurface,
+    },
     bottomAppBar: { color: s.surfaceContainerLowest, elevation: 0, height: 56, padding: 0 },
     navigationBar: {
       height: 56,
@@ -60,7 +134,12 @@ export function componentThemes(theme: AppThemeData): ComponentThemes {
     divider: { color: withAlpha(s.outline, 0.6), thickness: 1, space: 1 },
     dialog: { background: s.surfaceContainerLow, radius: 24, barrier: 0x99000000 },
     bottomSheet: { background: s.surfaceContainerLow, topRadius: 28, dragHandle: s.outline },
-    tabBar: { indicator: s.primary, divider: 'transparent', label: s.primary, unselectedLabel: s.onSurfaceVariant },
+    tabBar: {
+      indicator: s.primary,
+      divider: 'transparent',
+      label: s.primary,
+      unselectedLabel: s.onSurfaceVariant,
+    },
     snackBar: { floating: true, dismissDirection: 'vertical' },
   };
 }

@@ -17,8 +17,18 @@ export const DEFAULT_ACCENT_ARGB: Argb = 0xff2188f3;
  * loads the colour library (a tested table; it must match the library's output).
  */
 export const DEFAULT_ACCENT_ROLES: { readonly light: DerivedColorRoles; readonly dark: DerivedColorRoles } = {
-  light: { tertiaryContainer: 0xfff8d8ff, onTertiaryContainer: 0xff553f5d, surfaceDim: 0xffd9dae0, surfaceBright: 0xfff9f9ff },
-  dark: { tertiaryContainer: 0xff553f5d, onTertiaryContainer: 0xfff8d8ff, surfaceDim: 0xff111318, surfaceBright: 0xff37393e },
+  light: {
+    tertiaryContainer: 0xfff8d8ff,
+    onTertiaryContainer: 0xff553f5d,
+    surfaceDim: 0xffd9dae0,
+    surfaceBright: 0xfff9f9ff,
+  },
+  dark: {
+    tertiaryContainer: 0xff553f5d,
+    onTertiaryContainer: 0xfff8d8ff,
+    surfaceDim: 0xff111318,
+    surfaceBright: 0xff37393e,
+  },
 };
 
 type Engine = (accent: Argb, dark: boolean) => DerivedColorRoles;

@@ -6,7 +6,12 @@ function pageElement() {
   const el = document.createElement('div');
   const fades: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; animation: Animation }[] = [];
   el.animate = vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-    const animation = { id: options.id, cancel: vi.fn(), onfinish: null, oncancel: null } as unknown as Animation;
+    const animation = {
+      id: options.id,
+      cancel: vi.fn(),
+      onfinish: null,
+      oncancel: null,
+    } as unknown as Animation;
     fades.push({ keyframes, options, animation });
     return animation;
   }) as unknown as typeof el.animate;
@@ -22,7 +27,10 @@ let reduced = false;
 beforeEach(() => {
   resetPageTransitionsForTests();
   reduced = false;
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), media: query }));
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduced && query.includes('reduce'),
+    media: query,
+  }));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -41,9 +49,29 @@ describe('page transition', () => {
 
   it.each([
     ['the start’s first page', [['/explore', 'PUSH']]],
-    ['the page the splash hands over to', [['/splash', 'PUSH'], ['/explore', 'REPLACE']]],
-    ['a step back (the covered page shows as it was)', [['/explore', 'PUSH'], ['/messages', 'PUSH'], ['/explore', 'POP']]],
-    ['the same page again (a new query)', [['/explore', 'PUSH'], ['/messages', 'PUSH'], ['/messages', 'REPLACE']]],
+    [
+      'the page the splash hands over to',
+      [
+        ['/splash', 'PUSH'],
+        ['/explore', 'REPLACE'],
+      ],
+    ],
+    [
+      'a step back (the covered page shows as it was)',
+      [
+        ['/explore', 'PUSH'],
+        ['/messages', 'PUSH'],
+        ['/explore', 'POP'],
+      ],
+    ],
+    [
+      'the same page again (a new query)',
+      [
+        ['/explore', 'PUSH'],
+        ['/messages', 'PUSH'],
+        ['/messages', 'REPLACE'],
+      ],
+    ],
   ] as const)('shows %s without a fade', (_, steps) => {
     const { el, fades } = pageElement();
     steps.forEach(([path, action], i) => {

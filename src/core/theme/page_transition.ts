@@ -21,7 +21,9 @@ const FADING_CLASS = 'pylo-page-fading';
 let lastShown: string | null = null;
 
 function motionReduced(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
 }
 
 /** Fades [el] in as an entering page (again from the start when it is fading already). */
@@ -29,10 +31,15 @@ function fadeInPage(el: HTMLElement): void {
   if (typeof el.animate !== 'function' || motionReduced()) return;
   for (const running of el.getAnimations?.() ?? []) if (running.id === PAGE_FADE_ID) running.cancel();
   el.classList.add(FADING_CLASS);
-  const fade = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: PAGE_FADE_MS, easing: 'ease-out', id: PAGE_FADE_ID });
+  const fade = el.animate([{ opacity: 0 }, { opacity: 1 }], {
+    duration: PAGE_FADE_MS,
+    easing: 'ease-out',
+    id: PAGE_FADE_ID,
+  });
   const done = () => {
     // A newer fade of the same element keeps the box.
-    if (!el.getAnimations?.().some((a) => a.id === PAGE_FADE_ID && a !== fade)) el.classList.remove(FADING_CLASS);
+    if (!el.getAnimations?.().some((a) => a.id === PAGE_FADE_ID && a !== fade))
+      el.classList.remove(FADING_CLASS);
   };
   fade.onfinish = done;
   fade.oncancel = done;
@@ -43,7 +50,11 @@ function fadeInPage(el: HTMLElement): void {
  * nothing) after a navigation of kind [action], and fades it in when it is a new page entered
  * forwards. Call it in the layout work of the commit that shows the page, before its frame.
  */
-export function pageShown(path: string, el: HTMLElement | null | undefined, action: 'POP' | 'PUSH' | 'REPLACE'): void {
+export function pageShown(
+  path: string,
+  el: HTMLElement | null | undefined,
+  action: 'POP' | 'PUSH' | 'REPLACE',
+): void {
   const before = lastShown;
   lastShown = path;
   if (before === null || before === path || before === '/splash' || action === 'POP' || !el) return;

@@ -113,7 +113,14 @@ export function buildTextTheme(color: Argb): TextTheme {
       color,
     };
   }
-  for (const name of ['displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall'] as const) {
+  for (const name of [
+    'displayLarge',
+    'displayMedium',
+    'displaySmall',
+    'headlineLarge',
+    'headlineMedium',
+    'headlineSmall',
+  ] as const) {
     out[name] = PyloFonts.pageTitle(out[name]);
   }
   out.titleLarge = PyloFonts.sectionTitle(out.titleLarge);

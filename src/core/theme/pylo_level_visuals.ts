@@ -40,7 +40,8 @@ export const PyloLevelVisuals = {
     const tier = TIERS[PyloLevelVisuals.tier(clamped)];
     return Number((tier.glowBase + (clamped % 10) * 0.008).toFixed(6));
   },
-  glowColor: (level: number): Argb => withAlpha(PyloLevelVisuals.secondaryColor(level), PyloLevelVisuals.glowStrength(level)),
+  glowColor: (level: number): Argb =>
+    withAlpha(PyloLevelVisuals.secondaryColor(level), PyloLevelVisuals.glowStrength(level)),
   linkAlpha: (level: number): number => TIERS[PyloLevelVisuals.tier(level)].linkAlpha,
   /** Left-to-right gradient from the secondary to the main colour, as CSS. */
   progressGradient: (level: number): string =>

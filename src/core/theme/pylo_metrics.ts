@@ -53,7 +53,11 @@ export const PyloSurfaceBorder = {
   /** Fill, 2-px border on every side, radius 24, and the given shadows (none by default). */
   decoration(
     theme: AppThemeData,
-    { background, borderColor, shadow }: { background?: Argb; borderColor?: Argb; shadow?: readonly BoxShadow[] } = {},
+    {
+      background,
+      borderColor,
+      shadow,
+    }: { background?: Argb; borderColor?: Argb; shadow?: readonly BoxShadow[] } = {},
   ): CSSProperties {
     return {
       backgroundColor: argbToCss(background ?? PyloSurfaceBorder.background(theme)),
@@ -81,10 +85,31 @@ export interface ButtonStyle {
 
 export const PyloButtonMetrics = {
   base({ background, foreground }: { background?: Argb; foreground?: Argb } = {}): ButtonStyle {
-    return { minWidth: 64, minHeight: 44, paddingX: 16, paddingY: 4, radius: 24, labelSize: 16, labelWeight: 600, background, foreground };
+    return {
+      minWidth: 64,
+      minHeight: 44,
+      paddingX: 16,
+      paddingY: 4,
+      radius: 24,
+      labelSize: 16,
+      labelWeight: 600,
+      background,
+      foreground,
+    };
   },
   compact({ background, foreground }: { background?: Argb; foreground?: Argb } = {}): ButtonStyle {
-    return { minWidth: 0, minHeight: 40, paddingX: 16, paddingY: 8, radius: 24, labelSize: 16, labelWeight: 600, background, foreground, compact: true };
+    return {
+      minWidth: 0,
+      minHeight: 40,
+      paddingX: 16,
+      paddingY: 8,
+      radius: 24,
+      labelSize: 16,
+      labelWeight: 600,
+      background,
+      foreground,
+      compact: true,
+    };
   },
   destructive(scheme: ColorScheme): ButtonStyle {
     return PyloButtonMetrics.base({ background: scheme.error, foreground: scheme.onError });
@@ -130,7 +155,14 @@ export const AppTypography = {
   sectionTitle: (theme: AppThemeData): TextStyle => PyloFonts.sectionTitle(theme.textTheme.titleLarge),
   cardTitle: (theme: AppThemeData): TextStyle => PyloFonts.cardTitle(theme.textTheme.titleMedium),
   label: (theme: AppThemeData): TextStyle => ({ ...theme.textTheme.labelLarge, fontWeight: 600 }),
-  caption: (theme: AppThemeData): TextStyle => ({ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurfaceVariant }),
+  caption: (theme: AppThemeData): TextStyle => ({
+    ...theme.textTheme.bodyMedium,
+    color: theme.colorScheme.onSurfaceVariant,
+  }),
   badge: (theme: AppThemeData): TextStyle => ({ ...theme.textTheme.labelSmall, fontWeight: 700 }),
-  buttonLabel: (theme: AppThemeData): TextStyle => ({ ...theme.textTheme.labelLarge, fontWeight: 600, fontSize: 16 }),
+  buttonLabel: (theme: AppThemeData): TextStyle => ({
+    ...theme.textTheme.labelLarge,
+    fontWeight: 600,
+    fontSize: 16,
+  }),
 } as const;

@@ -26,7 +26,8 @@ describe('useViewInsets', () => {
         window.dispatchEvent(new Event('resize'));
       });
       expect(reads).toHaveBeenCalledTimes(2);
-      for (const id of ['a', 'b', 'c']) expect(screen.getByTestId(id)).toHaveTextContent(String(before + 100));
+      for (const id of ['a', 'b', 'c'])
+        expect(screen.getByTestId(id)).toHaveTextContent(String(before + 100));
     } finally {
       Object.defineProperty(window, 'innerHeight', { value: before, configurable: true });
       reads.mockRestore();

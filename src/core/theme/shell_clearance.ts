@@ -96,7 +96,10 @@ export interface EdgeInsets {
 
 export const AppPadding = {
   /** [base] (16 on every side) with its bottom replaced by the scroll clearance. */
-  shellScroll(place: ShellPlace, { base = { top: 16, right: 16, bottom: 16, left: 16 } }: { base?: EdgeInsets } = {}): EdgeInsets {
+  shellScroll(
+    place: ShellPlace,
+    { base = { top: 16, right: 16, bottom: 16, left: 16 } }: { base?: EdgeInsets } = {},
+  ): EdgeInsets {
     return { ...base, bottom: ShellClearance.scrollBottom(place) };
   },
 } as const;
@@ -104,7 +107,8 @@ export const AppPadding = {
 function readSafeAreaBottom(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
   document.body.appendChild(probe);
   const value = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();
@@ -113,7 +117,8 @@ function readSafeAreaBottom(): number {
 
 /** The window's insets now. */
 function readViewInsets(): ViewInsets {
-  if (typeof window === 'undefined') return { padding: 0, viewPadding: 0, windowInset: null, keyboard: 0, screenHeight: 640 };
+  if (typeof window === 'undefined')
+    return { padding: 0, viewPadding: 0, windowInset: null, keyboard: 0, screenHeight: 640 };
   const viewPadding = readSafeAreaBottom();
   const vv = window.visualViewport;
   const keyboard = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;

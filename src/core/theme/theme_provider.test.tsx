@@ -35,7 +35,9 @@ describe('PyloThemeProvider', () => {
         <p>preview</p>
       </PyloThemeProvider>,
     );
-    expect(container.querySelector<HTMLElement>('.pylo-theme')!.style.getPropertyValue('--pylo-primary')).toMatch(/^#[0-9a-f]{6}$/);
+    expect(
+      container.querySelector<HTMLElement>('.pylo-theme')!.style.getPropertyValue('--pylo-primary'),
+    ).toMatch(/^#[0-9a-f]{6}$/);
     expect(document.documentElement.style.getPropertyValue('--pylo-primary')).toBe('');
   });
 });

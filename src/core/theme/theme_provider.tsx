@@ -1,4 +1,12 @@
-import { createContext, useContext, useInsertionEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useInsertionEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppTheme, DEFAULT_ACCENT_ARGB, PyloMapTheme, type AppThemeData } from './app_theme';
 import type { Argb } from './color';
 import { colorRolesVersion, subscribeColorRoles } from './derived_color_roles';
@@ -22,7 +30,10 @@ export function buildAppThemes({
   return {
     light: AppTheme.lightTheme({ primary: accent }),
     // The dark basemap only follows the stored choice while the stored mode is dark.
-    dark: AppTheme.darkTheme({ primary: accent }, { useDarkBasemap: mode === 'light' ? false : darkMapEnabled }),
+    dark: AppTheme.darkTheme(
+      { primary: accent },
+      { useDarkBasemap: mode === 'light' ? false : darkMapEnabled },
+    ),
   };
 }
 
@@ -96,7 +107,9 @@ let fallbackTheme: AppThemeData | null = null;
 
 /** The current theme; outside any provider the default dark theme of the guest accent (built on first use). */
 export function useAppTheme(): AppThemeData {
-  return useContext(AppThemeContext) ?? (fallbackTheme ??= AppTheme.darkTheme({ primary: DEFAULT_ACCENT_ARGB }));
+  return (
+    useContext(AppThemeContext) ?? (fallbackTheme ??= AppTheme.darkTheme({ primary: DEFAULT_ACCENT_ARGB }))
+  );
 }
 
 /** The theme of the nearest provider, or null outside one. */

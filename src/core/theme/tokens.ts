@@ -55,14 +55,40 @@ function kebab(name: string): string {
 }
 
 const SCHEME_ROLES = [
-  'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
-  'secondary', 'onSecondary', 'secondaryContainer', 'onSecondaryContainer',
-  'tertiary', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer',
-  'error', 'onError', 'errorContainer', 'onErrorContainer',
-  'surface', 'onSurface', 'surfaceDim', 'surfaceBright',
-  'surfaceContainerLowest', 'surfaceContainerLow', 'surfaceContainer', 'surfaceContainerHigh', 'surfaceContainerHighest',
-  'onSurfaceVariant', 'outline', 'outlineVariant', 'shadow', 'scrim', 'surfaceTint',
-  'inverseSurface', 'onInverseSurface', 'inversePrimary',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'surfaceTint',
+  'inverseSurface',
+  'onInverseSurface',
+  'inversePrimary',
 ] as const satisfies readonly (keyof ColorScheme)[];
 
 /** The selected fill of bordered surfaces. */
@@ -75,13 +101,15 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   const s = theme.colorScheme;
   const vars: Record<string, string> = {};
   for (const role of SCHEME_ROLES) vars[`--pylo-${kebab(role)}`] = argbToCss(s[role]);
-  for (const name of SEMANTIC_COLOR_NAMES) vars[`--pylo-${kebab(name)}`] = argbToCss(theme.semanticColors[name]);
+  for (const name of SEMANTIC_COLOR_NAMES)
+    vars[`--pylo-${kebab(name)}`] = argbToCss(theme.semanticColors[name]);
   Object.assign(vars, {
     '--pylo-scaffold-background': argbToCss(theme.scaffoldBackground),
     '--pylo-surface-border': argbToCss(PyloSurfaceBorder.color(theme)),
     '--pylo-surface-background': argbToCss(PyloSurfaceBorder.background(theme)),
     '--pylo-selected-fill': argbToCss(selectedFillArgb(theme)),
-    '--pylo-card-shadow': theme.brightness === 'light' ? boxShadowCss(AppElevation.cardShadow(s.shadow)) : 'none',
+    '--pylo-card-shadow':
+      theme.brightness === 'light' ? boxShadowCss(AppElevation.cardShadow(s.shadow)) : 'none',
     '--pylo-divider': argbToCss(withAlpha(s.outline, 0.6)),
     '--pylo-field-border': argbToCss(s.outline),
     '--pylo-field-border-focused': argbToCss(s.primary),

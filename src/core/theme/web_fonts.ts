@@ -20,7 +20,11 @@ let added: Promise<void> | null = null;
  * once. Settles once the stylesheet is in; a stylesheet that did not come leaves the platform face,
  * and a later call asks again.
  */
-export function loadWebFontsAfter(until: Promise<unknown> = Promise.resolve(), capMs = HOLD_CAP_MS, sheet: () => Promise<unknown> = () => import('./web_fonts.css')): Promise<void> {
+export function loadWebFontsAfter(
+  until: Promise<unknown> = Promise.resolve(),
+  capMs = HOLD_CAP_MS,
+  sheet: () => Promise<unknown> = () => import('./web_fonts.css'),
+): Promise<void> {
   added ??= settledWithin(until, capMs)
     .then(sheet)
     .then(noop, () => {
@@ -36,7 +40,10 @@ function noop(): void {}
  * repeat visit of this build.
  */
 export function cameFromCache(url: string): boolean {
-  const timing = typeof performance === 'undefined' ? undefined : (performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined);
+  const timing =
+    typeof performance === 'undefined'
+      ? undefined
+      : (performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined);
   return timing !== undefined && timing.transferSize === 0 && timing.decodedBodySize > 0;
 }
 

@@ -4,10 +4,19 @@
 export { BoostCatalog } from './domain/boost_catalog';
 export { clampExploreRadiusAfterBoost } from './domain/boost_expiry';
 export { type Entitlements } from './domain/entitlements';
-export { ExploreUnlockLadder, WORLD_RADIUS_KM, isRadiusAllowed, minPercentForRadiusKm } from './domain/explore_unlock_ladder';
+export {
+  ExploreUnlockLadder,
+  WORLD_RADIUS_KM,
+  isRadiusAllowed,
+  minPercentForRadiusKm,
+} from './domain/explore_unlock_ladder';
 export { boostEndHooks, type BoostEndHook } from './presentation/boost_end_hooks';
 export { RewardedBoostController } from './presentation/controllers/rewarded_boost_controller';
-export { currentEntitlementsProvider, entitlementsLoadable, entitlementsProvider } from './presentation/providers/entitlements_provider';
+export {
+  currentEntitlementsProvider,
+  entitlementsLoadable,
+  entitlementsProvider,
+} from './presentation/providers/entitlements_provider';
 export { pullToRefreshProfile } from './presentation/providers/profile_pull_refresh';
 export { BoostQuotaBanner } from './presentation/widgets/boost_quota_banner';
 export { watchBoostExpiry } from './presentation/widgets/boost_expiry_watch';
@@ -17,4 +26,9 @@ export { useLockedReachView, type LockedReachView } from './presentation/widgets
 export { ProfileFeatureUnlocks } from './presentation/widgets/profile_feature_unlocks';
 export { wireAccess } from './access_wiring';
 export { loadBoostQuotaChip, loadLockedReachUnlockSheet } from './loaders';
-export { boostWatchTime, entitlementsAnswer, kBoostWatchStart, startBoostWatch } from './test_support/boost_watch';
+export {
+  boostWatchTime,
+  entitlementsAnswer,
+  kBoostWatchStart,
+  startBoostWatch,
+} from './test_support/boost_watch';

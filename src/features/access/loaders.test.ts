@@ -20,14 +20,18 @@ describe("Explore's free-boost chip", () => {
     expect((await load).BoostQuotaChip).toBeTypeOf('function');
   });
 
-  it('hands out its code once the texts in the reader\'s language are in, so it never shows English first', async () => {
+  it("hands out its code once the texts in the reader's language are in, so it never shows English first", async () => {
     markFirstContentShown();
     let arrive: (tree: { default: { hello: string } }) => void = () => undefined;
-    defineMessages('chip_test_late', { hello: 'Hello' }, {
-      de: () => new Promise((resolve) => (arrive = resolve)),
-      es: async () => ({ default: { hello: 'Hola' } }),
-      fr: async () => ({ default: { hello: 'Bonjour' } }),
-    });
+    defineMessages(
+      'chip_test_late',
+      { hello: 'Hello' },
+      {
+        de: () => new Promise((resolve) => (arrive = resolve)),
+        es: async () => ({ default: { hello: 'Hola' } }),
+        fr: async () => ({ default: { hello: 'Bonjour' } }),
+      },
+    );
     void loadMessages('de').catch(() => undefined);
     let loaded = false;
     const load = loadBoostQuotaChip().then(() => (loaded = true));

@@ -14,6 +14,11 @@ export function wireActivityDetailChats(): void {
   messagesNeighbourSlots.meetingOutcome = {
     reportStatus: meetingReportStatusProvider,
     show: async (store, texts, firstName, otherUserId) =>
-      (await withMessages(import('./presentation/widgets/meeting_outcome_sheet'))).showMeetingOutcomeSheet(store, texts, firstName, otherUserId),
+      (await withMessages(import('./presentation/widgets/meeting_outcome_sheet'))).showMeetingOutcomeSheet(
+        store,
+        texts,
+        firstName,
+        otherUserId,
+      ),
   };
 }

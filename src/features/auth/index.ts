@@ -3,7 +3,12 @@
 
 export { wireAuth } from './data/auth_wiring';
 export { useAuthLang } from './presentation/auth_hooks';
-export { isSignedInUser, useGuestGate, useWatchSessionRestored, useWatchSignedInUser } from './presentation/guest_gate';
+export {
+  isSignedInUser,
+  useGuestGate,
+  useWatchSessionRestored,
+  useWatchSignedInUser,
+} from './presentation/guest_gate';
 export { signupDiscoverChoiceSlot } from './presentation/signup_slots';
 export { showChoiceDialog } from './presentation/widgets/choice_dialog';
 export { loadChoiceDialog, loadLoginPage, loadRegisterPage } from './loaders';

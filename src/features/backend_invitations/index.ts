@@ -5,5 +5,10 @@ export { type BackendActivityInvitationList } from './data/backend_invitation_mo
 export { BackendInvitationsRepository } from './data/backend_invitations_repository';
 export { ineligibleInviteUserIds } from './domain/invite_eligibility';
 export { InviteOnlyFriendPickerSection } from './presentation/friend_invite_picker';
-export { backendActivityInvitationsProvider, backendInvitationActionControllerProvider, invitationActionControllerOf, sendActivityInvitations } from './presentation/invitation_providers';
+export {
+  backendActivityInvitationsProvider,
+  backendInvitationActionControllerProvider,
+  invitationActionControllerOf,
+  sendActivityInvitations,
+} from './presentation/invitation_providers';
 export { BackendOrganizerInvitationsSection } from './presentation/organizer_invitations_section';

@@ -11,8 +11,15 @@ import { lateMessagingPolls } from './presentation/providers/late_messaging_poll
 export function wireBackendMessagesPages(): void {
   fillActivityNeighbourHooks({
     invalidateActivityMessaging: (store, activityId) =>
-      void lateMessagingPolls().then((polls) => polls.invalidateBackendActivityMessaging(store, activityId), () => undefined),
-    invalidateInbox: (store) => void lateMessagingPolls().then((polls) => polls.invalidateBackendMessagingInbox(store), () => undefined),
+      void lateMessagingPolls().then(
+        (polls) => polls.invalidateBackendActivityMessaging(store, activityId),
+        () => undefined,
+      ),
+    invalidateInbox: (store) =>
+      void lateMessagingPolls().then(
+        (polls) => polls.invalidateBackendMessagingInbox(store),
+        () => undefined,
+      ),
   });
   const openers = () => import('./presentation/conversation_openers');
   friendsNeighbourSlots.openFriendChat = async (store, userId) => {
@@ -21,6 +28,8 @@ export function wireBackendMessagesPages(): void {
   };
   friendsNeighbourSlots.openFriendGroupChat = async (store, groupId) => {
     const { conversationPath, getOrCreateFriendGroupConversation } = await openers();
-    return mapApiResult(await getOrCreateFriendGroupConversation(store, groupId), (c) => conversationPath(c.id));
+    return mapApiResult(await getOrCreateFriendGroupConversation(store, groupId), (c) =>
+      conversationPath(c.id),
+    );
   };
 }

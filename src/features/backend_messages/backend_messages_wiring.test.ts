@@ -77,15 +77,34 @@ describe('the inbox poll behind the Messages tab', () => {
   it('starts once the first screen has drawn its content, and the badge then counts the unread', async () => {
     const now = new Date().toISOString();
     const chat = chatSlice(double.state);
-    chat.conversations.set('conv_w', { id: 'conv_w', type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: now, updated_at: now });
+    chat.conversations.set('conv_w', {
+      id: 'conv_w',
+      type: 'friend_direct',
+      member_ids: ['u_demo', 'u_host'],
+      created_at: now,
+      updated_at: now,
+    });
     chat.messages.push({
-      id: 'msg_w1', conversation_id: 'conv_w', sender_id: 'u_host', encryption_version: 4, ciphertext: 'c2VhbGVk', nonce: 'bg==', body: '',
-      media_blob_id: null, media_kind: null, reply_to_message_id: null, created_at: now, edited_at: null, is_deleted: false,
+      id: 'msg_w1',
+      conversation_id: 'conv_w',
+      sender_id: 'u_host',
+      encryption_version: 4,
+      ciphertext: 'c2VhbGVk',
+      nonce: 'bg==',
+      body: '',
+      media_blob_id: null,
+      media_kind: null,
+      reply_to_message_id: null,
+      created_at: now,
+      edited_at: null,
+      is_deleted: false,
     });
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     store.set(apiBaseUrlOverrideProvider, double.url);
-    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'demo@pylo.test'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'demo@pylo.test'),
+    );
     const inboxFetches = () => double.state.requests.filter((r) => r.path === '/me/conversations').length;
     const stop = wireBackendMessages(store);
     const badge = shellBadgeSlots.unreadMessages.holder;

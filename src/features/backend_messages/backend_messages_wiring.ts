@@ -6,7 +6,9 @@ import { apiClientProvider } from '@/core/network/api_clients';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { lateMessagingPolls } from './presentation/providers/late_messaging_polls';
 
-shellBadgeSlots.unreadMessages.fill(lateHolder(async () => (await lateMessagingPolls()).backendTotalUnreadCountProvider, 0));
+shellBadgeSlots.unreadMessages.fill(
+  lateHolder(async () => (await lateMessagingPolls()).backendTotalUnreadCountProvider, 0),
+);
 
 const mediaStore = async () => (await import('./data/media/chat_media_store')).chatMediaStore;
 

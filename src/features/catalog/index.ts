@@ -3,5 +3,14 @@
 
 export { BackendCategory, BackendFilterDefinition, BackendLanguage } from './data/catalog_models';
 export { BackendDebugCard } from './presentation/backend_debug_card';
-export { backendFiltersProvider, backendLanguagesProvider, backendVenueFiltersProvider, businessCatalogProvider, placeAmenitiesCatalogProvider } from './presentation/catalog_providers';
-export { backendCatalogRepositoryProvider, backendCategoriesProvider } from './presentation/category_providers';
+export {
+  backendFiltersProvider,
+  backendLanguagesProvider,
+  backendVenueFiltersProvider,
+  businessCatalogProvider,
+  placeAmenitiesCatalogProvider,
+} from './presentation/catalog_providers';
+export {
+  backendCatalogRepositoryProvider,
+  backendCategoriesProvider,
+} from './presentation/category_providers';

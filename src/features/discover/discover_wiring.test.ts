@@ -37,9 +37,12 @@ describe("the Profile tab's star listener", () => {
     resetFirstContentForTests();
     // Time stands still: any wait on a timer would hold the star back for good.
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
-    const view = render(createElement(Provider, { store }, createElement(ExceptionalUnseenListener, null, null)));
+    const view = render(
+      createElement(Provider, { store }, createElement(ExceptionalUnseenListener, null, null)),
+    );
     const until = Date.now() + 3_000;
-    while (Date.now() < until && store.get(exceptionalStarCount) === 0) await new Promise((r) => setImmediate(r));
+    while (Date.now() < until && store.get(exceptionalStarCount) === 0)
+      await new Promise((r) => setImmediate(r));
     expect(api.paths('/me/exceptional-summary')).toHaveLength(1);
     expect(store.get(exceptionalStarCount)).toBe(3);
     view.unmount();

@@ -11,5 +11,6 @@ import { clampRadiusAfterBoost, leaveCityAfterBoost } from './presentation/provi
  */
 export function wireExplore(): void {
   exploreViewModeSlot.fill(exploreViewModeProvider);
-  for (const hook of [clampRadiusAfterBoost, leaveCityAfterBoost]) if (!boostEndHooks.includes(hook)) boostEndHooks.push(hook);
+  for (const hook of [clampRadiusAfterBoost, leaveCityAfterBoost])
+    if (!boostEndHooks.includes(hook)) boostEndHooks.push(hook);
 }

@@ -2,4 +2,11 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { DemoPageHeader } from './presentation/widgets/demo_page_header';
-export { loadErrorShowcasePage, loadFileUploadShowcasePage, loadHomePage, loadLanguageShowcasePage, loadSkeletonShowcasePage, loadUiShowcasePage } from './loaders';
+export {
+  loadErrorShowcasePage,
+  loadFileUploadShowcasePage,
+  loadHomePage,
+  loadLanguageShowcasePage,
+  loadSkeletonShowcasePage,
+  loadUiShowcasePage,
+} from './loaders';

@@ -2,4 +2,9 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { notifyInitiativesNotifierOf, notifyInitiativesProvider } from './presentation/initiative_providers';
-export { loadInitiativeAlerts, loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from './loaders';
+export {
+  loadInitiativeAlerts,
+  loadInitiativeDetailPage,
+  loadInitiativesPage,
+  loadInitiativeStartupPrompt,
+} from './loaders';

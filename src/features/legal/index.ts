@@ -5,5 +5,10 @@ export { privacySummary } from './domain/legal_settings';
 export { lt } from './domain/legal_texts';
 export { legalRepositoryProvider } from './presentation/legal_providers';
 export { SignupLegalChecks } from './presentation/widgets/signup_legal_checks';
-export { loadLegalDeleteAccountPage, loadLegalDocumentPage, loadLegalHubPage, loadLegalInAppDeletePage } from './loaders';
+export {
+  loadLegalDeleteAccountPage,
+  loadLegalDocumentPage,
+  loadLegalHubPage,
+  loadLegalInAppDeletePage,
+} from './loaders';
 export { loadTermsAcceptanceGate } from './terms_gate_loader';

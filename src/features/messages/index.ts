@@ -3,8 +3,23 @@
 
 export { canAccessDemoApplicantChat, canAccessDemoGroupChat } from './domain/activity_message_access';
 export { unreadCountForActivityGroup } from './domain/inbox_rules';
-export { acceptedJoinCountForActivityProvider, activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider, pendingJoinRequestsForActivityProvider, tryAcceptJoinRequest, tryInstantJoinActivity, tryRejectJoinRequest, tryRequestToJoinActivity } from './presentation/providers/activity_join_providers';
+export {
+  acceptedJoinCountForActivityProvider,
+  activityJoinRequestsProvider,
+  activityOwnedByCurrentUserProvider,
+  currentUserJoinStatusProvider,
+  pendingJoinRequestsForActivityProvider,
+  tryAcceptJoinRequest,
+  tryInstantJoinActivity,
+  tryRejectJoinRequest,
+  tryRequestToJoinActivity,
+} from './presentation/providers/activity_join_providers';
 export { messagesNeighbourSlots } from './presentation/messages_neighbour_slots';
 export { messagesText } from './presentation/messages_texts';
 export { MessagingUnreadBadge } from './presentation/widgets/messaging_unread_badge';
-export { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage, startInboxFirstRead } from './loaders';
+export {
+  loadActivityConversationPage,
+  loadBackendActivityConversationPage,
+  loadMessagesPage,
+  startInboxFirstRead,
+} from './loaders';

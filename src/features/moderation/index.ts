@@ -2,7 +2,14 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { type ReportCategory } from './domain/report_texts';
-export { acceptedBusinessesProvider, blockPerson, blockedPeopleProvider, businessConsentRepositoryProvider, setBusinessConsent, unblockPerson } from './presentation/moderation_providers';
+export {
+  acceptedBusinessesProvider,
+  blockPerson,
+  blockedPeopleProvider,
+  businessConsentRepositoryProvider,
+  setBusinessConsent,
+  unblockPerson,
+} from './presentation/moderation_providers';
 export { showReportSheet } from './presentation/report_sheet';
 export { confirmTrustAction } from './presentation/widgets/trust_dialogs';
 export { TrustScaffold } from './presentation/widgets/trust_scaffold';

@@ -1,7 +1,15 @@
 import { fillActivityNeighbourHooks } from '@/features/backend_activities';
-import { shellFeatureSlots, type AppWrapper, type StartupPrompt } from '@/shared/widgets/app_shell/shell_slots';
+import {
+  shellFeatureSlots,
+  type AppWrapper,
+  type StartupPrompt,
+} from '@/shared/widgets/app_shell/shell_slots';
 import { localizeModerationRefusal } from './domain/moderation_refusal';
-import { ImageModerationListener, TrustRampListener, VerifiedRecipientListener } from './presentation/safety_listeners';
+import {
+  ImageModerationListener,
+  TrustRampListener,
+  VerifiedRecipientListener,
+} from './presentation/safety_listeners';
 
 /** The community notice; its sheet loads when the prompt chain reaches it. */
 const moderationNoticePrompt: StartupPrompt = async (store, isMounted) =>

@@ -13,8 +13,12 @@ const providers = async () => {
 
 // The tab's badges: join requests waiting for the organiser and open invitations. Loading the
 // holders' module also fills the tab's account-scope slot and the reload hook of the listing flows.
-shellBadgeSlots.joinRequests.fill(lateHolder(async () => (await providers()).myActivitiesNavBadgeCountProvider, 0));
-shellBadgeSlots.invitations.fill(lateHolder(async () => (await providers()).myActivitiesNavInvitationCountProvider, 0));
+shellBadgeSlots.joinRequests.fill(
+  lateHolder(async () => (await providers()).myActivitiesNavBadgeCountProvider, 0),
+);
+shellBadgeSlots.invitations.fill(
+  lateHolder(async () => (await providers()).myActivitiesNavInvitationCountProvider, 0),
+);
 
 /**
  * What the app starts for the My activities tab: once its code has loaded, [wireMyActivities]

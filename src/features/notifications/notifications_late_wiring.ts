@@ -19,7 +19,13 @@ import { withLateNotifications } from './notifications_wiring';
  * chats' signals upload and the friends hub's refresh are filled. The app calls it once.
  */
 export function wireNotificationsLate(listeners: AppWrapper[]): void {
-  for (const listener of [AppBadgeUpdater, ForegroundNotificationListener, PushNotificationListener, SessionReplacedListener, InAppBannerHost]) {
+  for (const listener of [
+    AppBadgeUpdater,
+    ForegroundNotificationListener,
+    PushNotificationListener,
+    SessionReplacedListener,
+    InAppBannerHost,
+  ]) {
     if (!listeners.includes(listener)) listeners.push(listener);
   }
   // Chat signals: the analyser and the uploader load when a conversation first needs them.
@@ -27,7 +33,8 @@ export function wireNotificationsLate(listeners: AppWrapper[]): void {
     (await import('./presentation/chat_signals')).uploadFromConversationScreen(store, conversationId, lines);
   // Friend requests and the answers to joins and invitations also arrive as notifications: the
   // friends hub's refresh and the activity flows fetch the list at once.
-  const fetchNotificationsNow = (store: AppStore) => withLateNotifications((module) => module.invalidateBackendNotificationsWidget(store));
+  const fetchNotificationsNow = (store: AppStore) =>
+    withLateNotifications((module) => module.invalidateBackendNotificationsWidget(store));
   friendsNeighbourSlots.fetchNotificationsNow = fetchNotificationsNow;
   fillActivityNeighbourHooks({ fetchNotificationsNow });
 }

@@ -7,7 +7,12 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { conversationReadListeners } from '@/features/backend_messages';
-import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import {
+  appListenerSlots,
+  shellBadgeSlots,
+  startupWarmUpSlots,
+  type AppWrapper,
+} from '@/shared/widgets/app_shell/shell_slots';
 import { BackendChannelGuard } from './presentation/listeners/backend_channel_guard';
 import type * as LateNotifications from './presentation/notifications_late';
 
@@ -29,9 +34,12 @@ export const withLateNotifications = (run: (module: typeof LateNotifications) =>
 // An account change builds the poll anew and forgets the banners' memory; before the code is
 // there, neither exists yet.
 fillAccountHolderSlot('backendNotificationsPollProvider', {
-  refresh: (store: AppStore) => withLateNotifications((module) => module.backendNotificationsPollProvider.refresh(store)),
+  refresh: (store: AppStore) =>
+    withLateNotifications((module) => module.backendNotificationsPollProvider.refresh(store)),
 });
-fillAccountMemorySlot('foregroundNotificationSession', (store) => withLateNotifications((module) => module.resetForegroundNotificationSession(store)));
+fillAccountMemorySlot('foregroundNotificationSession', (store) =>
+  withLateNotifications((module) => module.resetForegroundNotificationSession(store)),
+);
 shellBadgeSlots.pendingNotifications.fill(
   lateHolder(async () => (await lateAfterFirstContent()).backendNotificationUnreadCountProvider, 0),
 );
@@ -73,7 +81,9 @@ export async function loadNotificationsPollHolder(): Promise<Atom<unknown>> {
  * notification is about. Returns the stop function.
  */
 export function wireNotifications(store: AppStore): () => void {
-  store.set(signOutTrayClearProvider, { clear: async () => loaded?.localNotificationServiceOf(store).clearAll() });
+  store.set(signOutTrayClearProvider, {
+    clear: async () => loaded?.localNotificationServiceOf(store).clearAll(),
+  });
   store.set(signOutPushProvider, {
     unregister: async () => (await late()).unregisterPushToken(store),
     deleteDeviceToken: async () => (await late()).deleteDevicePushToken(store),

@@ -4,4 +4,10 @@
 export { PyloTourTargets, pyloTourTargetProps } from './domain/pylo_tour_targets';
 export { FirstExploreHook } from './presentation/first_explore_hook';
 export { maybeAskDiscoverVisibility, maybeAskJoinNotifications } from './presentation/first_run_prompts';
-export { loadBusinessChapterOffer, loadOnboardingPage, loadPostSignupPage, loadPyloSplashPage, loadPyloSpotlightTour } from './loaders';
+export {
+  loadBusinessChapterOffer,
+  loadOnboardingPage,
+  loadPostSignupPage,
+  loadPyloSplashPage,
+  loadPyloSpotlightTour,
+} from './loaders';

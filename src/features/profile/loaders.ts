@@ -12,4 +12,5 @@ export const loadProfilePage = () => import('./presentation/pages/profile_page')
  * the shell fetches ahead when idle: a press then starts the read at once instead of first
  * fetching a file of its own.
  */
-export const startProfileFirstRead = (store: AppStore) => loadProfilePage().then((m) => m.startProfileFirstRead(store));
+export const startProfileFirstRead = (store: AppStore) =>
+  loadProfilePage().then((m) => m.startProfileFirstRead(store));

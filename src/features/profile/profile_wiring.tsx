@@ -10,7 +10,10 @@ import {
   ownsBusinessPersonaSlot,
 } from '@/features/my_activities';
 import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/features/create';
-import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
+import {
+  backendMeIsOrganizerProvider,
+  ownsBusinessPersonaProvider,
+} from './presentation/providers/persona_providers';
 import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 import { withMessages } from '@/l10n/messages';
 
@@ -19,7 +22,12 @@ type SlotProps = { readonly caption: 'viewingAs'; readonly showCaption: boolean;
 const LazySwitch = lazy(() =>
   import('./presentation/persona/persona_switch').then((m) => ({
     default: ({ caption, showCaption, compact }: SlotProps) => (
-      <m.PyloPersonaSwitch label={caption} showLabel={showCaption} compact={compact} navigateAfterSwitch={false} />
+      <m.PyloPersonaSwitch
+        label={caption}
+        showLabel={showCaption}
+        compact={compact}
+        navigateAfterSwitch={false}
+      />
     ),
   })),
 );
@@ -33,7 +41,14 @@ const MyActivitiesPersonaSwitch = (props: SlotProps) => (
 const LazyCreatingAsSwitch = lazy(() =>
   import('./presentation/persona/persona_switch').then((m) => ({
     default: ({ style, confirmSwitch }: CreatePersonaSwitchProps) => (
-      <m.PyloPersonaSwitch label="creatingAs" navigateAfterSwitch={false} compact showLabel style={style} confirmSwitch={confirmSwitch} />
+      <m.PyloPersonaSwitch
+        label="creatingAs"
+        navigateAfterSwitch={false}
+        compact
+        showLabel
+        style={style}
+        confirmSwitch={confirmSwitch}
+      />
     ),
   })),
 );
@@ -75,7 +90,10 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
 
 // The prompt writes its texts as it shows, so its code waits for the translations it declared.
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
-  (await withMessages(import('./presentation/widgets/profile_startup_prompt'))).maybeShowProfileStartupPrompt(store, isMounted);
+  (await withMessages(import('./presentation/widgets/profile_startup_prompt'))).maybeShowProfileStartupPrompt(
+    store,
+    isMounted,
+  );
 
 /**
  * Considers the reminder again when the account changes directly from one user to another

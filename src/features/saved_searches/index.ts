@@ -4,6 +4,9 @@
 export { SavedSearch } from './data/saved_search';
 export { savedNameMessage, savedSearchErrorMessage } from './domain/saved_searches_texts';
 export { savedSearchesNeighbourSlots } from './presentation/saved_searches_neighbour_slots';
-export { savedSearchRepositoryProvider, savedSearchesProvider } from './presentation/saved_searches_providers';
+export {
+  savedSearchRepositoryProvider,
+  savedSearchesProvider,
+} from './presentation/saved_searches_providers';
 export { SaveNamedSearchButton, askSearchName } from './presentation/widgets/save_named_search';
 export { wireSavedSearches } from './saved_searches_wiring';

@@ -2,7 +2,9 @@ import { Suspense } from 'react';
 import { profileEditorSlots, profilePageSlots, type OwnNatalChartButtonProps } from '@/features/profile';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 
-const natalChartButton = readyLazy(() => import('./presentation/widgets/own_natal_chart_button').then((m) => m.OwnNatalChartButton));
+const natalChartButton = readyLazy(() =>
+  import('./presentation/widgets/own_natal_chart_button').then((m) => m.OwnNatalChartButton),
+);
 
 function LazyOwnNatalChartButton(props: OwnNatalChartButtonProps) {
   return (
@@ -18,8 +20,10 @@ function LazyOwnNatalChartButton(props: OwnNatalChartButtonProps) {
  * the button load on first use.
  */
 export function wireSelfDescription(): void {
-  profileEditorSlots.bioBuilder = async (args) => (await import('./presentation/widgets/profile_bio_builder_sheet')).showProfileBioBuilderSheet(args);
-  profileEditorSlots.talkAboutYou = async ({ bio }) => (await import('./presentation/widgets/profile_talk_sheet')).showProfileTalkSheet(bio);
+  profileEditorSlots.bioBuilder = async (args) =>
+    (await import('./presentation/widgets/profile_bio_builder_sheet')).showProfileBioBuilderSheet(args);
+  profileEditorSlots.talkAboutYou = async ({ bio }) =>
+    (await import('./presentation/widgets/profile_talk_sheet')).showProfileTalkSheet(bio);
   profileEditorSlots.chatGptFill = true;
   profilePageSlots.natalChartButton = LazyOwnNatalChartButton;
 }

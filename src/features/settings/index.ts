@@ -4,4 +4,13 @@
 export { businessClosureRefreshers } from './presentation/business_closure_refreshers';
 export { sensitiveMatchingConsentProvider } from './presentation/consent_providers';
 export { wireSettings } from './settings_wiring';
-export { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from './loaders';
+export {
+  loadBusinessContactSettingsPage,
+  loadFeatureTipPrompt,
+  loadHelpPage,
+  loadLinkedDevicesPage,
+  loadMediaStorageSettingsPage,
+  loadSettingsPage,
+  loadStoreReviewPrompt,
+  loadTrustRampPage,
+} from './loaders';

@@ -1,6 +1,7 @@
 // The settings screens and sheets that other features and the app open, each loaded on first use.
 
-export const loadBusinessContactSettingsPage = () => import('./presentation/pages/business_contact_settings_page');
+export const loadBusinessContactSettingsPage = () =>
+  import('./presentation/pages/business_contact_settings_page');
 export const loadFeatureTipPrompt = () => import('./presentation/feature_tip_prompt');
 export const loadHelpPage = () => import('./presentation/pages/help_page');
 export const loadLinkedDevicesPage = () => import('./presentation/pages/linked_devices_page');

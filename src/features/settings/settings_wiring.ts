@@ -9,7 +9,9 @@ import { messagesNeighbourSlots } from '@/features/messages';
 export function wireSettings(): void {
   // The question's sheet and its translations load when it is asked.
   messagesNeighbourSlots.askChatSignalsConsent = async (store, isMounted) => {
-    const { maybeAskChatSignalsConsent } = await withMessages(import('./presentation/widgets/chat_signals_consent_sheet'));
+    const { maybeAskChatSignalsConsent } = await withMessages(
+      import('./presentation/widgets/chat_signals_consent_sheet'),
+    );
     if (isMounted()) await maybeAskChatSignalsConsent(store, isMounted);
   };
   // The save and the profile repository load with the first save, not with the app.

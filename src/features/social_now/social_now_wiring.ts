@@ -5,6 +5,7 @@ import { exploreNeighbourSlots } from '@/features/explore';
  * sheet. Both load their code on first use.
  */
 export function wireSocialNow(): void {
-  exploreNeighbourSlots.loadImFreeDashboard = async () => (await import('./presentation/providers/social_now_providers')).connectNowDashboardProvider;
+  exploreNeighbourSlots.loadImFreeDashboard = async () =>
+    (await import('./presentation/providers/social_now_providers')).connectNowDashboardProvider;
   exploreNeighbourSlots.loadImFreeSetupSheet = () => import('./presentation/widgets/im_free_setup_sheet');
 }

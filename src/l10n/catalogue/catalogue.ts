@@ -33,11 +33,15 @@ function quizMembersOnFirstUse(holder: object, texts: TextLanguageSource): void 
     makeQuizMembers(holder, texts);
     return true;
   };
-  const isQuizMember = (key: string | symbol): key is string => typeof key === 'string' && key.startsWith('bio');
+  const isQuizMember = (key: string | symbol): key is string =>
+    typeof key === 'string' && key.startsWith('bio');
   const standIn = new Proxy(Object.create(Object.prototype) as object, {
     get(target, key, receiver) {
       if (!isQuizMember(key)) return Reflect.get(target, key, receiver);
-      if (!make()) throw new Error(`The quiz text "${key}" was read before the quiz's texts loaded (import l10n/bio_texts).`);
+      if (!make())
+        throw new Error(
+          `The quiz text "${key}" was read before the quiz's texts loaded (import l10n/bio_texts).`,
+        );
       return Reflect.get(holder, key, receiver);
     },
     has(target, key) {
@@ -85,14 +89,18 @@ export function catalogueBase(language: AppLanguage): new (localeName?: string) 
       localizePlural(texts, msg.actWriteInvitesFailedCreated, count);
     readonly coreNotifNewMessages = (count: number): string =>
       localizePlural(texts, msg.coreNotifNewMessages, count);
-    readonly profMiscLevelMaxed = (level: number): string => localize(texts, msg.profMiscLevelMaxed, { level });
+    readonly profMiscLevelMaxed = (level: number): string =>
+      localize(texts, msg.profMiscLevelMaxed, { level });
     readonly profileLevelChip = (level: number): string => localize(texts, msg.profileLevelChip, { level });
     readonly createDefaultDescription = (title: string): string =>
       localize(texts, msg.createDefaultDescription, { title });
-    readonly profConstBreadcrumbBack = (name: string): string => localize(texts, msg.profConstBreadcrumbBack, { name });
+    readonly profConstBreadcrumbBack = (name: string): string =>
+      localize(texts, msg.profConstBreadcrumbBack, { name });
     readonly profMiscXpProgress = (xp: number, span: number): string =>
       localize(texts, msg.profMiscXpProgress, { xp, span });
   }
   quizMembersOnFirstUse(Catalogue.prototype, texts);
-  return Catalogue as unknown as new (localeName?: string) => GeneralTexts & BioTexts & { readonly localeName: string };
+  return Catalogue as unknown as new (
+    localeName?: string,
+  ) => GeneralTexts & BioTexts & { readonly localeName: string };
 }

@@ -5,7 +5,8 @@ import type en from './en';
 const de = {
   actWriteCoverFailed: 'Das Titelbild konnte nicht gespeichert werden.',
   actWriteFailed: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
-  coreSessionReplaced: 'Du wurdest abgemeldet, weil dein PYLO-Konto auf einem anderen Handy angemeldet wurde.',
+  coreSessionReplaced:
+    'Du wurdest abgemeldet, weil dein PYLO-Konto auf einem anderen Handy angemeldet wurde.',
   coreSessionEnded: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
   exceptionalMatchPill: 'Außergewöhnliches Match',
   loadingMap: 'Karte wird geladen…',

@@ -5,7 +5,8 @@ import type en from './en';
 const fr = {
   actWriteCoverFailed: "La photo de couverture n'a pas pu être enregistrée.",
   actWriteFailed: "Une erreur s'est produite. Veuillez réessayer.",
-  coreSessionReplaced: "Vous avez été déconnecté, car votre compte PYLO s'est connecté sur un autre téléphone.",
+  coreSessionReplaced:
+    "Vous avez été déconnecté, car votre compte PYLO s'est connecté sur un autre téléphone.",
   coreSessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
   exceptionalMatchPill: 'Match exceptionnel',
   loadingMap: 'Chargement de la carte…',

@@ -24,11 +24,14 @@ describe('the web app-settings port', () => {
     ['prompt', true, 'microphone', 'allowed', [{ audio: true }]],
     ['prompt', false, 'camera', 'explain', [{ video: true }]],
     [null, true, 'camera', 'allowed', [{ video: true }]],
-  ])('with the permission %s (user allows: %s) answers for %s: %s', async (state, allow, permission, outcome, asked) => {
-    const w = web(state, allow);
-    expect(await w.settings.openPermissionSettings(permission)).toBe(outcome);
-    expect(w.asked).toEqual(asked);
-    // A stream taken only to ask is closed at once.
-    expect(w.stopped()).toBe(outcome === 'allowed' && asked.length > 0 ? 1 : 0);
-  });
+  ])(
+    'with the permission %s (user allows: %s) answers for %s: %s',
+    async (state, allow, permission, outcome, asked) => {
+      const w = web(state, allow);
+      expect(await w.settings.openPermissionSettings(permission)).toBe(outcome);
+      expect(w.asked).toEqual(asked);
+      // A stream taken only to ask is closed at once.
+      expect(w.stopped()).toBe(outcome === 'allowed' && asked.length > 0 ? 1 : 0);
+    },
+  );
 });

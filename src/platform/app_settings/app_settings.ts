@@ -51,7 +51,9 @@ export class WebAppSettings implements AppSettings {
     if (state === 'granted') return 'allowed';
     if (state === 'denied') return 'explain';
     try {
-      const stream = await this.apis.getUserMedia(permission === 'camera' ? { video: true } : { audio: true });
+      const stream = await this.apis.getUserMedia(
+        permission === 'camera' ? { video: true } : { audio: true },
+      );
       for (const track of stream.getTracks()) track.stop();
       return 'allowed';
     } catch {

@@ -12,7 +12,12 @@ export interface EncodeJob {
 }
 
 /** The size after turning by [rotation] and fitting the longer side into [maxSide] (halves away from zero). */
-export function encodedSize(width: number, height: number, rotation: number, maxSide = KEPT_FRAME_MAX_SIDE): { width: number; height: number } {
+export function encodedSize(
+  width: number,
+  height: number,
+  rotation: number,
+  maxSide = KEPT_FRAME_MAX_SIDE,
+): { width: number; height: number } {
   const turned = rotation === 90 || rotation === 270;
   const w = turned ? height : width;
   const h = turned ? width : height;

@@ -25,7 +25,12 @@ export function createWebJpegEncoder(): { encode: JpegEncoder; dispose(): void }
   }
   const encode: JpegEncoder = (image, rotation) => {
     // A private copy of the bytes goes to the encoder; the frame itself stays untouched.
-    const job: EncodeJob = { width: image.width, height: image.height, data: image.data.slice().buffer, rotation };
+    const job: EncodeJob = {
+      width: image.width,
+      height: image.height,
+      data: image.data.slice().buffer,
+      rotation,
+    };
     if (!worker || typeof OffscreenCanvas === 'undefined') return encodeJobToJpeg(job);
     const id = nextId++;
     return new Promise((resolve) => {

@@ -13,7 +13,12 @@ export interface CameraFrame {
 }
 
 /** Error codes of a failed open, as the platform names them. */
-export type CameraErrorCode = 'CameraAccessDenied' | 'CameraAccessDeniedWithoutPrompt' | 'CameraAccessRestricted' | 'NoFrontCamera' | string;
+export type CameraErrorCode =
+  | 'CameraAccessDenied'
+  | 'CameraAccessDeniedWithoutPrompt'
+  | 'CameraAccessRestricted'
+  | 'NoFrontCamera'
+  | string;
 
 export class CameraOpenError extends Error {
   constructor(readonly code: CameraErrorCode) {
@@ -32,7 +37,11 @@ export interface SelfieCamera {
   close(): void;
 }
 
-function readableFrame(width: number, height: number, draw: (ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D) => void): CameraFrame {
+function readableFrame(
+  width: number,
+  height: number,
+  draw: (ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D) => void,
+): CameraFrame {
   let cached: ImageData | null | undefined;
   return {
     width,
@@ -41,8 +50,12 @@ function readableFrame(width: number, height: number, draw: (ctx: CanvasRenderin
     pixels() {
       if (cached !== undefined) return cached;
       try {
-        const canvas = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
-        const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+        const canvas =
+          typeof OffscreenCanvas !== 'undefined'
+            ? new OffscreenCanvas(width, height)
+            : Object.assign(document.createElement('canvas'), { width, height });
+        const ctx = canvas.getContext('2d', { willReadFrequently: true }) as
+          CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
         if (!ctx) return (cached = null);
         draw(ctx);
         cached = ctx.getImageData(0, 0, width, height);
@@ -76,12 +89,17 @@ export class WebSelfieCamera implements SelfieCamera {
       // Browsers without the camera permission name simply ask.
     }
     try {
-      this.stream = await media.getUserMedia({ audio: false, video: { facingMode: 'user', width: { ideal: 640 }, height: { ideal: 480 } } });
+      this.stream = await media.getUserMedia({
+        audio: false,
+        video: { facingMode: 'user', width: { ideal: 640 }, height: { ideal: 480 } },
+      });
     } catch (e) {
       const name = e instanceof DOMException ? e.name : '';
-      if (name === 'NotAllowedError') throw new CameraOpenError(deniedBefore ? 'CameraAccessDeniedWithoutPrompt' : 'CameraAccessDenied');
+      if (name === 'NotAllowedError')
+        throw new CameraOpenError(deniedBefore ? 'CameraAccessDeniedWithoutPrompt' : 'CameraAccessDenied');
       if (name === 'SecurityError') throw new CameraOpenError('CameraAccessRestricted');
-      if (name === 'NotFoundError' || name === 'OverconstrainedError') throw new CameraOpenError('NoFrontCamera');
+      if (name === 'NotFoundError' || name === 'OverconstrainedError')
+        throw new CameraOpenError('NoFrontCamera');
       throw new CameraOpenError(name || 'CameraError');
     }
     const video = document.createElement('video');
@@ -109,8 +127,12 @@ export class WebSelfieCamera implements SelfieCamera {
       }
       this.schedule();
     };
-    const withCallback = video as HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => number };
-    this.frameHandle = withCallback.requestVideoFrameCallback ? withCallback.requestVideoFrameCallback(tick) : requestAnimationFrame(tick);
+    const withCallback = video as HTMLVideoElement & {
+      requestVideoFrameCallback?: (cb: () => void) => number;
+    };
+    this.frameHandle = withCallback.requestVideoFrameCallback
+      ? withCallback.requestVideoFrameCallback(tick)
+      : requestAnimationFrame(tick);
   }
 
   onFrame(listener: (frame: CameraFrame) => void): () => void {
@@ -119,7 +141,8 @@ export class WebSelfieCamera implements SelfieCamera {
   }
 
   close(): void {
-    const video = this.video as (HTMLVideoElement & { cancelVideoFrameCallback?: (h: number) => void }) | null;
+    const video = this.video as
+      (HTMLVideoElement & { cancelVideoFrameCallback?: (h: number) => void }) | null;
     if (video && this.frameHandle !== null) {
       if (video.cancelVideoFrameCallback) video.cancelVideoFrameCallback(this.frameHandle);
       else cancelAnimationFrame(this.frameHandle);

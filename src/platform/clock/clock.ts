@@ -33,9 +33,12 @@ abstract class BaseClock implements Clock {
       if (remaining > MAX_TIMER_DELAY_MS) {
         cancelCurrent = this.schedule(arm, MAX_TIMER_DELAY_MS);
       } else {
-        cancelCurrent = this.schedule(() => {
-          if (!cancelled) callback();
-        }, Math.max(0, remaining));
+        cancelCurrent = this.schedule(
+          () => {
+            if (!cancelled) callback();
+          },
+          Math.max(0, remaining),
+        );
       }
     };
     arm();
@@ -137,9 +140,7 @@ export class FakeClock extends BaseClock {
     let firedAtThisInstant = 0;
     for (;;) {
       await flushMicrotasks();
-      const next = this.timers
-        .filter((t) => t.due <= target)
-        .sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      const next = this.timers.filter((t) => t.due <= target).sort((a, b) => a.due - b.due || a.id - b.id)[0];
       if (!next) break;
       this.timers = this.timers.filter((t) => t.id !== next.id);
       firedAtThisInstant = next.due > this.current ? 1 : firedAtThisInstant + 1;

@@ -1,5 +1,3 @@
-
-
 export interface DeviceChannel {
   /** "androidIdHash": a 64-character lower-case hex hash, or null. */
   androidIdHash(): Promise<string | null>;

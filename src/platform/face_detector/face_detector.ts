@@ -5,7 +5,12 @@
  * any of these may be missing.
  */
 export interface DetectedFace {
-  readonly box: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly box: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
   readonly yaw: number | null;
   readonly pitch: number | null;
   readonly smile: number | null;
@@ -37,13 +42,19 @@ export interface FaceDetector {
 export type FaceDetectorLoader = (settings: FaceDetectorSettings) => Promise<FaceDetector>;
 
 /** The selfie check's settings. */
-export const SELFIE_DETECTOR_SETTINGS: FaceDetectorSettings = { classification: true, minFaceSize: 0.1, fast: true };
+export const SELFIE_DETECTOR_SETTINGS: FaceDetectorSettings = {
+  classification: true,
+  minFaceSize: 0.1,
+  fast: true,
+};
 
 /** A detector that answers from a script: [next] gets the call's index and returns the faces. */
 export class ScriptedFaceDetector implements FaceDetector {
   calls = 0;
   closed = false;
-  constructor(private readonly next: (index: number, frame: DetectorFrame) => DetectedFace[] | Promise<DetectedFace[]>) {}
+  constructor(
+    private readonly next: (index: number, frame: DetectorFrame) => DetectedFace[] | Promise<DetectedFace[]>,
+  ) {}
   async detect(frame: DetectorFrame): Promise<DetectedFace[]> {
     const i = this.calls;
     this.calls += 1;

@@ -24,7 +24,13 @@ export function eyeOpenFromRatio(ratio: number): number {
   return clamp01((ratio - 0.12) / 0.2);
 }
 
-function eyeRatio(mesh: number[][], lidA: number, lidB: number, outerA: number, outerB: number): number | null {
+function eyeRatio(
+  mesh: number[][],
+  lidA: number,
+  lidB: number,
+  outerA: number,
+  outerB: number,
+): number | null {
   const a = mesh[lidA];
   const b = mesh[lidB];
   const c = mesh[outerA];
@@ -51,7 +57,15 @@ async function load(settings: FaceDetectorSettings, modelBase: string): Promise<
     segmentation: { enabled: false },
     face: {
       enabled: true,
-      detector: { enabled: true, rotation: false, maxDetected: 3, minConfidence: 0.5, skipFrames: 0, skipTime: 0, return: false },
+      detector: {
+        enabled: true,
+        rotation: false,
+        maxDetected: 3,
+        minConfidence: 0.5,
+        skipFrames: 0,
+        skipTime: 0,
+        return: false,
+      },
       mesh: { enabled: true },
       iris: { enabled: settings.classification },
       emotion: { enabled: settings.classification, skipFrames: 0, skipTime: 0 },
@@ -113,7 +127,15 @@ async function detect(width: number, height: number, data: ArrayBuffer): Promise
 }
 
 self.onmessage = async (event: MessageEvent) => {
-  const m = event.data as { type: string; id?: number; settings?: FaceDetectorSettings; modelBase?: string; width?: number; height?: number; data?: ArrayBuffer };
+  const m = event.data as {
+    type: string;
+    id?: number;
+    settings?: FaceDetectorSettings;
+    modelBase?: string;
+    width?: number;
+    height?: number;
+    data?: ArrayBuffer;
+  };
   const post = (msg: unknown) => (self as unknown as Worker).postMessage(msg);
   if (m.type === 'load') {
     try {

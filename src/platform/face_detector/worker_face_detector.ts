@@ -25,7 +25,9 @@ export function loadWorkerFaceDetector(settings: FaceDetectorSettings): Promise<
       worker.terminate();
       reject(new Error('Face detector did not load in time'));
     }, LOAD_TIMEOUT_MS);
-    worker.onmessage = (e: MessageEvent<{ type: string; id?: number; faces?: DetectedFace[]; message?: string }>) => {
+    worker.onmessage = (
+      e: MessageEvent<{ type: string; id?: number; faces?: DetectedFace[]; message?: string }>,
+    ) => {
       const m = e.data;
       if (m.type === 'ready') {
         clearTimeout(timer);
@@ -35,7 +37,10 @@ export function loadWorkerFaceDetector(settings: FaceDetectorSettings): Promise<
             const copy = new Uint8ClampedArray(frame.data);
             return new Promise<DetectedFace[]>((res, rej) => {
               waiting.set(id, { resolve: res, reject: rej });
-              worker.postMessage({ type: 'detect', id, width: frame.width, height: frame.height, data: copy.buffer }, [copy.buffer]);
+              worker.postMessage(
+                { type: 'detect', id, width: frame.width, height: frame.height, data: copy.buffer },
+                [copy.buffer],
+              );
             });
           },
           close() {

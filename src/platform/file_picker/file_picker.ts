@@ -29,7 +29,10 @@ export function fileExtensionOf(name: string): string {
  * The files of [files] whose extension was asked for (compared without case). The browser's dialog
  * can be switched to "all files", so the list it returns is never trusted as filtered.
  */
-export function keepRequestedExtensions<T extends { readonly name: string }>(files: readonly T[], allowedExtensions: readonly string[] | undefined): T[] {
+export function keepRequestedExtensions<T extends { readonly name: string }>(
+  files: readonly T[],
+  allowedExtensions: readonly string[] | undefined,
+): T[] {
   if (!allowedExtensions || allowedExtensions.length === 0) return [...files];
   const allowed = new Set(allowedExtensions.map((e) => e.toLowerCase()));
   return files.filter((f) => f.name.includes('.') && allowed.has(fileExtensionOf(f.name).toLowerCase()));
@@ -41,7 +44,8 @@ export class WebFilePicker implements FilePicker {
       const input = document.createElement('input');
       input.type = 'file';
       input.multiple = options.allowMultiple;
-      if (options.allowedExtensions?.length) input.accept = options.allowedExtensions.map((e) => `.${e}`).join(',');
+      if (options.allowedExtensions?.length)
+        input.accept = options.allowedExtensions.map((e) => `.${e}`).join(',');
       input.style.display = 'none';
       input.setAttribute('data-testid', 'file-picker-input');
       let done = false;
@@ -51,7 +55,13 @@ export class WebFilePicker implements FilePicker {
         input.remove();
         if (files === null) return resolve(null);
         const picked = options.allowMultiple ? files : files.slice(0, 1);
-        resolve(keepRequestedExtensions(picked, options.allowedExtensions).map((f) => ({ name: f.name, size: f.size, data: f })));
+        resolve(
+          keepRequestedExtensions(picked, options.allowedExtensions).map((f) => ({
+            name: f.name,
+            size: f.size,
+            data: f,
+          })),
+        );
       };
       input.addEventListener('change', () => finish([...(input.files ?? [])]));
       input.addEventListener('cancel', () => finish(null));

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WebGeolocation } from './geolocation';
 
-function navigatorWith(state: PermissionState | 'throws', read: (ok: PositionCallback, fail: PositionErrorCallback) => void): Navigator {
+function navigatorWith(
+  state: PermissionState | 'throws',
+  read: (ok: PositionCallback, fail: PositionErrorCallback) => void,
+): Navigator {
   return {
     permissions: {
       query: async () => {
@@ -29,7 +32,9 @@ describe('WebGeolocation', () => {
     const ok = new WebGeolocation(navigatorWith('prompt', (done) => done(position)));
     expect(await ok.requestPermission()).toBe('whileInUse');
     expect(await ok.lastKnownPosition()).toEqual({ latitude: 1, longitude: 2, accuracy: 3, timestamp: 4 });
-    const refused = new WebGeolocation(navigatorWith('prompt', (_d, fail) => fail({ code: 1 } as GeolocationPositionError)));
+    const refused = new WebGeolocation(
+      navigatorWith('prompt', (_d, fail) => fail({ code: 1 } as GeolocationPositionError)),
+    );
     expect(await refused.requestPermission()).toBe('deniedForever');
   });
 });

@@ -1,5 +1,6 @@
 /** The device's position service as the app needs it: switch, permission, last and current fix. */
-export type GeolocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
+export type GeolocationPermission =
+  'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
 
 export interface GeoFix {
   readonly latitude: number;

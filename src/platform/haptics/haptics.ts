@@ -10,7 +10,9 @@ export interface Haptics {
 const HAPTIC_PULSE_MS: Readonly<Record<HapticPulse, number>> = { light: 10, medium: 20, heavy: 35, click: 6 };
 
 /** The browser's vibration motor (navigator.vibrate), where the browser has one. */
-export function webHaptics(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): Haptics {
+export function webHaptics(
+  nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+): Haptics {
   return {
     pulse(kind) {
       try {

@@ -25,7 +25,10 @@ export class WebAppLifecycle implements AppLifecycle {
   private readonly changes = new ListenerSet<[AppLifecycleState]>();
   private readonly hides = new ListenerSet<[]>();
 
-  constructor(private readonly doc: Document = document, win: Window = window) {
+  constructor(
+    private readonly doc: Document = document,
+    win: Window = window,
+  ) {
     this.current = doc.visibilityState === 'hidden' ? 'hidden' : 'resumed';
     doc.addEventListener('visibilitychange', () =>
       this.move(doc.visibilityState === 'hidden' ? 'hidden' : 'resumed'),

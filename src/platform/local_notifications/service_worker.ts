@@ -27,7 +27,9 @@ self.addEventListener('notificationclick', (event) => {
       const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const own = windows.find((w) => new URL(w.url).origin === self.location.origin);
       if (own) {
-        own.postMessage(push ? { type: 'pylo-push-opened', data: push } : { type: 'pylo-notification-tap', payload });
+        own.postMessage(
+          push ? { type: 'pylo-push-opened', data: push } : { type: 'pylo-notification-tap', payload },
+        );
         await own.focus().catch(() => undefined);
         return;
       }
@@ -50,7 +52,14 @@ self.addEventListener('push', (event) => {
   const title = typeof data['title'] === 'string' ? data['title'] : 'PYLO';
   const body = typeof data['body'] === 'string' ? data['body'] : '';
   const tag = typeof data['tag'] === 'string' ? data['tag'] : undefined;
-  event.waitUntil(self.registration.showNotification(title, { body, tag, data: { push: data }, icon: '/assets/branding/logo_mark_tight.png' }));
+  event.waitUntil(
+    self.registration.showNotification(title, {
+      body,
+      tag,
+      data: { push: data },
+      icon: '/assets/branding/logo_mark_tight.png',
+    }),
+  );
 });
 
 export {};

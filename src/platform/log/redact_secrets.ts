@@ -39,11 +39,20 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
   [new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*")(?:[^"\\\\]|\\\\.)*`, 'gi'), '$1***'],
   [new RegExp(`('(?:${SECRET_KEYS})'\\s*:\\s*')(?:[^'\\\\]|\\\\.)*`, 'gi'), '$1***'],
   // A password-like key written key: value keeps nothing of the rest of its line.
-  [new RegExp(`(\\b(?:${PHRASE_KEYS}|${OTHER_LANGUAGE_PASSWORDS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'), '$1***'],
+  [
+    new RegExp(`(\\b(?:${PHRASE_KEYS}|${OTHER_LANGUAGE_PASSWORDS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'),
+    '$1***',
+  ],
   [new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*["']?)(?!\\*\\*\\*)[^"'&\\s,;}]+`, 'gi'), '$1***'],
   [/([?&](?:access_token|refresh_token|token|password|code|apikey|api_key|key)=)[^&#\s]+/gi, '$1***'],
   // The same fields inside a percent-encoded query or form ("refresh_token%3D...%26next%3D1").
-  [new RegExp(`((?<![A-Za-z_])(?:${SECRET_KEYS})(?:%3D|%3A|%22%3A%22|%22%3A%20%22)\\s*)(?:(?!%26|%22)[^&\\s"',;])+`, 'gi'), '$1***'],
+  [
+    new RegExp(
+      `((?<![A-Za-z_])(?:${SECRET_KEYS})(?:%3D|%3A|%22%3A%22|%22%3A%20%22)\\s*)(?:(?!%26|%22)[^&\\s"',;])+`,
+      'gi',
+    ),
+    '$1***',
+  ],
   // A header written without its colon ("x-api-key abc").
   [/(\b(?:x-api-key|x-auth-token|api-key)\s+)(?!\*\*\*)[^\s"',;]+/gi, '$1***'],
   [/\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g, '***'],
@@ -51,7 +60,10 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
   // cloud access key ids, source-host and chat-bot tokens.
   [/(?<![A-Za-z0-9])(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{6,}/g, '***'],
   [/(?<![A-Za-z0-9])(?:AKIA|ASIA|AGPA|AIDA|AROA)[0-9A-Z]{16}(?![A-Za-z0-9])/g, '***'],
-  [/(?<![A-Za-z0-9])(?:ghp|gho|ghu|ghs|ghr)_[A-Za-z0-9]{20,}|(?<![A-Za-z0-9])github_pat_[A-Za-z0-9_]{20,}|(?<![A-Za-z0-9])xox[abprs]-[A-Za-z0-9-]{10,}/g, '***'],
+  [
+    /(?<![A-Za-z0-9])(?:ghp|gho|ghu|ghs|ghr)_[A-Za-z0-9]{20,}|(?<![A-Za-z0-9])github_pat_[A-Za-z0-9_]{20,}|(?<![A-Za-z0-9])xox[abprs]-[A-Za-z0-9-]{10,}/g,
+    '***',
+  ],
   // Bare opaque tokens of the backend's shape: a long URL-safe run with letters and digits, an
   // optional short prefix; ids in UUID form stay readable.
   [
@@ -87,7 +99,10 @@ function maskNamedSecrets(text: string, onlySecretLooking: boolean): string {
 function maskPatterns(text: string): string {
   let out = text;
   for (const [pattern, replacement] of SECRET_PATTERNS) {
-    out = typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement as (...m: string[]) => string);
+    out =
+      typeof replacement === 'string'
+        ? out.replace(pattern, replacement)
+        : out.replace(pattern, replacement as (...m: string[]) => string);
   }
   return out;
 }

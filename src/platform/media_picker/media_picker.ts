@@ -17,7 +17,11 @@ export class MediaPickerError extends Error {
 }
 
 export interface MediaPicker {
-  pickImage(options: { source: MediaSourceKind; quality: number; maxWidth: number }): Promise<PickedMedia | null>;
+  pickImage(options: {
+    source: MediaSourceKind;
+    quality: number;
+    maxWidth: number;
+  }): Promise<PickedMedia | null>;
   pickVideo(options: { source: MediaSourceKind }): Promise<PickedMedia | null>;
   /** The length of a video in milliseconds; throws when it cannot be read. */
   videoDurationMs(file: Blob): Promise<number>;
@@ -68,7 +72,15 @@ function pickFile(accept: string, source: MediaSourceKind): Promise<File | null>
 }
 
 class WebMediaPicker implements MediaPicker {
-  async pickImage({ source, quality, maxWidth }: { source: MediaSourceKind; quality: number; maxWidth: number }): Promise<PickedMedia | null> {
+  async pickImage({
+    source,
+    quality,
+    maxWidth,
+  }: {
+    source: MediaSourceKind;
+    quality: number;
+    maxWidth: number;
+  }): Promise<PickedMedia | null> {
     const file = await pickFile('image/*', source);
     if (!file) return null;
     try {

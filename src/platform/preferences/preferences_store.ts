@@ -64,7 +64,8 @@ export class MemoryPreferencesStore implements PreferencesStore {
     return this.put(key, value);
   }
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not a whole number`));
+    if (!Number.isInteger(value))
+      return Promise.reject(new TypeError(`${key}: ${value} is not a whole number`));
     return this.put(key, value);
   }
   setDouble(key: string, value: number): Promise<void> {

@@ -29,7 +29,10 @@ function textMap(value: unknown): PushData | null {
 }
 
 function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const b64 = text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '=');
+  const b64 = text
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(text.length / 4) * 4, '=');
   const bin = atob(b64);
   const out = new Uint8Array(new ArrayBuffer(bin.length));
   for (let i = 0; i < bin.length; i += 1) out[i] = bin.charCodeAt(i);
@@ -79,7 +82,8 @@ export class WebPushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     if (!this.available) return false;
     try {
-      const N = (this.win as unknown as { Notification?: { requestPermission(): Promise<string> } }).Notification;
+      const N = (this.win as unknown as { Notification?: { requestPermission(): Promise<string> } })
+        .Notification;
       return (await N?.requestPermission()) === 'granted';
     } catch {
       return false;
@@ -92,7 +96,10 @@ export class WebPushMessaging implements PushMessaging {
       const reg = await this.win.navigator.serviceWorker.ready;
       const sub =
         (await reg.pushManager.getSubscription()) ??
-        (await reg.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: base64UrlToBytes(this.publicKey!) }));
+        (await reg.pushManager.subscribe({
+          userVisibleOnly: true,
+          applicationServerKey: base64UrlToBytes(this.publicKey!),
+        }));
       return JSON.stringify(sub.toJSON());
     } catch (e) {
       this.log(`[Push] token unavailable: ${String(e)}`);

@@ -44,7 +44,12 @@ function nativeDetector(): BarcodeDetectorLike | null {
 }
 
 /** Decodes the pixels of [source] (width × height) with jsQR. */
-function decodePixels(source: CanvasImageSource, width: number, height: number, canvas: HTMLCanvasElement): string | null {
+function decodePixels(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  canvas: HTMLCanvasElement,
+): string | null {
   if (width === 0 || height === 0) return null;
   // Large pictures are scaled down: a QR code stays readable and decoding stays quick.
   const scale = Math.min(1, 1024 / Math.max(width, height));
@@ -57,7 +62,13 @@ function decodePixels(source: CanvasImageSource, width: number, height: number, 
   return jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
-async function detect(detector: BarcodeDetectorLike | null, source: CanvasImageSource, width: number, height: number, canvas: HTMLCanvasElement): Promise<string | null> {
+async function detect(
+  detector: BarcodeDetectorLike | null,
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  canvas: HTMLCanvasElement,
+): Promise<string | null> {
   if (detector) {
     try {
       const codes = await detector.detect(source);
@@ -99,7 +110,10 @@ function createWebQrScanner(): QrScanner {
     async start(video, onCode) {
       if (!navigator.mediaDevices?.getUserMedia) throw new QrCameraError('missing');
       try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        stream = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: 'environment' },
+          audio: false,
+        });
       } catch (e) {
         throw new QrCameraError(cameraFailure(e));
       }
@@ -124,7 +138,9 @@ function createWebQrScanner(): QrScanner {
       const caps = track?.getCapabilities?.() as { torch?: boolean } | undefined;
       if (!track || !caps?.torch) return false;
       torch = !torch;
-      await track.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] }).catch(() => undefined);
+      await track
+        .applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] })
+        .catch(() => undefined);
       return true;
     },
     async decodeImage(image) {

@@ -109,7 +109,8 @@ class FakeRewardedAd implements RewardedAd {
       this.clock.setTimeout(() => callbacks.onFailedToShow(), 0);
       return;
     }
-    const earn = s.kind === 'earn' || s.kind === 'lateReward' || (s.kind === 'slow' && s.then !== 'closeEarly');
+    const earn =
+      s.kind === 'earn' || s.kind === 'lateReward' || (s.kind === 'slow' && s.then !== 'closeEarly');
     const watchMs = 'watchMs' in s && s.watchMs !== undefined ? s.watchMs : 300;
     const reward = async () => {
       await this.network.confirmReward(this.customData);

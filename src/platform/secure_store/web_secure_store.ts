@@ -29,7 +29,10 @@ export class WebSecureStore implements SecureStore {
       );
       let key = existing;
       if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         const tx = db.transaction(KEYS, 'readwrite');
         tx.objectStore(KEYS).put(key, MASTER);
         await transactionDone(tx);
@@ -43,7 +46,9 @@ export class WebSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     try {
       const sealed = await requestToPromise(
-        this.db.transaction(VALUES, 'readonly').objectStore(VALUES).get(key) as IDBRequest<Sealed | undefined>,
+        this.db.transaction(VALUES, 'readonly').objectStore(VALUES).get(key) as IDBRequest<
+          Sealed | undefined
+        >,
       );
       if (!sealed) return null;
       const plain = await crypto.subtle.decrypt(

@@ -7,7 +7,9 @@ export interface TextShare {
   copy(text: string): Promise<boolean>;
 }
 
-export function webTextShare(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): TextShare {
+export function webTextShare(
+  nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+): TextShare {
   const copy = async (text: string) => {
     try {
       await nav?.clipboard?.writeText(text);

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock/clock';
-import { createSpeechRecognizer, UnavailableSpeechRecognizer, WebSpeechRecognizer, type SpeechError } from './speech_recognizer';
+import {
+  createSpeechRecognizer,
+  UnavailableSpeechRecognizer,
+  WebSpeechRecognizer,
+  type SpeechError,
+} from './speech_recognizer';
 
 type Handler = ((e: unknown) => void) | null;
 
@@ -29,7 +34,10 @@ class BrowserRecognition {
     this.onend?.({});
   }
   hear(...parts: string[]) {
-    this.onresult?.({ resultIndex: 0, results: parts.map((p) => Object.assign([{ transcript: p }], { isFinal: true })) });
+    this.onresult?.({
+      resultIndex: 0,
+      results: parts.map((p) => Object.assign([{ transcript: p }], { isFinal: true })),
+    });
   }
 }
 
@@ -41,7 +49,12 @@ afterEach(() => {
 describe('WebSpeechRecognizer', () => {
   it('is unavailable without a browser speech service', async () => {
     expect(createSpeechRecognizer(new FakeClock())).toBeInstanceOf(UnavailableSpeechRecognizer);
-    expect(await new WebSpeechRecognizer(new FakeClock()).initialize(() => {}, () => {})).toBe(false);
+    expect(
+      await new WebSpeechRecognizer(new FakeClock()).initialize(
+        () => {},
+        () => {},
+      ),
+    ).toBe(false);
   });
 
   it('listens continuously in the given language and ends a session after a pause or the time limit, on the clock', async () => {
@@ -50,9 +63,19 @@ describe('WebSpeechRecognizer', () => {
     const r = new WebSpeechRecognizer(clock);
     const statuses: string[] = [];
     const errors: SpeechError[] = [];
-    expect(await r.initialize((e) => errors.push(e), (s) => statuses.push(s))).toBe(true);
+    expect(
+      await r.initialize(
+        (e) => errors.push(e),
+        (s) => statuses.push(s),
+      ),
+    ).toBe(true);
     const heard: string[] = [];
-    await r.listen({ onResult: (x) => heard.push(x.words), localeId: 'fr_FR', pauseForMs: 15_000, listenForMs: 120_000 });
+    await r.listen({
+      onResult: (x) => heard.push(x.words),
+      localeId: 'fr_FR',
+      pauseForMs: 15_000,
+      listenForMs: 120_000,
+    });
     const b = BrowserRecognition.last!;
     expect([b.continuous, b.interimResults, b.lang, r.isListening]).toEqual([true, true, 'fr-FR', true]);
     await clock.advance(14_000);
@@ -83,10 +106,16 @@ describe('WebSpeechRecognizer', () => {
     g.SpeechRecognition = BrowserRecognition;
     const r = new WebSpeechRecognizer(new FakeClock());
     const errors: SpeechError[] = [];
-    await r.initialize((e) => errors.push(e), () => {});
+    await r.initialize(
+      (e) => errors.push(e),
+      () => {},
+    );
     await r.listen({ onResult: () => {}, pauseForMs: 15_000, listenForMs: 120_000 });
     BrowserRecognition.last!.onerror?.({ error: 'not-allowed' });
     BrowserRecognition.last!.onerror?.({ error: 'network' });
-    expect(errors.map((e) => [e.message.includes('permission'), e.permanent])).toEqual([[true, true], [false, false]]);
+    expect(errors.map((e) => [e.message.includes('permission'), e.permanent])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 });

@@ -51,7 +51,12 @@ interface BrowserRecognition {
   onstart: (() => void) | null;
   onend: (() => void) | null;
   onerror: ((event: { error: string; message?: string }) => void) | null;
-  onresult: ((event: { resultIndex: number; results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }> }) => void) | null;
+  onresult:
+    | ((event: {
+        resultIndex: number;
+        results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
+      }) => void)
+    | null;
   start(): void;
   stop(): void;
   abort(): void;
@@ -60,12 +65,21 @@ interface BrowserRecognition {
 type RecognitionConstructor = new () => BrowserRecognition;
 
 function browserRecognition(): RecognitionConstructor | null {
-  const g = globalThis as { SpeechRecognition?: RecognitionConstructor; webkitSpeechRecognition?: RecognitionConstructor };
+  const g = globalThis as {
+    SpeechRecognition?: RecognitionConstructor;
+    webkitSpeechRecognition?: RecognitionConstructor;
+  };
   return g.SpeechRecognition ?? g.webkitSpeechRecognition ?? null;
 }
 
 /** Browser errors after which a quick restart is pointless. */
-const PERMANENT_ERRORS = new Set(['not-allowed', 'service-not-allowed', 'audio-capture', 'language-not-supported', 'bad-grammar']);
+const PERMANENT_ERRORS = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'audio-capture',
+  'language-not-supported',
+  'bad-grammar',
+]);
 
 /**
  * The Web Speech API (continuous, interim results, the given language). Where the browser has no
@@ -85,7 +99,10 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
     return this.listening;
   }
 
-  async initialize(onError: (error: SpeechError) => void, onStatus: (status: string) => void): Promise<boolean> {
+  async initialize(
+    onError: (error: SpeechError) => void,
+    onStatus: (status: string) => void,
+  ): Promise<boolean> {
     this.onError = onError;
     this.onStatus = onStatus;
     return browserRecognition() !== null;
@@ -120,7 +137,10 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
     };
     r.onerror = (event) => {
       if (this.current !== r) return;
-      const message = event.error === 'not-allowed' || event.error === 'service-not-allowed' ? `permission denied (${event.error})` : event.error;
+      const message =
+        event.error === 'not-allowed' || event.error === 'service-not-allowed'
+          ? `permission denied (${event.error})`
+          : event.error;
       this.onError({ message, permanent: PERMANENT_ERRORS.has(event.error) });
     };
     r.onend = () => {
@@ -217,7 +237,10 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
     return this.listening;
   }
 
-  async initialize(onError: (error: SpeechError) => void, onStatus: (status: string) => void): Promise<boolean> {
+  async initialize(
+    onError: (error: SpeechError) => void,
+    onStatus: (status: string) => void,
+  ): Promise<boolean> {
     this.onError = onError;
     this.onStatus = onStatus;
     return this.available;

@@ -8,7 +8,9 @@ export interface StoreReview {
 
 /** The app's store page as a build setting ("VITE_PYLO_STORE_PAGE_URL"); empty when not set. */
 const storePageUrl: string =
-  (typeof import.meta.env?.VITE_PYLO_STORE_PAGE_URL === 'string' && import.meta.env.VITE_PYLO_STORE_PAGE_URL.trim()) || '';
+  (typeof import.meta.env?.VITE_PYLO_STORE_PAGE_URL === 'string' &&
+    import.meta.env.VITE_PYLO_STORE_PAGE_URL.trim()) ||
+  '';
 
 /** The browser has no store app: the store page opens as a secure web page, when one is configured. */
 export function webStoreReview(launcher: LinkLauncher, url: string = storePageUrl): StoreReview {

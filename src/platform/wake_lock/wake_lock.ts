@@ -18,7 +18,10 @@ interface WakeLockApi {
 function createWebWakeLock(): WakeLock {
   let sentinel: SentinelLike | null = null;
   let wanted = false;
-  const api = () => (typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock : undefined);
+  const api = () =>
+    typeof navigator !== 'undefined'
+      ? (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock
+      : undefined;
   const take = async () => {
     try {
       const s = await api()?.request('screen');

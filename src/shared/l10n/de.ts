@@ -20,7 +20,8 @@ const de = {
     },
     create: 'Erstellen',
     createTooltip: 'Aktivität erstellen',
-    guestHint: 'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
+    guestHint:
+      'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
     welcome: 'Willkommen, {name}',
     joinRequests: { one: '{count} Beitrittsanfrage', other: '{count} Beitrittsanfragen' },
     invitationsWaiting: 'Einladungen warten',

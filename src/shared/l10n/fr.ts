@@ -20,7 +20,8 @@ const fr = {
     },
     create: 'Créer',
     createTooltip: 'Créer une activité',
-    guestHint: 'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
+    guestHint:
+      'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
     welcome: 'Bienvenue, {name}',
     joinRequests: { one: '{count} demande de participation', other: '{count} demandes de participation' },
     invitationsWaiting: 'Invitations en attente',
@@ -30,7 +31,7 @@ const fr = {
     navigation: 'Navigation principale',
   },
   errorBoundary: {
-    title: 'Quelque chose s\'est mal passé',
+    title: "Quelque chose s'est mal passé",
     message: 'Une erreur inattendue s’est produite dans cette partie de l’application.',
     details: 'Détails de l’erreur',
     exception: 'Exception :',

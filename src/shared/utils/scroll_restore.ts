@@ -10,8 +10,14 @@ export interface ScrollOffsetTarget {
  * The view that scrolls the page holding [from] (by default the focused element, which a tap on a
  * field's button is): its nearest scrolling ancestor, else the document's own scroller.
  */
-export function pageScrollerOf(from: Element | null = typeof document === 'undefined' ? null : document.activeElement): ScrollOffsetTarget | null {
-  for (let el = from?.parentElement ?? null; el && el !== document.body && el !== document.documentElement; el = el.parentElement) {
+export function pageScrollerOf(
+  from: Element | null = typeof document === 'undefined' ? null : document.activeElement,
+): ScrollOffsetTarget | null {
+  for (
+    let el = from?.parentElement ?? null;
+    el && el !== document.body && el !== document.documentElement;
+    el = el.parentElement
+  ) {
     if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) return el;
   }
   return typeof document === 'undefined' ? null : document.scrollingElement;
@@ -44,7 +50,11 @@ export async function withPreservedScrollOffset<T>({
   return result;
 }
 
-async function holdOffset(scroller: ScrollOffsetTarget, offset: number, waitFrame: () => Promise<void>): Promise<void> {
+async function holdOffset(
+  scroller: ScrollOffsetTarget,
+  offset: number,
+  waitFrame: () => Promise<void>,
+): Promise<void> {
   for (let i = 0; i < 6; i += 1) {
     await waitFrame();
     if (!scroller.isConnected) continue;

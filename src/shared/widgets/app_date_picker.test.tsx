@@ -8,7 +8,13 @@ afterEach(cleanup);
 
 describe('date picker', () => {
   it('English shows as written in Britain, other languages keep their locale', () => {
-    expect(['en', 'en_US', 'de', 'es_MX', 'fr'].map(appDatePickerLocale)).toEqual(['en-GB', 'en-GB', 'de', 'es-MX', 'fr']);
+    expect(['en', 'en_US', 'de', 'es_MX', 'fr'].map(appDatePickerLocale)).toEqual([
+      'en-GB',
+      'en-GB',
+      'de',
+      'es-MX',
+      'fr',
+    ]);
   });
 
   it('a chosen day is local midnight, not UTC', () => {
@@ -25,7 +31,11 @@ describe('date picker', () => {
     );
     let picked!: Promise<Date | null>;
     act(() => {
-      picked = showAppDatePicker({ firstDate: new Date(2025, 0, 1), lastDate: new Date(2025, 11, 31), helpText: 'Geburtstag' });
+      picked = showAppDatePicker({
+        firstDate: new Date(2025, 0, 1),
+        lastDate: new Date(2025, 11, 31),
+        helpText: 'Geburtstag',
+      });
     });
     expect(screen.getByRole('dialog', { name: 'Geburtstag' })).toBeInTheDocument();
     // Outside the allowed range the OK button stays disabled.

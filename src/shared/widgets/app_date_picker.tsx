@@ -120,7 +120,16 @@ function AppDatePickerDialog({
   const valid = chosen !== null && chosen >= firstDate && chosen <= lastDate;
   return (
     <div
-      style={{ position: 'fixed', inset: 0, zIndex: 2147481000, background: 'var(--pylo-barrier)', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147481000,
+        background: 'var(--pylo-barrier)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'auto',
+      }}
       onClick={(event) => {
         if (event.target === event.currentTarget) finish(null);
       }}
@@ -140,7 +149,11 @@ function AppDatePickerDialog({
           width: 'min(360px, calc(100vw - 48px))',
         }}
       >
-        <h2 id={titleId} className="pylo-text-label-large" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
+        <h2
+          id={titleId}
+          className="pylo-text-label-large"
+          style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}
+        >
           {helpText ?? texts.help}
         </h2>
         <input

@@ -9,7 +9,9 @@ type TimeOfDay = { hour: number; minute: number };
 
 /** The time of day as hour and minute, or null when the picker was dismissed. */
 export function showAppTimePicker(texts: TextLanguageSource, initial: TimeOfDay): Promise<TimeOfDay | null> {
-  return showPyloModal<TimeOfDay>((c) => <TimeDialog texts={texts} initial={initial} controls={c} />).then((v) => v ?? null);
+  return showPyloModal<TimeOfDay>((c) => <TimeDialog texts={texts} initial={initial} controls={c} />).then(
+    (v) => v ?? null,
+  );
 }
 
 function TimeDialog({

@@ -12,7 +12,9 @@ export function useBackStep(holds: () => boolean, step: () => boolean): { leave:
   holdsRef.current = holds;
   stepRef.current = step;
   const leaving = useRef(false);
-  const blocker = useNavigationBlocker(({ historyAction }) => historyAction === 'POP' && !leaving.current && holdsRef.current());
+  const blocker = useNavigationBlocker(
+    ({ historyAction }) => historyAction === 'POP' && !leaving.current && holdsRef.current(),
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     if (stepRef.current()) blocker.reset();

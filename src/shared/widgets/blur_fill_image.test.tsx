@@ -3,14 +3,19 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BlurFillNetworkImage } from './blur_fill_image';
 
 const shown = () => screen.getByTestId('blur-fill-network-image');
-const probe = (container: HTMLElement) => container.querySelector<HTMLImageElement>('img[style*="display: none"]')!;
+const probe = (container: HTMLElement) =>
+  container.querySelector<HTMLImageElement>('img[style*="display: none"]')!;
 
 /** Makes every image report what a browser reports for a photo it holds decoded (or not). */
 function browserHolds(held: (src: string) => boolean) {
-  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+    this: HTMLImageElement,
+  ) {
     return held(this.src);
   });
-  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+    this: HTMLImageElement,
+  ) {
     return held(this.src) ? 640 : 0;
   });
 }
@@ -22,7 +27,9 @@ afterEach(() => {
 
 describe('BlurFillNetworkImage', () => {
   it('draws a photo at its first render once it loaded in this page; one that failed shows the fallback again only after its error', () => {
-    const first = render(<BlurFillNetworkImage url="/media/seen.jpg" fallback={<div data-testid="fallback" />} />);
+    const first = render(
+      <BlurFillNetworkImage url="/media/seen.jpg" fallback={<div data-testid="fallback" />} />,
+    );
     expect(shown()).toHaveAttribute('data-status', 'loading');
     expect(first.container.querySelector('[data-layer]')).toBeNull();
     fireEvent.load(probe(first.container));
@@ -30,11 +37,15 @@ describe('BlurFillNetworkImage', () => {
     first.unmount();
 
     // A list remount: the loaded photo is drawn in the very first commit, with no probe.
-    const again = render(<BlurFillNetworkImage url="/media/seen.jpg" fallback={<div data-testid="fallback" />} />);
+    const again = render(
+      <BlurFillNetworkImage url="/media/seen.jpg" fallback={<div data-testid="fallback" />} />,
+    );
     expect(shown()).toHaveAttribute('data-status', 'loaded');
     expect(again.container.querySelectorAll('[data-layer]')).toHaveLength(2);
     // Switching to a photo this page has not loaded waits for it as before.
-    again.rerender(<BlurFillNetworkImage url="/media/broken.jpg" fallback={<div data-testid="fallback" />} />);
+    again.rerender(
+      <BlurFillNetworkImage url="/media/broken.jpg" fallback={<div data-testid="fallback" />} />,
+    );
     expect(shown()).toHaveAttribute('data-status', 'loading');
     fireEvent.error(probe(again.container));
     expect(screen.getByTestId('fallback')).toBeInTheDocument();
@@ -49,7 +60,9 @@ describe('BlurFillNetworkImage', () => {
     fireEvent.load(probe(first.container));
     first.unmount();
 
-    const again = render(<BlurFillNetworkImage url="/media/gone.jpg" fallback={<div data-testid="fallback" />} />);
+    const again = render(
+      <BlurFillNetworkImage url="/media/gone.jpg" fallback={<div data-testid="fallback" />} />,
+    );
     expect(shown()).toHaveAttribute('data-status', 'loaded');
     fireEvent.error(again.container.querySelector('[data-layer="foreground"]')!);
     expect(shown()).toHaveAttribute('data-status', 'failed');

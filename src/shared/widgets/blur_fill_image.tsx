@@ -4,7 +4,17 @@ import { useState, type ReactNode } from 'react';
  * A photo shown whole, undistorted, over a blurred and enlarged copy of itself that fills the frame,
  * so photos of any aspect ratio fit fixed frames.
  */
-export function BlurFillImage({ src, borderRadius, onError, priority = false }: { src: string; borderRadius?: number | string; onError?: () => void; priority?: boolean }) {
+export function BlurFillImage({
+  src,
+  borderRadius,
+  onError,
+  priority = false,
+}: {
+  src: string;
+  borderRadius?: number | string;
+  onError?: () => void;
+  priority?: boolean;
+}) {
   return (
     <div
       data-testid="blur-fill-image"
@@ -71,14 +81,32 @@ function alreadyLoaded(url: string): boolean {
 }
 
 /** Loads a network photo and shows it as a blur-fill image; the fallback (or a plain box) when it fails. */
-export function BlurFillNetworkImage({ url, height = 220, expand = false, borderRadius, fallback, priority = false }: BlurFillNetworkImageProps) {
-  const [state, setState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(() => (alreadyLoaded(url) ? { url, status: 'loaded' } : null));
+export function BlurFillNetworkImage({
+  url,
+  height = 220,
+  expand = false,
+  borderRadius,
+  fallback,
+  priority = false,
+}: BlurFillNetworkImageProps) {
+  const [state, setState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(() =>
+    alreadyLoaded(url) ? { url, status: 'loaded' } : null,
+  );
   const status = state?.url === url ? state.status : loadedUrls.has(url) ? 'loaded' : 'loading';
   const box = { width: '100%', height: expand ? '100%' : height, position: 'relative' as const };
   return (
     <div style={box} data-testid="blur-fill-network-image" data-status={status}>
       {status === 'failed' ? (
-        (fallback ?? <div style={{ width: '100%', height: '100%', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', borderRadius }} />)
+        (fallback ?? (
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+              borderRadius,
+            }}
+          />
+        ))
       ) : (
         <>
           {/* Probe: nothing is drawn until the photo has loaded. */}

@@ -4,7 +4,15 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 
 /** Absorbs every touch for [duration] ms after each change of [generation] (not on the first build). */
-export function BriefPointerGuard({ generation, duration, children }: { generation: number; duration: number; children?: ReactNode }) {
+export function BriefPointerGuard({
+  generation,
+  duration,
+  children,
+}: {
+  generation: number;
+  duration: number;
+  children?: ReactNode;
+}) {
   const [absorbing, setAbsorbing] = useState(false);
   const previous = useRef(generation);
   const timer = useRef<TimerHandle | null>(null);
@@ -23,8 +31,22 @@ export function BriefPointerGuard({ generation, duration, children }: { generati
     <div
       data-absorbing={absorbing ? 'true' : 'false'}
       style={{ pointerEvents: absorbing ? 'none' : undefined, display: 'contents' }}
-      onClickCapture={absorbing ? (event) => { event.stopPropagation(); event.preventDefault(); } : undefined}
-      onPointerDownCapture={absorbing ? (event) => { event.stopPropagation(); event.preventDefault(); } : undefined}
+      onClickCapture={
+        absorbing
+          ? (event) => {
+              event.stopPropagation();
+              event.preventDefault();
+            }
+          : undefined
+      }
+      onPointerDownCapture={
+        absorbing
+          ? (event) => {
+              event.stopPropagation();
+              event.preventDefault();
+            }
+          : undefined
+      }
     >
       {children}
     </div>

@@ -60,7 +60,10 @@ describe('photo moderation texts and mail link', () => {
   it.each([
     [null, 'mailto:support@pylo.app'],
     [new ImageAppealDraft('appeals@pylo.test'), 'mailto:appeals@pylo.test'],
-    [new ImageAppealDraft('appeals@pylo.test', 'Case 42', 'Hi there & more'), 'mailto:appeals@pylo.test?subject=Case%2042&body=Hi%20there%20%26%20more'],
+    [
+      new ImageAppealDraft('appeals@pylo.test', 'Case 42', 'Hi there & more'),
+      'mailto:appeals@pylo.test?subject=Case%2042&body=Hi%20there%20%26%20more',
+    ],
     [new ImageAppealDraft('a@pylo.test,b@evil.test', 'x'), 'mailto:support@pylo.app?subject=x'],
     [new ImageAppealDraft('a@pylo.test?bcc=b@evil.test'), 'mailto:support@pylo.app'],
     [new ImageAppealDraft('not an address'), 'mailto:support@pylo.app'],
@@ -99,25 +102,28 @@ describe('photo moderation dialogs', () => {
     ['sent', false, /Appeal sent/],
     ['unavailable', false, /already appealed/],
     ['failed', true, /Could not send/],
-  ])('an appeal that is %s shows its message; the dialog stays open: %s', async (result, staysOpen, message) => {
-    const user = userEvent.setup();
-    let finish!: (r: ImageAppealResult) => void;
-    const sender = vi.fn(() => new Promise<ImageAppealResult>((resolve) => (finish = resolve)));
-    render(<PyloOverlayHost />);
-    act(() => void showImageRejectedDialog({ category: 'weapon', caseId: 'case-1', appealSender: sender }));
-    await user.click(await screen.findByTestId('image_rejected_mistake'));
-    await user.type(await screen.findByTestId('image_appeal_note'), '  just my dog  ');
-    await user.click(screen.getByTestId('image_appeal_send'));
-    expect(screen.getByTestId('image_appeal_note')).toBeDisabled();
-    expect(screen.getByTestId('image_appeal_send')).toBeDisabled();
-    expect(screen.getByTestId('image_appeal_cancel')).toBeDisabled();
-    expect(sender).toHaveBeenCalledWith('case-1', 'just my dog');
-    await act(async () => finish(result));
-    expect(await screen.findByTestId('image_appeal_result')).toHaveTextContent(message);
-    await waitFor(() => expect(screen.queryByTestId('image_appeal_dialog')).toBeNull());
-    if (staysOpen) expect(screen.getByTestId('image_rejected_dialog')).toBeInTheDocument();
-    else await waitFor(() => expect(screen.queryByTestId('image_rejected_dialog')).toBeNull());
-  });
+  ])(
+    'an appeal that is %s shows its message; the dialog stays open: %s',
+    async (result, staysOpen, message) => {
+      const user = userEvent.setup();
+      let finish!: (r: ImageAppealResult) => void;
+      const sender = vi.fn(() => new Promise<ImageAppealResult>((resolve) => (finish = resolve)));
+      render(<PyloOverlayHost />);
+      act(() => void showImageRejectedDialog({ category: 'weapon', caseId: 'case-1', appealSender: sender }));
+      await user.click(await screen.findByTestId('image_rejected_mistake'));
+      await user.type(await screen.findByTestId('image_appeal_note'), '  just my dog  ');
+      await user.click(screen.getByTestId('image_appeal_send'));
+      expect(screen.getByTestId('image_appeal_note')).toBeDisabled();
+      expect(screen.getByTestId('image_appeal_send')).toBeDisabled();
+      expect(screen.getByTestId('image_appeal_cancel')).toBeDisabled();
+      expect(sender).toHaveBeenCalledWith('case-1', 'just my dog');
+      await act(async () => finish(result));
+      expect(await screen.findByTestId('image_appeal_result')).toHaveTextContent(message);
+      await waitFor(() => expect(screen.queryByTestId('image_appeal_dialog')).toBeNull());
+      if (staysOpen) expect(screen.getByTestId('image_rejected_dialog')).toBeInTheDocument();
+      else await waitFor(() => expect(screen.queryByTestId('image_rejected_dialog')).toBeNull());
+    },
+  );
 
   it('cancelling the note shows nothing and keeps the rejected dialog', async () => {
     const user = userEvent.setup();
@@ -175,8 +181,15 @@ describe('form and list components', () => {
       const [text, setText] = useState('berlin');
       return (
         <>
-          <AppSearchBar value={text} hint="Search places" onChanged={(t) => (onChanged(t), setText(t))} onClear={onClear} />
-          <button type="button" onClick={() => setText('paris')}>set</button>
+          <AppSearchBar
+            value={text}
+            hint="Search places"
+            onChanged={(t) => (onChanged(t), setText(t))}
+            onClear={onClear}
+          />
+          <button type="button" onClick={() => setText('paris')}>
+            set
+          </button>
         </>
       );
     }
@@ -200,7 +213,14 @@ describe('form and list components', () => {
   });
 
   it('labels fields without empty helper rows and labels without help show no button', () => {
-    render(<PyloLabeledField label="Name" field={<input aria-label="name" />} helperText="" errorText="Required" />);
+    render(
+      <PyloLabeledField
+        label="Name"
+        field={<input aria-label="name" />}
+        helperText=""
+        errorText="Required"
+      />,
+    );
     expect(screen.queryByTestId('labeled-field-helper')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
     render(<FieldLabelWithHelp label="Visibility" helpText="" />);
@@ -208,7 +228,12 @@ describe('form and list components', () => {
   });
 
   it('gives a place without address parts no subtitle', () => {
-    render(<PlaceResultTile place={new PlaceResult({ displayName: 'Somewhere, Earth', lat: 0, lng: 0, name: 'Somewhere' })} onTap={() => {}} />);
+    render(
+      <PlaceResultTile
+        place={new PlaceResult({ displayName: 'Somewhere, Earth', lat: 0, lng: 0, name: 'Somewhere' })}
+        onTap={() => {}}
+      />,
+    );
     expect(screen.getByTestId('place-result-tile')).toHaveTextContent('Somewhere');
     expect(screen.queryByTestId('place-result-subtitle')).toBeNull();
     expect(screen.getByTestId('place-result-tile').querySelector('[data-icon="place"]')).not.toBeNull();

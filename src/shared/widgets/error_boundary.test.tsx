@@ -48,15 +48,26 @@ describe('stand-alone error page colours', () => {
   it('are the toolkit’s default light scheme', () => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(0xff6750a4), false, 0);
     for (const [role, argb] of Object.entries(TOOLKIT_DEFAULT_LIGHT)) {
-      expect([role, MaterialDynamicColors[role as keyof typeof TOOLKIT_DEFAULT_LIGHT].getArgb(scheme) >>> 0]).toEqual([role, argb]);
+      expect([
+        role,
+        MaterialDynamicColors[role as keyof typeof TOOLKIT_DEFAULT_LIGHT].getArgb(scheme) >>> 0,
+      ]).toEqual([role, argb]);
     }
   });
 });
 
 describe('harmless errors', () => {
   it.each([
-    ['a failed tile from the raster host', 'ClientException: Failed to fetch https://tile.openstreetmap.org/3/4/2.png', true],
-    ['a failed tile from the basemap host', 'Error: GET https://tiles.openfreemap.org/planet/1/2/3.pbf 503', true],
+    [
+      'a failed tile from the raster host',
+      'ClientException: Failed to fetch https://tile.openstreetmap.org/3/4/2.png',
+      true,
+    ],
+    [
+      'a failed tile from the basemap host',
+      'Error: GET https://tiles.openfreemap.org/planet/1/2/3.pbf 503',
+      true,
+    ],
     ['the tile cache store', 'Error: store explore_osm_raster is closed', true],
     ['a socket error about a tile', 'SocketException: connection reset while loading tile 4/5/6', true],
     ['a socket error without "tile"', 'SocketException: Connection refused (api.example)', false],
@@ -87,7 +98,9 @@ describe('ErrorBoundary', () => {
     const details = screen.getByText('Error Details').closest('details')!;
     expect(details.open).toBe(false);
     expect(screen.getByTestId('error-boundary-exception').textContent).toContain('TypeError');
-    expect(screen.getByTestId('error-boundary-stack').textContent!.split('\n').length).toBeLessThanOrEqual(10);
+    expect(screen.getByTestId('error-boundary-stack').textContent!.split('\n').length).toBeLessThanOrEqual(
+      10,
+    );
     expect(sink.text()).toContain('Error caught by ErrorBoundary');
 
     // The error recurs: the page returns.
@@ -160,7 +173,11 @@ describe('ErrorBoundary', () => {
     expect(onError).toHaveBeenCalledTimes(1);
 
     act(() =>
-      reportFrameworkError({ exception: new Error('click failed: Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.sig') }),
+      reportFrameworkError({
+        exception: new Error(
+          'click failed: Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.sig',
+        ),
+      }),
     );
     await screen.findByRole('heading', { name: 'Something went wrong' });
     const shown = screen.getByTestId('error-boundary-exception').textContent!;
@@ -189,7 +206,10 @@ describe('ErrorBoundary', () => {
   it('shows a plain page with Try Again when the error page’s code cannot be loaded, and loads it at the next error', async () => {
     shouldThrow = true;
     const real = await import('./error_boundary_page');
-    const loader = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(real.DefaultErrorPage);
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(real.DefaultErrorPage);
     _setErrorPageLoaderForTest(loader);
     render(
       <ErrorBoundary captureFrameworkErrors>
@@ -230,7 +250,9 @@ describe('FeatureErrorFallback', () => {
       </AppLocalizationsScope>,
     );
     expect(screen.getByRole('heading', { name: 'Formulare nicht verfügbar' })).toBeInTheDocument();
-    expect(screen.getByText('Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
     expect(screen.getByTestId('feature-error-empty-page')).toBeInTheDocument();
   });

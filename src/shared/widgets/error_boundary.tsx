@@ -1,11 +1,20 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createDevLog } from '@/platform/log/dev_log';
 import { retryableImport } from '@/core/runtime/retryable_import';
-import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
-import { isBenignDisposedImageAccessibilityDetails, matchesBenignErrorCheck } from '@/core/error/benign_errors';
+import {
+  boundaryTexts,
+  deviceLanguage,
+  exceptionText,
+  type ErrorDetails,
+  type ErrorPageProps,
+} from './error_boundary_base';
+import {
+  isBenignDisposedImageAccessibilityDetails,
+  matchesBenignErrorCheck,
+} from '@/core/error/benign_errors';
 import './error_boundary.css';
 
-export {  type ErrorDetails } from './error_boundary_base';
+export { type ErrorDetails } from './error_boundary_base';
 
 const log = createDevLog('ErrorBoundary');
 
@@ -18,7 +27,9 @@ let frameworkErrorCallback: FrameworkErrorCallback | null = null;
  * Installs the framework error callback and returns the one it replaces. The start-up handlers
  * install a logging callback; the root boundary replaces it when it mounts.
  */
-export function setFrameworkErrorCallback(callback: FrameworkErrorCallback | null): FrameworkErrorCallback | null {
+export function setFrameworkErrorCallback(
+  callback: FrameworkErrorCallback | null,
+): FrameworkErrorCallback | null {
   const previous = frameworkErrorCallback;
   frameworkErrorCallback = callback;
   return previous;
@@ -92,7 +103,13 @@ const NOTHING = Symbol('nothing');
  * capture framework errors passes render errors on to the boundary above it.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { hasError: false, details: null, pageUnavailable: false, caught: NOTHING, generation: 0 };
+  override state: ErrorBoundaryState = {
+    hasError: false,
+    details: null,
+    pageUnavailable: false,
+    caught: NOTHING,
+    generation: 0,
+  };
   private mounted = false;
   private lastBenignRebuild = 0;
 
@@ -141,14 +158,24 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     afterNextFrame(() => {
       void page.then((loaded) => {
         if (!this.mounted) return;
-        this.setState({ hasError: true, details, pageUnavailable: this.props.fallback === undefined && loaded === null });
+        this.setState({
+          hasError: true,
+          details,
+          pageUnavailable: this.props.fallback === undefined && loaded === null,
+        });
       });
     });
     return false;
   }
 
   _reset = (): void => {
-    this.setState((s) => ({ hasError: false, details: null, pageUnavailable: false, caught: NOTHING, generation: s.generation + 1 }));
+    this.setState((s) => ({
+      hasError: false,
+      details: null,
+      pageUnavailable: false,
+      caught: NOTHING,
+      generation: s.generation + 1,
+    }));
   };
 
   override render(): ReactNode {
@@ -170,7 +197,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 type ErrorPageLoader = () => Promise<ComponentType<ErrorPageProps>>;
 
-const defaultErrorPageLoader: ErrorPageLoader = () => import('./error_boundary_page').then((m) => m.DefaultErrorPage);
+const defaultErrorPageLoader: ErrorPageLoader = () =>
+  import('./error_boundary_page').then((m) => m.DefaultErrorPage);
 let errorPageLoader = defaultErrorPageLoader;
 
 /**
@@ -216,4 +244,3 @@ function PlainErrorPage({ onRetry }: { onRetry: () => void }) {
 function ErrorCatcher({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
-

@@ -1,4 +1,9 @@
-import { appLanguageOf, supportedLocales, type AppLanguage, type AppLocalizations } from '@/l10n/app_localizations';
+import {
+  appLanguageOf,
+  supportedLocales,
+  type AppLanguage,
+  type AppLocalizations,
+} from '@/l10n/app_localizations';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 
@@ -77,8 +82,9 @@ export function resolveDeviceLanguage(deviceLanguages: readonly string[]): AppLa
   return supportedLocales[0]!;
 }
 
-
 /** The device's language among the supported ones, as the stand-alone error page shows it. */
 export function deviceLanguage(): AppLanguage {
-  return resolveDeviceLanguage(typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : []);
+  return resolveDeviceLanguage(
+    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [],
+  );
 }

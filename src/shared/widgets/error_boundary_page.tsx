@@ -4,7 +4,13 @@ import { redactSecrets } from '@/platform/log/redact_secrets';
 import type { AppLanguage } from '@/l10n/app_localizations';
 import { AppLocalizationsScope, useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloUiIcon } from './app/pylo_ui_icons';
-import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
+import {
+  boundaryTexts,
+  deviceLanguage,
+  exceptionText,
+  type ErrorDetails,
+  type ErrorPageProps,
+} from './error_boundary_base';
 
 // The root boundary's error page, loaded with the first error.
 
@@ -78,11 +84,26 @@ function ErrorContent({
       }}
     >
       <PyloUiIcon name="error_outline" size={64} color={colors.error} />
-      <h1 style={{ marginTop: 16, marginBottom: 0, fontSize: 24, lineHeight: '32px', fontWeight: 700, textAlign: 'center' }}>{texts.title}</h1>
-      <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>{texts.message}</p>
+      <h1
+        style={{
+          marginTop: 16,
+          marginBottom: 0,
+          fontSize: 24,
+          lineHeight: '32px',
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
+        {texts.title}
+      </h1>
+      <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>
+        {texts.message}
+      </p>
       {details ? (
         <details style={{ marginTop: 16, width: '100%', maxWidth: 720 }}>
-          <summary style={{ fontWeight: 500, cursor: 'pointer', padding: '12px 16px', minHeight: 48 }}>{texts.details}</summary>
+          <summary style={{ fontWeight: 500, cursor: 'pointer', padding: '12px 16px', minHeight: 48 }}>
+            {texts.details}
+          </summary>
           <div
             style={{
               margin: '0 16px',
@@ -94,7 +115,17 @@ function ErrorContent({
             }}
           >
             <div style={{ fontSize: 12, fontWeight: 700 }}>{texts.exception}</div>
-            <pre data-testid="error-boundary-exception" style={{ marginTop: 4, marginBottom: 0, fontSize: 12, fontFamily: 'var(--pylo-font-mono, monospace)', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <pre
+              data-testid="error-boundary-exception"
+              style={{
+                marginTop: 4,
+                marginBottom: 0,
+                fontSize: 12,
+                fontFamily: 'var(--pylo-font-mono, monospace)',
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
               {exception}
             </pre>
             {stack ? (
@@ -137,4 +168,3 @@ function ErrorContent({
     </main>
   );
 }
-

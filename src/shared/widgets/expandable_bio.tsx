@@ -20,16 +20,43 @@ export function bioPreview(text: string, maxChars: number): { preview: string; t
   return { preview: `${chars.slice(0, maxChars).join('')}…`, truncated: true };
 }
 
-function BioSheet({ Sheet, text, open, close }: { Sheet: PyloModalCode['PyloSheet']; text: string; open: boolean; close: () => void }) {
+function BioSheet({
+  Sheet,
+  text,
+  open,
+  close,
+}: {
+  Sheet: PyloModalCode['PyloSheet'];
+  text: string;
+  open: boolean;
+  close: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   return (
-    <Sheet open={open} onDismiss={close} accessibleTitle={localize(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
-      <div style={{ padding: `0 24px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+    <Sheet
+      open={open}
+      onDismiss={close}
+      accessibleTitle={localize(l10n, bioTitle)}
+      height="60dvh"
+      testId="bio-sheet"
+    >
+      <div
+        style={{
+          padding: `0 24px ${ShellClearance.sheetBottom(place)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          flex: 1,
+        }}
+      >
         <div className="pylo-type-page-title" aria-hidden>
           {localize(l10n, bioTitle)}
         </div>
-        <div className="pylo-text-body-large" style={{ marginTop: 16, overflowY: 'auto', whiteSpace: 'pre-wrap', flex: 1, minHeight: 0 }}>
+        <div
+          className="pylo-text-body-large"
+          style={{ marginTop: 16, overflowY: 'auto', whiteSpace: 'pre-wrap', flex: 1, minHeight: 0 }}
+        >
           {text}
         </div>
       </div>
@@ -40,11 +67,22 @@ function BioSheet({ Sheet, text, open, close }: { Sheet: PyloModalCode['PyloShee
 /** Opens the full text in a sheet; when the sheet's code cannot be loaded, a message says so. */
 async function showBioSheet(text: string, l10n: ErrorTextLanguage): Promise<void> {
   const modal = await loadPyloModal(l10n);
-  if (modal) await modal.showPyloModal<void>(({ open, close }) => <BioSheet Sheet={modal.PyloSheet} text={text} open={open} close={() => close()} />);
+  if (modal)
+    await modal.showPyloModal<void>(({ open, close }) => (
+      <BioSheet Sheet={modal.PyloSheet} text={text} open={open} close={() => close()} />
+    ));
 }
 
 /** A profile text cut to a preview; a preview cut by the character limit opens the full text. */
-export function ExpandableBioText({ text, maxLines = 4, maxChars = 200 }: { text: string; maxLines?: number; maxChars?: number }) {
+export function ExpandableBioText({
+  text,
+  maxLines = 4,
+  maxChars = 200,
+}: {
+  text: string;
+  maxLines?: number;
+  maxChars?: number;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const { preview, truncated } = bioPreview(text, maxChars);
   const style = {
@@ -68,7 +106,16 @@ export function ExpandableBioText({ text, maxLines = 4, maxChars = 200 }: { text
       data-testid="expandable-bio"
       className="pylo-text-body-medium"
       onClick={() => void showBioSheet(text, l10n)}
-      style={{ ...style, border: 'none', background: 'transparent', color: 'inherit', textAlign: 'left', padding: 0, cursor: 'pointer', width: '100%' }}
+      style={{
+        ...style,
+        border: 'none',
+        background: 'transparent',
+        color: 'inherit',
+        textAlign: 'left',
+        padding: 0,
+        cursor: 'pointer',
+        width: '100%',
+      }}
     >
       {preview}
     </button>

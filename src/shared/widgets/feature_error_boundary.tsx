@@ -22,7 +22,12 @@ export function FeatureErrorBoundary({
   return (
     <ErrorBoundary
       fallback={<FeatureErrorFallback featureName={featureName} onReload={onReload} />}
-      onError={(details) => log.error(`Error in ${featureName} feature${details.stack ? `\n${details.stack}` : ''}`, details.exception)}
+      onError={(details) =>
+        log.error(
+          `Error in ${featureName} feature${details.stack ? `\n${details.stack}` : ''}`,
+          details.exception,
+        )
+      }
       captureFrameworkErrors={false}
     >
       {children}
@@ -30,7 +35,13 @@ export function FeatureErrorBoundary({
   );
 }
 
-export function FeatureErrorFallback({ featureName, onReload }: { featureName: string; onReload?: () => void }) {
+export function FeatureErrorFallback({
+  featureName,
+  onReload,
+}: {
+  featureName: string;
+  onReload?: () => void;
+}) {
   const texts = _boundaryTexts(useAppLocalizationsOrEnglish());
   const [replaced, setReplaced] = useState(false);
   // Without a navigator action of its own, "Reload" leaves an empty page in place of the card.
@@ -38,12 +49,30 @@ export function FeatureErrorFallback({ featureName, onReload }: { featureName: s
   return (
     <div data-testid="feature-error-fallback">
       <AppCard padding={24} backgroundColor="var(--pylo-error-container, var(--pylo-error))">
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--pylo-on-error-container, var(--pylo-on-error))' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: 'var(--pylo-on-error-container, var(--pylo-on-error))',
+          }}
+        >
           <PyloUiIcon name="warning_amber" size={48} color="var(--pylo-error)" />
-          <h2 style={{ marginTop: 16, marginBottom: 0, fontFamily: 'var(--pylo-font-title)', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          <h2
+            style={{
+              marginTop: 16,
+              marginBottom: 0,
+              fontFamily: 'var(--pylo-font-title)',
+              fontSize: 18,
+              fontWeight: 700,
+              textAlign: 'center',
+            }}
+          >
             {texts.unavailable(featureName)}
           </h2>
-          <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>{texts.featureMessage}</p>
+          <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>
+            {texts.featureMessage}
+          </p>
           <button
             type="button"
             className="pylo-filled-button pylo-filled-button--destructive"

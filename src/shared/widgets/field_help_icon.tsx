@@ -11,12 +11,20 @@ function HelpSheet({ text, open, close }: { text: string; open: boolean; close: 
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={localize(l10n, t.title)} testId="field-help-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={close}
+      accessibleTitle={localize(l10n, t.title)}
+      testId="field-help-sheet"
+    >
       <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
         <div className="pylo-type-section-title" aria-hidden>
           {localize(l10n, t.title)}
         </div>
-        <div className="pylo-text-body-medium" style={{ marginTop: 12, maxHeight: '50vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
+        <div
+          className="pylo-text-body-medium"
+          style={{ marginTop: 12, maxHeight: '50vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}
+        >
           {text}
         </div>
         <div style={{ marginTop: 12, display: 'flex', justifyContent: 'flex-end' }}>
@@ -28,7 +36,9 @@ function HelpSheet({ text, open, close }: { text: string; open: boolean; close: 
 }
 
 function showFieldHelp(text: string): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <HelpSheet text={text} open={open} close={() => close()} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <HelpSheet text={text} open={open} close={() => close()} />
+  )).then(() => undefined);
 }
 
 /** A small help button that explains a setting in a bottom sheet. */
@@ -41,7 +51,18 @@ export function FieldHelpIcon({ helpText }: { helpText: string }) {
       title={label}
       aria-label={label}
       onClick={() => void showFieldHelp(helpText)}
-      style={{ minWidth: 48, minHeight: 48, padding: 0, border: 'none', background: 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
+      style={{
+        minWidth: 48,
+        minHeight: 48,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
     >
       <MaterialIcon name="help_outline" size={18} color="var(--pylo-on-surface-variant)" />
     </button>
@@ -52,7 +73,15 @@ export function FieldHelpIcon({ helpText }: { helpText: string }) {
  * A field label with its help button (none for an empty help text); with [htmlFor] the label
  * names that field.
  */
-export function FieldLabelWithHelp({ label, helpText, htmlFor }: { label: string; helpText: string; htmlFor?: string }) {
+export function FieldLabelWithHelp({
+  label,
+  helpText,
+  htmlFor,
+}: {
+  label: string;
+  helpText: string;
+  htmlFor?: string;
+}) {
   const style = { minWidth: 0, flex: '0 1 auto' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-field-label-with-help="">

@@ -45,10 +45,22 @@ export async function showFullscreenPhoto({
   const list = images ?? (image !== undefined ? [image] : []);
   if (list.length === 0) return;
   const start = clampStartIndex(initialIndex, list.length);
-  await showPyloModal<void>(({ open, close }) => <FullscreenPhotoPager images={list} startIndex={start} open={open} onClose={() => close()} />);
+  await showPyloModal<void>(({ open, close }) => (
+    <FullscreenPhotoPager images={list} startIndex={start} open={open} onClose={() => close()} />
+  ));
 }
 
-function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: readonly PhotoSource[]; startIndex: number; open: boolean; onClose: () => void }) {
+function FullscreenPhotoPager({
+  images,
+  startIndex,
+  open,
+  onClose,
+}: {
+  images: readonly PhotoSource[];
+  startIndex: number;
+  open: boolean;
+  onClose: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const [index, setIndex] = useState(startIndex);
   const [zoomed, setZoomedState] = useState(false);
@@ -83,14 +95,18 @@ function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: r
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal>
-        <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.92)', zIndex: 1100 }} />
+        <Dialog.Overlay
+          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.92)', zIndex: 1100 }}
+        />
         <Dialog.Content
           aria-describedby={undefined}
           data-testid="fullscreen-photo"
           data-zoomed={zoomed}
           style={{ position: 'fixed', inset: 12, zIndex: 1101, outline: 'none', overflow: 'hidden' }}
         >
-          <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Dialog.Title
+            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
             {localize(l10n, viewerTitle)}
           </Dialog.Title>
           <div ref={frameRef} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
@@ -106,8 +122,13 @@ function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: r
               }}
             >
               {images.map((src, i) => (
-                <div key={i} style={{ flex: '0 0 100%', width: '100%', height: '100%', position: 'relative' }}>
-                  {Math.abs(i - index) <= 1 && <ZoomablePhoto src={src} onZoomChanged={i === index ? setZoomed : undefined} />}
+                <div
+                  key={i}
+                  style={{ flex: '0 0 100%', width: '100%', height: '100%', position: 'relative' }}
+                >
+                  {Math.abs(i - index) <= 1 && (
+                    <ZoomablePhoto src={src} onZoomChanged={i === index ? setZoomed : undefined} />
+                  )}
                 </div>
               ))}
             </div>
@@ -115,7 +136,16 @@ function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: r
           {counter && (
             <div
               data-testid="fullscreen-photo-counter"
-              style={{ position: 'absolute', bottom: 8, left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontWeight: 600, pointerEvents: 'none' }}
+              style={{
+                position: 'absolute',
+                bottom: 8,
+                left: 0,
+                right: 0,
+                textAlign: 'center',
+                color: '#ffffff',
+                fontWeight: 600,
+                pointerEvents: 'none',
+              }}
             >
               {counter}
             </div>
@@ -132,7 +162,13 @@ interface Transform {
   readonly y: number;
 }
 
-function ZoomablePhoto({ src, onZoomChanged }: { src: PhotoSource; onZoomChanged?: (zoomed: boolean) => void }) {
+function ZoomablePhoto({
+  src,
+  onZoomChanged,
+}: {
+  src: PhotoSource;
+  onZoomChanged?: (zoomed: boolean) => void;
+}) {
   const [t, setT] = useState<Transform>({ scale: 1, x: 0, y: 0 });
   const ref = useRef<HTMLDivElement>(null);
 
@@ -160,7 +196,12 @@ function ZoomablePhoto({ src, onZoomChanged }: { src: PhotoSource; onZoomChanged
   );
 
   return (
-    <div ref={ref} data-testid="zoomable-photo" data-scale={t.scale} style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}>
+    <div
+      ref={ref}
+      data-testid="zoomable-photo"
+      data-scale={t.scale}
+      style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
+    >
       <img
         src={src}
         alt=""

@@ -39,28 +39,55 @@ export function GuestModeBanner({ message, features, onGoToAuth, fill = false }:
   const viaShell = useGoToAuth();
   const goToAuth = onGoToAuth ?? viaShell;
   return (
-    <section data-testid="guest-mode-banner" aria-label={localize(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: fill ? '1 0 auto' : undefined }}>
+    <section
+      data-testid="guest-mode-banner"
+      aria-label={localize(l10n, t.title)}
+      style={{
+        ...frame,
+        margin: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        flex: fill ? '1 0 auto' : undefined,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="person_outline" color="var(--pylo-primary)" />
-        <h2 className="pylo-text-title-medium" style={{ margin: 0, color: 'var(--pylo-primary)', fontWeight: 700 }}>
+        <h2
+          className="pylo-text-title-medium"
+          style={{ margin: 0, color: 'var(--pylo-primary)', fontWeight: 700 }}
+        >
           {localize(l10n, t.title)}
         </h2>
       </div>
-      <p className="pylo-text-body-medium" style={{ margin: '8px 0 0', color: 'var(--pylo-on-primary-container)' }}>
+      <p
+        className="pylo-text-body-medium"
+        style={{ margin: '8px 0 0', color: 'var(--pylo-on-primary-container)' }}
+      >
         {message}
       </p>
       {features.length > 0 && (
         <>
-          <div className="pylo-text-label-large" style={{ marginTop: 12, color: 'var(--pylo-primary)', fontWeight: 600 }}>
+          <div
+            className="pylo-text-label-large"
+            style={{ marginTop: 12, color: 'var(--pylo-primary)', fontWeight: 600 }}
+          >
             {localize(l10n, t.unlock)}
           </div>
           <ul style={{ listStyle: 'none', margin: '4px 0 0', padding: 0 }}>
             {features.map((feature, i) => (
               <li key={i} style={{ display: 'flex', paddingLeft: 16, marginTop: 2 }}>
-                <span aria-hidden style={{ color: 'var(--pylo-primary)', fontWeight: 700, whiteSpace: 'pre' }}>
+                <span
+                  aria-hidden
+                  style={{ color: 'var(--pylo-primary)', fontWeight: 700, whiteSpace: 'pre' }}
+                >
                   {'• '}
                 </span>
-                <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-primary-container)', flex: 1, minWidth: 0 }}>
+                <span
+                  className="pylo-text-body-small"
+                  style={{ color: 'var(--pylo-on-primary-container)', flex: 1, minWidth: 0 }}
+                >
                   {feature}
                 </span>
               </li>
@@ -93,7 +120,10 @@ export function GuestAuthPrompt(props: GuestModeBannerProps) {
 export function GuestModeChip() {
   const l10n = useAppLocalizationsOrEnglish();
   return (
-    <span data-testid="guest-mode-chip" style={{ ...frame, display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}>
+    <span
+      data-testid="guest-mode-chip"
+      style={{ ...frame, display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}
+    >
       <MaterialIcon name="person_outline" size={14} color="var(--pylo-primary)" />
       <span className="pylo-text-label-small" style={{ color: 'var(--pylo-primary)', fontWeight: 600 }}>
         {localize(l10n, t.guest)}

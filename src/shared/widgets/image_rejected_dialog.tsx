@@ -52,7 +52,9 @@ function appealAddress(draft: ImageAppealDraft | null | undefined): string {
  * as the start of another recipient) stay inside the one address.
  */
 export function mailtoAddress(address: string): string {
-  return Array.from(address, (c) => (/[A-Za-z0-9\-._~!$'()*+:@]/.test(c) ? c : encodeURIComponent(c))).join('');
+  return Array.from(address, (c) => (/[A-Za-z0-9\-._~!$'()*+:@]/.test(c) ? c : encodeURIComponent(c))).join(
+    '',
+  );
 }
 
 /** The "mailto:" link of an appeal; subject and body only when present, spaces as %20. */
@@ -80,7 +82,10 @@ function appealResultMessage(l10n: TextLanguageSource, result: ImageAppealResult
 }
 
 /** A standard snack bar along the bottom of the screen, above dialogs, for `duration` ms. */
-function showModerationSnackBar(text: string, { key, duration = 4000 }: { key: string; duration?: number }): void {
+function showModerationSnackBar(
+  text: string,
+  { key, duration = 4000 }: { key: string; duration?: number },
+): void {
   const overlay = rootPyloOverlay();
   if (!overlay) return;
   const entry = createOverlayEntry(() => (
@@ -131,7 +136,14 @@ function useMountedFlag() {
   return mounted;
 }
 
-function RejectedDialog({ category, caseId, draft, appealSender, open, close }: ImageRejectedDialogProps & { open: boolean; close: () => void }) {
+function RejectedDialog({
+  category,
+  caseId,
+  draft,
+  appealSender,
+  open,
+  close,
+}: ImageRejectedDialogProps & { open: boolean; close: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const mounted = useMountedFlag();
 
@@ -140,7 +152,9 @@ function RejectedDialog({ category, caseId, draft, appealSender, open, close }: 
       const message = noMailAppMessage(l10n, appealAddress(draft), caseId);
       let launched = false;
       try {
-        launched = await appStore.get(platformProvider).linkLauncher.open(moderationAppealUri(draft), { schemes: ['mailto'], newWindow: false });
+        launched = await appStore
+          .get(platformProvider)
+          .linkLauncher.open(moderationAppealUri(draft), { schemes: ['mailto'], newWindow: false });
       } catch (error) {
         log.warn('Could not open the mail app', error);
       }
@@ -177,7 +191,9 @@ function RejectedDialog({ category, caseId, draft, appealSender, open, close }: 
 
 /** Opens the "Photo not accepted" dialog; completes when it closes. */
 export async function showImageRejectedDialog(props: ImageRejectedDialogProps): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => <RejectedDialog {...props} open={open} close={() => close()} />);
+  await showPyloModal<void>(({ open, close }) => (
+    <RejectedDialog {...props} open={open} close={() => close()} />
+  ));
 }
 
 function AppealNoteDialog({
@@ -240,7 +256,11 @@ function AppealNoteDialog({
           font: 'inherit',
         }}
       />
-      <div aria-live="polite" className="pylo-text-body-small" style={{ textAlign: 'right', color: 'var(--pylo-on-surface-variant)' }}>
+      <div
+        aria-live="polite"
+        className="pylo-text-body-small"
+        style={{ textAlign: 'right', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {`${Array.from(note).length}/500`}
       </div>
     </PyloAlertDialog>
@@ -248,8 +268,13 @@ function AppealNoteDialog({
 }
 
 /** Opens the appeal note dialog; the sender's result, or none when cancelled. */
-function showImageAppealNoteDialog(caseId: string, sender: ImageAppealSender): Promise<ImageAppealResult | undefined> {
-  return showPyloModal<ImageAppealResult>(({ open, close }) => <AppealNoteDialog caseId={caseId} sender={sender} open={open} close={close} />);
+function showImageAppealNoteDialog(
+  caseId: string,
+  sender: ImageAppealSender,
+): Promise<ImageAppealResult | undefined> {
+  return showPyloModal<ImageAppealResult>(({ open, close }) => (
+    <AppealNoteDialog caseId={caseId} sender={sender} open={open} close={close} />
+  ));
 }
 
 /** "Under review" on a photo waiting for review. */
@@ -258,10 +283,18 @@ export function ImageUnderReviewBadge() {
   return (
     <span
       data-testid="image_under_review_badge"
-      style={{ display: 'block', padding: '2px 4px', borderRadius: 8, background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff' }}
+      style={{
+        display: 'block',
+        padding: '2px 4px',
+        borderRadius: 8,
+        background: 'rgba(0, 0, 0, 0.7)',
+        color: '#ffffff',
+      }}
     >
       <ScaleDownToFit>
-        <span style={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{localize(l10n, t.underReview)}</span>
+        <span style={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap' }}>
+          {localize(l10n, t.underReview)}
+        </span>
       </ScaleDownToFit>
     </span>
   );

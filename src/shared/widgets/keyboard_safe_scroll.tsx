@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { useViewInsets } from '@/core/theme/shell_clearance';
 
 /** A scrolling form layout that stays clear of the keyboard, its card centred and at most [maxWidth] wide. */
-export function KeyboardSafeScroll({ children, maxWidth = 400 }: { children?: ReactNode; maxWidth?: number }) {
+export function KeyboardSafeScroll({
+  children,
+  maxWidth = 400,
+}: {
+  children?: ReactNode;
+  maxWidth?: number;
+}) {
   const insets = useViewInsets();
   const minHeight = Math.max(0, insets.screenHeight - insets.keyboard - insets.padding);
   return (

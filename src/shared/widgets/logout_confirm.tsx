@@ -7,7 +7,15 @@ import { localize } from '@/l10n/messages';
 
 const t = msg.logoutConfirm.t;
 
-function LogoutDialog({ Dialog, open, close }: { Dialog: PyloModalCode['PyloAlertDialog']; open: boolean; close: (value?: boolean) => void }) {
+function LogoutDialog({
+  Dialog,
+  open,
+  close,
+}: {
+  Dialog: PyloModalCode['PyloAlertDialog'];
+  open: boolean;
+  close: (value?: boolean) => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   return (
     <Dialog
@@ -34,5 +42,9 @@ function LogoutDialog({ Dialog, open, close }: { Dialog: PyloModalCode['PyloAler
 export async function confirmLogout(l10n: ErrorTextLanguage): Promise<boolean> {
   const modal = await loadPyloModal(l10n);
   if (!modal) return false;
-  return (await modal.showPyloModal<boolean>(({ open, close }) => <LogoutDialog Dialog={modal.PyloAlertDialog} open={open} close={close} />)) === true;
+  return (
+    (await modal.showPyloModal<boolean>(({ open, close }) => (
+      <LogoutDialog Dialog={modal.PyloAlertDialog} open={open} close={close} />
+    ))) === true
+  );
 }

@@ -12,7 +12,13 @@ export interface PlaceResultTileProps {
 }
 
 /** A row that shows a found place. */
-export function PlaceResultTile({ place, onTap, areaOnly = false, dense = false, contentPadding = '0 16px' }: PlaceResultTileProps) {
+export function PlaceResultTile({
+  place,
+  onTap,
+  areaOnly = false,
+  dense = false,
+  contentPadding = '0 16px',
+}: PlaceResultTileProps) {
   const title = areaOnly ? place.areaLabel : place.title;
   const subtitle = areaOnly ? '' : place.addressLine;
   return (
@@ -43,7 +49,13 @@ export function PlaceResultTile({ place, onTap, areaOnly = false, dense = false,
           <span
             className="pylo-text-body-medium"
             data-testid="place-result-subtitle"
-            style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: 'var(--pylo-on-surface-variant)' }}
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              color: 'var(--pylo-on-surface-variant)',
+            }}
           >
             {subtitle}
           </span>
@@ -53,10 +65,26 @@ export function PlaceResultTile({ place, onTap, areaOnly = false, dense = false,
   );
 }
 
-function PlaceSheet({ places, title, open, close }: { places: readonly PlaceResult[]; title: string; open: boolean; close: (p?: PlaceResult) => void }) {
+function PlaceSheet({
+  places,
+  title,
+  open,
+  close,
+}: {
+  places: readonly PlaceResult[];
+  title: string;
+  open: boolean;
+  close: (p?: PlaceResult) => void;
+}) {
   const place = useShellPlace();
   return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} scrollControlled={false} testId="place-result-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={title}
+      scrollControlled={false}
+      testId="place-result-sheet"
+    >
       <div style={{ overflowY: 'auto', padding: `0 12px ${ShellClearance.sheetBottom(place)}px` }}>
         <div className="pylo-text-title-medium" style={{ padding: 16 }} aria-hidden>
           {title}
@@ -70,6 +98,11 @@ function PlaceSheet({ places, title, open, close }: { places: readonly PlaceResu
 }
 
 /** Lets the user pick one of several places; none when dismissed. */
-export function showPlaceResultSheet(places: readonly PlaceResult[], title: string): Promise<PlaceResult | undefined> {
-  return showPyloModal<PlaceResult>(({ open, close }) => <PlaceSheet places={places} title={title} open={open} close={close} />);
+export function showPlaceResultSheet(
+  places: readonly PlaceResult[],
+  title: string,
+): Promise<PlaceResult | undefined> {
+  return showPyloModal<PlaceResult>(({ open, close }) => (
+    <PlaceSheet places={places} title={title} open={open} close={close} />
+  ));
 }

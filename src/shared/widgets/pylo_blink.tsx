@@ -40,13 +40,19 @@ export function PyloBlink({ children, trigger }: { children?: ReactNode; trigger
     requestAnimationFrame(frame);
   }, [trigger]);
 
-  useEffect(() => () => {
-    run.current += 1;
-  }, []);
+  useEffect(
+    () => () => {
+      run.current += 1;
+    },
+    [],
+  );
 
   const highlight = withAlpha(theme.colorScheme.primary, 0.28);
   return (
-    <div data-blink={intensity > 0 ? 'on' : 'off'} style={{ borderRadius: 12, backgroundColor: argbToCss(lerpArgb(0x00000000, highlight, intensity)) }}>
+    <div
+      data-blink={intensity > 0 ? 'on' : 'off'}
+      style={{ borderRadius: 12, backgroundColor: argbToCss(lerpArgb(0x00000000, highlight, intensity)) }}
+    >
       {children}
     </div>
   );

@@ -38,9 +38,12 @@ function PyloImageViewerPage({ image, onClose }: { image: Blob | string; onClose
   const l10n = useAppLocalizationsOrEnglish();
   const closeLabel = localize(l10n, msg.pyloImageViewer.pyloImageViewerPage.closeLabel.close);
   const src = useMemo(() => (typeof image === 'string' ? image : URL.createObjectURL(image)), [image]);
-  useEffect(() => () => {
-    if (typeof image !== 'string') URL.revokeObjectURL(src);
-  }, [image, src]);
+  useEffect(
+    () => () => {
+      if (typeof image !== 'string') URL.revokeObjectURL(src);
+    },
+    [image, src],
+  );
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const closeRef = useRef<HTMLButtonElement>(null);
   const closed = useRef(false);
@@ -69,12 +72,18 @@ function PyloImageViewerPage({ image, onClose }: { image: Blob | string; onClose
       onWheel: ({ delta: [, dy] }) =>
         setView((v) => ({
           ...v,
-          scale: Math.min(IMAGE_VIEWER_MAX_SCALE, Math.max(IMAGE_VIEWER_MIN_SCALE, v.scale * (dy > 0 ? 0.9 : 1.1))),
+          scale: Math.min(
+            IMAGE_VIEWER_MAX_SCALE,
+            Math.max(IMAGE_VIEWER_MIN_SCALE, v.scale * (dy > 0 ? 0.9 : 1.1)),
+          ),
         })),
     },
     {
       drag: { filterTaps: true, from: () => [view.x, view.y] },
-      pinch: { scaleBounds: { min: IMAGE_VIEWER_MIN_SCALE, max: IMAGE_VIEWER_MAX_SCALE }, from: () => [view.scale, 0] },
+      pinch: {
+        scaleBounds: { min: IMAGE_VIEWER_MIN_SCALE, max: IMAGE_VIEWER_MAX_SCALE },
+        from: () => [view.scale, 0],
+      },
     },
   );
 
@@ -90,13 +99,21 @@ function PyloImageViewerPage({ image, onClose }: { image: Blob | string; onClose
         zIndex: 2147482000,
         background: '#000',
         pointerEvents: 'auto',
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <div
           {...bind()}
-          style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            touchAction: 'none',
+          }}
         >
           <img
             src={src}

@@ -13,7 +13,14 @@ export interface PyloLabeledOutlineRowProps {
 }
 
 /** A tappable outlined row for form values chosen elsewhere (dates, places), under its label. */
-export function PyloLabeledOutlineRow({ label, value, onTap, leading, isPlaceholder = false, helperText }: PyloLabeledOutlineRowProps) {
+export function PyloLabeledOutlineRow({
+  label,
+  value,
+  onTap,
+  leading,
+  isPlaceholder = false,
+  helperText,
+}: PyloLabeledOutlineRowProps) {
   return (
     <PyloLabeledField
       label={label}
@@ -46,7 +53,13 @@ export function PyloLabeledOutlineRow({ label, value, onTap, leading, isPlacehol
           ) : null}
           <span
             className="pylo-text-body-large"
-            style={{ flex: 1, minWidth: 0, color: isPlaceholder ? 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' : 'var(--pylo-on-surface)' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              color: isPlaceholder
+                ? 'var(--pylo-on-surface-variant, var(--pylo-on-surface))'
+                : 'var(--pylo-on-surface)',
+            }}
           >
             {value}
           </span>

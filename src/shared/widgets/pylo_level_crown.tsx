@@ -21,7 +21,14 @@ export function PyloLevelCrown({ color, size }: { color: string; size: number })
     .map(([x, y]) => `${x},${y}`)
     .join(' ');
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden style={{ flex: 'none', display: 'block' }} data-testid="pylo-level-crown">
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden
+      style={{ flex: 'none', display: 'block' }}
+      data-testid="pylo-level-crown"
+    >
       <polygon points={points} fill={color} />
       <circle cx={0.5 * size} cy={0.16 * size} r={0.07 * size} fill={color} />
     </svg>

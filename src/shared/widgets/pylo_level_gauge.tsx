@@ -13,7 +13,12 @@ export interface LevelGaugeFigures {
 }
 
 /** What the gauge shows: a maxed level is a full bar; spans below 1 count as 1, xp is clamped. */
-export function levelGaugeFigures(level: number, xp: number, span: number, isMax: boolean): LevelGaugeFigures {
+export function levelGaugeFigures(
+  level: number,
+  xp: number,
+  span: number,
+  isMax: boolean,
+): LevelGaugeFigures {
   const maxed = isMax || level >= 50;
   const shownSpan = maxed ? 1 : Math.max(1, span);
   const shownXp = maxed ? shownSpan : Math.min(shownSpan, Math.max(0, xp));
@@ -46,8 +51,14 @@ export function PyloLevelGauge({ level, xp, span, isMax, onDark = false }: PyloL
     }
   }, []);
   return (
-    <div data-testid="pylo-level-gauge" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span data-testid="pylo-level-gauge-label" style={{ fontSize: 16, fontWeight: 700, color: dark ? '#ffffff' : main }}>
+    <div
+      data-testid="pylo-level-gauge"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <span
+        data-testid="pylo-level-gauge-label"
+        style={{ fontSize: 16, fontWeight: 700, color: dark ? '#ffffff' : main }}
+      >
         {f.maxed ? l10n.profMiscLevelMaxed(level) : l10n.profileLevelChip(level)}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 6 }}>
@@ -71,7 +82,10 @@ export function PyloLevelGauge({ level, xp, span, isMax, onDark = false }: PyloL
             }}
           />
         </div>
-        <span data-testid="pylo-level-gauge-xp" style={{ fontWeight: 600, color: dark ? '#e8ecf8' : main, whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="pylo-level-gauge-xp"
+          style={{ fontWeight: 600, color: dark ? '#e8ecf8' : main, whiteSpace: 'nowrap' }}
+        >
           {f.maxed ? l10n.profMiscMaxLevel : l10n.profMiscXpProgress(f.shownXp, f.shownSpan)}
         </span>
       </div>

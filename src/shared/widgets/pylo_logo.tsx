@@ -5,7 +5,17 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 const light = ['assets/branding/logo_wordmark_light.webp', 'assets/branding/logo_wordmark_light.png'];
 const mark = ['assets/branding/logo_mark_tight.png', 'assets/branding/logo_mark_transparent.png'];
 
-function FallbackImage({ sources, width, height, alt }: { sources: readonly string[]; width: number | string; height: number; alt: string }) {
+function FallbackImage({
+  sources,
+  width,
+  height,
+  alt,
+}: {
+  sources: readonly string[];
+  width: number | string;
+  height: number;
+  alt: string;
+}) {
   const [index, setIndex] = useState(0);
   const src = sources[Math.min(index, sources.length - 1)]!;
   return (
@@ -29,10 +39,24 @@ export function PyloLogoWordmark({ height = 128 }: { height?: number }) {
     );
   }
   return (
-    <div data-testid="pylo-logo-dark" role="img" aria-label="PYLO" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="pylo-logo-dark"
+      role="img"
+      aria-label="PYLO"
+      style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div style={{ display: 'inline-flex', alignItems: 'center', gap: 0.08 * height }}>
         <FallbackImage sources={mark} width={0.36 * height} height={0.36 * height} alt="" />
-        <span aria-hidden style={{ color: '#ffffff', fontSize: 0.38 * height, lineHeight: 1, fontFamily: 'var(--pylo-font-brand)', fontWeight: 800 }}>
+        <span
+          aria-hidden
+          style={{
+            color: '#ffffff',
+            fontSize: 0.38 * height,
+            lineHeight: 1,
+            fontFamily: 'var(--pylo-font-brand)',
+            fontWeight: 800,
+          }}
+        >
           PYLO
         </span>
       </div>

@@ -5,7 +5,13 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { PyloOverlayHost } from './pylo_overlay';
-import { hasCurrentPyloMessage, hidePyloMessage, showPyloMessage, showPyloSnackBar, showPyloSnackBarOnOverlay } from './pylo_message';
+import {
+  hasCurrentPyloMessage,
+  hidePyloMessage,
+  showPyloMessage,
+  showPyloSnackBar,
+  showPyloSnackBarOnOverlay,
+} from './pylo_message';
 
 let platform: FakePlatform;
 

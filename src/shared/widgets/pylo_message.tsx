@@ -4,7 +4,13 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { TimerHandle } from '@/platform/clock/clock';
 import type { Argb } from '@/core/theme/color';
-import { createOverlayEntry, drawInFirstCommit, rootPyloOverlay, type PyloOverlay, type PyloOverlayEntry } from './pylo_overlay';
+import {
+  createOverlayEntry,
+  drawInFirstCommit,
+  rootPyloOverlay,
+  type PyloOverlay,
+  type PyloOverlayEntry,
+} from './pylo_overlay';
 
 /** How long a message stays by default (also when it carries an action). */
 export const pyloMessageAutoHideDuration = 4000;
@@ -42,7 +48,11 @@ let currentTimer: TimerHandle | null = null;
  */
 export function showPyloMessage(
   message: string,
-  { action, duration = pyloMessageAutoHideDuration, placement }: { action?: PyloMessageAction; duration?: number; placement?: 'top' | 'bottom' } = {},
+  {
+    action,
+    duration = pyloMessageAutoHideDuration,
+    placement,
+  }: { action?: PyloMessageAction; duration?: number; placement?: 'top' | 'bottom' } = {},
 ): void {
   showPyloSnackBar({ content: message, action, duration, placement });
 }
@@ -72,7 +82,10 @@ export function showPyloSnackBarOnOverlay(overlay: PyloOverlay | null, message: 
  */
 export function showPyloMessageInFirstCommit(
   message: string,
-  { duration = pyloMessageAutoHideDuration, placement }: { duration?: number; placement?: 'top' | 'bottom' } = {},
+  {
+    duration = pyloMessageAutoHideDuration,
+    placement,
+  }: { duration?: number; placement?: 'top' | 'bottom' } = {},
 ): void {
   const value: PyloMessage = { content: message, duration, placement };
   const entry = messageEntry(value);
@@ -144,7 +157,10 @@ export function hasCurrentPyloMessage(): boolean {
 
 /** The banner a message shows in. */
 type Banner = ComponentType<{ readonly message: PyloMessage; readonly onRemove: () => void }>;
-const bannerCode = retryableImport(() => import('./pylo_message_banner'), (code): Banner => code.PyloMessageBanner);
+const bannerCode = retryableImport(
+  () => import('./pylo_message_banner'),
+  (code): Banner => code.PyloMessageBanner,
+);
 
 /**
  * Fetches the banner's code once (the shell asks for it when its first frame is painted); null when

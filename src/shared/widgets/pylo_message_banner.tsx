@@ -65,7 +65,10 @@ export function PyloMessageBanner({ message, onRemove }: { message: PyloMessage;
     marginLeft: 'auto',
     marginRight: 'auto',
     ...(message.placement === 'bottom'
-      ? { bottom: 'var(--pylo-bottom-float-offset, calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + 32px))' }
+      ? {
+          bottom:
+            'var(--pylo-bottom-float-offset, calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + 32px))',
+        }
       : { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' }),
     zIndex: 2147483000,
     background: 'transparent',

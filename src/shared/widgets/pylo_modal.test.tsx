@@ -41,7 +41,12 @@ describe('PyloSheet presses', () => {
       screen.getByRole('switch'),
     ];
     expect(pressesStartingASheetDrag(controls)).toEqual([]);
-    const free = [sheet.querySelector('[data-vaul-handle]')!, screen.getByText('Title'), screen.getByText('Some text'), sheet];
+    const free = [
+      sheet.querySelector('[data-vaul-handle]')!,
+      screen.getByText('Title'),
+      screen.getByText('Some text'),
+      sheet,
+    ];
     expect(pressesStartingASheetDrag(free)).toEqual(free);
   });
 });
@@ -54,11 +59,23 @@ describe('closing every open modal', () => {
     act(() => {
       sheet = showPyloModal<string>(({ open, close }) => (
         <PyloSheet open={open} onDismiss={() => close()} accessibleTitle="Filters" testId="a-sheet">
-          <button type="button" onClick={() => close('applied')}>Apply</button>
+          <button type="button" onClick={() => close('applied')}>
+            Apply
+          </button>
         </PyloSheet>
       ));
       dialog = showPyloModal<string>(({ open, close }) => (
-        <PyloAlertDialog open={open} onDismiss={() => close()} title="Sure?" testId="a-dialog" actions={<button type="button" onClick={() => close('yes')}>Yes</button>} />
+        <PyloAlertDialog
+          open={open}
+          onDismiss={() => close()}
+          title="Sure?"
+          testId="a-dialog"
+          actions={
+            <button type="button" onClick={() => close('yes')}>
+              Yes
+            </button>
+          }
+        />
       ));
     });
     expect(await screen.findByTestId('a-dialog')).toBeInTheDocument();
@@ -71,7 +88,17 @@ describe('closing every open modal', () => {
     let later!: Promise<string | undefined>;
     act(() => {
       later = showPyloModal<string>(({ open, close }) => (
-        <PyloAlertDialog open={open} onDismiss={() => close()} title="Later" testId="b-dialog" actions={<button type="button" onClick={() => close('ok')}>Ok</button>} />
+        <PyloAlertDialog
+          open={open}
+          onDismiss={() => close()}
+          title="Later"
+          testId="b-dialog"
+          actions={
+            <button type="button" onClick={() => close('ok')}>
+              Ok
+            </button>
+          }
+        />
       ));
     });
     act(() => screen.getByText('Ok').click());

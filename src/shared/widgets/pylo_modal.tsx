@@ -43,7 +43,9 @@ export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNod
     countOpenPyloModal(1);
     // Set once the entry is drawn: a dismissal that plays the closing animation.
     const dismiss: { current: (() => void) | null } = { current: null };
-    const entry = createOverlayEntry(() => <ModalEntry build={build} onClosed={onClosed} onResult={onResult} dismissRef={dismiss} />);
+    const entry = createOverlayEntry(() => (
+      <ModalEntry build={build} onClosed={onClosed} onResult={onResult} dismissRef={dismiss} />
+    ));
     // Closing every open modal (before a sensitive page opens) dismisses this one too.
     const unregister = registerOpenModal(() => {
       if (dismiss.current) dismiss.current();
@@ -223,4 +225,9 @@ export function PyloAlertDialog({
   );
 }
 
-export { PyloFilledButton, PyloOutlinedButton, PyloTextButton, type ModalButtonProps } from './pylo_modal_buttons';
+export {
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloTextButton,
+  type ModalButtonProps,
+} from './pylo_modal_buttons';

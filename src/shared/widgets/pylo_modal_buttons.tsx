@@ -20,7 +20,15 @@ const themeButtonClass = {
 } as const;
 
 function makeButton(kind: 'text' | 'filled' | 'outlined') {
-  return function ModalButton({ onClick, disabled, testId, icon, style, ariaLabel, children }: ModalButtonProps) {
+  return function ModalButton({
+    onClick,
+    disabled,
+    testId,
+    icon,
+    style,
+    ariaLabel,
+    children,
+  }: ModalButtonProps) {
     return (
       <button
         type="button"

@@ -5,7 +5,10 @@ import { loadPyloModal } from './pylo_modal_code';
 const line = vi.hoisted(() => ({ down: true, messages: [] as string[], opened: 0 }));
 // The modals' code may not come, as when the line drops after the start.
 vi.mock('./pylo_modal', () => {
-  if (line.down) throw new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/pylo_modal-x1.js');
+  if (line.down)
+    throw new TypeError(
+      'Failed to fetch dynamically imported module: http://localhost/assets/pylo_modal-x1.js',
+    );
   return { PyloAlertDialog: () => null, showPyloModal: async () => void (line.opened += 1) };
 });
 vi.mock('./pylo_message', () => ({ showPyloMessage: (text: string) => void line.messages.push(text) }));

@@ -14,7 +14,10 @@ const modalCode = retryableImport(() => import('./pylo_modal'));
  * The code an action needs, through [load]; null, after a message in [l10n]'s language that says
  * why, when it could not be loaded (the action then does nothing).
  */
-export async function loadCodeForAction<M>(load: () => Promise<M>, l10n: ErrorTextLanguage): Promise<M | null> {
+export async function loadCodeForAction<M>(
+  load: () => Promise<M>,
+  l10n: ErrorTextLanguage,
+): Promise<M | null> {
   try {
     return await load();
   } catch (error) {

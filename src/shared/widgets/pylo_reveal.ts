@@ -1,6 +1,12 @@
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { animateScrollTop, Curves, scrollViewportTop, verticalScrollersOf, type ScrollPositionPort } from './pylo_scroll_controller';
+import {
+  animateScrollTop,
+  Curves,
+  scrollViewportTop,
+  verticalScrollersOf,
+  type ScrollPositionPort,
+} from './pylo_scroll_controller';
 
 /** A reference to a view that may or may not exist yet (a React ref object). */
 export interface ViewKey {
@@ -33,7 +39,11 @@ export async function pyloScrollTo(key: ViewKey): Promise<void> {
  * Makes the key's view exist in a lazily built list by scrolling forward in steps of 80 % of the
  * viewport (jumping back to the top once when already at the end); at most 24 tries.
  */
-export async function pyloRevealKey(key: ViewKey, controller: ScrollPositionPort, isMounted: () => boolean): Promise<boolean> {
+export async function pyloRevealKey(
+  key: ViewKey,
+  controller: ScrollPositionPort,
+  isMounted: () => boolean,
+): Promise<boolean> {
   let sentBack = false;
   for (let attempt = 0; attempt < 24; attempt += 1) {
     if (!isMounted()) return false;

@@ -13,7 +13,12 @@ function now(): number {
 }
 
 /** Animates [element]'s scrollTop to [target] over [ms]; resolves when done. */
-export function animateScrollTop(element: HTMLElement, target: number, ms: number, curve: ScrollCurve): Promise<void> {
+export function animateScrollTop(
+  element: HTMLElement,
+  target: number,
+  ms: number,
+  curve: ScrollCurve,
+): Promise<void> {
   const from = element.scrollTop;
   if (ms <= 0 || typeof requestAnimationFrame !== 'function' || from === target) {
     element.scrollTop = target;
@@ -52,7 +57,8 @@ export function scrollViewportTop(scroller: HTMLElement): number {
 /** The enclosing views of [element] that scroll vertically, nearest first. */
 export function verticalScrollersOf(element: Element): HTMLElement[] {
   const found: HTMLElement[] = [];
-  for (let node = element.parentElement; node; node = node.parentElement) if (scrollsVertically(node)) found.push(node);
+  for (let node = element.parentElement; node; node = node.parentElement)
+    if (scrollsVertically(node)) found.push(node);
   return found;
 }
 
@@ -130,10 +136,15 @@ export class PyloScrollController implements ScrollPositionPort {
  * Runs [run] with a controller over the page scroller of [element] (see [verticalScrollersOf]),
  * the document's scroller when nothing around it scrolls; the controller is let go afterwards.
  */
-export async function withPageScrollController<T>(element: Element | null | undefined, run: (controller: PyloScrollController) => Promise<T>): Promise<T> {
+export async function withPageScrollController<T>(
+  element: Element | null | undefined,
+  run: (controller: PyloScrollController) => Promise<T>,
+): Promise<T> {
   const controller = new PyloScrollController();
   const scroller = element ? verticalScrollersOf(element)[0] : undefined;
-  controller.attach(scroller ?? (typeof document !== 'undefined' ? (document.scrollingElement as HTMLElement | null) : null));
+  controller.attach(
+    scroller ?? (typeof document !== 'undefined' ? (document.scrollingElement as HTMLElement | null) : null),
+  );
   try {
     return await run(controller);
   } finally {

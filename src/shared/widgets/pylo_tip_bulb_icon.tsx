@@ -7,7 +7,12 @@ export function bulbStrokeWidth(w: number): number {
 export function PyloTipBulbIcon({ size }: { size: number }) {
   const w = size;
   const h = size;
-  const line = (x1: number, y1: number, x2: number, y2: number) => ({ x1: x1 * w, y1: y1 * h, x2: x2 * w, y2: y2 * h });
+  const line = (x1: number, y1: number, x2: number, y2: number) => ({
+    x1: x1 * w,
+    y1: y1 * h,
+    x2: x2 * w,
+    y2: y2 * h,
+  });
   const lines = [
     line(0.41, 0.7, 0.39, 0.78),
     line(0.59, 0.7, 0.61, 0.78),

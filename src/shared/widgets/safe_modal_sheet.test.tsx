@@ -32,9 +32,18 @@ describe('showSafeModalSheet presses', () => {
       );
     });
     const sheet = await screen.findByTestId('safe-modal-sheet');
-    const controls = [screen.getByText('Save'), screen.getByText('A link'), screen.getByLabelText('Name'), screen.getByRole('switch')];
+    const controls = [
+      screen.getByText('Save'),
+      screen.getByText('A link'),
+      screen.getByLabelText('Name'),
+      screen.getByRole('switch'),
+    ];
     expect(pressesStartingASheetDrag(controls)).toEqual([]);
-    const free = [sheet.querySelector('[data-vaul-handle]')!, screen.getByText('Sheet title'), screen.getByText('Some text')];
+    const free = [
+      sheet.querySelector('[data-vaul-handle]')!,
+      screen.getByText('Sheet title'),
+      screen.getByText('Some text'),
+    ];
     expect(pressesStartingASheetDrag(free)).toEqual(free);
   });
 });
@@ -44,19 +53,22 @@ describe('showSafeModalSheet names', () => {
     ['en', 'Sheet'],
     ['de', 'Auswahlblatt'],
     ['fr', 'Feuille inférieure'],
-  ])('a sheet without a title is named as a sheet in the language of the screen (%s)', async (locale, name) => {
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    render(
-      <Provider store={store}>
-        <AppLocalizationsScope locale={locale}>
-          <PyloOverlayHost />
-        </AppLocalizationsScope>
-      </Provider>,
-    );
-    await act(async () => {
-      void showSafeModalSheet(() => <p>Rows</p>);
-    });
-    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
-  });
+  ])(
+    'a sheet without a title is named as a sheet in the language of the screen (%s)',
+    async (locale, name) => {
+      const store = createStore();
+      store.set(platformProvider, createFakePlatform());
+      render(
+        <Provider store={store}>
+          <AppLocalizationsScope locale={locale}>
+            <PyloOverlayHost />
+          </AppLocalizationsScope>
+        </Provider>,
+      );
+      await act(async () => {
+        void showSafeModalSheet(() => <p>Rows</p>);
+      });
+      expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+    },
+  );
 });

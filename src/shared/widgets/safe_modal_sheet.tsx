@@ -21,7 +21,10 @@ export function safeSheetMaxHeight(screenHeight: number, scrollBottom: number): 
  * when dismissed. The title names the sheet and shows over its handle, unless `titleHidden` (the
  * content draws it itself); a sheet without one is named as a sheet in the user's language.
  */
-export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => ReactNode, { title, titleHidden = false }: { title?: string; titleHidden?: boolean } = {}): Promise<T | null> {
+export function showSafeModalSheet<T>(
+  builder: (close: (value?: T) => void) => ReactNode,
+  { title, titleHidden = false }: { title?: string; titleHidden?: boolean } = {},
+): Promise<T | null> {
   dismissPyloKeyboard();
   const overlay = rootPyloOverlay();
   if (!overlay) return Promise.resolve(null);
@@ -48,7 +51,17 @@ export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => R
   });
 }
 
-function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (close: (value?: T) => void) => ReactNode; onClosed: (value: T | null) => void; title?: string; titleHidden: boolean }) {
+function SafeSheet<T>({
+  builder,
+  onClosed,
+  title,
+  titleHidden,
+}: {
+  builder: (close: (value?: T) => void) => ReactNode;
+  onClosed: (value: T | null) => void;
+  title?: string;
+  titleHidden: boolean;
+}) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | null>(null);
   const done = useRef(false);
@@ -80,7 +93,9 @@ function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (clo
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 2147480000 }} />
+        <Drawer.Overlay
+          style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 2147480000 }}
+        />
         <Drawer.Content
           data-testid="safe-modal-sheet"
           aria-describedby={undefined}
@@ -98,11 +113,19 @@ function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (clo
             fontFamily: 'var(--pylo-font-body)',
           }}
         >
-          <Drawer.Title style={title && !titleHidden ? { margin: '0 24px', fontSize: 18, fontWeight: 600 } : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Drawer.Title
+            style={
+              title && !titleHidden
+                ? { margin: '0 24px', fontSize: 18, fontWeight: 600 }
+                : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }
+            }
+          >
             {title ?? localize(l10n, msg.safeModalSheet.name)}
           </Drawer.Title>
           <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 8px' }}>
-            <Drawer.Handle style={{ width: 32, height: 4, borderRadius: 2, background: 'var(--pylo-outline)', opacity: 1 }} />
+            <Drawer.Handle
+              style={{ width: 32, height: 4, borderRadius: 2, background: 'var(--pylo-outline)', opacity: 1 }}
+            />
           </div>
           <div
             data-testid="safe-modal-sheet-body"

@@ -20,7 +20,8 @@ function fakeObserver() {
 
 /** Every element reports these sizes (happy-dom lays nothing out). */
 function sizes(props: Record<string, number>) {
-  for (const [name, value] of Object.entries(props)) vi.spyOn(HTMLElement.prototype, name as 'scrollWidth', 'get').mockReturnValue(value);
+  for (const [name, value] of Object.entries(props))
+    vi.spyOn(HTMLElement.prototype, name as 'scrollWidth', 'get').mockReturnValue(value);
 }
 
 afterEach(() => {
@@ -33,18 +34,21 @@ describe('ScaleDownToFit', () => {
     ['wider than its box', { scrollWidth: 200, scrollHeight: 10 }, false, '0.5'],
     ['taller than its box, fitting the height', { scrollWidth: 50, scrollHeight: 80 }, true, '0.25'],
     ['fitting', { scrollWidth: 80, scrollHeight: 10 }, true, '1'],
-  ])('content %s is scaled by the observer’s report, not measured while rendering', (_name, content, fitHeight, scale) => {
-    const report = fakeObserver();
-    sizes({ ...content, clientWidth: 100, clientHeight: 20 });
-    render(
-      <ScaleDownToFit fitHeight={fitHeight}>
-        <span data-testid="content">Name</span>
-      </ScaleDownToFit>,
-    );
-    const inner = screen.getByTestId('content').parentElement!;
-    // Nothing is measured until the observer reports.
-    expect(inner.dataset.scale).toBe('1');
-    report();
-    expect(inner.dataset.scale).toBe(scale);
-  });
+  ])(
+    'content %s is scaled by the observer’s report, not measured while rendering',
+    (_name, content, fitHeight, scale) => {
+      const report = fakeObserver();
+      sizes({ ...content, clientWidth: 100, clientHeight: 20 });
+      render(
+        <ScaleDownToFit fitHeight={fitHeight}>
+          <span data-testid="content">Name</span>
+        </ScaleDownToFit>,
+      );
+      const inner = screen.getByTestId('content').parentElement!;
+      // Nothing is measured until the observer reports.
+      expect(inner.dataset.scale).toBe('1');
+      report();
+      expect(inner.dataset.scale).toBe(scale);
+    },
+  );
 });

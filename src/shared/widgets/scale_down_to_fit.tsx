@@ -29,7 +29,8 @@ export function ScaleDownToFit({
       const h = i.scrollHeight;
       let next = 1;
       if (w > 0 && o.clientWidth > 0 && w > o.clientWidth) next = Math.min(next, o.clientWidth / w);
-      if (fitHeight && h > 0 && o.clientHeight > 0 && h > o.clientHeight) next = Math.min(next, o.clientHeight / h);
+      if (fitHeight && h > 0 && o.clientHeight > 0 && h > o.clientHeight)
+        next = Math.min(next, o.clientHeight / h);
       setScale((old) => (Math.abs(old - next) < 0.001 ? old : next));
     };
     if (typeof ResizeObserver === 'undefined') {
@@ -57,7 +58,11 @@ export function ScaleDownToFit({
       <div
         ref={inner}
         data-scale={scale}
-        style={{ flex: 'none', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: align === 'left' ? 'left center' : 'center' }}
+        style={{
+          flex: 'none',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: align === 'left' ? 'left center' : 'center',
+        }}
       >
         {children}
       </div>

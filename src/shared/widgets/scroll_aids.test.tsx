@@ -101,7 +101,9 @@ describe('tap outside', () => {
       </UnfocusOnTapOutside>,
     );
     const input = screen.getByLabelText('Name');
-    vi.spyOn(input, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 100, y: 100, width: 200, height: 40 }));
+    vi.spyOn(input, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 100, y: 100, width: 200, height: 40 }),
+    );
     input.focus();
     const beside = screen.getByText('Beside');
     // 6 px below the field: the focus stays and the tap still arrives.
@@ -188,11 +190,22 @@ describe('pyloScrollTo', () => {
     // The shell's pages scroll the document: 3000 px of content in a 1000 px window, the view at 2000.
     const root = document.scrollingElement as HTMLElement;
     const sizes = { scrollHeight: 3000, clientHeight: 1000 };
-    for (const [name, value] of Object.entries(sizes)) Object.defineProperty(root, name, { configurable: true, value });
+    for (const [name, value] of Object.entries(sizes))
+      Object.defineProperty(root, name, { configurable: true, value });
     root.scrollTop = 0;
     render(<div data-testid="row">Row</div>);
     const row = screen.getByTestId('row');
-    row.getBoundingClientRect = () => ({ top: 2000 - root.scrollTop, bottom: 2050 - root.scrollTop, left: 0, right: 100, width: 100, height: 50, x: 0, y: 0, toJSON: () => ({}) });
+    row.getBoundingClientRect = () => ({
+      top: 2000 - root.scrollTop,
+      bottom: 2050 - root.scrollTop,
+      left: 0,
+      right: 100,
+      width: 100,
+      height: 50,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     try {
       const done = pyloScrollTo({ current: row });
       for (let i = 0; i < 10; i += 1) {
@@ -209,7 +222,15 @@ describe('pyloScrollTo', () => {
 });
 
 describe('ScrollToTopButton.shouldShow', () => {
-  const base = { hasClients: true, hasContentDimensions: true, offset: 0, maxScrollExtent: 2000, viewportDimension: 500, jumpTo() {}, animateTo: async () => {} };
+  const base = {
+    hasClients: true,
+    hasContentDimensions: true,
+    offset: 0,
+    maxScrollExtent: 2000,
+    viewportDimension: 500,
+    jumpTo() {},
+    animateTo: async () => {},
+  };
   it.each([
     ['no position', { hasClients: false }, false],
     ['extents unknown', { hasContentDimensions: false }, false],
@@ -228,7 +249,9 @@ describe('safe sheet height', () => {
       chrome: { bottomTabsVisible: true, createFabVisible: true },
       insideFabViewportInset: false,
     };
-    expect(safeSheetMaxHeight(640, ShellClearance.scrollBottom(place))).toBeCloseTo(640 - ShellClearance.dockedCreateBottom(place));
+    expect(safeSheetMaxHeight(640, ShellClearance.scrollBottom(place))).toBeCloseTo(
+      640 - ShellClearance.dockedCreateBottom(place),
+    );
     expect(safeSheetMaxHeight(100, 50)).toBe(120);
   });
 });

@@ -26,7 +26,15 @@ export function AppSearchBar({ value, hint, onChanged, onClear, onSubmitted }: A
   return (
     <div
       data-testid="app-search-bar"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px', minHeight: 48, borderRadius: 28, border: '1px solid var(--pylo-field-border, var(--pylo-outline))' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 16px',
+        minHeight: 48,
+        borderRadius: 28,
+        border: '1px solid var(--pylo-field-border, var(--pylo-outline))',
+      }}
     >
       <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
       {/* A text field in the search box's role: a search field would add the browser's own clear
@@ -45,7 +53,16 @@ export function AppSearchBar({ value, hint, onChanged, onClear, onSubmitted }: A
           e.preventDefault();
           onSubmitted(e.currentTarget.value);
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'var(--pylo-on-surface)', font: 'inherit', fontSize: 16 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          color: 'var(--pylo-on-surface)',
+          font: 'inherit',
+          fontSize: 16,
+        }}
       />
       {showClear && (
         <button
@@ -53,7 +70,14 @@ export function AppSearchBar({ value, hint, onChanged, onClear, onSubmitted }: A
           title={localize(l10n, clearTooltip)}
           aria-label={localize(l10n, clearTooltip)}
           onClick={clear}
-          style={{ border: 'none', background: 'transparent', color: 'var(--pylo-on-surface-variant)', padding: 4, cursor: 'pointer', display: 'flex' }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: 'var(--pylo-on-surface-variant)',
+            padding: 4,
+            cursor: 'pointer',
+            display: 'flex',
+          }}
         >
           <MaterialIcon name="clear" size={20} />
         </button>

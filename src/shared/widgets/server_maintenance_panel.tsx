@@ -4,8 +4,6 @@ import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
 import { ServerOutage } from './server_outage';
 
-;
-
 /**
  * The outlined cloud, drawn by the panel itself: an outage can show before the app's full icon table
  * has loaded, and the panel then shows complete at once.
@@ -22,7 +20,15 @@ export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {
   return (
     <div
       data-testid="server-maintenance-panel"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, height: '100%', textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        height: '100%',
+        textAlign: 'center',
+      }}
     >
       <IconFrame icon="cloud_off" size={56} color="var(--pylo-primary)">
         <path d={CLOUD_OFF_OUTLINED} />
@@ -33,10 +39,19 @@ export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {
       >
         {title}
       </h2>
-      <p className="pylo-text-body-medium" style={{ marginTop: 12, marginBottom: 0, color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-medium"
+        style={{ marginTop: 12, marginBottom: 0, color: 'var(--pylo-on-surface-variant)' }}
+      >
         {message}
       </p>
-      <button type="button" className="pylo-filled-button" style={{ marginTop: 24 }} disabled={!onRetry} onClick={onRetry}>
+      <button
+        type="button"
+        className="pylo-filled-button"
+        style={{ marginTop: 24 }}
+        disabled={!onRetry}
+        onClick={onRetry}
+      >
         {retry}
       </button>
     </div>

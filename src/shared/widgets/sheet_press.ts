@@ -9,7 +9,9 @@ const PRESS_TARGETS = [
   'select',
   'label',
   '[contenteditable="true"]',
-  ...['button', 'link', 'checkbox', 'radio', 'switch', 'slider', 'tab', 'menuitem', 'option', 'textbox'].map((role) => `[role="${role}"]`),
+  ...['button', 'link', 'checkbox', 'radio', 'switch', 'slider', 'tab', 'menuitem', 'option', 'textbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
 ].join(',');
 
 /** Whether a press on [target] is on a control or link of [within] (a tap or the control's own drag). */

@@ -2,7 +2,8 @@ import { useAtomValue, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useRef } from 'react';
 
-export type Loaded<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
+export type Loaded<T> =
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
 
 /**
  * Watches an async holder as loading, error or data; while it reloads after having had data,

@@ -28,7 +28,11 @@ function TextWithSlot({ text, name, children }: { text: string; name: string; ch
 export function TextWithEmailLink({ text, email, testId }: { text: string; email: string; testId?: string }) {
   return (
     <TextWithSlot text={text} name="email">
-      <a href={`mailto:${mailtoAddress(email)}`} data-testid={testId} style={{ color: 'inherit', textDecoration: 'underline' }}>
+      <a
+        href={`mailto:${mailtoAddress(email)}`}
+        data-testid={testId}
+        style={{ color: 'inherit', textDecoration: 'underline' }}
+      >
         {email}
       </a>
     </TextWithSlot>

@@ -14,7 +14,11 @@ export function dismissPyloKeyboard(): void {
 }
 
 /** Whether a touch at (x, y) lies within the field's rectangle grown by 12 on every side. */
-export function touchKeepsFocus(rect: { left: number; top: number; right: number; bottom: number; width: number; height: number } | null, x: number, y: number): boolean {
+export function touchKeepsFocus(
+  rect: { left: number; top: number; right: number; bottom: number; width: number; height: number } | null,
+  x: number,
+  y: number,
+): boolean {
   if (!rect || (rect.width === 0 && rect.height === 0)) return false;
   return x >= rect.left - 12 && x <= rect.right + 12 && y >= rect.top - 12 && y <= rect.bottom + 12;
 }
@@ -44,7 +48,11 @@ export function UnfocusOnTapOutside({ children }: { children?: ReactNode }) {
     event.preventDefault();
   };
   return (
-    <div style={{ display: 'contents' }} onPointerDownCapture={onPointerDown} onMouseDownCapture={onMouseDown}>
+    <div
+      style={{ display: 'contents' }}
+      onPointerDownCapture={onPointerDown}
+      onMouseDownCapture={onMouseDown}
+    >
       {children}
     </div>
   );

@@ -40,7 +40,8 @@ describe('creates with an idempotency key', () => {
     ends_at: '2099-03-01T11:00:00Z',
     expected_account_type: 'individual',
   });
-  const count = (title: string) => [...double.state.activities.values()].filter((a) => a.title === title).length;
+  const count = (title: string) =>
+    [...double.state.activities.values()].filter((a) => a.title === title).length;
 
   it('answers a repeated key with the first listing and refuses the key for another body', async () => {
     const first = await post('/activities', 'k-1', listing('Once'));
@@ -91,7 +92,11 @@ describe('listing endpoints of the double', () => {
   it('shows a join in the attendee list and the counts', async () => {
     await call('POST', '/activities/a_boulder/join');
     const detail = await call('GET', '/activities/a_boulder');
-    expect(detail.body).toMatchObject({ participation_status: 'accepted', participant_count: 1, can_join: false });
+    expect(detail.body).toMatchObject({
+      participation_status: 'accepted',
+      participant_count: 1,
+      can_join: false,
+    });
     expect(double.state.activities.get('a_boulder')!.participant_ids).toEqual(['u_demo']);
   });
 });

@@ -60,7 +60,11 @@ interface ActivitiesSlice {
 }
 
 export function activitiesSlice(state: DoubleState): ActivitiesSlice {
-  return state.slice<ActivitiesSlice>('activities', () => ({ extra: new Map(), participants: new Map(), invitations: [] }));
+  return state.slice<ActivitiesSlice>('activities', () => ({
+    extra: new Map(),
+    participants: new Map(),
+    invitations: [],
+  }));
 }
 
 function extraOf(state: DoubleState, id: string): ListingExtra {
@@ -126,7 +130,13 @@ export function setParticipantStatus(
   const now = new Date().toISOString();
   const prev = m.get(userId);
   const rec: ParticipantRecord = prev
-    ? { ...prev, status, updated_at: now, decided_at: decidedBy ? now : prev.decided_at, decided_by: decidedBy ?? prev.decided_by }
+    ? {
+        ...prev,
+        status,
+        updated_at: now,
+        decided_at: decidedBy ? now : prev.decided_at,
+        decided_by: decidedBy ?? prev.decided_by,
+      }
     : {
         activity_id: activity.id,
         user_id: userId,
@@ -161,7 +171,9 @@ function severParticipation(state: DoubleState, a: string, b: string): void {
   }
   const between = (x: string | undefined, y: string) => (x === a && y === b) || (x === b && y === a);
   slice.invitations = slice.invitations.filter(
-    (i) => !between(i.inviter_id, i.invitee_id) && !between(state.activities.get(i.activity_id)?.creator_id, i.invitee_id),
+    (i) =>
+      !between(i.inviter_id, i.invitee_id) &&
+      !between(state.activities.get(i.activity_id)?.creator_id, i.invitee_id),
   );
 }
 
@@ -169,20 +181,31 @@ function severParticipation(state: DoubleState, a: string, b: string): void {
  * The activity [id]; with a [viewerId], one whose organiser and the viewer stand on two sides of a
  * block is not found either, so nothing of it reaches the other (detail, join, people, meetup).
  */
-export function requireActivity(state: DoubleState, id: string | undefined, viewerId?: string | null): SeedActivity {
+export function requireActivity(
+  state: DoubleState,
+  id: string | undefined,
+  viewerId?: string | null,
+): SeedActivity {
   const a = id ? state.activities.get(id) : undefined;
-  if (!a || isBlockedBetween(state, viewerId, a.creator_id)) throw new DoubleError(404, { message: 'Activity not found', code: 'activity_not_found' });
+  if (!a || isBlockedBetween(state, viewerId, a.creator_id))
+    throw new DoubleError(404, { message: 'Activity not found', code: 'activity_not_found' });
   return a;
 }
 
 /** The people of [records] that [viewerId] may see: none that a block stands between. */
-export function visibleTo<T extends { user_id: string }>(state: DoubleState, viewerId: string | null | undefined, records: Iterable<T>): T[] {
+export function visibleTo<T extends { user_id: string }>(
+  state: DoubleState,
+  viewerId: string | null | undefined,
+  records: Iterable<T>,
+): T[] {
   return [...records].filter((r) => !isBlockedBetween(state, viewerId, r.user_id));
 }
 
 export function profileSummary(state: DoubleState, userId: string): Record<string, unknown> | null {
   const acc = state.accounts.get(userId);
-  return acc ? { user_id: acc.id, display_name: acc.displayName, avatar_url: null, level: personLevel(state, acc.id) } : null;
+  return acc
+    ? { user_id: acc.id, display_name: acc.displayName, avatar_url: null, level: personLevel(state, acc.id) }
+    : null;
 }
 
 function acceptedCount(state: DoubleState, a: SeedActivity): number {
@@ -200,13 +223,18 @@ function cannotJoinCode(state: DoubleState, a: SeedActivity, viewer: DoubleAccou
   if (hasEnded(a)) return 'unavailable';
   const rec = participantsOf(state, a).get(viewer.id);
   if (rec && (rec.status === 'accepted' || rec.status === 'pending')) return 'already_joined';
-  if (rec && (rec.status === 'rejected' || rec.status === 'removed') && !rec.reapply_allowed) return 'reapply_not_allowed';
+  if (rec && (rec.status === 'rejected' || rec.status === 'removed') && !rec.reapply_allowed)
+    return 'reapply_not_allowed';
   if (a.join_mode === 'invite_only' && !pendingInvitation(state, a.id, viewer.id)) return 'invite_only';
   if (acceptedCount(state, a) >= a.max_participants) return 'full';
   return null;
 }
 
-export function pendingInvitation(state: DoubleState, activityId: string, userId: string): InvitationRecord | undefined {
+export function pendingInvitation(
+  state: DoubleState,
+  activityId: string,
+  userId: string,
+): InvitationRecord | undefined {
   return activitiesSlice(state).invitations.find(
     (i) => i.activity_id === activityId && i.invitee_id === userId && i.status === 'pending',
   );
@@ -230,7 +258,11 @@ export function publicPointOf(a: SeedActivity): { lat: number; lng: number } {
  * The point every distance and radius of [a] is measured from for [viewer]: the exact place once
  * they may see it, the public one until then, so reads from anywhere tell no more than the map.
  */
-export function pointSeenBy(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null | undefined): { lat: number; lng: number } {
+export function pointSeenBy(
+  state: DoubleState,
+  a: SeedActivity,
+  viewer: DoubleAccount | null | undefined,
+): { lat: number; lng: number } {
   return canViewExact(state, a, viewer ?? null) ? { lat: a.latitude, lng: a.longitude } : publicPointOf(a);
 }
 
@@ -293,11 +325,20 @@ export function listItemJson(
     location: { label: a.city, ...publicPointOf(a) },
     is_created_by_current_user: mine,
     // An open invitation is the viewer's relation until they joined or asked to join.
-    participation_status: own?.status === 'accepted' || own?.status === 'pending' ? own.status : invitation ? 'invited' : (own?.status ?? null),
+    participation_status:
+      own?.status === 'accepted' || own?.status === 'pending'
+        ? own.status
+        : invitation
+          ? 'invited'
+          : (own?.status ?? null),
     can_view_exact_location: exact,
-    participant_count: visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'accepted').length,
+    participant_count: visibleTo(state, viewer?.id, participants.values()).filter(
+      (r) => r.status === 'accepted',
+    ).length,
     attendee_list_visible: true,
-    accepted_guest_count: visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'accepted' && r.user_id !== a.creator_id).length,
+    accepted_guest_count: visibleTo(state, viewer?.id, participants.values()).filter(
+      (r) => r.status === 'accepted' && r.user_id !== a.creator_id,
+    ).length,
     can_join: code === null,
     cannot_join_code: code === 'host' || code === 'already_joined' ? null : code,
     can_reapply: !!own && (own.status === 'rejected' || own.status === 'removed') && own.reapply_allowed,
@@ -333,7 +374,9 @@ export function listItemJson(
     series_id: null,
     is_occurrence: false,
     venue_name: exact ? a.place_name : null,
-    pending_join_request_count: mine ? visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'pending').length : 0,
+    pending_join_request_count: mine
+      ? visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'pending').length
+      : 0,
     occurrence_status: extra.occurrenceStatus,
   };
 }
@@ -341,7 +384,10 @@ export function listItemJson(
 /** Minutes east of UTC in [timeZone] at the instant [iso]; null for a time that does not parse. */
 function utcOffsetMinutes(timeZone: string, iso: string): number | null {
   if (Number.isNaN(Date.parse(iso))) return null;
-  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' }).formatToParts(new Date(iso)).find((p) => p.type === 'timeZoneName')?.value ?? '';
+  const name =
+    new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+      .formatToParts(new Date(iso))
+      .find((p) => p.type === 'timeZoneName')?.value ?? '';
   const m = /GMT([+-])(\d{2}):(\d{2})/.exec(name);
   return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
 }
@@ -365,11 +411,19 @@ export function detailJson(
     material_change: null,
     category_suggestion: null,
     host_business: null,
-    meeting_link_hidden_reason: extra.meetingLink !== null && !item.can_view_meeting_link ? 'not_accepted' : null,
+    meeting_link_hidden_reason:
+      extra.meetingLink !== null && !item.can_view_meeting_link ? 'not_accepted' : null,
     exact_location_exists: exactExists,
-    exact_location: exact && exactExists
-      ? { place_name: a.place_name, address: null, lat: a.latitude, lng: a.longitude, notes: extra.exactNotes }
-      : null,
+    exact_location:
+      exact && exactExists
+        ? {
+            place_name: a.place_name,
+            address: null,
+            lat: a.latitude,
+            lng: a.longitude,
+            notes: extra.exactNotes,
+          }
+        : null,
     exact_location_hidden_reason: exact ? null : 'not_accepted',
     meeting_link: item.can_view_meeting_link ? extra.meetingLink : null,
     edit_locked_fields: Date.parse(a.starts_at) <= Date.now() ? ['time'] : [],
@@ -417,7 +471,11 @@ function explore(ctx: DoubleContext) {
   const exclude = listParam(url, 'exclude_tags');
   const world = url.searchParams.get('world') === 'true';
   const centre =
-    cityLat !== null && cityLng !== null ? { lat: cityLat, lng: cityLng } : lat !== null && lng !== null ? { lat, lng } : undefined;
+    cityLat !== null && cityLng !== null
+      ? { lat: cityLat, lng: cityLng }
+      : lat !== null && lng !== null
+        ? { lat, lng }
+        : undefined;
   const matches = [...state.activities.values()].filter((a) => {
     if (a.status !== 'published' || Date.parse(a.ends_at) <= Date.now()) return false;
     if (isBlockedBetween(state, account?.id, a.creator_id)) return false;
@@ -465,14 +523,16 @@ function text(body: Body, key: string, required: boolean): string | undefined {
 function whole(body: Body, key: string): number | undefined {
   const v = body[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DoubleError(422, `${key} must be a whole number`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new DoubleError(422, `${key} must be a whole number`);
   return v;
 }
 
 function stringArray(body: Body, key: string): string[] | undefined {
   const v = body[key];
   if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new DoubleError(422, `${key} must be a list of texts`);
+  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string'))
+    throw new DoubleError(422, `${key} must be a list of texts`);
   return v as string[];
 }
 
@@ -486,7 +546,8 @@ function isoTime(body: Body, key: string): string | undefined {
 
 async function readBody(ctx: DoubleContext): Promise<Body> {
   const body = await ctx.json<unknown>();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return body as Body;
 }
 
@@ -546,12 +607,14 @@ function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
   const ends = isoTime(body, 'ends_at');
   if (starts) a.starts_at = starts;
   if (ends) a.ends_at = ends;
-  if (Date.parse(a.ends_at) < Date.parse(a.starts_at)) throw new DoubleError(422, 'ends_at must not be before starts_at');
+  if (Date.parse(a.ends_at) < Date.parse(a.starts_at))
+    throw new DoubleError(422, 'ends_at must not be before starts_at');
   const link = text(body, 'meeting_link', false);
   if (link !== undefined) extra.meetingLink = link;
   const loc = body['exact_location'];
   if (loc !== undefined && loc !== null) {
-    if (typeof loc !== 'object' || Array.isArray(loc)) throw new DoubleError(422, 'exact_location must be an object');
+    if (typeof loc !== 'object' || Array.isArray(loc))
+      throw new DoubleError(422, 'exact_location must be an object');
     const l = loc as Body;
     const name = text(l, 'place_name', false) ?? text(l, 'address', false);
     if (name) a.place_name = name;
@@ -591,7 +654,8 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
   }
   text(body, 'title', true);
   text(body, 'category_key', true);
-  if (!body['starts_at'] || !body['ends_at']) throw new DoubleError(422, 'starts_at and ends_at are required');
+  if (!body['starts_at'] || !body['ends_at'])
+    throw new DoubleError(422, 'starts_at and ends_at are required');
   const id = ctx.state.newId(kind === 'event' ? 'e' : 'a');
   const a: SeedActivity = {
     id,
@@ -629,16 +693,24 @@ function requireOwn(ctx: DoubleContext): { account: DoubleAccount; activity: See
 }
 
 /** Tells the people who joined or asked to join [activity] what its organiser did to it. */
-function tellParticipants(ctx: DoubleContext, activity: SeedActivity, type: 'activity_updated' | 'activity_cancelled'): void {
+function tellParticipants(
+  ctx: DoubleContext,
+  activity: SeedActivity,
+  type: 'activity_updated' | 'activity_cancelled',
+): void {
   for (const p of participantsOf(ctx.state, activity).values()) {
     if (p.status === 'accepted' || p.status === 'pending')
-      raiseNotification(ctx.state, p.user_id, type, { actorId: activity.creator_id, activityId: activity.id });
+      raiseNotification(ctx.state, p.user_id, type, {
+        actorId: activity.creator_id,
+        activityId: activity.id,
+      });
   }
 }
 
 async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
   const { account, activity } = requireOwn(ctx);
-  if (activity.kind !== kind) throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
+  if (activity.kind !== kind)
+    throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
   const body = await readBody(ctx);
   const draft = { ...activity };
   const extra = extraOf(ctx.state, activity.id);

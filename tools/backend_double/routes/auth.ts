@@ -82,7 +82,8 @@ function text(body: Record<string, unknown>, key: string, required = true): stri
 
 async function body(ctx: DoubleContext): Promise<Record<string, unknown>> {
   const b = await ctx.json<unknown>();
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DoubleError(400, 'Body must be a JSON object');
+  if (!b || typeof b !== 'object' || Array.isArray(b))
+    throw new DoubleError(400, 'Body must be a JSON object');
   return b as Record<string, unknown>;
 }
 
@@ -130,12 +131,19 @@ function resendAllowed(state: DoubleState, email: string, purpose: CodePurpose):
 }
 
 /** Checks a typed code; a wrong one uses up a try, the last try or an expired code ends it. */
-function takeCode(state: DoubleState, email: string, purpose: CodePurpose, typed: string, challengeId?: string): IssuedCode {
+function takeCode(
+  state: DoubleState,
+  email: string,
+  purpose: CodePurpose,
+  typed: string,
+  challengeId?: string,
+): IssuedCode {
   const auth = authSlice(state);
   const issued = auth.codes.find(
     (c) => c.email === email && c.purpose === purpose && (!challengeId || c.challengeId === challengeId),
   );
-  if (!issued) throw new DoubleError(400, { message: 'Code expired. Request a new one.', code: 'code_expired' });
+  if (!issued)
+    throw new DoubleError(400, { message: 'Code expired. Request a new one.', code: 'code_expired' });
   if (Date.now() > issued.expiresAt) {
     auth.codes = auth.codes.filter((c) => c !== issued);
     throw new DoubleError(400, { message: 'Code expired. Request a new one.', code: 'code_expired' });
@@ -144,7 +152,10 @@ function takeCode(state: DoubleState, email: string, purpose: CodePurpose, typed
     issued.attemptsLeft -= 1;
     if (issued.attemptsLeft <= 0) {
       auth.codes = auth.codes.filter((c) => c !== issued);
-      throw new DoubleError(429, { message: 'Too many wrong codes. Request a new one.', code: 'code_attempts_exceeded' });
+      throw new DoubleError(429, {
+        message: 'Too many wrong codes. Request a new one.',
+        code: 'code_attempts_exceeded',
+      });
     }
     throw new DoubleError(400, { message: 'Invalid code', code: 'invalid_code' });
   }
@@ -198,14 +209,19 @@ function bearerOf(ctx: DoubleContext): string | null {
 function requireSession(ctx: DoubleContext): DoubleAccount {
   const token = bearerOf(ctx);
   if (token && authSlice(ctx.state).replacedTokens.has(token)) {
-    throw new DoubleError(401, { message: 'This account is now signed in on another phone.', code: 'session_replaced' });
+    throw new DoubleError(401, {
+      message: 'This account is now signed in on another phone.',
+      code: 'session_replaced',
+    });
   }
   return ctx.requireAccount();
 }
 
 function recentFailures(state: DoubleState, email: string): number[] {
   const now = Date.now();
-  const list = (authSlice(state).failedLogins.get(email) ?? []).filter((t) => now - t < LOGIN_FAILURE_WINDOW_MS);
+  const list = (authSlice(state).failedLogins.get(email) ?? []).filter(
+    (t) => now - t < LOGIN_FAILURE_WINDOW_MS,
+  );
   authSlice(state).failedLogins.set(email, list);
   return list;
 }
@@ -225,10 +241,20 @@ function handleFromEmail(state: DoubleState, email: string): string {
 }
 
 /** The refusal of a wrong email or password, in the request's language (en, de, es, fr). */
-const WRONG_CREDENTIALS = ['Invalid email or password', 'E-Mail oder Passwort ist falsch', 'Correo o contraseña incorrectos', 'E-mail ou mot de passe incorrect'] as const;
+const WRONG_CREDENTIALS = [
+  'Invalid email or password',
+  'E-Mail oder Passwort ist falsch',
+  'Correo o contraseña incorrectos',
+  'E-mail ou mot de passe incorrect',
+] as const;
 
 /** The refusal of an address that cannot be one, in the request's language. */
-const INVALID_EMAIL = ['Enter a valid email address.', 'Gib eine gültige E-Mail-Adresse ein.', 'Introduce un correo electrónico válido.', 'Saisissez une adresse e-mail valide.'] as const;
+const INVALID_EMAIL = [
+  'Enter a valid email address.',
+  'Gib eine gültige E-Mail-Adresse ein.',
+  'Introduce un correo electrónico válido.',
+  'Saisissez une adresse e-mail valide.',
+] as const;
 
 export function register(router: DoubleRouter): void {
   // A deletion asked for without signing in: the account's address gets the code that confirms it.
@@ -236,13 +262,15 @@ export function register(router: DoubleRouter): void {
     const b = await ctx.json<Record<string, unknown>>();
     if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DoubleError(422, 'Body must be an object');
     const email = typeof b['email'] === 'string' ? normEmail(b['email']) : '';
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, INVALID_EMAIL[languageOf(ctx)]!);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      throw new DoubleError(422, INVALID_EMAIL[languageOf(ctx)]!);
     const s = settingsSlice(ctx.state);
     s.deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
     // The account's address gets a code that confirms the request; nobody else is mailed, and the
     // answer is the same whether or not an account uses the address.
     const account = ctx.state.accountByEmail(email);
-    if (account && !s.pendingDeletions.has(account.id)) sendCode(ctx.state, normEmail(account.email), 'account_deletion');
+    if (account && !s.pendingDeletions.has(account.id))
+      sendCode(ctx.state, normEmail(account.email), 'account_deletion');
     return ok({});
   });
 
@@ -251,10 +279,13 @@ export function register(router: DoubleRouter): void {
     const email = emailOf(b);
     const password = text(b, 'password');
     validPassword(password);
-    if (typeof b['terms_version'] !== 'string' || !b['terms_version']) throw new DoubleError(422, 'terms_version is required');
-    if (b['confirms_age_18'] !== true) throw new DoubleError(422, 'You must be 18 or older to create an account.');
+    if (typeof b['terms_version'] !== 'string' || !b['terms_version'])
+      throw new DoubleError(422, 'terms_version is required');
+    if (b['confirms_age_18'] !== true)
+      throw new DoubleError(422, 'You must be 18 or older to create an account.');
     const existing = ctx.state.accountByEmail(email);
-    if (existing?.emailVerified) throw new DoubleError(409, 'An account with this email already exists. Sign in instead.');
+    if (existing?.emailVerified)
+      throw new DoubleError(409, 'An account with this email already exists. Sign in instead.');
     if (existing) {
       setPassword(existing, password);
     } else {
@@ -297,7 +328,10 @@ export function register(router: DoubleRouter): void {
     const email = emailOf(b);
     const password = text(b, 'password');
     if (recentFailures(ctx.state, email).length >= LOGIN_FAILURE_LIMIT) {
-      throw new DoubleError(429, { message: 'Too many sign-in attempts. Try again in a few minutes.', code: 'rate_limited' });
+      throw new DoubleError(429, {
+        message: 'Too many sign-in attempts. Try again in a few minutes.',
+        code: 'rate_limited',
+      });
     }
     const account = ctx.state.accountByEmail(email);
     if (!account || !passwordMatches(password, account.passwordSalt, account.passwordHash)) {
@@ -308,13 +342,19 @@ export function register(router: DoubleRouter): void {
     refuseSignInWhileDeleting(ctx, account.id);
     if (!account.emailVerified) {
       if (resendAllowed(ctx.state, email, 'register')) sendCode(ctx.state, email, 'register');
-      throw new DoubleError(403, { message: 'Please verify your email first. We sent you a code.', code: 'email_not_verified' });
+      throw new DoubleError(403, {
+        message: 'Please verify your email first. We sent you a code.',
+        code: 'email_not_verified',
+      });
     }
     const installation = installationOf(b);
     const phone = authSlice(ctx.state).phoneOf.get(account.id);
     if (phone !== undefined && phone !== installation) {
       const challengeId = ctx.state.newId('ch');
-      const { sent } = sendCode(ctx.state, email, 'new_device_login', { challengeId, installationId: installation });
+      const { sent } = sendCode(ctx.state, email, 'new_device_login', {
+        challengeId,
+        installationId: installation,
+      });
       return ok({
         needs_device_verification: true,
         email,
@@ -330,7 +370,8 @@ export function register(router: DoubleRouter): void {
   router.post('/auth/verify-device', async (ctx) => {
     const b = await body(ctx);
     const email = emailOf(b);
-    const challengeId = typeof b['challenge_id'] === 'string' && b['challenge_id'] ? b['challenge_id'] : undefined;
+    const challengeId =
+      typeof b['challenge_id'] === 'string' && b['challenge_id'] ? b['challenge_id'] : undefined;
     const account = ctx.state.accountByEmail(email);
     if (!account) throw new DoubleError(400, { message: 'Invalid code', code: 'invalid_code' });
     const issued = takeCode(ctx.state, email, 'new_device_login', text(b, 'code'), challengeId);
@@ -351,7 +392,10 @@ export function register(router: DoubleRouter): void {
       );
       if (!account || !open) return ok({ needs_verification: true, email });
       if (!resendAllowed(ctx.state, email, purpose)) {
-        throw new DoubleError(429, { message: 'Please wait a minute before asking for another code.', code: 'rate_limited' });
+        throw new DoubleError(429, {
+          message: 'Please wait a minute before asking for another code.',
+          code: 'rate_limited',
+        });
       }
       const { sent } = sendCode(ctx.state, email, purpose, {
         challengeId: open.challengeId ?? undefined,
@@ -365,9 +409,13 @@ export function register(router: DoubleRouter): void {
         challenge_id: open.challengeId,
       });
     }
-    if (!account || account.emailVerified) return ok({ message: 'If that email needs a code, we sent one.', email });
+    if (!account || account.emailVerified)
+      return ok({ message: 'If that email needs a code, we sent one.', email });
     if (!resendAllowed(ctx.state, email, purpose)) {
-      throw new DoubleError(429, { message: 'Please wait a minute before asking for another code.', code: 'rate_limited' });
+      throw new DoubleError(429, {
+        message: 'Please wait a minute before asking for another code.',
+        code: 'rate_limited',
+      });
     }
     const { sent } = sendCode(ctx.state, email, 'register');
     return ok({ needs_verification: true, email, email_sent: sent, message: 'We sent a new code.' });
@@ -446,7 +494,8 @@ export function register(router: DoubleRouter): void {
   router.patch('/me/discoverable', async (ctx) => {
     const a = requireSession(ctx);
     const b = await body(ctx);
-    if (typeof b['is_discoverable'] !== 'boolean') throw new DoubleError(422, 'is_discoverable must be true or false');
+    if (typeof b['is_discoverable'] !== 'boolean')
+      throw new DoubleError(422, 'is_discoverable must be true or false');
     authSlice(ctx.state).discoverable.set(a.id, b['is_discoverable']);
     return ok(meOf(ctx.state, a));
   });
@@ -460,13 +509,15 @@ export function register(router: DoubleRouter): void {
 
   router.post('/__control/mail/expire', async (ctx) => {
     const email = normEmail(text(await body(ctx), 'email'));
-    for (const c of authSlice(ctx.state).codes) if (c.email === email) (c as { expiresAt: number }).expiresAt = 0;
+    for (const c of authSlice(ctx.state).codes)
+      if (c.email === email) (c as { expiresAt: number }).expiresAt = 0;
     return ok({ ok: true });
   });
 
   router.post('/__control/mail/fail', async (ctx) => {
     const count = (await body(ctx))['count'];
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new DoubleError(422, 'count must be a whole number');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      throw new DoubleError(422, 'count must be a whole number');
     authSlice(ctx.state).mailFailures = count;
     return ok({ ok: true });
   });

@@ -17,25 +17,38 @@ function as(userId: string): Call {
   return async (method, path, body) => {
     const headers: Record<string, string> = { authorization: `Bearer ${token}` };
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(`${double.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return { status: res.status, json: await res.json().catch(() => null) };
   };
 }
 
 /** A stand-in sealed body wrapped for every live device of the chat (the double reads only the key ids). */
 async function say(who: Call, conversationId: string): Promise<string> {
-  const devices = (await who('GET', `/conversations/${conversationId}/e2ee-devices`)).json as { public_key: string }[];
+  const devices = (await who('GET', `/conversations/${conversationId}/e2ee-devices`)).json as {
+    public_key: string;
+  }[];
   const wraps = devices.map((d) => ({ kid: d.public_key }));
   const ciphertext = Buffer.from(JSON.stringify({ v: 4, wraps })).toString('base64');
-  const sent = await who('POST', `/conversations/${conversationId}/messages`, { encryption_version: 4, ciphertext, nonce: 'bm9uY2U=', body: '' });
+  const sent = await who('POST', `/conversations/${conversationId}/messages`, {
+    encryption_version: 4,
+    ciphertext,
+    nonce: 'bm9uY2U=',
+    body: '',
+  });
   expect(sent.status).toBe(201);
   return sent.json.id as string;
 }
 
 const senders = async (who: Call, conversationId: string) =>
-  ((await who('GET', `/conversations/${conversationId}/messages`)).json as { sender: { id?: string; user_id?: string } }[]).map(
-    (m) => m.sender.user_id ?? m.sender.id,
-  );
+  (
+    (await who('GET', `/conversations/${conversationId}/messages`)).json as {
+      sender: { id?: string; user_id?: string };
+    }[]
+  ).map((m) => m.sender.user_id ?? m.sender.id);
 
 describe('a block in the double', () => {
   it('hides the other person’s activities, their activity chats and their messages, for both sides', async () => {
@@ -55,9 +68,11 @@ describe('a block in the double', () => {
     await say(hanna, jazz);
     await say(biz, jazz);
 
-    const joined = async (who: Call) => ((await who('GET', '/me/activities')).json.joined as { id: string }[]).map((a) => a.id);
+    const joined = async (who: Call) =>
+      ((await who('GET', '/me/activities')).json.joined as { id: string }[]).map((a) => a.id);
     expect(await joined(dana)).toEqual(['e_jazz']);
-    const inbox = async (who: Call) => ((await who('GET', '/me/conversations')).json as { id: string; unread_count: number }[]);
+    const inbox = async (who: Call) =>
+      (await who('GET', '/me/conversations')).json as { id: string; unread_count: number }[];
     expect((await inbox(dana)).map((c) => c.id)).toEqual([jazz]);
     expect((await dana('GET', `/conversations/${picnic}`)).status).toBe(404);
     expect((await dana('GET', `/conversations/${picnic}/messages`)).status).toBe(404);
@@ -80,7 +95,9 @@ describe('a block in the double', () => {
     const hanna = as('u_host');
     const biz = as('u_biz');
     // Before the block: Hanna invited Dana to the board games and Dana asked to join them; both go to the jazz.
-    expect((await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status).toBe(201);
+    expect(
+      (await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status,
+    ).toBe(201);
     expect((await dana('POST', '/activities/a_board_games/join')).status).toBe(200);
     for (const who of [dana, hanna]) expect((await who('POST', '/activities/e_jazz/join')).status).toBe(200);
     const session = (lat: number) => ({
@@ -90,8 +107,12 @@ describe('a block in the double', () => {
       latitude: lat,
       longitude: 13.405,
     });
-    for (const who of [dana, hanna]) expect((await who('PUT', '/social-now/session', session(52.52))).status).toBe(200);
-    const notified = async (who: Call) => ((await who('GET', '/me/notifications')).json as { actor_user_id: string | null }[]).map((n) => n.actor_user_id);
+    for (const who of [dana, hanna])
+      expect((await who('PUT', '/social-now/session', session(52.52))).status).toBe(200);
+    const notified = async (who: Call) =>
+      ((await who('GET', '/me/notifications')).json as { actor_user_id: string | null }[]).map(
+        (n) => n.actor_user_id,
+      );
     expect(await notified(dana)).toContain('u_host');
     expect(await notified(hanna)).toContain('u_demo');
 
@@ -105,24 +126,39 @@ describe('a block in the double', () => {
       expect((await dana('POST', '/activities/a_picnic/join')).status).toBe(404);
       expect((await dana('GET', '/activities/a_board_games/attendees')).status).toBe(404);
       expect((await dana('GET', '/social-now/activities/a_board_games/meetup')).status).toBe(404);
-      expect((await hanna('POST', '/activities/a_picnic/invitations', { invitee_user_id: 'u_demo' })).status).toBe(404);
+      expect(
+        (await hanna('POST', '/activities/a_picnic/invitations', { invitee_user_id: 'u_demo' })).status,
+      ).toBe(404);
       expect((await hanna('POST', '/activities/a_board_games/participants/u_demo/accept')).status).toBe(404);
-      const hannasPeople = (await hanna('GET', '/activities/a_board_games/participants')).json as { user_id: string }[];
+      const hannasPeople = (await hanna('GET', '/activities/a_board_games/participants')).json as {
+        user_id: string;
+      }[];
       expect(hannasPeople.map((p) => p.user_id)).not.toContain('u_demo');
-      expect(((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent).toEqual([]);
+      expect(
+        ((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent,
+      ).toEqual([]);
       // A listing both attend shows neither to the other, in its people or its count.
       const jazzFor = async (who: Call) => ({
-        people: ((await who('GET', '/activities/e_jazz/attendees')).json as { user_id: string }[]).map((p) => p.user_id),
-        count: ((await who('GET', '/activities/e_jazz')).json as { participant_count: number }).participant_count,
+        people: ((await who('GET', '/activities/e_jazz/attendees')).json as { user_id: string }[]).map(
+          (p) => p.user_id,
+        ),
+        count: ((await who('GET', '/activities/e_jazz')).json as { participant_count: number })
+          .participant_count,
       });
       expect(await jazzFor(dana)).toEqual({ people: ['u_demo'], count: 1 });
       expect(await jazzFor(hanna)).toEqual({ people: ['u_host'], count: 1 });
       expect((await jazzFor(biz)).count).toBe(2);
       // No friendship, no Connect now neighbour or count, and no notification naming the other.
-      const state = (await dana('GET', '/activities/e_jazz/participants/u_host/friend-state')).json as { is_friend: boolean; can_add_friend: boolean };
+      const state = (await dana('GET', '/activities/e_jazz/participants/u_host/friend-state')).json as {
+        is_friend: boolean;
+        can_add_friend: boolean;
+      };
       expect(state).toMatchObject({ is_friend: false, can_add_friend: false });
       for (const who of [dana, hanna]) {
-        const board = (await who('GET', '/social-now/dashboard')).json as { people: unknown[]; pulse: { people_open_label: string | null } };
+        const board = (await who('GET', '/social-now/dashboard')).json as {
+          people: unknown[];
+          pulse: { people_open_label: string | null };
+        };
         expect(board.people).toEqual([]);
         expect(board.pulse.people_open_label).toBeNull();
       }
@@ -142,17 +178,39 @@ describe('a block in the double', () => {
       // Before the block the two are friends (seeded), Dana is at Hanna's picnic and invited to
       // her board games, and both checked in at the business's jazz, which starts now.
       expect((await dana('POST', '/activities/a_picnic/join')).status).toBe(200);
-      expect((await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status).toBe(201);
+      expect(
+        (await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status,
+      ).toBe(201);
       const jazz = double.state.activities.get('e_jazz')!;
       jazz.starts_at = new Date(Date.now() - 60_000).toISOString();
       jazz.ends_at = new Date(Date.now() + 2 * hour).toISOString();
-      for (const who of [dana, hanna]) expect((await who('POST', '/activities/e_jazz/join')).status).toBe(200);
-      const token = (await biz('POST', '/social-now/activities/e_jazz/meetup/check-in-token')).json.token as string;
-      for (const who of [dana, hanna]) expect((await who('POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
-      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+      for (const who of [dana, hanna])
+        expect((await who('POST', '/activities/e_jazz/join')).status).toBe(200);
+      const token = (await biz('POST', '/social-now/activities/e_jazz/meetup/check-in-token')).json
+        .token as string;
+      for (const who of [dana, hanna])
+        expect((await who('POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
+      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({
+        checked_in: 2,
+        total: 2,
+      });
       detailSlice({ state: double.state }).prompts.push(
-        { id: 'p1', activity_id: 'e_jazz', user_id: 'u_demo', other_user_id: 'u_host', other_first_name: 'Hanna', status: 'open' },
-        { id: 'p2', activity_id: 'e_jazz', user_id: 'u_host', other_user_id: 'u_demo', other_first_name: 'Dana', status: 'open' },
+        {
+          id: 'p1',
+          activity_id: 'e_jazz',
+          user_id: 'u_demo',
+          other_user_id: 'u_host',
+          other_first_name: 'Hanna',
+          status: 'open',
+        },
+        {
+          id: 'p2',
+          activity_id: 'e_jazz',
+          user_id: 'u_host',
+          other_user_id: 'u_demo',
+          other_first_name: 'Dana',
+          status: 'open',
+        },
       );
 
       const [blocker, blocked] = blockerId === 'u_demo' ? [dana, 'u_host'] : [hanna, 'u_demo'];
@@ -172,25 +230,44 @@ describe('a block in the double', () => {
           ['POST', `/friends/${other}/conversation`],
           ['GET', `/me/meetings/status?other_user_id=${other}`],
         ] as const;
-        const statuses = await Promise.all(refused.map(async ([method, path]) => [path, (await who(method, path)).status]));
+        const statuses = await Promise.all(
+          refused.map(async ([method, path]) => [path, (await who(method, path)).status]),
+        );
         expect(statuses).toEqual(refused.map(([, path]) => [path, 404]));
         expect((await who('GET', '/me/connection-quality/prompts')).json.prompts).toEqual([]);
         // The meetup both checked in at counts only the viewer, while its organiser still sees both.
-        expect((await who('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 1, total: 1 });
+        expect((await who('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({
+          checked_in: 1,
+          total: 1,
+        });
       }
-      expect((await biz('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+      expect((await biz('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({
+        checked_in: 2,
+        total: 2,
+      });
 
       expect((await blocker('DELETE', `/blocks/${blocked}`)).status).toBe(204);
       expect((await dana('GET', '/profiles/u_host/compatibility')).status).toBe(200);
-      const friendIds = ((await dana('GET', '/me/friends')).json as { friend: { user_id: string } }[]).map((f) => f.friend.user_id);
+      const friendIds = ((await dana('GET', '/me/friends')).json as { friend: { user_id: string } }[]).map(
+        (f) => f.friend.user_id,
+      );
       expect(friendIds).not.toContain('u_host');
       expect((await dana('GET', '/me/constellation/compare/u_host')).json.other.is_friend).toBe(false);
       const joined = ((await dana('GET', '/me/activities')).json.joined as { id: string }[]).map((a) => a.id);
       expect(joined).not.toContain('a_picnic');
-      expect(((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent).toEqual([]);
-      expect(((await hanna('GET', '/activities/a_picnic/participants')).json as { user_id: string }[]).map((p) => p.user_id)).not.toContain('u_demo');
+      expect(
+        ((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent,
+      ).toEqual([]);
+      expect(
+        ((await hanna('GET', '/activities/a_picnic/participants')).json as { user_id: string }[]).map(
+          (p) => p.user_id,
+        ),
+      ).not.toContain('u_demo');
       // Being in the same listing of someone else is no tie between the two: it stays.
-      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({
+        checked_in: 2,
+        total: 2,
+      });
     }
   });
 });

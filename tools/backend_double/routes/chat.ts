@@ -99,7 +99,15 @@ export function chatSlice(state: DoubleState): ChatSlice {
     const devices = new Map(
       [...seededPhones].map(([id, phone]) => [
         id,
-        [{ device_id: phone.deviceId, public_key: phone.publicKey, label: 'phone', revoked: false, created_at: registeredAt }],
+        [
+          {
+            device_id: phone.deviceId,
+            public_key: phone.publicKey,
+            label: 'phone',
+            revoked: false,
+            created_at: registeredAt,
+          },
+        ],
       ]),
     );
     return {
@@ -159,7 +167,6 @@ export async function sayAsSeededPerson(
   return message;
 }
 
-
 /** Whether either of two people blocked the other. */
 export function blockedBetween(state: DoubleState, a: string, b: string): boolean {
   return isBlockedBetween(state, a, b);
@@ -171,7 +178,8 @@ export function blockedBetween(state: DoubleState, a: string, b: string): boolea
  */
 export function hiddenByBlock(state: DoubleState, c: ConversationRecord, userId: string): boolean {
   const organiser = c.activity_id ? state.activities.get(c.activity_id)?.creator_id : undefined;
-  if (organiser !== undefined && organiser !== userId && blockedBetween(state, userId, organiser)) return true;
+  if (organiser !== undefined && organiser !== userId && blockedBetween(state, userId, organiser))
+    return true;
   if (c.type === 'group' || c.type === 'friend_group') return false;
   return c.member_ids.some((m) => m !== userId && blockedBetween(state, userId, m));
 }
@@ -186,7 +194,9 @@ function activityMembers(state: DoubleState, c: ConversationRecord): string[] | 
   const activity = c.activity_id ? state.activities.get(c.activity_id) : undefined;
   if (!activity) return null;
   if (c.type === 'applicant_organizer') return [activity.creator_id, c.applicant_user_id ?? ''];
-  const accepted = [...participantsOf(state, activity).values()].filter((r) => r.status === 'accepted').map((r) => r.user_id);
+  const accepted = [...participantsOf(state, activity).values()]
+    .filter((r) => r.status === 'accepted')
+    .map((r) => r.user_id);
   return [...new Set([activity.creator_id, ...accepted])];
 }
 
@@ -200,17 +210,40 @@ export interface ConversationRights {
 const READ_ONLY_AFTER_MS = 30 * 24 * 3600 * 1000;
 
 /** What [userId] may do in [c] now. */
-export function conversationRights(state: DoubleState, c: ConversationRecord, userId: string): ConversationRights {
+export function conversationRights(
+  state: DoubleState,
+  c: ConversationRecord,
+  userId: string,
+): ConversationRights {
   const activity = c.activity_id ? state.activities.get(c.activity_id) : undefined;
   if (activity?.status === 'cancelled') {
-    return { can_send: false, is_read_only: true, read_only_code: 'activity_cancelled', read_only_reason: 'This activity was cancelled.' };
+    return {
+      can_send: false,
+      is_read_only: true,
+      read_only_code: 'activity_cancelled',
+      read_only_reason: 'This activity was cancelled.',
+    };
   }
   if (activity && Date.parse(activity.ends_at) + READ_ONLY_AFTER_MS < Date.now()) {
-    return { can_send: false, is_read_only: true, read_only_code: 'activity_ended', read_only_reason: 'This chat is read-only.' };
+    return {
+      can_send: false,
+      is_read_only: true,
+      read_only_code: 'activity_ended',
+      read_only_reason: 'This chat is read-only.',
+    };
   }
   const others = c.member_ids.filter((m) => m !== userId);
-  if (c.type !== 'group' && c.type !== 'friend_group' && others.some((o) => blockedBetween(state, userId, o))) {
-    return { can_send: false, is_read_only: false, read_only_code: 'blocked', read_only_reason: "You can't message this person." };
+  if (
+    c.type !== 'group' &&
+    c.type !== 'friend_group' &&
+    others.some((o) => blockedBetween(state, userId, o))
+  ) {
+    return {
+      can_send: false,
+      is_read_only: false,
+      read_only_code: 'blocked',
+      read_only_reason: "You can't message this person.",
+    };
   }
   return { can_send: true, is_read_only: false, read_only_code: null, read_only_reason: null };
 }
@@ -265,7 +298,9 @@ function requireMember(ctx: DoubleContext): ConversationRecord {
   const conversation = chatConversation(ctx.state, ctx.params.id ?? '');
   if (!conversation) throw new DoubleError(404, 'Conversation not found');
   // The chat of an activity whose organiser is blocked is gone for both of them, members or not.
-  const organiser = conversation.activity_id ? ctx.state.activities.get(conversation.activity_id)?.creator_id : undefined;
+  const organiser = conversation.activity_id
+    ? ctx.state.activities.get(conversation.activity_id)?.creator_id
+    : undefined;
   if (organiser !== undefined && organiser !== account.id && blockedBetween(ctx.state, account.id, organiser))
     throw new DoubleError(404, 'Conversation not found');
   if (!conversation.member_ids.includes(account.id))
@@ -315,7 +350,10 @@ function wrappedKeysOf(ciphertext: string): string[] | null {
 export function sendRefusal(state: DoubleState, c: ConversationRecord, userId: string): DoubleError | null {
   const rights = conversationRights(state, c, userId);
   if (rights.can_send) return null;
-  return new DoubleError(403, { code: 'activity_chat_read_only', message: rights.read_only_reason ?? 'This conversation is read-only.' });
+  return new DoubleError(403, {
+    code: 'activity_chat_read_only',
+    message: rights.read_only_reason ?? 'This conversation is read-only.',
+  });
 }
 
 /** The recipient keys of a sealed body cover every live device of the conversation, or a 409. */
@@ -323,7 +361,10 @@ export function requireAllKeysWrapped(state: DoubleState, c: ConversationRecord,
   const wrapped = wrappedKeysOf(ciphertext);
   if (!wrapped) throw new DoubleError(422, 'Invalid ciphertext envelope');
   if (liveKeysOf(chatSlice(state), c).some((k) => !wrapped.includes(k))) {
-    throw new DoubleError(409, { code: 'recipient_keys_changed', message: 'The recipients\u2019 devices changed' });
+    throw new DoubleError(409, {
+      code: 'recipient_keys_changed',
+      message: 'The recipients\u2019 devices changed',
+    });
   }
 }
 
@@ -467,9 +508,13 @@ export function register(router: DoubleRouter): void {
   router.post('/__control/chat/say', async (ctx) => {
     const body = await ctx.json<Record<string, unknown> | null>();
     const userId = typeof body?.user_id === 'string' ? body.user_id : '';
-    const conversation = chatConversation(ctx.state, typeof body?.conversation_id === 'string' ? body.conversation_id : '');
+    const conversation = chatConversation(
+      ctx.state,
+      typeof body?.conversation_id === 'string' ? body.conversation_id : '',
+    );
     const text = typeof body?.text === 'string' ? body.text : '';
-    if (!conversation || text.trim() === '') throw new DoubleError(422, 'user_id, conversation_id and text are required');
+    if (!conversation || text.trim() === '')
+      throw new DoubleError(422, 'user_id, conversation_id and text are required');
     const message = await sayAsSeededPerson(ctx.state, userId, conversation, text.trim());
     if (!message) throw new DoubleError(409, 'That person has no phone of the double in this conversation');
     return ok({ id: message.id }, 201);

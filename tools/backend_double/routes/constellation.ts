@@ -41,14 +41,97 @@ const OCCUPATIONS: (readonly [string, string])[] = [
 ];
 
 export const CONSTELLATION_QUESTIONS: readonly CatalogueQuestion[] = [
-  { id: 'lifestyle.weekend', domain: 'lifestyle', mode: 'single', prompt: 'Where do you like to spend a free evening?', label: 'Free evenings', options: [['at_home', 'At home'], ['out_with_friends', 'Out with friends'], ['outdoors', 'Outdoors'], ['online', 'Online']] },
-  { id: 'interests.outdoor', domain: 'interests', mode: 'multi', prompt: 'Which of these would you join this month?', label: 'Outdoor plans', options: [['hiking', 'Hiking'], ['cycling', 'Cycling'], ['picnic', 'Picnics'], ['climbing', 'Climbing'], ['swimming', 'Swimming']], max: 3 },
-  { id: 'intent.looking_for', domain: 'intent', mode: 'ranked', prompt: 'What are you hoping to find here? Pick in order.', label: 'Looking for', options: [['friends', 'New friends'], ['activity_partners', 'Activity partners'], ['community', 'A local community']], max: 3 },
-  { id: 'practical.area', domain: 'practical', mode: 'location', prompt: 'Which area do you usually meet people in?', label: 'Meeting area', options: [] },
-  { id: 'communication.style', domain: 'communication', mode: 'clarification', prompt: 'How do you prefer to plan a meetup?', label: 'Planning style', options: [['chat_first', 'Chat a bit first'], ['straight_to_plan', 'Straight to a plan'], ['group_chat', 'In a group chat']], max: 2 },
-  { id: 'work.occupation', domain: 'occupation', mode: 'multi', prompt: 'What do you do during the day?', label: 'Occupation', options: OCCUPATIONS, max: 2 },
-  { id: 'lifestyle.pets', domain: 'lifestyle', mode: 'single', prompt: 'Any animals in your life?', label: 'Pets', options: [['dog', 'A dog'], ['cat', 'A cat'], ['none', 'None right now']] },
-  { id: 'interests.free', domain: 'interests', mode: 'free_text', prompt: 'One thing you could talk about for hours?', label: 'Favourite topic', options: [] },
+  {
+    id: 'lifestyle.weekend',
+    domain: 'lifestyle',
+    mode: 'single',
+    prompt: 'Where do you like to spend a free evening?',
+    label: 'Free evenings',
+    options: [
+      ['at_home', 'At home'],
+      ['out_with_friends', 'Out with friends'],
+      ['outdoors', 'Outdoors'],
+      ['online', 'Online'],
+    ],
+  },
+  {
+    id: 'interests.outdoor',
+    domain: 'interests',
+    mode: 'multi',
+    prompt: 'Which of these would you join this month?',
+    label: 'Outdoor plans',
+    options: [
+      ['hiking', 'Hiking'],
+      ['cycling', 'Cycling'],
+      ['picnic', 'Picnics'],
+      ['climbing', 'Climbing'],
+      ['swimming', 'Swimming'],
+    ],
+    max: 3,
+  },
+  {
+    id: 'intent.looking_for',
+    domain: 'intent',
+    mode: 'ranked',
+    prompt: 'What are you hoping to find here? Pick in order.',
+    label: 'Looking for',
+    options: [
+      ['friends', 'New friends'],
+      ['activity_partners', 'Activity partners'],
+      ['community', 'A local community'],
+    ],
+    max: 3,
+  },
+  {
+    id: 'practical.area',
+    domain: 'practical',
+    mode: 'location',
+    prompt: 'Which area do you usually meet people in?',
+    label: 'Meeting area',
+    options: [],
+  },
+  {
+    id: 'communication.style',
+    domain: 'communication',
+    mode: 'clarification',
+    prompt: 'How do you prefer to plan a meetup?',
+    label: 'Planning style',
+    options: [
+      ['chat_first', 'Chat a bit first'],
+      ['straight_to_plan', 'Straight to a plan'],
+      ['group_chat', 'In a group chat'],
+    ],
+    max: 2,
+  },
+  {
+    id: 'work.occupation',
+    domain: 'occupation',
+    mode: 'multi',
+    prompt: 'What do you do during the day?',
+    label: 'Occupation',
+    options: OCCUPATIONS,
+    max: 2,
+  },
+  {
+    id: 'lifestyle.pets',
+    domain: 'lifestyle',
+    mode: 'single',
+    prompt: 'Any animals in your life?',
+    label: 'Pets',
+    options: [
+      ['dog', 'A dog'],
+      ['cat', 'A cat'],
+      ['none', 'None right now'],
+    ],
+  },
+  {
+    id: 'interests.free',
+    domain: 'interests',
+    mode: 'free_text',
+    prompt: 'One thing you could talk about for hours?',
+    label: 'Favourite topic',
+    options: [],
+  },
 ];
 
 const BY_ID = new Map(CONSTELLATION_QUESTIONS.map((q) => [q.id, q]));
@@ -57,32 +140,56 @@ const BY_ID = new Map(CONSTELLATION_QUESTIONS.map((q) => [q.id, q]));
 
 /** German, Spanish and French of every English text the game sends. */
 const TRANSLATIONS: Readonly<Record<string, readonly [de: string, es: string, fr: string]>> = {
-  'Where do you like to spend a free evening?': ['Wo verbringst du am liebsten einen freien Abend?', '¿Dónde te gusta pasar una tarde libre?', 'Où aimez-vous passer une soirée libre ?'],
+  'Where do you like to spend a free evening?': [
+    'Wo verbringst du am liebsten einen freien Abend?',
+    '¿Dónde te gusta pasar una tarde libre?',
+    'Où aimez-vous passer une soirée libre ?',
+  ],
   'Free evenings': ['Freie Abende', 'Tardes libres', 'Soirées libres'],
   'At home': ['Zu Hause', 'En casa', 'À la maison'],
   'Out with friends': ['Unterwegs mit Freunden', 'Fuera con amigos', 'Dehors avec des amis'],
   Outdoors: ['Draußen', 'Al aire libre', 'En plein air'],
   Online: ['Online', 'En línea', 'En ligne'],
-  'Which of these would you join this month?': ['Wobei wärst du diesen Monat dabei?', '¿A cuál de estos te apuntarías este mes?', 'Auxquels de ces projets participeriez-vous ce mois-ci ?'],
+  'Which of these would you join this month?': [
+    'Wobei wärst du diesen Monat dabei?',
+    '¿A cuál de estos te apuntarías este mes?',
+    'Auxquels de ces projets participeriez-vous ce mois-ci ?',
+  ],
   'Outdoor plans': ['Pläne draußen', 'Planes al aire libre', 'Projets en plein air'],
   Hiking: ['Wandern', 'Senderismo', 'Randonnée'],
   Cycling: ['Radfahren', 'Ciclismo', 'Vélo'],
   Picnics: ['Picknicks', 'Pícnics', 'Pique-niques'],
   Climbing: ['Klettern', 'Escalada', 'Escalade'],
   Swimming: ['Schwimmen', 'Natación', 'Natation'],
-  'What are you hoping to find here? Pick in order.': ['Was möchtest du hier finden? Wähle der Reihe nach.', '¿Qué esperas encontrar aquí? Elige por orden.', "Qu'espérez-vous trouver ici ? Choisissez dans l'ordre."],
+  'What are you hoping to find here? Pick in order.': [
+    'Was möchtest du hier finden? Wähle der Reihe nach.',
+    '¿Qué esperas encontrar aquí? Elige por orden.',
+    "Qu'espérez-vous trouver ici ? Choisissez dans l'ordre.",
+  ],
   'Looking for': ['Auf der Suche nach', 'Busco', 'Je recherche'],
   'New friends': ['Neue Freunde', 'Nuevas amistades', 'De nouveaux amis'],
   'Activity partners': ['Aktivitätspartner', 'Compañeros de actividades', "Partenaires d'activités"],
   'A local community': ['Eine Gemeinschaft vor Ort', 'Una comunidad local', 'Une communauté locale'],
-  'Which area do you usually meet people in?': ['In welcher Gegend triffst du meistens Leute?', '¿En qué zona sueles quedar con gente?', 'Dans quel quartier rencontrez-vous des gens, en général ?'],
+  'Which area do you usually meet people in?': [
+    'In welcher Gegend triffst du meistens Leute?',
+    '¿En qué zona sueles quedar con gente?',
+    'Dans quel quartier rencontrez-vous des gens, en général ?',
+  ],
   'Meeting area': ['Treffpunkt-Gegend', 'Zona de encuentro', 'Quartier de rencontre'],
-  'How do you prefer to plan a meetup?': ['Wie planst du ein Treffen am liebsten?', '¿Cómo prefieres planear una quedada?', 'Comment préférez-vous organiser une rencontre ?'],
+  'How do you prefer to plan a meetup?': [
+    'Wie planst du ein Treffen am liebsten?',
+    '¿Cómo prefieres planear una quedada?',
+    'Comment préférez-vous organiser une rencontre ?',
+  ],
   'Planning style': ['Planungsstil', 'Forma de planear', "Façon d'organiser"],
   'Chat a bit first': ['Erst ein bisschen schreiben', 'Hablar un poco antes', "Discuter un peu d'abord"],
   'Straight to a plan': ['Direkt zum Plan', 'Directo a un plan', 'Droit au but'],
   'In a group chat': ['Im Gruppenchat', 'En un chat de grupo', 'Dans une discussion de groupe'],
-  'What do you do during the day?': ['Was machst du tagsüber?', '¿A qué te dedicas durante el día?', 'Que faites-vous dans la journée ?'],
+  'What do you do during the day?': [
+    'Was machst du tagsüber?',
+    '¿A qué te dedicas durante el día?',
+    'Que faites-vous dans la journée ?',
+  ],
   Occupation: ['Beruf', 'Ocupación', 'Profession'],
   Engineering: ['Ingenieurwesen', 'Ingeniería', 'Ingénierie'],
   Design: ['Gestaltung', 'Diseño', 'Design'],
@@ -94,12 +201,20 @@ const TRANSLATIONS: Readonly<Record<string, readonly [de: string, es: string, fr
   'Skilled trades': ['Handwerk', 'Oficios', 'Artisanat'],
   Student: ['Studium', 'Estudiante', 'Études'],
   Founder: ['Gründung', 'Fundador', 'Fondateur'],
-  'Any animals in your life?': ['Gibt es Tiere in deinem Leben?', '¿Hay animales en tu vida?', 'Des animaux dans votre vie ?'],
+  'Any animals in your life?': [
+    'Gibt es Tiere in deinem Leben?',
+    '¿Hay animales en tu vida?',
+    'Des animaux dans votre vie ?',
+  ],
   Pets: ['Haustiere', 'Mascotas', 'Animaux'],
   'A dog': ['Ein Hund', 'Un perro', 'Un chien'],
   'A cat': ['Eine Katze', 'Un gato', 'Un chat'],
   'None right now': ['Gerade keine', 'Ninguno ahora', "Aucun pour l'instant"],
-  'One thing you could talk about for hours?': ['Worüber könntest du stundenlang reden?', '¿De qué podrías hablar durante horas?', 'Un sujet dont vous pourriez parler des heures ?'],
+  'One thing you could talk about for hours?': [
+    'Worüber könntest du stundenlang reden?',
+    '¿De qué podrías hablar durante horas?',
+    'Un sujet dont vous pourriez parler des heures ?',
+  ],
   'Favourite topic': ['Lieblingsthema', 'Tema favorito', 'Sujet préféré'],
   Intent: ['Absicht', 'Intención', 'Intention'],
   Interests: ['Interessen', 'Intereses', 'Centres d’intérêt'],
@@ -107,11 +222,31 @@ const TRANSLATIONS: Readonly<Record<string, readonly [de: string, es: string, fr
   Communication: ['Kommunikation', 'Comunicación', 'Communication'],
   Practical: ['Praktisches', 'Aspectos prácticos', 'Côté pratique'],
   'You told PYLO this.': ['Das hast du PYLO erzählt.', 'Se lo contaste a PYLO.', 'Vous l’avez dit à PYLO.'],
-  'Your free evenings and outdoor plans point the same way.': ['Deine freien Abende und deine Pläne draußen passen zusammen.', 'Tus tardes libres y tus planes al aire libre van en la misma dirección.', 'Vos soirées libres et vos projets en plein air vont dans le même sens.'],
-  'What you look for shapes how you like to plan.': ['Was du suchst, prägt, wie du gern planst.', 'Lo que buscas marca cómo te gusta planear.', 'Ce que vous cherchez influence votre façon d’organiser.'],
-  'Outdoor plans are easier close to where you meet people.': ['Pläne draußen klappen leichter in der Nähe deines Treffpunkts.', 'Los planes al aire libre son más fáciles cerca de donde quedas con gente.', 'Les projets en plein air sont plus simples près de l’endroit où vous rencontrez des gens.'],
-  'Organise a small meetup this week': ['Organisiere diese Woche ein kleines Treffen', 'Organiza una pequeña quedada esta semana', 'Organisez une petite rencontre cette semaine'],
-  'Join activities in two categories': ['Nimm an Aktivitäten aus zwei Kategorien teil', 'Únete a actividades de dos categorías', 'Participez à des activités de deux catégories'],
+  'Your free evenings and outdoor plans point the same way.': [
+    'Deine freien Abende und deine Pläne draußen passen zusammen.',
+    'Tus tardes libres y tus planes al aire libre van en la misma dirección.',
+    'Vos soirées libres et vos projets en plein air vont dans le même sens.',
+  ],
+  'What you look for shapes how you like to plan.': [
+    'Was du suchst, prägt, wie du gern planst.',
+    'Lo que buscas marca cómo te gusta planear.',
+    'Ce que vous cherchez influence votre façon d’organiser.',
+  ],
+  'Outdoor plans are easier close to where you meet people.': [
+    'Pläne draußen klappen leichter in der Nähe deines Treffpunkts.',
+    'Los planes al aire libre son más fáciles cerca de donde quedas con gente.',
+    'Les projets en plein air sont plus simples près de l’endroit où vous rencontrez des gens.',
+  ],
+  'Organise a small meetup this week': [
+    'Organisiere diese Woche ein kleines Treffen',
+    'Organiza una pequeña quedada esta semana',
+    'Organisez une petite rencontre cette semaine',
+  ],
+  'Join activities in two categories': [
+    'Nimm an Aktivitäten aus zwei Kategorien teil',
+    'Únete a actividades de dos categorías',
+    'Participez à des activités de deux catégories',
+  ],
 };
 
 /** [text] in the language [lang] (0 English, 1 German, 2 Spanish, 3 French). */
@@ -120,12 +255,42 @@ export function constellationText(text: string, lang: number): string {
 }
 
 const AREA_DETAILS: Readonly<Record<string, readonly [string, string, string, string]>> = {
-  intent: ['What PYLO knows about what you are looking for.', 'Was PYLO darüber weiß, wonach du suchst.', 'Lo que PYLO sabe de lo que buscas.', 'Ce que PYLO sait de ce que vous cherchez.'],
-  interests: ['What PYLO knows about your interests.', 'Was PYLO über deine Interessen weiß.', 'Lo que PYLO sabe de tus intereses.', 'Ce que PYLO sait de vos centres d’intérêt.'],
-  lifestyle: ['What PYLO knows about your lifestyle.', 'Was PYLO über deinen Lebensstil weiß.', 'Lo que PYLO sabe de tu estilo de vida.', 'Ce que PYLO sait de votre mode de vie.'],
-  communication: ['What PYLO knows about how you communicate.', 'Was PYLO darüber weiß, wie du kommunizierst.', 'Lo que PYLO sabe de cómo te comunicas.', 'Ce que PYLO sait de votre façon de communiquer.'],
-  occupation: ['What PYLO knows about your work.', 'Was PYLO über deine Arbeit weiß.', 'Lo que PYLO sabe de tu trabajo.', 'Ce que PYLO sait de votre travail.'],
-  practical: ['What PYLO knows about where and when you meet.', 'Was PYLO darüber weiß, wo und wann du dich triffst.', 'Lo que PYLO sabe de dónde y cuándo quedas.', 'Ce que PYLO sait d’où et quand vous vous retrouvez.'],
+  intent: [
+    'What PYLO knows about what you are looking for.',
+    'Was PYLO darüber weiß, wonach du suchst.',
+    'Lo que PYLO sabe de lo que buscas.',
+    'Ce que PYLO sait de ce que vous cherchez.',
+  ],
+  interests: [
+    'What PYLO knows about your interests.',
+    'Was PYLO über deine Interessen weiß.',
+    'Lo que PYLO sabe de tus intereses.',
+    'Ce que PYLO sait de vos centres d’intérêt.',
+  ],
+  lifestyle: [
+    'What PYLO knows about your lifestyle.',
+    'Was PYLO über deinen Lebensstil weiß.',
+    'Lo que PYLO sabe de tu estilo de vida.',
+    'Ce que PYLO sait de votre mode de vie.',
+  ],
+  communication: [
+    'What PYLO knows about how you communicate.',
+    'Was PYLO darüber weiß, wie du kommunizierst.',
+    'Lo que PYLO sabe de cómo te comunicas.',
+    'Ce que PYLO sait de votre façon de communiquer.',
+  ],
+  occupation: [
+    'What PYLO knows about your work.',
+    'Was PYLO über deine Arbeit weiß.',
+    'Lo que PYLO sabe de tu trabajo.',
+    'Ce que PYLO sait de votre travail.',
+  ],
+  practical: [
+    'What PYLO knows about where and when you meet.',
+    'Was PYLO darüber weiß, wo und wann du dich triffst.',
+    'Lo que PYLO sabe de dónde y cuándo quedas.',
+    'Ce que PYLO sait d’où et quand vous vous retrouvez.',
+  ],
 };
 
 /**
@@ -135,12 +300,16 @@ const AREA_DETAILS: Readonly<Record<string, readonly [string, string, string, st
 function unlockText(level: number, lang: number, business: boolean): string | null {
   if (!business) return null;
   const n = Math.min(5, level);
-  return ([
-    `You can now create up to ${n} events at the same time.`,
-    `Du kannst jetzt bis zu ${n} Events gleichzeitig erstellen.`,
-    `Ahora puedes crear hasta ${n} eventos a la vez.`,
-    `Vous pouvez maintenant créer jusqu’à ${n} événements en même temps.`,
-  ] as const)[lang] ?? '';
+  return (
+    (
+      [
+        `You can now create up to ${n} events at the same time.`,
+        `Du kannst jetzt bis zu ${n} Events gleichzeitig erstellen.`,
+        `Ahora puedes crear hasta ${n} eventos a la vez.`,
+        `Vous pouvez maintenant créer jusqu’à ${n} événements en même temps.`,
+      ] as const
+    )[lang] ?? ''
+  );
 }
 
 interface Relation {
@@ -156,13 +325,50 @@ interface Relation {
 }
 
 const RELATIONS: readonly Relation[] = [
-  { catalog_id: 'rel.evenings_outdoors', source: 'lifestyle.weekend', destination: 'interests.outdoor', relation: 'supports', explanation: 'Your free evenings and outdoor plans point the same way.', strength: 'high', direction: 'bidirectional', pattern: 'solid', lead: true },
-  { catalog_id: 'rel.intent_planning', source: 'intent.looking_for', destination: 'communication.style', relation: 'shapes', explanation: 'What you look for shapes how you like to plan.', strength: 'medium', direction: 'directional', pattern: 'dotted', lead: false },
-  { catalog_id: 'rel.outdoor_area', source: 'interests.outdoor', destination: 'practical.area', relation: 'near', explanation: 'Outdoor plans are easier close to where you meet people.', strength: 'low', direction: 'bidirectional', pattern: 'solid', lead: false },
+  {
+    catalog_id: 'rel.evenings_outdoors',
+    source: 'lifestyle.weekend',
+    destination: 'interests.outdoor',
+    relation: 'supports',
+    explanation: 'Your free evenings and outdoor plans point the same way.',
+    strength: 'high',
+    direction: 'bidirectional',
+    pattern: 'solid',
+    lead: true,
+  },
+  {
+    catalog_id: 'rel.intent_planning',
+    source: 'intent.looking_for',
+    destination: 'communication.style',
+    relation: 'shapes',
+    explanation: 'What you look for shapes how you like to plan.',
+    strength: 'medium',
+    direction: 'directional',
+    pattern: 'dotted',
+    lead: false,
+  },
+  {
+    catalog_id: 'rel.outdoor_area',
+    source: 'interests.outdoor',
+    destination: 'practical.area',
+    relation: 'near',
+    explanation: 'Outdoor plans are easier close to where you meet people.',
+    strength: 'low',
+    direction: 'bidirectional',
+    pattern: 'solid',
+    lead: false,
+  },
 ];
 
 const AREAS = ['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'] as const;
-const AREA_LABELS: Record<string, string> = { intent: 'Intent', interests: 'Interests', lifestyle: 'Lifestyle', communication: 'Communication', occupation: 'Occupation', practical: 'Practical' };
+const AREA_LABELS: Record<string, string> = {
+  intent: 'Intent',
+  interests: 'Interests',
+  lifestyle: 'Lifestyle',
+  communication: 'Communication',
+  occupation: 'Occupation',
+  practical: 'Practical',
+};
 
 interface Answer {
   values: string[];
@@ -198,14 +404,20 @@ export function constellationPlayer(state: DoubleState, userId: string): Constel
   return p;
 }
 
-
 function starNode(q: CatalogueQuestion, answer: Answer | undefined, lang: number): Json {
   return {
     id: q.id,
     kind: 'signal',
     label: constellationText(q.label, lang),
     domain: q.domain,
-    icon: q.domain === 'occupation' ? 'work' : q.domain === 'practical' ? 'place' : q.domain === 'communication' ? 'chat' : 'star',
+    icon:
+      q.domain === 'occupation'
+        ? 'work'
+        : q.domain === 'practical'
+          ? 'place'
+          : q.domain === 'communication'
+            ? 'chat'
+            : 'star',
     state: answer ? 'positive' : 'unknown',
     fill: answer ? 1 : 0,
     confirmed: !!answer,
@@ -233,8 +445,26 @@ function questionJson(q: CatalogueQuestion, lang: number, selected: readonly str
 function quests(lang: number): Json[] {
   const now = Date.now();
   return [
-    { id: 'q_organize', title: constellationText('Organise a small meetup this week', lang), status: 'active', progress: 0, need: 1, template_key: 'organize_small_group', expires_at: new Date(now + 3 * 86_400_000 + 7_200_000).toISOString(), xp: 40 },
-    { id: 'q_two_categories', title: constellationText('Join activities in two categories', lang), status: 'active', progress: 1, need: 2, template_key: 'two_categories', expires_at: new Date(now + 30 * 3_600_000).toISOString(), xp: 30 },
+    {
+      id: 'q_organize',
+      title: constellationText('Organise a small meetup this week', lang),
+      status: 'active',
+      progress: 0,
+      need: 1,
+      template_key: 'organize_small_group',
+      expires_at: new Date(now + 3 * 86_400_000 + 7_200_000).toISOString(),
+      xp: 40,
+    },
+    {
+      id: 'q_two_categories',
+      title: constellationText('Join activities in two categories', lang),
+      status: 'active',
+      progress: 1,
+      need: 2,
+      template_key: 'two_categories',
+      expires_at: new Date(now + 30 * 3_600_000).toISOString(),
+      xp: 30,
+    },
   ];
 }
 
@@ -249,8 +479,14 @@ interface Extras {
   readonly unlockText?: string | null;
 }
 
-function unanswered(player: ConstellationPlayer, hold: ReadonlySet<string>, domain?: string): CatalogueQuestion[] {
-  return CONSTELLATION_QUESTIONS.filter((q) => !player.answers.has(q.id) && !hold.has(q.id) && (domain === undefined || q.domain === domain));
+function unanswered(
+  player: ConstellationPlayer,
+  hold: ReadonlySet<string>,
+  domain?: string,
+): CatalogueQuestion[] {
+  return CONSTELLATION_QUESTIONS.filter(
+    (q) => !player.answers.has(q.id) && !hold.has(q.id) && (domain === undefined || q.domain === domain),
+  );
 }
 
 function stateJson(state: DoubleState, userId: string, lang: number, extras: Extras): Json {
@@ -260,10 +496,21 @@ function stateJson(state: DoubleState, userId: string, lang: number, extras: Ext
   const lv = levelOf(totalXp);
   const domains = AREAS.map((area) => {
     const known = CONSTELLATION_QUESTIONS.filter((q) => q.domain === area && player.answers.has(q.id)).length;
-    return { id: area, kind: 'domain', label: constellationText(AREA_LABELS[area]!, lang), icon: 'star', state: known > 0 ? 'positive' : 'unknown', fill: known > 0 ? 1 : 0, known_count: known, detail: AREA_DETAILS[area]![lang] };
+    return {
+      id: area,
+      kind: 'domain',
+      label: constellationText(AREA_LABELS[area]!, lang),
+      icon: 'star',
+      state: known > 0 ? 'positive' : 'unknown',
+      fill: known > 0 ? 1 : 0,
+      known_count: known,
+      detail: AREA_DETAILS[area]![lang],
+    };
   });
   const stars = CONSTELLATION_QUESTIONS.map((q) => starNode(q, player.answers.get(q.id), lang));
-  const relations = RELATIONS.filter((r) => player.answers.has(r.source) && player.answers.has(r.destination)).map((r) => ({
+  const relations = RELATIONS.filter(
+    (r) => player.answers.has(r.source) && player.answers.has(r.destination),
+  ).map((r) => ({
     ...r,
     explanation: constellationText(r.explanation, lang),
     source_label: constellationText(BY_ID.get(r.source)?.label ?? r.source, lang),
@@ -313,7 +560,8 @@ function takeOverride(ctx: DoubleContext, userId: string): Json | null {
   return o;
 }
 
-const stringList = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null);
+const stringList = (v: unknown): string[] | null =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null;
 
 function answerLabels(q: CatalogueQuestion, values: readonly string[]): string[] {
   const labels = new Map(q.options);
@@ -380,10 +628,24 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string, l
   const percent = compared === 0 ? null : matchPercentBetween(state, viewerId, otherId);
   const stars = [...theirs.entries()].map(([id, a]) => {
     const q = BY_ID.get(id)!;
-    return { id, domain: q.domain, label: constellationText(q.label, lang), state: 'positive', value_labels: a.labels.map((l) => constellationText(l, lang)), slot: null };
+    return {
+      id,
+      domain: q.domain,
+      label: constellationText(q.label, lang),
+      state: 'positive',
+      value_labels: a.labels.map((l) => constellationText(l, lang)),
+      slot: null,
+    };
   });
   return {
-    other: { id: otherId, display_name: other?.displayName ?? null, avatar_url: null, is_friend: friendsSlice(state).friendships.some((f) => (f.a === viewerId && f.b === otherId) || (f.a === otherId && f.b === viewerId)) },
+    other: {
+      id: otherId,
+      display_name: other?.displayName ?? null,
+      avatar_url: null,
+      is_friend: friendsSlice(state).friendships.some(
+        (f) => (f.a === viewerId && f.b === otherId) || (f.a === otherId && f.b === viewerId),
+      ),
+    },
     stars,
     shared,
     different,
@@ -406,32 +668,47 @@ export function register(router: DoubleRouter): void {
     if (revisit !== null) {
       const q = BY_ID.get(revisit);
       const selected = player.answers.get(revisit)?.values ?? [];
-      return ok(stateJson(ctx.state, account.id, languageOf(ctx), { questions: q ? [questionJson(q, languageOf(ctx), selected)] : [], hasMore: true }));
+      return ok(
+        stateJson(ctx.state, account.id, languageOf(ctx), {
+          questions: q ? [questionJson(q, languageOf(ctx), selected)] : [],
+          hasMore: true,
+        }),
+      );
     }
     const cluster = ctx.url.searchParams.get('cluster');
     const open = unanswered(player, hold, cluster ?? undefined);
     const questions = open.slice(0, 2).map((q) => questionJson(q, languageOf(ctx)));
-    return ok(stateJson(ctx.state, account.id, languageOf(ctx), { questions, hasMore: unanswered(player, hold).length > 0 }));
+    return ok(
+      stateJson(ctx.state, account.id, languageOf(ctx), {
+        questions,
+        hasMore: unanswered(player, hold).length > 0,
+      }),
+    );
   });
 
   router.post('/me/constellation/answers', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await ctx.json<Json>();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(400, 'body must be an object');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new DoubleError(400, 'body must be an object');
     const override = takeOverride(ctx, account.id);
     if (override) return ok(override);
     const player = constellationPlayer(ctx.state, account.id);
     const requestId = body['client_request_id'];
-    if (typeof requestId !== 'string' || requestId === '' || requestId.length > 64) throw new DoubleError(422, 'client_request_id is required');
+    if (typeof requestId !== 'string' || requestId === '' || requestId.length > 64)
+      throw new DoubleError(422, 'client_request_id is required');
     const replay = player.replies.get(requestId);
     if (replay) return ok(replay);
     const q = typeof body['question_id'] === 'string' ? BY_ID.get(body['question_id']) : undefined;
     if (!q) throw new DoubleError(422, 'Unknown question');
-    if (body['signal_key'] !== q.id || body['mode'] !== q.mode || body['domain'] !== q.domain) throw new DoubleError(422, 'Answer does not match the question');
+    if (body['signal_key'] !== q.id || body['mode'] !== q.mode || body['domain'] !== q.domain)
+      throw new DoubleError(422, 'Answer does not match the question');
     const values = stringList(body['values']);
-    if (!values || values.length === 0 || body['value'] !== values[0]) throw new DoubleError(422, 'values are required');
+    if (!values || values.length === 0 || body['value'] !== values[0])
+      throw new DoubleError(422, 'values are required');
     const keys = new Set(q.options.map(([k]) => k));
-    if (q.options.length > 0 && values.some((v) => !keys.has(v))) throw new DoubleError(422, 'Unknown option');
+    if (q.options.length > 0 && values.some((v) => !keys.has(v)))
+      throw new DoubleError(422, 'Unknown option');
     if (values.length > (q.max ?? 1)) throw new DoubleError(422, 'Too many options');
     const answer: Answer = { values, labels: answerLabels(q, values) };
     const lat = body['area_lat'];
@@ -477,7 +754,8 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await ctx.json<Json>();
     const level = body && typeof body === 'object' ? (body as Json)['level'] : undefined;
-    if (typeof level !== 'number' || !Number.isInteger(level) || level < 0) throw new DoubleError(422, 'level must be a whole number');
+    if (typeof level !== 'number' || !Number.isInteger(level) || level < 0)
+      throw new DoubleError(422, 'level must be a whole number');
     const experience = experienceOf(ctx.state, account.id);
     experience.seenLevel = Math.max(experience.seenLevel, level);
     return ok({ seen_level: experience.seenLevel });

@@ -52,7 +52,13 @@ export function register(router: DoubleRouter): void {
   });
 }
 
-const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'x-api-key', 'x-auth-token']);
+const CREDENTIAL_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'x-api-key',
+  'x-auth-token',
+]);
 
 /** A logged request with its credential headers and secret query values replaced by "***". */
 export function maskedRequest<T extends { headers: Record<string, string>; query: string }>(r: T): T {
@@ -64,6 +70,9 @@ export function maskedRequest<T extends { headers: Record<string, string>; query
       headers[k] = scheme && k.toLowerCase().endsWith('authorization') ? `${scheme} ***` : '***';
     }
   }
-  const query = r.query.replace(/([?&](?:access_token|refresh_token|token|password|code|api_key|apikey|key)=)[^&#]*/gi, '$1***');
+  const query = r.query.replace(
+    /([?&](?:access_token|refresh_token|token|password|code|api_key|apikey|key)=)[^&#]*/gi,
+    '$1***',
+  );
   return { ...r, headers, query };
 }

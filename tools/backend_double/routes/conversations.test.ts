@@ -7,14 +7,23 @@ function as(token: string) {
   return async (method: string, path: string, body?: unknown) => {
     const headers: Record<string, string> = { authorization: `Bearer ${token}` };
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return { status: res.status, json: (await res.json().catch(() => null)) as Record<string, unknown> & Record<string, unknown>[] };
+    const res = await fetch(`${double.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: res.status,
+      json: (await res.json().catch(() => null)) as Record<string, unknown> & Record<string, unknown>[],
+    };
   };
 }
 
 /** A stand-in sealed body: the double reads only the recipient key ids of the envelope. */
 function sealedFor(keys: string[]) {
-  const ciphertext = Buffer.from(JSON.stringify({ v: 4, wraps: keys.map((kid) => ({ kid })) })).toString('base64');
+  const ciphertext = Buffer.from(JSON.stringify({ v: 4, wraps: keys.map((kid) => ({ kid })) })).toString(
+    'base64',
+  );
   return { encryption_version: 4, ciphertext, nonce: 'bm9uY2U=', body: '' };
 }
 
@@ -38,7 +47,12 @@ describe('conversations of the double', () => {
     expect((await dana('POST', '/activities/a_boulder/conversations/group')).status).toBe(403);
     expect((await dana('POST', '/activities/a_boulder/join')).status).toBe(200);
     const group = (await dana('POST', '/activities/a_boulder/conversations/group')).json;
-    expect(group).toMatchObject({ type: 'group', title: 'Evening bouldering', can_send: true, activity_id: 'a_boulder' });
+    expect(group).toMatchObject({
+      type: 'group',
+      title: 'Evening bouldering',
+      can_send: true,
+      activity_id: 'a_boulder',
+    });
     expect((await hanna('POST', '/activities/a_boulder/conversations/group')).json['id']).toBe(group['id']);
 
     const path = `/conversations/${group['id'] as string}`;
@@ -59,7 +73,10 @@ describe('conversations of the double', () => {
     });
     expect(edited.json['edited_at']).toBeTruthy();
     expect((await hanna('DELETE', `/messages/${sent['id'] as string}`)).status).toBe(403);
-    expect((await dana('DELETE', `/messages/${sent['id'] as string}`)).json).toMatchObject({ is_deleted: true, ciphertext: null });
+    expect((await dana('DELETE', `/messages/${sent['id'] as string}`)).json).toMatchObject({
+      is_deleted: true,
+      ciphertext: null,
+    });
     expect((await hanna('GET', '/me/conversations')).json[0]!['last_message_preview']).toBe('[deleted]');
 
     await hanna('POST', `${path}/hide`);
@@ -71,12 +88,24 @@ describe('conversations of the double', () => {
   it('answers friend get-or-create with the conversation, and a block closes the direct chat', async () => {
     const direct = (await dana('POST', '/activities/a_board_games/join')).status;
     expect(direct).toBe(200);
-    const chat = (await hanna('POST', '/activities/a_board_games/conversations/applicant-organizer', { applicant_user_id: 'u_demo' })).json;
-    expect(chat).toMatchObject({ type: 'applicant_organizer', other_participant_id: 'u_demo', can_send: true });
+    const chat = (
+      await hanna('POST', '/activities/a_board_games/conversations/applicant-organizer', {
+        applicant_user_id: 'u_demo',
+      })
+    ).json;
+    expect(chat).toMatchObject({
+      type: 'applicant_organizer',
+      other_participant_id: 'u_demo',
+      can_send: true,
+    });
     expect((await dana('POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
     const after = (await hanna('GET', `/conversations/${chat['id'] as string}`)).json;
     expect(after['can_send']).toBe(false);
-    const refused = await hanna('POST', `/conversations/${chat['id'] as string}/messages`, sealedFor([KEY_DANA, KEY_HANNA]));
+    const refused = await hanna(
+      'POST',
+      `/conversations/${chat['id'] as string}/messages`,
+      sealedFor([KEY_DANA, KEY_HANNA]),
+    );
     expect(refused.status).toBe(403);
   });
 

@@ -34,13 +34,16 @@ function messagesOf(state: DoubleState, conversationId: string): MessageRecord[]
 function unreadFor(state: DoubleState, c: ConversationRecord, userId: string): number {
   const list = messagesOf(state, c.id);
   const read = chatSlice(state).readMarks.get(c.id)?.get(userId) ?? 0;
-  return list.slice(read).filter((m) => m.sender_id !== userId && !m.is_deleted && seesMessage(state, m, userId)).length;
+  return list
+    .slice(read)
+    .filter((m) => m.sender_id !== userId && !m.is_deleted && seesMessage(state, m, userId)).length;
 }
 
 function previewOf(m: MessageRecord | undefined): string | null {
   if (!m) return null;
   if (m.is_deleted) return '[deleted]';
-  if (m.media_kind === 'photo' || m.media_kind === 'video' || m.media_kind === 'voice') return `[${m.media_kind}]`;
+  if (m.media_kind === 'photo' || m.media_kind === 'video' || m.media_kind === 'voice')
+    return `[${m.media_kind}]`;
   return '[message]';
 }
 
@@ -75,7 +78,12 @@ function otherName(state: DoubleState, c: ConversationRecord, userId: string): s
   return displayName(state, other);
 }
 
-function conversationJson(state: DoubleState, c: ConversationRecord, userId: string, language: Language): Record<string, unknown> {
+function conversationJson(
+  state: DoubleState,
+  c: ConversationRecord,
+  userId: string,
+  language: Language,
+): Record<string, unknown> {
   const rights = conversationRights(state, c, userId);
   const list = messagesOf(state, c.id).filter((m) => seesMessage(state, m, userId));
   const last = list.at(-1);
@@ -107,7 +115,10 @@ function conversationJson(state: DoubleState, c: ConversationRecord, userId: str
 
 /** Every conversation [userId] belongs to, the friends module's ones included. */
 function conversationsOf(state: DoubleState, userId: string): ConversationRecord[] {
-  const ids = new Set([...chatSlice(state).conversations.keys(), ...friendsSlice(state).conversations.values()]);
+  const ids = new Set([
+    ...chatSlice(state).conversations.keys(),
+    ...friendsSlice(state).conversations.values(),
+  ]);
   const out: ConversationRecord[] = [];
   for (const id of ids) {
     const c = chatConversation(state, id);
@@ -121,14 +132,28 @@ function isHidden(state: DoubleState, c: ConversationRecord, userId: string): bo
   return at !== undefined && messagesOf(state, c.id).length <= at;
 }
 
-function newConversation(ctx: DoubleContext, fields: Partial<ConversationRecord> & { type: string }): ConversationRecord {
+function newConversation(
+  ctx: DoubleContext,
+  fields: Partial<ConversationRecord> & { type: string },
+): ConversationRecord {
   const now = new Date().toISOString();
-  const c: ConversationRecord = { id: ctx.state.newId('conv'), member_ids: [], created_at: now, updated_at: now, ...fields };
+  const c: ConversationRecord = {
+    id: ctx.state.newId('conv'),
+    member_ids: [],
+    created_at: now,
+    updated_at: now,
+    ...fields,
+  };
   chatSlice(ctx.state).conversations.set(c.id, c);
   return chatConversation(ctx.state, c.id)!;
 }
 
-function findActivityConversation(state: DoubleState, activityId: string, type: string, applicantId?: string): ConversationRecord | null {
+function findActivityConversation(
+  state: DoubleState,
+  activityId: string,
+  type: string,
+  applicantId?: string,
+): ConversationRecord | null {
   for (const c of chatSlice(state).conversations.values()) {
     if (c.activity_id !== activityId || c.type !== type) continue;
     if (type === 'applicant_organizer' && c.applicant_user_id !== applicantId) continue;
@@ -143,8 +168,13 @@ function requireOwnMessage(ctx: DoubleContext): { message: MessageRecord; conver
   if (!message) throw new DoubleError(404, 'Message not found');
   const conversation = chatConversation(ctx.state, message.conversation_id);
   if (!conversation?.member_ids.includes(account.id)) throw new DoubleError(404, 'Message not found');
-  if (message.sender_id !== account.id) throw new DoubleError(403, { code: 'message_not_editable', message: 'Only the sender can change this message' });
-  if (message.is_deleted) throw new DoubleError(409, { code: 'message_not_editable', message: 'This message was deleted' });
+  if (message.sender_id !== account.id)
+    throw new DoubleError(403, {
+      code: 'message_not_editable',
+      message: 'Only the sender can change this message',
+    });
+  if (message.is_deleted)
+    throw new DoubleError(409, { code: 'message_not_editable', message: 'This message was deleted' });
   return { message, conversation };
 }
 
@@ -153,8 +183,17 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const rows = conversationsOf(ctx.state, account.id)
       .filter((c) => !isHidden(ctx.state, c, account.id) && !hiddenByBlock(ctx.state, c, account.id))
-      .map((c) => conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))))
-      .sort((a, b) => String(b.last_message_at ?? b.created_at).localeCompare(String(a.last_message_at ?? a.created_at)));
+      .map((c) =>
+        conversationJson(
+          ctx.state,
+          c,
+          account.id,
+          requestLanguage(ctx.request.headers.get('accept-language')),
+        ),
+      )
+      .sort((a, b) =>
+        String(b.last_message_at ?? b.created_at).localeCompare(String(a.last_message_at ?? a.created_at)),
+      );
     return ok(rows);
   });
 
@@ -163,7 +202,14 @@ export function register(router: DoubleRouter): void {
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const rows = conversationsOf(ctx.state, account.id)
       .filter((c) => c.activity_id === activity.id && !hiddenByBlock(ctx.state, c, account.id))
-      .map((c) => conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+      .map((c) =>
+        conversationJson(
+          ctx.state,
+          c,
+          account.id,
+          requestLanguage(ctx.request.headers.get('accept-language')),
+        ),
+      );
     return ok(rows);
   });
 
@@ -174,8 +220,12 @@ export function register(router: DoubleRouter): void {
     if (activity.creator_id !== account.id && !accepted) {
       throw new DoubleError(403, 'You can join the group chat once the organizer accepts you.');
     }
-    const c = findActivityConversation(ctx.state, activity.id, 'group') ?? newConversation(ctx, { type: 'group', activity_id: activity.id });
-    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    const c =
+      findActivityConversation(ctx.state, activity.id, 'group') ??
+      newConversation(ctx, { type: 'group', activity_id: activity.id });
+    return ok(
+      conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))),
+    );
   });
 
   router.post('/activities/:id/conversations/applicant-organizer', async (ctx) => {
@@ -183,19 +233,34 @@ export function register(router: DoubleRouter): void {
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const body = await ctx.json<Record<string, unknown> | null>();
     const applicant = body?.applicant_user_id;
-    if (typeof applicant !== 'string' || applicant === '') throw new DoubleError(422, 'applicant_user_id is required');
+    if (typeof applicant !== 'string' || applicant === '')
+      throw new DoubleError(422, 'applicant_user_id is required');
     const organiser = activity.creator_id === account.id;
     if (!organiser && applicant !== account.id) throw new DoubleError(403, 'Not allowed');
-    if (!participantsOf(ctx.state, activity).has(applicant)) throw new DoubleError(404, 'No request from this person');
+    if (!participantsOf(ctx.state, activity).has(applicant))
+      throw new DoubleError(404, 'No request from this person');
     const c =
       findActivityConversation(ctx.state, activity.id, 'applicant_organizer', applicant) ??
-      newConversation(ctx, { type: 'applicant_organizer', activity_id: activity.id, applicant_user_id: applicant });
-    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+      newConversation(ctx, {
+        type: 'applicant_organizer',
+        activity_id: activity.id,
+        applicant_user_id: applicant,
+      });
+    return ok(
+      conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))),
+    );
   });
 
   router.get('/conversations/:id', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(conversationJson(ctx.state, requireMember(ctx), account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    return ok(
+      conversationJson(
+        ctx.state,
+        requireMember(ctx),
+        account.id,
+        requestLanguage(ctx.request.headers.get('accept-language')),
+      ),
+    );
   });
 
   router.post('/conversations/:id/read', (ctx) => {
@@ -205,7 +270,9 @@ export function register(router: DoubleRouter): void {
     const marks = slice.readMarks.get(c.id) ?? new Map<string, number>();
     marks.set(account.id, messagesOf(ctx.state, c.id).length);
     slice.readMarks.set(c.id, marks);
-    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    return ok(
+      conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))),
+    );
   });
 
   router.post('/conversations/:id/hide', (ctx) => {
@@ -215,13 +282,19 @@ export function register(router: DoubleRouter): void {
     const hidden = slice.hidden.get(c.id) ?? new Map<string, number>();
     hidden.set(account.id, messagesOf(ctx.state, c.id).length);
     slice.hidden.set(c.id, hidden);
-    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    return ok(
+      conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))),
+    );
   });
 
   router.patch('/messages/:id', async (ctx) => {
     const { message, conversation } = requireOwnMessage(ctx);
     const body = await ctx.json<Record<string, unknown> | null>();
-    if (body?.encryption_version !== 4 || typeof body.ciphertext !== 'string' || typeof body.nonce !== 'string') {
+    if (
+      body?.encryption_version !== 4 ||
+      typeof body.ciphertext !== 'string' ||
+      typeof body.nonce !== 'string'
+    ) {
       throw new DoubleError(422, 'An edit must be sealed (encryption_version 4 with ciphertext and nonce)');
     }
     if ('body' in body) throw new DoubleError(422, 'A sealed edit has no plain body');
@@ -250,17 +323,32 @@ export function register(router: DoubleRouter): void {
     const org = organizerById(ctx.state, ctx.params.id!);
     if (!org) throw new DoubleError(404, 'Business not found');
     if (org.userId === account.id) throw new DoubleError(422, 'You cannot message your own business');
-    if (isBlockedBetween(ctx.state, account.id, org.userId)) throw new DoubleError(403, "You can't message this business.");
+    if (isBlockedBetween(ctx.state, account.id, org.userId))
+      throw new DoubleError(403, "You can't message this business.");
     const known = [...chatSlice(ctx.state).conversations.values()].find(
-      (c) => c.type === 'business_qa' && c.organizer_profile_id === org.id && c.member_ids.includes(account.id),
+      (c) =>
+        c.type === 'business_qa' && c.organizer_profile_id === org.id && c.member_ids.includes(account.id),
     );
-    const c = known ?? newConversation(ctx, { type: 'business_qa', organizer_profile_id: org.id, member_ids: [account.id, org.userId] });
-    return ok(conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    const c =
+      known ??
+      newConversation(ctx, {
+        type: 'business_qa',
+        organizer_profile_id: org.id,
+        member_ids: [account.id, org.userId],
+      });
+    return ok(
+      conversationJson(ctx.state, c, account.id, requestLanguage(ctx.request.headers.get('accept-language'))),
+    );
   });
 }
 
 /** A conversation's JSON for one member, by id (the friends module answers its get-or-create with it). */
-export function conversationView(state: DoubleState, id: string, userId: string, language: Language): Record<string, unknown> {
+export function conversationView(
+  state: DoubleState,
+  id: string,
+  userId: string,
+  language: Language,
+): Record<string, unknown> {
   const c = chatConversation(state, id);
   if (!c) throw new DoubleError(404, 'Conversation not found');
   return conversationJson(state, c, userId, language);

@@ -34,7 +34,13 @@ function scripted(ctx: DoubleContext): DoubleReply {
   const queue = coreSlice(ctx.state).scripted.get(ctx.params.name ?? '');
   if (!queue || queue.length === 0) throw new DoubleError(404, 'No scripted reply');
   const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
-  return { status: reply.status ?? 200, body: reply.body, raw: reply.raw, headers: reply.headers, asWritten: true };
+  return {
+    status: reply.status ?? 200,
+    body: reply.body,
+    raw: reply.raw,
+    headers: reply.headers,
+    asWritten: true,
+  };
 }
 
 function echo(ctx: DoubleContext): Promise<DoubleReply> | DoubleReply {

@@ -39,7 +39,11 @@ describe('create routes of the double', () => {
   });
 
   it('keeps templates per user and kind, and deletes by id', async () => {
-    const made = await call('POST', '/me/listing-models', { kind: 'event', name: ' Gig ', payload: { title: 'Gig' } });
+    const made = await call('POST', '/me/listing-models', {
+      kind: 'event',
+      name: ' Gig ',
+      payload: { title: 'Gig' },
+    });
     expect(made.status).toBe(201);
     expect(made.json).toMatchObject({ kind: 'event', name: 'Gig', payload: { title: 'Gig' } });
     expect((await call('GET', '/me/listing-models?kind=activity')).json).toEqual([]);

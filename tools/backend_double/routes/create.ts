@@ -26,18 +26,32 @@ export interface CreateSlice {
 }
 
 export function createSlice(state: DoubleState): CreateSlice {
-  return state.slice<CreateSlice>('create', () => ({ models: [], caps: new Map(), defaultCap: 3, admins: new Set(), nextId: 1 }));
+  return state.slice<CreateSlice>('create', () => ({
+    models: [],
+    caps: new Map(),
+    defaultCap: 3,
+    admins: new Set(),
+    nextId: 1,
+  }));
 }
 
 const KINDS = new Set(['activity', 'event']);
 
 function modelJson(m: ListingModelRecord) {
-  return { id: m.id, kind: m.kind, name: m.name, cover_image_url: m.cover_image_url, payload: m.payload, created_at: m.created_at };
+  return {
+    id: m.id,
+    kind: m.kind,
+    name: m.name,
+    cover_image_url: m.cover_image_url,
+    payload: m.payload,
+    created_at: m.created_at,
+  };
 }
 
 async function objectBody(ctx: DoubleContext): Promise<Record<string, unknown>> {
   const body = await ctx.json<unknown>();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return body as Record<string, unknown>;
 }
 
@@ -65,7 +79,9 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const kind = ctx.url.searchParams.get('kind');
     if (kind !== null && !KINDS.has(kind)) throw new DoubleError(422, 'kind must be activity or event');
-    const list = createSlice(ctx.state).models.filter((m) => m.owner_id === account.id && (kind === null || m.kind === kind));
+    const list = createSlice(ctx.state).models.filter(
+      (m) => m.owner_id === account.id && (kind === null || m.kind === kind),
+    );
     return ok(list.map(modelJson));
   });
 
@@ -73,7 +89,8 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
     const kind = body['kind'];
-    if (typeof kind !== 'string' || !KINDS.has(kind)) throw new DoubleError(422, 'kind must be activity or event');
+    if (typeof kind !== 'string' || !KINDS.has(kind))
+      throw new DoubleError(422, 'kind must be activity or event');
     const name = body['name'];
     if (typeof name !== 'string' || !name.trim()) throw new DoubleError(422, 'name is required');
     if (name.length > 80) throw new DoubleError(422, 'name is too long');
@@ -82,7 +99,8 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(422, 'payload must be an object');
     }
     const cover = body['cover_image_url'];
-    if (cover !== undefined && cover !== null && typeof cover !== 'string') throw new DoubleError(422, 'cover_image_url must be text');
+    if (cover !== undefined && cover !== null && typeof cover !== 'string')
+      throw new DoubleError(422, 'cover_image_url must be text');
     const slice = createSlice(ctx.state);
     const record: ListingModelRecord = {
       id: `lm_${slice.nextId++}`,
@@ -101,7 +119,9 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     await requireFilePart(ctx);
     const slice = createSlice(ctx.state);
-    return ok({ cover_image_url: `/media/listing-models/${encodeURIComponent(account.id)}-${slice.nextId++}.png` });
+    return ok({
+      cover_image_url: `/media/listing-models/${encodeURIComponent(account.id)}-${slice.nextId++}.png`,
+    });
   });
 
   router.delete('/me/listing-models/:id', (ctx) => {

@@ -33,7 +33,11 @@ const json = ({ owner_id: _owner, ...rest }: DemoUploadRecord) => rest;
 export function register(router: DoubleRouter): void {
   router.get('/demo/uploads', (ctx) => {
     const owner = ctx.account?.id ?? 'guest';
-    return ok(demoUploadsSlice(ctx.state).uploads.filter((u) => u.owner_id === owner).map(json));
+    return ok(
+      demoUploadsSlice(ctx.state)
+        .uploads.filter((u) => u.owner_id === owner)
+        .map(json),
+    );
   });
 
   router.post('/demo/uploads', async (ctx) => {
@@ -41,7 +45,8 @@ export function register(router: DoubleRouter): void {
     const file = form?.get('file');
     const section = form?.get('section');
     if (!form || !(file instanceof File)) throw new DoubleError(422, 'file is required');
-    if (typeof section !== 'string' || !SECTIONS.has(section)) throw new DoubleError(422, 'section must be general, images, documents or multiple');
+    if (typeof section !== 'string' || !SECTIONS.has(section))
+      throw new DoubleError(422, 'section must be general, images, documents or multiple');
     const size = (await file.arrayBuffer()).byteLength;
     if (size > MAX_BYTES) throw new DoubleError(413, 'File is too large');
     const name = file.name || 'file';

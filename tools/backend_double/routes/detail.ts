@@ -52,17 +52,24 @@ const OUTCOME = new Set(['yes', 'maybe', 'no']);
 function rating(body: Record<string, unknown>, key: string): number | null {
   const v = body[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > 5) throw new DoubleError(422, `${key} must be a whole number from 1 to 5`);
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > 5)
+    throw new DoubleError(422, `${key} must be a whole number from 1 to 5`);
   return v;
 }
 
-function choice<T extends string>(body: Record<string, unknown>, key: string, allowed: Set<string>, required: boolean): T | null {
+function choice<T extends string>(
+  body: Record<string, unknown>,
+  key: string,
+  allowed: Set<string>,
+  required: boolean,
+): T | null {
   const v = body[key];
   if (v === undefined || v === null) {
     if (required) throw new DoubleError(422, `${key} is required`);
     return null;
   }
-  if (typeof v !== 'string' || !allowed.has(v)) throw new DoubleError(422, `${key} must be one of ${[...allowed].join(', ')}`);
+  if (typeof v !== 'string' || !allowed.has(v))
+    throw new DoubleError(422, `${key} must be one of ${[...allowed].join(', ')}`);
   return v as T;
 }
 
@@ -75,7 +82,8 @@ async function objectBody(ctx: DoubleContext): Promise<Record<string, unknown>> 
   } catch {
     throw new DoubleError(400, 'Body is not JSON');
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return body as Record<string, unknown>;
 }
 
@@ -89,7 +97,8 @@ function phaseOf(ctx: DoubleContext, endsAt: string, status: string): 'not_ended
 function requireAcceptedParticipant(ctx: DoubleContext) {
   const account = ctx.requireAccount();
   const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
-  if (activity.creator_id === account.id) throw new DoubleError(403, 'The organiser gives no feedback on their own activity');
+  if (activity.creator_id === account.id)
+    throw new DoubleError(403, 'The organiser gives no feedback on their own activity');
   if (participantsOf(ctx.state, activity).get(account.id)?.status !== 'accepted') {
     throw new DoubleError(403, 'Only accepted participants can give feedback');
   }
@@ -107,8 +116,13 @@ export function register(router: DoubleRouter): void {
   router.put('/activities/:id/my-feedback', async (ctx) => {
     const { account, activity } = requireAcceptedParticipant(ctx);
     const phase = phaseOf(ctx, activity.ends_at, activity.status);
-    if (phase === 'not_ended') throw new DoubleError(409, { message: 'Feedback opens when the activity has ended.', code: 'not_ended' });
-    if (phase === 'closed' || activity.status === 'cancelled') throw new DoubleError(409, { message: 'Feedback is closed.', code: 'feedback_closed' });
+    if (phase === 'not_ended')
+      throw new DoubleError(409, {
+        message: 'Feedback opens when the activity has ended.',
+        code: 'not_ended',
+      });
+    if (phase === 'closed' || activity.status === 'cancelled')
+      throw new DoubleError(409, { message: 'Feedback is closed.', code: 'feedback_closed' });
     const body = await objectBody(ctx);
     const attendance = choice<'yes' | 'no'>(body, 'attendance_answer', new Set(['yes', 'no']), true)!;
     const rec: FeedbackRecord = {
@@ -135,7 +149,14 @@ export function register(router: DoubleRouter): void {
         (activityId === null || p.activity_id === activityId) &&
         !isBlockedBetween(ctx.state, account.id, p.other_user_id),
     );
-    return ok({ prompts: prompts.map(({ id, activity_id, other_user_id, other_first_name }) => ({ id, activity_id, other_user_id, other_first_name })) });
+    return ok({
+      prompts: prompts.map(({ id, activity_id, other_user_id, other_first_name }) => ({
+        id,
+        activity_id,
+        other_user_id,
+        other_first_name,
+      })),
+    });
   });
 
   const ownPrompt = (ctx: DoubleContext) => {
@@ -184,6 +205,9 @@ export function register(router: DoubleRouter): void {
     const other = ctx.url.searchParams.get('other_user_id');
     if (!other) throw new DoubleError(422, 'other_user_id is required');
     refuseIfBlocked(ctx.state, account.id, other);
-    return ok({ other_user_id: other, can_report: !detailSlice(ctx).meetings.has(`${account.id}|${other}`) && other !== account.id });
+    return ok({
+      other_user_id: other,
+      can_report: !detailSlice(ctx).meetings.has(`${account.id}|${other}`) && other !== account.id,
+    });
   });
 }

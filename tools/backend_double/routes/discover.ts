@@ -98,9 +98,77 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-const FIRST = ['Anna', 'Ben', 'Clara', 'David', 'Elif', 'Felix', 'Greta', 'Hugo', 'Ines', 'Jonas', 'Kira', 'Lukas', 'Mara', 'Noah', 'Olga', 'Paul', 'Quinn', 'Rosa', 'Sami', 'Tara', 'Uma', 'Vito', 'Wanda', 'Xaver', 'Yara', 'Zoe', 'Émile', 'Łucja', 'Åsa', 'Ömer'];
-const LAST = ['Berg', 'Costa', 'Demir', 'Engel', 'Fischer', 'Garcia', 'Hoffmann', 'Ivanova', 'Jansen', 'Klein', 'Lopez', 'Meyer', 'Nowak', 'Okafor', 'Petit', 'Rossi', 'Schulz', 'Tanaka', 'Vogel', 'Weber'];
-const INTERESTS = ['hiking', 'board_games', 'jazz', 'coffee', 'cooking', 'running', 'yoga', 'photography', 'reading', 'movies', 'podcasts', 'painting', 'pottery', 'writing', 'politics'];
+const FIRST = [
+  'Anna',
+  'Ben',
+  'Clara',
+  'David',
+  'Elif',
+  'Felix',
+  'Greta',
+  'Hugo',
+  'Ines',
+  'Jonas',
+  'Kira',
+  'Lukas',
+  'Mara',
+  'Noah',
+  'Olga',
+  'Paul',
+  'Quinn',
+  'Rosa',
+  'Sami',
+  'Tara',
+  'Uma',
+  'Vito',
+  'Wanda',
+  'Xaver',
+  'Yara',
+  'Zoe',
+  'Émile',
+  'Łucja',
+  'Åsa',
+  'Ömer',
+];
+const LAST = [
+  'Berg',
+  'Costa',
+  'Demir',
+  'Engel',
+  'Fischer',
+  'Garcia',
+  'Hoffmann',
+  'Ivanova',
+  'Jansen',
+  'Klein',
+  'Lopez',
+  'Meyer',
+  'Nowak',
+  'Okafor',
+  'Petit',
+  'Rossi',
+  'Schulz',
+  'Tanaka',
+  'Vogel',
+  'Weber',
+];
+const INTERESTS = [
+  'hiking',
+  'board_games',
+  'jazz',
+  'coffee',
+  'cooking',
+  'running',
+  'yoga',
+  'photography',
+  'reading',
+  'movies',
+  'podcasts',
+  'painting',
+  'pottery',
+  'writing',
+  'politics',
+];
 const FACETS: Record<string, readonly string[]> = {
   mbti: ['INTJ', 'INFP', 'ENFP', 'ESTJ', 'ISFJ', 'ENTP'],
   drinking: ['never', 'socially'],
@@ -115,10 +183,30 @@ const PERIODS = ['mornings', 'afternoons', 'evenings', 'weekends'];
 type Four = readonly [en: string, de: string, es: string, fr: string];
 /** Conversation starters, written by the service in the request's language. */
 const HOOKS: readonly (Four | null)[] = [
-  ['ask about their favourite trail', 'frag nach der Lieblingswanderung', 'pregunta por su ruta favorita', 'demandez-lui sa randonnée préférée'],
-  ['ask which board game they always win', 'frag, bei welchem Brettspiel sie immer gewinnen', 'pregunta en qué juego de mesa gana siempre', 'demandez-lui à quel jeu de société il gagne toujours'],
-  ['Easy conversation starter: jazz records', 'Einfacher Gesprächseinstieg: Jazzplatten', 'Para empezar a hablar: discos de jazz', 'Pour lancer la conversation : les disques de jazz'],
-  ['ask about the best coffee nearby', 'frag nach dem besten Kaffee in der Nähe', 'pregunta por el mejor café de la zona', 'demandez-lui le meilleur café du coin'],
+  [
+    'ask about their favourite trail',
+    'frag nach der Lieblingswanderung',
+    'pregunta por su ruta favorita',
+    'demandez-lui sa randonnée préférée',
+  ],
+  [
+    'ask which board game they always win',
+    'frag, bei welchem Brettspiel sie immer gewinnen',
+    'pregunta en qué juego de mesa gana siempre',
+    'demandez-lui à quel jeu de société il gagne toujours',
+  ],
+  [
+    'Easy conversation starter: jazz records',
+    'Einfacher Gesprächseinstieg: Jazzplatten',
+    'Para empezar a hablar: discos de jazz',
+    'Pour lancer la conversation : les disques de jazz',
+  ],
+  [
+    'ask about the best coffee nearby',
+    'frag nach dem besten Kaffee in der Nähe',
+    'pregunta por el mejor café de la zona',
+    'demandez-lui le meilleur café du coin',
+  ],
   null,
   null,
 ];
@@ -166,7 +254,10 @@ export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] 
     people.push({
       user_id: id,
       display_name: `${first} ${last}`,
-      handle: `${first.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '')}_${last.toLowerCase()}${i}`,
+      handle: `${first
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[^a-z]/g, '')}_${last.toLowerCase()}${i}`,
       has_photo: i % 3 !== 0,
       lat: Math.round(lat * 1e5) / 1e5,
       lng: Math.round(lng * 1e5) / 1e5,
@@ -255,7 +346,8 @@ function numberParam(url: URL, key: string): number | null {
 function intParam(url: URL, key: string, fallback: number, min: number, max: number): number {
   const n = numberParam(url, key);
   if (n === null) return fallback;
-  if (!Number.isInteger(n) || n < min || n > max) throw new DoubleError(422, `${key} must be a whole number from ${min} to ${max}`);
+  if (!Number.isInteger(n) || n < min || n > max)
+    throw new DoubleError(422, `${key} must be a whole number from ${min} to ${max}`);
   return n;
 }
 
@@ -307,9 +399,17 @@ export function matchPercentOf(state: DoubleState, viewerId: string, personId: s
   return matchPercentBetween(state, viewerId, personId) ?? 0;
 }
 
-function personJson(state: DoubleState, viewer: DoubleAccount, p: DiscoverProfile, km: number | null, lang: number): Json {
+function personJson(
+  state: DoubleState,
+  viewer: DoubleAccount,
+  p: DiscoverProfile,
+  km: number | null,
+  lang: number,
+): Json {
   const percent = matchPercentBetween(state, viewer.id, p.user_id);
-  const friends = friendsSlice(state).friendships.some((f) => (f.a === viewer.id && f.b === p.user_id) || (f.b === viewer.id && f.a === p.user_id));
+  const friends = friendsSlice(state).friendships.some(
+    (f) => (f.a === viewer.id && f.b === p.user_id) || (f.b === viewer.id && f.a === p.user_id),
+  );
   return {
     user_id: p.user_id,
     display_name: p.display_name,
@@ -356,7 +456,8 @@ function generatedDetails(p: DiscoverProfile): Json {
 }
 
 profileDetailSeeders.push((state, details) => {
-  for (const p of discoverSlice(state).people) if (!details.has(p.user_id)) details.set(p.user_id, generatedDetails(p));
+  for (const p of discoverSlice(state).people)
+    if (!details.has(p.user_id)) details.set(p.user_id, generatedDetails(p));
 });
 
 function avatarSvg(p: DiscoverProfile): string {
@@ -371,19 +472,46 @@ function avatarSvg(p: DiscoverProfile): string {
 
 function requireBusiness(ctx: DoubleContext): DoubleAccount {
   const a = ctx.requireAccount();
-  if (a.accountType !== 'business') throw new DoubleError(403, 'Switch to your business profile to see your audience');
+  if (a.accountType !== 'business')
+    throw new DoubleError(403, 'Switch to your business profile to see your audience');
   return a;
 }
 
 function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lang: number): Json {
   const percent = 40 + (hash(`aud:${viewer.id}:${p.user_id}`) % 58);
-  const relevant = p.interest_keys.filter((k) => ['jazz', 'coffee', 'board_games', 'cooking', 'movies'].includes(k));
+  const relevant = p.interest_keys.filter((k) =>
+    ['jazz', 'coffee', 'board_games', 'cooking', 'movies'].includes(k),
+  );
   const d = Math.round(km);
   const reasons = [
-    ...relevant.map((k) => ([`Likes ${interestLabel(k, 0)}`, `Mag ${interestLabel(k, 1)}`, `Le gusta: ${interestLabel(k, 2)}`, `Aime : ${interestLabel(k, 3)}`] as const)[lang]!),
+    ...relevant.map(
+      (k) =>
+        (
+          [
+            `Likes ${interestLabel(k, 0)}`,
+            `Mag ${interestLabel(k, 1)}`,
+            `Le gusta: ${interestLabel(k, 2)}`,
+            `Aime : ${interestLabel(k, 3)}`,
+          ] as const
+        )[lang]!,
+    ),
     p.availability.includes('evenings')
-      ? (['Often free in the evenings', 'Abends oft frei', 'Suele estar libre por las tardes', 'Souvent libre le soir'] as const)[lang]!
-      : (['Free at weekends', 'Am Wochenende frei', 'Libre los fines de semana', 'Libre le week-end'] as const)[lang]!,
+      ? (
+          [
+            'Often free in the evenings',
+            'Abends oft frei',
+            'Suele estar libre por las tardes',
+            'Souvent libre le soir',
+          ] as const
+        )[lang]!
+      : (
+          [
+            'Free at weekends',
+            'Am Wochenende frei',
+            'Libre los fines de semana',
+            'Libre le week-end',
+          ] as const
+        )[lang]!,
     ([`Lives ${d} km away`, `Wohnt ${d} km entfernt`, `Vive a ${d} km`, `Habite à ${d} km`] as const)[lang]!,
   ];
   return {
@@ -401,14 +529,40 @@ function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lan
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const b = await ctx.json<unknown>();
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'Expected a JSON object');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new DoubleError(422, 'Expected a JSON object');
   return b as Json;
 }
 
 const BUSINESSES: readonly Json[] = [
-  { id: 'ob_kiez', user_id: 'u_biz', organization_name: 'Kiez Events', tagline: 'Concerts and courtyard nights', address_label: 'Prenzlauer Berg, Berlin', primary_category_key: 'music', relevance_percent: 81, relevance_mode: 'person_to_business' },
-  { id: 'ob_cafe', user_id: 'u_biz', organization_name: 'Café Lumen', tagline: ' ', address_label: 'Kreuzberg, Berlin', primary_category_key: 'food_drink', relevance_percent: 72.6, relevance_mode: 'business_to_business' },
-  { id: 'ob_climb', user_id: 'u_biz', organization_name: 'Boulder Loft', tagline: 'Climbing for every level', address_label: null, primary_category_key: 'sports' },
+  {
+    id: 'ob_kiez',
+    user_id: 'u_biz',
+    organization_name: 'Kiez Events',
+    tagline: 'Concerts and courtyard nights',
+    address_label: 'Prenzlauer Berg, Berlin',
+    primary_category_key: 'music',
+    relevance_percent: 81,
+    relevance_mode: 'person_to_business',
+  },
+  {
+    id: 'ob_cafe',
+    user_id: 'u_biz',
+    organization_name: 'Café Lumen',
+    tagline: ' ',
+    address_label: 'Kreuzberg, Berlin',
+    primary_category_key: 'food_drink',
+    relevance_percent: 72.6,
+    relevance_mode: 'business_to_business',
+  },
+  {
+    id: 'ob_climb',
+    user_id: 'u_biz',
+    organization_name: 'Boulder Loft',
+    tagline: 'Climbing for every level',
+    address_label: null,
+    primary_category_key: 'sports',
+  },
 ];
 
 // --- Routes -----------------------------------------------------------------------------------
@@ -416,9 +570,18 @@ const BUSINESSES: readonly Json[] = [
 /** The reading of a place's fit, in the order of the profile module's languages. */
 const RELEVANCE_TEXTS: readonly { title: string; reasons: string[] }[] = [
   { title: 'Why this place could suit you', reasons: ['You like live music', 'It is close to you'] },
-  { title: 'Warum dieser Ort zu dir passen könnte', reasons: ['Du magst Livemusik', 'Er ist in deiner Nähe'] },
-  { title: 'Por qué este lugar podría encajar contigo', reasons: ['Te gusta la música en directo', 'Está cerca de ti'] },
-  { title: 'Pourquoi ce lieu pourrait te plaire', reasons: ['Tu aimes la musique live', 'Il est près de chez toi'] },
+  {
+    title: 'Warum dieser Ort zu dir passen könnte',
+    reasons: ['Du magst Livemusik', 'Er ist in deiner Nähe'],
+  },
+  {
+    title: 'Por qué este lugar podría encajar contigo',
+    reasons: ['Te gusta la música en directo', 'Está cerca de ti'],
+  },
+  {
+    title: 'Pourquoi ce lieu pourrait te plaire',
+    reasons: ['Tu aimes la musique live', 'Il est près de chez toi'],
+  },
 ];
 
 export function register(router: DoubleRouter): void {
@@ -431,17 +594,29 @@ export function register(router: DoubleRouter): void {
     const lat = numberParam(url, 'lat');
     const lng = numberParam(url, 'lng');
     const maxKm = numberParam(url, 'max_distance_km');
-    if (maxKm !== null && (lat === null || lng === null)) throw new DoubleError(422, 'A distance needs lat and lng');
+    if (maxKm !== null && (lat === null || lng === null))
+      throw new DoubleError(422, 'A distance needs lat and lng');
     let matches = s.people
       // Measured to the person's grid cell, never to where they are (the answer gives whole km).
       .map((p) => ({ p, km: lat !== null && lng !== null ? kmToCell({ lat, lng }, p) : null }))
-      .filter(({ p, km }) => p.user_id !== viewer.id && !isBlockedBetween(ctx.state, viewer.id, p.user_id) && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
+      .filter(
+        ({ p, km }) =>
+          p.user_id !== viewer.id &&
+          !isBlockedBetween(ctx.state, viewer.id, p.user_id) &&
+          (maxKm === null || (km !== null && km <= maxKm)) &&
+          passes(p, url),
+      );
     const sort = url.searchParams.get('sort') ?? 'match';
-    const known = new Map(matches.map(({ p }) => [p.user_id, matchPercentOf(ctx.state, viewer.id, p.user_id)]));
+    const known = new Map(
+      matches.map(({ p }) => [p.user_id, matchPercentOf(ctx.state, viewer.id, p.user_id)]),
+    );
     const percent = (id: string) => known.get(id) ?? 0;
     if (sort === 'distance') matches.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity));
     else if (sort === 'name') matches.sort((a, b) => a.p.display_name.localeCompare(b.p.display_name));
-    else matches.sort((a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id));
+    else
+      matches.sort(
+        (a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id),
+      );
     const total = matches.length;
     // The day's allowance is the entitlements' cap: people already shown today stay in the
     // feed, and new ones come while the allowance lasts.
@@ -458,7 +633,9 @@ export function register(router: DoubleRouter): void {
     for (const { p } of pageItems) shown.add(p.user_id);
     const next = offset + batch;
     const done = next >= matches.length;
-    const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && exceptionalEligibleOf(p.user_id));
+    const exceptional = matches.filter(
+      ({ p }) => percent(p.user_id) >= 85 && exceptionalEligibleOf(p.user_id),
+    );
     const seenAll = exceptional.every(({ p }) => s.seen.has(`${viewer.id}:${p.user_id}`));
     // Two a day in full, one more for each watched ad.
     const revealed = Math.min(exceptional.length, 2 + exceptionalRevealsOf(ctx.state, viewer.id));
@@ -470,7 +647,8 @@ export function register(router: DoubleRouter): void {
       discover_people_cap: cap,
       discover_people_remaining: Math.max(0, cap - shown.size),
       exceptional_nearby_count: exceptional.length,
-      highest_exceptional_percent: exceptional.length > 0 ? Math.max(...exceptional.map(({ p }) => percent(p.user_id))) : null,
+      highest_exceptional_percent:
+        exceptional.length > 0 ? Math.max(...exceptional.map(({ p }) => percent(p.user_id))) : null,
       exceptional_min_percent: 85,
       today_exceptional_unlocked: seenAll,
       exceptional_revealed_count: revealed,
@@ -483,13 +661,23 @@ export function register(router: DoubleRouter): void {
     const id = ctx.params.file!.replace(/\.svg$/, '');
     const p = discoverSlice(ctx.state).byId.get(id);
     if (!p || !p.has_photo) throw new DoubleError(404, 'No such picture');
-    return { status: 200, raw: avatarSvg(p), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } };
+    return {
+      status: 200,
+      raw: avatarSvg(p),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    };
   });
 
   router.get('/discover/businesses', (ctx) => {
     ctx.requireAccount();
     const q = (ctx.url.searchParams.get('q') ?? '').trim().toLowerCase();
-    const list = BUSINESSES.filter((b) => !q || `${b['organization_name']} ${b['tagline'] ?? ''} ${b['primary_category_key']}`.toLowerCase().includes(q));
+    const list = BUSINESSES.filter(
+      (b) =>
+        !q ||
+        `${b['organization_name']} ${b['tagline'] ?? ''} ${b['primary_category_key']}`
+          .toLowerCase()
+          .includes(q),
+    );
     return ok(list);
   });
 
@@ -498,7 +686,15 @@ export function register(router: DoubleRouter): void {
     const id = ctx.url.searchParams.get('organizer_profile_id');
     if (!id) throw new DoubleError(422, 'organizer_profile_id is required');
     const t = RELEVANCE_TEXTS[languageOf(ctx)] ?? RELEVANCE_TEXTS[0]!;
-    return ok({ percent: 40 + (hash(id) % 55), title: t.title, mode: 'person_to_business', strong_matches: ['jazz'], matches: ['coffee'], mismatches: [], reasons: t.reasons });
+    return ok({
+      percent: 40 + (hash(id) % 55),
+      title: t.title,
+      mode: 'person_to_business',
+      strong_matches: ['jazz'],
+      matches: ['coffee'],
+      mismatches: [],
+      reasons: t.reasons,
+    });
   });
 
   router.get('/discover/audience/page', (ctx) => {
@@ -531,9 +727,19 @@ export function register(router: DoubleRouter): void {
     const userId = ctx.params.userId!;
     if (!s.byId.has(userId)) throw new DoubleError(404, 'Person not found');
     refuseIfBlocked(ctx.state, viewer.id, userId, 'Person not found');
-    const invited = new Set(s.invitations.filter((i) => i.business_id === viewer.id && i.user_id === userId).map((i) => i.activity_id));
+    const invited = new Set(
+      s.invitations
+        .filter((i) => i.business_id === viewer.id && i.user_id === userId)
+        .map((i) => i.activity_id),
+    );
     const events = [...ctx.state.activities.values()]
-      .filter((a) => a.creator_id === viewer.id && a.status === 'published' && Date.parse(a.ends_at) > Date.now() && !invited.has(a.id))
+      .filter(
+        (a) =>
+          a.creator_id === viewer.id &&
+          a.status === 'published' &&
+          Date.parse(a.ends_at) > Date.now() &&
+          !invited.has(a.id),
+      )
       .map((a) => ({ activity_id: a.id, title: a.title, starts_at: a.starts_at }));
     return ok({ events });
   });
@@ -548,7 +754,11 @@ export function register(router: DoubleRouter): void {
     const activityId = body['activity_id'];
     const activity = typeof activityId === 'string' ? ctx.state.activities.get(activityId) : undefined;
     if (!activity || activity.creator_id !== viewer.id) throw new DoubleError(404, 'Event not found');
-    if (!p.business_contact) throw new DoubleError(403, { message: 'This person has Not Accepted Contact from businesses', code: 'contact_not_accepted' });
+    if (!p.business_contact)
+      throw new DoubleError(403, {
+        message: 'This person has Not Accepted Contact from businesses',
+        code: 'contact_not_accepted',
+      });
     s.invitations.push({ business_id: viewer.id, user_id: p.user_id, activity_id: activity.id });
     return ok({ ok: true }, 201);
   });
@@ -582,7 +792,17 @@ export function register(router: DoubleRouter): void {
     return ok(
       ids.flatMap((id) => {
         const acc = ctx.state.accounts.get(id);
-        return acc ? [{ user_id: id, display_name: acc.displayName, handle: acc.handle, avatar_url: null, match_percent: matchPercentOf(ctx.state, a.id, id) }] : [];
+        return acc
+          ? [
+              {
+                user_id: id,
+                display_name: acc.displayName,
+                handle: acc.handle,
+                avatar_url: null,
+                match_percent: matchPercentOf(ctx.state, a.id, id),
+              },
+            ]
+          : [];
       }),
     );
   });
@@ -597,14 +817,21 @@ export function register(router: DoubleRouter): void {
   router.get('/me/exceptional-summary', (ctx) => {
     const a = ctx.requireAccount();
     const s = discoverSlice(ctx.state);
-    const unseen = s.people.filter((p) => exceptionalEligibleOf(p.user_id) && matchPercentOf(ctx.state, a.id, p.user_id) >= 85 && kmToCell(CENTRE, p) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
+    const unseen = s.people.filter(
+      (p) =>
+        exceptionalEligibleOf(p.user_id) &&
+        matchPercentOf(ctx.state, a.id, p.user_id) >= 85 &&
+        kmToCell(CENTRE, p) <= 20 &&
+        !s.seen.has(`${a.id}:${p.user_id}`),
+    ).length;
     return ok({ unseen_exceptional_count: a.accountType === 'business' ? 0 : unseen });
   });
 
   router.post('/me/exceptional-seen', (ctx) => {
     const a = ctx.requireAccount();
     const s = discoverSlice(ctx.state);
-    for (const p of s.people) if (matchPercentOf(ctx.state, a.id, p.user_id) >= 85) s.seen.add(`${a.id}:${p.user_id}`);
+    for (const p of s.people)
+      if (matchPercentOf(ctx.state, a.id, p.user_id) >= 85) s.seen.add(`${a.id}:${p.user_id}`);
     return ok({ ok: true });
   });
 

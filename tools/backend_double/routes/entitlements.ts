@@ -102,7 +102,12 @@ function windowGrants(slice: EntitlementsSlice, accountId: string, now: number):
 }
 
 /** The full entitlements answer of [accountId] at [now]. */
-export function entitlementsOf(state: DoubleState, accountId: string, role: string | undefined, now = Date.now()): Json {
+export function entitlementsOf(
+  state: DoubleState,
+  accountId: string,
+  role: string | undefined,
+  now = Date.now(),
+): Json {
   const slice = entitlementsSlice(state);
   const create = createSlice(state);
   const isAdmin = role === 'admin' || create.admins.has(accountId);
@@ -141,7 +146,10 @@ export function entitlementsOf(state: DoubleState, accountId: string, role: stri
   };
   const live = liveBoosts(slice, accountId, now);
   const used = windowGrants(slice, accountId, now);
-  const limit = typeof overrides['rewarded_ads_limit_30m'] === 'number' ? (overrides['rewarded_ads_limit_30m'] as number) : slice.limitPerWindow;
+  const limit =
+    typeof overrides['rewarded_ads_limit_30m'] === 'number'
+      ? (overrides['rewarded_ads_limit_30m'] as number)
+      : slice.limitPerWindow;
   const available = Math.max(0, limit - used.length);
   const out: Json = {
     ...base,
@@ -149,28 +157,37 @@ export function entitlementsOf(state: DoubleState, accountId: string, role: stri
     rewarded_ads_window_minutes: Math.round(slice.windowMs / 60_000),
     rewarded_ads_used_30m: used.length,
     rewarded_ads_available_now: available,
-    rewarded_ads_next_slot_at: available < 1 && used.length > 0 ? new Date(used[0]! + slice.windowMs).toISOString() : null,
+    rewarded_ads_next_slot_at:
+      available < 1 && used.length > 0 ? new Date(used[0]! + slice.windowMs).toISOString() : null,
     granted_boosts_today: (slice.grants.get(accountId) ?? []).filter((t) => t > now - 86_400_000).length,
     max_boost_hours: 2,
     max_boost_grants_per_day: 48,
     utc_reset_at: new Date(Math.floor(now / 86_400_000) * 86_400_000 + 86_400_000).toISOString(),
-    ...('rewarded_ads_available_now' in overrides ? { rewarded_ads_available_now: overrides['rewarded_ads_available_now'] } : {}),
-    ...('rewarded_ads_next_slot_at' in overrides ? { rewarded_ads_next_slot_at: overrides['rewarded_ads_next_slot_at'] } : {}),
+    ...('rewarded_ads_available_now' in overrides
+      ? { rewarded_ads_available_now: overrides['rewarded_ads_available_now'] }
+      : {}),
+    ...('rewarded_ads_next_slot_at' in overrides
+      ? { rewarded_ads_next_slot_at: overrides['rewarded_ads_next_slot_at'] }
+      : {}),
     boosts: live.map((b) => ({
       feature_key: b.feature_key,
       expires_at: new Date(b.expires_at).toISOString(),
       stack_level: b.stack_level,
-      extra_people: b.feature_key === 'explore_results' || b.feature_key === 'discover_people' ? 10 * b.stack_level : 0,
+      extra_people:
+        b.feature_key === 'explore_results' || b.feature_key === 'discover_people' ? 10 * b.stack_level : 0,
     })),
   };
   // What the running boosts raise.
   const cats = new Set((out['unlocked_category_keys'] as unknown[]).map(String));
   for (const b of live) {
     const k = b.feature_key;
-    if (k === 'explore_radius') out['max_radius_km'] = raisedRadius(out['max_radius_km'] as number, b.stack_level);
-    else if (k === 'discover_radius') out['discover_radius_km'] = raisedRadius(out['discover_radius_km'] as number, b.stack_level);
+    if (k === 'explore_radius')
+      out['max_radius_km'] = raisedRadius(out['max_radius_km'] as number, b.stack_level);
+    else if (k === 'discover_radius')
+      out['discover_radius_km'] = raisedRadius(out['discover_radius_km'] as number, b.stack_level);
     else if (k === 'explore_results') out['result_cap'] = (out['result_cap'] as number) + 10 * b.stack_level;
-    else if (k === 'discover_people') out['discover_people_cap'] = (out['discover_people_cap'] as number) + 10 * b.stack_level;
+    else if (k === 'discover_people')
+      out['discover_people_cap'] = (out['discover_people_cap'] as number) + 10 * b.stack_level;
     else if (k === 'city_explore') out['city_explore'] = true;
     else if (k === 'explore_fine_tune') out['fine_tune'] = true;
     else if (k === 'explore_min_attending') out['explore_min_attending'] = true;
@@ -180,13 +197,17 @@ export function entitlementsOf(state: DoubleState, accountId: string, role: stri
     else if (k.startsWith('cat_')) cats.add(k.slice(4));
   }
   out['unlocked_category_keys'] = [...cats];
-  out['discover_people_remaining'] = Math.max(0, (out['discover_people_cap'] as number) - (out['discover_people_used'] as number));
+  out['discover_people_remaining'] = Math.max(
+    0,
+    (out['discover_people_cap'] as number) - (out['discover_people_used'] as number),
+  );
   return out;
 }
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const body = await ctx.json<unknown>();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return body as Json;
 }
 
@@ -217,22 +238,44 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
     const key = body['feature_key'];
-    if (typeof key !== 'string' || !(CATALOGUE_KEYS.has(key) || key === EXCEPTIONAL_REVEAL_KEY || (key.startsWith('cat_') && key.length > 4))) {
+    if (
+      typeof key !== 'string' ||
+      !(
+        CATALOGUE_KEYS.has(key) ||
+        key === EXCEPTIONAL_REVEAL_KEY ||
+        (key.startsWith('cat_') && key.length > 4)
+      )
+    ) {
       throw new DoubleError(422, 'Unknown boost feature');
     }
     const now = Date.now();
     const e = entitlementsOf(ctx.state, account.id, account.role, now);
-    if (e['rewarded_ads_allowed'] !== true) throw new DoubleError(403, 'Free boosts are not available for this account');
+    if (e['rewarded_ads_allowed'] !== true)
+      throw new DoubleError(403, 'Free boosts are not available for this account');
     if ((e['rewarded_ads_available_now'] as number) < 1) {
-      throw new DoubleError(429, { message: "You've used both free boosts for now. Try again later.", code: 'boost_cooldown' });
+      throw new DoubleError(429, {
+        message: "You've used both free boosts for now. Try again later.",
+        code: 'boost_cooldown',
+      });
     }
     const slice = entitlementsSlice(ctx.state);
     const live = liveBoosts(slice, account.id, now);
     if (key !== EXCEPTIONAL_REVEAL_KEY && !live.some((b) => b.feature_key === key) && live.length >= 2) {
-      throw new DoubleError(409, { message: 'You can have at most 2 boosts active at the same time.', code: 'boost_slots_full' });
+      throw new DoubleError(409, {
+        message: 'You can have at most 2 boosts active at the same time.',
+        code: 'boost_slots_full',
+      });
     }
     const id = `rsv_${slice.nextId++}`;
-    slice.reservations.set(id, { id, account_id: account.id, feature_key: key, created_at: now, confirmed: false, used: false, cancelled: false });
+    slice.reservations.set(id, {
+      id,
+      account_id: account.id,
+      feature_key: key,
+      created_at: now,
+      confirmed: false,
+      used: false,
+      cancelled: false,
+    });
     return ok({ reservation_id: id, feature_key: key });
   });
 
@@ -246,9 +289,17 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const r = ownReservation(ctx, body);
     if (typeof body['transaction_id'] !== 'string') throw new DoubleError(422, 'transaction_id is required');
-    if (r.cancelled) throw new DoubleError(409, { message: 'This reservation was cancelled.', code: 'reservation_cancelled' });
+    if (r.cancelled)
+      throw new DoubleError(409, {
+        message: 'This reservation was cancelled.',
+        code: 'reservation_cancelled',
+      });
     if (r.used) throw new DoubleError(409, { message: 'Reward already granted.', code: 'already_granted' });
-    if (!r.confirmed) throw new DoubleError(409, { message: 'The reward has not been confirmed yet.', code: 'reward_pending' });
+    if (!r.confirmed)
+      throw new DoubleError(409, {
+        message: 'The reward has not been confirmed yet.',
+        code: 'reward_pending',
+      });
     const slice = entitlementsSlice(ctx.state);
     const now = Date.now();
     r.used = true;
@@ -257,18 +308,30 @@ export function register(router: DoubleRouter): void {
       slice.grants.set(r.account_id, [...(slice.grants.get(r.account_id) ?? []), now]);
       return ok({ ok: true, feature_key: r.feature_key, expires_at: null, stack_level: 0 });
     }
-    const running = slice.boosts.find((b) => b.account_id === r.account_id && b.feature_key === r.feature_key && b.expires_at >= now);
+    const running = slice.boosts.find(
+      (b) => b.account_id === r.account_id && b.feature_key === r.feature_key && b.expires_at >= now,
+    );
     let boost: BoostRecord;
     if (running) {
       running.stack_level = Math.min(3, running.stack_level + 1);
       running.expires_at = now + slice.boostDurationMs * running.stack_level;
       boost = running;
     } else {
-      boost = { account_id: r.account_id, feature_key: r.feature_key, expires_at: now + slice.boostDurationMs, stack_level: 1 };
+      boost = {
+        account_id: r.account_id,
+        feature_key: r.feature_key,
+        expires_at: now + slice.boostDurationMs,
+        stack_level: 1,
+      };
       slice.boosts.push(boost);
     }
     slice.grants.set(r.account_id, [...(slice.grants.get(r.account_id) ?? []), now]);
-    return ok({ ok: true, feature_key: boost.feature_key, expires_at: new Date(boost.expires_at).toISOString(), stack_level: boost.stack_level });
+    return ok({
+      ok: true,
+      feature_key: boost.feature_key,
+      expires_at: new Date(boost.expires_at).toISOString(),
+      stack_level: boost.stack_level,
+    });
   });
 
   // Only the double: the ad network's server-side verification callback for a watched ad.
@@ -283,12 +346,15 @@ export function register(router: DoubleRouter): void {
   router.post('/__control/entitlements', async (ctx) => {
     const body = await objectBody(ctx);
     const slice = entitlementsSlice(ctx.state);
-    if (typeof body['boost_seconds'] === 'number') slice.boostDurationMs = Math.max(1, body['boost_seconds']) * 1000;
-    if (typeof body['window_seconds'] === 'number') slice.windowMs = Math.max(1, body['window_seconds']) * 1000;
+    if (typeof body['boost_seconds'] === 'number')
+      slice.boostDurationMs = Math.max(1, body['boost_seconds']) * 1000;
+    if (typeof body['window_seconds'] === 'number')
+      slice.windowMs = Math.max(1, body['window_seconds']) * 1000;
     const id = body['user_id'];
     if (typeof id === 'string') {
       const values = body['values'];
-      if (typeof values !== 'object' || values === null || Array.isArray(values)) throw new DoubleError(422, 'values must be an object');
+      if (typeof values !== 'object' || values === null || Array.isArray(values))
+        throw new DoubleError(422, 'values must be an object');
       slice.overrides.set(id, { ...(slice.overrides.get(id) ?? {}), ...(values as Json) });
     }
     return ok({ ok: true });

@@ -69,10 +69,22 @@ interface Person {
 function personOf(state: DoubleState, userId: string): Person | null {
   const account = state.accounts.get(userId);
   if (account) {
-    return { display_name: account.displayName, handle: account.handle, level: personLevel(state, account.id), is_business: account.accountType === 'business' };
+    return {
+      display_name: account.displayName,
+      handle: account.handle,
+      level: personLevel(state, account.id),
+      is_business: account.accountType === 'business',
+    };
   }
   const p = discoverSlice(state).byId.get(userId);
-  return p ? { display_name: p.display_name, handle: p.handle, level: personLevel(state, userId), is_business: false } : null;
+  return p
+    ? {
+        display_name: p.display_name,
+        handle: p.handle,
+        level: personLevel(state, userId),
+        is_business: false,
+      }
+    : null;
 }
 
 function favoriteJson(state: DoubleState, f: FavoriteRecord): Json {
@@ -80,7 +92,8 @@ function favoriteJson(state: DoubleState, f: FavoriteRecord): Json {
   return {
     id: f.id,
     target_type: f.target_type,
-    display_name: f.target_type === 'venue' ? (f.venue_label ?? f.venue_key ?? '') : (person?.display_name ?? ''),
+    display_name:
+      f.target_type === 'venue' ? (f.venue_label ?? f.venue_key ?? '') : (person?.display_name ?? ''),
     handle: person?.handle ?? null,
     target_user_id: f.target_user_id,
     venue_key: f.venue_key,
@@ -95,20 +108,24 @@ function favoriteJson(state: DoubleState, f: FavoriteRecord): Json {
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const b = await ctx.json<unknown>();
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return b as Json;
 }
 
 function keyList(body: Json, key: string): string[] {
   const v = body[key];
-  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new DoubleError(422, `${key} must be a list of text`);
+  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string'))
+    throw new DoubleError(422, `${key} must be a list of text`);
   return [...new Set(v as string[])];
 }
 
 export function register(router: DoubleRouter): void {
   router.get('/me/favorites', (ctx) => {
     const a = ctx.requireAccount();
-    const mine = favoritesSlice(ctx.state).favorites.filter((f) => f.owner_id === a.id && !isBlockedBetween(ctx.state, a.id, f.target_user_id));
+    const mine = favoritesSlice(ctx.state).favorites.filter(
+      (f) => f.owner_id === a.id && !isBlockedBetween(ctx.state, a.id, f.target_user_id),
+    );
     return ok(mine.map((f) => favoriteJson(ctx.state, f)));
   });
 
@@ -120,25 +137,51 @@ export function register(router: DoubleRouter): void {
     let record: Omit<FavoriteRecord, 'id' | 'created_at'>;
     if (type === 'user') {
       const target = body['target_user_id'];
-      if (typeof target !== 'string' || target === '') throw new DoubleError(422, 'target_user_id is required');
+      if (typeof target !== 'string' || target === '')
+        throw new DoubleError(422, 'target_user_id is required');
       if (target === a.id) throw new DoubleError(422, 'You cannot favorite yourself');
       if (!personOf(ctx.state, target)) throw new DoubleError(404, 'Person not found');
-      if (isBlockedBetween(ctx.state, a.id, target)) throw new DoubleError(403, 'You cannot favorite this person');
-      record = { owner_id: a.id, target_type: 'user', target_user_id: target, venue_key: null, venue_label: null, include_tag_keys: [], exclude_tag_keys: [] };
+      if (isBlockedBetween(ctx.state, a.id, target))
+        throw new DoubleError(403, 'You cannot favorite this person');
+      record = {
+        owner_id: a.id,
+        target_type: 'user',
+        target_user_id: target,
+        venue_key: null,
+        venue_label: null,
+        include_tag_keys: [],
+        exclude_tag_keys: [],
+      };
     } else if (type === 'venue') {
       const key = body['venue_key'];
       if (typeof key !== 'string' || key.trim() === '') throw new DoubleError(422, 'venue_key is required');
       const label = body['venue_label'];
-      record = { owner_id: a.id, target_type: 'venue', target_user_id: null, venue_key: key, venue_label: typeof label === 'string' ? label : null, include_tag_keys: [], exclude_tag_keys: [] };
+      record = {
+        owner_id: a.id,
+        target_type: 'venue',
+        target_user_id: null,
+        venue_key: key,
+        venue_label: typeof label === 'string' ? label : null,
+        include_tag_keys: [],
+        exclude_tag_keys: [],
+      };
     } else {
       throw new DoubleError(422, 'target_type must be user or venue');
     }
     const same = s.favorites.find(
-      (f) => f.owner_id === a.id && f.target_type === record.target_type && f.target_user_id === record.target_user_id && f.venue_key === record.venue_key,
+      (f) =>
+        f.owner_id === a.id &&
+        f.target_type === record.target_type &&
+        f.target_user_id === record.target_user_id &&
+        f.venue_key === record.venue_key,
     );
     // Adding a favourite twice keeps the first one.
     if (same) return ok(favoriteJson(ctx.state, same));
-    const created: FavoriteRecord = { ...record, id: `fav_${s.next++}`, created_at: new Date().toISOString() };
+    const created: FavoriteRecord = {
+      ...record,
+      id: `fav_${s.next++}`,
+      created_at: new Date().toISOString(),
+    };
     s.favorites.push(created);
     return ok(favoriteJson(ctx.state, created), 201);
   });
@@ -169,11 +212,18 @@ export function register(router: DoubleRouter): void {
     const a = ctx.requireAccount();
     const owners = new Set<string>();
     for (const f of favoritesSlice(ctx.state).favorites) {
-      if (f.target_type === 'user' && f.target_user_id === a.id && !isBlockedBetween(ctx.state, a.id, f.owner_id)) owners.add(f.owner_id);
+      if (
+        f.target_type === 'user' &&
+        f.target_user_id === a.id &&
+        !isBlockedBetween(ctx.state, a.id, f.owner_id)
+      )
+        owners.add(f.owner_id);
     }
     const items = [...owners].flatMap((id) => {
       const p = personOf(ctx.state, id);
-      return p ? [{ user_id: id, display_name: p.display_name, handle: p.handle, avatar_url: null, level: p.level }] : [];
+      return p
+        ? [{ user_id: id, display_name: p.display_name, handle: p.handle, avatar_url: null, level: p.level }]
+        : [];
     });
     return ok({ items, count: items.length });
   });

@@ -100,7 +100,13 @@ const now = () => new Date().toISOString();
 function summary(state: DoubleState, userId: string): Record<string, unknown> | null {
   const acc = state.accounts.get(userId);
   if (!acc) return null;
-  return { user_id: acc.id, display_name: acc.displayName, handle: acc.handle ?? null, avatar_url: null, level: personLevel(state, acc.id) };
+  return {
+    user_id: acc.id,
+    display_name: acc.displayName,
+    handle: acc.handle ?? null,
+    avatar_url: null,
+    level: personLevel(state, acc.id),
+  };
 }
 
 /** A block ends the friendship, the open requests and the place in the other's groups. */
@@ -108,9 +114,12 @@ function severFriendship(state: DoubleState, a: string, b: string): void {
   const slice = friendsSlice(state);
   const between = (x: string, y: string) => (x === a && y === b) || (x === b && y === a);
   slice.friendships = slice.friendships.filter((f) => !between(f.a, f.b));
-  slice.requests = slice.requests.filter((r) => r.status !== 'pending' || !between(r.requester_id, r.recipient_id));
+  slice.requests = slice.requests.filter(
+    (r) => r.status !== 'pending' || !between(r.requester_id, r.recipient_id),
+  );
   for (const g of slice.groups) {
-    if (g.owner_id === a || g.owner_id === b) g.member_ids = g.member_ids.filter((m) => m === g.owner_id || !between(g.owner_id, m));
+    if (g.owner_id === a || g.owner_id === b)
+      g.member_ids = g.member_ids.filter((m) => m === g.owner_id || !between(g.owner_id, m));
   }
 }
 
@@ -151,7 +160,12 @@ function linkOf(slice: FriendsSlice, userId: string): LinkRecord {
 }
 
 function linkJson(link: LinkRecord): Record<string, unknown> {
-  return { token: link.token, share_path: `/friends/add?token=${link.token}`, created_at: link.created_at, expires_at: null };
+  return {
+    token: link.token,
+    share_path: `/friends/add?token=${link.token}`,
+    created_at: link.created_at,
+    expires_at: null,
+  };
 }
 
 function requestJson(state: DoubleState, r: FriendRequestRecord): Record<string, unknown> {
@@ -180,19 +194,38 @@ function groupJson(state: DoubleState, g: GroupRecord): Record<string, unknown> 
 }
 
 /** A new pending request from [from] to [to], after the server's checks. */
-function createRequest(ctx: DoubleContext, from: string, to: string, source: string, viaLink: boolean): FriendRequestRecord {
+function createRequest(
+  ctx: DoubleContext,
+  from: string,
+  to: string,
+  source: string,
+  viaLink: boolean,
+): FriendRequestRecord {
   const slice = friendsSlice(ctx.state);
   if (from === to) throw new DoubleError(422, 'Cannot send a friend request to yourself');
-  if (!ctx.state.accounts.has(to) || isBlockedBetween(ctx.state, from, to)) throw new DoubleError(404, 'User not found');
-  if (areFriends(slice, from, to)) throw new DoubleError(409, { message: 'You are already friends', code: 'already_friends' });
+  if (!ctx.state.accounts.has(to) || isBlockedBetween(ctx.state, from, to))
+    throw new DoubleError(404, 'User not found');
+  if (areFriends(slice, from, to))
+    throw new DoubleError(409, { message: 'You are already friends', code: 'already_friends' });
   const open = slice.requests.find(
-    (r) => r.status === 'pending' && ((r.requester_id === from && r.recipient_id === to) || (r.requester_id === to && r.recipient_id === from)),
+    (r) =>
+      r.status === 'pending' &&
+      ((r.requester_id === from && r.recipient_id === to) ||
+        (r.requester_id === to && r.recipient_id === from)),
   );
-  if (open) throw new DoubleError(409, { message: 'Friend request already pending', code: 'friend_request_pending' });
+  if (open)
+    throw new DoubleError(409, { message: 'Friend request already pending', code: 'friend_request_pending' });
   const allow = settingsOf(slice, to).allow_friend_requests;
-  if (allow === 'nobody') throw new DoubleError(403, { message: 'This user is not accepting friend requests', code: 'friend_requests_closed' });
+  if (allow === 'nobody')
+    throw new DoubleError(403, {
+      message: 'This user is not accepting friend requests',
+      code: 'friend_requests_closed',
+    });
   if (allow === 'activity_participants' && !viaLink) {
-    throw new DoubleError(403, { message: 'You must share an accepted activity to send a friend request', code: 'shared_activity_required' });
+    throw new DoubleError(403, {
+      message: 'You must share an accepted activity to send a friend request',
+      code: 'shared_activity_required',
+    });
   }
   const record: FriendRequestRecord = {
     id: ctx.state.newId('fr'),
@@ -221,27 +254,45 @@ function decide(ctx: DoubleContext, status: 'accepted' | 'rejected' | 'cancelled
   const allowed = status === 'cancelled' ? r.requester_id === account.id : r.recipient_id === account.id;
   if (!allowed) {
     throw new DoubleError(403, {
-      message: status === 'accepted' ? 'Cannot accept this friend request' : status === 'rejected' ? 'Cannot reject this friend request' : 'Cannot cancel this friend request',
+      message:
+        status === 'accepted'
+          ? 'Cannot accept this friend request'
+          : status === 'rejected'
+            ? 'Cannot reject this friend request'
+            : 'Cannot cancel this friend request',
       code: 'friend_request_not_yours',
     });
   }
-  if (r.status !== 'pending') throw new DoubleError(409, { message: 'This friend request was already answered.', code: 'friend_request_not_pending' });
+  if (r.status !== 'pending')
+    throw new DoubleError(409, {
+      message: 'This friend request was already answered.',
+      code: 'friend_request_not_pending',
+    });
   r.status = status;
   r.decided_at = now();
   if (status === 'accepted') {
     const slice = friendsSlice(ctx.state);
     if (!areFriends(slice, r.requester_id, r.recipient_id)) {
-      slice.friendships.push({ id: ctx.state.newId('fs'), a: r.requester_id, b: r.recipient_id, created_at: now() });
+      slice.friendships.push({
+        id: ctx.state.newId('fs'),
+        a: r.requester_id,
+        b: r.recipient_id,
+        created_at: now(),
+      });
     }
     const name = ctx.state.accounts.get(r.recipient_id)?.displayName ?? 'Someone';
-    raiseNotification(ctx.state, r.requester_id, 'friend_request_accepted', { actorId: r.recipient_id, title: name });
+    raiseNotification(ctx.state, r.requester_id, 'friend_request_accepted', {
+      actorId: r.recipient_id,
+      title: name,
+    });
   }
   return requestJson(ctx.state, r);
 }
 
 function requireGroup(ctx: DoubleContext, accountId: string): GroupRecord {
   const g = friendsSlice(ctx.state).groups.find((x) => x.id === ctx.params.id);
-  if (!g || (g.owner_id !== accountId && !g.member_ids.includes(accountId))) throw new DoubleError(404, 'Friend group not found');
+  if (!g || (g.owner_id !== accountId && !g.member_ids.includes(accountId)))
+    throw new DoubleError(404, 'Friend group not found');
   return g;
 }
 
@@ -257,11 +308,18 @@ function cleanName(value: unknown): string {
 }
 
 /** Member ids that must all be the owner's friends. */
-function memberIds(slice: FriendsSlice, ownerId: string, value: unknown, keep: readonly string[] = []): string[] {
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new DoubleError(422, 'member_user_ids must be a list of ids');
+function memberIds(
+  slice: FriendsSlice,
+  ownerId: string,
+  value: unknown,
+  keep: readonly string[] = [],
+): string[] {
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+    throw new DoubleError(422, 'member_user_ids must be a list of ids');
   const friends = new Set(friendIdsOf(slice, ownerId));
   const ids = [...new Set(value as string[])].filter((id) => id !== ownerId);
-  for (const id of ids) if (!friends.has(id) && !keep.includes(id)) throw new DoubleError(422, 'Members must be your friends');
+  for (const id of ids)
+    if (!friends.has(id) && !keep.includes(id)) throw new DoubleError(422, 'Members must be your friends');
   return ids;
 }
 
@@ -283,7 +341,11 @@ export function register(router: DoubleRouter): void {
       slice.friendships
         .filter((f) => f.a === account.id || f.b === account.id)
         .filter((f) => !isBlockedBetween(ctx.state, f.a, f.b))
-        .map((f) => ({ id: f.id, friend: summary(ctx.state, f.a === account.id ? f.b : f.a), created_at: f.created_at }))
+        .map((f) => ({
+          id: f.id,
+          friend: summary(ctx.state, f.a === account.id ? f.b : f.a),
+          created_at: f.created_at,
+        }))
         .filter((f) => f.friend !== null),
     );
   });
@@ -293,7 +355,9 @@ export function register(router: DoubleRouter): void {
     const slice = friendsSlice(ctx.state);
     const other = ctx.params.userId!;
     const before = slice.friendships.length;
-    slice.friendships = slice.friendships.filter((f) => !((f.a === account.id && f.b === other) || (f.a === other && f.b === account.id)));
+    slice.friendships = slice.friendships.filter(
+      (f) => !((f.a === account.id && f.b === other) || (f.a === other && f.b === account.id)),
+    );
     if (slice.friendships.length === before) throw new DoubleError(404, 'Friendship not found');
     return ok({ ok: true });
   });
@@ -303,9 +367,20 @@ export function register(router: DoubleRouter): void {
     const slice = friendsSlice(ctx.state);
     const other = ctx.params.userId!;
     refuseIfBlocked(ctx.state, account.id, other);
-    if (!areFriends(slice, account.id, other)) throw new DoubleError(403, { message: 'You can only message friends. Wait until they accept your friend request.', code: 'friends_only' });
+    if (!areFriends(slice, account.id, other))
+      throw new DoubleError(403, {
+        message: 'You can only message friends. Wait until they accept your friend request.',
+        code: 'friends_only',
+      });
     const key = ['direct', ...[account.id, other].sort()].join(':');
-    return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    return ok(
+      conversationView(
+        ctx.state,
+        conversationId(slice, key, () => ctx.state.newId('conv')),
+        account.id,
+        requestLanguage(ctx.request.headers.get('accept-language')),
+      ),
+    );
   });
 
   router.get('/me/friend-requests', (ctx) => {
@@ -313,10 +388,16 @@ export function register(router: DoubleRouter): void {
     const { requests } = friendsSlice(ctx.state);
     const pending = requests.filter((r) => r.status === 'pending');
     return ok({
-      received_pending: pending.filter((r) => r.recipient_id === account.id).map((r) => requestJson(ctx.state, r)),
-      sent_pending: pending.filter((r) => r.requester_id === account.id).map((r) => requestJson(ctx.state, r)),
+      received_pending: pending
+        .filter((r) => r.recipient_id === account.id)
+        .map((r) => requestJson(ctx.state, r)),
+      sent_pending: pending
+        .filter((r) => r.requester_id === account.id)
+        .map((r) => requestJson(ctx.state, r)),
       recent_decided: requests
-        .filter((r) => r.status !== 'pending' && (r.recipient_id === account.id || r.requester_id === account.id))
+        .filter(
+          (r) => r.status !== 'pending' && (r.recipient_id === account.id || r.requester_id === account.id),
+        )
         .slice(-10)
         .map((r) => requestJson(ctx.state, r)),
     });
@@ -337,7 +418,8 @@ export function register(router: DoubleRouter): void {
     const token = typeof body?.['token'] === 'string' ? (body['token'] as string).trim() : '';
     if (!token) throw new DoubleError(422, 'token is required');
     const slice = friendsSlice(ctx.state);
-    if (slice.revokedTokens.has(token)) throw new DoubleError(410, { message: 'Friend link revoked', code: 'friend_link_revoked' });
+    if (slice.revokedTokens.has(token))
+      throw new DoubleError(410, { message: 'Friend link revoked', code: 'friend_link_revoked' });
     const owner = [...slice.links.entries()].find(([, l]) => l.token === token)?.[0];
     if (!owner) throw new DoubleError(404, { message: 'Invalid friend link', code: 'friend_link_invalid' });
     return ok(requestJson(ctx.state, createRequest(ctx, account.id, owner, 'friend_link', true)), 201);
@@ -347,7 +429,9 @@ export function register(router: DoubleRouter): void {
   router.post('/friend-requests/:id/reject', (ctx) => ok(decide(ctx, 'rejected')));
   router.post('/friend-requests/:id/cancel', (ctx) => ok(decide(ctx, 'cancelled')));
 
-  router.get('/me/friendship-settings', (ctx) => ok(settingsOf(friendsSlice(ctx.state), ctx.requireAccount().id)));
+  router.get('/me/friendship-settings', (ctx) =>
+    ok(settingsOf(friendsSlice(ctx.state), ctx.requireAccount().id)),
+  );
 
   router.patch('/me/friendship-settings', async (ctx) => {
     const account = ctx.requireAccount();
@@ -360,7 +444,12 @@ export function register(router: DoubleRouter): void {
       }
       s.allow_friend_requests = allow;
     }
-    for (const key of ['show_add_friend_after_activity', 'allow_event_attendee_connect', 'messages_require_verified_photo', 'messages_require_verified_phone'] as const) {
+    for (const key of [
+      'show_add_friend_after_activity',
+      'allow_event_attendee_connect',
+      'messages_require_verified_photo',
+      'messages_require_verified_phone',
+    ] as const) {
       const v = body?.[key];
       if (v === undefined) continue;
       if (typeof v !== 'boolean') throw new DoubleError(422, `${key} must be true or false`);
@@ -369,7 +458,9 @@ export function register(router: DoubleRouter): void {
     return ok(s);
   });
 
-  router.get('/me/friend-link', (ctx) => ok(linkJson(linkOf(friendsSlice(ctx.state), ctx.requireAccount().id))));
+  router.get('/me/friend-link', (ctx) =>
+    ok(linkJson(linkOf(friendsSlice(ctx.state), ctx.requireAccount().id))),
+  );
 
   router.post('/me/friend-link/rotate', (ctx) => {
     const account = ctx.requireAccount();
@@ -385,11 +476,22 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const slice = friendsSlice(ctx.state);
     const other = ctx.params.userId!;
-    const incoming = slice.requests.find((r) => r.status === 'pending' && r.requester_id === other && r.recipient_id === account.id);
-    const outgoing = slice.requests.some((r) => r.status === 'pending' && r.requester_id === account.id && r.recipient_id === other);
+    const incoming = slice.requests.find(
+      (r) => r.status === 'pending' && r.requester_id === other && r.recipient_id === account.id,
+    );
+    const outgoing = slice.requests.some(
+      (r) => r.status === 'pending' && r.requester_id === account.id && r.recipient_id === other,
+    );
     // A block between the two hides the friendship and any request, and allows no new one.
     if (isBlockedBetween(ctx.state, account.id, other))
-      return ok({ user_id: other, can_add_friend: false, is_friend: false, outgoing_pending: false, incoming_pending: false, incoming_request_id: null });
+      return ok({
+        user_id: other,
+        can_add_friend: false,
+        is_friend: false,
+        outgoing_pending: false,
+        incoming_pending: false,
+        incoming_request_id: null,
+      });
     const isFriend = areFriends(slice, account.id, other);
     return ok({
       user_id: other,
@@ -403,12 +505,17 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:activityId/participants/:userId/friend-request', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(requestJson(ctx.state, createRequest(ctx, account.id, ctx.params.userId!, 'activity', true)), 201);
+    return ok(
+      requestJson(ctx.state, createRequest(ctx, account.id, ctx.params.userId!, 'activity', true)),
+      201,
+    );
   });
 
   router.get('/me/friend-groups', (ctx) => {
     const account = ctx.requireAccount();
-    const mine = friendsSlice(ctx.state).groups.filter((g) => g.owner_id === account.id || g.member_ids.includes(account.id));
+    const mine = friendsSlice(ctx.state).groups.filter(
+      (g) => g.owner_id === account.id || g.member_ids.includes(account.id),
+    );
     // Owned groups first, then the groups the user was added to.
     mine.sort((x, y) => Number(y.owner_id === account.id) - Number(x.owner_id === account.id));
     return ok(
@@ -428,7 +535,8 @@ export function register(router: DoubleRouter): void {
     const slice = friendsSlice(ctx.state);
     const body = await ctx.json<Record<string, unknown> | null>();
     const owned = slice.groups.filter((g) => g.owner_id === account.id).length;
-    if (owned >= friendGroupCapOf(ctx.state, account.id)) throw new DoubleError(403, 'Friend group limit reached for your level');
+    if (owned >= friendGroupCapOf(ctx.state, account.id))
+      throw new DoubleError(403, 'Friend group limit reached for your level');
     const at = now();
     const group: GroupRecord = {
       id: ctx.state.newId('fg'),
@@ -442,7 +550,9 @@ export function register(router: DoubleRouter): void {
     return ok(groupJson(ctx.state, group), 201);
   });
 
-  router.get('/friend-groups/:id', (ctx) => ok(groupJson(ctx.state, requireGroup(ctx, ctx.requireAccount().id))));
+  router.get('/friend-groups/:id', (ctx) =>
+    ok(groupJson(ctx.state, requireGroup(ctx, ctx.requireAccount().id))),
+  );
 
   router.patch('/friend-groups/:id', async (ctx) => {
     const account = ctx.requireAccount();
@@ -467,7 +577,8 @@ export function register(router: DoubleRouter): void {
   router.delete('/friend-groups/:id/members/me', (ctx) => {
     const account = ctx.requireAccount();
     const g = requireGroup(ctx, account.id);
-    if (g.owner_id === account.id) throw new DoubleError(409, 'The owner cannot leave the group; delete it instead');
+    if (g.owner_id === account.id)
+      throw new DoubleError(409, 'The owner cannot leave the group; delete it instead');
     g.member_ids = g.member_ids.filter((id) => id !== account.id);
     return ok({ ok: true });
   });
@@ -484,7 +595,14 @@ export function register(router: DoubleRouter): void {
   router.post('/friend-groups/:id/conversation', (ctx) => {
     const account = ctx.requireAccount();
     const g = requireGroup(ctx, account.id);
-    return ok(conversationView(ctx.state, conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), ctx.requireAccount().id, requestLanguage(ctx.request.headers.get('accept-language'))));
+    return ok(
+      conversationView(
+        ctx.state,
+        conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')),
+        ctx.requireAccount().id,
+        requestLanguage(ctx.request.headers.get('accept-language')),
+      ),
+    );
   });
 
   // Invite and earn.
@@ -504,8 +622,24 @@ export function register(router: DoubleRouter): void {
       program: 'member',
       rate_bps: 1000,
       reward_bucket: 'pylo_credit',
-      balances: [{ currency: 'EUR', pending_micros: 2_500_000, available_micros: 12_500_000, paid_micros: 0, total_earned_micros: 15_000_000 }],
-      direct: [{ label: 'Sky', status: 'paying', note: '', reward: '10% of the first year', product_family: 'PYLO Plus' }],
+      balances: [
+        {
+          currency: 'EUR',
+          pending_micros: 2_500_000,
+          available_micros: 12_500_000,
+          paid_micros: 0,
+          total_earned_micros: 15_000_000,
+        },
+      ],
+      direct: [
+        {
+          label: 'Sky',
+          status: 'paying',
+          note: '',
+          reward: '10% of the first year',
+          product_family: 'PYLO Plus',
+        },
+      ],
       paying_referrals: 1,
       ambassador_threshold: 5,
       partner_threshold: 25,
@@ -515,7 +649,17 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/referrals/rewards', (ctx) => {
     ctx.requireAccount();
-    return ok({ rewards: [{ label: 'Sky', currency: 'EUR', potential_micros: 9_990_000, vested_micros: 2_500_000, remaining_micros: 7_490_000 }] });
+    return ok({
+      rewards: [
+        {
+          label: 'Sky',
+          currency: 'EUR',
+          potential_micros: 9_990_000,
+          vested_micros: 2_500_000,
+          remaining_micros: 7_490_000,
+        },
+      ],
+    });
   });
 
   router.post('/me/referrals/campaigns', async (ctx) => {

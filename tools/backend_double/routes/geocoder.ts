@@ -22,25 +22,120 @@ interface Place {
 }
 
 const PLACES: readonly Place[] = [
-  { name: 'Pub Street', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3546, lng: 103.8552, cls: 'highway', type: 'pedestrian', importance: 0.4, road: 'Pub Street' },
-  { name: 'Angkor Wat', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.4125, lng: 103.867, cls: 'tourism', type: 'attraction', importance: 0.8 },
-  { name: 'Old Market', road: 'Street 9', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3539, lng: 103.8565, cls: 'amenity', type: 'marketplace', importance: 0.5 },
-  { name: 'Café Central', road: 'Friedrichstraße', house: '185', city: 'Berlin', country: 'Germany', state: 'Berlin', postcode: '10117', lat: 52.5113, lng: 13.3895, cls: 'amenity', type: 'cafe', importance: 0.3 },
-  { name: 'Boulderhalle Mitte', road: 'Gartenstraße', house: '1', city: 'Berlin', country: 'Germany', state: 'Berlin', postcode: '10115', lat: 52.5301, lng: 13.3889, cls: 'leisure', type: 'sports_centre', importance: 0.3 },
-  { name: 'Berlin', city: 'Berlin', country: 'Germany', state: 'Berlin', lat: 52.517, lng: 13.3889, cls: 'place', type: 'city', importance: 0.9 },
-  { name: 'Lyon', city: 'Lyon', country: 'France', state: 'Auvergne-Rhône-Alpes', lat: 45.7578, lng: 4.832, cls: 'place', type: 'city', importance: 0.8 },
+  {
+    name: 'Pub Street',
+    city: 'Siem Reap',
+    country: 'Cambodia',
+    state: 'Siem Reap',
+    lat: 13.3546,
+    lng: 103.8552,
+    cls: 'highway',
+    type: 'pedestrian',
+    importance: 0.4,
+    road: 'Pub Street',
+  },
+  {
+    name: 'Angkor Wat',
+    city: 'Siem Reap',
+    country: 'Cambodia',
+    state: 'Siem Reap',
+    lat: 13.4125,
+    lng: 103.867,
+    cls: 'tourism',
+    type: 'attraction',
+    importance: 0.8,
+  },
+  {
+    name: 'Old Market',
+    road: 'Street 9',
+    city: 'Siem Reap',
+    country: 'Cambodia',
+    state: 'Siem Reap',
+    lat: 13.3539,
+    lng: 103.8565,
+    cls: 'amenity',
+    type: 'marketplace',
+    importance: 0.5,
+  },
+  {
+    name: 'Café Central',
+    road: 'Friedrichstraße',
+    house: '185',
+    city: 'Berlin',
+    country: 'Germany',
+    state: 'Berlin',
+    postcode: '10117',
+    lat: 52.5113,
+    lng: 13.3895,
+    cls: 'amenity',
+    type: 'cafe',
+    importance: 0.3,
+  },
+  {
+    name: 'Boulderhalle Mitte',
+    road: 'Gartenstraße',
+    house: '1',
+    city: 'Berlin',
+    country: 'Germany',
+    state: 'Berlin',
+    postcode: '10115',
+    lat: 52.5301,
+    lng: 13.3889,
+    cls: 'leisure',
+    type: 'sports_centre',
+    importance: 0.3,
+  },
+  {
+    name: 'Berlin',
+    city: 'Berlin',
+    country: 'Germany',
+    state: 'Berlin',
+    lat: 52.517,
+    lng: 13.3889,
+    cls: 'place',
+    type: 'city',
+    importance: 0.9,
+  },
+  {
+    name: 'Lyon',
+    city: 'Lyon',
+    country: 'France',
+    state: 'Auvergne-Rhône-Alpes',
+    lat: 45.7578,
+    lng: 4.832,
+    cls: 'place',
+    type: 'city',
+    importance: 0.8,
+  },
 ];
 
 const MAX_RESULTS = 10;
 
 /** Lower case without accents, so "zurich" finds "Zürich". */
 function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase();
 }
 
 function townPlace(c: WorldCity): Place {
-  const type = c.population >= 100_000 || c.featureCode === 'PPLC' ? 'city' : c.population >= 10_000 ? 'town' : 'village';
-  return { name: c.name, city: c.name, country: countryName(c.country), lat: c.lat, lng: c.lng, cls: 'place', type, importance: Math.min(0.9, 0.2 + Math.log10(Math.max(c.population, 1)) / 10) };
+  const type =
+    c.population >= 100_000 || c.featureCode === 'PPLC'
+      ? 'city'
+      : c.population >= 10_000
+        ? 'town'
+        : 'village';
+  return {
+    name: c.name,
+    city: c.name,
+    country: countryName(c.country),
+    lat: c.lat,
+    lng: c.lng,
+    cls: 'place',
+    type,
+    importance: Math.min(0.9, 0.2 + Math.log10(Math.max(c.population, 1)) / 10),
+  };
 }
 
 /**
@@ -81,10 +176,14 @@ function townMatches(q: string, limit: number): Place[] {
  * town's venues ("Berlin" is not the climbing hall in Berlin).
  */
 function fixedMatches(q: string): Place[] {
-  const tokens = folded(q).split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
+  const tokens = folded(q)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((t) => t.length >= 2);
   if (tokens.length === 0) return [];
   return PLACES.filter((p) => {
-    const hay = folded([p.name, p.road, p.house, p.city, p.state, p.postcode, p.country].filter(Boolean).join(' '));
+    const hay = folded(
+      [p.name, p.road, p.house, p.city, p.state, p.postcode, p.country].filter(Boolean).join(' '),
+    );
     const own = folded([p.name, p.road].filter(Boolean).join(' '));
     return tokens.every((t) => hay.includes(t)) && tokens.some((t) => own.includes(t));
   });
@@ -92,7 +191,8 @@ function fixedMatches(q: string): Place[] {
 
 function matches(q: string, limit = MAX_RESULTS): Place[] {
   const fixed = fixedMatches(q);
-  const same = (a: Place, b: Place) => a.name === b.name && Math.abs(a.lat - b.lat) < 0.2 && Math.abs(a.lng - b.lng) < 0.2;
+  const same = (a: Place, b: Place) =>
+    a.name === b.name && Math.abs(a.lat - b.lat) < 0.2 && Math.abs(a.lng - b.lng) < 0.2;
   const towns = townMatches(q, limit).filter((t) => !fixed.some((f) => same(f, t)));
   return [...fixed, ...towns].slice(0, limit);
 }
@@ -174,7 +274,8 @@ export function register(router: DoubleRouter): void {
   router.get('/geocoder/nominatim/reverse', (ctx) => {
     const lat = number(ctx.url.searchParams.get('lat'));
     const lng = number(ctx.url.searchParams.get('lon'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return fail(400, 'lat and lon are required');
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+      return fail(400, 'lat and lon are required');
     let best: Place | null = null;
     let bestD = Infinity;
     for (const p of PLACES) {
@@ -191,6 +292,9 @@ export function register(router: DoubleRouter): void {
   router.get('/geocoder/photon/api', (ctx) => {
     const q = ctx.url.searchParams.get('q');
     if (!q) return fail(400, 'q is required');
-    return ok({ type: 'FeatureCollection', features: matches(q, limitOf(ctx.url.searchParams.get('limit'))).map(photonFeature) });
+    return ok({
+      type: 'FeatureCollection',
+      features: matches(q, limitOf(ctx.url.searchParams.get('limit'))).map(photonFeature),
+    });
   });
 }

@@ -59,7 +59,9 @@ export function seedDemoInitiatives(on: boolean): void {
 
 const DAY = 86_400_000;
 
-export function initiative(fields: Partial<InitiativeRecord> & Pick<InitiativeRecord, 'id' | 'title'>): InitiativeRecord {
+export function initiative(
+  fields: Partial<InitiativeRecord> & Pick<InitiativeRecord, 'id' | 'title'>,
+): InitiativeRecord {
   const now = Date.now();
   return {
     topic: 'add_filter',
@@ -157,14 +159,20 @@ function voter(state: DoubleState, userId: string): Record<string, unknown> {
  */
 function castSeededVotes(state: DoubleState, i: InitiativeRecord): void {
   if (i.extra_agree <= 0 && i.extra_disagree <= 0) return;
-  const people = discoverSlice(state).people.map((p) => p.user_id).filter((id) => !i.votes.has(id));
+  const people = discoverSlice(state)
+    .people.map((p) => p.user_id)
+    .filter((id) => !i.votes.has(id));
   for (const id of people.splice(0, Math.max(0, i.extra_agree))) i.votes.set(id, true);
   for (const id of people.splice(0, Math.max(0, i.extra_disagree))) i.votes.set(id, false);
   i.extra_agree = 0;
   i.extra_disagree = 0;
 }
 
-function initiativeJson(state: DoubleState, i: InitiativeRecord, viewer: DoubleAccount | null): Record<string, unknown> {
+function initiativeJson(
+  state: DoubleState,
+  i: InitiativeRecord,
+  viewer: DoubleAccount | null,
+): Record<string, unknown> {
   castSeededVotes(state, i);
   const agree = [...i.votes].filter(([, v]) => v).map(([id]) => id);
   const disagree = [...i.votes].filter(([, v]) => !v).map(([id]) => id);
@@ -192,7 +200,11 @@ function initiativeJson(state: DoubleState, i: InitiativeRecord, viewer: DoubleA
   };
 }
 
-function commentJson(state: DoubleState, c: InitiativeCommentRecord, viewer: DoubleAccount | null): Record<string, unknown> {
+function commentJson(
+  state: DoubleState,
+  c: InitiativeCommentRecord,
+  viewer: DoubleAccount | null,
+): Record<string, unknown> {
   return {
     id: c.id,
     initiative_id: c.initiative_id,
@@ -226,9 +238,18 @@ function nextMonthStart(ms: number): string {
 }
 
 /** The name a refusal gives each field a person writes. */
-const FIELD_NAMES: Readonly<Record<string, string>> = { title: 'Title', body: 'Description', filter_label: 'Filter name' };
+const FIELD_NAMES: Readonly<Record<string, string>> = {
+  title: 'Title',
+  body: 'Description',
+  filter_label: 'Filter name',
+};
 
-function text(body: Record<string, unknown> | null, key: string, max: number, name = FIELD_NAMES[key] ?? key): string {
+function text(
+  body: Record<string, unknown> | null,
+  key: string,
+  max: number,
+  name = FIELD_NAMES[key] ?? key,
+): string {
   const v = body?.[key];
   if (v === undefined || v === null) return '';
   if (typeof v !== 'string') throw new DoubleError(422, `${key} must be text`);
@@ -256,7 +277,12 @@ export function register(router: DoubleRouter): void {
     const slice = initiativesSlice(ctx.state);
     const now = Date.now();
     const used = slice.proposals.get(`${account.id}|${monthOf(now)}`) ?? 0;
-    return ok({ can_propose: used < slice.monthlyCap, used, cap: slice.monthlyCap, resets_at: nextMonthStart(now) });
+    return ok({
+      can_propose: used < slice.monthlyCap,
+      used,
+      cap: slice.monthlyCap,
+      resets_at: nextMonthStart(now),
+    });
   });
 
   router.get('/initiatives/:id', (ctx) => ok(initiativeJson(ctx.state, requireInitiative(ctx), ctx.account)));
@@ -266,14 +292,18 @@ export function register(router: DoubleRouter): void {
     const slice = initiativesSlice(ctx.state);
     const body = await ctx.json<Record<string, unknown> | null>();
     const topic = body?.['topic'];
-    if (topic !== 'add_filter' && topic !== 'remove_filter') throw new DoubleError(422, 'topic must be add_filter or remove_filter');
+    if (topic !== 'add_filter' && topic !== 'remove_filter')
+      throw new DoubleError(422, 'topic must be add_filter or remove_filter');
     const title = text(body, 'title', 200);
     if (title.length < 3) throw new DoubleError(422, 'Title needs at least 3 characters');
     const now = Date.now();
     const month = `${account.id}|${monthOf(now)}`;
     const used = slice.proposals.get(month) ?? 0;
     if (used >= slice.monthlyCap) {
-      throw new DoubleError(429, 'You can propose one initiative per month. You can propose again next month.');
+      throw new DoubleError(
+        429,
+        'You can propose one initiative per month. You can propose again next month.',
+      );
     }
     const filterKey = body?.['filter_key'];
     if (topic === 'remove_filter' && (typeof filterKey !== 'string' || !filterKey)) {
@@ -346,7 +376,8 @@ export function register(router: DoubleRouter): void {
   router.delete('/initiatives/comments/:commentId', (ctx) => {
     const account = ctx.requireAccount();
     const comment = requireComment(ctx);
-    if (comment.user_id !== account.id && account.role !== 'admin') throw new DoubleError(403, 'Not your comment');
+    if (comment.user_id !== account.id && account.role !== 'admin')
+      throw new DoubleError(403, 'Not your comment');
     const slice = initiativesSlice(ctx.state);
     slice.comments = slice.comments.filter((c) => c !== comment);
     return ok({ deleted: true });

@@ -13,7 +13,11 @@ import { raiseNotification } from './notifications';
 /** Invitations to invite-only activities: the organiser invites and cancels; the invitee answers. */
 
 function invitationJson(ctx: DoubleContext, i: InvitationRecord): Record<string, unknown> {
-  return { ...i, invitee: profileSummary(ctx.state, i.invitee_id), inviter: profileSummary(ctx.state, i.inviter_id) };
+  return {
+    ...i,
+    invitee: profileSummary(ctx.state, i.invitee_id),
+    inviter: profileSummary(ctx.state, i.inviter_id),
+  };
 }
 
 function findInvitation(ctx: DoubleContext): InvitationRecord {
@@ -27,7 +31,12 @@ function findInvitation(ctx: DoubleContext): InvitationRecord {
 function decide(inv: InvitationRecord, status: InvitationRecord['status']): void {
   if (inv.status !== 'pending') {
     throw new DoubleError(409, {
-      message: inv.status === 'accepted' ? 'Invitation already accepted' : inv.status === 'declined' ? 'Invitation already declined' : 'Invitation already cancelled',
+      message:
+        inv.status === 'accepted'
+          ? 'Invitation already accepted'
+          : inv.status === 'declined'
+            ? 'Invitation already declined'
+            : 'Invitation already cancelled',
       code: `invitation_${inv.status}`,
     });
   }
@@ -40,7 +49,10 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const all = activitiesSlice(ctx.state).invitations.filter(
-      (i) => i.activity_id === activity.id && !isBlockedBetween(ctx.state, account.id, i.invitee_id) && !isBlockedBetween(ctx.state, account.id, i.inviter_id),
+      (i) =>
+        i.activity_id === activity.id &&
+        !isBlockedBetween(ctx.state, account.id, i.invitee_id) &&
+        !isBlockedBetween(ctx.state, account.id, i.inviter_id),
     );
     return ok({
       sent: activity.creator_id === account.id ? all.map((i) => invitationJson(ctx, i)) : [],
@@ -55,14 +67,21 @@ export function register(router: DoubleRouter): void {
     const body = await ctx.json<Record<string, unknown> | null>();
     const invitee = body?.['invitee_user_id'];
     if (typeof invitee !== 'string' || !invitee) throw new DoubleError(422, 'invitee_user_id is required');
-    if (invitee === account.id) throw new DoubleError(403, { message: 'Cannot invite this user', code: 'cannot_invite' });
-    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, { message: 'Invitee profile not found', code: 'invitee_not_found' });
+    if (invitee === account.id)
+      throw new DoubleError(403, { message: 'Cannot invite this user', code: 'cannot_invite' });
+    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee))
+      throw new DoubleError(404, { message: 'Invitee profile not found', code: 'invitee_not_found' });
     const slice = activitiesSlice(ctx.state);
-    if (slice.invitations.some((i) => i.activity_id === activity.id && i.invitee_id === invitee && i.status === 'pending')) {
+    if (
+      slice.invitations.some(
+        (i) => i.activity_id === activity.id && i.invitee_id === invitee && i.status === 'pending',
+      )
+    ) {
       throw new DoubleError(409, { message: 'Invitation already pending', code: 'already_invited' });
     }
     const status = participantsOf(ctx.state, activity).get(invitee)?.status;
-    if (status === 'accepted' || status === 'pending') throw new DoubleError(409, { message: 'Already a participant', code: 'already_participating' });
+    if (status === 'accepted' || status === 'pending')
+      throw new DoubleError(409, { message: 'Already a participant', code: 'already_participating' });
     const now = new Date().toISOString();
     const inv: InvitationRecord = {
       id: ctx.state.newId('inv'),
@@ -75,7 +94,10 @@ export function register(router: DoubleRouter): void {
       decided_at: null,
     };
     slice.invitations.push(inv);
-    raiseNotification(ctx.state, invitee, 'activity_invitation', { actorId: account.id, activityId: activity.id });
+    raiseNotification(ctx.state, invitee, 'activity_invitation', {
+      actorId: account.id,
+      activityId: activity.id,
+    });
     return ok(invitationJson(ctx, inv), 201);
   });
 
@@ -93,11 +115,17 @@ export function register(router: DoubleRouter): void {
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const inv = findInvitation(ctx);
     if (inv.invitee_id !== account.id) throw new DoubleError(403, 'Not your invitation');
-    const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
-    if (accepted >= activity.max_participants) throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
+    const accepted = [...participantsOf(ctx.state, activity).values()].filter(
+      (r) => r.status === 'accepted',
+    ).length;
+    if (accepted >= activity.max_participants)
+      throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
     decide(inv, 'accepted');
     setParticipantStatus(ctx.state, activity, account.id, 'accepted', activity.creator_id);
-    raiseNotification(ctx.state, inv.inviter_id, 'activity_invitation_accepted', { actorId: account.id, activityId: activity.id });
+    raiseNotification(ctx.state, inv.inviter_id, 'activity_invitation_accepted', {
+      actorId: account.id,
+      activityId: activity.id,
+    });
     return ok(invitationJson(ctx, inv));
   });
 

@@ -50,7 +50,12 @@ export function encodePng(size: number, pixel: (x: number, y: number) => [number
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array())]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', new Uint8Array()),
+  ]);
 }
 
 const tileCache = new Map<string, Buffer>();
@@ -71,7 +76,15 @@ function tile(z: number, x: number, y: number): Buffer {
 }
 
 function square(lng: number, lat: number, d: number): number[][][] {
-  return [[[lng - d, lat - d], [lng + d, lat - d], [lng + d, lat + d], [lng - d, lat + d], [lng - d, lat - d]]];
+  return [
+    [
+      [lng - d, lat - d],
+      [lng + d, lat - d],
+      [lng + d, lat + d],
+      [lng - d, lat + d],
+      [lng - d, lat - d],
+    ],
+  ];
 }
 
 /** A small valid style: background, water, parks and roads from inline GeoJSON around the world. */
@@ -85,8 +98,16 @@ export function testStyle(dark: boolean): Record<string, unknown> {
       else parks.push(square(lng + 1, lat + 1, 0.2));
     }
   }
-  for (let v = -180; v <= 180; v += 0.5) roads.push([[v, -80], [v, 80]]);
-  for (let h = -80; h <= 80; h += 0.5) roads.push([[-180, h], [180, h]]);
+  for (let v = -180; v <= 180; v += 0.5)
+    roads.push([
+      [v, -80],
+      [v, 80],
+    ]);
+  for (let h = -80; h <= 80; h += 0.5)
+    roads.push([
+      [-180, h],
+      [180, h],
+    ]);
   return {
     version: 8,
     name: dark ? 'PYLO test dark' : 'PYLO test light',
@@ -96,18 +117,48 @@ export function testStyle(dark: boolean): Record<string, unknown> {
         data: {
           type: 'FeatureCollection',
           features: [
-            { type: 'Feature', properties: { kind: 'water' }, geometry: { type: 'MultiPolygon', coordinates: water } },
-            { type: 'Feature', properties: { kind: 'park' }, geometry: { type: 'MultiPolygon', coordinates: parks } },
-            { type: 'Feature', properties: { kind: 'road' }, geometry: { type: 'MultiLineString', coordinates: roads } },
+            {
+              type: 'Feature',
+              properties: { kind: 'water' },
+              geometry: { type: 'MultiPolygon', coordinates: water },
+            },
+            {
+              type: 'Feature',
+              properties: { kind: 'park' },
+              geometry: { type: 'MultiPolygon', coordinates: parks },
+            },
+            {
+              type: 'Feature',
+              properties: { kind: 'road' },
+              geometry: { type: 'MultiLineString', coordinates: roads },
+            },
           ],
         },
       },
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': dark ? '#0b2345' : '#f1efe9' } },
-      { id: 'water', type: 'fill', source: 'shapes', filter: ['==', ['get', 'kind'], 'water'], paint: { 'fill-color': dark ? '#14457a' : '#a9d3f5' } },
-      { id: 'park', type: 'fill', source: 'shapes', filter: ['==', ['get', 'kind'], 'park'], paint: { 'fill-color': dark ? '#1d4d3a' : '#c4e6b8' } },
-      { id: 'road', type: 'line', source: 'shapes', filter: ['==', ['get', 'kind'], 'road'], paint: { 'line-color': dark ? '#3d5f8c' : '#ffffff', 'line-width': 3 } },
+      {
+        id: 'water',
+        type: 'fill',
+        source: 'shapes',
+        filter: ['==', ['get', 'kind'], 'water'],
+        paint: { 'fill-color': dark ? '#14457a' : '#a9d3f5' },
+      },
+      {
+        id: 'park',
+        type: 'fill',
+        source: 'shapes',
+        filter: ['==', ['get', 'kind'], 'park'],
+        paint: { 'fill-color': dark ? '#1d4d3a' : '#c4e6b8' },
+      },
+      {
+        id: 'road',
+        type: 'line',
+        source: 'shapes',
+        filter: ['==', ['get', 'kind'], 'road'],
+        paint: { 'line-color': dark ? '#3d5f8c' : '#ffffff', 'line-width': 3 },
+      },
     ],
   };
 }
@@ -120,10 +171,21 @@ export function register(router: DoubleRouter): void {
     const x = int(ctx.params.x);
     const match = /^(\d{1,7})\.png$/.exec(ctx.params.file ?? '');
     const y = match ? Number(match[1]) : NaN;
-    if (!Number.isInteger(z) || z > 22 || !Number.isInteger(x) || !Number.isInteger(y) || x >= 2 ** z || y >= 2 ** z) {
+    if (
+      !Number.isInteger(z) ||
+      z > 22 ||
+      !Number.isInteger(x) ||
+      !Number.isInteger(y) ||
+      x >= 2 ** z ||
+      y >= 2 ** z
+    ) {
       return fail(404, 'No such tile');
     }
-    return { status: 200, raw: tile(z, x, y), headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } };
+    return {
+      status: 200,
+      raw: tile(z, x, y),
+      headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+    };
   });
   router.get('/map-assets/style/:file', (ctx) => {
     if (ctx.params.file === 'light.json') return { status: 200, body: testStyle(false) };

@@ -92,7 +92,11 @@ export function moderationSlice(state: DoubleState): ModerationSlice {
 }
 
 /** Whether either of the two people blocked the other. */
-export function isBlockedBetween(state: DoubleState, a: string | null | undefined, b: string | null | undefined): boolean {
+export function isBlockedBetween(
+  state: DoubleState,
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
   if (!a || !b) return false;
   // An account being deleted is gone for everyone else, as if it blocked them all.
   if (isAccountHidden(state, a) || isAccountHidden(state, b)) return true;
@@ -101,7 +105,12 @@ export function isBlockedBetween(state: DoubleState, a: string | null | undefine
 }
 
 /** Refuses a route that reaches [other] for [viewer] when a block stands between them, as if [other] did not exist. */
-export function refuseIfBlocked(state: DoubleState, viewer: string | null | undefined, other: string | null | undefined, notFound = 'User not found'): void {
+export function refuseIfBlocked(
+  state: DoubleState,
+  viewer: string | null | undefined,
+  other: string | null | undefined,
+  notFound = 'User not found',
+): void {
   if (viewer !== other && isBlockedBetween(state, viewer, other)) throw new DoubleError(404, notFound);
 }
 
@@ -114,14 +123,23 @@ export const blockSeverers = new Set<(state: DoubleState, blocker: string, block
 function verificationOf(slice: ModerationSlice, userId: string): VerificationRecord {
   let v = slice.verification.get(userId);
   if (!v) {
-    v = { phone_verified: false, photo_badge: false, selfie_status: 'none', attempts_left_today: 3, revoked_reason: null };
+    v = {
+      phone_verified: false,
+      photo_badge: false,
+      selfie_status: 'none',
+      attempts_left_today: 3,
+      revoked_reason: null,
+    };
     slice.verification.set(userId, v);
   }
   return v;
 }
 
 /** A person's badges as profile JSON carries them. */
-export function verifiedBadgesOf(state: DoubleState, userId: string): { verified_photo: boolean; verified_phone: boolean } {
+export function verifiedBadgesOf(
+  state: DoubleState,
+  userId: string,
+): { verified_photo: boolean; verified_phone: boolean } {
   const v = moderationSlice(state).verification.get(userId);
   return { verified_photo: v?.photo_badge ?? false, verified_phone: v?.phone_verified ?? false };
 }
@@ -136,7 +154,8 @@ function nextId(slice: ModerationSlice, prefix: string): string {
 
 function requireAdmin(ctx: DoubleContext): DoubleAccount {
   const account = ctx.requireAccount();
-  if (account.role !== 'admin') throw new DoubleError(403, { message: 'Admins only', code: 'admin_required' });
+  if (account.role !== 'admin')
+    throw new DoubleError(403, { message: 'Admins only', code: 'admin_required' });
   return account;
 }
 
@@ -187,7 +206,9 @@ function userJson(state: DoubleState, slice: ModerationSlice, a: DoubleAccount) 
     email: a.email,
     role: a.role,
     report_count: reports.length,
-    open_report_count: reports.filter((r) => ['new', 'open', 'in_progress', 'reviewing', 'needs_rework', 'to_be_tested'].includes(r.status)).length,
+    open_report_count: reports.filter((r) =>
+      ['new', 'open', 'in_progress', 'reviewing', 'needs_rework', 'to_be_tested'].includes(r.status),
+    ).length,
     banned_until: slice.bans.get(a.id) ?? null,
     closed_at: closed?.at ?? null,
     closed_reason: closed?.reason ?? null,
@@ -205,7 +226,13 @@ function requireUser(state: DoubleState, id: string): DoubleAccount {
   return a;
 }
 
-function addJournal(slice: ModerationSlice, userId: string, actorId: string, action: string, reason: string | null) {
+function addJournal(
+  slice: ModerationSlice,
+  userId: string,
+  actorId: string,
+  action: string,
+  reason: string | null,
+) {
   const list = slice.journal.get(userId) ?? [];
   list.push({ id: nextId(slice, 'j'), action, reason, actor_id: actorId, created_at: now() });
   slice.journal.set(userId, list);
@@ -223,16 +250,26 @@ export function register(router: DoubleRouter): void {
     const targetType = body.target_type;
     const targetId = body.target_id;
     const category = body.category;
-    if (typeof targetType !== 'string' || typeof targetId !== 'string' || typeof category !== 'string' || !category) {
+    if (
+      typeof targetType !== 'string' ||
+      typeof targetId !== 'string' ||
+      typeof category !== 'string' ||
+      !category
+    ) {
       throw new DoubleError(422, 'target_type, target_id and category are required');
     }
     const slice = moderationSlice(ctx.state);
     const description = trimmedOrNull(body.description);
     const earlier = slice.reports.find(
-      (r) => r.reporter_id === account.id && r.target_type === targetType && r.target_id === targetId && targetType !== 'bug',
+      (r) =>
+        r.reporter_id === account.id &&
+        r.target_type === targetType &&
+        r.target_id === targetId &&
+        targetType !== 'bug',
     );
     if (earlier) {
-      if (description) earlier.description = earlier.description ? `${earlier.description}\n${description}` : description;
+      if (description)
+        earlier.description = earlier.description ? `${earlier.description}\n${description}` : description;
       earlier.updated_at = now();
       return ok({ id: earlier.id, already_reported: true });
     }
@@ -244,7 +281,10 @@ export function register(router: DoubleRouter): void {
       target_id: targetId,
       category,
       description,
-      context_messages: body.include_message_context === true && Array.isArray(body.context_messages) ? body.context_messages : [],
+      context_messages:
+        body.include_message_context === true && Array.isArray(body.context_messages)
+          ? body.context_messages
+          : [],
       status: 'new',
       staff_note: null,
       created_at: at,
@@ -258,12 +298,17 @@ export function register(router: DoubleRouter): void {
 
   router.post('/reports/:id/screenshot', async (ctx) => {
     const account = ctx.requireAccount();
-    const report = moderationSlice(ctx.state).reports.find((r) => r.id === ctx.params.id && r.reporter_id === account.id);
+    const report = moderationSlice(ctx.state).reports.find(
+      (r) => r.id === ctx.params.id && r.reporter_id === account.id,
+    );
     if (!report) throw new DoubleError(404, 'Report not found');
     const form = await ctx.request.formData().catch(() => null);
     const file = form?.get('file');
     if (!file || typeof file === 'string') throw new DoubleError(422, 'file is required');
-    report.screenshots.push({ bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+    report.screenshots.push({
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      type: file.type || 'image/jpeg',
+    });
     return ok({ ok: true, count: report.screenshots.length });
   });
 
@@ -327,19 +372,27 @@ export function register(router: DoubleRouter): void {
   router.post('/me/media-cases/:caseId/appeal', async (ctx) => {
     const account = ctx.requireAccount();
     const slice = moderationSlice(ctx.state);
-    if (slice.appeals.some((a) => a.case_id === ctx.params.caseId)) throw new DoubleError(409, 'Already appealed');
+    if (slice.appeals.some((a) => a.case_id === ctx.params.caseId))
+      throw new DoubleError(409, 'Already appealed');
     const body = (await ctx.json<Record<string, unknown> | null>()) ?? {};
     slice.appeals.push({ case_id: ctx.params.caseId!, user_id: account.id, note: trimmedOrNull(body.note) });
     return ok({ status: 'appealed' }, 201);
   });
 
   // ---- verification ----
-  router.get('/me/verification', (ctx) => ok(statusJson(moderationSlice(ctx.state), ctx.requireAccount().id)));
+  router.get('/me/verification', (ctx) =>
+    ok(statusJson(moderationSlice(ctx.state), ctx.requireAccount().id)),
+  );
   router.delete('/me/verification', (ctx) => {
     const account = ctx.requireAccount();
     const slice = moderationSlice(ctx.state);
     const v = verificationOf(slice, account.id);
-    Object.assign(v, { phone_verified: false, photo_badge: false, selfie_status: 'none', revoked_reason: null });
+    Object.assign(v, {
+      phone_verified: false,
+      photo_badge: false,
+      selfie_status: 'none',
+      revoked_reason: null,
+    });
     return ok(statusJson(slice, account.id));
   });
   router.delete('/me/verification/:badge', (ctx) => {
@@ -359,11 +412,14 @@ export function register(router: DoubleRouter): void {
   router.post('/me/verification/selfie/start', async (ctx) => {
     const account = ctx.requireAccount();
     const body = (await ctx.json<Record<string, unknown> | null>()) ?? {};
-    if (body.consent !== true) throw new DoubleError(422, { message: 'Consent is required', code: 'consent_required' });
+    if (body.consent !== true)
+      throw new DoubleError(422, { message: 'Consent is required', code: 'consent_required' });
     const slice = moderationSlice(ctx.state);
     const v = verificationOf(slice, account.id);
-    if (v.selfie_status === 'review') throw new DoubleError(409, { message: 'In review', code: 'verification_in_review' });
-    if (v.attempts_left_today <= 0) throw new DoubleError(429, { message: 'Too many attempts', code: 'verification_limit' });
+    if (v.selfie_status === 'review')
+      throw new DoubleError(409, { message: 'In review', code: 'verification_in_review' });
+    if (v.attempts_left_today <= 0)
+      throw new DoubleError(429, { message: 'Too many attempts', code: 'verification_limit' });
     v.attempts_left_today -= 1;
     const session: SelfieSession = {
       id: nextId(slice, 'sess'),
@@ -374,7 +430,12 @@ export function register(router: DoubleRouter): void {
       used: false,
     };
     slice.selfieSessions.set(session.id, session);
-    return ok({ session_id: session.id, gestures: session.gestures, max_seconds: session.max_seconds, expires_at: session.expires_at });
+    return ok({
+      session_id: session.id,
+      gestures: session.gestures,
+      max_seconds: session.max_seconds,
+      expires_at: session.expires_at,
+    });
   });
   router.post('/me/verification/selfie/:sessionId', async (ctx) => {
     const account = ctx.requireAccount();
@@ -420,7 +481,11 @@ export function register(router: DoubleRouter): void {
     const r = moderationSlice(ctx.state).reports.find((x) => x.id === ctx.params.id);
     const shot = r?.screenshots[0];
     if (!shot) throw new DoubleError(404, 'No screenshot');
-    return { status: 200, raw: shot.bytes, headers: { 'content-type': shot.type, 'cache-control': 'no-store' } };
+    return {
+      status: 200,
+      raw: shot.bytes,
+      headers: { 'content-type': shot.type, 'cache-control': 'no-store' },
+    };
   });
   router.post('/admin/reports/:id/decide', async (ctx) => {
     requireAdmin(ctx);
@@ -449,7 +514,11 @@ export function register(router: DoubleRouter): void {
     requireAdmin(ctx);
     return ok(userJson(ctx.state, moderationSlice(ctx.state), requireUser(ctx.state, ctx.params.id!)));
   });
-  const mutate = (action: string, apply: (slice: ModerationSlice, user: DoubleAccount, body: Record<string, unknown>) => string | null) =>
+  const mutate =
+    (
+      action: string,
+      apply: (slice: ModerationSlice, user: DoubleAccount, body: Record<string, unknown>) => string | null,
+    ) =>
     async (ctx: DoubleContext) => {
       const admin = requireAdmin(ctx);
       const user = requireUser(ctx.state, ctx.params.id!);
@@ -463,12 +532,16 @@ export function register(router: DoubleRouter): void {
     '/admin/users/:id/ban',
     mutate('ban', (slice, user, body) => {
       const days = body.duration_days;
-      if (typeof days !== 'number' || !Number.isInteger(days) || days <= 0) throw new DoubleError(422, 'duration_days must be a whole number');
+      if (typeof days !== 'number' || !Number.isInteger(days) || days <= 0)
+        throw new DoubleError(422, 'duration_days must be a whole number');
       slice.bans.set(user.id, new Date(Date.now() + days * 86_400_000).toISOString());
       return trimmedOrNull(body.reason);
     }),
   );
-  router.post('/admin/users/:id/unban', mutate('unban', (slice, user) => (slice.bans.delete(user.id), null)));
+  router.post(
+    '/admin/users/:id/unban',
+    mutate('unban', (slice, user) => (slice.bans.delete(user.id), null)),
+  );
   router.post(
     '/admin/users/:id/close',
     mutate('close', (slice, user, body) => {
@@ -477,7 +550,10 @@ export function register(router: DoubleRouter): void {
       return reason;
     }),
   );
-  router.post('/admin/users/:id/reopen', mutate('reopen', (slice, user) => (slice.closed.delete(user.id), null)));
+  router.post(
+    '/admin/users/:id/reopen',
+    mutate('reopen', (slice, user) => (slice.closed.delete(user.id), null)),
+  );
   router.post(
     '/admin/users/:id/journal',
     mutate('note', (_slice, _user, body) => {

@@ -42,9 +42,7 @@ function grouped(ctx: DoubleContext) {
   const viewer = ctx.requireAccount();
   const { state } = ctx;
   const now = Date.now();
-  const all = visibleTo(state, viewer).sort(
-    (x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at),
-  );
+  const all = visibleTo(state, viewer).sort((x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at));
   const current = all.filter((a) => !isOver(a, now));
   const json = (a: SeedActivity) => listItemJson(state, a, viewer);
   const mine = all.filter((a) => a.creator_id === viewer.id);

@@ -51,7 +51,14 @@ export function notificationsSlice(state: DoubleState): NotificationsSlice {
   }));
 }
 
-const PREF_KEYS = ['enabled', 'messages', 'activity_updates', 'connect_now', 'group_invitations', 'meetup_updates'];
+const PREF_KEYS = [
+  'enabled',
+  'messages',
+  'activity_updates',
+  'connect_now',
+  'group_invitations',
+  'meetup_updates',
+];
 
 function optText(v: unknown, key: string): string | null {
   if (v === undefined || v === null) return null;
@@ -63,7 +70,11 @@ function optText(v: unknown, key: string): string | null {
 export function createNotification(
   state: DoubleState,
   userId: string,
-  fields: Partial<Omit<NotificationRecord, 'id' | 'recipient_user_id'>> & { type: string; title: string; body: string },
+  fields: Partial<Omit<NotificationRecord, 'id' | 'recipient_user_id'>> & {
+    type: string;
+    title: string;
+    body: string;
+  },
 ): NotificationRecord {
   const record: NotificationRecord = {
     id: randomUUID(),
@@ -180,7 +191,8 @@ export function raiseNotification(
   type: RaisedNotificationType,
   { actorId, activityId = null, title }: { actorId: string; activityId?: string | null; title?: string },
 ): NotificationRecord | null {
-  if (userId === actorId || !state.accounts.has(userId) || isBlockedBetween(state, userId, actorId)) return null;
+  if (userId === actorId || !state.accounts.has(userId) || isBlockedBetween(state, userId, actorId))
+    return null;
   const activity = activityId ? state.activities.get(activityId) : undefined;
   const name = state.accounts.get(actorId)?.displayName ?? 'Someone';
   const record = createNotification(state, userId, {
@@ -198,7 +210,9 @@ export function raiseNotification(
 /** The record as [lang] reads it. */
 function readAs(slice: NotificationsSlice, n: NotificationRecord, lang: Lang): NotificationRecord {
   const sentence = slice.sentences.get(n.id);
-  return sentence ? { ...n, body: RAISED_SENTENCES[sentence.type][lang].replace('{name}', sentence.name) } : n;
+  return sentence
+    ? { ...n, body: RAISED_SENTENCES[sentence.type][lang].replace('{name}', sentence.name) }
+    : n;
 }
 
 export function register(router: DoubleRouter): void {
@@ -218,7 +232,9 @@ export function register(router: DoubleRouter): void {
     }
     const slice = notificationsSlice(ctx.state);
     const lang = langOf(ctx.request.headers.get('accept-language'));
-    return ok([...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)).map((n) => readAs(slice, n, lang)));
+    return ok(
+      [...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)).map((n) => readAs(slice, n, lang)),
+    );
   });
 
   router.post('/me/notifications/read-all', (ctx) => {
@@ -257,7 +273,12 @@ export function register(router: DoubleRouter): void {
         if (typeof v === 'boolean') prefs[k] = v;
       }
     }
-    notificationsSlice(ctx.state).pushTokens.set(account.id, { token, locale, prefs, updated_at: new Date().toISOString() });
+    notificationsSlice(ctx.state).pushTokens.set(account.id, {
+      token,
+      locale,
+      prefs,
+      updated_at: new Date().toISOString(),
+    });
     return ok({ ok: true });
   });
 
@@ -284,7 +305,8 @@ export function register(router: DoubleRouter): void {
   router.post('/__control/notifications', async (ctx) => {
     const body = await ctx.json<Record<string, unknown>>();
     const userId = body?.['user_id'];
-    if (typeof userId !== 'string' || !ctx.state.accounts.has(userId)) throw new DoubleError(422, 'user_id must name an account');
+    if (typeof userId !== 'string' || !ctx.state.accounts.has(userId))
+      throw new DoubleError(422, 'user_id must name an account');
     const type = optText(body['type'], 'type') ?? 'activity_update';
     const title = optText(body['title'], 'title') ?? 'Update';
     const text = optText(body['body'], 'body') ?? '';

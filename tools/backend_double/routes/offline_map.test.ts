@@ -42,7 +42,10 @@ function inRing(lng: number, lat: number, ring: readonly Position[]): boolean {
 
 describe('offline vector tiles', () => {
   it('names tiles of its own origin in the TileJSON document', async () => {
-    const doc = (await (await fetch(`${double.url}/map-assets/vector/tiles.json`)).json()) as { tiles: string[]; maxzoom: number };
+    const doc = (await (await fetch(`${double.url}/map-assets/vector/tiles.json`)).json()) as {
+      tiles: string[];
+      maxzoom: number;
+    };
     expect(doc.tiles).toEqual([`${double.url}/map-assets/vector/{z}/{x}/{y}.pbf`]);
     expect(doc.maxzoom).toBe(10);
   });
@@ -55,10 +58,19 @@ describe('offline vector tiles', () => {
     expect(ocean.loadGeometry().length).toBeGreaterThan(1);
     expect(europe.features('boundary').length).toBeGreaterThan(0);
     const places = europe.features('place').map((f) => [f.properties.class, f.properties.name]);
-    expect(places).toEqual(expect.arrayContaining([['city', 'Berlin'], ['country', 'Germany']]));
+    expect(places).toEqual(
+      expect.arrayContaining([
+        ['city', 'Berlin'],
+        ['country', 'Germany'],
+      ]),
+    );
     // A country's label carries its name in the app's other languages too.
     const germany = europe.features('place').find((f) => f.properties.name === 'Germany')!;
-    expect(['de', 'es', 'fr'].map((l) => germany.properties[`name:${l}`])).toEqual(['Deutschland', 'Alemania', 'Allemagne']);
+    expect(['de', 'es', 'fr'].map((l) => germany.properties[`name:${l}`])).toEqual([
+      'Deutschland',
+      'Alemania',
+      'Allemagne',
+    ]);
     // Small towns only appear close in.
     expect(places.some(([cls]) => cls === 'village')).toBe(false);
     const close = await tile(10, 550, 335);
@@ -79,25 +91,62 @@ describe('offline vector tiles', () => {
     for (let x = 0; x < n; x += 1) {
       for (let y = 0; y < n; y += 1) {
         const t = await tile(z, x, y);
-        seaPolygons.set(`${x}/${y}`, t.features('water').flatMap((f) => polygonsOfGeoJson(f.toGeoJSON(x, y, z).geometry)));
+        seaPolygons.set(
+          `${x}/${y}`,
+          t.features('water').flatMap((f) => polygonsOfGeoJson(f.toGeoJSON(x, y, z).geometry)),
+        );
       }
     }
     const isSea = (lng: number, lat: number) => {
       const x = Math.floor(((lng + 180) / 360) * n);
       const sin = Math.sin((lat * Math.PI) / 180);
       const y = Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n);
-      return seaPolygons.get(`${x}/${y}`)!.some(([outer, ...holes]) => inRing(lng, lat, outer!) && !holes.some((h) => inRing(lng, lat, h)));
+      return seaPolygons
+        .get(`${x}/${y}`)!
+        .some(([outer, ...holes]) => inRing(lng, lat, outer!) && !holes.some((h) => inRing(lng, lat, h)));
     };
     const land: [string, number, number][] = [
-      ['Madrid', -3.7, 40.42], ['Burgos', -3.7, 42.34], ['Bragança', -6.76, 41.81], ['Évora', -7.91, 38.57], ['Rennes', -1.68, 48.11],
-      ['Angers', -0.55, 47.47], ['Limoges', 1.26, 45.83], ['Paris', 2.35, 48.86], ['Athlone', -7.94, 53.42], ['Birmingham', -1.89, 52.49],
-      ['Berlin', 13.4, 52.5], ['Moscow', 37.6, 55.75], ['Norilsk', 88.2, 69.35], ['Yakutsk', 129.7, 62.0], ['Beijing', 116.4, 39.9],
-      ['Delhi', 77.2, 28.6], ['Kinshasa', 15.3, -4.3], ['Johannesburg', 28.0, -26.2], ['Denver', -104.99, 39.74], ['Brasília', -47.9, -15.8],
-      ['Córdoba', -64.18, -31.42], ['Alice Springs', 133.88, -23.7], ['inland Greenland', -40, 72], ['south Greenland', -42, 65.8], ['north Iceland', -17, 65.6], ['inland Chukotka', 172, 66.5], ['Antarctica', 40, -78],
+      ['Madrid', -3.7, 40.42],
+      ['Burgos', -3.7, 42.34],
+      ['Bragança', -6.76, 41.81],
+      ['Évora', -7.91, 38.57],
+      ['Rennes', -1.68, 48.11],
+      ['Angers', -0.55, 47.47],
+      ['Limoges', 1.26, 45.83],
+      ['Paris', 2.35, 48.86],
+      ['Athlone', -7.94, 53.42],
+      ['Birmingham', -1.89, 52.49],
+      ['Berlin', 13.4, 52.5],
+      ['Moscow', 37.6, 55.75],
+      ['Norilsk', 88.2, 69.35],
+      ['Yakutsk', 129.7, 62.0],
+      ['Beijing', 116.4, 39.9],
+      ['Delhi', 77.2, 28.6],
+      ['Kinshasa', 15.3, -4.3],
+      ['Johannesburg', 28.0, -26.2],
+      ['Denver', -104.99, 39.74],
+      ['Brasília', -47.9, -15.8],
+      ['Córdoba', -64.18, -31.42],
+      ['Alice Springs', 133.88, -23.7],
+      ['inland Greenland', -40, 72],
+      ['south Greenland', -42, 65.8],
+      ['north Iceland', -17, 65.6],
+      ['inland Chukotka', 172, 66.5],
+      ['Antarctica', 40, -78],
     ];
     const sea: [string, number, number][] = [
-      ['Bay of Biscay', -5, 45.5], ['mid-Atlantic', -30, 35], ['North Atlantic', -25, 55], ['north of Iceland', -18, 67.5], ['Norwegian Sea', -5, 66], ['Davis Strait', -57.5, 66],
-      ['Pacific', -150, 0], ['North Pacific', 170, 30], ['Indian Ocean', 80, -20], ['South Atlantic', -20, -30], ['Mediterranean', 18, 35], ['Caspian Sea', 51, 41.5],
+      ['Bay of Biscay', -5, 45.5],
+      ['mid-Atlantic', -30, 35],
+      ['North Atlantic', -25, 55],
+      ['north of Iceland', -18, 67.5],
+      ['Norwegian Sea', -5, 66],
+      ['Davis Strait', -57.5, 66],
+      ['Pacific', -150, 0],
+      ['North Pacific', 170, 30],
+      ['Indian Ocean', 80, -20],
+      ['South Atlantic', -20, -30],
+      ['Mediterranean', 18, 35],
+      ['Caspian Sea', 51, 41.5],
     ];
     expect(land.filter(([, lng, lat]) => isSea(lng, lat)).map(([name]) => name)).toEqual([]);
     expect(sea.filter(([, lng, lat]) => !isSea(lng, lat)).map(([name]) => name)).toEqual([]);

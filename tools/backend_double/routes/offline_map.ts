@@ -11,7 +11,10 @@ const coordinate = (v: string | undefined) => (v !== undefined && /^\d{1,7}$/.te
 export function register(router: DoubleRouter): void {
   router.get('/map-assets/vector/tiles.json', (ctx) => {
     const host = ctx.request.headers.get('host');
-    const origin = host && /^[\w.-]+(:\d{1,5})?$|^\[[\d:a-f]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : 'http://127.0.0.1:8787';
+    const origin =
+      host && /^[\w.-]+(:\d{1,5})?$|^\[[\d:a-f]+\](:\d{1,5})?$/i.test(host)
+        ? `http://${host}`
+        : 'http://127.0.0.1:8787';
     return ok({
       tilejson: '3.0.0',
       name: 'PYLO offline world',
@@ -24,7 +27,16 @@ export function register(router: DoubleRouter): void {
       vector_layers: [
         { id: 'water', fields: { class: 'String' } },
         { id: 'boundary', fields: { admin_level: 'Number', maritime: 'Number' } },
-        { id: 'place', fields: { class: 'String', name: 'String', 'name:latin': 'String', rank: 'Number', capital: 'Number' } },
+        {
+          id: 'place',
+          fields: {
+            class: 'String',
+            name: 'String',
+            'name:latin': 'String',
+            rank: 'Number',
+            capital: 'Number',
+          },
+        },
       ],
     });
   });
@@ -33,7 +45,14 @@ export function register(router: DoubleRouter): void {
     const x = coordinate(ctx.params.x);
     const match = /^(\d{1,7})\.pbf$/.exec(ctx.params.file ?? '');
     const y = match ? Number(match[1]) : NaN;
-    if (!Number.isInteger(z) || z > OFFLINE_TILE_MAX_ZOOM || !Number.isInteger(x) || !Number.isInteger(y) || x >= 2 ** z || y >= 2 ** z) {
+    if (
+      !Number.isInteger(z) ||
+      z > OFFLINE_TILE_MAX_ZOOM ||
+      !Number.isInteger(x) ||
+      !Number.isInteger(y) ||
+      x >= 2 ** z ||
+      y >= 2 ** z
+    ) {
       return fail(404, 'No such tile');
     }
     return {

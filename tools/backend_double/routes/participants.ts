@@ -24,7 +24,8 @@ function withProfile(ctx: DoubleContext, r: ParticipantRecord): Record<string, u
 function organiserOnly(ctx: DoubleContext) {
   const account = ctx.requireAccount();
   const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
-  if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can manage participants');
+  if (activity.creator_id !== account.id)
+    throw new DoubleError(403, 'Only the organiser can manage participants');
   return { account, activity };
 }
 
@@ -50,7 +51,11 @@ export function register(router: DoubleRouter): void {
 
   router.get('/activities/:id/participants', (ctx) => {
     const { activity } = organiserOnly(ctx);
-    return ok(visibleTo(ctx.state, ctx.account?.id, participantsOf(ctx.state, activity).values()).map((r) => withProfile(ctx, r)));
+    return ok(
+      visibleTo(ctx.state, ctx.account?.id, participantsOf(ctx.state, activity).values()).map((r) =>
+        withProfile(ctx, r),
+      ),
+    );
   });
 
   router.post('/activities/:id/join', (ctx) => {
@@ -61,7 +66,8 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(409, { message: 'This activity is no longer open.', code: 'unavailable' });
     }
     const current = participantsOf(ctx.state, activity).get(account.id);
-    if (current?.status === 'accepted') throw new DoubleError(409, { message: 'Already accepted', code: 'already_accepted' });
+    if (current?.status === 'accepted')
+      throw new DoubleError(409, { message: 'Already accepted', code: 'already_accepted' });
     if (current?.status === 'pending') throw new DoubleError(409, 'Join request already pending');
     if ((current?.status === 'rejected' || current?.status === 'removed') && !current.reapply_allowed) {
       throw new DoubleError(409, { message: 'You cannot apply again.', code: 'reapply_not_allowed' });
@@ -70,18 +76,27 @@ export function register(router: DoubleRouter): void {
     if (activity.join_mode === 'invite_only' && !invitation) {
       throw new DoubleError(403, { message: 'This activity is invite only.', code: 'invite_only' });
     }
-    const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
+    const accepted = [...participantsOf(ctx.state, activity).values()].filter(
+      (r) => r.status === 'accepted',
+    ).length;
     const instant = activity.join_mode === 'instant' || !!invitation;
     if (instant && accepted >= activity.max_participants) {
       throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
     }
     const rec = setParticipantStatus(ctx.state, activity, account.id, instant ? 'accepted' : 'pending', null);
     rec.reapply_allowed = false;
-    if (!instant) raiseNotification(ctx.state, activity.creator_id, 'activity_join_request', { actorId: account.id, activityId: activity.id });
+    if (!instant)
+      raiseNotification(ctx.state, activity.creator_id, 'activity_join_request', {
+        actorId: account.id,
+        activityId: activity.id,
+      });
     if (invitation) {
       invitation.status = 'accepted';
       invitation.updated_at = invitation.decided_at = new Date().toISOString();
-      raiseNotification(ctx.state, invitation.inviter_id, 'activity_invitation_accepted', { actorId: account.id, activityId: activity.id });
+      raiseNotification(ctx.state, invitation.inviter_id, 'activity_invitation_accepted', {
+        actorId: account.id,
+        activityId: activity.id,
+      });
     }
     return ok(withProfile(ctx, rec));
   });
@@ -106,13 +121,24 @@ export function register(router: DoubleRouter): void {
     const { account, activity } = organiserOnly(ctx);
     const userId = ctx.params.userId!;
     const current = participantsOf(ctx.state, activity).get(userId);
-    if (!current || isBlockedBetween(ctx.state, account.id, userId)) throw new DoubleError(404, 'Participant not found');
+    if (!current || isBlockedBetween(ctx.state, account.id, userId))
+      throw new DoubleError(404, 'Participant not found');
     if (action === 'accept') {
-      if (current.status !== 'pending') throw new DoubleError(409, { message: 'This request was already answered.', code: 'participant_not_pending' });
-      const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
-      if (accepted >= activity.max_participants) throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
+      if (current.status !== 'pending')
+        throw new DoubleError(409, {
+          message: 'This request was already answered.',
+          code: 'participant_not_pending',
+        });
+      const accepted = [...participantsOf(ctx.state, activity).values()].filter(
+        (r) => r.status === 'accepted',
+      ).length;
+      if (accepted >= activity.max_participants)
+        throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
       const record = setParticipantStatus(ctx.state, activity, userId, 'accepted', account.id);
-      raiseNotification(ctx.state, userId, 'activity_join_accepted', { actorId: account.id, activityId: activity.id });
+      raiseNotification(ctx.state, userId, 'activity_join_accepted', {
+        actorId: account.id,
+        activityId: activity.id,
+      });
       return ok(withProfile(ctx, record));
     }
     if (action === 'reject') {
@@ -120,9 +146,16 @@ export function register(router: DoubleRouter): void {
       if (current.status === 'accepted') {
         return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, userId, 'removed', account.id)));
       }
-      if (current.status !== 'pending') throw new DoubleError(409, { message: 'This request was already answered.', code: 'participant_not_pending' });
+      if (current.status !== 'pending')
+        throw new DoubleError(409, {
+          message: 'This request was already answered.',
+          code: 'participant_not_pending',
+        });
       const rejected = setParticipantStatus(ctx.state, activity, userId, 'rejected', account.id);
-      raiseNotification(ctx.state, userId, 'activity_join_declined', { actorId: account.id, activityId: activity.id });
+      raiseNotification(ctx.state, userId, 'activity_join_declined', {
+        actorId: account.id,
+        activityId: activity.id,
+      });
       return ok(withProfile(ctx, rejected));
     }
     if (current.status !== 'rejected' && current.status !== 'removed') {

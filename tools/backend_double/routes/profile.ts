@@ -74,7 +74,8 @@ export function organizerJson(o: OrganizerRecord): Json {
 
 /** The business profile with [id], whoever owns it. */
 export function organizerById(state: DoubleState, id: string): OrganizerRecord | null {
-  for (const list of profileSliceOf(state).organizers.values()) for (const o of list) if (o.id === id) return o;
+  for (const list of profileSliceOf(state).organizers.values())
+    for (const o of list) if (o.id === id) return o;
   return null;
 }
 
@@ -125,7 +126,8 @@ function graphemes(text: string): number {
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const body = await ctx.json<unknown>();
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DoubleError(422, 'Body must be an object');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be an object');
   return body as Json;
 }
 
@@ -141,67 +143,208 @@ function optionalText(body: Json, key: string): string | null | undefined {
 type Four = readonly [en: string, de: string, es: string, fr: string];
 const LANGS = ['en', 'de', 'es', 'fr'] as const;
 
-const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray<readonly [string, Four]> }> = [
-  { group: 'gender', label: ['Gender', 'Geschlecht', 'Género', 'Genre'], options: [
-    ['woman', ['Woman', 'Frau', 'Mujer', 'Femme']], ['man', ['Man', 'Mann', 'Hombre', 'Homme']], ['nonbinary', ['Non-binary', 'Nicht-binär', 'No binario', 'Non binaire']],
-  ] },
-  { group: 'relationship_intent', label: ['Looking for', 'Auf der Suche nach', 'Busco', 'Je recherche'], options: [
-    ['friends', ['New friends', 'Neue Freunde', 'Nuevas amistades', 'De nouveaux amis']], ['activity_partners', ['Activity partners', 'Aktivitätspartner', 'Compañeros de actividades', "Partenaires d'activités"]], ['dating', ['Dating', 'Dating', 'Citas', 'Rencontres']],
-  ] },
-  { group: 'connection_goals', label: ['Connection goals', 'Kontaktziele', 'Objetivos de conexión', 'Objectifs de rencontre'], options: [
-    ['meet_locals', ['Meet locals', 'Leute aus der Gegend treffen', 'Conocer gente local', 'Rencontrer des gens du coin']], ['try_new_things', ['Try new things', 'Neues ausprobieren', 'Probar cosas nuevas', 'Essayer de nouvelles choses']],
-  ] },
-  { group: 'friendship_intent', label: ['Friendship', 'Freundschaft', 'Amistad', 'Amitié'], options: [
-    ['casual', ['Casual', 'Locker', 'Casual', 'Décontractée']], ['close', ['Close friends', 'Enge Freunde', 'Amistades cercanas', 'Amis proches']],
-  ] },
-  { group: 'mbti', label: ['Personality type', 'Persönlichkeitstyp', 'Tipo de personalidad', 'Type de personnalité'], options: [
-    'INTJ', 'INTP', 'ENTJ', 'ENTP', 'INFJ', 'INFP', 'ENFJ', 'ENFP', 'ISTJ', 'ISFJ', 'ESTJ', 'ESFJ', 'ISTP', 'ISFP', 'ESTP', 'ESFP',
-  ].map((k) => [k, [k, k, k, k]] as const) },
-  { group: 'drinking', label: ['Drinking', 'Alkohol', 'Alcohol', 'Alcool'], options: [
-    ['never', ['Never', 'Nie', 'Nunca', 'Jamais']], ['socially', ['Socially', 'Gesellig', 'Socialmente', 'En soirée']],
-  ] },
-  { group: 'sexual_orientation', label: ['Sexual orientation', 'Sexuelle Orientierung', 'Orientación sexual', 'Orientation sexuelle'], options: [
-    ['straight', ['Straight', 'Hetero', 'Heterosexual', 'Hétéro']], ['gay', ['Gay', 'Schwul', 'Gay', 'Gay']], ['bisexual', ['Bisexual', 'Bisexuell', 'Bisexual', 'Bisexuel']],
-  ] },
-  { group: 'height', label: ['Height', 'Größe', 'Altura', 'Taille'], options: [] },
-  { group: 'occupation', label: ['Occupation', 'Beruf', 'Profesión', 'Profession'], options: [
-    ['design', ['Design', 'Gestaltung', 'Diseño', 'Graphisme']], ['engineering', ['Engineering', 'Ingenieurwesen', 'Ingeniería', 'Ingénierie']], ['teaching', ['Teaching', 'Lehre', 'Docencia', 'Enseignement']],
-  ] },
-  { group: 'education', label: ['Education', 'Ausbildung', 'Estudios', 'Études'], options: [
-    ['school', ['School', 'Schule', 'Instituto', 'Lycée']], ['university', ['University', 'Universität', 'Universidad', 'Université']],
-  ] },
-  { group: 'smoking', label: ['Smoking', 'Rauchen', 'Tabaco', 'Tabac'], options: [
-    ['no', ['No', 'Nein', 'No', 'Non']], ['sometimes', ['Sometimes', 'Manchmal', 'A veces', 'Parfois']],
-  ] },
-  { group: 'exercise', label: ['Exercise', 'Sport', 'Ejercicio', 'Sport'], options: [
-    ['daily', ['Daily', 'Täglich', 'A diario', 'Tous les jours']], ['weekly', ['Weekly', 'Wöchentlich', 'Cada semana', 'Chaque semaine']],
-  ] },
-  { group: 'pets', label: ['Pets', 'Haustiere', 'Mascotas', 'Animaux'], options: [
-    ['cat', ['Cat', 'Katze', 'Gato', 'Chat']], ['dog', ['Dog', 'Hund', 'Perro', 'Chien']],
-  ] },
-  { group: 'family_plans', label: ['Family plans', 'Familienplanung', 'Planes familiares', 'Projets familiaux'], options: [
-    ['want_kids', ['Want children', 'Möchte Kinder', 'Quiero hijos', 'Veut des enfants']], ['not_sure', ['Not sure yet', 'Noch unsicher', 'Aún no lo sé', 'Pas encore sûr']],
-  ] },
-  { group: 'communication_style', label: ['Communication style', 'Kommunikationsstil', 'Estilo de comunicación', 'Style de communication'], options: [
-    ['texting', ['Texting', 'Schreiben', 'Mensajes', 'Messages']], ['calls', ['Phone calls', 'Anrufe', 'Llamadas', 'Appels']],
-  ] },
-  { group: 'love_language', label: ['Love language', 'Sprache der Liebe', 'Lenguaje del amor', "Langage de l'amour"], options: [
-    ['quality_time', ['Quality time', 'Gemeinsame Zeit', 'Tiempo de calidad', 'Moments de qualité']], ['words', ['Kind words', 'Liebe Worte', 'Palabras amables', 'Mots doux']],
-  ] },
-  { group: 'zodiac', label: ['Zodiac', 'Sternzeichen', 'Zodiaco', 'Zodiaque'], options: [
-    ['aries', ['Aries', 'Widder', 'Aries', 'Bélier']], ['taurus', ['Taurus', 'Stier', 'Tauro', 'Taureau']], ['gemini', ['Gemini', 'Zwillinge', 'Géminis', 'Gémeaux']],
-    ['cancer', ['Cancer', 'Krebs', 'Cáncer', 'Cancer']], ['leo', ['Leo', 'Löwe', 'Leo', 'Lion']], ['virgo', ['Virgo', 'Jungfrau', 'Virgo', 'Vierge']],
-    ['libra', ['Libra', 'Waage', 'Libra', 'Balance']], ['scorpio', ['Scorpio', 'Skorpion', 'Escorpio', 'Scorpion']], ['sagittarius', ['Sagittarius', 'Schütze', 'Sagitario', 'Sagittaire']],
-    ['capricorn', ['Capricorn', 'Steinbock', 'Capricornio', 'Capricorne']], ['aquarius', ['Aquarius', 'Wassermann', 'Acuario', 'Verseau']], ['pisces', ['Pisces', 'Fische', 'Piscis', 'Poissons']],
-  ] },
-  { group: 'chinese_zodiac', label: ['Chinese zodiac', 'Chinesisches Sternzeichen', 'Zodiaco chino', 'Zodiaque chinois'], options: [
-    ['rat', ['Rat', 'Ratte', 'Rata', 'Rat']], ['ox', ['Ox', 'Büffel', 'Buey', 'Buffle']], ['tiger', ['Tiger', 'Tiger', 'Tigre', 'Tigre']],
-    ['rabbit', ['Rabbit', 'Hase', 'Conejo', 'Lapin']], ['dragon', ['Dragon', 'Drache', 'Dragón', 'Dragon']], ['snake', ['Snake', 'Schlange', 'Serpiente', 'Serpent']],
-    ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']], ['goat', ['Goat', 'Ziege', 'Cabra', 'Chèvre']], ['monkey', ['Monkey', 'Affe', 'Mono', 'Singe']],
-    ['rooster', ['Rooster', 'Hahn', 'Gallo', 'Coq']], ['dog', ['Dog', 'Hund', 'Perro', 'Chien']], ['pig', ['Pig', 'Schwein', 'Cerdo', 'Cochon']],
-  ] },
-  { group: 'interests', label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'], options: Object.entries(INTEREST_LABELS) },
-];
+const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray<readonly [string, Four]> }> =
+  [
+    {
+      group: 'gender',
+      label: ['Gender', 'Geschlecht', 'Género', 'Genre'],
+      options: [
+        ['woman', ['Woman', 'Frau', 'Mujer', 'Femme']],
+        ['man', ['Man', 'Mann', 'Hombre', 'Homme']],
+        ['nonbinary', ['Non-binary', 'Nicht-binär', 'No binario', 'Non binaire']],
+      ],
+    },
+    {
+      group: 'relationship_intent',
+      label: ['Looking for', 'Auf der Suche nach', 'Busco', 'Je recherche'],
+      options: [
+        ['friends', ['New friends', 'Neue Freunde', 'Nuevas amistades', 'De nouveaux amis']],
+        [
+          'activity_partners',
+          ['Activity partners', 'Aktivitätspartner', 'Compañeros de actividades', "Partenaires d'activités"],
+        ],
+        ['dating', ['Dating', 'Dating', 'Citas', 'Rencontres']],
+      ],
+    },
+    {
+      group: 'connection_goals',
+      label: ['Connection goals', 'Kontaktziele', 'Objetivos de conexión', 'Objectifs de rencontre'],
+      options: [
+        [
+          'meet_locals',
+          [
+            'Meet locals',
+            'Leute aus der Gegend treffen',
+            'Conocer gente local',
+            'Rencontrer des gens du coin',
+          ],
+        ],
+        [
+          'try_new_things',
+          ['Try new things', 'Neues ausprobieren', 'Probar cosas nuevas', 'Essayer de nouvelles choses'],
+        ],
+      ],
+    },
+    {
+      group: 'friendship_intent',
+      label: ['Friendship', 'Freundschaft', 'Amistad', 'Amitié'],
+      options: [
+        ['casual', ['Casual', 'Locker', 'Casual', 'Décontractée']],
+        ['close', ['Close friends', 'Enge Freunde', 'Amistades cercanas', 'Amis proches']],
+      ],
+    },
+    {
+      group: 'mbti',
+      label: ['Personality type', 'Persönlichkeitstyp', 'Tipo de personalidad', 'Type de personnalité'],
+      options: [
+        'INTJ',
+        'INTP',
+        'ENTJ',
+        'ENTP',
+        'INFJ',
+        'INFP',
+        'ENFJ',
+        'ENFP',
+        'ISTJ',
+        'ISFJ',
+        'ESTJ',
+        'ESFJ',
+        'ISTP',
+        'ISFP',
+        'ESTP',
+        'ESFP',
+      ].map((k) => [k, [k, k, k, k]] as const),
+    },
+    {
+      group: 'drinking',
+      label: ['Drinking', 'Alkohol', 'Alcohol', 'Alcool'],
+      options: [
+        ['never', ['Never', 'Nie', 'Nunca', 'Jamais']],
+        ['socially', ['Socially', 'Gesellig', 'Socialmente', 'En soirée']],
+      ],
+    },
+    {
+      group: 'sexual_orientation',
+      label: ['Sexual orientation', 'Sexuelle Orientierung', 'Orientación sexual', 'Orientation sexuelle'],
+      options: [
+        ['straight', ['Straight', 'Hetero', 'Heterosexual', 'Hétéro']],
+        ['gay', ['Gay', 'Schwul', 'Gay', 'Gay']],
+        ['bisexual', ['Bisexual', 'Bisexuell', 'Bisexual', 'Bisexuel']],
+      ],
+    },
+    { group: 'height', label: ['Height', 'Größe', 'Altura', 'Taille'], options: [] },
+    {
+      group: 'occupation',
+      label: ['Occupation', 'Beruf', 'Profesión', 'Profession'],
+      options: [
+        ['design', ['Design', 'Gestaltung', 'Diseño', 'Graphisme']],
+        ['engineering', ['Engineering', 'Ingenieurwesen', 'Ingeniería', 'Ingénierie']],
+        ['teaching', ['Teaching', 'Lehre', 'Docencia', 'Enseignement']],
+      ],
+    },
+    {
+      group: 'education',
+      label: ['Education', 'Ausbildung', 'Estudios', 'Études'],
+      options: [
+        ['school', ['School', 'Schule', 'Instituto', 'Lycée']],
+        ['university', ['University', 'Universität', 'Universidad', 'Université']],
+      ],
+    },
+    {
+      group: 'smoking',
+      label: ['Smoking', 'Rauchen', 'Tabaco', 'Tabac'],
+      options: [
+        ['no', ['No', 'Nein', 'No', 'Non']],
+        ['sometimes', ['Sometimes', 'Manchmal', 'A veces', 'Parfois']],
+      ],
+    },
+    {
+      group: 'exercise',
+      label: ['Exercise', 'Sport', 'Ejercicio', 'Sport'],
+      options: [
+        ['daily', ['Daily', 'Täglich', 'A diario', 'Tous les jours']],
+        ['weekly', ['Weekly', 'Wöchentlich', 'Cada semana', 'Chaque semaine']],
+      ],
+    },
+    {
+      group: 'pets',
+      label: ['Pets', 'Haustiere', 'Mascotas', 'Animaux'],
+      options: [
+        ['cat', ['Cat', 'Katze', 'Gato', 'Chat']],
+        ['dog', ['Dog', 'Hund', 'Perro', 'Chien']],
+      ],
+    },
+    {
+      group: 'family_plans',
+      label: ['Family plans', 'Familienplanung', 'Planes familiares', 'Projets familiaux'],
+      options: [
+        ['want_kids', ['Want children', 'Möchte Kinder', 'Quiero hijos', 'Veut des enfants']],
+        ['not_sure', ['Not sure yet', 'Noch unsicher', 'Aún no lo sé', 'Pas encore sûr']],
+      ],
+    },
+    {
+      group: 'communication_style',
+      label: [
+        'Communication style',
+        'Kommunikationsstil',
+        'Estilo de comunicación',
+        'Style de communication',
+      ],
+      options: [
+        ['texting', ['Texting', 'Schreiben', 'Mensajes', 'Messages']],
+        ['calls', ['Phone calls', 'Anrufe', 'Llamadas', 'Appels']],
+      ],
+    },
+    {
+      group: 'love_language',
+      label: ['Love language', 'Sprache der Liebe', 'Lenguaje del amor', "Langage de l'amour"],
+      options: [
+        ['quality_time', ['Quality time', 'Gemeinsame Zeit', 'Tiempo de calidad', 'Moments de qualité']],
+        ['words', ['Kind words', 'Liebe Worte', 'Palabras amables', 'Mots doux']],
+      ],
+    },
+    {
+      group: 'zodiac',
+      label: ['Zodiac', 'Sternzeichen', 'Zodiaco', 'Zodiaque'],
+      options: [
+        ['aries', ['Aries', 'Widder', 'Aries', 'Bélier']],
+        ['taurus', ['Taurus', 'Stier', 'Tauro', 'Taureau']],
+        ['gemini', ['Gemini', 'Zwillinge', 'Géminis', 'Gémeaux']],
+        ['cancer', ['Cancer', 'Krebs', 'Cáncer', 'Cancer']],
+        ['leo', ['Leo', 'Löwe', 'Leo', 'Lion']],
+        ['virgo', ['Virgo', 'Jungfrau', 'Virgo', 'Vierge']],
+        ['libra', ['Libra', 'Waage', 'Libra', 'Balance']],
+        ['scorpio', ['Scorpio', 'Skorpion', 'Escorpio', 'Scorpion']],
+        ['sagittarius', ['Sagittarius', 'Schütze', 'Sagitario', 'Sagittaire']],
+        ['capricorn', ['Capricorn', 'Steinbock', 'Capricornio', 'Capricorne']],
+        ['aquarius', ['Aquarius', 'Wassermann', 'Acuario', 'Verseau']],
+        ['pisces', ['Pisces', 'Fische', 'Piscis', 'Poissons']],
+      ],
+    },
+    {
+      group: 'chinese_zodiac',
+      label: ['Chinese zodiac', 'Chinesisches Sternzeichen', 'Zodiaco chino', 'Zodiaque chinois'],
+      options: [
+        ['rat', ['Rat', 'Ratte', 'Rata', 'Rat']],
+        ['ox', ['Ox', 'Büffel', 'Buey', 'Buffle']],
+        ['tiger', ['Tiger', 'Tiger', 'Tigre', 'Tigre']],
+        ['rabbit', ['Rabbit', 'Hase', 'Conejo', 'Lapin']],
+        ['dragon', ['Dragon', 'Drache', 'Dragón', 'Dragon']],
+        ['snake', ['Snake', 'Schlange', 'Serpiente', 'Serpent']],
+        ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']],
+        ['goat', ['Goat', 'Ziege', 'Cabra', 'Chèvre']],
+        ['monkey', ['Monkey', 'Affe', 'Mono', 'Singe']],
+        ['rooster', ['Rooster', 'Hahn', 'Gallo', 'Coq']],
+        ['dog', ['Dog', 'Hund', 'Perro', 'Chien']],
+        ['pig', ['Pig', 'Schwein', 'Cerdo', 'Cochon']],
+      ],
+    },
+    {
+      group: 'interests',
+      label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'],
+      options: Object.entries(INTEREST_LABELS),
+    },
+  ];
 
 export function languageOf(ctx: DoubleContext): number {
   const header = (ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase();
@@ -235,7 +378,8 @@ export function withLabels(details: Json, lang: number): Json {
   }
   const height = typeof details.height_key === 'string' ? /^cm_(\d+)$/.exec(details.height_key) : null;
   if (height) out.height_label = `${height[1]} cm`;
-  if (Array.isArray(details.interest_keys)) out.interest_labels = details.interest_keys.map((k) => labelOf('interests', k) ?? String(k));
+  if (Array.isArray(details.interest_keys))
+    out.interest_labels = details.interest_keys.map((k) => labelOf('interests', k) ?? String(k));
   for (const [keys, group] of [
     ['relationship_intent_keys', 'relationship_intent'],
     ['connection_goals_keys', 'connection_goals'],
@@ -247,7 +391,8 @@ export function withLabels(details: Json, lang: number): Json {
     ['love_language_keys', 'love_language'],
   ] as const) {
     const list = details[keys];
-    if (Array.isArray(list)) out[keys.replace('_keys', '_labels')] = list.map((k) => labelOf(group, k) ?? String(k));
+    if (Array.isArray(list))
+      out[keys.replace('_keys', '_labels')] = list.map((k) => labelOf(group, k) ?? String(k));
   }
   return out;
 }
@@ -261,10 +406,24 @@ export function storedDetailsOf(state: DoubleState, userId: string): Json {
 export const profileDetailSeeders: ((state: DoubleState, details: Map<string, Json>) => void)[] = [];
 
 const DETAIL_LISTS = new Set([
-  'education_keys', 'occupation_keys', 'relationship_intent_keys', 'pets_keys', 'communication_style_keys',
-  'love_language_keys', 'connection_goals_keys', 'friendship_intent_keys', 'interest_keys', 'main_interest_keys', 'language_codes',
+  'education_keys',
+  'occupation_keys',
+  'relationship_intent_keys',
+  'pets_keys',
+  'communication_style_keys',
+  'love_language_keys',
+  'connection_goals_keys',
+  'friendship_intent_keys',
+  'interest_keys',
+  'main_interest_keys',
+  'language_codes',
 ]);
-const DETAIL_MAPS = new Set(['availability', 'interest_polarities', 'field_visibility', 'bio_builder_answers']);
+const DETAIL_MAPS = new Set([
+  'availability',
+  'interest_polarities',
+  'field_visibility',
+  'bio_builder_answers',
+]);
 
 // --- Handles, photos and the bio draft ----------------------------------------------------------
 
@@ -296,7 +455,8 @@ async function storeUpload(ctx: DoubleContext, accountId: string): Promise<strin
   const file = form?.get('file');
   if (!file || typeof file === 'string') throw new DoubleError(422, 'The part "file" is required');
   if (file.size === 0) throw new DoubleError(422, 'The file is empty');
-  if (!/^image\/(png|jpeg|webp|gif)$/.test(file.type)) throw new DoubleError(422, { message: 'This file is not a picture', code: 'image_rejected' });
+  if (!/^image\/(png|jpeg|webp|gif)$/.test(file.type))
+    throw new DoubleError(422, { message: 'This file is not a picture', code: 'image_rejected' });
   const m = media(ctx.state);
   const name = `${accountId}-${m.next++}.${file.type.split('/')[1]}`;
   m.files.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
@@ -312,13 +472,23 @@ interface OwnPhotos {
 function photosOf(state: DoubleState, a: DoubleAccount): OwnPhotos {
   const changed = profileSliceOf(state).me.get(a.id) ?? {};
   const extras = Array.isArray(changed.extra_photo_urls) ? (changed.extra_photo_urls as string[]) : [];
-  return { avatar: (changed.avatar_url as string | null | undefined) ?? null, extras: [...extras], banner: (changed.banner_url as string | null | undefined) ?? null };
+  return {
+    avatar: (changed.avatar_url as string | null | undefined) ?? null,
+    extras: [...extras],
+    banner: (changed.banner_url as string | null | undefined) ?? null,
+  };
 }
 
 function writePhotos(state: DoubleState, a: DoubleAccount, p: OwnPhotos): void {
   const s = profileSliceOf(state);
   const extras = p.extras.filter((u, i) => u !== p.avatar && p.extras.indexOf(u) === i);
-  s.me.set(a.id, { ...(s.me.get(a.id) ?? {}), avatar_url: p.avatar, extra_photo_urls: extras, banner_url: p.banner, updated_at: nowIso() });
+  s.me.set(a.id, {
+    ...(s.me.get(a.id) ?? {}),
+    avatar_url: p.avatar,
+    extra_photo_urls: extras,
+    banner_url: p.banner,
+    updated_at: nowIso(),
+  });
 }
 
 const countOf = (p: OwnPhotos) => (p.avatar ? 1 : 0) + p.extras.length;
@@ -333,14 +503,19 @@ function registerPhotos(router: DoubleRouter): void {
   router.get('/media/profile/:name', (ctx) => {
     const file = media(ctx.state).files.get(ctx.params.name!);
     if (!file) throw new DoubleError(404, 'Not found');
-    return { status: 200, raw: file.bytes, headers: { 'content-type': file.type, 'cache-control': 'no-store' } };
+    return {
+      status: 200,
+      raw: file.bytes,
+      headers: { 'content-type': file.type, 'cache-control': 'no-store' },
+    };
   });
 
   // A new main photo; the one it replaces stays in the gallery.
   router.post('/me/avatar', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
-    if (!p.avatar && countOf(p) >= PHOTO_LIMIT) throw new DoubleError(422, 'You already have the maximum of 6 photos.');
+    if (!p.avatar && countOf(p) >= PHOTO_LIMIT)
+      throw new DoubleError(422, 'You already have the maximum of 6 photos.');
     if (p.avatar && countOf(p) >= PHOTO_LIMIT) p.extras.pop();
     const url = await storeUpload(ctx, account.id);
     if (p.avatar) p.extras.unshift(p.avatar);
@@ -413,7 +588,9 @@ function registerPhotos(router: DoubleRouter): void {
     if (!org) throw new DoubleError(404, 'No business profile on this login');
     const f = org.fields;
     const gallery = Array.isArray(f.gallery_urls) ? (f.gallery_urls as string[]) : [];
-    const all = [f.logo_url, f.cover_url, ...gallery].filter((u, i, list): u is string => typeof u === 'string' && u !== '' && list.indexOf(u) === i);
+    const all = [f.logo_url, f.cover_url, ...gallery].filter(
+      (u, i, list): u is string => typeof u === 'string' && u !== '' && list.indexOf(u) === i,
+    );
     const save = () => {
       org.updatedAt = nowIso();
       return ok(organizerJson(org));
@@ -423,8 +600,10 @@ function registerPhotos(router: DoubleRouter): void {
   router.post('/me/organizer-profile/photos', async (ctx) => {
     const { account, f, gallery, all, save } = organizerPhotos(ctx);
     const slot = ctx.url.searchParams.get('slot') ?? 'gallery';
-    if (!['gallery', 'logo', 'cover'].includes(slot)) throw new DoubleError(422, 'slot must be gallery, logo or cover');
-    if (all.length >= PHOTO_LIMIT && slot === 'gallery') throw new DoubleError(422, 'You already have the maximum of 6 photos.');
+    if (!['gallery', 'logo', 'cover'].includes(slot))
+      throw new DoubleError(422, 'slot must be gallery, logo or cover');
+    if (all.length >= PHOTO_LIMIT && slot === 'gallery')
+      throw new DoubleError(422, 'You already have the maximum of 6 photos.');
     const url = await storeUpload(ctx, account.id);
     if (slot === 'gallery') f.gallery_urls = [...gallery, url];
     else f[`${slot}_url`] = url;
@@ -455,7 +634,10 @@ function registerPhotos(router: DoubleRouter): void {
     const d = profileSliceOf(ctx.state).details.get(account.id) ?? {};
     const interests = Array.isArray(d.interest_keys) ? (d.interest_keys as string[]) : [];
     const area = typeof d.broad_area_text === 'string' ? d.broad_area_text : '';
-    const parts = [interests.length ? `I enjoy ${interests.map((k) => k.replace(/_/g, ' ')).join(', ')}.` : '', area ? `Usually around ${area}.` : ''];
+    const parts = [
+      interests.length ? `I enjoy ${interests.map((k) => k.replace(/_/g, ' ')).join(', ')}.` : '',
+      area ? `Usually around ${area}.` : '',
+    ];
     return ok({ bio: parts.filter(Boolean).join(' '), source: 'fallback' });
   });
 }
@@ -485,12 +667,16 @@ function businessStats(state: DoubleState, a: DoubleAccount, period: string): Js
     period_end: end.toISOString(),
     organizer_profile_id: activeOrganizerOf(state, a)?.id ?? null,
     events_count: inPeriod.length,
-    upcoming_events_count: mine.filter((x) => Date.parse(x.starts_at) > end.getTime() && x.status === 'published').length,
+    upcoming_events_count: mine.filter(
+      (x) => Date.parse(x.starts_at) > end.getTime() && x.status === 'published',
+    ).length,
     total_joins: inPeriod.reduce((n, e) => n + e.participant_ids.length, 0),
     unique_joiners: joiners.size,
     checked_in_count: 0,
     unique_attendees: 0,
-    join_trend: [...byDay.entries()].sort(([x], [y]) => x.localeCompare(y)).map(([date, join_count]) => ({ date, join_count })),
+    join_trend: [...byDay.entries()]
+      .sort(([x], [y]) => x.localeCompare(y))
+      .map(([date, join_count]) => ({ date, join_count })),
     events: inPeriod.map((e) => ({
       activity_id: e.id,
       title: e.title,
@@ -515,19 +701,27 @@ export function register(router: DoubleRouter): void {
     }
     // Administrators write bios without a limit; everyone else up to the editor's.
     const bio = changed.bio;
-    if (typeof body.bio === 'string' && typeof bio === 'string' && account.role !== 'admin' && graphemes(bio) > BIO_MAX) {
+    if (
+      typeof body.bio === 'string' &&
+      typeof bio === 'string' &&
+      account.role !== 'admin' &&
+      graphemes(bio) > BIO_MAX
+    ) {
       throw new DoubleError(422, `Bio can be at most ${BIO_MAX} characters.`);
     }
     const name = optionalText(body, 'display_name');
     if (typeof name === 'string') {
       if (name.trim() === '') throw new DoubleError(422, 'display_name must not be empty');
-      if (graphemes(name.trim()) > DISPLAY_NAME_MAX) throw new DoubleError(422, `Display name can be at most ${DISPLAY_NAME_MAX} characters.`);
+      if (graphemes(name.trim()) > DISPLAY_NAME_MAX)
+        throw new DoubleError(422, `Display name can be at most ${DISPLAY_NAME_MAX} characters.`);
     }
     const handle = optionalText(body, 'handle');
     if (typeof handle === 'string') {
       const wanted = handle.replace(/^@+/, '').trim().toLowerCase();
-      if (!HANDLE_SHAPE.test(wanted)) throw new DoubleError(422, 'Handle must be 3–24 characters: letters, numbers, . and _');
-      if (handleTaken(ctx.state, account.id, wanted)) throw new DoubleError(409, 'That @handle is not available.');
+      if (!HANDLE_SHAPE.test(wanted))
+        throw new DoubleError(422, 'Handle must be 3–24 characters: letters, numbers, . and _');
+      if (handleTaken(ctx.state, account.id, wanted))
+        throw new DoubleError(409, 'That @handle is not available.');
       account.handle = wanted;
     }
     if (typeof name === 'string') account.displayName = name.trim();
@@ -543,7 +737,8 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const s = profileSliceOf(ctx.state);
     const type = body.account_type;
-    if (type !== 'individual' && type !== 'organizer') throw new DoubleError(422, 'account_type must be individual or organizer');
+    if (type !== 'individual' && type !== 'organizer')
+      throw new DoubleError(422, 'account_type must be individual or organizer');
     if (type === 'individual') {
       account.accountType = 'personal';
     } else {
@@ -566,8 +761,17 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/handle/available', (ctx) => {
     const account = ctx.requireAccount();
-    const handle = (ctx.url.searchParams.get('handle') ?? '').trim().replace(/^@+/, '').toLowerCase().replace(/\s+/g, '_');
-    if (!HANDLE_SHAPE.test(handle)) return ok({ handle, available: false, reason: 'Handle must be 3–24 characters: letters, numbers, . and _' });
+    const handle = (ctx.url.searchParams.get('handle') ?? '')
+      .trim()
+      .replace(/^@+/, '')
+      .toLowerCase()
+      .replace(/\s+/g, '_');
+    if (!HANDLE_SHAPE.test(handle))
+      return ok({
+        handle,
+        available: false,
+        reason: 'Handle must be 3–24 characters: letters, numbers, . and _',
+      });
     return ok({ handle, available: !handleTaken(ctx.state, account.id, handle) });
   });
 
@@ -575,7 +779,13 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/preferences', (ctx) => {
     const account = ctx.requireAccount();
-    return ok({ distance_unit: 'km', default_direct_messages_blocked: false, hide_profanity: true, exceptional_match_alerts: false, ...profileSliceOf(ctx.state).preferences.get(account.id) });
+    return ok({
+      distance_unit: 'km',
+      default_direct_messages_blocked: false,
+      hide_profanity: true,
+      exceptional_match_alerts: false,
+      ...profileSliceOf(ctx.state).preferences.get(account.id),
+    });
   });
 
   router.patch('/me/preferences', async (ctx) => {
@@ -584,11 +794,18 @@ export function register(router: DoubleRouter): void {
     const s = profileSliceOf(ctx.state);
     const next = { ...(s.preferences.get(account.id) ?? {}) };
     for (const [k, v] of Object.entries(body)) {
-      if (k === 'distance_unit' ? v !== 'km' && v !== 'miles' : typeof v !== 'boolean') throw new DoubleError(422, `${k} is not valid`);
+      if (k === 'distance_unit' ? v !== 'km' && v !== 'miles' : typeof v !== 'boolean')
+        throw new DoubleError(422, `${k} is not valid`);
       next[k] = v;
     }
     s.preferences.set(account.id, next);
-    return ok({ distance_unit: 'km', default_direct_messages_blocked: false, hide_profanity: true, exceptional_match_alerts: false, ...next });
+    return ok({
+      distance_unit: 'km',
+      default_direct_messages_blocked: false,
+      hide_profanity: true,
+      exceptional_match_alerts: false,
+      ...next,
+    });
   });
 
   router.get('/me/profile-details', (ctx) => {
@@ -601,8 +818,10 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     for (const [k, v] of Object.entries(body)) {
       if (v === null) continue;
-      if (DETAIL_LISTS.has(k) && (!Array.isArray(v) || v.some((i) => typeof i !== 'string'))) throw new DoubleError(422, `${k} must be a list of texts`);
-      if (DETAIL_MAPS.has(k) && (typeof v !== 'object' || Array.isArray(v))) throw new DoubleError(422, `${k} must be an object`);
+      if (DETAIL_LISTS.has(k) && (!Array.isArray(v) || v.some((i) => typeof i !== 'string')))
+        throw new DoubleError(422, `${k} must be a list of texts`);
+      if (DETAIL_MAPS.has(k) && (typeof v !== 'object' || Array.isArray(v)))
+        throw new DoubleError(422, `${k} must be an object`);
     }
     const s = profileSliceOf(ctx.state);
     const next: Json = { ...(s.details.get(account.id) ?? {}) };
@@ -630,7 +849,10 @@ export function register(router: DoubleRouter): void {
     if (!org) throw new DoubleError(404, 'No business profile on this login');
     profileSliceOf(ctx.state).organizerPatches.push(body);
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No organizer profile fields to update');
-    if ('organization_name' in body && (typeof body.organization_name !== 'string' || body.organization_name.trim() === '')) {
+    if (
+      'organization_name' in body &&
+      (typeof body.organization_name !== 'string' || body.organization_name.trim() === '')
+    ) {
       throw new DoubleError(422, 'organization_name must not be empty');
     }
     for (const [k, v] of Object.entries(body)) {
@@ -660,7 +882,16 @@ export function register(router: DoubleRouter): void {
   router.get('/me/business-closure', (ctx) => {
     const account = ctx.requireAccount();
     const org = activeOrganizerOf(ctx.state, account);
-    return ok(profileSliceOf(ctx.state).closure.get(account.id) ?? { has_business: org !== null, organizer_profile_id: org?.id ?? null, organization_name: org?.fields.organization_name ?? null, status: org ? 'active' : 'none', future_event_count: 0, can_restore: false });
+    return ok(
+      profileSliceOf(ctx.state).closure.get(account.id) ?? {
+        has_business: org !== null,
+        organizer_profile_id: org?.id ?? null,
+        organization_name: org?.fields.organization_name ?? null,
+        status: org ? 'active' : 'none',
+        future_event_count: 0,
+        can_restore: false,
+      },
+    );
   });
 
   router.post('/me/business-closure', async (ctx) => {
@@ -668,7 +899,8 @@ export function register(router: DoubleRouter): void {
     const action = (await objectBody(ctx)).action;
     const org = activeOrganizerOf(ctx.state, account);
     if (!org) throw new DoubleError(409, 'Nothing to close');
-    if (action !== 'schedule' && action !== 'restore') throw new DoubleError(422, 'action must be schedule or restore');
+    if (action !== 'schedule' && action !== 'restore')
+      throw new DoubleError(422, 'action must be schedule or restore');
     const scheduled = action === 'schedule';
     const state: Json = {
       has_business: true,
@@ -686,7 +918,8 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/business-stats', (ctx) => {
     const account = ctx.requireAccount();
-    if (account.accountType !== 'business') throw new DoubleError(403, 'Switch to your business profile to see its statistics');
+    if (account.accountType !== 'business')
+      throw new DoubleError(403, 'Switch to your business profile to see its statistics');
     const period = ctx.url.searchParams.get('period') ?? 'month';
     if (!(period in SPANS)) throw new DoubleError(422, 'period must be week, month or year');
     return ok(businessStats(ctx.state, account, period));

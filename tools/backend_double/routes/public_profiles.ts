@@ -8,7 +8,15 @@ import { interestLabel } from '../interest_labels';
 
 export { interestLabel } from '../interest_labels';
 import { demoNatalChart, signName } from './self_description';
-import { activeOrganizerOf, languageOf, organizerJson, ownProfileJson, profileDetailSeeders, storedDetailsOf, withLabels } from './profile';
+import {
+  activeOrganizerOf,
+  languageOf,
+  organizerJson,
+  ownProfileJson,
+  profileDetailSeeders,
+  storedDetailsOf,
+  withLabels,
+} from './profile';
 
 /**
  * Other people's public profiles, the compatibility of the viewer with them (insight, domain
@@ -24,8 +32,26 @@ type Four = readonly [en: string, de: string, es: string, fr: string];
 /** The demo's other person: Hanna with a full profile to compare with. */
 function seedPeople(details: Map<string, Json>): void {
   details.set('u_host', {
-    interest_keys: ['hiking', 'board_games', 'cooking', 'music', 'nightlife', 'photography', 'climbing', 'dancing'],
-    interest_polarities: { hiking: 'want', board_games: 'want', cooking: 'want', music: 'want', nightlife: 'avoid', photography: 'want', climbing: 'want', dancing: 'neutral' },
+    interest_keys: [
+      'hiking',
+      'board_games',
+      'cooking',
+      'music',
+      'nightlife',
+      'photography',
+      'climbing',
+      'dancing',
+    ],
+    interest_polarities: {
+      hiking: 'want',
+      board_games: 'want',
+      cooking: 'want',
+      music: 'want',
+      nightlife: 'avoid',
+      photography: 'want',
+      climbing: 'want',
+      dancing: 'neutral',
+    },
     main_interest_keys: ['hiking', 'board_games'],
     language_codes: ['de', 'en'],
     gender: 'woman',
@@ -41,7 +67,13 @@ function seedPeople(details: Map<string, Json>): void {
   // The demo account comes with a few interests, so its matches have something to go by.
   details.set('u_demo', {
     interest_keys: ['board_games', 'coffee', 'jazz', 'cooking', 'reading'],
-    interest_polarities: { board_games: 'want', coffee: 'want', jazz: 'want', cooking: 'want', reading: 'want' },
+    interest_polarities: {
+      board_games: 'want',
+      coffee: 'want',
+      jazz: 'want',
+      cooking: 'want',
+      reading: 'want',
+    },
     main_interest_keys: ['board_games'],
   });
 }
@@ -80,7 +112,21 @@ export function publicProfilesSlice(state: DoubleState): PublicProfilesSlice {
       pollsToDone: 2,
       feedback: [],
       connections: new Map([
-        ['u_host', [{ provider: 'instagram', connected: true, username: 'hanna.hosts', display_name: 'Hanna Host', show_on_profile: true, status: 'active', last_synced_at: '2026-01-12T10:00:00Z', professional_account: true }]],
+        [
+          'u_host',
+          [
+            {
+              provider: 'instagram',
+              connected: true,
+              username: 'hanna.hosts',
+              display_name: 'Hanna Host',
+              show_on_profile: true,
+              status: 'active',
+              last_synced_at: '2026-01-12T10:00:00Z',
+              professional_account: true,
+            },
+          ],
+        ],
       ]),
       media: new Map([
         [
@@ -93,9 +139,24 @@ export function publicProfilesSlice(state: DoubleState): PublicProfilesSlice {
             has_more: false,
             from_cache: false,
             items: [
-              { id: 'm1', type: 'image', thumbnail_url: '/double-media/hike.svg', media_url: '/double-media/hike.svg' },
-              { id: 'm2', type: 'video', thumbnail_url: '/double-media/hike.svg', media_url: '/double-media/clip.webm' },
-              { id: 'm3', type: 'carousel', thumbnail_url: '/double-media/hike.svg', children: [{ type: 'image', media_url: '/double-media/hike.svg' }] },
+              {
+                id: 'm1',
+                type: 'image',
+                thumbnail_url: '/double-media/hike.svg',
+                media_url: '/double-media/hike.svg',
+              },
+              {
+                id: 'm2',
+                type: 'video',
+                thumbnail_url: '/double-media/hike.svg',
+                media_url: '/double-media/clip.webm',
+              },
+              {
+                id: 'm3',
+                type: 'carousel',
+                thumbnail_url: '/double-media/hike.svg',
+                children: [{ type: 'image', media_url: '/double-media/hike.svg' }],
+              },
               { id: 'm4', type: 'image', media_url: 'javascript:alert(1)' },
             ],
           },
@@ -121,7 +182,9 @@ export function astrologyVisibleTo(state: DoubleState, viewerId: string, personI
   if (viewerId === personId) return true;
   if (isBlockedBetween(state, viewerId, personId)) return false;
   const details = storedDetailsOf(state, personId);
-  const set = mapOf(details, 'field_visibility').astrology ?? (details.astrology_visible_to_friends === false ? 'private' : 'friends');
+  const set =
+    mapOf(details, 'field_visibility').astrology ??
+    (details.astrology_visible_to_friends === false ? 'private' : 'friends');
   if (set === 'public') return true;
   return set === 'friends' && isFriends(state, viewerId, personId);
 }
@@ -132,8 +195,18 @@ function viewerDetailsJson(state: DoubleState, person: DoubleAccount, lang: numb
   const keys = Array.isArray(stored.interest_keys) ? (stored.interest_keys as string[]) : [];
   const out: Json = {};
   for (const k of [
-    'gender_label', 'mbti_label', 'drinking_label', 'relationship_intent_labels', 'connection_goals_labels', 'friendship_intent_labels',
-    'interest_keys', 'interest_polarities', 'main_interest_keys', 'language_codes', 'broad_area_text', 'availability',
+    'gender_label',
+    'mbti_label',
+    'drinking_label',
+    'relationship_intent_labels',
+    'connection_goals_labels',
+    'friendship_intent_labels',
+    'interest_keys',
+    'interest_polarities',
+    'main_interest_keys',
+    'language_codes',
+    'broad_area_text',
+    'availability',
   ]) {
     if (labelled[k] !== undefined) out[k] = labelled[k];
   }
@@ -180,7 +253,8 @@ function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: 
   };
 }
 
-const listOf = (j: Json, k: string): string[] => (Array.isArray(j[k]) ? (j[k] as unknown[]).filter((x): x is string => typeof x === 'string') : []);
+const listOf = (j: Json, k: string): string[] =>
+  Array.isArray(j[k]) ? (j[k] as unknown[]).filter((x): x is string => typeof x === 'string') : [];
 const mapOf = (j: Json, k: string): Record<string, string> => {
   const v = j[k];
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, string>) : {};
@@ -201,7 +275,17 @@ function overlapScore(a: string[], b: string[]): { s: number; q: number } | null
 }
 
 /** [personId]'s chart from the birth data of their details; null without a birth date. */
-function astrologyOf(state: DoubleState, personId: string, lang = 0): { sun_sign: string; moon_sign: string; rising_sign: string | null; chart: Json; interpretation: string } | null {
+function astrologyOf(
+  state: DoubleState,
+  personId: string,
+  lang = 0,
+): {
+  sun_sign: string;
+  moon_sign: string;
+  rising_sign: string | null;
+  chart: Json;
+  interpretation: string;
+} | null {
   const natal = demoNatalChart(storedDetailsOf(state, personId), lang);
   if (typeof natal.sun_sign !== 'string' || typeof natal.moon_sign !== 'string') return null;
   return {
@@ -216,12 +300,14 @@ function astrologyOf(state: DoubleState, personId: string, lang = 0): { sun_sign
 function astrologyNote(sky: { sun_sign: string; moon_sign: string }, lang: number): string {
   const sun = signName(sky.sun_sign, lang);
   const moon = signName(sky.moon_sign, lang);
-  return ([
-    `${/^[AEIOU]/.test(sun) ? 'An' : 'A'} ${sun} sun with the moon in ${moon}: lively plans, a calm start.`,
-    `Sonne: ${sun}, Mond: ${moon} – lebhafte Pläne, ein ruhiger Anfang.`,
-    `Sol en ${sun} y luna en ${moon}: planes animados, un comienzo tranquilo.`,
-    `Soleil en ${sun}, lune en ${moon} : des projets vivants, un début en douceur.`,
-  ] as Four)[lang]!;
+  return (
+    [
+      `${/^[AEIOU]/.test(sun) ? 'An' : 'A'} ${sun} sun with the moon in ${moon}: lively plans, a calm start.`,
+      `Sonne: ${sun}, Mond: ${moon} – lebhafte Pläne, ein ruhiger Anfang.`,
+      `Sol en ${sun} y luna en ${moon}: planes animados, un comienzo tranquilo.`,
+      `Soleil en ${sun}, lune en ${moon} : des projets vivants, un début en douceur.`,
+    ] as Four
+  )[lang]!;
 }
 
 interface Score {
@@ -237,12 +323,31 @@ function scoreOf(state: DoubleState, viewerId: string, personId: string): Score 
   const theirs = storedDetailsOf(state, personId);
   const mp = polaritiesOf(mine);
   const tp = polaritiesOf(theirs);
-  const sharedWant = [...tp.entries()].filter(([k, v]) => v !== 'avoid' && mp.get(k) === 'want').map(([k]) => k);
-  const conflicts = [...tp.entries()].filter(([k, v]) => mp.has(k) && (v === 'avoid') !== (mp.get(k) === 'avoid')).length;
+  const sharedWant = [...tp.entries()]
+    .filter(([k, v]) => v !== 'avoid' && mp.get(k) === 'want')
+    .map(([k]) => k);
+  const conflicts = [...tp.entries()].filter(
+    ([k, v]) => mp.has(k) && (v === 'avoid') !== (mp.get(k) === 'avoid'),
+  ).length;
   const union = new Set([...mp.keys(), ...tp.keys()]).size;
-  const interests = union === 0 ? null : { s: Math.max(0, (sharedWant.length - conflicts) / union) * 2 > 1 ? 1 : Math.max(0, (sharedWant.length - conflicts) / union) * 2, q: 1 };
-  const intent = overlapScore([...listOf(mine, 'connection_goals_keys'), ...listOf(mine, 'relationship_intent_keys')], [...listOf(theirs, 'connection_goals_keys'), ...listOf(theirs, 'relationship_intent_keys')]);
-  const lifestyle = mine.drinking_key && theirs.drinking_key ? { s: mine.drinking_key === theirs.drinking_key ? 0.9 : 0.3, q: 0.6 } : null;
+  const interests =
+    union === 0
+      ? null
+      : {
+          s:
+            Math.max(0, (sharedWant.length - conflicts) / union) * 2 > 1
+              ? 1
+              : Math.max(0, (sharedWant.length - conflicts) / union) * 2,
+          q: 1,
+        };
+  const intent = overlapScore(
+    [...listOf(mine, 'connection_goals_keys'), ...listOf(mine, 'relationship_intent_keys')],
+    [...listOf(theirs, 'connection_goals_keys'), ...listOf(theirs, 'relationship_intent_keys')],
+  );
+  const lifestyle =
+    mine.drinking_key && theirs.drinking_key
+      ? { s: mine.drinking_key === theirs.drinking_key ? 0.9 : 0.3, q: 0.6 }
+      : null;
   const practical = overlapScore(listOf(mine, 'language_codes'), listOf(theirs, 'language_codes'));
   const domains: Json = {};
   if (interests) domains.interests = interests;
@@ -251,7 +356,8 @@ function scoreOf(state: DoubleState, viewerId: string, personId: string): Score 
   if (practical) domains.practical = practical;
   const scored = Object.values(domains) as { s: number; q: number }[];
   const coverage = scored.length / 6;
-  const percent = scored.length === 0 ? null : Math.round((scored.reduce((n, d) => n + d.s, 0) / scored.length) * 100);
+  const percent =
+    scored.length === 0 ? null : Math.round((scored.reduce((n, d) => n + d.s, 0) / scored.length) * 100);
   return { percent, sharedWant, domains, coverage };
 }
 
@@ -262,7 +368,15 @@ export function matchPercentBetween(state: DoubleState, viewerId: string, person
 
 /** The band of a match percent; "unknown" when there is too little to go by. */
 export function matchBandOf(percent: number | null): string {
-  return percent === null ? 'unknown' : percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below';
+  return percent === null
+    ? 'unknown'
+    : percent >= 85
+      ? 'exceptional'
+      : percent >= 75
+        ? 'strong'
+        : percent >= 50
+          ? 'normal'
+          : 'below';
 }
 
 /** Whether [personId] may count as an exceptional match at all (every tenth generated person may not). */
@@ -271,19 +385,66 @@ export function exceptionalEligibleOf(personId: string): boolean {
 }
 
 /** The viewer's compatibility with [person]. */
-function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: DoubleAccount, lang: number): Json {
+function compatibilityJson(
+  state: DoubleState,
+  viewer: DoubleAccount,
+  person: DoubleAccount,
+  lang: number,
+): Json {
   const { percent, sharedWant, domains, coverage } = scoreOf(state, viewer.id, person.id);
   const labels = sharedWant.map((k) => interestLabel(k, lang));
   const works = labels.join(', ');
-  const less = (['Different habits.', 'Unterschiedliche Gewohnheiten.', 'Hábitos distintos.', 'Des habitudes différentes.'] as Four)[lang]!;
+  const less = (
+    [
+      'Different habits.',
+      'Unterschiedliche Gewohnheiten.',
+      'Hábitos distintos.',
+      'Des habitudes différentes.',
+    ] as Four
+  )[lang]!;
   const shared = labels.length > 0;
   const lead = shared
-    ? ([`You both enjoy ${works}.`, `Ihr mögt beide ${works}.`, `A los dos os gusta ${works}.`, `Vous aimez tous les deux ${works}.`] as Four)[lang]!
-    : (['No shared interests yet: ask what the other likes doing.', 'Noch keine gemeinsamen Interessen: frag, was die andere Person gern macht.', 'Aún no hay intereses en común: pregunta qué le gusta hacer.', "Pas encore d'intérêts communs : demandez ce que l'autre aime faire."] as Four)[lang]!;
+    ? (
+        [
+          `You both enjoy ${works}.`,
+          `Ihr mögt beide ${works}.`,
+          `A los dos os gusta ${works}.`,
+          `Vous aimez tous les deux ${works}.`,
+        ] as Four
+      )[lang]!
+    : (
+        [
+          'No shared interests yet: ask what the other likes doing.',
+          'Noch keine gemeinsamen Interessen: frag, was die andere Person gern macht.',
+          'Aún no hay intereses en común: pregunta qué le gusta hacer.',
+          "Pas encore d'intérêts communs : demandez ce que l'autre aime faire.",
+        ] as Four
+      )[lang]!;
   const firstMove = shared
-    ? ([`Suggest something with ${labels[0]} this weekend.`, `Schlag fürs Wochenende etwas mit ${labels[0]} vor.`, `Propón algo de ${labels[0]} este fin de semana.`, `Proposez quelque chose autour de ${labels[0]} ce week-end.`] as Four)[lang]!
-    : (['Suggest a coffee nearby.', 'Schlag einen Kaffee in der Nähe vor.', 'Propón un café cerca.', 'Proposez un café tout près.'] as Four)[lang]!;
-  const noShared = (['No shared interests to show', 'Keine gemeinsamen Interessen', 'No hay intereses en común', "Pas d'intérêts communs"] as Four)[lang]!;
+    ? (
+        [
+          `Suggest something with ${labels[0]} this weekend.`,
+          `Schlag fürs Wochenende etwas mit ${labels[0]} vor.`,
+          `Propón algo de ${labels[0]} este fin de semana.`,
+          `Proposez quelque chose autour de ${labels[0]} ce week-end.`,
+        ] as Four
+      )[lang]!
+    : (
+        [
+          'Suggest a coffee nearby.',
+          'Schlag einen Kaffee in der Nähe vor.',
+          'Propón un café cerca.',
+          'Proposez un café tout près.',
+        ] as Four
+      )[lang]!;
+  const noShared = (
+    [
+      'No shared interests to show',
+      'Keine gemeinsamen Interessen',
+      'No hay intereses en común',
+      "Pas d'intérêts communs",
+    ] as Four
+  )[lang]!;
   const generation = `gen_${viewer.id}_${person.id}`;
   // The person's signs only where their astrology may be seen.
   const sky = astrologyVisibleTo(state, viewer.id, person.id) ? astrologyOf(state, person.id, lang) : null;
@@ -306,17 +467,44 @@ function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: Do
     match_band: percent === null ? null : band,
     why_percent: { coverage, domains, display_band: percent === null ? null : band },
     // The person's own signs, named in the request's language.
-    astrology: sky ? { sun_sign: signName(sky.sun_sign, lang), moon_sign: signName(sky.moon_sign, lang), ...(sky.rising_sign ? { rising_sign: signName(sky.rising_sign, lang) } : {}) } : {},
+    astrology: sky
+      ? {
+          sun_sign: signName(sky.sun_sign, lang),
+          moon_sign: signName(sky.moon_sign, lang),
+          ...(sky.rising_sign ? { rising_sign: signName(sky.rising_sign, lang) } : {}),
+        }
+      : {},
     reading:
       percent === null
         ? null
-        : { lead_heading: shared ? 'Shared spark' : 'No obvious overlap yet', lead_heading_kind: shared ? 'spark' : 'none', lead_text: lead, worth_checking_text: less, first_move_text: firstMove, generation_id: generation, source: 'rules' },
+        : {
+            lead_heading: shared ? 'Shared spark' : 'No obvious overlap yet',
+            lead_heading_kind: shared ? 'spark' : 'none',
+            lead_text: lead,
+            worth_checking_text: less,
+            first_move_text: firstMove,
+            generation_id: generation,
+            source: 'rules',
+          },
   };
 }
 
 function labReading(lang: number, generation: number): Json {
-  const text = (['An AI reading: plan something outdoors together.', 'Eine KI-Analyse: Plant gemeinsam etwas draußen.', 'Una lectura IA: planead algo al aire libre.', 'Une lecture IA : prévoyez une sortie en plein air.'] as Four)[lang]!;
-  return { lead_heading: 'Shared spark', lead_heading_kind: 'spark', lead_text: text, first_move_text: text, generation_id: `lab_${generation}` };
+  const text = (
+    [
+      'An AI reading: plan something outdoors together.',
+      'Eine KI-Analyse: Plant gemeinsam etwas draußen.',
+      'Una lectura IA: planead algo al aire libre.',
+      'Une lecture IA : prévoyez une sortie en plein air.',
+    ] as Four
+  )[lang]!;
+  return {
+    lead_heading: 'Shared spark',
+    lead_heading_kind: 'spark',
+    lead_text: text,
+    first_move_text: text,
+    generation_id: `lab_${generation}`,
+  };
 }
 
 const LOCALES = ['en', 'de', 'es', 'fr'];
@@ -333,7 +521,10 @@ function personOr404(ctx: DoubleContext, person = ctx.state.accounts.get(ctx.par
 export function register(router: DoubleRouter): void {
   router.get('/profiles/handle/:handle', (ctx) => {
     const h = ctx.params.handle!.toLowerCase();
-    const person = personOr404(ctx, [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === h));
+    const person = personOr404(
+      ctx,
+      [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === h),
+    );
     return ok(publicProfileJson(ctx, person, false));
   });
 
@@ -364,9 +555,16 @@ export function register(router: DoubleRouter): void {
     const body = (await ctx.json<Json>()) ?? {};
     const key = `${viewer.id}|${person.id}`;
     const running = s.labs.get(key);
-    if (running && (running.state === 'queued' || running.state === 'running')) throw new DoubleError(409, 'Another AI reading is still running.');
+    if (running && (running.state === 'queued' || running.state === 'running'))
+      throw new DoubleError(409, 'Another AI reading is still running.');
     const locale = typeof body.locale === 'string' ? body.locale : 'en';
-    s.labs.set(key, { state: 'queued', polls: 0, startedAt: Date.now(), locale, generation: s.nextGeneration++ });
+    s.labs.set(key, {
+      state: 'queued',
+      polls: 0,
+      startedAt: Date.now(),
+      locale,
+      generation: s.nextGeneration++,
+    });
     return ok({ state: 'queued', auto: body.auto === true });
   });
 
@@ -381,15 +579,23 @@ export function register(router: DoubleRouter): void {
     if (lab.state === 'running' && lab.polls >= s.pollsToDone) lab.state = 'done';
     const lang = Math.max(0, LOCALES.indexOf(lab.locale));
     if (lab.state !== 'done') return ok({ state: lab.state });
-    return ok({ state: 'done', source: 'lab_llm', latency_ms: Math.max(0, Date.now() - lab.startedAt), prompt_version: 'v3', reading: labReading(lang, lab.generation) });
+    return ok({
+      state: 'done',
+      source: 'lab_llm',
+      latency_ms: Math.max(0, Date.now() - lab.startedAt),
+      prompt_version: 'v3',
+      reading: labReading(lang, lab.generation),
+    });
   });
 
   router.post('/profiles/:id/compatibility/feedback', async (ctx) => {
     const viewer = ctx.requireAccount();
     const person = personOr404(ctx);
     const body = (await ctx.json<Json>()) ?? {};
-    if (typeof body.generation_id !== 'string' || body.generation_id === '') throw new DoubleError(422, 'generation_id is required');
-    if (body.rating !== 'helpful' && body.rating !== 'not_quite') throw new DoubleError(422, 'rating must be helpful or not_quite');
+    if (typeof body.generation_id !== 'string' || body.generation_id === '')
+      throw new DoubleError(422, 'generation_id is required');
+    if (body.rating !== 'helpful' && body.rating !== 'not_quite')
+      throw new DoubleError(422, 'rating must be helpful or not_quite');
     publicProfilesSlice(ctx.state).feedback.push({ ...body, viewer_id: viewer.id, profile_id: person.id });
     return ok({});
   });
@@ -427,5 +633,4 @@ export function register(router: DoubleRouter): void {
     if (!media) return ok({ provider, available: false, unavailable_reason: 'not_connected', items: [] });
     return ok(media);
   });
-
 }

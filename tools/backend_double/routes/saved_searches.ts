@@ -49,12 +49,14 @@ const normName = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase(
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const b = await ctx.json<unknown>();
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'Body must be a JSON object');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new DoubleError(422, 'Body must be a JSON object');
   return b as Json;
 }
 
 function checkedPayload(payload: unknown): Json {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new DoubleError(422, 'payload must be an object');
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
+    throw new DoubleError(422, 'payload must be an object');
   if (Object.keys(payload).length > MAX_FILTER_KEYS) throw new DoubleError(413, 'Too many filters');
   return payload as Json;
 }
@@ -62,7 +64,11 @@ function checkedPayload(payload: unknown): Json {
 export function register(router: DoubleRouter): void {
   router.get('/me/saved-searches', (ctx) => {
     const a = ctx.requireAccount();
-    return ok(savedSearchesSlice(ctx.state).searches.filter((s) => s.owner_id === a.id).map(savedJson));
+    return ok(
+      savedSearchesSlice(ctx.state)
+        .searches.filter((s) => s.owner_id === a.id)
+        .map(savedJson),
+    );
   });
 
   router.post('/me/saved-searches', async (ctx) => {
@@ -71,7 +77,8 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const kind = body['kind'];
     const name = body['name'];
-    if (kind !== 'explore' && kind !== 'discover') throw new DoubleError(422, 'kind must be explore or discover');
+    if (kind !== 'explore' && kind !== 'discover')
+      throw new DoubleError(422, 'kind must be explore or discover');
     if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
     const payload = checkedPayload(body['payload']);
     const mine = s.searches.filter((x) => x.owner_id === a.id);
@@ -83,8 +90,18 @@ export function register(router: DoubleRouter): void {
       same.updated_at = at;
       return ok(savedJson(same));
     }
-    if (mine.length >= SAVED_SEARCH_CAP) throw new DoubleError(403, `You can keep at most ${SAVED_SEARCH_CAP} saved searches`);
-    const record: SavedSearchRecord = { id: `ss_${s.next++}`, owner_id: a.id, kind, name: name.trim(), payload, dropped_filters: 0, created_at: at, updated_at: at };
+    if (mine.length >= SAVED_SEARCH_CAP)
+      throw new DoubleError(403, `You can keep at most ${SAVED_SEARCH_CAP} saved searches`);
+    const record: SavedSearchRecord = {
+      id: `ss_${s.next++}`,
+      owner_id: a.id,
+      kind,
+      name: name.trim(),
+      payload,
+      dropped_filters: 0,
+      created_at: at,
+      updated_at: at,
+    };
     s.searches.push(record);
     return ok(savedJson(record), 201);
   });
@@ -98,7 +115,15 @@ export function register(router: DoubleRouter): void {
     if ('name' in body) {
       const name = body['name'];
       if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
-      if (s.searches.some((x) => x !== record && x.owner_id === a.id && x.kind === record.kind && normName(x.name) === normName(name))) {
+      if (
+        s.searches.some(
+          (x) =>
+            x !== record &&
+            x.owner_id === a.id &&
+            x.kind === record.kind &&
+            normName(x.name) === normName(name),
+        )
+      ) {
         throw new DoubleError(409, 'A saved search with this name exists');
       }
       record.name = name;

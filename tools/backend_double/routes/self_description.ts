@@ -13,12 +13,17 @@ export interface SelfDescriptionSlice {
 }
 
 export function selfDescriptionSlice(state: DoubleState): SelfDescriptionSlice {
-  return state.slice<SelfDescriptionSlice>('self_description', () => ({ transcripts: new Map(), adaptRequests: new Map(), nextTalkAnswer: null }));
+  return state.slice<SelfDescriptionSlice>('self_description', () => ({
+    transcripts: new Map(),
+    adaptRequests: new Map(),
+    nextTalkAnswer: null,
+  }));
 }
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const body = await ctx.json<unknown>();
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DoubleError(422, 'Body must be an object');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be an object');
   return body as Json;
 }
 
@@ -26,24 +31,80 @@ type Four = readonly [string, string, string, string];
 
 /** Words the double's talk mapping listens for, with the catalogue field they stand for. */
 const WORDS: ReadonlyArray<{ match: RegExp; group: string; key: string; label: Four }> = [
-  { match: /\b(teach|teacher|teaching|unterrichte|enseño|enseigne)/i, group: 'occupation', key: 'teaching', label: ['Teaching', 'Lehre', 'Docencia', 'Enseignement'] },
-  { match: /\b(design|designer)/i, group: 'occupation', key: 'design', label: ['Design', 'Gestaltung', 'Diseño', 'Graphisme'] },
-  { match: /\b(engineer|engineering)/i, group: 'occupation', key: 'engineering', label: ['Engineering', 'Ingenieurwesen', 'Ingeniería', 'Ingénierie'] },
-  { match: /\b(hiking|hike|wandern|senderismo|randonnée)/i, group: 'interests', key: 'hiking', label: ['Hiking', 'Wandern', 'Senderismo', 'Randonnée'] },
-  { match: /\b(cooking|cook|kochen|cocinar|cuisine)/i, group: 'interests', key: 'cooking', label: ['Cooking', 'Kochen', 'Cocina', 'Cuisine'] },
-  { match: /\b(board games|brettspiele|juegos de mesa|jeux de société)/i, group: 'interests', key: 'board_games', label: ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société'] },
+  {
+    match: /\b(teach|teacher|teaching|unterrichte|enseño|enseigne)/i,
+    group: 'occupation',
+    key: 'teaching',
+    label: ['Teaching', 'Lehre', 'Docencia', 'Enseignement'],
+  },
+  {
+    match: /\b(design|designer)/i,
+    group: 'occupation',
+    key: 'design',
+    label: ['Design', 'Gestaltung', 'Diseño', 'Graphisme'],
+  },
+  {
+    match: /\b(engineer|engineering)/i,
+    group: 'occupation',
+    key: 'engineering',
+    label: ['Engineering', 'Ingenieurwesen', 'Ingeniería', 'Ingénierie'],
+  },
+  {
+    match: /\b(hiking|hike|wandern|senderismo|randonnée)/i,
+    group: 'interests',
+    key: 'hiking',
+    label: ['Hiking', 'Wandern', 'Senderismo', 'Randonnée'],
+  },
+  {
+    match: /\b(cooking|cook|kochen|cocinar|cuisine)/i,
+    group: 'interests',
+    key: 'cooking',
+    label: ['Cooking', 'Kochen', 'Cocina', 'Cuisine'],
+  },
+  {
+    match: /\b(board games|brettspiele|juegos de mesa|jeux de société)/i,
+    group: 'interests',
+    key: 'board_games',
+    label: ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société'],
+  },
   { match: /\bjazz/i, group: 'interests', key: 'jazz', label: ['Jazz', 'Jazz', 'Jazz', 'Jazz'] },
-  { match: /\b(politics|politik|política|politique)/i, group: 'interests', key: 'politics', label: ['Politics', 'Politik', 'Política', 'Politique'] },
-  { match: /\b(new friends|friends|freunde|amigos|amis)/i, group: 'relationship_intent', key: 'friends', label: ['New friends', 'Neue Freunde', 'Nuevas amistades', 'De nouveaux amis'] },
+  {
+    match: /\b(politics|politik|política|politique)/i,
+    group: 'interests',
+    key: 'politics',
+    label: ['Politics', 'Politik', 'Política', 'Politique'],
+  },
+  {
+    match: /\b(new friends|friends|freunde|amigos|amis)/i,
+    group: 'relationship_intent',
+    key: 'friends',
+    label: ['New friends', 'Neue Freunde', 'Nuevas amistades', 'De nouveaux amis'],
+  },
   { match: /\b(dog|hund|perro|chien)/i, group: 'pets', key: 'dog', label: ['Dog', 'Hund', 'Perro', 'Chien'] },
   { match: /\b(cat|katze|gato|chat)\b/i, group: 'pets', key: 'cat', label: ['Cat', 'Katze', 'Gato', 'Chat'] },
 ];
 
 const LANGUAGES: ReadonlyArray<{ match: RegExp; code: string; label: Four }> = [
-  { match: /\b(english|englisch|inglés|anglais)/i, code: 'en', label: ['English', 'Englisch', 'Inglés', 'Anglais'] },
-  { match: /\b(french|französisch|francés|français)/i, code: 'fr', label: ['French', 'Französisch', 'Francés', 'Français'] },
-  { match: /\b(german|deutsch|alemán|allemand)/i, code: 'de', label: ['German', 'Deutsch', 'Alemán', 'Allemand'] },
-  { match: /\b(spanish|spanisch|español|espagnol)/i, code: 'es', label: ['Spanish', 'Spanisch', 'Español', 'Espagnol'] },
+  {
+    match: /\b(english|englisch|inglés|anglais)/i,
+    code: 'en',
+    label: ['English', 'Englisch', 'Inglés', 'Anglais'],
+  },
+  {
+    match: /\b(french|französisch|francés|français)/i,
+    code: 'fr',
+    label: ['French', 'Französisch', 'Francés', 'Français'],
+  },
+  {
+    match: /\b(german|deutsch|alemán|allemand)/i,
+    code: 'de',
+    label: ['German', 'Deutsch', 'Alemán', 'Allemand'],
+  },
+  {
+    match: /\b(spanish|spanisch|español|espagnol)/i,
+    code: 'es',
+    label: ['Spanish', 'Spanisch', 'Español', 'Espagnol'],
+  },
 ];
 
 /** Sentences that say the speaker does not like something. */
@@ -77,16 +138,29 @@ export function mapTalk(transcript: string, lang: number): Json {
 
 // --- Natal chart: a rough, deterministic sky for the demo (the double is no ephemeris) --------
 
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
 /** Mean longitude at 2000-01-01 and degrees per day. */
 const MEAN_MOTION: ReadonlyArray<readonly [string, number, number]> = [
   ['sun', 280.46, 0.9856474],
   ['moon', 218.32, 13.176396],
   ['mercury', 252.25, 4.092317],
-  ['venus', 181.98, 1.602130],
+  ['venus', 181.98, 1.60213],
   ['mars', 355.43, 0.524033],
   ['jupiter', 34.35, 0.083091],
-  ['saturn', 50.08, 0.033460],
+  ['saturn', 50.08, 0.03346],
   ['uranus', 314.05, 0.011733],
   ['neptune', 304.35, 0.005981],
   ['pluto', 238.93, 0.003968],
@@ -144,12 +218,14 @@ const MOON_PHASES: readonly Four[] = [
 function reading(sun: string, moon: string, lang: number): string {
   const s = signName(sun, lang);
   const m = signName(moon, lang);
-  return ([
-    `Sun in ${s}, Moon in ${m}: you bring energy to plans and like time to settle in with new people.`,
-    `Sonne in ${s}, Mond in ${m}: Du bringst Schwung in Pläne und lässt dir mit neuen Leuten gern etwas Zeit.`,
-    `Sol en ${s}, Luna en ${m}: das energía a los planes y te gusta tomarte tu tiempo con gente nueva.`,
-    `Soleil en ${s}, Lune en ${m} : vous donnez de l'élan aux projets et aimez prendre le temps avec de nouvelles personnes.`,
-  ] as Four)[lang]!;
+  return (
+    [
+      `Sun in ${s}, Moon in ${m}: you bring energy to plans and like time to settle in with new people.`,
+      `Sonne in ${s}, Mond in ${m}: Du bringst Schwung in Pläne und lässt dir mit neuen Leuten gern etwas Zeit.`,
+      `Sol en ${s}, Luna en ${m}: das energía a los planes y te gusta tomarte tu tiempo con gente nueva.`,
+      `Soleil en ${s}, Lune en ${m} : vous donnez de l'élan aux projets et aimez prendre le temps avec de nouvelles personnes.`,
+    ] as Four
+  )[lang]!;
 }
 
 const mod360 = (x: number) => ((x % 360) + 360) % 360;
@@ -158,14 +234,35 @@ const round2 = (x: number) => Math.round(x * 100) / 100;
 /** The chart of the birth data in [details], its texts in the language [lang]. */
 export function demoNatalChart(details: Json, lang = 0): Json {
   const date = typeof details.birth_date === 'string' ? details.birth_date.slice(0, 10) : '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return { chart: {}, sun_sign: null, moon_sign: null, rising_sign: null, completeness: 'date_only', interpretation: null };
-  const time = typeof details.birth_time_text === 'string' && /^\d{1,2}:\d{2}$/.test(details.birth_time_text) ? details.birth_time_text : null;
-  const place = typeof details.birth_place_text === 'string' && details.birth_place_text.trim() !== '' ? details.birth_place_text.trim() : null;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
+    return {
+      chart: {},
+      sun_sign: null,
+      moon_sign: null,
+      rising_sign: null,
+      completeness: 'date_only',
+      interpretation: null,
+    };
+  const time =
+    typeof details.birth_time_text === 'string' && /^\d{1,2}:\d{2}$/.test(details.birth_time_text)
+      ? details.birth_time_text
+      : null;
+  const place =
+    typeof details.birth_place_text === 'string' && details.birth_place_text.trim() !== ''
+      ? details.birth_place_text.trim()
+      : null;
   const [h, m] = time ? time.split(':').map(Number) : [12, 0];
-  const days = (Date.parse(`${date}T00:00:00Z`) - Date.UTC(2000, 0, 1, 12)) / 86_400_000 + (h! + m! / 60) / 24;
+  const days =
+    (Date.parse(`${date}T00:00:00Z`) - Date.UTC(2000, 0, 1, 12)) / 86_400_000 + (h! + m! / 60) / 24;
   const planets = MEAN_MOTION.map(([name, l0, rate]) => {
     const longitude = round2(mod360(l0 + rate * days));
-    return { name, sign: SIGNS[Math.floor(longitude / 30)], sign_degree: round2(longitude % 30), longitude, retrograde: ['saturn', 'pluto'].includes(name) && Math.floor(days) % 3 === 0 };
+    return {
+      name,
+      sign: SIGNS[Math.floor(longitude / 30)],
+      sign_degree: round2(longitude % 30),
+      longitude,
+      retrograde: ['saturn', 'pluto'].includes(name) && Math.floor(days) % 3 === 0,
+    };
   });
   const sun = planets[0]!.longitude;
   const completeness = time && place ? 'full' : time ? 'date_time' : 'date_only';
@@ -175,7 +272,12 @@ export function demoNatalChart(details: Json, lang = 0): Json {
     planets,
     elements: { fire: 3, earth: 2, air: 3, water: 2 },
     modalities: { cardinal: 4, fixed: 3, mutable: 3 },
-    moon_phase: { name: MOON_PHASES[Math.floor(mod360(planets[1]!.longitude - sun + 22.5) / 45) % 8]![lang], day: Math.floor(mod360(planets[1]!.longitude - sun) / 12.19) + 1, cycle_days: 29.5, illumination: round2((1 - Math.cos((mod360(planets[1]!.longitude - sun) * Math.PI) / 180)) / 2) },
+    moon_phase: {
+      name: MOON_PHASES[Math.floor(mod360(planets[1]!.longitude - sun + 22.5) / 45) % 8]![lang],
+      day: Math.floor(mod360(planets[1]!.longitude - sun) / 12.19) + 1,
+      cycle_days: 29.5,
+      illumination: round2((1 - Math.cos((mod360(planets[1]!.longitude - sun) * Math.PI) / 180)) / 2),
+    },
     patterns: [],
     completeness,
   };
@@ -186,7 +288,13 @@ export function demoNatalChart(details: Json, lang = 0): Json {
     chart.angles = { asc, mc, asc_sign: SIGNS[Math.floor(asc / 30)], mc_sign: SIGNS[Math.floor(mc / 30)] };
     chart.houses = Array.from({ length: 12 }, (_, i) => {
       const longitude = round2(mod360(asc + 30 * i));
-      return { number: i + 1, sign: SIGNS[Math.floor(longitude / 30)], sign_degree: round2(longitude % 30), title: HOUSE_TITLES[i]![lang], longitude };
+      return {
+        number: i + 1,
+        sign: SIGNS[Math.floor(longitude / 30)],
+        sign_degree: round2(longitude % 30),
+        title: HOUSE_TITLES[i]![lang],
+        longitude,
+      };
     });
   }
   return {
@@ -203,7 +311,8 @@ export function register(router: DoubleRouter): void {
   router.post('/me/profile/from-talk', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
-    if (typeof body.transcript !== 'string' || body.transcript.trim() === '') throw new DoubleError(422, 'transcript is required');
+    if (typeof body.transcript !== 'string' || body.transcript.trim() === '')
+      throw new DoubleError(422, 'transcript is required');
     const s = selfDescriptionSlice(ctx.state);
     s.transcripts.set(account.id, [...(s.transcripts.get(account.id) ?? []), body.transcript]);
     if (s.nextTalkAnswer) {

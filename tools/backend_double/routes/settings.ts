@@ -94,19 +94,37 @@ const DELETION_REFUSAL_TEXTS = {
     'Este correo no coincide con la cuenta con la que has iniciado sesión.',
     'Cette adresse e-mail ne correspond pas au compte connecté.',
   ],
-  phrase: ['Type DELETE to confirm.', 'Gib DELETE ein, um zu bestätigen.', 'Escribe DELETE para confirmar.', 'Tapez DELETE pour confirmer.'],
-  password: ['Current password is incorrect.', 'Das aktuelle Passwort ist falsch.', 'La contraseña actual no es correcta.', 'Le mot de passe actuel est incorrect.'],
+  phrase: [
+    'Type DELETE to confirm.',
+    'Gib DELETE ein, um zu bestätigen.',
+    'Escribe DELETE para confirmar.',
+    'Tapez DELETE pour confirmer.',
+  ],
+  password: [
+    'Current password is incorrect.',
+    'Das aktuelle Passwort ist falsch.',
+    'La contraseña actual no es correcta.',
+    'Le mot de passe actuel est incorrect.',
+  ],
 } as const;
 
 /** The request's language as an index into the four-language text lists (English when unknown). */
 function languageIndex(ctx: DoubleContext): number {
-  return Math.max(['en', 'de', 'es', 'fr'].indexOf((ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase()), 0);
+  return Math.max(
+    ['en', 'de', 'es', 'fr'].indexOf(
+      (ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase(),
+    ),
+    0,
+  );
 }
 
 /** Refuses a new session for an account whose deletion was confirmed. */
 export function refuseSignInWhileDeleting(ctx: DoubleContext, accountId: string): void {
   if (!settingsSlice(ctx.state).pendingDeletions.has(accountId)) return;
-  throw new DoubleError(403, { message: DELETION_PENDING_TEXTS[languageIndex(ctx)], code: 'account_deletion_pending' });
+  throw new DoubleError(403, {
+    message: DELETION_PENDING_TEXTS[languageIndex(ctx)],
+    code: 'account_deletion_pending',
+  });
 }
 
 /** The consent part of an account's legal status. */
@@ -132,12 +150,14 @@ export function legalStatusExtras(state: DoubleState, accountId: string): Json {
 export function recordAgeAttestation(state: DoubleState, accountId: string, confirms: unknown): void {
   const s = settingsSlice(state);
   if (confirms === true) s.needsAgeAttestation.delete(accountId);
-  else if (s.needsAgeAttestation.has(accountId)) throw new DoubleError(422, 'Please confirm that you are 18 or older.');
+  else if (s.needsAgeAttestation.has(accountId))
+    throw new DoubleError(422, 'Please confirm that you are 18 or older.');
 }
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const body = await ctx.json<unknown>();
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DoubleError(422, 'Body must be an object');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new DoubleError(422, 'Body must be an object');
   return body as Json;
 }
 
@@ -147,7 +167,8 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
     const key = body.consent_key;
-    if (typeof key !== 'string' || !(CONSENT_KEYS as readonly string[]).includes(key)) throw new DoubleError(422, 'Unknown consent');
+    if (typeof key !== 'string' || !(CONSENT_KEYS as readonly string[]).includes(key))
+      throw new DoubleError(422, 'Unknown consent');
     if (typeof body.granted !== 'boolean') throw new DoubleError(422, 'granted must be true or false');
     const s = settingsSlice(ctx.state);
     const mine = s.consents.get(account.id) ?? new Map<ConsentKey, boolean>();
@@ -161,22 +182,26 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const lang = languageIndex(ctx);
-    if (email !== account.email.toLowerCase()) throw new DoubleError(422, DELETION_REFUSAL_TEXTS.email[lang]!);
+    if (email !== account.email.toLowerCase())
+      throw new DoubleError(422, DELETION_REFUSAL_TEXTS.email[lang]!);
     if (body.confirm_phrase !== 'DELETE') throw new DoubleError(422, DELETION_REFUSAL_TEXTS.phrase[lang]!);
     const password = typeof body.current_password === 'string' ? body.current_password : '';
-    if (!passwordMatches(password, account.passwordSalt, account.passwordHash)) throw new DoubleError(403, DELETION_REFUSAL_TEXTS.password[lang]!);
+    if (!passwordMatches(password, account.passwordSalt, account.passwordHash))
+      throw new DoubleError(403, DELETION_REFUSAL_TEXTS.password[lang]!);
     const s = settingsSlice(ctx.state);
     s.deletionRequests.push({ kind: 'in_app', account_id: account.id, email, at: new Date().toISOString() });
     // The request is confirmed by the password: the account is hidden now, its sessions end, and
     // it is erased when the grace period has run out.
     s.pendingDeletions.set(account.id, Date.now() + s.deletionGraceMs);
-    for (const [token, owner] of [...ctx.state.tokens]) if (owner === account.id) ctx.state.tokens.delete(token);
+    for (const [token, owner] of [...ctx.state.tokens])
+      if (owner === account.id) ctx.state.tokens.delete(token);
     return ok({ detail: DELETION_RECORDED_TEXTS[languageIndex(ctx)] });
   });
 
   router.post('/me/settings-help-queries', async (ctx) => {
     const body = await objectBody(ctx);
-    if (typeof body.query !== 'string' || body.query.trim() === '') throw new DoubleError(422, 'query is required');
+    if (typeof body.query !== 'string' || body.query.trim() === '')
+      throw new DoubleError(422, 'query is required');
     settingsSlice(ctx.state).helpQueries.push({
       account_id: ctx.account?.id ?? null,
       query: body.query,
@@ -191,12 +216,32 @@ export function register(router: DoubleRouter): void {
     const question = typeof body.question === 'string' ? body.question.trim().toLowerCase() : '';
     if (question.length < 2) throw new DoubleError(422, 'Ask a longer question.');
     const topics: [RegExp, string, string, string | null][] = [
-      [/passw|kennw|contrase|mot de passe/, 'Open Settings and expand Change password.', '/settings', 'password'],
-      [/phone|device|handy|gerät|teléfono|téléphone/, 'Device & security shows the phone signed in to PYLO.', '/settings/linked-devices', null],
-      [/distance|radius|entfernung|distancia/, 'Use the radius chips on Explore; the unit is in Settings.', '/explore', 'radius'],
+      [
+        /passw|kennw|contrase|mot de passe/,
+        'Open Settings and expand Change password.',
+        '/settings',
+        'password',
+      ],
+      [
+        /phone|device|handy|gerät|teléfono|téléphone/,
+        'Device & security shows the phone signed in to PYLO.',
+        '/settings/linked-devices',
+        null,
+      ],
+      [
+        /distance|radius|entfernung|distancia/,
+        'Use the radius chips on Explore; the unit is in Settings.',
+        '/explore',
+        'radius',
+      ],
     ];
     const hit = topics.find(([re]) => re.test(question));
-    if (!hit) return ok({ answer: 'I could not find that in PYLO yet. Try the common questions below.', deep_link: null, highlight_id: null });
+    if (!hit)
+      return ok({
+        answer: 'I could not find that in PYLO yet. Try the common questions below.',
+        deep_link: null,
+        highlight_id: null,
+      });
     return ok({ answer: hit[1], deep_link: hit[2], highlight_id: hit[3] });
   });
 
@@ -216,6 +261,8 @@ export function register(router: DoubleRouter): void {
     const started = settingsSlice(ctx.state).sessionStarts;
     const token = (ctx.request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '');
     if (!started.has(token)) started.set(token, new Date().toISOString());
-    return ok([{ device_label: null, created_at: started.get(token), current: true, account_id: account.id }]);
+    return ok([
+      { device_label: null, created_at: started.get(token), current: true, account_id: account.id },
+    ]);
   });
 }

@@ -50,7 +50,8 @@ export function register(router: DoubleRouter): void {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new DoubleError(422, 'Expected a JSON object');
     if (body.version !== CURRENT_TERMS_VERSION) throw new DoubleError(422, 'Unknown terms version');
-    if (typeof body.confirms_age_18 !== 'boolean') throw new DoubleError(422, 'confirms_age_18 must be true or false');
+    if (typeof body.confirms_age_18 !== 'boolean')
+      throw new DoubleError(422, 'confirms_age_18 must be true or false');
     recordAgeAttestation(ctx.state, account.id, body.confirms_age_18);
     const slice = shellSlice(ctx.state);
     slice.termsRequired.delete(account.id);

@@ -34,7 +34,19 @@ describe('connect-now routes of the double', () => {
     expect(seen.data.people.map((p) => p.displayName)).toEqual(['Demo Dana']);
     expect(seen.data.pulse.isQuiet).toBe(false);
 
-    const group = await hanna.makeGroup({ title: 'Jam', category_keys: ['music'], starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 2 * hour).toISOString(), timezone: 'UTC', latitude: 52.5, longitude: 13.4, radius_km: 5.0, source: 'live', target_size: 4, flexible_size: false });
+    const group = await hanna.makeGroup({
+      title: 'Jam',
+      category_keys: ['music'],
+      starts_at: new Date().toISOString(),
+      ends_at: new Date(Date.now() + 2 * hour).toISOString(),
+      timezone: 'UTC',
+      latitude: 52.5,
+      longitude: 13.4,
+      radius_km: 5.0,
+      source: 'live',
+      target_size: 4,
+      flexible_size: false,
+    });
     if (!group.ok) throw new Error(group.message);
     const invited = await dana.fetchDashboard();
     expect(invited.ok && invited.data.incomingInvites.map((i) => i.id)).toEqual([group.data.id]);
@@ -46,7 +58,9 @@ describe('connect-now routes of the double', () => {
 
     expect((await dana.setMeetup(activityId, 'on_the_way')).ok).toBe(true);
     const organiser = await hanna.fetchMeetup(activityId);
-    expect(organiser.ok && [organiser.data.canManage, organiser.data.onTheWay, organiser.data.checkInOpen]).toEqual([true, 1, true]);
+    expect(
+      organiser.ok && [organiser.data.canManage, organiser.data.onTheWay, organiser.data.checkInOpen],
+    ).toEqual([true, 1, true]);
     const code = await hanna.fetchCheckInToken(activityId);
     if (!code.ok) throw new Error(code.message);
     expect(meetupQrActivityId(code.data.token)).toBe(activityId);
@@ -69,7 +83,12 @@ describe('connect-now routes of the double', () => {
   it('keeps wishes per user and counts matching ones of others', async () => {
     const dana = new SocialNowRepository(fx.client('u_demo'));
     const hanna = new SocialNowRepository(fx.client('u_host'));
-    const mine = await dana.createWish({ title: 'Tennis', category_keys: [], radius_km: 10.0, desired_group_size: 4 });
+    const mine = await dana.createWish({
+      title: 'Tennis',
+      category_keys: [],
+      radius_km: 10.0,
+      desired_group_size: 4,
+    });
     if (!mine.ok) throw new Error(mine.message);
     await hanna.createWish({ title: ' tennis ', category_keys: [] });
     const d = await dana.fetchDashboard();
@@ -92,7 +111,13 @@ describe('connect-now distance and notices of the double', () => {
     soon('a_boulder');
     const dana = new SocialNowRepository(fx.client('u_demo'));
     const hanna = new SocialNowRepository(fx.client('u_host'));
-    fx.double.state.accounts.set('u_far', { ...fx.double.state.accounts.get('u_host')!, id: 'u_far', email: 'far@pylo.test', displayName: 'Far Away', handle: 'far_away' });
+    fx.double.state.accounts.set('u_far', {
+      ...fx.double.state.accounts.get('u_host')!,
+      id: 'u_far',
+      email: 'far@pylo.test',
+      displayName: 'Far Away',
+      handle: 'far_away',
+    });
     const far = new SocialNowRepository(fx.client('u_far'));
     expect((await dana.startSession(availability(52.52))).ok).toBe(true);
     expect((await hanna.startSession(availability(52.53))).ok).toBe(true);
@@ -105,12 +130,26 @@ describe('connect-now distance and notices of the double', () => {
     expect(offered).toContain('a_boulder');
     expect(offered).not.toContain('a_sr_night_market');
 
-    const group = await hanna.makeGroup({ title: 'Jam', category_keys: ['music'], starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 2 * hour).toISOString(), timezone: 'UTC', latitude: 52.5, longitude: 13.4, radius_km: 5.0, source: 'live', target_size: 4, flexible_size: false });
+    const group = await hanna.makeGroup({
+      title: 'Jam',
+      category_keys: ['music'],
+      starts_at: new Date().toISOString(),
+      ends_at: new Date(Date.now() + 2 * hour).toISOString(),
+      timezone: 'UTC',
+      latitude: 52.5,
+      longitude: 13.4,
+      radius_km: 5.0,
+      source: 'live',
+      target_size: 4,
+      flexible_size: false,
+    });
     if (!group.ok) throw new Error(group.message);
     const farView = await far.fetchDashboard();
     expect(farView.ok && farView.data.incomingInvites).toEqual([]);
     const notices = notificationsSlice(fx.double.state).notifications;
-    expect(notices.map((n) => [n.recipient_user_id, n.type, n.title])).toEqual([['u_demo', 'social_group_invite', 'Jam']]);
+    expect(notices.map((n) => [n.recipient_user_id, n.type, n.title])).toEqual([
+      ['u_demo', 'social_group_invite', 'Jam'],
+    ]);
 
     const joined = await dana.decideInvite(group.data.id, true);
     if (!joined.ok || !joined.data.activityId) throw new Error('no activity');
@@ -119,7 +158,9 @@ describe('connect-now distance and notices of the double', () => {
     expect((await dana.checkIn(code.data.token)).ok).toBe(true);
     expect((await dana.checkIn(code.data.token)).ok).toBe(true);
     // One check-in, one notice for the organiser.
-    expect(notices.filter((n) => n.type === 'meetup_check_in').map((n) => [n.recipient_user_id, n.activity_id])).toEqual([['u_host', joined.data.activityId]]);
+    expect(
+      notices.filter((n) => n.type === 'meetup_check_in').map((n) => [n.recipient_user_id, n.activity_id]),
+    ).toEqual([['u_host', joined.data.activityId]]);
   });
 
   it('offers only activities within the free time, and a group of a later window invites whoever becomes free for it', async () => {
@@ -145,16 +186,36 @@ describe('connect-now distance and notices of the double', () => {
     expect(seen.data.activities.map((a) => a.id)).toContain('a_boulder');
     expect(seen.data.activities.map((a) => a.id)).not.toContain('a_run');
 
-    const group = await dana.makeGroup({ title: 'Brunch', category_keys: [], ...window, timezone: 'UTC', latitude: 52.52, longitude: 13.4, source: 'live', target_size: 4, flexible_size: false });
+    const group = await dana.makeGroup({
+      title: 'Brunch',
+      category_keys: [],
+      ...window,
+      timezone: 'UTC',
+      latitude: 52.52,
+      longitude: 13.4,
+      source: 'live',
+      target_size: 4,
+      flexible_size: false,
+    });
     if (!group.ok) throw new Error(group.message);
     expect(group.data.invitedCount).toBe(0);
     // Free only tonight: no fit. Free tomorrow morning nearby: invited and told.
     expect((await hanna.startSession(availability(52.53))).ok).toBe(true);
     expect(socialNowSlice(fx.double.state).groups[0]!.invitees.size).toBe(0);
-    expect((await hanna.startSession({ ...availability(52.53), starts_at: tomorrowAt(9), ends_at: tomorrowAt(12) })).ok).toBe(true);
+    expect(
+      (
+        await hanna.startSession({
+          ...availability(52.53),
+          starts_at: tomorrowAt(9),
+          ends_at: tomorrowAt(12),
+        })
+      ).ok,
+    ).toBe(true);
     const invited = await hanna.fetchDashboard();
     expect(invited.ok && invited.data.incomingInvites.map((i) => i.title)).toEqual(['Brunch']);
-    expect(notificationsSlice(fx.double.state).notifications.map((n) => [n.recipient_user_id, n.type])).toEqual([['u_host', 'social_group_invite']]);
+    expect(
+      notificationsSlice(fx.double.state).notifications.map((n) => [n.recipient_user_id, n.type]),
+    ).toEqual([['u_host', 'social_group_invite']]);
     const mine = await dana.fetchDashboard();
     expect(mine.ok && mine.data.outgoingGroups.map((g) => g.invitedCount)).toEqual([1]);
   });

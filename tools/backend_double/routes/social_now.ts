@@ -104,20 +104,23 @@ function time(body: Record<string, unknown>, key: string, required: boolean): st
     if (required) throw new DoubleError(422, `${key} is required`);
     return null;
   }
-  if (typeof v !== 'string' || Number.isNaN(Date.parse(v))) throw new DoubleError(422, `${key} must be an ISO date-time`);
+  if (typeof v !== 'string' || Number.isNaN(Date.parse(v)))
+    throw new DoubleError(422, `${key} must be an ISO date-time`);
   return new Date(v).toISOString();
 }
 
 function keys(body: Record<string, unknown>): string[] {
   const v = body['category_keys'];
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || v.some((k) => typeof k !== 'string')) throw new DoubleError(422, 'category_keys must be a list of texts');
+  if (!Array.isArray(v) || v.some((k) => typeof k !== 'string'))
+    throw new DoubleError(422, 'category_keys must be a list of texts');
   return v as string[];
 }
 
 async function bodyOf(ctx: DoubleContext): Promise<Record<string, unknown>> {
   const b = await ctx.json<unknown>();
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'A JSON object is required');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new DoubleError(422, 'A JSON object is required');
   return b as Record<string, unknown>;
 }
 
@@ -142,7 +145,8 @@ function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): num
 function personPoint(body: Record<string, unknown>): { latitude: number; longitude: number } {
   const lat = num(body, 'latitude', true)!;
   const lng = num(body, 'longitude', true)!;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw new DoubleError(422, 'latitude or longitude is out of range');
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    throw new DoubleError(422, 'latitude or longitude is out of range');
   const cell = gridCellOf({ lat, lng });
   return { latitude: cell.lat, longitude: cell.lng };
 }
@@ -165,7 +169,12 @@ function sessionJson(r: SessionRecord): Record<string, unknown> {
 }
 
 function wishJson(s: SocialNowSlice, w: WishRecord): Record<string, unknown> {
-  const same = s.wishes.filter((o) => o.status === 'open' && o.user_id !== w.user_id && o.title.trim().toLowerCase() === w.title.trim().toLowerCase()).length;
+  const same = s.wishes.filter(
+    (o) =>
+      o.status === 'open' &&
+      o.user_id !== w.user_id &&
+      o.title.trim().toLowerCase() === w.title.trim().toLowerCase(),
+  ).length;
   return {
     id: w.id,
     title: w.title,
@@ -205,10 +214,14 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
   const others = [...s.sessions.keys()]
     .filter((id) => id !== account.id)
     .map((id) => liveSession(s, id, now))
-    .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id) && !isBlockedBetween(state, account.id, r.user_id));
+    .filter(
+      (r): r is SessionRecord =>
+        r !== null && state.accounts.has(r.user_id) && !isBlockedBetween(state, account.id, r.user_id),
+    );
   // Only who and what lies within the availability's radius of where it was started.
   const from = mine ? cellOf(mine) : null;
-  const near = (lat: number, lng: number) => !!from && !!mine && distanceKm(from.lat, from.lng, lat, lng) <= mine.radius_km;
+  const near = (lat: number, lng: number) =>
+    !!from && !!mine && distanceKm(from.lat, from.lng, lat, lng) <= mine.radius_km;
   const nearCell = (r: SessionRecord) => {
     const c = cellOf(r);
     return near(c.lat, c.lng);
@@ -233,7 +246,12 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     ? [...state.activities.values()]
         // What takes place within the free time: it ends after the availability begins (and after
         // now) and starts before the availability ends.
-        .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > Math.max(now, Date.parse(mine.starts_at)) && Date.parse(a.starts_at) < Date.parse(mine.ends_at))
+        .filter(
+          (a) =>
+            a.status === 'published' &&
+            Date.parse(a.ends_at) > Math.max(now, Date.parse(mine.starts_at)) &&
+            Date.parse(a.starts_at) < Date.parse(mine.ends_at),
+        )
         .filter((a) => !isBlockedBetween(state, account.id, a.creator_id))
         // A hidden meeting place counts from its public point until the viewer may see it.
         .filter((a) => {
@@ -242,11 +260,20 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
         })
         .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
         .slice(0, 3)
-        .map((a) => ({ id: a.id, title: a.title, category_key: a.category_key, starts_at: a.starts_at, ends_at: a.ends_at, kind: a.kind }))
+        .map((a) => ({
+          id: a.id,
+          title: a.title,
+          category_key: a.category_key,
+          starts_at: a.starts_at,
+          ends_at: a.ends_at,
+          kind: a.kind,
+        }))
     : [];
   const buckets = new Map<string, number>();
   const counted = mine ? others.filter(nearCell) : others;
-  for (const r of counted) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
+  for (const r of counted)
+    for (const k of r.category_keys.length ? r.category_keys : ['social'])
+      buckets.set(k, (buckets.get(k) ?? 0) + 1);
   const live = s.groups.filter((g) => g.status !== 'cancelled');
   return {
     session: mine ? sessionJson(mine) : null,
@@ -258,9 +285,13 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
       people_open_label: counted.length > 0 ? String(counted.length) : null,
       suppressed: counted.length === 0,
     },
-    wishes: s.wishes.filter((w) => w.user_id === account.id && w.status === 'open').map((w) => wishJson(s, w)),
+    wishes: s.wishes
+      .filter((w) => w.user_id === account.id && w.status === 'open')
+      .map((w) => wishJson(s, w)),
     incoming_invites: live
-      .filter((g) => g.invitees.get(account.id) === 'pending' && !isBlockedBetween(state, account.id, g.creator_id))
+      .filter(
+        (g) => g.invitees.get(account.id) === 'pending' && !isBlockedBetween(state, account.id, g.creator_id),
+      )
       .map((g) => groupJson(g, account.id)),
     outgoing_groups: live.filter((g) => g.creator_id === account.id).map((g) => groupJson(g, account.id)),
     business_persona: account.accountType === 'business',
@@ -274,8 +305,16 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
  */
 function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord): void {
   const id = session.user_id;
-  if (id === g.creator_id || g.invitees.has(id) || g.invitees.size >= g.target_size - 1 || isBlockedBetween(state, g.creator_id, id)) return;
-  const overlaps = Date.parse(session.starts_at) < Date.parse(g.ends_at) && Date.parse(session.ends_at) > Date.parse(g.starts_at);
+  if (
+    id === g.creator_id ||
+    g.invitees.has(id) ||
+    g.invitees.size >= g.target_size - 1 ||
+    isBlockedBetween(state, g.creator_id, id)
+  )
+    return;
+  const overlaps =
+    Date.parse(session.starts_at) < Date.parse(g.ends_at) &&
+    Date.parse(session.ends_at) > Date.parse(g.starts_at);
   const at = cellOf(session);
   if (!overlaps || distanceKm(g.latitude, g.longitude, at.lat, at.lng) > g.radius_km) return;
   g.invitees.set(id, 'pending');
@@ -283,11 +322,14 @@ function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord
 }
 
 function requirePersonal(account: DoubleAccount): void {
-  if (account.accountType === 'business') throw new DoubleError(403, { message: 'Connect now is for personal profiles', code: 'personal_only' });
+  if (account.accountType === 'business')
+    throw new DoubleError(403, { message: 'Connect now is for personal profiles', code: 'personal_only' });
 }
 
 function ownWish(ctx: DoubleContext, account: DoubleAccount): WishRecord {
-  const w = socialNowSlice(ctx.state).wishes.find((x) => x.id === ctx.params.id && x.user_id === account.id && x.status === 'open');
+  const w = socialNowSlice(ctx.state).wishes.find(
+    (x) => x.id === ctx.params.id && x.user_id === account.id && x.status === 'open',
+  );
   if (!w) throw new DoubleError(404, 'Wish not found');
   return w;
 }
@@ -302,7 +344,8 @@ function writeWish(w: WishRecord, body: Record<string, unknown>): void {
   w.latest_at = time(body, 'latest_at', false);
   w.radius_km = num(body, 'radius_km', false);
   const size = num(body, 'desired_group_size', false);
-  if (size !== null && (!Number.isInteger(size) || size < 2 || size > 100)) throw new DoubleError(422, 'desired_group_size must be 2 to 100');
+  if (size !== null && (!Number.isInteger(size) || size < 2 || size > 100))
+    throw new DoubleError(422, 'desired_group_size must be 2 to 100');
   w.desired_group_size = size;
 }
 
@@ -373,16 +416,27 @@ function windows(activity: SeedActivity, now: number) {
   };
 }
 
-function summaryJson(state: DoubleState, activity: SeedActivity, viewerId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+function summaryJson(
+  state: DoubleState,
+  activity: SeedActivity,
+  viewerId: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   const s = socialNowSlice(state);
   const role = meetupRole(state, activity, viewerId);
   const statuses = s.meetupStatus.get(activity.id) ?? new Map<string, string>();
   // Nobody a block stands between counts for the viewer, in any figure.
-  const checked = new Set([...(s.checkIns.get(activity.id) ?? [])].filter((id) => !isBlockedBetween(state, viewerId, id)));
-  const accepted = [...participantsOf(state, activity).values()].filter(
-    (p) => p.status === 'accepted' && p.user_id !== activity.creator_id && !isBlockedBetween(state, viewerId, p.user_id),
+  const checked = new Set(
+    [...(s.checkIns.get(activity.id) ?? [])].filter((id) => !isBlockedBetween(state, viewerId, id)),
   );
-  const count = (v: string) => accepted.filter((p) => statuses.get(p.user_id) === v && !checked.has(p.user_id)).length;
+  const accepted = [...participantsOf(state, activity).values()].filter(
+    (p) =>
+      p.status === 'accepted' &&
+      p.user_id !== activity.creator_id &&
+      !isBlockedBetween(state, viewerId, p.user_id),
+  );
+  const count = (v: string) =>
+    accepted.filter((p) => statuses.get(p.user_id) === v && !checked.has(p.user_id)).length;
   const w = windows(activity, Date.now());
   return {
     activity_id: activity.id,
@@ -501,12 +555,14 @@ export function register(router: DoubleRouter): void {
     const ends = time(body, 'ends_at', true)!;
     if (Date.parse(ends) <= Date.parse(starts)) throw new DoubleError(422, 'ends_at must be after starts_at');
     const size = num(body, 'target_size', true)!;
-    if (!Number.isInteger(size) || size < 2 || size > 100) throw new DoubleError(422, 'target_size must be 2 to 100');
+    if (!Number.isInteger(size) || size < 2 || size > 100)
+      throw new DoubleError(422, 'target_size must be 2 to 100');
     const s = socialNowSlice(ctx.state);
     const source = body['source'];
     if (source === 'wish') {
       const wishId = body['source_wish_id'];
-      if (typeof wishId !== 'string' || !s.wishes.some((w) => w.id === wishId && w.user_id === account.id)) throw new DoubleError(404, 'Wish not found');
+      if (typeof wishId !== 'string' || !s.wishes.some((w) => w.id === wishId && w.user_id === account.id))
+        throw new DoubleError(404, 'Wish not found');
     }
     const now = Date.now();
     const latitude = num(body, 'latitude', true)!;
@@ -539,7 +595,9 @@ export function register(router: DoubleRouter): void {
 
   router.delete('/social-now/groups/:id', (ctx) => {
     const account = ctx.requireAccount();
-    const g = socialNowSlice(ctx.state).groups.find((x) => x.id === ctx.params.id && x.creator_id === account.id && x.status !== 'cancelled');
+    const g = socialNowSlice(ctx.state).groups.find(
+      (x) => x.id === ctx.params.id && x.creator_id === account.id && x.status !== 'cancelled',
+    );
     if (!g) throw new DoubleError(404, 'Group not found');
     g.status = 'cancelled';
     return ok(groupJson(g, account.id));
@@ -547,15 +605,22 @@ export function register(router: DoubleRouter): void {
 
   const decide = (accept: boolean) => (ctx: DoubleContext) => {
     const account = ctx.requireAccount();
-    const g = socialNowSlice(ctx.state).groups.find((x) => x.id === ctx.params.id && x.status !== 'cancelled');
+    const g = socialNowSlice(ctx.state).groups.find(
+      (x) => x.id === ctx.params.id && x.status !== 'cancelled',
+    );
     if (!g || !g.invitees.has(account.id)) throw new DoubleError(404, 'Invitation not found');
-    if (g.invitees.get(account.id) !== 'pending') throw new DoubleError(409, { message: 'Invitation already answered', code: 'invitation_answered' });
+    if (g.invitees.get(account.id) !== 'pending')
+      throw new DoubleError(409, { message: 'Invitation already answered', code: 'invitation_answered' });
     g.invitees.set(account.id, accept ? 'accepted' : 'declined');
     if (accept) {
       const first = !g.activity_id;
       const activity = activityForGroup(ctx.state, g);
       setParticipantStatus(ctx.state, activity, account.id, 'accepted', g.creator_id);
-      if (first) raiseNotification(ctx.state, g.creator_id, 'social_group_ready', { actorId: account.id, activityId: activity.id });
+      if (first)
+        raiseNotification(ctx.state, g.creator_id, 'social_group_ready', {
+          actorId: account.id,
+          activityId: activity.id,
+        });
     }
     return ok(groupJson(g, account.id));
   };
@@ -572,8 +637,10 @@ export function register(router: DoubleRouter): void {
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     meetupRole(ctx.state, activity, account.id);
     const status = (await bodyOf(ctx))['status'];
-    if (status !== 'on_the_way' && status !== 'running_late') throw new DoubleError(422, 'status must be on_the_way or running_late');
-    if (activity.kind === 'event') throw new DoubleError(409, { message: 'Personal activities only', code: 'meetup_personal_only' });
+    if (status !== 'on_the_way' && status !== 'running_late')
+      throw new DoubleError(422, 'status must be on_the_way or running_late');
+    if (activity.kind === 'event')
+      throw new DoubleError(409, { message: 'Personal activities only', code: 'meetup_personal_only' });
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Activity ended', code: 'activity_ended' });
     if (!w.coordinationOpen) throw new DoubleError(409, { message: 'Not open yet', code: 'meetup_not_open' });
@@ -589,7 +656,8 @@ export function register(router: DoubleRouter): void {
     meetupRole(ctx.state, activity, account.id);
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Activity ended', code: 'activity_ended' });
-    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    if (!w.checkInOpen)
+      throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
     const s = socialNowSlice(ctx.state);
     if (!s.meetupStatus.has(activity.id)) s.meetupStatus.set(activity.id, new Map());
     s.meetupStatus.get(activity.id)!.set(account.id, 'cant_find');
@@ -599,13 +667,20 @@ export function register(router: DoubleRouter): void {
   router.post('/social-now/activities/:id/meetup/check-in-token', (ctx) => {
     const account = ctx.requireAccount();
     const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
-    if (meetupRole(ctx.state, activity, account.id) !== 'organizer') throw new DoubleError(403, { message: 'Only the organizer shows the code', code: 'not_organizer' });
+    if (meetupRole(ctx.state, activity, account.id) !== 'organizer')
+      throw new DoubleError(403, { message: 'Only the organizer shows the code', code: 'not_organizer' });
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Check-in closed', code: 'check_in_closed' });
-    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    if (!w.checkInOpen)
+      throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
     const s = socialNowSlice(ctx.state);
     const expires = Date.now() + s.tokenLifetimeSeconds * 1000;
-    const payload = { purpose: 'meetup_checkin', aid: activity.id, exp: Math.floor(expires / 1000), n: randomBytes(6).toString('hex') };
+    const payload = {
+      purpose: 'meetup_checkin',
+      aid: activity.id,
+      exp: Math.floor(expires / 1000),
+      n: randomBytes(6).toString('hex'),
+    };
     const token = `v1.${base64url(JSON.stringify(payload))}.${randomBytes(12).toString('base64url')}`;
     s.tokens.push({ token, activity_id: activity.id, expires_at: expires });
     return ok({ token, expires_at: iso(expires), refresh_after_seconds: s.tokenRefreshSeconds });
@@ -616,19 +691,27 @@ export function register(router: DoubleRouter): void {
     const raw = (await bodyOf(ctx))['token'];
     const s = socialNowSlice(ctx.state);
     const issued = typeof raw === 'string' ? s.tokens.find((t) => t.token === raw) : undefined;
-    if (!issued || tokenPayload(issued.token)?.['purpose'] !== 'meetup_checkin') throw new DoubleError(400, { message: 'Not a check-in code', code: 'qr_wrong_type' });
-    if (issued.expires_at <= Date.now()) throw new DoubleError(410, { message: 'Code expired', code: 'qr_expired' });
+    if (!issued || tokenPayload(issued.token)?.['purpose'] !== 'meetup_checkin')
+      throw new DoubleError(400, { message: 'Not a check-in code', code: 'qr_wrong_type' });
+    if (issued.expires_at <= Date.now())
+      throw new DoubleError(410, { message: 'Code expired', code: 'qr_expired' });
     const activity = ctx.state.activities.get(issued.activity_id);
     if (!activity) throw new DoubleError(404, { message: 'Activity not found', code: 'activity_not_found' });
-    if (meetupRole(ctx.state, activity, account.id) === 'organizer') throw new DoubleError(409, { message: 'Organizer shows the code', code: 'organizer_cannot_check_in' });
+    if (meetupRole(ctx.state, activity, account.id) === 'organizer')
+      throw new DoubleError(409, { message: 'Organizer shows the code', code: 'organizer_cannot_check_in' });
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Check-in closed', code: 'check_in_closed' });
-    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    if (!w.checkInOpen)
+      throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
     if (!s.checkIns.has(activity.id)) s.checkIns.set(activity.id, new Set());
     const set = s.checkIns.get(activity.id)!;
     const already = set.has(account.id);
     set.add(account.id);
-    if (!already) raiseNotification(ctx.state, activity.creator_id, 'meetup_check_in', { actorId: account.id, activityId: activity.id });
+    if (!already)
+      raiseNotification(ctx.state, activity.creator_id, 'meetup_check_in', {
+        actorId: account.id,
+        activityId: activity.id,
+      });
     return ok(summaryJson(ctx.state, activity, account.id, { already_checked_in: already }));
   });
 }

@@ -33,7 +33,11 @@ function Cards() {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 12 }}>
       {cards.map((c) => (
-        <li key={c.id} data-bench-card style={{ padding: 16, borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,.2)' }}>
+        <li
+          key={c.id}
+          data-bench-card
+          style={{ padding: 16, borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,.2)' }}
+        >
           <h2 style={{ margin: 0, fontSize: 18 }}>
             <Link to={`/card/${encodeURIComponent(c.id)}`}>{c.title}</Link>
           </h2>

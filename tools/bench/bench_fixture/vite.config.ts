@@ -13,7 +13,11 @@ function appMapStyle(): Plugin {
     name: 'bench-app-map-style',
     apply: 'build',
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: STYLE, source: readFileSync(join(import.meta.dirname, '../../../public', STYLE)) });
+      this.emitFile({
+        type: 'asset',
+        fileName: STYLE,
+        source: readFileSync(join(import.meta.dirname, '../../../public', STYLE)),
+      });
     },
   };
 }
@@ -27,7 +31,12 @@ export default defineConfig(({ mode }) => {
   return {
     root: import.meta.dirname,
     // The bare app routes with the router package, built from its production files as an app ships it.
-    plugins: [routerProductionBuild(join(import.meta.dirname, '../../..')), react(), ...(mapPage ? [appMapStyle()] : []), precompress()],
+    plugins: [
+      routerProductionBuild(join(import.meta.dirname, '../../..')),
+      react(),
+      ...(mapPage ? [appMapStyle()] : []),
+      precompress(),
+    ],
     logLevel: 'warn',
     build: {
       target: 'es2022',

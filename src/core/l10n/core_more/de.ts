@@ -20,8 +20,10 @@ const de = {
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
-      locationPermissionDeniedYouCan: 'Standortzugriff verweigert. Du kannst Aktivitäten weiterhin ohne Umkreisfilter ansehen.',
-      locationPermissionIsPermanentlyDenied: 'Der Standortzugriff ist dauerhaft verweigert. Aktiviere ihn in den Systemeinstellungen, um Funktionen in der Nähe zu nutzen.',
+      locationPermissionDeniedYouCan:
+        'Standortzugriff verweigert. Du kannst Aktivitäten weiterhin ohne Umkreisfilter ansehen.',
+      locationPermissionIsPermanentlyDenied:
+        'Der Standortzugriff ist dauerhaft verweigert. Aktiviere ihn in den Systemeinstellungen, um Funktionen in der Nähe zu nutzen.',
       locationServicesAreTurnedOff: 'Die Standortdienste sind auf diesem Gerät ausgeschaltet.',
       locationIsUnavailableOnThis: 'Der Standort ist auf diesem Gerät nicht verfügbar.',
     },
@@ -31,8 +33,10 @@ const de = {
   },
   memoryOnlyNotice: {
     texts: {
-      storage: 'Dieser Browser lässt die App hier nichts speichern (privates Surfen?). Du kannst weitermachen, aber wenn du diesen Tab schließt, bist du abgemeldet und deine Einstellungen sind weg.',
-      webCrypto: 'Diese Seite ist nicht über eine sichere Verbindung geöffnet, daher kann die App keine gespeicherte Anmeldung schützen. Du kannst weitermachen, aber wenn du diesen Tab schließt, bist du abgemeldet.',
+      storage:
+        'Dieser Browser lässt die App hier nichts speichern (privates Surfen?). Du kannst weitermachen, aber wenn du diesen Tab schließt, bist du abgemeldet und deine Einstellungen sind weg.',
+      webCrypto:
+        'Diese Seite ist nicht über eine sichere Verbindung geöffnet, daher kann die App keine gespeicherte Anmeldung schützen. Du kannst weitermachen, aber wenn du diesen Tab schließt, bist du abgemeldet.',
     },
   },
   userFacingError: {

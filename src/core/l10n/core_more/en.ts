@@ -21,8 +21,10 @@ export default {
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
-      locationPermissionDeniedYouCan: 'Location permission denied. You can still browse activities without nearby filtering.',
-      locationPermissionIsPermanentlyDenied: 'Location permission is permanently denied. Enable it in system settings to use nearby features.',
+      locationPermissionDeniedYouCan:
+        'Location permission denied. You can still browse activities without nearby filtering.',
+      locationPermissionIsPermanentlyDenied:
+        'Location permission is permanently denied. Enable it in system settings to use nearby features.',
       locationServicesAreTurnedOff: 'Location services are turned off on this device.',
       locationIsUnavailableOnThis: 'Location is unavailable on this device.',
     },
@@ -32,8 +34,10 @@ export default {
   },
   memoryOnlyNotice: {
     texts: {
-      storage: 'This browser does not let the app save data here (private browsing?). You can go on, but when you close this tab you are signed out and your settings are gone.',
-      webCrypto: 'This page is not open over a secure connection, so the app cannot protect a saved sign-in. You can go on, but when you close this tab you are signed out.',
+      storage:
+        'This browser does not let the app save data here (private browsing?). You can go on, but when you close this tab you are signed out and your settings are gone.',
+      webCrypto:
+        'This page is not open over a secure connection, so the app cannot protect a saved sign-in. You can go on, but when you close this tab you are signed out.',
     },
   },
   userFacingError: {
@@ -60,7 +64,7 @@ export default {
     minutes: '{count} minutes',
   },
   backendAuthMessages: {
-    cantReach: 'Can\'t reach PYLO right now. Check your connection, then try again.',
+    cantReach: "Can't reach PYLO right now. Check your connection, then try again.",
     actionFailed: 'Action failed. Please try again.',
     signInBeforeInviting: 'Sign in with your PYLO account before inviting friends.',
     signInAgain: 'Sign in again, then try again.',

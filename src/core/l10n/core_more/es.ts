@@ -20,8 +20,10 @@ const es = {
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
-      locationPermissionDeniedYouCan: 'Permiso de ubicación denegado. Puedes seguir viendo actividades sin el filtro de cercanía.',
-      locationPermissionIsPermanentlyDenied: 'El permiso de ubicación está denegado de forma permanente. Actívalo en los ajustes del sistema para usar las funciones de cercanía.',
+      locationPermissionDeniedYouCan:
+        'Permiso de ubicación denegado. Puedes seguir viendo actividades sin el filtro de cercanía.',
+      locationPermissionIsPermanentlyDenied:
+        'El permiso de ubicación está denegado de forma permanente. Actívalo en los ajustes del sistema para usar las funciones de cercanía.',
       locationServicesAreTurnedOff: 'Los servicios de ubicación están desactivados en este dispositivo.',
       locationIsUnavailableOnThis: 'La ubicación no está disponible en este dispositivo.',
     },
@@ -31,8 +33,10 @@ const es = {
   },
   memoryOnlyNotice: {
     texts: {
-      storage: 'Este navegador no deja que la app guarde datos aquí (¿navegación privada?). Puedes seguir, pero al cerrar esta pestaña se cerrará tu sesión y perderás tus ajustes.',
-      webCrypto: 'Esta página no está abierta con una conexión segura, así que la app no puede proteger un inicio de sesión guardado. Puedes seguir, pero al cerrar esta pestaña se cerrará tu sesión.',
+      storage:
+        'Este navegador no deja que la app guarde datos aquí (¿navegación privada?). Puedes seguir, pero al cerrar esta pestaña se cerrará tu sesión y perderás tus ajustes.',
+      webCrypto:
+        'Esta página no está abierta con una conexión segura, así que la app no puede proteger un inicio de sesión guardado. Puedes seguir, pero al cerrar esta pestaña se cerrará tu sesión.',
     },
   },
   userFacingError: {

@@ -16,14 +16,16 @@ const fr = {
     more: '{shown} +{count} de plus',
   },
   appDateFormats: {
-    summaryToday: 'Aujourd\'hui',
+    summaryToday: "Aujourd'hui",
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
-      locationPermissionDeniedYouCan: 'Accès à la position refusé. Vous pouvez toujours parcourir les activités sans filtre de proximité.',
-      locationPermissionIsPermanentlyDenied: 'L\'accès à la position est refusé définitivement. Activez-le dans les réglages du téléphone pour utiliser les fonctions de proximité.',
+      locationPermissionDeniedYouCan:
+        'Accès à la position refusé. Vous pouvez toujours parcourir les activités sans filtre de proximité.',
+      locationPermissionIsPermanentlyDenied:
+        "L'accès à la position est refusé définitivement. Activez-le dans les réglages du téléphone pour utiliser les fonctions de proximité.",
       locationServicesAreTurnedOff: 'La localisation est désactivée sur cet appareil.',
-      locationIsUnavailableOnThis: 'La localisation n\'est pas disponible sur cet appareil.',
+      locationIsUnavailableOnThis: "La localisation n'est pas disponible sur cet appareil.",
     },
   },
   socialProfileLauncher: {
@@ -31,13 +33,15 @@ const fr = {
   },
   memoryOnlyNotice: {
     texts: {
-      storage: 'Ce navigateur ne permet pas à l\'application d\'enregistrer des données ici (navigation privée ?). Vous pouvez continuer, mais en fermant cet onglet vous serez déconnecté et vos réglages seront perdus.',
-      webCrypto: 'Cette page n\'est pas ouverte via une connexion sécurisée, l\'application ne peut donc pas protéger une connexion enregistrée. Vous pouvez continuer, mais en fermant cet onglet vous serez déconnecté.',
+      storage:
+        "Ce navigateur ne permet pas à l'application d'enregistrer des données ici (navigation privée ?). Vous pouvez continuer, mais en fermant cet onglet vous serez déconnecté et vos réglages seront perdus.",
+      webCrypto:
+        "Cette page n'est pas ouverte via une connexion sécurisée, l'application ne peut donc pas protéger une connexion enregistrée. Vous pouvez continuer, mais en fermant cet onglet vous serez déconnecté.",
     },
   },
   userFacingError: {
     genericError: 'Un problème est survenu. Veuillez réessayer.',
-    verifiedOnly: 'Cette personne n\'accepte les nouvelles conversations que des profils vérifiés.',
+    verifiedOnly: "Cette personne n'accepte les nouvelles conversations que des profils vérifiés.",
     network: {
       offline: 'Pas de connexion Internet. Vérifiez vos paramètres réseau.',
       timeout: 'La requête a expiré. Veuillez réessayer.',
@@ -47,7 +51,7 @@ const fr = {
   },
   pyloHandlePolicy: {
     shapeError: 'Le pseudo doit contenir 3 à 24 caractères : lettres, chiffres, . et _',
-    takenError: 'Ce @pseudo n\'est pas disponible',
+    takenError: "Ce @pseudo n'est pas disponible",
   },
   activityDurationLabels: {
     halfDay: 'Demi-journée',
@@ -60,8 +64,8 @@ const fr = {
   },
   backendAuthMessages: {
     cantReach: 'Impossible de joindre PYLO pour le moment. Vérifiez votre connexion, puis réessayez.',
-    actionFailed: 'L\'action a échoué. Veuillez réessayer.',
-    signInBeforeInviting: 'Connectez-vous avec votre compte PYLO avant d\'inviter des amis.',
+    actionFailed: "L'action a échoué. Veuillez réessayer.",
+    signInBeforeInviting: "Connectez-vous avec votre compte PYLO avant d'inviter des amis.",
     signInAgain: 'Reconnectez-vous, puis réessayez.',
   },
   routeNotFoundPage: {

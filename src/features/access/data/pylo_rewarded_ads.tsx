@@ -43,7 +43,8 @@ class RewardedAdCompletion {
 }
 
 /** The build's ad unit id (a build setting). */
-const AD_UNIT_ID = (import.meta.env?.['VITE_PYLO_REWARDED_AD_UNIT'] as string | undefined)?.trim() || 'rewarded-boost';
+const AD_UNIT_ID =
+  (import.meta.env?.['VITE_PYLO_REWARDED_AD_UNIT'] as string | undefined)?.trim() || 'rewarded-boost';
 
 const FAKE_SCRIPT_KEY = 'pylo_fake_rewarded_ad';
 
@@ -63,12 +64,22 @@ function storedFakeScript(): FakeAdScript {
  * The network a build uses: the scriptable fake only where the build names "fake" and is not a
  * production build (so no production build can grant without an ad); else none.
  */
-export function rewardedAdNetworkFor(store: AppStore, provider: string, production: boolean): RewardedAdNetwork {
+export function rewardedAdNetworkFor(
+  store: AppStore,
+  provider: string,
+  production: boolean,
+): RewardedAdNetwork {
   if (provider === 'fake' && !production) {
     // The fake plays the ad network's part: it confirms the watched ad to the backend double.
-    return new FakeRewardedAdNetwork(store.get(platformProvider).clock, storedFakeScript, async (customData) => {
-      await store.get(apiClientProvider).postJson('/__control/rewarded-ads/confirm', { body: { custom_data: customData } });
-    });
+    return new FakeRewardedAdNetwork(
+      store.get(platformProvider).clock,
+      storedFakeScript,
+      async (customData) => {
+        await store
+          .get(apiClientProvider)
+          .postJson('/__control/rewarded-ads/confirm', { body: { custom_data: customData } });
+      },
+    );
   }
   return new UnavailableRewardedAdNetwork();
 }
@@ -132,10 +143,16 @@ export class PyloRewardedAds {
 
   private async withTimeout(load: Promise<RewardedAd>): Promise<RewardedAd | 'timeout'> {
     let timer: { cancel(): void } | null = null;
-    const timeout = new Promise<'timeout'>((resolve) => (timer = this.clock.setTimeout(() => resolve('timeout'), LOAD_TIMEOUT_MS)));
+    const timeout = new Promise<'timeout'>(
+      (resolve) => (timer = this.clock.setTimeout(() => resolve('timeout'), LOAD_TIMEOUT_MS)),
+    );
     const result = await Promise.race([load, timeout]);
     (timer as { cancel(): void } | null)?.cancel();
-    if (result === 'timeout') void load.then((late) => late.dispose(), () => {});
+    if (result === 'timeout')
+      void load.then(
+        (late) => late.dispose(),
+        () => {},
+      );
     return result;
   }
 
@@ -143,7 +160,11 @@ export class PyloRewardedAds {
    * Shows one ad with [reservationId] as its verification data. [onComplete] is called once
    * when the outcome is decided. Never raises.
    */
-  async showRewarded(isMounted: () => boolean, onComplete: (r: { earnedReward: boolean }) => void, reservationId: string): Promise<RewardedAdShowResult> {
+  async showRewarded(
+    isMounted: () => boolean,
+    onComplete: (r: { earnedReward: boolean }) => void,
+    reservationId: string,
+  ): Promise<RewardedAdShowResult> {
     if (!isMounted()) return 'cancelled';
     const completion = new RewardedAdCompletion();
     let resolveResult!: (r: RewardedAdShowResult) => void;
@@ -249,18 +270,30 @@ export const rewardedAdNetworkProvider = atom(
 export function pyloRewardedAdsOf(store: AppStore): PyloRewardedAds {
   let network = store.get(rewardedAdNetworkProvider);
   if (!network) {
-    network = defaultNetworks.get(store) ?? rewardedAdNetworkFor(store, buildProvider(), ApiConfig.isProductionLocked);
+    network =
+      defaultNetworks.get(store) ??
+      rewardedAdNetworkFor(store, buildProvider(), ApiConfig.isProductionLocked);
     defaultNetworks.set(store, network);
   }
   let service = serviceByNetwork.get(network);
   if (!service) {
-    service = new PyloRewardedAds(network, store.get(platformProvider).clock, () => store.get(appL10nProvider));
+    service = new PyloRewardedAds(network, store.get(platformProvider).clock, () =>
+      store.get(appL10nProvider),
+    );
     serviceByNetwork.set(network, service);
   }
   return service;
 }
 
-function RewardedAdLoadDialog({ open, texts, onCancel }: { open: boolean; texts: TextLanguageSource; onCancel: () => void }) {
+function RewardedAdLoadDialog({
+  open,
+  texts,
+  onCancel,
+}: {
+  open: boolean;
+  texts: TextLanguageSource;
+  onCancel: () => void;
+}) {
   return (
     <PyloAlertDialog
       open={open}

@@ -15,11 +15,71 @@ export interface AccessLadderLimits {
 }
 
 const LEVELS: readonly (readonly [startPercent: number, limits: AccessLadderLimits])[] = [
-  [0, { radiusKm: 20, resultsPerSearch: 8, discoverPeoplePerDay: 10, personalActivities: 1, businessEvents: 1, friendGroups: 1, savedSearches: 1, fineTune: false }],
-  [40, { radiusKm: 20, resultsPerSearch: 10, discoverPeoplePerDay: 15, personalActivities: 2, businessEvents: 3, friendGroups: 1, savedSearches: 1, fineTune: false }],
-  [65, { radiusKm: 50, resultsPerSearch: 12, discoverPeoplePerDay: 20, personalActivities: 2, businessEvents: 8, friendGroups: 2, savedSearches: 2, fineTune: false }],
-  [85, { radiusKm: 100, resultsPerSearch: 15, discoverPeoplePerDay: 25, personalActivities: 3, businessEvents: 15, friendGroups: 2, savedSearches: 2, fineTune: false }],
-  [100, { radiusKm: 100, resultsPerSearch: 15, discoverPeoplePerDay: 30, personalActivities: 3, businessEvents: 15, friendGroups: 3, savedSearches: 3, fineTune: false }],
+  [
+    0,
+    {
+      radiusKm: 20,
+      resultsPerSearch: 8,
+      discoverPeoplePerDay: 10,
+      personalActivities: 1,
+      businessEvents: 1,
+      friendGroups: 1,
+      savedSearches: 1,
+      fineTune: false,
+    },
+  ],
+  [
+    40,
+    {
+      radiusKm: 20,
+      resultsPerSearch: 10,
+      discoverPeoplePerDay: 15,
+      personalActivities: 2,
+      businessEvents: 3,
+      friendGroups: 1,
+      savedSearches: 1,
+      fineTune: false,
+    },
+  ],
+  [
+    65,
+    {
+      radiusKm: 50,
+      resultsPerSearch: 12,
+      discoverPeoplePerDay: 20,
+      personalActivities: 2,
+      businessEvents: 8,
+      friendGroups: 2,
+      savedSearches: 2,
+      fineTune: false,
+    },
+  ],
+  [
+    85,
+    {
+      radiusKm: 100,
+      resultsPerSearch: 15,
+      discoverPeoplePerDay: 25,
+      personalActivities: 3,
+      businessEvents: 15,
+      friendGroups: 2,
+      savedSearches: 2,
+      fineTune: false,
+    },
+  ],
+  [
+    100,
+    {
+      radiusKm: 100,
+      resultsPerSearch: 15,
+      discoverPeoplePerDay: 30,
+      personalActivities: 3,
+      businessEvents: 15,
+      friendGroups: 3,
+      savedSearches: 3,
+      fineTune: false,
+    },
+  ],
 ];
 
 /** An administrator's limits: none in practice. */
@@ -49,7 +109,10 @@ export const AccessLadder = {
   },
 
   /** The first of levels 2 to 5 whose picked value is greater than [current], with that value. */
-  nextIntCap(current: number, pick: (l: AccessLadderLimits) => number): { level: number; value: number } | null {
+  nextIntCap(
+    current: number,
+    pick: (l: AccessLadderLimits) => number,
+  ): { level: number; value: number } | null {
     for (let i = 1; i < LEVELS.length; i++) {
       const value = pick(LEVELS[i]![1]);
       if (value > current) return { level: i + 1, value };

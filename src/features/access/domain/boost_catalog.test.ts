@@ -9,7 +9,8 @@ const es = { localeName: 'es' };
 const fr = { localeName: 'fr' };
 const NOW = new Date('2026-01-15T12:00:00Z');
 const inS = (s: number) => new Date(NOW.getTime() + s * 1000);
-const boost = (key: string, s: number, stack = 1, extra = 0) => new EntitlementsBoost(key, inS(s), extra, stack);
+const boost = (key: string, s: number, stack = 1, extra = 0) =>
+  new EntitlementsBoost(key, inS(s), extra, stack);
 const ent = (f: Partial<EntitlementsFields> = {}) => Entitlements.of(f);
 
 describe('BoostCopy clocks', () => {
@@ -28,7 +29,12 @@ describe('BoostCopy clocks', () => {
   it('remaining texts are empty under one second and follow each language', () => {
     expect(BoostCopy.remainingClock(new Date(NOW.getTime() + 500), NOW)).toBe('');
     expect(BoostCopy.remainingLabel(en, inS(-10), NOW)).toBe('');
-    expect([en, de, es, fr].map((t) => BoostCopy.remainingLabel(t, inS(65), NOW))).toEqual(['01:05 left', 'noch 01:05', 'quedan 01:05', '01:05 restantes']);
+    expect([en, de, es, fr].map((t) => BoostCopy.remainingLabel(t, inS(65), NOW))).toEqual([
+      '01:05 left',
+      'noch 01:05',
+      'quedan 01:05',
+      '01:05 restantes',
+    ]);
   });
 });
 
@@ -49,23 +55,56 @@ describe('BoostCopy rules and texts', () => {
 
   it('activation texts: titles, the level line, never fewer than 10 extra', () => {
     expect(BoostCopy.activationTitle(en, 'cat_music')).toBe('This boost activated');
-    expect(BoostCopy.activationBody(en, ent({ boosts: [boost('explore_results', -1, 1, 5)] }), 'explore_results', NOW)).toBe('+10 for 30 minutes');
+    expect(
+      BoostCopy.activationBody(
+        en,
+        ent({ boosts: [boost('explore_results', -1, 1, 5)] }),
+        'explore_results',
+        NOW,
+      ),
+    ).toBe('+10 for 30 minutes');
     const e = ent({ boosts: [boost('discover_people', 3598, 2, 20)] });
-    expect(BoostCopy.activationBody(en, e, 'discover_people', NOW)).toBe('10 more people in Discover upgraded to boost level 2\n+20 for 30 minutes\n59:58 remaining');
-    expect(BoostCopy.activationBody(de, ent({ maxRadiusKm: 50, boosts: [boost('explore_radius', 65)] }), 'explore_radius', NOW)).toBe('50 km für 30 Minuten\nnoch 01:05');
+    expect(BoostCopy.activationBody(en, e, 'discover_people', NOW)).toBe(
+      '10 more people in Discover upgraded to boost level 2\n+20 for 30 minutes\n59:58 remaining',
+    );
+    expect(
+      BoostCopy.activationBody(
+        de,
+        ent({ maxRadiusKm: 50, boosts: [boost('explore_radius', 65)] }),
+        'explore_radius',
+        NOW,
+      ),
+    ).toBe('50 km für 30 Minuten\nnoch 01:05');
   });
 
   it('watch labels and status lines of running boosts', () => {
-    expect(BoostCopy.nextWatchLabel(en, ent({ boosts: [boost('explore_results', 60, 3)] }), 'explore_results', NOW)).toBe('Upgrade to +30 results');
+    expect(
+      BoostCopy.nextWatchLabel(
+        en,
+        ent({ boosts: [boost('explore_results', 60, 3)] }),
+        'explore_results',
+        NOW,
+      ),
+    ).toBe('Upgrade to +30 results');
     expect(BoostCopy.nextWatchLabel(en, ent(), 'explore_results', NOW)).toBe('Upgrade to +10 results');
-    expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 200 }), 'explore_radius', NOW)).toBe('Refresh 30 min at 200 km');
-    expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 100 }), 'explore_radius', NOW)).toBe('Upgrade to 200 km');
+    expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 200 }), 'explore_radius', NOW)).toBe(
+      'Refresh 30 min at 200 km',
+    );
+    expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 100 }), 'explore_radius', NOW)).toBe(
+      'Upgrade to 200 km',
+    );
     const b = boost('explore_radius', 725);
-    expect(BoostCopy.activeStatusLabel(en, b, ent({ maxRadiusKm: 50, boosts: [b] }), 'explore_radius', NOW)).toBe('ACTIVE · Boost level 1 · 50 km · 12:05 remaining');
+    expect(
+      BoostCopy.activeStatusLabel(en, b, ent({ maxRadiusKm: 50, boosts: [b] }), 'explore_radius', NOW),
+    ).toBe('ACTIVE · Boost level 1 · 50 km · 12:05 remaining');
     expect(BoostCopy.activeStatusLabel(en, boost('x', -1), ent(), 'x', NOW)).toBe('');
     const people = boost('discover_people', 725, 2, 20);
-    expect(BoostCopy.activeStatusLabel(de, people, ent({ boosts: [people] }), 'discover_people', NOW)).toBe('AKTIV · Boost-Stufe 2 · +20 Ergebnisse · noch 12:05');
-    expect(BoostCopy.cooldownMessage(fr, '04:10')).toBe('Aucun boost gratuit disponible pour l\'instant. Prochain boost dans 04:10.');
+    expect(BoostCopy.activeStatusLabel(de, people, ent({ boosts: [people] }), 'discover_people', NOW)).toBe(
+      'AKTIV · Boost-Stufe 2 · +20 Ergebnisse · noch 12:05',
+    );
+    expect(BoostCopy.cooldownMessage(fr, '04:10')).toBe(
+      "Aucun boost gratuit disponible pour l'instant. Prochain boost dans 04:10.",
+    );
   });
 
   it('benefit lines: the next radius step, fixed lines and the fallback', () => {
@@ -81,9 +120,19 @@ describe('BoostCatalog', () => {
   it('finds catalogue keys, makes category definitions and knows nothing else', () => {
     expect(BoostCatalog.byKey('explore_radius')?.unlockPercent).toBe(65);
     const music = BoostCatalog.byKey('cat_music')!;
-    expect([music.key, music.group, music.destination, music.unlockPercent, music.icon.name]).toEqual(['cat_music', 'category', 'explore', 65, 'music_note']);
+    expect([music.key, music.group, music.destination, music.unlockPercent, music.icon.name]).toEqual([
+      'cat_music',
+      'category',
+      'explore',
+      65,
+      'music_note',
+    ]);
     const bare = BoostCatalog.byKey('cat_')!;
-    expect([bare.icon.name, bare.unlockPercent, BoostCatalog.titleFor(en, 'cat_')]).toEqual(['category', 100, '']);
+    expect([bare.icon.name, bare.unlockPercent, BoostCatalog.titleFor(en, 'cat_')]).toEqual([
+      'category',
+      100,
+      '',
+    ]);
     expect(BoostCatalog.byKey('nope')).toBeNull();
     expect(BoostCatalog.titleFor(en, 'nope')).toBe('This boost');
     expect(BoostCatalog.iconFor('nope').name).toBe('bolt');
@@ -94,7 +143,11 @@ describe('BoostCatalog', () => {
     expect(BoostCatalog.isPermanentlyUnlocked(e, 'explore_for_you', NOW)).toBe(false);
     expect(BoostCatalog.isPermanentlyUnlocked(e, 'explore_surprise', NOW)).toBe(true);
     const full = ent({ accessPercent: 100 });
-    expect(['explore_results', 'discover_people', 'explore_radius'].map((k) => BoostCatalog.isPermanentlyUnlocked(full, k, NOW))).toEqual([false, false, true]);
+    expect(
+      ['explore_results', 'discover_people', 'explore_radius'].map((k) =>
+        BoostCatalog.isPermanentlyUnlocked(full, k, NOW),
+      ),
+    ).toEqual([false, false, true]);
   });
 
   it('cards leave out the fine-tune filter, open tools and an open City Explore without a boost', () => {
@@ -118,8 +171,12 @@ describe('BoostCatalog', () => {
   it('the radius benefit describes the step above the unboosted radius', () => {
     const card = BoostCatalog.byKey('explore_radius')!;
     expect(card.benefit(en, ent({ maxRadiusKm: 50 }), NOW)).toBe('Temporarily increase Explore to 100 km.');
-    expect(card.benefit(en, ent({ maxRadiusKm: 50, boosts: [boost('explore_radius', 60)] }), NOW)).toBe('Temporarily increase Explore to 50 km.');
-    expect(card.benefit(en, ent({ maxRadiusKm: 200 }), NOW)).toBe('Temporarily keep your current Explore distance.');
+    expect(card.benefit(en, ent({ maxRadiusKm: 50, boosts: [boost('explore_radius', 60)] }), NOW)).toBe(
+      'Temporarily increase Explore to 50 km.',
+    );
+    expect(card.benefit(en, ent({ maxRadiusKm: 200 }), NOW)).toBe(
+      'Temporarily keep your current Explore distance.',
+    );
     expect([200, 100, 50, 20, 150, 5].map(unboostedRadius)).toEqual([100, 50, 20, 20, 50, 20]);
   });
 });

@@ -1,4 +1,9 @@
-import { ActivityCategoryIcons, backendCategoryFallbackLabel, selectableActivityCategories, type ActivityCategory } from '@/core/constants/activity_category';
+import {
+  ActivityCategoryIcons,
+  backendCategoryFallbackLabel,
+  selectableActivityCategories,
+  type ActivityCategory,
+} from '@/core/constants/activity_category';
 import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
 import { ExploreUnlockLadder } from './explore_unlock_ladder';
 import { boostIcon, BoostCopy, type BoostIcon } from './boost_copy';
@@ -31,13 +36,20 @@ export class BoostDefinition {
   /** The card's one-line benefit; a running radius boost is described from the radius below it. */
   benefit(texts: TextLanguageSource, e: Entitlements, now?: Date): string {
     const exploreCapKm = e.hasBoost('explore_radius', now) ? unboostedRadius(e.maxRadiusKm) : e.maxRadiusKm;
-    const discoverCapKm = e.hasBoost('discover_radius', now) ? unboostedRadius(e.discoverRadiusKm) : e.discoverRadiusKm;
+    const discoverCapKm = e.hasBoost('discover_radius', now)
+      ? unboostedRadius(e.discoverRadiusKm)
+      : e.discoverRadiusKm;
     return BoostCopy.shortBenefit(texts, this.key, { exploreCapKm, discoverCapKm });
   }
 }
 
-const def = (key: string, group: BoostGroup, destination: BoostDestination, unlockPercent: number | null, icon: BoostIcon) =>
-  new BoostDefinition(key, icon, group, destination, unlockPercent);
+const def = (
+  key: string,
+  group: BoostGroup,
+  destination: BoostDestination,
+  unlockPercent: number | null,
+  icon: BoostIcon,
+) => new BoostDefinition(key, icon, group, destination, unlockPercent);
 
 const BOOST_CATALOG: readonly BoostDefinition[] = Object.freeze([
   def('explore_radius', 'exploreMore', 'explore', 65, boostIcon('social_distance')),
@@ -116,7 +128,13 @@ export const BoostCatalog = {
     if (found) return found;
     if (!key.startsWith('cat_')) return null;
     const slug = key.slice(4);
-    return new BoostDefinition(key, categoryIcon(slug), 'category', 'explore', ExploreUnlockLadder.minPercentForCategorySlug(slug));
+    return new BoostDefinition(
+      key,
+      categoryIcon(slug),
+      'category',
+      'explore',
+      ExploreUnlockLadder.minPercentForCategorySlug(slug),
+    );
   },
 
   /** Whether the feature is open without a boost (never while a boost for it runs). */

@@ -28,7 +28,8 @@ export async function pollBoostClaim(
     const r = await grant();
     if (r.ok) break;
     const lower = r.message.toLowerCase();
-    if (r.code === 'already_granted' || lower.includes('already used') || lower.includes('already granted')) break;
+    if (r.code === 'already_granted' || lower.includes('already used') || lower.includes('already granted'))
+      break;
     if (r.code !== 'reward_pending') {
       return { status: 'failed', entitlements: await refresh(), message: r.message };
     }

@@ -14,7 +14,10 @@ export interface BoostIcon {
   readonly variant: 'filled' | 'outlined';
 }
 
-export const boostIcon = (name: MaterialIconName, variant: BoostIcon['variant'] = 'filled'): BoostIcon => ({ name, variant });
+export const boostIcon = (name: MaterialIconName, variant: BoostIcon['variant'] = 'filled'): BoostIcon => ({
+  name,
+  variant,
+});
 
 /** At most this many boosts run at the same time. */
 export const MAX_ACTIVE_BOOSTS = 2;
@@ -73,7 +76,8 @@ const ICONS: Readonly<Record<string, BoostIcon>> = {
 
 const isCount = (key: string) => key === 'explore_results' || key === 'discover_people';
 const isRadius = (key: string) => key === 'explore_radius' || key === 'discover_radius';
-const radiusOf = (e: Entitlements, key: string) => (key === 'discover_radius' ? e.discoverRadiusKm : e.maxRadiusKm);
+const radiusOf = (e: Entitlements, key: string) =>
+  key === 'discover_radius' ? e.discoverRadiusKm : e.maxRadiusKm;
 
 export const BoostCopy = {
   /** "mm:ss", or "h:mm:ss" from one hour; fractions of a second are dropped. */
@@ -133,9 +137,7 @@ export const BoostCopy = {
       const m = level * n;
       main = localize(texts, msg.boostCopy.minAccess, { m });
     }
-    const rest = remaining
-      ? `\n${localize(texts, msg.boostCopy.remaining, { remaining })}`
-      : '';
+    const rest = remaining ? `\n${localize(texts, msg.boostCopy.remaining, { remaining })}` : '';
     if (level < 2) return main + rest;
     const title = BoostCopy.unlockedTitle(texts, key);
     const up = localize(texts, msg.boostCopy.upgradedToLevel, { title, level });
@@ -146,7 +148,11 @@ export const BoostCopy = {
     return ICONS[key] ?? boostIcon('bolt');
   },
 
-  shortBenefit(texts: T, key: string, caps: { exploreCapKm?: number | null; discoverCapKm?: number | null } = {}): string {
+  shortBenefit(
+    texts: T,
+    key: string,
+    caps: { exploreCapKm?: number | null; discoverCapKm?: number | null } = {},
+  ): string {
     if (key === 'explore_radius') return BoostCopy.exploreFartherBenefit(texts, caps.exploreCapKm ?? 20);
     if (key === 'discover_radius') return BoostCopy.discoverFartherBenefit(texts, caps.discoverCapKm ?? 20);
     const forms = SHORT_BENEFITS[key];

@@ -26,7 +26,12 @@ export function boostKeysReallyEnded(keys: ReadonlySet<string>, fresh: Entitleme
 }
 
 /** The radius to fall back to after a radius boost, or null when the selection may stay. */
-export function clampExploreRadiusAfterBoost(percent: number, isAdmin: boolean, selectedKm: number, maxRadiusKm: number): number | null {
+export function clampExploreRadiusAfterBoost(
+  percent: number,
+  isAdmin: boolean,
+  selectedKm: number,
+  maxRadiusKm: number,
+): number | null {
   if (isAdmin || selectedKm >= 20000) return null;
   const allowed = ExploreUnlockLadder.clampSelectedRadiusKm(percent, maxRadiusKm, selectedKm);
   return allowed < selectedKm - 0.01 ? allowed : null;

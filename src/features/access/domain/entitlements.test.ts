@@ -9,8 +9,20 @@ const at = (min: number) => new Date(NOW.getTime() + min * 60_000).toISOString()
 describe('Entitlements.fromJson', () => {
   it('fills the defaults and reads whole-number radii as reals', () => {
     const e = read({ max_radius_km: 35 });
-    expect([e.maxRadiusKm, e.discoverRadiusKm, e.resultCap, e.level, e.levelSpan, e.rewardedAdsLimit30m]).toEqual([35, 20, 8, 1, 10, 2]);
-    expect([e.isAdmin, e.skipsDistanceLadder, e.boosts, e.unlockedCategoryKeys]).toEqual([false, false, [], []]);
+    expect([
+      e.maxRadiusKm,
+      e.discoverRadiusKm,
+      e.resultCap,
+      e.level,
+      e.levelSpan,
+      e.rewardedAdsLimit30m,
+    ]).toEqual([35, 20, 8, 1, 10, 2]);
+    expect([e.isAdmin, e.skipsDistanceLadder, e.boosts, e.unlockedCategoryKeys]).toEqual([
+      false,
+      false,
+      [],
+      [],
+    ]);
     expect(read({ is_admin: true }).skipsDistanceLadder).toBe(true);
     expect(read({ is_admin: true, skips_distance_ladder: false }).skipsDistanceLadder).toBe(false);
   });
@@ -51,9 +63,24 @@ describe('derived questions', () => {
 
   it.each([
     ['ads not allowed', { rewarded_ads_allowed: false, rewarded_ads_available_now: 3 }, 0, null],
-    ['a slot opened since the answer', { rewarded_ads_allowed: true, rewarded_ads_available_now: 0, rewarded_ads_next_slot_at: at(-1) }, 1, null],
-    ['the next slot ahead', { rewarded_ads_allowed: true, rewarded_ads_available_now: 0, rewarded_ads_next_slot_at: at(1) }, 0, 60_000],
-    ['free slots now', { rewarded_ads_allowed: true, rewarded_ads_available_now: 2, rewarded_ads_next_slot_at: at(1) }, 2, null],
+    [
+      'a slot opened since the answer',
+      { rewarded_ads_allowed: true, rewarded_ads_available_now: 0, rewarded_ads_next_slot_at: at(-1) },
+      1,
+      null,
+    ],
+    [
+      'the next slot ahead',
+      { rewarded_ads_allowed: true, rewarded_ads_available_now: 0, rewarded_ads_next_slot_at: at(1) },
+      0,
+      60_000,
+    ],
+    [
+      'free slots now',
+      { rewarded_ads_allowed: true, rewarded_ads_available_now: 2, rewarded_ads_next_slot_at: at(1) },
+      2,
+      null,
+    ],
   ])('liveAvailableNow and untilNextSlot: %s', (_name, json, available, wait) => {
     const e = read(json);
     expect(e.liveAvailableNow(NOW)).toBe(available);

@@ -94,7 +94,12 @@ export class EntitlementsBoost {
     const m = j as JsonMap;
     const key = read(m, 'feature_key', 'text') as string | null;
     if (key === null) throw new EntitlementsReadError('feature_key');
-    return new EntitlementsBoost(key, instant(m, 'expires_at', true)!, int(m, 'extra_people', 0), int(m, 'stack_level', 1));
+    return new EntitlementsBoost(
+      key,
+      instant(m, 'expires_at', true)!,
+      int(m, 'extra_people', 0),
+      int(m, 'stack_level', 1),
+    );
   }
 }
 
@@ -181,14 +186,16 @@ export class Entitlements implements EntitlementsFields {
   }
 
   static fromJson(json: unknown): Entitlements {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new EntitlementsReadError('(answer)');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new EntitlementsReadError('(answer)');
     const j = json as JsonMap;
     instant(j, 'utc_reset_at', true);
     for (const [k, kind] of CHECKED_ONLY) read(j, k, kind);
     const rawBoosts = j['boosts'];
     if (!absent(rawBoosts) && !Array.isArray(rawBoosts)) throw new EntitlementsReadError('boosts');
     const rawCats = j['unlocked_category_keys'];
-    if (!absent(rawCats) && !Array.isArray(rawCats)) throw new EntitlementsReadError('unlocked_category_keys');
+    if (!absent(rawCats) && !Array.isArray(rawCats))
+      throw new EntitlementsReadError('unlocked_category_keys');
     const isAdmin = bool(j, 'is_admin', false);
     return new Entitlements({
       accessPercent: int(j, 'access_percent', 0),
@@ -210,7 +217,9 @@ export class Entitlements implements EntitlementsFields {
       friendGroupUsed: int(j, 'friend_group_used', 0),
       savedSearchCap: int(j, 'saved_search_cap', 1),
       savedSearchUsed: int(j, 'saved_search_used', 0),
-      boosts: Object.freeze(((rawBoosts as unknown[] | null) ?? []).map((b) => EntitlementsBoost.fromJson(b))),
+      boosts: Object.freeze(
+        ((rawBoosts as unknown[] | null) ?? []).map((b) => EntitlementsBoost.fromJson(b)),
+      ),
       hasBusinessProfile: bool(j, 'has_business_profile', false),
       rewardedAdsAllowed: bool(j, 'rewarded_ads_allowed', false),
       exploreMinAttending: bool(j, 'explore_min_attending', false),
@@ -240,7 +249,11 @@ export class Entitlements implements EntitlementsFields {
   /** Rewarded ads the user may watch now; a slot that opened since the answer counts as one. */
   liveAvailableNow(now: Date = new Date()): number {
     if (!this.rewardedAdsAllowed) return 0;
-    if (this.rewardedAdsAvailableNow < 1 && this.rewardedAdsNextSlotAt && this.rewardedAdsNextSlotAt.getTime() <= now.getTime()) {
+    if (
+      this.rewardedAdsAvailableNow < 1 &&
+      this.rewardedAdsNextSlotAt &&
+      this.rewardedAdsNextSlotAt.getTime() <= now.getTime()
+    ) {
       return 1;
     }
     return this.rewardedAdsAvailableNow;

@@ -10,8 +10,12 @@ const TOLERANCE_KM = 0.01;
 const CATEGORY_THRESHOLDS: ReadonlyMap<string, number> = new Map([
   ['social', 0],
   ...['food_drink', 'outdoors', 'games', 'hobbies', 'volunteering'].map((s) => [s, 40] as const),
-  ...['sports', 'fitness', 'wellness', 'music', 'dance', 'learning', 'family', 'pets_animals'].map((s) => [s, 65] as const),
-  ...['arts', 'nightlife', 'travel', 'local_experiences', 'online', 'tech', 'motors'].map((s) => [s, 85] as const),
+  ...['sports', 'fitness', 'wellness', 'music', 'dance', 'learning', 'family', 'pets_animals'].map(
+    (s) => [s, 65] as const,
+  ),
+  ...['arts', 'nightlife', 'travel', 'local_experiences', 'online', 'tech', 'motors'].map(
+    (s) => [s, 85] as const,
+  ),
 ]);
 
 /** Completion needed for a radius step: beyond 100 km completion never suffices. */
@@ -32,9 +36,17 @@ export const ExploreUnlockLadder = Object.freeze({
   radiusStepsKm: RADIUS_STEPS_KM,
   worldRadiusKm: WORLD_RADIUS_KM,
 
-  effectiveRadiiKm(maxRadiusKm: number | null | undefined, { unlimited = false }: { unlimited?: boolean } = {}): number[] {
+  effectiveRadiiKm(
+    maxRadiusKm: number | null | undefined,
+    { unlimited = false }: { unlimited?: boolean } = {},
+  ): number[] {
     const steps: number[] = [...RADIUS_STEPS_KM];
-    if (!unlimited && maxRadiusKm != null && maxRadiusKm > 100 + TOLERANCE_KM && maxRadiusKm + TOLERANCE_KM < WORLD_RADIUS_KM) {
+    if (
+      !unlimited &&
+      maxRadiusKm != null &&
+      maxRadiusKm > 100 + TOLERANCE_KM &&
+      maxRadiusKm + TOLERANCE_KM < WORLD_RADIUS_KM
+    ) {
       steps.push(maxRadiusKm);
     }
     return steps;
@@ -48,7 +60,9 @@ export const ExploreUnlockLadder = Object.freeze({
   ): number {
     const chosen = chosenKm === 25 ? 20 : chosenKm;
     if (unlimited) return chosen >= WORLD_RADIUS_KM ? WORLD_RADIUS_KM : chosen;
-    const allowed = ExploreUnlockLadder.effectiveRadiiKm(maxRadiusKm).filter((r) => isRadiusAllowed(r, percent, maxRadiusKm));
+    const allowed = ExploreUnlockLadder.effectiveRadiiKm(maxRadiusKm).filter((r) =>
+      isRadiusAllowed(r, percent, maxRadiusKm),
+    );
     if (allowed.length === 0) return 20;
     const near = allowed.find((r) => Math.abs(r - chosen) <= TOLERANCE_KM);
     if (near !== undefined) return near;

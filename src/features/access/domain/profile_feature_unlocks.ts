@@ -9,7 +9,6 @@ import type { Entitlements } from './entitlements';
  * level adds and at which level, and the running boosts' remaining time.
  */
 
-
 export const UNLOCK_TEXTS = msg.profileFeatureUnlocks.texts;
 
 /** "unlocks at level N" in the language, the milestone of a row. */
@@ -17,7 +16,15 @@ export function unlocksAtLevel(texts: TextLanguageSource, level: number): string
   return localize(texts, msg.profileFeatureUnlocks.unlocksAtLevel, { level });
 }
 
-export type UnlockRowKey = 'exploreRadius' | 'discoverRadius' | 'results' | 'people' | 'friendGroups' | 'activities' | 'savedSearches' | 'businessEvents';
+export type UnlockRowKey =
+  | 'exploreRadius'
+  | 'discoverRadius'
+  | 'results'
+  | 'people'
+  | 'friendGroups'
+  | 'activities'
+  | 'savedSearches'
+  | 'businessEvents';
 
 export interface UnlockRow {
   readonly key: UnlockRowKey;
@@ -48,10 +55,15 @@ export interface UnlocksView {
   readonly rows: readonly UnlockRow[];
 }
 
-const radiusLabel = (texts: TextLanguageSource, km: number) => (km >= 1000 ? localize(texts, UNLOCK_TEXTS.anyDistance) : `${Math.round(km)} km`);
-const countLabel = (texts: TextLanguageSource, n: number) => (n >= 1_000_000 ? localize(texts, UNLOCK_TEXTS.unlimited) : String(n));
+const radiusLabel = (texts: TextLanguageSource, km: number) =>
+  km >= 1000 ? localize(texts, UNLOCK_TEXTS.anyDistance) : `${Math.round(km)} km`;
+const countLabel = (texts: TextLanguageSource, n: number) =>
+  n >= 1_000_000 ? localize(texts, UNLOCK_TEXTS.unlimited) : String(n);
 
-export function featureUnlocksView(texts: TextLanguageSource, { completionPercent, isAdmin: adminFlag, entitlements: e, now }: UnlocksInput): UnlocksView {
+export function featureUnlocksView(
+  texts: TextLanguageSource,
+  { completionPercent, isAdmin: adminFlag, entitlements: e, now }: UnlocksInput,
+): UnlocksView {
   const isAdmin = adminFlag || (e?.isAdmin ?? false);
   const percent = e ? e.accessPercent : completionPercent;
   const known = percent !== null || isAdmin;
@@ -88,8 +100,20 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
   };
   const radiusUnlocked = known && (isAdmin || (percent ?? -1) >= 0);
   const usedOf = (used: number, cap: number, clamp = false) =>
-    localize(texts, UNLOCK_TEXTS.usedOf, { used: clamp ? Math.max(0, Math.min(used, cap)) : used, cap: countLabel(texts, cap) });
-  const row = (key: UnlockRowKey, title: MessageRef, current: string, next: UnlockRow['next'], extras: string[], unlocked: boolean, lockedTapKey: string | null = null, expandedOnly = false): UnlockRow => ({
+    localize(texts, UNLOCK_TEXTS.usedOf, {
+      used: clamp ? Math.max(0, Math.min(used, cap)) : used,
+      cap: countLabel(texts, cap),
+    });
+  const row = (
+    key: UnlockRowKey,
+    title: MessageRef,
+    current: string,
+    next: UnlockRow['next'],
+    extras: string[],
+    unlocked: boolean,
+    lockedTapKey: string | null = null,
+    expandedOnly = false,
+  ): UnlockRow => ({
     key,
     title: localize(texts, title),
     unlocked,
@@ -102,9 +126,36 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
   });
 
   const rows: UnlockRow[] = [
-    row('exploreRadius', UNLOCK_TEXTS.rowExploreRadius, radiusLabel(texts, exploreKm), nextRadius(exploreKm), boostLeft('explore_radius'), radiusUnlocked, 'explore_radius'),
-    row('discoverRadius', UNLOCK_TEXTS.rowDiscoverRadius, radiusLabel(texts, discoverKm), nextRadius(discoverKm), boostLeft('discover_radius'), radiusUnlocked, 'discover_radius'),
-    row('results', UNLOCK_TEXTS.rowResults, countLabel(texts, results), nextInt(results, (l) => l.resultsPerSearch, (n) => countLabel(texts, n)), boostLeft('explore_results'), known),
+    row(
+      'exploreRadius',
+      UNLOCK_TEXTS.rowExploreRadius,
+      radiusLabel(texts, exploreKm),
+      nextRadius(exploreKm),
+      boostLeft('explore_radius'),
+      radiusUnlocked,
+      'explore_radius',
+    ),
+    row(
+      'discoverRadius',
+      UNLOCK_TEXTS.rowDiscoverRadius,
+      radiusLabel(texts, discoverKm),
+      nextRadius(discoverKm),
+      boostLeft('discover_radius'),
+      radiusUnlocked,
+      'discover_radius',
+    ),
+    row(
+      'results',
+      UNLOCK_TEXTS.rowResults,
+      countLabel(texts, results),
+      nextInt(
+        results,
+        (l) => l.resultsPerSearch,
+        (n) => countLabel(texts, n),
+      ),
+      boostLeft('explore_results'),
+      known,
+    ),
     row(
       'people',
       UNLOCK_TEXTS.rowPeople,
@@ -113,10 +164,40 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
       [...(e ? [localize(texts, UNLOCK_TEXTS.resetsDaily)] : []), ...boostLeft('discover_people')],
       known,
     ),
-    row('friendGroups', UNLOCK_TEXTS.rowFriendGroups, usedOf(groupsUsed, groupsCap), nextInt(groupsCap, (l) => l.friendGroups, String), [], known),
-    row('activities', UNLOCK_TEXTS.rowActivities, usedOf(activitiesUsed, activitiesCap), nextInt(activitiesCap, (l) => l.personalActivities, String), [], known),
-    row('savedSearches', UNLOCK_TEXTS.rowSavedSearches, usedOf(searchesUsed, searchesCap), nextInt(searchesCap, (l) => l.savedSearches, String), [], known),
-    row('businessEvents', UNLOCK_TEXTS.rowBusinessEvents, usedOf(eventsUsed, eventsCap), null, [], known, null, true),
+    row(
+      'friendGroups',
+      UNLOCK_TEXTS.rowFriendGroups,
+      usedOf(groupsUsed, groupsCap),
+      nextInt(groupsCap, (l) => l.friendGroups, String),
+      [],
+      known,
+    ),
+    row(
+      'activities',
+      UNLOCK_TEXTS.rowActivities,
+      usedOf(activitiesUsed, activitiesCap),
+      nextInt(activitiesCap, (l) => l.personalActivities, String),
+      [],
+      known,
+    ),
+    row(
+      'savedSearches',
+      UNLOCK_TEXTS.rowSavedSearches,
+      usedOf(searchesUsed, searchesCap),
+      nextInt(searchesCap, (l) => l.savedSearches, String),
+      [],
+      known,
+    ),
+    row(
+      'businessEvents',
+      UNLOCK_TEXTS.rowBusinessEvents,
+      usedOf(eventsUsed, eventsCap),
+      null,
+      [],
+      known,
+      null,
+      true,
+    ),
   ];
 
   const subtitle = isAdmin

@@ -88,7 +88,8 @@ const de = {
   rewardedBoostController: {
     couldNotReserve: 'Dieser Boost konnte nicht reserviert werden.',
     confirming: 'Deine Belohnung wird bestätigt…',
-    adLoadFailed: 'Wir konnten gerade keine Werbung laden. Dein Boost wurde nicht verbraucht. Versuch es gleich noch einmal.',
+    adLoadFailed:
+      'Wir konnten gerade keine Werbung laden. Dein Boost wurde nicht verbraucht. Versuch es gleich noch einmal.',
     adClosedEarly: 'Werbung vor dem Ende geschlossen. Kein Boost verbraucht.',
     rewardStillConfirming: 'Deine Belohnung wird noch bestätigt. Sie erscheint gleich.',
     startExploring: 'Jetzt entdecken',
@@ -105,7 +106,8 @@ const de = {
     moreTools: 'Weitere Tools',
     categories: 'Kategorien',
     unlockACategory: 'Kategorie freischalten',
-    onlyCategoriesStillLockedOn: 'Es werden nur Kategorien angezeigt, die in deinem Konto noch gesperrt sind.',
+    onlyCategoriesStillLockedOn:
+      'Es werden nur Kategorien angezeigt, die in deinem Konto noch gesperrt sind.',
   },
   boostQuota: {
     title: 'Gratis-Boosts',

@@ -85,7 +85,7 @@ export default {
   rewardedBoostController: {
     couldNotReserve: 'Could not reserve that boost.',
     confirming: 'Confirming your reward…',
-    adLoadFailed: 'We couldn\'t load an ad right now. Your boost wasn\'t used. Try again in a moment.',
+    adLoadFailed: "We couldn't load an ad right now. Your boost wasn't used. Try again in a moment.",
     adClosedEarly: 'Ad closed before completion. No boost was used.',
     rewardStillConfirming: 'Your reward is still being confirmed. It will appear in a moment.',
     startExploring: 'Start exploring',

@@ -12,11 +12,14 @@ import { watchBoostExpiry } from '../presentation/widgets/boost_expiry_watch';
 export const kBoostWatchStart = Date.UTC(2026, 0, 15, 11, 50, 0);
 
 /** A time of that day, as the service writes it. */
-export const boostWatchTime = (hour: number, minute: number) => new Date(Date.UTC(2026, 0, 15, hour, minute, 0)).toISOString();
+export const boostWatchTime = (hour: number, minute: number) =>
+  new Date(Date.UTC(2026, 0, 15, hour, minute, 0)).toISOString();
 
 /** An entitlements answer with these boosts (and any other fields). */
-export const entitlementsAnswer = (boosts: { feature_key: string; expires_at: string }[], extra: Record<string, unknown> = {}) =>
-  apiSuccess({ utc_reset_at: '2026-01-16T00:00:00Z', boosts, ...extra });
+export const entitlementsAnswer = (
+  boosts: { feature_key: string; expires_at: string }[],
+  extra: Record<string, unknown> = {},
+) => apiSuccess({ utc_reset_at: '2026-01-16T00:00:00Z', boosts, ...extra });
 
 /**
  * A signed-in store on a fake clock at [kBoostWatchStart] whose entitlements reads give [answers] in

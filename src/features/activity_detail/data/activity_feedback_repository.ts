@@ -27,7 +27,8 @@ export interface FeedbackRecord {
 
 const oneOf = <T extends string>(v: unknown, allowed: readonly T[]): T | null =>
   typeof v === 'string' && (allowed as readonly string[]).includes(v) ? (v as T) : null;
-const rating = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5 ? v : null);
+const rating = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5 ? v : null;
 
 /** Reads a feedback record: "not_ended" keeps it closed; only a literal true makes it editable. */
 export function parseFeedbackRecord(json: JsonMap): FeedbackRecord {

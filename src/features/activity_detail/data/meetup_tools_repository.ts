@@ -10,7 +10,11 @@ import { encodePathSegment as seg } from '@/core/network/path_segment';
 export class MeetupToolsRepository {
   constructor(readonly client: ApiClient) {}
 
-  selfReport(otherUserId: string, meetingStatus: string, outcome?: string | null): Promise<ApiResult<JsonMap>> {
+  selfReport(
+    otherUserId: string,
+    meetingStatus: string,
+    outcome?: string | null,
+  ): Promise<ApiResult<JsonMap>> {
     const body: JsonMap = { other_user_id: otherUserId, meeting_status: meetingStatus };
     if (outcome) body.outcome = outcome;
     return this.client.postJson('/me/meetings/self-report', { body });
@@ -22,10 +26,16 @@ export class MeetupToolsRepository {
 
   /** The viewer's open prompts of one activity (the id is query-encoded, so it cannot add parameters). */
   pendingQuality(activityId: string): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson(`/me/connection-quality/prompts?activity_id=${encodeURIComponent(activityId)}`);
+    return this.client.getJson(
+      `/me/connection-quality/prompts?activity_id=${encodeURIComponent(activityId)}`,
+    );
   }
 
-  answerQuality(promptId: string, meetingStatus: string, outcome?: string | null): Promise<ApiResult<JsonMap>> {
+  answerQuality(
+    promptId: string,
+    meetingStatus: string,
+    outcome?: string | null,
+  ): Promise<ApiResult<JsonMap>> {
     const body: JsonMap = { meeting_status: meetingStatus };
     if (outcome) body.outcome = outcome;
     return this.client.postJson(`/me/connection-quality/prompts/${seg(promptId)}`, { body });
@@ -45,5 +55,7 @@ export function canReportFrom(result: ApiResult<JsonMap>): boolean {
 export function promptsFrom(json: JsonMap): JsonMap[] {
   const raw = json['prompts'];
   if (!Array.isArray(raw)) return [];
-  return raw.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e)).map((e) => ({ ...e }));
+  return raw
+    .filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e))
+    .map((e) => ({ ...e }));
 }

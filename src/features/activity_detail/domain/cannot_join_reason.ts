@@ -33,13 +33,20 @@ const REFUSAL_CODES: Readonly<Record<string, SentenceKey>> = {
   age_too_old: 'age',
 };
 
-function lookup(table: Readonly<Record<string, SentenceKey>>, code: string | null | undefined): SentenceKey | null {
+function lookup(
+  table: Readonly<Record<string, SentenceKey>>,
+  code: string | null | undefined,
+): SentenceKey | null {
   if (!code || !Object.prototype.hasOwnProperty.call(table, code)) return null;
   return table[code] ?? null;
 }
 
 /** Why the viewer cannot join a listing the server marked as not joinable; never empty. */
-export function cannotJoinReason(texts: TextLanguageSource, item: BackendActivityListItem, now: Date = new Date()): string {
+export function cannotJoinReason(
+  texts: TextLanguageSource,
+  item: BackendActivityListItem,
+  now: Date = new Date(),
+): string {
   const say = (k: SentenceKey) => localize(texts, S[k]);
   const known = lookup(LISTING_CODES, item.cannotJoinCode);
   if (known) return say(known);
@@ -55,7 +62,10 @@ export function cannotJoinReason(texts: TextLanguageSource, item: BackendActivit
 }
 
 /** The sentence for the error code of a refused participation or invitation action, or null. */
-export function joinRefusalMessage(texts: TextLanguageSource, code: string | null | undefined): string | null {
+export function joinRefusalMessage(
+  texts: TextLanguageSource,
+  code: string | null | undefined,
+): string | null {
   const known = lookup(REFUSAL_CODES, code);
   return known ? localize(texts, S[known]) : null;
 }

@@ -17,8 +17,16 @@ import {
   attendeesSheetErrorCopy,
   shownDistanceKm,
 } from './detail_rules';
-import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
-import { exactLocationSaveDraft, exactLocationSaveRefusal, exactPositionLine } from './exact_location_edit_rules';
+import {
+  ExactLocationDisplay,
+  MeetingLinkDisplay,
+  ActivityLocationVisibilityHelper,
+} from './exact_location_display';
+import {
+  exactLocationSaveDraft,
+  exactLocationSaveRefusal,
+  exactPositionLine,
+} from './exact_location_edit_rules';
 import { ActivityDraft, draftFromBackendDetail, writePayload } from '@/features/create';
 import { formatRemaining } from './join_started_warning';
 
@@ -47,7 +55,10 @@ function detail(over: Record<string, unknown> = {}): BackendActivityDetail {
 describe('join verdict texts', () => {
   it.each([
     [{ cannot_join_code: 'full' }, 'This activity is full.'],
-    [{ cannot_join_code: 'occurrence_not_joinable', join_mode: 'invite_only' }, 'This activity is invite-only.'],
+    [
+      { cannot_join_code: 'occurrence_not_joinable', join_mode: 'invite_only' },
+      'This activity is invite-only.',
+    ],
     [{ is_created_by_current_user: true, status: 'cancelled' }, 'You created this listing.'],
     [{ status: 'cancelled' }, 'This activity was cancelled.'],
     [{ ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' }, 'This activity has ended.'],
@@ -97,7 +108,14 @@ describe('people stat after the end', () => {
 
 describe('participation block', () => {
   it.each([
-    [{ is_created_by_current_user: true, ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' }, 'ended'],
+    [
+      {
+        is_created_by_current_user: true,
+        ends_at: '2026-06-01T11:00:00Z',
+        starts_at: '2026-06-01T10:00:00Z',
+      },
+      'ended',
+    ],
     [{ is_created_by_current_user: true }, 'organizer'],
     [{ participation_status: 'rejected', can_reapply: true, join_mode: 'invite_only' }, 'join'],
     [{ participation_status: 'removed' }, 'refused'],
@@ -119,12 +137,18 @@ describe('page flags and the more sheet', () => {
     expect(canManageListing(d, NOW)).toBe(false);
     expect(moreSheetKeys(d, false, false, NOW)).toEqual(['save_model', 'refresh', 'report']);
   });
-  it('an administrator gets the staff cancel only on someone else\'s listing', () => {
+  it("an administrator gets the staff cancel only on someone else's listing", () => {
     const other = detail();
     const own = detail({ is_created_by_current_user: true });
     expect(canStaffCancel(true, other, NOW)).toBe(true);
     expect(canStaffCancel(true, own, NOW)).toBe(false);
-    expect(moreSheetKeys(own, canManageListing(own, NOW), false, NOW)).toEqual(['edit', 'save_model', 'calendar', 'refresh', 'cancel']);
+    expect(moreSheetKeys(own, canManageListing(own, NOW), false, NOW)).toEqual([
+      'edit',
+      'save_model',
+      'calendar',
+      'refresh',
+      'cancel',
+    ]);
   });
 });
 
@@ -143,7 +167,10 @@ describe('calendar link', () => {
     expect(url.searchParams.get('details')).toContain(`/go/activity/`);
   });
   it('a visible place name alone is the location; nothing at all leaves the key out', () => {
-    const named = detail({ can_view_exact_location: true, exact_location: { place_name: ' Café ', address: '  ' } });
+    const named = detail({
+      can_view_exact_location: true,
+      exact_location: { place_name: ' Café ', address: '  ' },
+    });
     expect(calendarLinkFor(en, named).searchParams.get('location')).toBe('Café');
     expect(calendarLinkFor(en, detail()).searchParams.has('location')).toBe(false);
   });
@@ -174,18 +201,39 @@ describe('counts and ages', () => {
   });
 
   it('attendee errors ask for sign-in only for signed-out viewers', () => {
-    expect(attendeesSheetErrorCopy(en, true, { message: 'HTTP 401' }, false)).toBe('Sign in to see who is attending.');
-    expect(attendeesSheetErrorCopy(en, false, { message: 'Activity NOT FOUND' }, false)).toBe('Sign in to see who is going.');
-    expect(attendeesSheetErrorCopy(en, false, { message: 'HTTP 401' }, true)).toMatch(/^Could not load attendees/);
+    expect(attendeesSheetErrorCopy(en, true, { message: 'HTTP 401' }, false)).toBe(
+      'Sign in to see who is attending.',
+    );
+    expect(attendeesSheetErrorCopy(en, false, { message: 'Activity NOT FOUND' }, false)).toBe(
+      'Sign in to see who is going.',
+    );
+    expect(attendeesSheetErrorCopy(en, false, { message: 'HTTP 401' }, true)).toMatch(
+      /^Could not load attendees/,
+    );
   });
 });
 
 describe('organiser groups', () => {
   const p = (userId: string, status: string) =>
-    BackendParticipant.fromJson({ activity_id: 'a', user_id: userId, status, requested_at: '2026-05-01T10:00:00Z', created_at: '2026-05-01T10:00:00Z', updated_at: '2026-05-01T10:00:00Z' });
-  const people = [p('a', 'pending'), p('b', 'accepted'), p('o', 'organizer'), p('c', 'rejected'), p('d', 'expired')];
+    BackendParticipant.fromJson({
+      activity_id: 'a',
+      user_id: userId,
+      status,
+      requested_at: '2026-05-01T10:00:00Z',
+      created_at: '2026-05-01T10:00:00Z',
+      updated_at: '2026-05-01T10:00:00Z',
+    });
+  const people = [
+    p('a', 'pending'),
+    p('b', 'accepted'),
+    p('o', 'organizer'),
+    p('c', 'rejected'),
+    p('d', 'expired'),
+  ];
   it('before the end: pending (approval only), accepted, others', () => {
-    expect(participantGroups(people, 'approval', false).map((g) => [g.id, g.members.map((m) => m.userId)])).toEqual([
+    expect(
+      participantGroups(people, 'approval', false).map((g) => [g.id, g.members.map((m) => m.userId)]),
+    ).toEqual([
       ['pending', ['a']],
       ['accepted', ['b', 'o']],
       ['others', ['c']],
@@ -193,7 +241,9 @@ describe('organiser groups', () => {
     expect(participantGroups(people, 'instant', false).map((g) => g.id)).toEqual(['accepted', 'others']);
   });
   it('after the end: pending requests count as expired and refusals are not shown', () => {
-    expect(participantGroups(people, 'approval', true).map((g) => [g.id, g.members.map((m) => m.userId)])).toEqual([
+    expect(
+      participantGroups(people, 'approval', true).map((g) => [g.id, g.members.map((m) => m.userId)]),
+    ).toEqual([
       ['expired', ['a', 'd']],
       ['accepted', ['b', 'o']],
     ]);
@@ -202,10 +252,38 @@ describe('organiser groups', () => {
 
 describe('exact meeting point', () => {
   it.each([
-    [{ can_view_exact_location: true, exact_location: { place_name: 'Café Nord', notes: 'Back door' } }, 'Café Nord · Back door', false],
-    [{ location_visibility_mode: 'reveal_after_acceptance', exact_location_exists: true, can_view_exact_location: true }, 'after the organizer accepts you', true],
-    [{ map_location_precision: 'approximate', exact_location_exists: true, exact_location_hidden_reason: 'Host hides it' }, 'after the organizer accepts you', true],
-    [{ location_visibility_mode: 'approximate_public', exact_location_exists: true, exact_location_hidden_reason: 'Host hides it' }, 'Host hides it', true],
+    [
+      { can_view_exact_location: true, exact_location: { place_name: 'Café Nord', notes: 'Back door' } },
+      'Café Nord · Back door',
+      false,
+    ],
+    [
+      {
+        location_visibility_mode: 'reveal_after_acceptance',
+        exact_location_exists: true,
+        can_view_exact_location: true,
+      },
+      'after the organizer accepts you',
+      true,
+    ],
+    [
+      {
+        map_location_precision: 'approximate',
+        exact_location_exists: true,
+        exact_location_hidden_reason: 'Host hides it',
+      },
+      'after the organizer accepts you',
+      true,
+    ],
+    [
+      {
+        location_visibility_mode: 'approximate_public',
+        exact_location_exists: true,
+        exact_location_hidden_reason: 'Host hides it',
+      },
+      'Host hides it',
+      true,
+    ],
     [{ is_created_by_current_user: true }, 'Exact location not defined yet.', true],
     [{ participation_status: 'accepted' }, 'Exact location not defined yet by the organizer.', true],
   ])('%j', (over, text, muted) => {
@@ -222,25 +300,71 @@ describe('exact meeting point', () => {
   });
 
   it('a blank meeting link is not visible; the organiser is told it is not available', () => {
-    const d = detail({ meeting_link: '  ', can_view_meeting_link: true, meeting_link_exists: true, is_created_by_current_user: true });
+    const d = detail({
+      meeting_link: '  ',
+      can_view_meeting_link: true,
+      meeting_link_exists: true,
+      is_created_by_current_user: true,
+    });
     expect(MeetingLinkDisplay.isVisible(d)).toBe(false);
     expect(MeetingLinkDisplay.summary(en, d)).toBe('Meeting link is not available to you.');
   });
 
   it('demo activities: empty text hides from the owner; reveal-after-acceptance needs acceptance', () => {
     const h = ActivityLocationVisibilityHelper;
-    expect(h.canViewExactLocation({ exactLocationText: ' ', locationVisibilityMode: 'exactImmediate' }, true, 'accepted')).toBe(false);
-    expect(h.canViewExactLocation({ exactLocationText: 'x', locationVisibilityMode: 'revealAfterAcceptance' }, false, 'pending')).toBe(false);
-    expect(h.canViewExactLocation({ exactLocationText: 'x', locationVisibilityMode: 'revealAfterAcceptance' }, false, 'accepted')).toBe(true);
+    expect(
+      h.canViewExactLocation(
+        { exactLocationText: ' ', locationVisibilityMode: 'exactImmediate' },
+        true,
+        'accepted',
+      ),
+    ).toBe(false);
+    expect(
+      h.canViewExactLocation(
+        { exactLocationText: 'x', locationVisibilityMode: 'revealAfterAcceptance' },
+        false,
+        'pending',
+      ),
+    ).toBe(false);
+    expect(
+      h.canViewExactLocation(
+        { exactLocationText: 'x', locationVisibilityMode: 'revealAfterAcceptance' },
+        false,
+        'accepted',
+      ),
+    ).toBe(true);
   });
 
   it('the edit sheet sends the place as typed, keeps the stored place for an empty one, and shows five decimals', () => {
-    const base = new ActivityDraft({ exactLocationName: 'Boulderhalle', exactLocationAddress: 'Gartenstr. 1', exactLocationText: 'Boulderhalle', exactLocationLatitude: 1, exactLocationLongitude: 2 });
-    const typed = exactLocationSaveDraft(base, { exact: '  Gate 3 ', notes: ' bikes ', latitude: 13.36, longitude: null });
-    expect(typed).toMatchObject({ exactLocationText: '  Gate 3 ', locationNotes: ' bikes ', exactLocationLatitude: 13.36, exactLocationLongitude: null });
-    expect(writePayload('d', typed, [])['exact_location']).toEqual({ place_name: 'Gate 3', lat: 13.36, notes: 'bikes' });
+    const base = new ActivityDraft({
+      exactLocationName: 'Boulderhalle',
+      exactLocationAddress: 'Gartenstr. 1',
+      exactLocationText: 'Boulderhalle',
+      exactLocationLatitude: 1,
+      exactLocationLongitude: 2,
+    });
+    const typed = exactLocationSaveDraft(base, {
+      exact: '  Gate 3 ',
+      notes: ' bikes ',
+      latitude: 13.36,
+      longitude: null,
+    });
+    expect(typed).toMatchObject({
+      exactLocationText: '  Gate 3 ',
+      locationNotes: ' bikes ',
+      exactLocationLatitude: 13.36,
+      exactLocationLongitude: null,
+    });
+    expect(writePayload('d', typed, [])['exact_location']).toEqual({
+      place_name: 'Gate 3',
+      lat: 13.36,
+      notes: 'bikes',
+    });
     const empty = exactLocationSaveDraft(base, { exact: '', notes: '', latitude: null, longitude: null });
-    expect(writePayload('d', empty, [])['exact_location']).toEqual({ place_name: 'Boulderhalle', address: 'Gartenstr. 1' });
+    expect(writePayload('d', empty, [])['exact_location']).toEqual({
+      place_name: 'Boulderhalle',
+      address: 'Gartenstr. 1',
+    });
     expect(exactPositionLine('Map position: ', 13.36, 103.8600049)).toBe('Map position: 13.36000, 103.86000');
   });
 
@@ -248,30 +372,54 @@ describe('exact meeting point', () => {
     const at = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
     const listing = (startsIn: number) =>
       draftFromBackendDetail(
-        detail({ starts_at: at(startsIn), ends_at: at(startsIn + 2), location: { label: 'Tiergarten', lat: 52.51, lng: 13.36 }, exact_location: { place_name: 'Gate 3' } }),
+        detail({
+          starts_at: at(startsIn),
+          ends_at: at(startsIn + 2),
+          location: { label: 'Tiergarten', lat: 52.51, lng: 13.36 },
+          exact_location: { place_name: 'Gate 3' },
+        }),
         (title) => `Join me for ${title}`,
         en,
       );
     for (const place of ['', '   ']) {
-      expect(exactLocationSaveRefusal(exactLocationSaveDraft(listing(24), { exact: place, notes: '', latitude: null, longitude: null })), JSON.stringify(place)).toBeNull();
+      expect(
+        exactLocationSaveRefusal(
+          exactLocationSaveDraft(listing(24), { exact: place, notes: '', latitude: null, longitude: null }),
+        ),
+        JSON.stringify(place),
+      ).toBeNull();
     }
-    expect(exactLocationSaveRefusal(exactLocationSaveDraft(listing(-1), { exact: 'Gate 3', notes: '', latitude: null, longitude: null }))).toBe('startPassed');
+    expect(
+      exactLocationSaveRefusal(
+        exactLocationSaveDraft(listing(-1), { exact: 'Gate 3', notes: '', latitude: null, longitude: null }),
+      ),
+    ).toBe('startPassed');
   });
 });
 
 describe('feedback body', () => {
   it('attendance "no" sends only the attendance; "yes" only what was chosen', () => {
-    expect(feedbackBody({ attendance: 'no', activityRating: 4, hostRating: 5, hostAgain: 'yes' })).toEqual({ attendance_answer: 'no' });
-    expect(feedbackBody({ attendance: 'yes', activityRating: null, hostRating: 3, hostAgain: null })).toEqual({ attendance_answer: 'yes', host_rating: 3 });
-    expect(feedbackBody({ attendance: null, activityRating: 1, hostRating: null, hostAgain: null })).toBeNull();
+    expect(feedbackBody({ attendance: 'no', activityRating: 4, hostRating: 5, hostAgain: 'yes' })).toEqual({
+      attendance_answer: 'no',
+    });
+    expect(feedbackBody({ attendance: 'yes', activityRating: null, hostRating: 3, hostAgain: null })).toEqual(
+      { attendance_answer: 'yes', host_rating: 3 },
+    );
+    expect(
+      feedbackBody({ attendance: null, activityRating: 1, hostRating: null, hostAgain: null }),
+    ).toBeNull();
   });
 });
 
 describe('listing notices', () => {
   it('names the changed fields, unknown keys unchanged', async () => {
     const { listingChangedSentence, categorySuggestionSentence } = await import('./listing_notice_texts');
-    expect(listingChangedSentence(en, ['time', 'place'])).toBe('The host changed: time, place. You can leave for free.');
-    expect(listingChangedSentence(en, ['description'])).toBe('The host changed: description. You can leave for free.');
+    expect(listingChangedSentence(en, ['time', 'place'])).toBe(
+      'The host changed: time, place. You can leave for free.',
+    );
+    expect(listingChangedSentence(en, ['description'])).toBe(
+      'The host changed: description. You can leave for free.',
+    );
     expect(listingChangedSentence(en, [])).toBe('The host changed: . You can leave for free.');
     expect(categorySuggestionSentence(de, 'Sport')).toBe('Sieht nach Sport aus. Ändern?');
   });
@@ -283,5 +431,7 @@ describe('shownDistanceKm', () => {
     ['the detail’s own without a card', { distance_km: 1.1 }, null, 2, 1.1],
     ['measured on the device without either', {}, null, 2, 2],
     ['none online', { category_key: 'online', distance_km: 1.1 }, 1.4, 2, null],
-  ])('%s', (_name, over, listed, live, want) => expect(shownDistanceKm(detail(over), listed, () => live)).toBe(want));
+  ])('%s', (_name, over, listed, live, want) =>
+    expect(shownDistanceKm(detail(over), listed, () => live)).toBe(want),
+  );
 });

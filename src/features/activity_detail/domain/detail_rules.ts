@@ -1,6 +1,10 @@
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
-import { goingCountOf, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
+import {
+  goingCountOf,
+  type BackendActivityDetail,
+  type BackendActivityListItem,
+} from '@/features/backend_activities';
 import type { BackendParticipant } from '@/features/backend_participants';
 import { detailText } from './detail_texts';
 import { msg } from '../l10n/messages';
@@ -19,10 +23,16 @@ export function canStaffCancel(isAdmin: boolean, d: BackendActivityDetail | null
   return !!d && !d.isCreatedByCurrentUser && !d.hasEndedAt(now) && d.status === 'published';
 }
 
-export type MoreSheetKey = 'edit' | 'save_model' | 'calendar' | 'refresh' | 'report' | 'staff_cancel' | 'cancel';
+export type MoreSheetKey =
+  'edit' | 'save_model' | 'calendar' | 'refresh' | 'report' | 'staff_cancel' | 'cancel';
 
 /** The rows of the more-actions sheet, in order. */
-export function moreSheetKeys(d: BackendActivityDetail | null, manage: boolean, staffCancel: boolean, now: Date): MoreSheetKey[] {
+export function moreSheetKeys(
+  d: BackendActivityDetail | null,
+  manage: boolean,
+  staffCancel: boolean,
+  now: Date,
+): MoreSheetKey[] {
   const keys: MoreSheetKey[] = [];
   if (manage) keys.push('edit');
   if (d && d.isCreatedByCurrentUser) keys.push('save_model');
@@ -56,7 +66,9 @@ export function calendarLinkFor(texts: TextLanguageSource, d: BackendActivityDet
   const end = d.nextOccurrenceAt ? new Date(d.nextOccurrenceAt.getTime() + duration) : d.endsAt;
   let location: string | null = null;
   if (d.canViewExactLocation && d.exactLocation) {
-    const parts = [d.exactLocation.placeName, d.exactLocation.address].map((s) => (s ?? '').trim()).filter((s) => s.length > 0);
+    const parts = [d.exactLocation.placeName, d.exactLocation.address]
+      .map((s) => (s ?? '').trim())
+      .filter((s) => s.length > 0);
     if (parts.length) location = parts.join(', ');
   }
   location ??= d.location?.label ?? null;
@@ -107,7 +119,11 @@ export function listedExploreDistanceKm(list: readonly BackendActivityListItem[]
  * the loaded list holds it (the list and a detail are read from different points, and the two
  * figures must not disagree); else the detail's own; else [live], measured on the device.
  */
-export function shownDistanceKm(detail: BackendActivityListItem, listedKm: number | null, live: () => number | null): number | null {
+export function shownDistanceKm(
+  detail: BackendActivityListItem,
+  listedKm: number | null,
+  live: () => number | null,
+): number | null {
   if (detail.isOnline) return null;
   return listedKm ?? detail.distanceKm ?? live();
 }
@@ -144,7 +160,12 @@ export function attendeesSheetTitle(texts: TextLanguageSource, ended: boolean): 
   return detailText(texts, ended ? 'participants' : 'going');
 }
 
-export function attendeesSheetErrorCopy(texts: TextLanguageSource, isEvent: boolean, failure: { readonly message: string } | null, signedIn: boolean): string {
+export function attendeesSheetErrorCopy(
+  texts: TextLanguageSource,
+  isEvent: boolean,
+  failure: { readonly message: string } | null,
+  signedIn: boolean,
+): string {
   const m = (failure?.message ?? '').toLowerCase();
   const asksSignIn = m.includes('not found') || m.includes('unauthorized') || m.includes('401');
   if (asksSignIn && !signedIn) return detailText(texts, isEvent ? 'signInAttending' : 'signInGoing');
@@ -176,7 +197,11 @@ export interface ParticipantGroup {
 const KNOWN = new Set(['pending', 'accepted', 'organizer', 'expired']);
 
 /** The organiser's groups of people, in the order shown. */
-export function participantGroups(people: readonly BackendParticipant[], joinMode: string, ended: boolean): ParticipantGroup[] {
+export function participantGroups(
+  people: readonly BackendParticipant[],
+  joinMode: string,
+  ended: boolean,
+): ParticipantGroup[] {
   const pending = people.filter((p) => p.status === 'pending');
   const accepted = people.filter((p) => p.status === 'accepted' || p.status === 'organizer');
   const expired = people.filter((p) => p.status === 'expired' || (ended && p.status === 'pending'));
@@ -192,7 +217,10 @@ export function participantGroups(people: readonly BackendParticipant[], joinMod
 // ---- participation card ------------------------------------------------------------------------
 
 export type ParticipationBlock =
-  | { readonly kind: 'ended'; readonly line: 'endedCancelled' | 'youHosted' | 'youJoinedEnded' | 'requestExpired' | 'hasEndedLine' }
+  | {
+      readonly kind: 'ended';
+      readonly line: 'endedCancelled' | 'youHosted' | 'youJoinedEnded' | 'requestExpired' | 'hasEndedLine';
+    }
   | { readonly kind: 'organizer' }
   | { readonly kind: 'accepted' }
   | { readonly kind: 'pending' }
@@ -245,7 +273,12 @@ export function successLabel(texts: TextLanguageSource, status: string | null): 
 
 /** Whether the viewer may give feedback: an accepted participant of an ended, not cancelled listing. */
 export function feedbackEligible(item: BackendActivityListItem, now: Date): boolean {
-  return item.hasEndedAt(now) && item.status !== 'cancelled' && !item.isCreatedByCurrentUser && item.participationStatus === 'accepted';
+  return (
+    item.hasEndedAt(now) &&
+    item.status !== 'cancelled' &&
+    !item.isCreatedByCurrentUser &&
+    item.participationStatus === 'accepted'
+  );
 }
 
 export interface FeedbackAnswers {

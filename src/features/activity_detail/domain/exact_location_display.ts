@@ -22,7 +22,10 @@ export const ExactLocationDisplay = {
   statusMessage(texts: TextLanguageSource, d: BackendActivityDetail): string {
     if (ExactLocationDisplay.isShown(d)) return ExactLocationDisplay.summary(texts, d);
     if (d.exactLocationExists) {
-      if (d.locationVisibilityMode === 'reveal_after_acceptance' || d.mapLocationPrecision === 'approximate') {
+      if (
+        d.locationVisibilityMode === 'reveal_after_acceptance' ||
+        d.mapLocationPrecision === 'approximate'
+      ) {
         return detailText(texts, 'pinNotExactAfterAccept');
       }
       if (d.exactLocationHiddenReason !== null) return d.exactLocationHiddenReason;
@@ -68,7 +71,9 @@ export const MeetingLinkDisplay = {
     return d.canViewMeetingLink && trimmed(d.meetingLink).length > 0;
   },
   summary(texts: TextLanguageSource, d: BackendActivityDetail): string {
-    return MeetingLinkDisplay.isVisible(d) ? trimmed(d.meetingLink) : MeetingLinkDisplay.statusMessage(texts, d);
+    return MeetingLinkDisplay.isVisible(d)
+      ? trimmed(d.meetingLink)
+      : MeetingLinkDisplay.statusMessage(texts, d);
   },
   statusMessage(texts: TextLanguageSource, d: BackendActivityDetail): string {
     if (MeetingLinkDisplay.isVisible(d)) return MeetingLinkDisplay.summary(texts, d);
@@ -87,7 +92,10 @@ export type DemoParticipationStatus = 'none' | 'pending' | 'accepted' | 'rejecte
 /** The visibility rule of a local demo activity, applied on the device. */
 export const ActivityLocationVisibilityHelper = {
   canViewExactLocation(
-    activity: { readonly exactLocationText: string | null; readonly locationVisibilityMode: LocationVisibilityMode },
+    activity: {
+      readonly exactLocationText: string | null;
+      readonly locationVisibilityMode: LocationVisibilityMode;
+    },
     owned: boolean,
     status: DemoParticipationStatus,
   ): boolean {

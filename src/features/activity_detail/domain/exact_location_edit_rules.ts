@@ -39,4 +39,3 @@ export function exactLocationSaveRefusal(draft: ActivityDraft): 'startPassed' | 
   if (invalid.size === 0) return null;
   return invalid.has('startsAt') ? 'startPassed' : 'invalid';
 }
-

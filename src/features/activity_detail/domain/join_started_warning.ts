@@ -18,13 +18,17 @@ export function formatRemaining(texts: TextLanguageSource, ms: number): string {
   const hours = Math.trunc(ms / HOUR) % 24;
   const minutes = Math.trunc(ms / MINUTE) % 60;
   if (days >= 1) {
-    return hours !== 0 ? localizePlural(texts, t.daysAndHours, days, { hours }) : localizePlural(texts, t.days, days);
+    return hours !== 0
+      ? localizePlural(texts, t.daysAndHours, days, { hours })
+      : localizePlural(texts, t.days, days);
   }
   if (ms < HOUR) {
     if (minutes <= 1) return localize(texts, t.aboutOneMinute);
     return localize(texts, t.minutes, { minutes });
   }
-  return minutes !== 0 ? localize(texts, t.hoursAndMinutes, { hours, minutes }) : localize(texts, t.hours, { hours });
+  return minutes !== 0
+    ? localize(texts, t.hoursAndMinutes, { hours, minutes })
+    : localize(texts, t.hours, { hours });
 }
 
 /** The time left until [end], from [now]. */

@@ -14,7 +14,11 @@ const N = msg.listingNoticeTexts.n;
 
 export type NoticeTextKey = keyof typeof N;
 
-export function noticeText(texts: TextLanguageSource, key: NoticeTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function noticeText(
+  texts: TextLanguageSource,
+  key: NoticeTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, N[key], values);
 }
 

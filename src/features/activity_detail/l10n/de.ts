@@ -17,7 +17,8 @@ const de = {
       reapply: 'Du kannst dich erst wieder bewerben, wenn der Veranstalter es erlaubt.',
       full: 'Diese Aktivität ist voll.',
       unavailable: 'Du kannst dieser Aktivität gerade nicht beitreten.',
-      birthday: 'Füge dein Geburtsdatum unter Profil bearbeiten hinzu, bevor du einem Angebot mit Altersgrenze beitrittst.',
+      birthday:
+        'Füge dein Geburtsdatum unter Profil bearbeiten hinzu, bevor du einem Angebot mit Altersgrenze beitrittst.',
       age: 'Dieses Angebot richtet sich an eine andere Altersgruppe.',
     },
   },
@@ -45,7 +46,8 @@ const de = {
       requestedHAgo: 'Vor {hours} Std. angefragt',
     },
     joinModeHelper: {
-      peopleJoinImmediatelyAcceptedParticipants: 'Leute treten sofort bei; angenommene Teilnehmende erscheinen hier.',
+      peopleJoinImmediatelyAcceptedParticipants:
+        'Leute treten sofort bei; angenommene Teilnehmende erscheinen hier.',
       pendingRequestsAppearHereFor: 'Offene Anfragen erscheinen hier zur Freigabe.',
       onlyPeopleYouInviteCan: 'Nur Leute, die du einlädst, können teilnehmen.',
       participantsForThisListing: 'Teilnehmende dieses Angebots.',
@@ -74,7 +76,8 @@ const de = {
       reportTitle: 'Aktivität melden',
       reportSent: 'Meldung gesendet. Danke.',
       cancelTitle: 'Diese Aktivität absagen?',
-      cancelText: 'Alle Teilnehmenden und Eingeladenen werden benachrichtigt. Der Chat bleibt lesbar, aber niemand kann mehr schreiben. Das kann nicht rückgängig gemacht werden.',
+      cancelText:
+        'Alle Teilnehmenden und Eingeladenen werden benachrichtigt. Der Chat bleibt lesbar, aber niemand kann mehr schreiben. Das kann nicht rückgängig gemacht werden.',
       reasonLabel: 'Grund (optional)',
       reasonHint: 'Zum Beispiel: Starkregen, ich bin krank',
       keepActivity: 'Aktivität behalten',
@@ -99,7 +102,8 @@ const de = {
       couldNotOpenLink: 'Link konnte nicht geöffnet werden.',
       couldNotOpenMeeting: 'Meeting-Link konnte nicht geöffnet werden.',
       couldNotOpenMaps: 'Google Maps konnte nicht geöffnet werden.',
-      profileNotPublic: 'Diese Person hat sich entschieden, ihr persönliches Profil nicht öffentlich zu teilen.',
+      profileNotPublic:
+        'Diese Person hat sich entschieden, ihr persönliches Profil nicht öffentlich zu teilen.',
       mapUnavailable: 'Für diese Aktivität ist keine Karte verfügbar.',
       location: 'Ort',
       groupChat: 'Gruppenchat',
@@ -112,7 +116,8 @@ const de = {
       tryAgain: 'Erneut versuchen',
       signInAttending: 'Melde dich an, um zu sehen, wer kommt.',
       signInGoing: 'Melde dich an, um zu sehen, wer dabei ist.',
-      attendeesGeneric: 'Teilnehmende konnten nicht geladen werden. Schließe dieses Fenster und versuche es erneut.',
+      attendeesGeneric:
+        'Teilnehmende konnten nicht geladen werden. Schließe dieses Fenster und versuche es erneut.',
       joinRequests: 'Teilnahmeanfragen',
       manageAll: 'Alle Personen verwalten',
       accept: 'Annehmen',
@@ -165,7 +170,8 @@ const de = {
       alreadyStarted: 'Du kannst noch beitreten. Sie endet in etwa {remaining}.',
       cancel: 'Abbrechen',
       joinAnyway: 'Trotzdem beitreten',
-      pinNotExactAfterAccept: 'Diese Markierung ist nicht der genaue Treffpunkt. Die genaue Adresse folgt, sobald der Organisator dich angenommen hat.',
+      pinNotExactAfterAccept:
+        'Diese Markierung ist nicht der genaue Treffpunkt. Die genaue Adresse folgt, sobald der Organisator dich angenommen hat.',
       pinNotExactLater: 'Diese Markierung ist nicht der genaue Treffpunkt. Die genaue Adresse folgt später.',
       exactNotDefined: 'Der genaue Ort ist noch nicht festgelegt.',
       exactNotDefinedByOrganizer: 'Der genaue Ort wurde vom Organisator noch nicht festgelegt.',
@@ -173,11 +179,13 @@ const de = {
       meetingLinkNotAvailable: 'Der Meeting-Link ist für dich nicht verfügbar.',
       meetingLinkAfterJoin: 'Du siehst den Meeting-Link, sobald du teilnimmst.',
       exactMeetingPoint: 'Genauer Treffpunkt',
-      exactNotSet: 'Genauer Ort nicht festgelegt. Gib an, wo sich die Teilnehmenden vor Beginn der Aktivität treffen.',
+      exactNotSet:
+        'Genauer Ort nicht festgelegt. Gib an, wo sich die Teilnehmenden vor Beginn der Aktivität treffen.',
       editExact: 'Genauen Ort bearbeiten',
       addExact: 'Genauen Ort hinzufügen',
-      howDidItGo: 'Wie war\'s?',
-      privacyNote: 'Deine Antworten sind privat und helfen PYLO zu verstehen, was zu guten Begegnungen im echten Leben führt.',
+      howDidItGo: "Wie war's?",
+      privacyNote:
+        'Deine Antworten sind privat und helfen PYLO zu verstehen, was zu guten Begegnungen im echten Leben führt.',
       feedbackClosed: 'Feedback ist geschlossen',
       didYouAttend: 'Warst du dabei?',
       yes: 'Ja',
@@ -204,7 +212,8 @@ const de = {
       exactShownByVisibility: 'Wird nur gemäß der Ortssichtbarkeit dieser Aktivität angezeigt.',
       exactRequired: 'Der genaue Ort ist erforderlich, wenn die Sichtbarkeit genau (sofort) ist.',
       pickExactOnMap: 'Genaue Position auf der Karte wählen',
-      noMapPosition: 'Keine Kartenposition gesetzt. Tippe oben, um eine Markierung zu setzen, oder nutze deinen aktuellen Standort.',
+      noMapPosition:
+        'Keine Kartenposition gesetzt. Tippe oben, um eine Markierung zu setzen, oder nutze deinen aktuellen Standort.',
       mapPositionPrefix: 'Kartenposition: ',
       notesOptional: 'Hinweise (optional)',
       locationNotesHint: 'Eingang, Etage, Treffpunkt…',
@@ -259,7 +268,8 @@ const de = {
       messaging: 'Nachrichten',
       messageOrganizer: 'Veranstalter anschreiben',
       groupChat: 'Gruppenchat',
-      rejectionNote: 'Deine Anfrage wurde abgelehnt. Du kannst frühere Nachrichten lesen, aber keine neuen senden.',
+      rejectionNote:
+        'Deine Anfrage wurde abgelehnt. Du kannst frühere Nachrichten lesen, aber keine neuen senden.',
       participantMessages: 'Nachrichten von Teilnehmenden',
       openChat: 'Chat öffnen',
       details: 'Details',
@@ -297,7 +307,10 @@ const de = {
   },
   activityJoinRequestsCard: {
     card: {
-      waiting: { one: '{count} Person wartet auf deine Freigabe.', other: '{count} Personen warten auf deine Freigabe.' },
+      waiting: {
+        one: '{count} Person wartet auf deine Freigabe.',
+        other: '{count} Personen warten auf deine Freigabe.',
+      },
     },
   },
   joinStartedWarning: {

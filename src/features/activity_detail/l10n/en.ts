@@ -42,7 +42,8 @@ export default {
       requestedHAgo: 'Requested {hours} h ago',
     },
     joinModeHelper: {
-      peopleJoinImmediatelyAcceptedParticipants: 'People join immediately; accepted participants appear here.',
+      peopleJoinImmediatelyAcceptedParticipants:
+        'People join immediately; accepted participants appear here.',
       pendingRequestsAppearHereFor: 'Pending requests appear here for approval.',
       onlyPeopleYouInviteCan: 'Only people you invite can join.',
       participantsForThisListing: 'Participants for this listing.',
@@ -71,7 +72,8 @@ export default {
       reportTitle: 'Report activity',
       reportSent: 'Report submitted. Thank you.',
       cancelTitle: 'Cancel this activity?',
-      cancelText: 'Everyone who joined or was invited is told. The chat stays readable, but nobody can send messages. This cannot be undone.',
+      cancelText:
+        'Everyone who joined or was invited is told. The chat stays readable, but nobody can send messages. This cannot be undone.',
       reasonLabel: 'Reason (optional)',
       reasonHint: 'For example: heavy rain, I am ill',
       keepActivity: 'Keep activity',
@@ -83,7 +85,7 @@ export default {
       chipCancelled: 'Cancelled',
       chipEnded: 'Ended',
       cancelledBanner: 'This activity was cancelled.',
-      hostNotePrefix: 'Host\'s note: ',
+      hostNotePrefix: "Host's note: ",
       website: 'Website',
       tickets: 'Tickets',
       repeats: 'Repeats',
@@ -162,7 +164,8 @@ export default {
       alreadyStarted: 'You can still join. About {remaining} left until it ends.',
       cancel: 'Cancel',
       joinAnyway: 'Join anyway',
-      pinNotExactAfterAccept: 'This map pin is not the exact meeting point. The exact address will be given later, after the organizer accepts you.',
+      pinNotExactAfterAccept:
+        'This map pin is not the exact meeting point. The exact address will be given later, after the organizer accepts you.',
       pinNotExactLater: 'This map pin is not the exact meeting point. The exact address will be given later.',
       exactNotDefined: 'Exact location not defined yet.',
       exactNotDefinedByOrganizer: 'Exact location not defined yet by the organizer.',
@@ -170,11 +173,13 @@ export default {
       meetingLinkNotAvailable: 'Meeting link is not available to you.',
       meetingLinkAfterJoin: 'You will see the meeting link once you have joined.',
       exactMeetingPoint: 'Exact meeting point',
-      exactNotSet: 'Exact location not set. Add the place participants should meet before this activity starts.',
+      exactNotSet:
+        'Exact location not set. Add the place participants should meet before this activity starts.',
       editExact: 'Edit exact location',
       addExact: 'Add exact location',
       howDidItGo: 'How did it go?',
-      privacyNote: 'Your answers are private and help PYLO understand what leads to good real-world connections.',
+      privacyNote:
+        'Your answers are private and help PYLO understand what leads to good real-world connections.',
       feedbackClosed: 'Feedback is closed',
       didYouAttend: 'Did you attend?',
       yes: 'Yes',
@@ -191,14 +196,14 @@ export default {
       outcomeSaved: 'Saved. Only you can see this.',
       somethingWrong: 'Something went wrong?',
       reportSafety: 'Report a safety issue',
-      alreadyAnswered: 'You\'ve already answered this.',
+      alreadyAnswered: "You've already answered this.",
       afterYouMeet: 'After you meet',
       showMore: 'Show more',
       tryAgainLater: 'Something went wrong. Please try again.',
       save: 'Save',
       exactPlaceLabel: 'Exact location',
       exactPlaceHint: 'Place name or address',
-      exactShownByVisibility: 'Only shown according to this activity\'s location visibility setting.',
+      exactShownByVisibility: "Only shown according to this activity's location visibility setting.",
       exactRequired: 'Exact location is required when visibility is exact (immediate).',
       pickExactOnMap: 'Pick exact position on map',
       noMapPosition: 'No map position set. Tap above to place a pin or use your current location.',
@@ -294,7 +299,10 @@ export default {
   },
   activityJoinRequestsCard: {
     card: {
-      waiting: { one: '{count} person is waiting for your approval.', other: '{count} people are waiting for your approval.' },
+      waiting: {
+        one: '{count} person is waiting for your approval.',
+        other: '{count} people are waiting for your approval.',
+      },
     },
   },
   joinStartedWarning: {

@@ -17,7 +17,8 @@ const es = {
       reapply: 'No puedes volver a solicitarlo hasta que el organizador lo permita.',
       full: 'Esta actividad está completa.',
       unavailable: 'No puedes unirte a esta actividad ahora mismo.',
-      birthday: 'Añade tu fecha de nacimiento en Editar perfil antes de unirte a una publicación con límite de edad.',
+      birthday:
+        'Añade tu fecha de nacimiento en Editar perfil antes de unirte a una publicación con límite de edad.',
       age: 'Esta publicación es para otro rango de edad.',
     },
   },
@@ -45,7 +46,8 @@ const es = {
       requestedHAgo: 'Solicitado hace {hours} h',
     },
     joinModeHelper: {
-      peopleJoinImmediatelyAcceptedParticipants: 'La gente se une al instante; los participantes aceptados aparecen aquí.',
+      peopleJoinImmediatelyAcceptedParticipants:
+        'La gente se une al instante; los participantes aceptados aparecen aquí.',
       pendingRequestsAppearHereFor: 'Las solicitudes pendientes aparecen aquí para su aprobación.',
       onlyPeopleYouInviteCan: 'Solo pueden unirse las personas que invites.',
       participantsForThisListing: 'Participantes de este anuncio.',
@@ -74,7 +76,8 @@ const es = {
       reportTitle: 'Denunciar actividad',
       reportSent: 'Denuncia enviada. Gracias.',
       cancelTitle: '¿Cancelar esta actividad?',
-      cancelText: 'Se avisa a todas las personas apuntadas o invitadas. El chat sigue visible, pero nadie puede escribir. No se puede deshacer.',
+      cancelText:
+        'Se avisa a todas las personas apuntadas o invitadas. El chat sigue visible, pero nadie puede escribir. No se puede deshacer.',
       reasonLabel: 'Motivo (opcional)',
       reasonHint: 'Por ejemplo: lluvia fuerte, estoy enfermo',
       keepActivity: 'Mantener actividad',
@@ -165,19 +168,23 @@ const es = {
       alreadyStarted: 'Todavía puedes unirte. Quedan unos {remaining} hasta que termine.',
       cancel: 'Cancelar',
       joinAnyway: 'Unirme igualmente',
-      pinNotExactAfterAccept: 'Este pin no es el punto de encuentro exacto. La dirección exacta se dará más adelante, cuando el organizador te acepte.',
-      pinNotExactLater: 'Este pin no es el punto de encuentro exacto. La dirección exacta se dará más adelante.',
+      pinNotExactAfterAccept:
+        'Este pin no es el punto de encuentro exacto. La dirección exacta se dará más adelante, cuando el organizador te acepte.',
+      pinNotExactLater:
+        'Este pin no es el punto de encuentro exacto. La dirección exacta se dará más adelante.',
       exactNotDefined: 'La ubicación exacta aún no está definida.',
       exactNotDefinedByOrganizer: 'El organizador aún no ha definido la ubicación exacta.',
       meetingLinkNotAdded: 'Aún no se ha añadido el enlace de la reunión.',
       meetingLinkNotAvailable: 'El enlace de la reunión no está disponible para ti.',
       meetingLinkAfterJoin: 'Verás el enlace de la reunión cuando te hayas unido.',
       exactMeetingPoint: 'Punto de encuentro exacto',
-      exactNotSet: 'Ubicación exacta sin definir. Añade el lugar de encuentro antes de que empiece la actividad.',
+      exactNotSet:
+        'Ubicación exacta sin definir. Añade el lugar de encuentro antes de que empiece la actividad.',
       editExact: 'Editar ubicación exacta',
       addExact: 'Añadir ubicación exacta',
       howDidItGo: '¿Cómo fue?',
-      privacyNote: 'Tus respuestas son privadas y ayudan a PYLO a entender qué lleva a buenas conexiones en la vida real.',
+      privacyNote:
+        'Tus respuestas son privadas y ayudan a PYLO a entender qué lleva a buenas conexiones en la vida real.',
       feedbackClosed: 'El plazo para opinar ha terminado',
       didYouAttend: '¿Asististe?',
       yes: 'Sí',
@@ -297,7 +304,10 @@ const es = {
   },
   activityJoinRequestsCard: {
     card: {
-      waiting: { one: '{count} persona espera tu aprobación.', other: '{count} personas esperan tu aprobación.' },
+      waiting: {
+        one: '{count} persona espera tu aprobación.',
+        other: '{count} personas esperan tu aprobación.',
+      },
     },
   },
   joinStartedWarning: {

@@ -6,7 +6,17 @@ import { AdminRepository } from './admin_repository';
 import { visibleUsers } from '../domain/admin_rules';
 
 const at = '2026-03-01T10:00:00Z';
-const report = (over: JsonMap = {}): JsonMap => ({ id: 'r1', category: 'crash', status: 'new', created_at: at, updated_at: at, target_type: 'bug', target_id: 'u', reporter_id: 'u', ...over });
+const report = (over: JsonMap = {}): JsonMap => ({
+  id: 'r1',
+  category: 'crash',
+  status: 'new',
+  created_at: at,
+  updated_at: at,
+  target_type: 'bug',
+  target_id: 'u',
+  reporter_id: 'u',
+  ...over,
+});
 
 function client() {
   const calls: { method: string; path: string; body?: unknown }[] = [];
@@ -17,11 +27,15 @@ function client() {
     },
     getJson: async (path: string) => {
       calls.push({ method: 'GET', path });
-      return new ApiSuccess<JsonMap>(path.includes('/reports/') ? report() : { user_id: 'u', display_name: 'U' });
+      return new ApiSuccess<JsonMap>(
+        path.includes('/reports/') ? report() : { user_id: 'u', display_name: 'U' },
+      );
     },
     postJson: async (path: string, o: { body?: unknown }) => {
       calls.push({ method: 'POST', path, body: o.body });
-      return new ApiSuccess<JsonMap>(path.includes('/reports/') ? report() : { user_id: 'u', display_name: 'U' });
+      return new ApiSuccess<JsonMap>(
+        path.includes('/reports/') ? report() : { user_id: 'u', display_name: 'U' },
+      );
     },
   } as unknown as ApiClient;
   return { c, calls };
@@ -66,16 +80,29 @@ describe('admin models', () => {
   });
 
   it('reads users leniently where allowed and fails on what must be there', () => {
-    const u = AdminUserSummary.fromJson({ user_id: 'u', display_name: 'U', report_count: null, banned_until: 'soon' });
+    const u = AdminUserSummary.fromJson({
+      user_id: 'u',
+      display_name: 'U',
+      report_count: null,
+      banned_until: 'soon',
+    });
     expect([u.role, u.reportCount, u.journal, u.isBannedAt(new Date())]).toEqual(['user', 0, [], false]);
     expect(() => AdminUserSummary.fromJson({ user_id: 'u', display_name: 'U', report_count: 1.5 })).toThrow();
-    expect(() => AdminUserSummary.fromJson({ user_id: 'u', display_name: 'U', journal: [{ id: 'j', action: 'ban' }] })).toThrow();
+    expect(() =>
+      AdminUserSummary.fromJson({ user_id: 'u', display_name: 'U', journal: [{ id: 'j', action: 'ban' }] }),
+    ).toThrow();
     expect(() => AdminReport.fromJson(report({ updated_at: undefined }))).toThrow();
   });
 
   it('filters users by their search text and sorts missing values first', () => {
     const users = [
-      AdminUserSummary.fromJson({ user_id: 'b', display_name: 'Bea', email: 'bea@x', activities_created: 3, last_active_at: at }),
+      AdminUserSummary.fromJson({
+        user_id: 'b',
+        display_name: 'Bea',
+        email: 'bea@x',
+        activities_created: 3,
+        last_active_at: at,
+      }),
       AdminUserSummary.fromJson({ user_id: 'a', display_name: 'anna' }),
     ];
     expect(visibleUsers(users, ' ANNA ', 'name').map((u) => u.userId)).toEqual(['a']);

@@ -24,7 +24,11 @@ export const REPORT_STATUS_CHIPS: ReadonlyArray<readonly [string, string]> = [
 export const BAN_DAYS = [1, 3, 7, 30, 90, 365] as const;
 export const banLabel = (days: number) => (days === 365 ? '1 year' : `${days} days`);
 
-export const DECISIONS: ReadonlyArray<{ label: string; kind: 'filled' | 'tonal' | 'outlined'; status: string }> = [
+export const DECISIONS: ReadonlyArray<{
+  label: string;
+  kind: 'filled' | 'tonal' | 'outlined';
+  status: string;
+}> = [
   { label: 'In progress', kind: 'filled', status: 'in_progress' },
   { label: 'In review', kind: 'tonal', status: 'actioned' },
   { label: 'Changes requested', kind: 'outlined', status: 'needs_rework' },
@@ -50,11 +54,23 @@ function key(u: AdminUserSummary, sort: UserSort): string | number {
 }
 
 /** The users to show: those whose search text holds the trimmed, lower-cased needle, sorted ascending. */
-export function visibleUsers(users: readonly AdminUserSummary[], filter: string, sort: UserSort): AdminUserSummary[] {
+export function visibleUsers(
+  users: readonly AdminUserSummary[],
+  filter: string,
+  sort: UserSort,
+): AdminUserSummary[] {
   const needle = filter.trim().toLowerCase();
   const kept = needle
     ? users.filter((u) =>
-        [u.displayName, u.handle ?? '', u.email ?? '', u.role, u.userId, String(u.activitiesCreated), String(u.activitiesJoined)]
+        [
+          u.displayName,
+          u.handle ?? '',
+          u.email ?? '',
+          u.role,
+          u.userId,
+          String(u.activitiesCreated),
+          String(u.activitiesJoined),
+        ]
           .join(' ')
           .toLowerCase()
           .includes(needle),

@@ -18,7 +18,11 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { afterStartContent } from '@/core/runtime/start_content';
-import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
+import {
+  AccountSession,
+  accountSessionNotifierOf,
+  accountSessionProvider,
+} from '@/core/storage/account_session';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/core/network/api_clients';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
@@ -57,7 +61,13 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
       current: () => {
         const s = get(accountSessionProvider);
         return s
-          ? { accessToken: s.accessToken, userId: s.userId, email: s.email, displayName: s.displayName, role: s.role }
+          ? {
+              accessToken: s.accessToken,
+              userId: s.userId,
+              email: s.email,
+              displayName: s.displayName,
+              role: s.role,
+            }
           : null;
       },
       save: (s) => accountSessionNotifierOf(store).save(toAccountSession(s)),
@@ -66,7 +76,10 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     authRepository: new AuthRepository(hosted ? hostedAuthPortOf(hosted) : null, platform.clock),
     isSupabaseConfigured: () => SupabaseConfig.isConfigured,
     setDataSource: (source) =>
-      set(appDataSourceProvider, source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev),
+      set(
+        appDataSourceProvider,
+        source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev,
+      ),
     // What only sign-up and sign-out use loads with them; a restored session binds its
     // installation once Explore's first content is drawn, on a start that shows Explore first.
     installationId: async () => {
@@ -74,7 +87,8 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
       const { InstallationIdStore } = await import('@/core/device/installation_id_store');
       return new InstallationIdStore(platform.secureStore, platform.random).getOrCreate();
     },
-    deviceFields: async () => (await import('@/core/device/signup_device_info')).collectSignupDeviceInfo(platform),
+    deviceFields: async () =>
+      (await import('@/core/device/signup_device_info')).collectSignupDeviceInfo(platform),
     invalidateProfile: () => refreshIfPossible(store, backendMeSlot.holder),
     setPendingWelcome: (text) => set(pendingWelcomeMessageProvider, text),
     // The messaging and push subsystems fill these holders with their own steps.
@@ -83,7 +97,9 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     deletePushToken: () => get(signOutPushProvider).deleteDeviceToken(),
     logicalBackendId: () => get(apiConfigProvider).logicalBackendId,
     clearUserDataFromPrefs: async (_backendId, userId) => {
-      await (await import('@/core/storage/user_data_cleaner')).clearUserDataFromPrefs(platform.preferences, userId);
+      await (
+        await import('@/core/storage/user_data_cleaner')
+      ).clearUserDataFromPrefs(platform.preferences, userId);
     },
     resetAccountScopedMemory: () => resetAccountScopedMemory(store),
     deleteE2eeIdentity: (userId) => get(chatDeviceProvider).deleteIdentity(userId),

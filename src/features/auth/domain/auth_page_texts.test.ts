@@ -14,16 +14,22 @@ describe('guest gate reasons', () => {
   });
 
   it('passes other texts through unchanged', () => {
-    expect(localizedGuestMessage('de', 'Create a free account to paint the sky.')).toBe('Create a free account to paint the sky.');
+    expect(localizedGuestMessage('de', 'Create a free account to paint the sky.')).toBe(
+      'Create a free account to paint the sky.',
+    );
   });
 });
 
 describe('texts in four languages', () => {
   it('translates every fixed sign-in text and keeps the countdown suffix spaced outside English', () => {
-    for (const key of authTextKeys) for (const lang of ['fr', 'es', 'de'] as const) expect(authText(lang, key)).not.toBe(key);
-    for (const key of signInTextKeys) for (const lang of ['fr', 'es', 'de'] as const) expect(signInText(lang, key)).not.toBe(key);
+    for (const key of authTextKeys)
+      for (const lang of ['fr', 'es', 'de'] as const) expect(authText(lang, key)).not.toBe(key);
+    for (const key of signInTextKeys)
+      for (const lang of ['fr', 'es', 'de'] as const) expect(signInText(lang, key)).not.toBe(key);
     // The sign-in steps also show the session store's texts.
-    expect(signInText('de', 'Could not save sign-in on this device. Try again.')).toBe(authText('de', 'Could not save sign-in on this device. Try again.'));
+    expect(signInText('de', 'Could not save sign-in on this device. Try again.')).toBe(
+      authText('de', 'Could not save sign-in on this device. Try again.'),
+    );
     expect(authPageTexts('en').resend(5)).toBe('Resend in 5s');
     expect(authPageTexts('de').resend(5)).toBe('Erneut senden in 5 s');
     expect(authPageTexts('fr').gateNotNow).toBe('Pas maintenant');

@@ -72,7 +72,8 @@ export function authPageTexts(lang: AuthLang): AuthPageTexts {
     resetPassword: text(P.resetPassword),
     confirmItsYou: text(P.confirmItsYou),
     signInSubtitle: text(P.signInSubtitle),
-    deviceSubtitle: (masked) => localize(source, P.deviceSubtitle, { masked: masked ?? text(P.deviceSubtitleYourEmail) }),
+    deviceSubtitle: (masked) =>
+      localize(source, P.deviceSubtitle, { masked: masked ?? text(P.deviceSubtitleYourEmail) }),
     resetSubtitle: (supportEmail) => localize(source, P.resetSubtitle, { supportEmail }),
     email: text(P.email),
     password: text(P.password),
@@ -90,7 +91,8 @@ export function authPageTexts(lang: AuthLang): AuthPageTexts {
     verifyEmail: text(P.verifyEmail),
     sendCode: text(P.sendCode),
     login: text(P.login),
-    deviceResend: (seconds) => (seconds > 0 ? localize(source, P.deviceResendIn, { seconds }) : text(P.deviceResendNow)),
+    deviceResend: (seconds) =>
+      seconds > 0 ? localize(source, P.deviceResendIn, { seconds }) : text(P.deviceResendNow),
     cancel: text(P.cancel),
     backToSignIn: text(P.backToSignIn),
     forgotPassword: text(P.forgotPassword),
@@ -133,7 +135,8 @@ const GUEST_MESSAGES: Readonly<Record<string, MessageRef>> = {
   'Create a free account to open this profile.': msg.authPageTexts.guestMessages.openThisProfile,
   'Create a free account to send a friend request.': msg.authPageTexts.guestMessages.sendAFriendRequest,
   'Create a free account to send messages.': msg.authPageTexts.guestMessages.sendMessages,
-  'Create a free account to add this interest to your profile.': msg.authPageTexts.guestMessages.addThisInterestToYourProfile,
+  'Create a free account to add this interest to your profile.':
+    msg.authPageTexts.guestMessages.addThisInterestToYourProfile,
   'Create a free account to propose an initiative.': msg.authPageTexts.guestMessages.proposeAnInitiative,
   'Create a free account to vote on initiatives.': msg.authPageTexts.guestMessages.voteOnInitiatives,
   'Create a free account to join the discussion.': msg.authPageTexts.guestMessages.joinTheDiscussion,

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { closedEmailAuthFlow, emailAuthFlow } from '@/core/auth/auth_state';
 import { authPageTexts } from './auth_page_texts';
-import { loginFormErrors, loginMode, loginSubmitAction, mainButtonLabel, registerConsentMessage, registerFormErrors } from './login_form';
+import {
+  loginFormErrors,
+  loginMode,
+  loginSubmitAction,
+  mainButtonLabel,
+  registerConsentMessage,
+  registerFormErrors,
+} from './login_form';
 
 const t = authPageTexts('en');
 const device = emailAuthFlow({ awaitingCode: true, deviceVerification: true });
@@ -23,20 +30,31 @@ describe('sign-in form', () => {
   });
 
   it('checks only the fields shown', () => {
-    expect(loginFormErrors({ email: ' ', password: '', mode: 'signIn', stepOpen: false, resetStep: false }, t)).toEqual({
+    expect(
+      loginFormErrors({ email: ' ', password: '', mode: 'signIn', stepOpen: false, resetStep: false }, t),
+    ).toEqual({
       email: 'Please enter your email',
       password: 'Please enter your password',
     });
-    expect(loginFormErrors({ email: 'a@b', password: '12345', mode: 'signIn', stepOpen: true, resetStep: true }, t)).toEqual({
+    expect(
+      loginFormErrors(
+        { email: 'a@b', password: '12345', mode: 'signIn', stepOpen: true, resetStep: true },
+        t,
+      ),
+    ).toEqual({
       newPassword: 'Password must be at least 6 characters',
     });
-    expect(loginFormErrors({ email: 'a@b', password: '', mode: 'device', stepOpen: true, resetStep: false }, t)).toEqual({});
+    expect(
+      loginFormErrors({ email: 'a@b', password: '', mode: 'device', stepOpen: true, resetStep: false }, t),
+    ).toEqual({});
   });
 });
 
 describe('registration form', () => {
   it('checks e-mail, password length and the confirmation', () => {
-    expect(registerFormErrors({ email: '', password: 'secret', confirm: 'secret' }, t)).toEqual({ email: 'Please enter your email' });
+    expect(registerFormErrors({ email: '', password: 'secret', confirm: 'secret' }, t)).toEqual({
+      email: 'Please enter your email',
+    });
     expect(registerFormErrors({ email: 'nope', password: 'short', confirm: 'shorT' }, t)).toEqual({
       email: 'Please enter a valid email',
       password: 'Password must be at least 6 characters',

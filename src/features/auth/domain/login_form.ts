@@ -9,7 +9,8 @@ export function loginMode(flow: EmailAuthFlow, resetMode: boolean): LoginMode {
   return resetMode ? 'reset' : 'signIn';
 }
 
-export type LoginSubmitAction = 'resetPassword' | 'verifyNewDevice' | 'verifyEmail' | 'forgotPassword' | 'login';
+export type LoginSubmitAction =
+  'resetPassword' | 'verifyNewDevice' | 'verifyEmail' | 'forgotPassword' | 'login';
 
 /** Which one operation the main button runs. */
 export function loginSubmitAction(flow: EmailAuthFlow, resetMode: boolean): LoginSubmitAction {
@@ -73,7 +74,11 @@ export function registerFormErrors(
 }
 
 /** Why "Create Account" may not send yet, or null when both confirmations are given. */
-export function registerConsentMessage(termsAccepted: boolean, ageConfirmed: boolean, t: AuthPageTexts): string | null {
+export function registerConsentMessage(
+  termsAccepted: boolean,
+  ageConfirmed: boolean,
+  t: AuthPageTexts,
+): string | null {
   if (termsAccepted && ageConfirmed) return null;
   return termsAccepted ? t.confirmAge : t.agreeTerms;
 }

@@ -8,10 +8,13 @@ const de = {
       welcomeBack: 'Willkommen zurück',
       resetPassword: 'Passwort zurücksetzen',
       confirmItsYou: 'Bestätige, dass du es bist',
-      signInSubtitle: 'Melde dich mit deiner E-Mail-Adresse und deinem Passwort an. Du kannst auch ohne Konto als Gast weiterstöbern.',
-      deviceSubtitle: 'Wir haben einen Bestätigungscode an {masked} geschickt. Dieses Konto wird bereits auf einem anderen Handy verwendet. Wenn du den Code eingibst, wird das Konto auf dem bisherigen Handy abgemeldet.',
+      signInSubtitle:
+        'Melde dich mit deiner E-Mail-Adresse und deinem Passwort an. Du kannst auch ohne Konto als Gast weiterstöbern.',
+      deviceSubtitle:
+        'Wir haben einen Bestätigungscode an {masked} geschickt. Dieses Konto wird bereits auf einem anderen Handy verwendet. Wenn du den Code eingibst, wird das Konto auf dem bisherigen Handy abgemeldet.',
       deviceSubtitleYourEmail: 'deine E-Mail-Adresse',
-      resetSubtitle: 'Gib deine E-Mail-Adresse ein. Wir schicken dir einen 6-stelligen Code von {supportEmail}. Wenn du ihn nicht siehst, sieh im Spam- oder Junk-Ordner nach.',
+      resetSubtitle:
+        'Gib deine E-Mail-Adresse ein. Wir schicken dir einen 6-stelligen Code von {supportEmail}. Wenn du ihn nicht siehst, sieh im Spam- oder Junk-Ordner nach.',
       email: 'E-Mail',
       password: 'Passwort',
       confirmPassword: 'Passwort bestätigen',
@@ -40,8 +43,10 @@ const de = {
       back: 'Zurück',
       checkYourEmail: 'Sieh in deine E-Mails',
       createAccount: 'Konto erstellen',
-      codeSubtitle: 'Gib den 6-stelligen Code ein, den wir von {supportEmail} geschickt haben. Wenn du ihn nicht siehst, sieh im Spam- oder Junk-Ordner nach.',
-      registerSubtitle: 'Erstelle ein Konto, um dein Profil und deine Aktivitäten zu speichern. Das Passwort muss mindestens 6 Zeichen lang sein.',
+      codeSubtitle:
+        'Gib den 6-stelligen Code ein, den wir von {supportEmail} geschickt haben. Wenn du ihn nicht siehst, sieh im Spam- oder Junk-Ordner nach.',
+      registerSubtitle:
+        'Erstelle ein Konto, um dein Profil und deine Aktivitäten zu speichern. Das Passwort muss mindestens 6 Zeichen lang sein.',
       discoverQuestion: 'Dürfen andere dich in Entdecken finden?',
       discoverYes: 'Ja, mein Profil zeigen',
       discoverNo: 'Nein, verborgen bleiben',
@@ -51,12 +56,16 @@ const de = {
       alreadyHaveAccount: 'Schon ein Konto? Anmelden',
       confirmAge: 'Bestätige, dass du 18 oder älter bist.',
       agreeTerms: 'Bitte stimme den Nutzungsbedingungen von PYLO zu, um ein Konto zu erstellen.',
-      discoverStayedOff: 'Konto erstellt, aber Entdecken ist aus geblieben. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
-      discoverNotUpdated: 'Konto erstellt, aber Entdecken konnte nicht geändert werden. Sieh unter Profil bearbeiten nach.',
-      termsCheck: 'Ich stimme den Nutzungsbedingungen (Paket 2026-09-12) zu, einschließlich der Community- und Sicherheitsregeln und der Bedingungen für Veranstalter.',
+      discoverStayedOff:
+        'Konto erstellt, aber Entdecken ist aus geblieben. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
+      discoverNotUpdated:
+        'Konto erstellt, aber Entdecken konnte nicht geändert werden. Sieh unter Profil bearbeiten nach.',
+      termsCheck:
+        'Ich stimme den Nutzungsbedingungen (Paket 2026-09-12) zu, einschließlich der Community- und Sicherheitsregeln und der Bedingungen für Veranstalter.',
       readTerms: 'Nutzungsbedingungen lesen',
       ageCheck: 'Ich bestätige, dass ich 18 oder älter bin.',
-      dataNote: 'Wir nutzen deine Daten, um dein Konto zu führen und dir Menschen und Aktivitäten in deiner Nähe zu zeigen. Wir verkaufen sie nie.',
+      dataNote:
+        'Wir nutzen deine Daten, um dein Konto zu führen und dir Menschen und Aktivitäten in deiner Nähe zu zeigen. Wir verkaufen sie nie.',
       readPrivacy: 'Lies, wie wir deine Daten nutzen',
       gateTitle: 'Kostenloses Konto erstellen',
       gateNotNow: 'Nicht jetzt',
@@ -67,7 +76,8 @@ const de = {
       openThisProfile: 'Erstelle ein kostenloses Konto, um dieses Profil zu öffnen.',
       sendAFriendRequest: 'Erstelle ein kostenloses Konto, um eine Freundschaftsanfrage zu senden.',
       sendMessages: 'Erstelle ein kostenloses Konto, um Nachrichten zu senden.',
-      addThisInterestToYourProfile: 'Erstelle ein kostenloses Konto, um dieses Interesse zu deinem Profil hinzuzufügen.',
+      addThisInterestToYourProfile:
+        'Erstelle ein kostenloses Konto, um dieses Interesse zu deinem Profil hinzuzufügen.',
       proposeAnInitiative: 'Erstelle ein kostenloses Konto, um eine Initiative vorzuschlagen.',
       voteOnInitiatives: 'Erstelle ein kostenloses Konto, um über Initiativen abzustimmen.',
       joinTheDiscussion: 'Erstelle ein kostenloses Konto, um an der Diskussion teilzunehmen.',

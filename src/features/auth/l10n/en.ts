@@ -4,11 +4,14 @@ export default {
     page: {
       welcomeBack: 'Welcome Back',
       resetPassword: 'Reset password',
-      confirmItsYou: 'Confirm it\'s you',
-      signInSubtitle: 'Sign in with your email and password. You can keep browsing as a guest without an account.',
-      deviceSubtitle: 'We sent a verification code to {masked}. This account is already being used on another phone. Entering the code will sign this account out on its previous phone.',
+      confirmItsYou: "Confirm it's you",
+      signInSubtitle:
+        'Sign in with your email and password. You can keep browsing as a guest without an account.',
+      deviceSubtitle:
+        'We sent a verification code to {masked}. This account is already being used on another phone. Entering the code will sign this account out on its previous phone.',
       deviceSubtitleYourEmail: 'your email',
-      resetSubtitle: 'Enter your email. We will send a 6-digit code from {supportEmail}. If you do not see it, check the spam or junk folder.',
+      resetSubtitle:
+        'Enter your email. We will send a 6-digit code from {supportEmail}. If you do not see it, check the spam or junk folder.',
       email: 'Email',
       password: 'Password',
       confirmPassword: 'Confirm Password',
@@ -25,8 +28,8 @@ export default {
       verifyEmail: 'Verify email',
       sendCode: 'Send code',
       login: 'Login',
-      deviceResendIn: 'Didn\'t receive the code? Resend in {seconds}s',
-      deviceResendNow: 'Didn\'t receive the code? Resend code',
+      deviceResendIn: "Didn't receive the code? Resend in {seconds}s",
+      deviceResendNow: "Didn't receive the code? Resend code",
       cancel: 'Cancel',
       backToSignIn: 'Back to sign in',
       forgotPassword: 'Forgot password?',
@@ -37,8 +40,10 @@ export default {
       back: 'Back',
       checkYourEmail: 'Check your email',
       createAccount: 'Create Account',
-      codeSubtitle: 'Enter the 6-digit code we sent from {supportEmail}. If you do not see it, check the spam or junk folder.',
-      registerSubtitle: 'Create an account to save your profile and activities. Password must be at least 6 characters.',
+      codeSubtitle:
+        'Enter the 6-digit code we sent from {supportEmail}. If you do not see it, check the spam or junk folder.',
+      registerSubtitle:
+        'Create an account to save your profile and activities. Password must be at least 6 characters.',
       discoverQuestion: 'Can other people find you in Discover?',
       discoverYes: 'Yes, show my profile',
       discoverNo: 'No, keep me hidden',
@@ -48,12 +53,15 @@ export default {
       alreadyHaveAccount: 'Already have an account? Login',
       confirmAge: 'Confirm that you are 18 or older.',
       agreeTerms: 'Please agree to the PYLO Terms of Service to create an account.',
-      discoverStayedOff: 'Account created, but Discover stayed off. PYLO will ask again, or you can switch it on in Edit profile.',
+      discoverStayedOff:
+        'Account created, but Discover stayed off. PYLO will ask again, or you can switch it on in Edit profile.',
       discoverNotUpdated: 'Account created, but Discover could not be updated. Check Edit profile.',
-      termsCheck: 'I agree to the Terms of Service (Terms package 2026-09-12), including the Community and Safety Rules and Organizer Terms.',
+      termsCheck:
+        'I agree to the Terms of Service (Terms package 2026-09-12), including the Community and Safety Rules and Organizer Terms.',
       readTerms: 'Read the Terms of Service',
       ageCheck: 'I confirm I am 18 or older.',
-      dataNote: 'We use your data to run your account and show you people and activities nearby. We never sell it.',
+      dataNote:
+        'We use your data to run your account and show you people and activities nearby. We never sell it.',
       readPrivacy: 'Read how we use your data',
       gateTitle: 'Create a free account',
       gateNotNow: 'Not now',

@@ -1,7 +1,12 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
-import { authNotifierOf, authProvider, emailAuthFlowProvider, type AuthNotifier } from '@/core/auth/auth_notifier';
+import {
+  authNotifierOf,
+  authProvider,
+  emailAuthFlowProvider,
+  type AuthNotifier,
+} from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';

@@ -14,7 +14,12 @@ function gateStore(initial: AuthSessionData | null) {
   store.set(
     authCollaboratorsProvider,
     inertAuthCollaborators({
-      session: { restored: () => restored, current: () => session, save: async () => {}, clear: async () => {} },
+      session: {
+        restored: () => restored,
+        current: () => session,
+        save: async () => {},
+        clear: async () => {},
+      },
     }),
   );
   return {
@@ -27,12 +32,18 @@ function gateStore(initial: AuthSessionData | null) {
 }
 
 const routes: string[] = [];
-const context = (mounted = () => true) => ({ isMounted: mounted, lang: 'en' as const, goToAuth: (p: string) => routes.push(p) });
+const context = (mounted = () => true) => ({
+  isMounted: mounted,
+  lang: 'en' as const,
+  goToAuth: (p: string) => routes.push(p),
+});
 
 describe('guest gate', () => {
   it('lets a signed-in person through at once', async () => {
     const g = gateStore(demoSession);
-    expect(await requireRegisteredAccount(context(), g.store, 'Create a free account to send messages.')).toBe(true);
+    expect(
+      await requireRegisteredAccount(context(), g.store, 'Create a free account to send messages.'),
+    ).toBe(true);
   });
 
   it('waits for the stored sign-in and then lets it through without asking', async () => {
@@ -48,7 +59,13 @@ describe('guest gate', () => {
     g.restore(null);
     // Without an overlay the dialog cannot open; the gate still refuses and navigates nowhere.
     expect(await requireRegisteredAccount(context(), g.store, 'Own reason')).toBe(false);
-    expect(await requireRegisteredAccount(context(() => false), g.store, 'Own reason')).toBe(false);
+    expect(
+      await requireRegisteredAccount(
+        context(() => false),
+        g.store,
+        'Own reason',
+      ),
+    ).toBe(false);
     expect(routes).toEqual([]);
   });
 });

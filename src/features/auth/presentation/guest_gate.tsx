@@ -11,7 +11,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { authPageTexts, localizedGuestMessage } from '../domain/auth_page_texts';
 import { useAuthLang } from './auth_hooks';
 
-export { isSignedInUser,  } from '@/core/auth/guest_gate_checks';
+export { isSignedInUser } from '@/core/auth/guest_gate_checks';
 
 /** Where the gate runs: whether its screen is still shown, the language, and how to reach sign-up. */
 export interface GuestGateContext {
@@ -25,7 +25,11 @@ export interface GuestGateContext {
  * The gate in front of account-only actions: true when the action may go ahead. A guest gets the
  * reason as a message and a dialog offering a free account, which leads to registration and back.
  */
-export async function requireRegisteredAccount(context: GuestGateContext, store: AppStore, message: string): Promise<boolean> {
+export async function requireRegisteredAccount(
+  context: GuestGateContext,
+  store: AppStore,
+  message: string,
+): Promise<boolean> {
   if (isSignedInUser(store.get)) return true;
   await sessionRestored({ get: store.get, set: store.set });
   if (!context.isMounted()) return false;

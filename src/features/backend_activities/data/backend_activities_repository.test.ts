@@ -48,7 +48,14 @@ describe('BackendActivitiesRepository over HTTP', () => {
 
   it('searches explore with the encoded query and parses the page', async () => {
     const repo = new BackendActivitiesRepository(fx.client('u_demo'));
-    const page = await repo.fetchExplorePage({ ...noFilters, q: ' board games ', categoryKeys: ['games', 'music'], lat: 52.52, lng: 13.4, radiusKm: 20 });
+    const page = await repo.fetchExplorePage({
+      ...noFilters,
+      q: ' board games ',
+      categoryKeys: ['games', 'music'],
+      lat: 52.52,
+      lng: 13.4,
+      radiusKm: 20,
+    });
     expect(page.ok && page.data.items.map((i) => i.id)).toEqual(['a_board_games']);
     expect(page.ok && page.data.items[0]!.distanceKm).toBeGreaterThan(0);
     const req = fx.requests().at(-1)!;
@@ -67,13 +74,23 @@ describe('BackendActivitiesRepository over HTTP', () => {
     const created = await repo.createActivity(body({ expected_account_type: 'individual' }));
     if (!created.ok) throw new Error(created.message);
     const id = created.data.id;
-    expect(created.data).toMatchObject({ title: 'Sunset yoga', joinMode: 'approval', isCreatedByCurrentUser: true, directMessagesBlocked: true });
+    expect(created.data).toMatchObject({
+      title: 'Sunset yoga',
+      joinMode: 'approval',
+      isCreatedByCurrentUser: true,
+      directMessagesBlocked: true,
+    });
 
     const updated = await repo.updateActivity(id, { title: 'Sunrise yoga', max_participants: 8 });
-    expect(updated.ok && [updated.data.title, updated.data.maxParticipants, updated.data.directMessagesBlocked]).toEqual(['Sunrise yoga', 8, true]);
+    expect(
+      updated.ok && [updated.data.title, updated.data.maxParticipants, updated.data.directMessagesBlocked],
+    ).toEqual(['Sunrise yoga', 8, true]);
 
     const cancelled = await repo.cancelActivity(id, '  rain  ');
-    expect(cancelled.ok && [cancelled.data.status, cancelled.data.cancellationReason]).toEqual(['cancelled', 'rain']);
+    expect(cancelled.ok && [cancelled.data.status, cancelled.data.cancellationReason]).toEqual([
+      'cancelled',
+      'rain',
+    ]);
     expect((await repo.confirmOccurrence(id)).ok).toBe(true);
   });
 
@@ -87,13 +104,17 @@ describe('BackendActivitiesRepository over HTTP', () => {
     const repo = new BackendActivitiesRepository(fx.client('u_biz'));
     const r = await repo.createActivity(body({ expected_account_type: 'individual' }));
     expect(r).toMatchObject({ ok: false, statusCode: 409, code: 'persona_changed' });
-    const other = await new BackendActivitiesRepository(fx.client('u_demo')).updateActivity('a_boulder', { title: 'Mine now' });
+    const other = await new BackendActivitiesRepository(fx.client('u_demo')).updateActivity('a_boulder', {
+      title: 'Mine now',
+    });
     expect(other).toMatchObject({ ok: false, statusCode: 403 });
   });
 
   it('creates events and uploads a cover from a local file', async () => {
     const repo = new BackendActivitiesRepository(fx.client('u_biz'));
-    const created = await repo.createEvent(body({ expected_account_type: 'organizer', recurrence: { rule: 'weekly' }, is_free: false }));
+    const created = await repo.createEvent(
+      body({ expected_account_type: 'organizer', recurrence: { rule: 'weekly' }, is_free: false }),
+    );
     if (!created.ok) throw new Error(created.message);
     expect(created.data).toMatchObject({ kind: 'event', isFree: false, recurrenceRule: 'weekly' });
     fx.files.put('/covers/pic.jpg', 'jpeg-bytes');
@@ -112,8 +133,13 @@ describe('BackendActivitiesRepository over HTTP', () => {
 
 describe('parseDetailResult', () => {
   it('counts a 2xx with a usable id as the success it was', () => {
-    const r = parseDetailResult(apiSuccess({ id: 'a_new', title: 'Only partly readable', starts_at: 'soon' }));
+    const r = parseDetailResult(
+      apiSuccess({ id: 'a_new', title: 'Only partly readable', starts_at: 'soon' }),
+    );
     expect(r.ok && r.data.id).toBe('a_new');
-    expect(parseDetailResult(apiSuccess({ title: 'No id' }))).toMatchObject({ ok: false, message: 'Invalid activity detail response' });
+    expect(parseDetailResult(apiSuccess({ title: 'No id' }))).toMatchObject({
+      ok: false,
+      message: 'Invalid activity detail response',
+    });
   });
 });

@@ -10,7 +10,9 @@ import { explorePageOf, fetchExplorePageJson } from './explore_page_read';
 const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
 
 /** Sends a write whose answer is a listing, and reads that listing in full. */
-async function writeForDetail(send: () => Promise<ApiResult<JsonMap>>): Promise<ApiResult<BackendActivityDetail>> {
+async function writeForDetail(
+  send: () => Promise<ApiResult<JsonMap>>,
+): Promise<ApiResult<BackendActivityDetail>> {
   return parseDetailResult(await send());
 }
 
@@ -26,13 +28,21 @@ export class BackendActivitiesRepository {
   }
 
   /** [from] is the viewer's position, when known: the answer then carries the listing's distance. */
-  fetchActivityDetailJson(id: string, from?: { readonly latitude: number; readonly longitude: number } | null): Promise<ApiResult<JsonMap>> {
-    const near = from ? `?lat=${formatQueryNumber(from.latitude)}&lng=${formatQueryNumber(from.longitude)}` : '';
+  fetchActivityDetailJson(
+    id: string,
+    from?: { readonly latitude: number; readonly longitude: number } | null,
+  ): Promise<ApiResult<JsonMap>> {
+    const near = from
+      ? `?lat=${formatQueryNumber(from.latitude)}&lng=${formatQueryNumber(from.longitude)}`
+      : '';
     return this.client.getJson(`${activityPath(id)}${near}`);
   }
 
   /** [sentByPage]: the page's own request of this read, taken when it is the same one. */
-  fetchExplorePageJson(query: ExploreQuery, sentByPage: PageSentRead | null = null): Promise<ApiResult<JsonMap>> {
+  fetchExplorePageJson(
+    query: ExploreQuery,
+    sentByPage: PageSentRead | null = null,
+  ): Promise<ApiResult<JsonMap>> {
     return fetchExplorePageJson(this.client, query, sentByPage);
   }
 

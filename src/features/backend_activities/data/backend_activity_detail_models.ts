@@ -1,6 +1,20 @@
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { looseObject, optBool, optObject, optReal, optString, optTruncInt, lenientStringList, reqDateTime, reqString } from '@/core/network/json_read';
-import { BackendActivityListItem, readListItemFields, type BackendActivityListItemFields } from './backend_activity_models';
+import {
+  looseObject,
+  optBool,
+  optObject,
+  optReal,
+  optString,
+  optTruncInt,
+  lenientStringList,
+  reqDateTime,
+  reqString,
+} from '@/core/network/json_read';
+import {
+  BackendActivityListItem,
+  readListItemFields,
+  type BackendActivityListItemFields,
+} from './backend_activity_models';
 
 // What only a listing's own screens and the writes on it read: the exact place, the outcome, the
 // last material change, the hosting business. The list and the map never parse these.

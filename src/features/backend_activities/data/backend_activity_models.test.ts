@@ -48,31 +48,99 @@ describe('BackendActivityListItem.fromJson', () => {
   it('reads each optional field from its own key', () => {
     const item = BackendActivityListItem.fromJson(
       minimal({
-        is_created_by_current_user: true, participation_status: 'accepted', can_view_exact_location: true, participant_count: 4,
-        attendee_list_visible: true, attendee_preview_avatar_url: 'p.png', accepted_guest_count: 2, can_join: true,
-        cannot_join_code: 'full', can_reapply: true, distance_km: 1.5, invitation_id: 'i1', map_latitude: 52.5, map_longitude: 13.4,
-        map_location_precision: 'exact', meeting_link_exists: true, can_view_meeting_link: true, kind: 'event', recurrence_rule: 'weekly',
-        recurrence_summary: 'Weekly', is_recurring: true, next_occurrence_at: '2026-03-14T09:00:00Z', language_codes: ['de'],
-        event_website: 'https://e.example', ticket_url: 'https://t.example', is_free: false, business_id: 'b1', tag_keys: ['t1'],
-        exclude_tag_keys: ['t2'], age_min: 18, age_max: 40, cover_image_url: 'c.png', venue_timezone: 'Europe/Berlin',
-        venue_utc_offset_minutes: 60, venue_favorite_key: 'vk', venue_favorite_label: 'Venue', venue_name: 'Hall',
-        pending_join_request_count: 3, is_series_template: true, occurrence_status: 'confirmed', series_id: 's1', is_occurrence: true,
+        is_created_by_current_user: true,
+        participation_status: 'accepted',
+        can_view_exact_location: true,
+        participant_count: 4,
+        attendee_list_visible: true,
+        attendee_preview_avatar_url: 'p.png',
+        accepted_guest_count: 2,
+        can_join: true,
+        cannot_join_code: 'full',
+        can_reapply: true,
+        distance_km: 1.5,
+        invitation_id: 'i1',
+        map_latitude: 52.5,
+        map_longitude: 13.4,
+        map_location_precision: 'exact',
+        meeting_link_exists: true,
+        can_view_meeting_link: true,
+        kind: 'event',
+        recurrence_rule: 'weekly',
+        recurrence_summary: 'Weekly',
+        is_recurring: true,
+        next_occurrence_at: '2026-03-14T09:00:00Z',
+        language_codes: ['de'],
+        event_website: 'https://e.example',
+        ticket_url: 'https://t.example',
+        is_free: false,
+        business_id: 'b1',
+        tag_keys: ['t1'],
+        exclude_tag_keys: ['t2'],
+        age_min: 18,
+        age_max: 40,
+        cover_image_url: 'c.png',
+        venue_timezone: 'Europe/Berlin',
+        venue_utc_offset_minutes: 60,
+        venue_favorite_key: 'vk',
+        venue_favorite_label: 'Venue',
+        venue_name: 'Hall',
+        pending_join_request_count: 3,
+        is_series_template: true,
+        occurrence_status: 'confirmed',
+        series_id: 's1',
+        is_occurrence: true,
         recurrence_until: '2026-06-01T00:00:00Z',
       }),
     );
     expect(item).toMatchObject({
-      isCreatedByCurrentUser: true, participationStatus: 'accepted', canViewExactLocation: true, participantCount: 4,
-      attendeeListVisible: true, attendeePreviewAvatarUrl: 'p.png', acceptedGuestCount: 2, canJoin: true,
-      cannotJoinCode: 'full', canReapply: true, distanceKm: 1.5, invitationId: 'i1', mapLatitude: 52.5, mapLongitude: 13.4,
-      mapLocationPrecision: 'exact', meetingLinkExists: true, canViewMeetingLink: true, kind: 'event', recurrenceRule: 'weekly',
-      recurrenceSummary: 'Weekly', isRecurring: true, languageCodes: ['de'],
-      eventWebsite: 'https://e.example', ticketUrl: 'https://t.example', isFree: false, businessId: 'b1', tagKeys: ['t1'],
-      excludeTagKeys: ['t2'], ageMin: 18, ageMax: 40, coverImageUrl: 'c.png', venueTimezone: 'Europe/Berlin',
-      venueUtcOffsetMinutes: 60, venueFavoriteKey: 'vk', venueFavoriteLabel: 'Venue', venueName: 'Hall',
-      attendeePreviewAvatarUrls: ['p.png'], pendingJoinRequestCount: 3, isSeriesTemplate: true, occurrenceStatus: 'confirmed',
-      seriesId: 's1', isOccurrence: true,
+      isCreatedByCurrentUser: true,
+      participationStatus: 'accepted',
+      canViewExactLocation: true,
+      participantCount: 4,
+      attendeeListVisible: true,
+      attendeePreviewAvatarUrl: 'p.png',
+      acceptedGuestCount: 2,
+      canJoin: true,
+      cannotJoinCode: 'full',
+      canReapply: true,
+      distanceKm: 1.5,
+      invitationId: 'i1',
+      mapLatitude: 52.5,
+      mapLongitude: 13.4,
+      mapLocationPrecision: 'exact',
+      meetingLinkExists: true,
+      canViewMeetingLink: true,
+      kind: 'event',
+      recurrenceRule: 'weekly',
+      recurrenceSummary: 'Weekly',
+      isRecurring: true,
+      languageCodes: ['de'],
+      eventWebsite: 'https://e.example',
+      ticketUrl: 'https://t.example',
+      isFree: false,
+      businessId: 'b1',
+      tagKeys: ['t1'],
+      excludeTagKeys: ['t2'],
+      ageMin: 18,
+      ageMax: 40,
+      coverImageUrl: 'c.png',
+      venueTimezone: 'Europe/Berlin',
+      venueUtcOffsetMinutes: 60,
+      venueFavoriteKey: 'vk',
+      venueFavoriteLabel: 'Venue',
+      venueName: 'Hall',
+      attendeePreviewAvatarUrls: ['p.png'],
+      pendingJoinRequestCount: 3,
+      isSeriesTemplate: true,
+      occurrenceStatus: 'confirmed',
+      seriesId: 's1',
+      isOccurrence: true,
     });
-    expect([item.nextOccurrenceAt?.toISOString(), item.recurrenceUntil?.toISOString()]).toEqual(['2026-03-14T09:00:00.000Z', '2026-06-01T00:00:00.000Z']);
+    expect([item.nextOccurrenceAt?.toISOString(), item.recurrenceUntil?.toISOString()]).toEqual([
+      '2026-03-14T09:00:00.000Z',
+      '2026-06-01T00:00:00.000Z',
+    ]);
   });
 
   it.each([
@@ -90,7 +158,9 @@ describe('BackendActivityListItem.fromJson', () => {
   });
 
   it('truncates real-typed integers and accepts 2.0 where an integer is asked', () => {
-    const item = BackendActivityListItem.fromJson(minimal({ accepted_guest_count: 2.9, max_participants: 6.0, age_min: -3.5 }));
+    const item = BackendActivityListItem.fromJson(
+      minimal({ accepted_guest_count: 2.9, max_participants: 6.0, age_min: -3.5 }),
+    );
     expect(item.acceptedGuestCount).toBe(2);
     expect(item.maxParticipants).toBe(6);
     expect(item.ageMin).toBe(-3);
@@ -106,7 +176,9 @@ describe('BackendActivityListItem.fromJson', () => {
   });
 
   it('gives none for an unparsable optional date and keeps a parsable one', () => {
-    const item = BackendActivityListItem.fromJson(minimal({ next_occurrence_at: 'later', recurrence_until: '2026-06-01T00:00:00Z' }));
+    const item = BackendActivityListItem.fromJson(
+      minimal({ next_occurrence_at: 'later', recurrence_until: '2026-06-01T00:00:00Z' }),
+    );
     expect(item.nextOccurrenceAt).toBeNull();
     expect(item.recurrenceUntil?.toISOString()).toBe('2026-06-01T00:00:00.000Z');
   });
@@ -118,9 +190,14 @@ describe('BackendActivityListItem.fromJson', () => {
     expect(item({}).hasEndedAt(new Date('2026-03-07T09:59:59Z'))).toBe(false);
     expect(item({ status: 'cancelled', ends_at: '2099-01-01T00:00:00Z' }).hasEndedAt(now)).toBe(true);
     expect(item({ map_latitude: 1, map_longitude: 2 }).hasMapCoordinates).toBe(false);
-    expect(item({ map_latitude: 1, map_longitude: 2, map_location_precision: 'approximate' }).hasMapCoordinates).toBe(true);
+    expect(
+      item({ map_latitude: 1, map_longitude: 2, map_location_precision: 'approximate' }).hasMapCoordinates,
+    ).toBe(true);
     expect(item({ occurrence_status: 'pending_confirmation' }).needsOccurrenceConfirm).toBe(false);
-    expect(item({ occurrence_status: 'pending_confirmation', is_created_by_current_user: true }).needsOccurrenceConfirm).toBe(true);
+    expect(
+      item({ occurrence_status: 'pending_confirmation', is_created_by_current_user: true })
+        .needsOccurrenceConfirm,
+    ).toBe(true);
     expect(item({ kind: 'event' }).isEvent).toBe(true);
     expect(item({ category_key: 'online' }).isOnline).toBe(true);
   });
@@ -128,7 +205,9 @@ describe('BackendActivityListItem.fromJson', () => {
 
 describe('BackendActivityDetail.fromJson', () => {
   it('ignores nested values that are not objects, but fails on a bad exact location', () => {
-    const d = BackendActivityDetail.fromJson(minimal({ host_outcome_summary: [], material_change: 3, host_business: 'x' }));
+    const d = BackendActivityDetail.fromJson(
+      minimal({ host_outcome_summary: [], material_change: 3, host_business: 'x' }),
+    );
     expect(d.hostOutcomeSummary).toBeNull();
     expect(d.materialChange).toBeNull();
     expect(d.hostBusiness).toBeNull();
@@ -166,9 +245,12 @@ describe('ExploreActivitiesPage.fromJson', () => {
   it('skips elements that are not objects and derives the counts', () => {
     const page = ExploreActivitiesPage.fromJson({ items: [minimal(), 5, minimal({ id: 'a2' })] });
     expect(page.items.map((i) => i.id)).toEqual(['a1', 'a2']);
-    expect([page.totalMatchingCount, page.returnedCount, page.hiddenDueToResultCap, page.hasMoreDueToPlanLimit]).toEqual([
-      2, 2, 0, false,
-    ]);
+    expect([
+      page.totalMatchingCount,
+      page.returnedCount,
+      page.hiddenDueToResultCap,
+      page.hasMoreDueToPlanLimit,
+    ]).toEqual([2, 2, 0, false]);
   });
 
   it.each([
@@ -260,7 +342,11 @@ describe('model parsers over random JSON', () => {
   it('either return a record or refuse the input with a read error, never crash', () => {
     fc.assert(
       fc.property(listingLike, (json) => {
-        for (const parse of [BackendActivityListItem.fromJson, BackendActivityDetail.fromJson, ExploreActivitiesPage.fromJson]) {
+        for (const parse of [
+          BackendActivityListItem.fromJson,
+          BackendActivityDetail.fromJson,
+          ExploreActivitiesPage.fromJson,
+        ]) {
           let value: unknown;
           try {
             value = parse(json as Record<string, unknown>);

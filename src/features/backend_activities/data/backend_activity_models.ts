@@ -48,7 +48,14 @@ export class BackendActivityCreator {
     }
     optBool(json, 'founding_venue', null);
     optInt(json, 'founding_venue_number', null);
-    return new BackendActivityCreator(id, displayName, avatarUrl, isDiscoverable, level, VerifiedBadges.fromJson(json));
+    return new BackendActivityCreator(
+      id,
+      displayName,
+      avatarUrl,
+      isDiscoverable,
+      level,
+      VerifiedBadges.fromJson(json),
+    );
   }
 }
 
@@ -199,7 +206,9 @@ const OPTIONAL_FIELD_READS: ReadonlyArray<readonly [keyof BackendActivityListIte
   ['isOccurrence', flag],
   ['recurrenceUntil', lenientDateTime],
 ];
-const OPTIONAL_FIELDS = OPTIONAL_FIELD_READS.map(([name, read]) => [name, name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`), read] as const);
+const OPTIONAL_FIELDS = OPTIONAL_FIELD_READS.map(
+  ([name, read]) => [name, name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`), read] as const,
+);
 
 /** The fields every listing shares, read from its JSON (throws on a missing or mistyped required key). */
 export function readListItemFields(json: JsonMap): BackendActivityListItemFields {

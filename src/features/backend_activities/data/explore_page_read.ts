@@ -23,6 +23,10 @@ export function explorePageOf(result: ApiResult<JsonMap>): ApiResult<ExploreActi
  * The explore page of [query] over [client] (which decides whether the user's token goes with it);
  * [sentByPage]: the page's own request of this read, taken when it is the same one.
  */
-export function fetchExplorePageJson(client: ApiClient, query: ExploreQuery, sentByPage: PageSentRead | null = null): Promise<ApiResult<JsonMap>> {
+export function fetchExplorePageJson(
+  client: ApiClient,
+  query: ExploreQuery,
+  sentByPage: PageSentRead | null = null,
+): Promise<ApiResult<JsonMap>> {
   return client.getJson(explorePath(query), { sentByPage });
 }

@@ -40,12 +40,18 @@ function snapshotIndexState(store: PreferencesStore, indexKey: string): Snapshot
  * was dropped (a load that answered late) is removed by the next update. Storage trouble is
  * ignored: a load never fails because bookkeeping could not be written.
  */
-export function touchExploreSnapshot(store: PreferencesStore, indexKey: string, key: string | null): Promise<void> {
+export function touchExploreSnapshot(
+  store: PreferencesStore,
+  indexKey: string,
+  key: string | null,
+): Promise<void> {
   const state = snapshotIndexState(store, indexKey);
   const run = state.chain.then(async () => {
     try {
       const raw = JsonSnapshotStore.read(store, indexKey);
-      const keys = Array.isArray(raw) ? raw.filter((k): k is string => typeof k === 'string' && k !== key) : [];
+      const keys = Array.isArray(raw)
+        ? raw.filter((k): k is string => typeof k === 'string' && k !== key)
+        : [];
       if (key !== null) keys.push(key);
       for (const k of keys) state.seen.add(k);
       keys.splice(0, Math.max(0, keys.length - MAX_EXPLORE_SNAPSHOTS));
@@ -56,7 +62,8 @@ export function touchExploreSnapshot(store: PreferencesStore, indexKey: string, 
         if (store.containsKey(old)) await store.remove(old).catch(() => undefined);
         if (state.seen.size > MAX_SEEN_SNAPSHOT_KEYS) state.seen.delete(old);
       }
-      if (key !== null || !JsonSnapshotStore.sameJson(raw, keys)) await JsonSnapshotStore.write(store, indexKey, keys);
+      if (key !== null || !JsonSnapshotStore.sameJson(raw, keys))
+        await JsonSnapshotStore.write(store, indexKey, keys);
     } catch {
       // Only the bookkeeping is lost; the page still loads.
     }

@@ -10,7 +10,10 @@ export function formatDebugDateTime(d: Date): string {
 export const DEBUG_LIST_PREVIEW = 5;
 
 /** The count line and, beyond five listings, the line of the others. */
-export function debugListLines(count: number): { readonly countLine: string; readonly moreLine: string | null } {
+export function debugListLines(count: number): {
+  readonly countLine: string;
+  readonly moreLine: string | null;
+} {
   return {
     countLine: `${count} backend activities`,
     moreLine: count > DEBUG_LIST_PREVIEW ? `…and ${count - DEBUG_LIST_PREVIEW} more` : null,
@@ -25,9 +28,15 @@ export function debugTileSubtitle(item: BackendActivityListItem): string {
 }
 
 /** The "Exact loc." value and whether it shows a withheld place. */
-export function debugExactLocation(detail: BackendActivityDetail): { readonly value: string; readonly hidden: boolean } {
+export function debugExactLocation(detail: BackendActivityDetail): {
+  readonly value: string;
+  readonly hidden: boolean;
+} {
   if (detail.canViewExactLocation && detail.exactLocation) {
-    return { value: detail.exactLocation.placeName ?? detail.exactLocation.address ?? 'coordinates', hidden: false };
+    return {
+      value: detail.exactLocation.placeName ?? detail.exactLocation.address ?? 'coordinates',
+      hidden: false,
+    };
   }
   return { value: detail.exactLocationHiddenReason ?? 'hidden', hidden: true };
 }

@@ -8,14 +8,19 @@ import {
   type ExploreFilterInputs,
 } from './explore_cache_key';
 
-const inputs = (o: Partial<ExploreFilterInputs> = {}): ExploreFilterInputs => ({ ...defaultExploreFilterInputs, ...o });
+const inputs = (o: Partial<ExploreFilterInputs> = {}): ExploreFilterInputs => ({
+  ...defaultExploreFilterInputs,
+  ...o,
+});
 
 describe('explore query and snapshot name', () => {
   it('without position or city has no coordinates and names them na and gps', () => {
     const bucket = exploreLocationBucket(null);
     const q = buildExploreQuery(inputs(), bucket, false);
     expect([q.lat, q.lng, q.cityLat, q.cityLng]).toEqual([null, null, null, null]);
-    expect(exploreCacheName(inputs(), bucket, false, null)).toBe('explore_all_na_na_20.0_cgps_i_e_k_all_q_tfalse_m0}_bnob');
+    expect(exploreCacheName(inputs(), bucket, false, null)).toBe(
+      'explore_all_na_na_20.0_cgps_i_e_k_all_q_tfalse_m0}_bnob',
+    );
   });
 
   it('rounds the position to two decimals', () => {
@@ -35,7 +40,9 @@ describe('explore query and snapshot name', () => {
     const q = buildExploreQuery(inputs({ todayOnly: true, todayDate: today }), ['na', 'na'], false);
     expect(q.startsAfter).toEqual(today);
     expect(q.startsBefore!.getTime() - today.getTime()).toBe(86_400_000);
-    expect(exploreCacheName(inputs({ todayOnly: true, todayDate: today }), ['na', 'na'], false, null)).toContain('_t2026-03-07_');
+    expect(
+      exploreCacheName(inputs({ todayOnly: true, todayDate: today }), ['na', 'na'], false, null),
+    ).toContain('_t2026-03-07_');
   });
 
   it('sends the search trimmed with capitals and names it in lower case', () => {
@@ -45,21 +52,55 @@ describe('explore query and snapshot name', () => {
   });
 
   it('names the same filters in another order alike, and the access values in full', () => {
-    const a = exploreCacheName(inputs({ categories: ['music', 'foodAndDrink'], includeTagKeys: ['b', 'a'] }), ['na', 'na'], false, null);
-    const b = exploreCacheName(inputs({ categories: ['foodAndDrink', 'music'], includeTagKeys: ['a', 'b'] }), ['na', 'na'], false, null);
+    const a = exploreCacheName(
+      inputs({ categories: ['music', 'foodAndDrink'], includeTagKeys: ['b', 'a'] }),
+      ['na', 'na'],
+      false,
+      null,
+    );
+    const b = exploreCacheName(
+      inputs({ categories: ['foodAndDrink', 'music'], includeTagKeys: ['a', 'b'] }),
+      ['na', 'na'],
+      false,
+      null,
+    );
     expect(a).toBe(b);
     expect(a).toContain('_ia-b_e_kfood_drink-music_');
-    const access = { resultCap: 30, maxRadiusKm: 20.5, discoverRadiusKm: 9.4, cityExplore: true, exploreMinAttending: false, boostFeatureKeys: ['explore_for_you', 'cat_music'] };
-    const name = exploreCacheName(inputs({ verifiedHosts: new VerifiedBadges(true, true) }), ['na', 'na'], false, access);
+    const access = {
+      resultCap: 30,
+      maxRadiusKm: 20.5,
+      discoverRadiusKm: 9.4,
+      cityExplore: true,
+      exploreMinAttending: false,
+      boostFeatureKeys: ['explore_for_you', 'cat_music'],
+    };
+    const name = exploreCacheName(
+      inputs({ verifiedHosts: new VerifiedBadges(true, true) }),
+      ['na', 'na'],
+      false,
+      access,
+    );
     expect(name.endsWith('}vp_b30_21_9_true_false_explore_for_you.cat_music')).toBe(true);
   });
 
   it('maps discovery and content filter to their API texts', () => {
-    expect(buildExploreQuery(inputs({ discoveryMode: 'surpriseMe', contentFilter: 'businessEvents' }), ['na', 'na'], false)).toMatchObject({
+    expect(
+      buildExploreQuery(
+        inputs({ discoveryMode: 'surpriseMe', contentFilter: 'businessEvents' }),
+        ['na', 'na'],
+        false,
+      ),
+    ).toMatchObject({
       discovery: 'surprise',
       kind: 'event',
     });
-    expect(buildExploreQuery(inputs({ discoveryMode: 'forYou', contentFilter: 'activities' }), ['na', 'na'], false)).toMatchObject({
+    expect(
+      buildExploreQuery(
+        inputs({ discoveryMode: 'forYou', contentFilter: 'activities' }),
+        ['na', 'na'],
+        false,
+      ),
+    ).toMatchObject({
       discovery: 'for_you',
       kind: 'activity',
     });

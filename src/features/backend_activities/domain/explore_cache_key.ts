@@ -65,8 +65,16 @@ const bucketNumber = (text: string): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-const discoveryApi: Record<ExploreDiscoveryMode, string | null> = { all: null, forYou: 'for_you', surpriseMe: 'surprise' };
-const kindApi: Record<ExploreContentFilter, string | null> = { all: null, activities: 'activity', businessEvents: 'event' };
+const discoveryApi: Record<ExploreDiscoveryMode, string | null> = {
+  all: null,
+  forYou: 'for_you',
+  surpriseMe: 'surprise',
+};
+const kindApi: Record<ExploreContentFilter, string | null> = {
+  all: null,
+  activities: 'activity',
+  businessEvents: 'event',
+};
 
 export function buildExploreQuery(
   inputs: ExploreFilterInputs,
@@ -94,7 +102,11 @@ export function buildExploreQuery(
   };
 }
 
-const discoveryName: Record<ExploreDiscoveryMode, string> = { all: 'all', forYou: 'for_you', surpriseMe: 'surprise' };
+const discoveryName: Record<ExploreDiscoveryMode, string> = {
+  all: 'all',
+  forYou: 'for_you',
+  surpriseMe: 'surprise',
+};
 
 const roundHalfAway = (n: number): number => Math.sign(n) * Math.round(Math.abs(n)) || 0;
 

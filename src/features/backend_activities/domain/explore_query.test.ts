@@ -3,7 +3,12 @@ import { VerifiedBadges } from '@/core/models/verified_badges';
 import { formEncodeComponent } from '@/core/network/form_encoding';
 import { explorePath, formatQueryNumber, type ExploreQuery } from './explore_query';
 
-const base: ExploreQuery = { categoryKeys: [], minAttending: 0, verifiedHosts: VerifiedBadges.none, world: false };
+const base: ExploreQuery = {
+  categoryKeys: [],
+  minAttending: 0,
+  verifiedHosts: VerifiedBadges.none,
+  world: false,
+};
 
 describe('explorePath', () => {
   it.each<[string, Partial<ExploreQuery>, string]>([
@@ -11,14 +16,26 @@ describe('explorePath', () => {
     ['discovery all', { discovery: 'all' }, '/activities/explore'],
     ['discovery for you', { discovery: 'for_you' }, '/activities/explore?discovery=for_you'],
     ['blank search', { q: '   ' }, '/activities/explore'],
-    ['search with spaces and ampersand', { q: '  jazz & wine bar ' }, '/activities/explore?q=jazz+%26+wine+bar'],
-    ['search with reserved marks', { q: "it's (fun)*!~" }, "/activities/explore?q=it%27s+%28fun%29%2A%21~"],
+    [
+      'search with spaces and ampersand',
+      { q: '  jazz & wine bar ' },
+      '/activities/explore?q=jazz+%26+wine+bar',
+    ],
+    ['search with reserved marks', { q: "it's (fun)*!~" }, '/activities/explore?q=it%27s+%28fun%29%2A%21~'],
     ['search in umlauts', { q: 'Grüße' }, '/activities/explore?q=Gr%C3%BC%C3%9Fe'],
-    ['categories trimmed and joined', { categoryKeys: [' food_drink ', 'music '] }, '/activities/explore?category_keys=food_drink%2Cmusic'],
+    [
+      'categories trimmed and joined',
+      { categoryKeys: [' food_drink ', 'music '] },
+      '/activities/explore?category_keys=food_drink%2Cmusic',
+    ],
     ['one blank category', { categoryKeys: ['  '] }, '/activities/explore'],
     ['min attending 0', { minAttending: 0 }, '/activities/explore'],
     ['min attending 3', { minAttending: 3 }, '/activities/explore?min_attending=3'],
-    ['whole-number coordinates', { lat: 20, lng: 13.4, radiusKm: 20 }, '/activities/explore?lat=20.0&lng=13.4&radius_km=20.0'],
+    [
+      'whole-number coordinates',
+      { lat: 20, lng: 13.4, radiusKm: 20 },
+      '/activities/explore?lat=20.0&lng=13.4&radius_km=20.0',
+    ],
     ['kind', { kind: 'event' }, '/activities/explore?kind=event'],
     ['empty kind', { kind: '' }, '/activities/explore'],
     [
@@ -81,6 +98,8 @@ describe('query pieces', () => {
     // A start bound is an instant; whatever zone the device is in, the wire carries UTC.
     const localMidnight = new Date(2026, 2, 7, 0, 0, 0);
     const want = localMidnight.toISOString().replace(/:/g, '%3A');
-    expect(explorePath({ ...base, startsAfter: localMidnight })).toBe(`/activities/explore?starts_after=${want}`);
+    expect(explorePath({ ...base, startsAfter: localMidnight })).toBe(
+      `/activities/explore?starts_after=${want}`,
+    );
   });
 });

@@ -8,5 +8,6 @@ describe('goingCountOf', () => {
     [0, 0, 1, null],
     [-3, 5, 1, 6],
   ])('%i guests, max %i → %i of %s', (acceptedGuestCount, maxParticipants, going, capacity) =>
-    expect(goingCountOf({ acceptedGuestCount, maxParticipants })).toEqual({ going, capacity }));
+    expect(goingCountOf({ acceptedGuestCount, maxParticipants })).toEqual({ going, capacity }),
+  );
 });

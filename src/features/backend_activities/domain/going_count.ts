@@ -8,7 +8,10 @@ export interface GoingCount {
   readonly capacity: number | null;
 }
 
-export function goingCountOf(listing: { readonly acceptedGuestCount: number; readonly maxParticipants: number }): GoingCount {
+export function goingCountOf(listing: {
+  readonly acceptedGuestCount: number;
+  readonly maxParticipants: number;
+}): GoingCount {
   return {
     going: Math.max(0, listing.acceptedGuestCount) + 1,
     capacity: listing.maxParticipants >= 1 ? listing.maxParticipants + 1 : null,

@@ -79,8 +79,14 @@ function moderationRefusalText(texts: TextLanguageSource, message: string): stri
  * other failure through the user-facing mapping with its status (a server failure is the generic
  * sentence).
  */
-export function listingWriteFailureText(texts: TextLanguageSource, failure: { readonly message: string; readonly statusCode: number | null }): string {
-  return userFacingErrorMessage(moderationRefusalText(texts, failure.message), { l10n: texts, status: failure.statusCode });
+export function listingWriteFailureText(
+  texts: TextLanguageSource,
+  failure: { readonly message: string; readonly statusCode: number | null },
+): string {
+  return userFacingErrorMessage(moderationRefusalText(texts, failure.message), {
+    l10n: texts,
+    status: failure.statusCode,
+  });
 }
 
 /** The organiser description of the user's own profile as its holder holds it now, or null. */
@@ -89,7 +95,10 @@ export function organizerDescriptionNow(store: AppStore): string | null {
   try {
     const me = store.get(backendMeSlot.loadable);
     if (me.state !== 'hasData') return null;
-    const result = me.data as { ok?: unknown; data?: { organizerProfile?: { description?: unknown } | null } } | null;
+    const result = me.data as {
+      ok?: unknown;
+      data?: { organizerProfile?: { description?: unknown } | null };
+    } | null;
     if (!result || result.ok !== true) return null;
     const d = result.data?.organizerProfile?.description;
     return typeof d === 'string' ? d : null;

@@ -31,8 +31,14 @@ beforeEach(() => {
     vi.fn(async (input: RequestInfo | URL) => {
       const url = new URL(String(input));
       calls.push(url.pathname);
-      const body = url.pathname === '/activities' ? Array.from({ length: 7 }, (_, i) => item(i)) : { ...item(0), exact_location: null };
-      return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+      const body =
+        url.pathname === '/activities'
+          ? Array.from({ length: 7 }, (_, i) => item(i))
+          : { ...item(0), exact_location: null };
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     }),
   );
 });

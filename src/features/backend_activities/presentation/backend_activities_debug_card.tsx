@@ -15,8 +15,14 @@ import {
   debugTileSubtitle,
   formatDebugDateTime,
 } from '../domain/activities_debug_texts';
-import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from './backend_activities_providers';
-import { backendActivitiesProvider, backendActivityDetailProvider } from './backend_activity_detail_providers';
+import {
+  backendAuthenticatedActivitiesProvider,
+  backendExplorePageProvider,
+} from './backend_activities_providers';
+import {
+  backendActivitiesProvider,
+  backendActivityDetailProvider,
+} from './backend_activity_detail_providers';
 
 const listLoadable = loadable(backendActivitiesProvider);
 
@@ -31,9 +37,19 @@ export function BackendActivitiesDebugCard() {
         type="button"
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
-        style={{ display: 'block', width: '100%', textAlign: 'start', padding: 16, background: 'none', border: 'none', color: 'inherit' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          padding: 16,
+          background: 'none',
+          border: 'none',
+          color: 'inherit',
+        }}
       >
-        <span style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 700, display: 'block' }}>Backend activities (dev)</span>
+        <span style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 700, display: 'block' }}>
+          Backend activities (dev)
+        </span>
         <span style={textStyleCss(theme.textTheme.bodySmall)}>Expand to fetch GET /activities</span>
       </button>
       {expanded ? <Expanded selectedId={selectedId} onSelect={setSelectedId} /> : null}
@@ -55,7 +71,13 @@ function Expanded({ selectedId, onSelect }: { selectedId: string | null; onSelec
   return (
     <div style={{ padding: '0 16px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" title="Refresh" aria-label="Refresh" disabled={list.state === 'loading'} onClick={refresh}>
+        <button
+          type="button"
+          title="Refresh"
+          aria-label="Refresh"
+          disabled={list.state === 'loading'}
+          onClick={refresh}
+        >
           <MaterialIcon name="refresh" size={20} />
         </button>
       </div>
@@ -69,15 +91,28 @@ function Expanded({ selectedId, onSelect }: { selectedId: string | null; onSelec
         <ListSection items={list.data.data} selectedId={selectedId} onSelect={onSelect} />
       )}
       {selectedId ? <DetailSection id={selectedId} /> : null}
-      <p style={{ ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.onSurfaceVariant) }}>
-        Anonymous GET /activities (no Bearer token). Mock Explore is unchanged. If empty, create an activity via backend
-        curl/dev auth.
+      <p
+        style={{
+          ...textStyleCss(theme.textTheme.bodySmall),
+          color: argbToCss(theme.colorScheme.onSurfaceVariant),
+        }}
+      >
+        Anonymous GET /activities (no Bearer token). Mock Explore is unchanged. If empty, create an activity
+        via backend curl/dev auth.
       </p>
     </div>
   );
 }
 
-function ListSection({ items, selectedId, onSelect }: { items: readonly BackendActivityListItem[]; selectedId: string | null; onSelect: (id: string) => void }) {
+function ListSection({
+  items,
+  selectedId,
+  onSelect,
+}: {
+  items: readonly BackendActivityListItem[];
+  selectedId: string | null;
+  onSelect: (id: string) => void;
+}) {
   const theme = useAppTheme();
   const lines = debugListLines(items.length);
   return (
@@ -98,12 +133,17 @@ function ListSection({ items, selectedId, onSelect }: { items: readonly BackendA
                   border: 'none',
                   padding: 8,
                   color: 'inherit',
-                  background: item.id === selectedId ? argbToCss(theme.colorScheme.surfaceContainerHighest) : 'transparent',
+                  background:
+                    item.id === selectedId
+                      ? argbToCss(theme.colorScheme.surfaceContainerHighest)
+                      : 'transparent',
                 }}
               >
                 <span style={{ flex: 1 }}>
                   <span style={{ display: 'block' }}>{item.title}</span>
-                  <span style={{ ...textStyleCss(theme.textTheme.bodySmall), whiteSpace: 'pre-line' }}>{debugTileSubtitle(item)}</span>
+                  <span style={{ ...textStyleCss(theme.textTheme.bodySmall), whiteSpace: 'pre-line' }}>
+                    {debugTileSubtitle(item)}
+                  </span>
                 </span>
                 <span aria-hidden="true">›</span>
               </button>

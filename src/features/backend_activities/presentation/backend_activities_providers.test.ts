@@ -32,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => resetFirstContentForTests());
 
-const exploreKeys = (prefs: MemoryPreferencesStore) => prefs.keys().filter((k) => k.includes('explore_') && !k.includes('explore_index'));
+const exploreKeys = (prefs: MemoryPreferencesStore) =>
+  prefs.keys().filter((k) => k.includes('explore_') && !k.includes('explore_index'));
 
 describe('listing holders over HTTP', () => {
   it('load the public list and keep it under the shared key', async () => {
@@ -73,7 +74,10 @@ describe('listing holders over HTTP', () => {
     const preferences = new StalledDisk();
     const store = holderStore(double, { preferences });
     await signIn(store, double, 'u_demo');
-    const page = await Promise.race([store.get(backendExplorePageProvider), new Promise((r) => setTimeout(() => r('still waiting'), 1500))]);
+    const page = await Promise.race([
+      store.get(backendExplorePageProvider),
+      new Promise((r) => setTimeout(() => r('still waiting'), 1500)),
+    ]);
     expect(page).toMatchObject({ ok: true });
     expect(exploreKeys(preferences)).toHaveLength(1);
   });
@@ -113,7 +117,10 @@ describe('listing holders over HTTP', () => {
     await Promise.all(loads);
     await vi.waitFor(() => expect(exploreKeys(preferences)).toHaveLength(MAX_EXPLORE_SNAPSHOTS));
     const stored = exploreKeys(preferences);
-    const index = JsonSnapshotStore.read(preferences, JsonSnapshotStore.publicKey('explore_index')) as string[];
+    const index = JsonSnapshotStore.read(
+      preferences,
+      JsonSnapshotStore.publicKey('explore_index'),
+    ) as string[];
     expect(index).toHaveLength(MAX_EXPLORE_SNAPSHOTS);
     expect([...stored].sort()).toEqual([...index].sort());
   });
@@ -155,7 +162,10 @@ describe('listing holders over HTTP', () => {
     const d = await store.get(backendActivityDetailProvider('a_boulder'));
     expect(d.ok && d.data.exactLocation?.placeName).toBe('Boulderhalle Mitte');
     double.state.activities.get('a_run')!.starts_at = 'whenever';
-    expect(await store.get(backendActivityDetailProvider('a_run'))).toMatchObject({ ok: false, message: 'Invalid activity detail response' });
+    expect(await store.get(backendActivityDetailProvider('a_run'))).toMatchObject({
+      ok: false,
+      message: 'Invalid activity detail response',
+    });
   });
 
   it('read a detail again only when the position really moved, not for every new fix object', async () => {
@@ -164,14 +174,24 @@ describe('listing holders over HTTP', () => {
     const reads = () => double.state.requests.filter((r) => r.path === '/activities/a_boulder').length;
     const holder = backendAuthenticatedActivityDetailProvider('a_boulder');
     const stop = store.sub(holder, () => undefined);
-    const at = (latitude: number, longitude: number) => store.set(currentDevicePositionProvider, { latitude, longitude });
+    const at = (latitude: number, longitude: number) =>
+      store.set(currentDevicePositionProvider, { latitude, longitude });
     at(52.52001, 13.40502);
     await store.get(holder);
     const first = reads();
-    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.52&lng=13.405');
+    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe(
+      '?lat=52.52&lng=13.405',
+    );
     // The same place again (a new object) and a fix a few metres off: the same read stands.
     // Fixes a couple of metres apart on either side of a grid line keep the point sent first.
-    const fixes = [[52.52001, 13.40502], [52.52004, 13.40498], [52.5201, 13.4049], [52.52051, 13.40549], [52.52049, 13.40551], [52.52052, 13.40552]] as const;
+    const fixes = [
+      [52.52001, 13.40502],
+      [52.52004, 13.40498],
+      [52.5201, 13.4049],
+      [52.52051, 13.40549],
+      [52.52049, 13.40551],
+      [52.52052, 13.40552],
+    ] as const;
     for (const [lat, lng] of fixes) {
       at(lat, lng);
       await store.get(holder);
@@ -181,7 +201,9 @@ describe('listing holders over HTTP', () => {
     at(52.523, 13.41);
     await store.get(holder);
     await vi.waitFor(() => expect(reads()).toBe(first + 1));
-    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.523&lng=13.41');
+    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe(
+      '?lat=52.523&lng=13.41',
+    );
     stop();
   });
 
@@ -205,7 +227,11 @@ describe('listing holders over HTTP', () => {
         },
         (d) => expect(d.title).toBe('Bouldering, new time'),
       ],
-      ['move', () => store.set(currentDevicePositionProvider, { latitude: 52.6, longitude: 13.5 }), () => undefined],
+      [
+        'move',
+        () => store.set(currentDevicePositionProvider, { latitude: 52.6, longitude: 13.5 }),
+        () => undefined,
+      ],
     ];
     for (const [name, change, check] of changes) {
       await new Promise((r) => setTimeout(r, 150));

@@ -11,12 +11,21 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { accountSessionProvider, isAdminUserProvider, type AccountSession } from '@/core/storage/account_session';
+import {
+  accountSessionProvider,
+  isAdminUserProvider,
+  type AccountSession,
+} from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { explorePageOf, fetchExplorePageJson } from '../data/explore_page_read';
 import { ExploreActivitiesPage, type BackendActivityListItem } from '../data/backend_activity_models';
-import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
+import {
+  buildExploreQuery,
+  exploreCacheName,
+  exploreLocationBucket,
+  type ExploreLocationBucket,
+} from '../domain/explore_cache_key';
 import { explorePath, type ExploreQuery } from '../domain/explore_query';
 import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_slots';
 import type * as SnapshotIndexModule from '../data/explore_snapshot_index';
@@ -34,7 +43,11 @@ exploreLocationBucketProvider.debugLabel = 'exploreLocationBucketProvider';
 
 /** The explore query of the current filters. */
 export const backendExploreQueryProvider = atom<ExploreQuery>((get) =>
-  buildExploreQuery(get(exploreFilterInputsSlot.holder), get(exploreLocationBucketProvider), get(isAdminUserProvider)),
+  buildExploreQuery(
+    get(exploreFilterInputsSlot.holder),
+    get(exploreLocationBucketProvider),
+    get(isAdminUserProvider),
+  ),
 );
 backendExploreQueryProvider.debugLabel = 'backendExploreQueryProvider';
 
@@ -47,7 +60,9 @@ let snapshotIndexCode: Promise<SnapshotIndex> | null = null;
  */
 function noteExploreSnapshot(store: PreferencesStore, indexKey: string, key: string | null): void {
   if (!snapshotIndexCode) {
-    const loading = whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => import('../data/explore_snapshot_index'));
+    const loading = whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(
+      () => import('../data/explore_snapshot_index'),
+    );
     snapshotIndexCode = loading;
     loading.catch(() => {
       if (snapshotIndexCode === loading) snapshotIndexCode = null;
@@ -167,7 +182,10 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesSlot.holder));
   const userId = sessionUserId(ref.get);
   const key = persist && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
-  const indexKey = persist && userId ? JsonSnapshotStore.userKey(userId, 'explore_index') : JsonSnapshotStore.publicKey('explore_index');
+  const indexKey =
+    persist && userId
+      ? JsonSnapshotStore.userKey(userId, 'explore_index')
+      : JsonSnapshotStore.publicKey('explore_index');
   const prefs = trySharedPreferences(ref.get);
   // Listing the key is bookkeeping: the read does not wait for it (the updates run in order).
   if (prefs) noteExploreSnapshot(prefs, indexKey, key);

@@ -15,4 +15,5 @@ backendActivitiesRepositoryProvider.debugLabel = 'backendActivitiesRepositoryPro
 export const backendAuthenticatedActivitiesRepositoryProvider = atom(
   (get) => new BackendActivitiesRepository(get(apiClientProvider)),
 );
-backendAuthenticatedActivitiesRepositoryProvider.debugLabel = 'backendAuthenticatedActivitiesRepositoryProvider';
+backendAuthenticatedActivitiesRepositoryProvider.debugLabel =
+  'backendAuthenticatedActivitiesRepositoryProvider';

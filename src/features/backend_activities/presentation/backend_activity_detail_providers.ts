@@ -7,7 +7,10 @@ import { refreshableFamily } from '@/core/providers/refreshable';
 import { BackendActivityListItem } from '../data/backend_activity_models';
 import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import { sessionUserId } from './backend_activities_providers';
-import { backendActivitiesRepositoryProvider, backendAuthenticatedActivitiesRepositoryProvider } from './backend_activities_repository_providers';
+import {
+  backendActivitiesRepositoryProvider,
+  backendAuthenticatedActivitiesRepositoryProvider,
+} from './backend_activities_repository_providers';
 import { devicePositionSlot } from './explore_inputs_slots';
 
 // The reads of one listing and of the public list: Explore's first screen reads neither, so they
@@ -50,7 +53,10 @@ function roundTo(value: number, decimals: number): number {
  * the fix rounded to the grid, unless it still lies within half a step and the hysteresis of the
  * point sent before in both directions.
  */
-export function detailPositionText(previous: string, fix: { latitude: number; longitude: number } | null): string {
+export function detailPositionText(
+  previous: string,
+  fix: { latitude: number; longitude: number } | null,
+): string {
   if (!fix || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return '';
   if (previous !== '') {
     const [lat, lng] = previous.split(',').map(Number) as [number, number];
@@ -103,11 +109,14 @@ export const backendAuthenticatedActivityDetailProvider = refreshableFamily((id:
     const name = `activity_auth_${id}`;
     const userId = sessionUserId(ref.get);
     const key =
-      canPersistUserLocalData(ref.get) && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
+      canPersistUserLocalData(ref.get) && userId
+        ? JsonSnapshotStore.userKey(userId, name)
+        : JsonSnapshotStore.publicKey(name);
     const from = detailPosition(ref.get);
     return cacheFirstJsonMap({
       key,
-      fetch: () => ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),
+      fetch: () =>
+        ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),
       parse: BackendActivityDetail.fromJson,
       ref,
       parseError: INVALID_DETAIL_TEXT,

@@ -23,10 +23,17 @@ describe('writes on an existing listing over HTTP', () => {
     const inbox: string[] = [];
     fillActivityNeighbourHooks({ invalidateInbox: () => inbox.push('inbox') });
     const store = await as('u_demo');
-    expect(await cancelBackendActivity(store, 'a_run', 'rain')).toEqual({ kind: 'success', id: 'a_run', notice: null });
+    expect(await cancelBackendActivity(store, 'a_run', 'rain')).toEqual({
+      kind: 'success',
+      id: 'a_run',
+      notice: null,
+    });
     expect(inbox).toEqual(['inbox']);
     expect(await confirmBackendOccurrence(store, 'a_run')).toMatchObject({ kind: 'success' });
     expect(inbox).toEqual(['inbox']);
-    expect(await cancelBackendActivity(store, 'a_boulder', '')).toEqual({ kind: 'failure', message: 'Only the organiser can do this' });
+    expect(await cancelBackendActivity(store, 'a_boulder', '')).toEqual({
+      kind: 'failure',
+      message: 'Only the organiser can do this',
+    });
   });
 });

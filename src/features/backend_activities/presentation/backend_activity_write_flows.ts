@@ -4,9 +4,16 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_resul
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import { activityNeighbourHooks, runHook } from './activity_neighbour_hooks';
-import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from './backend_activities_providers';
+import {
+  backendAuthenticatedActivitiesProvider,
+  backendExplorePageProvider,
+} from './backend_activities_providers';
 import { backendAuthenticatedActivitiesRepositoryProvider } from './backend_activities_repository_providers';
-import { backendActivitiesProvider, backendAuthenticatedActivityDetailProvider, INVALID_DETAIL_TEXT } from './backend_activity_detail_providers';
+import {
+  backendActivitiesProvider,
+  backendAuthenticatedActivityDetailProvider,
+  INVALID_DETAIL_TEXT,
+} from './backend_activity_detail_providers';
 
 /** The result of a write on an existing listing: its id and a notice, or the text of the failure. */
 export type BackendActivityWriteResult =
@@ -33,7 +40,10 @@ export function refreshBackendActivityAfterWrite(store: AppStore, id: string): v
  * reload. A write that sends the whole listing again starts from this, or it would put back what
  * has changed on the server since (a moved start, for one) and check its rules against old values.
  */
-export async function freshBackendActivityDetail(store: AppStore, id: string): Promise<ApiResult<BackendActivityDetail>> {
+export async function freshBackendActivityDetail(
+  store: AppStore,
+  id: string,
+): Promise<ApiResult<BackendActivityDetail>> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id);
   if (!r.ok) return new ApiFailure(r.message, r.statusCode);
   try {
@@ -44,7 +54,11 @@ export async function freshBackendActivityDetail(store: AppStore, id: string): P
 }
 
 /** POST "/activities/" + id + "/cancel"; the inbox is fetched again for the listing's conversation. */
-export async function cancelBackendActivity(store: AppStore, id: string, reason: string): Promise<BackendActivityWriteResult> {
+export async function cancelBackendActivity(
+  store: AppStore,
+  id: string,
+  reason: string,
+): Promise<BackendActivityWriteResult> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).cancelActivity(id, reason);
   if (!r.ok) return failure(userFacingErrorMessage(r, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, r.data.id);
@@ -53,7 +67,10 @@ export async function cancelBackendActivity(store: AppStore, id: string, reason:
 }
 
 /** POST "/activities/" + id + "/confirm-occurrence". */
-export async function confirmBackendOccurrence(store: AppStore, id: string): Promise<BackendActivityWriteResult> {
+export async function confirmBackendOccurrence(
+  store: AppStore,
+  id: string,
+): Promise<BackendActivityWriteResult> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).confirmOccurrence(id);
   if (!r.ok) return failure(userFacingErrorMessage(r, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, id);

@@ -44,4 +44,7 @@ export const devicePositionSlot = new HolderSlot<{ latitude: number; longitude: 
   'currentDeviceLocationProvider',
   currentDevicePositionProvider as Atom<{ latitude: number; longitude: number } | null>,
 );
-export const exploreAccessValuesSlot = new HolderSlot<ExploreAccessValues | null>('entitlementsAccess', exploreAccessValuesProvider);
+export const exploreAccessValuesSlot = new HolderSlot<ExploreAccessValues | null>(
+  'entitlementsAccess',
+  exploreAccessValuesProvider,
+);

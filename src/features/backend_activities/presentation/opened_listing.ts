@@ -6,7 +6,9 @@ import { sessionUserId } from './backend_activities_providers';
 // A listing opened from a screen that lists it, as that screen showed it: its page shows it while
 // its own read is under way, instead of a loading view.
 
-const handedOver = atom<{ readonly listing: BackendActivityListItem; readonly userId: string | null } | null>(null);
+const handedOver = atom<{ readonly listing: BackendActivityListItem; readonly userId: string | null } | null>(
+  null,
+);
 handedOver.debugLabel = 'openedListingHandedOver';
 
 /** Hands [listing], as the screen opening it shows it, to the page about to open. */

@@ -30,14 +30,22 @@ describe('BackendInvitationsRepository over HTTP', () => {
 
     const accepted = await repo('u_demo').acceptInvitation('a_board_games', created.data.id);
     expect(accepted.ok && accepted.data.status).toBe('accepted');
-    const participants = await new BackendParticipantsRepository(fx.client('u_host')).fetchParticipants('a_board_games');
-    expect(participants.ok && participants.data.map((p) => [p.userId, p.status])).toEqual([['u_demo', 'accepted']]);
+    const participants = await new BackendParticipantsRepository(fx.client('u_host')).fetchParticipants(
+      'a_board_games',
+    );
+    expect(participants.ok && participants.data.map((p) => [p.userId, p.status])).toEqual([
+      ['u_demo', 'accepted'],
+    ]);
   });
 
   it('cancels and declines, and refuses a second pending invitation', async () => {
     const host = repo('u_host');
     const first = await host.createInvitation('a_board_games', 'u_demo');
-    expect(await host.createInvitation('a_board_games', 'u_demo')).toMatchObject({ ok: false, statusCode: 409, message: 'Invitation already pending' });
+    expect(await host.createInvitation('a_board_games', 'u_demo')).toMatchObject({
+      ok: false,
+      statusCode: 409,
+      message: 'Invitation already pending',
+    });
     const cancelled = await host.cancelInvitation('a_board_games', first.ok ? first.data.id : '');
     expect(cancelled.ok && cancelled.data.isCancelled).toBe(true);
     const second = await host.createInvitation('a_board_games', 'u_demo');
@@ -56,7 +64,10 @@ describe('BackendInvitationsRepository over HTTP', () => {
         return { ok: true, data: {} };
       },
     } as unknown as ApiClient);
-    expect(await spy.createInvitation('a 1', 'u/2')).toMatchObject({ ok: false, message: 'Invalid invitation response' });
+    expect(await spy.createInvitation('a 1', 'u/2')).toMatchObject({
+      ok: false,
+      message: 'Invalid invitation response',
+    });
     await spy.cancelInvitation('a 1', 'i/1');
     expect(seen).toEqual([
       ['/activities/a%201/invitations', { invitee_user_id: 'u/2' }],

@@ -34,11 +34,15 @@ export class BackendInvitationsRepository {
   }
 
   async createInvitation(activityId: string, userId: string): Promise<ApiResult<BackendActivityInvitation>> {
-    return parseInvitation(await this.client.postJson(this.base(activityId), { body: { invitee_user_id: userId } }));
+    return parseInvitation(
+      await this.client.postJson(this.base(activityId), { body: { invitee_user_id: userId } }),
+    );
   }
 
   private async act(activityId: string, invitationId: string, action: string) {
-    return parseInvitation(await this.client.postJson(`${this.base(activityId)}/${encodePathSegment(invitationId)}/${action}`));
+    return parseInvitation(
+      await this.client.postJson(`${this.base(activityId)}/${encodePathSegment(invitationId)}/${action}`),
+    );
   }
 
   cancelInvitation(activityId: string, invitationId: string) {

@@ -7,7 +7,7 @@ import { BackendActivityInvitation, BackendActivityInvitationList } from './back
 
 const stamp = '2026-03-01T10:00:00Z';
 const anyJson = fc.jsonValue({ maxDepth: 2 });
-const maybe = <T,>(good: fc.Arbitrary<T>) => fc.oneof(good, anyJson);
+const maybe = <T>(good: fc.Arbitrary<T>) => fc.oneof(good, anyJson);
 
 const participantLike = fc.record(
   {
@@ -68,15 +68,21 @@ function readsOrRefuses(parse: (json: Record<string, unknown>) => unknown, json:
 describe('participant, invitation and catalogue parsers over random JSON', () => {
   it('read a record or refuse it with a read error, never crash', () => {
     fc.assert(
-      fc.property(participantLike, invitationLike, catalogLike, fc.array(fc.oneof(invitationLike, anyJson), { maxLength: 3 }), (p, i, c, list) => {
-        readsOrRefuses(BackendParticipant.fromJson, p);
-        readsOrRefuses(BackendPublicAttendee.fromJson, p);
-        readsOrRefuses(BackendActivityInvitation.fromJson, i);
-        readsOrRefuses(BackendActivityInvitationList.fromJson, { sent: list, received: list.slice(0, 1) });
-        readsOrRefuses(BackendCategory.fromJson, c);
-        readsOrRefuses(BackendLanguage.fromJson, c);
-        readsOrRefuses(BackendFilterDefinition.fromJson, c);
-      }),
+      fc.property(
+        participantLike,
+        invitationLike,
+        catalogLike,
+        fc.array(fc.oneof(invitationLike, anyJson), { maxLength: 3 }),
+        (p, i, c, list) => {
+          readsOrRefuses(BackendParticipant.fromJson, p);
+          readsOrRefuses(BackendPublicAttendee.fromJson, p);
+          readsOrRefuses(BackendActivityInvitation.fromJson, i);
+          readsOrRefuses(BackendActivityInvitationList.fromJson, { sent: list, received: list.slice(0, 1) });
+          readsOrRefuses(BackendCategory.fromJson, c);
+          readsOrRefuses(BackendLanguage.fromJson, c);
+          readsOrRefuses(BackendFilterDefinition.fromJson, c);
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -31,12 +31,17 @@ export function invitationApiUserMessage(
   const known = code ? BY_CODE[code] : undefined;
   if (known) return say(known);
   if (m.includes('invitation already pending') || m.includes('already invited')) return say(T.alreadyInvited);
-  if (m.includes('already accepted') || m.includes('already a participant') || m.includes('already participating')) {
+  if (
+    m.includes('already accepted') ||
+    m.includes('already a participant') ||
+    m.includes('already participating')
+  ) {
     return say(T.alreadyParticipating);
   }
   if (m.includes('only invite friends')) return say(T.onlyFriends);
   if (m.includes('cannot invite this user') || s === 403) return say(T.cannotInvite);
-  if (m.includes('invitee profile not found') || (s === 404 && m.includes('profile'))) return say(T.profileNotFound);
+  if (m.includes('invitee profile not found') || (s === 404 && m.includes('profile')))
+    return say(T.profileNotFound);
   if (s === 404 && m.includes('activity not found')) return say(T.activityGone);
   if (s === 404 || m.includes('not found')) return say(T.couldNotSend);
   if (message.startsWith('Request timed out') || isUnreachableFailure(message)) return say(T.cantReach);

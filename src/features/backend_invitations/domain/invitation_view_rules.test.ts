@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BackendActivityListItem } from '@/features/backend_activities';
 import { BackendActivityInvitation } from '../data/backend_invitation_models';
 import { filterFriendshipsByQuery } from '@/features/friends';
-import { addToSelection, groupInvitations, invitationRowName, showsOrganizerInvitations, toggleSelection } from './invitation_view_rules';
+import {
+  addToSelection,
+  groupInvitations,
+  invitationRowName,
+  showsOrganizerInvitations,
+  toggleSelection,
+} from './invitation_view_rules';
 import { invitationText } from './invitation_texts';
 
 const listing = (o: Record<string, unknown>) =>
@@ -44,8 +50,19 @@ describe('organiser invitations rules', () => {
   });
 
   it('groups by outcome in order and leaves other statuses out', () => {
-    const g = groupInvitations([inv('1', 'declined'), inv('2', 'pending'), inv('3', 'expired'), inv('4', 'cancelled'), inv('5', 'accepted'), inv('6', 'pending')]);
-    expect([g.pending, g.accepted, g.closed].map((l) => l.map((i) => i.id))).toEqual([['2', '6'], ['5'], ['1', '4']]);
+    const g = groupInvitations([
+      inv('1', 'declined'),
+      inv('2', 'pending'),
+      inv('3', 'expired'),
+      inv('4', 'cancelled'),
+      inv('5', 'accepted'),
+      inv('6', 'pending'),
+    ]);
+    expect([g.pending, g.accepted, g.closed].map((l) => l.map((i) => i.id))).toEqual([
+      ['2', '6'],
+      ['5'],
+      ['1', '4'],
+    ]);
     expect(groupInvitations([inv('9', 'expired')])).toEqual({ pending: [], accepted: [], closed: [] });
   });
 

@@ -9,9 +9,11 @@ const de = {
       alreadyParticipating: 'Nimmt bereits teil.',
       onlyFriends: 'Du kannst nur Freunde einladen.',
       cannotInvite: 'Diese Person kann nicht eingeladen werden.',
-      profileNotFound: 'Profil nicht gefunden. Bitte deine Freundin oder deinen Freund, die App einmal zu öffnen, und versuche es dann erneut.',
+      profileNotFound:
+        'Profil nicht gefunden. Bitte deine Freundin oder deinen Freund, die App einmal zu öffnen, und versuche es dann erneut.',
       activityGone: 'Die Aktivität ist nicht mehr verfügbar.',
-      couldNotSend: 'Einladung konnte nicht gesendet werden. Aktualisiere die Aktivität und versuche es erneut.',
+      couldNotSend:
+        'Einladung konnte nicht gesendet werden. Aktualisiere die Aktivität und versuche es erneut.',
       cantReach: 'PYLO ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
     },
   },

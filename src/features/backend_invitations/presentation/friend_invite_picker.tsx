@@ -11,7 +11,11 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { loadable } from 'jotai/utils';
 import type { Friendship } from '@/features/friends';
 import { filterFriendshipsByQuery } from '@/features/friends';
-import { friendGroupsRepositoryProvider, myFriendGroupsProvider, myFriendsProvider } from '@/features/friends';
+import {
+  friendGroupsRepositoryProvider,
+  myFriendGroupsProvider,
+  myFriendsProvider,
+} from '@/features/friends';
 import { invitationText } from '../domain/invitation_texts';
 import { addToSelection, toggleSelection } from '../domain/invitation_view_rules';
 
@@ -28,7 +32,11 @@ export interface FriendInvitePickerProps {
 function ThinProgress() {
   const theme = useAppTheme();
   return (
-    <div role="progressbar" aria-label="Loading" style={{ margin: '12px 0', height: 4, background: argbToCss(theme.colorScheme.primary), opacity: 0.6 }} />
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      style={{ margin: '12px 0', height: 4, background: argbToCss(theme.colorScheme.primary), opacity: 0.6 }}
+    />
   );
 }
 
@@ -40,15 +48,22 @@ export function FriendInvitePicker({ selectedUserIds, onChanged, excludedUserIds
   const backendEnabled = useAtomValue(backendAppDataEnabledProvider);
   const small = { ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.error) };
   if (friends.state === 'loading') return <ThinProgress />;
-  if (friends.state === 'hasError') return <p style={small}>{invitationText(texts, 'couldNotLoadFriends')}</p>;
+  if (friends.state === 'hasError')
+    return <p style={small}>{invitationText(texts, 'couldNotLoadFriends')}</p>;
   const result = friends.data;
   if (!result.ok) {
     const source = backendEnabled ? ApiAuthSource.pyloAccount : ApiAuthSource.none;
-    return <p style={small}>{friendlyBackendAuthErrorMessage(texts, result.message, source, result.statusCode)}</p>;
+    return (
+      <p style={small}>{friendlyBackendAuthErrorMessage(texts, result.message, source, result.statusCode)}</p>
+    );
   }
   return (
     <div data-testid="friend-invite-picker">
-      <FriendGroupInviteChips selectedUserIds={selectedUserIds} onChanged={onChanged} excludedUserIds={excludedUserIds} />
+      <FriendGroupInviteChips
+        selectedUserIds={selectedUserIds}
+        onChanged={onChanged}
+        excludedUserIds={excludedUserIds}
+      />
       <FriendInviteBody
         friendships={result.data}
         selectedUserIds={selectedUserIds}
@@ -69,14 +84,28 @@ function FriendGroupInviteChips({ selectedUserIds, onChanged, excludedUserIds }:
   if (owned.length === 0) return null;
   const pick = async (groupId: string) => {
     const r = await store.get(friendGroupsRepositoryProvider).fetchGroup(groupId);
-    if (r.ok) onChanged(addToSelection(selectedUserIds, r.data.members.map((m) => m.userId), excludedUserIds));
+    if (r.ok)
+      onChanged(
+        addToSelection(
+          selectedUserIds,
+          r.data.members.map((m) => m.userId),
+          excludedUserIds,
+        ),
+      );
   };
   return (
     <div>
-      <h4 style={{ ...textStyleCss(theme.textTheme.titleSmall), margin: '0 0 8px' }}>{invitationText(texts, 'inviteGroup')}</h4>
+      <h4 style={{ ...textStyleCss(theme.textTheme.titleSmall), margin: '0 0 8px' }}>
+        {invitationText(texts, 'inviteGroup')}
+      </h4>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
         {owned.map((g) => (
-          <button key={g.id} type="button" onClick={() => void pick(g.id)} style={{ borderRadius: 8, padding: '6px 12px' }}>
+          <button
+            key={g.id}
+            type="button"
+            onClick={() => void pick(g.id)}
+            style={{ borderRadius: 8, padding: '6px 12px' }}
+          >
             {`${g.name} (${g.memberCount})`}
           </button>
         ))}
@@ -94,13 +123,20 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
   const theme = useAppTheme();
   const navigate = useNavigate();
   const [query, setQuery] = useState('');
-  const muted = { ...textStyleCss(theme.textTheme.bodyMedium), color: argbToCss(theme.colorScheme.onSurfaceVariant) };
+  const muted = {
+    ...textStyleCss(theme.textTheme.bodyMedium),
+    color: argbToCss(theme.colorScheme.onSurfaceVariant),
+  };
   const eligible = friendships.filter((f) => !excludedUserIds.has(f.friend.userId));
   if (friendships.length === 0) {
     return (
       <div>
         <p style={muted}>{invitationText(texts, 'noFriends')}</p>
-        <button type="button" onClick={() => void navigate('/friends')} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        <button
+          type="button"
+          onClick={() => void navigate('/friends')}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
+        >
           <MaterialIcon name="groups" size={18} />
           {invitationText(texts, 'goToFriends')}
         </button>
@@ -111,8 +147,19 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
   const shown = filterFriendshipsByQuery(eligible, query);
   return (
     <div>
-      <h4 style={{ ...textStyleCss(theme.textTheme.titleSmall), margin: '0 0 8px' }}>{invitationText(texts, 'selectFriends')}</h4>
-      <label style={{ display: 'flex', alignItems: 'center', gap: 6, border: `1px solid ${argbToCss(theme.colorScheme.outline)}`, borderRadius: 8, padding: '4px 8px' }}>
+      <h4 style={{ ...textStyleCss(theme.textTheme.titleSmall), margin: '0 0 8px' }}>
+        {invitationText(texts, 'selectFriends')}
+      </h4>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          border: `1px solid ${argbToCss(theme.colorScheme.outline)}`,
+          borderRadius: 8,
+          padding: '4px 8px',
+        }}
+      >
         <MaterialIcon name="search" size={18} />
         <input
           type="search"
@@ -124,7 +171,12 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
         />
       </label>
       {shown.length === 0 ? (
-        <p style={{ ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.onSurfaceVariant) }}>
+        <p
+          style={{
+            ...textStyleCss(theme.textTheme.bodySmall),
+            color: argbToCss(theme.colorScheme.onSurfaceVariant),
+          }}
+        >
           {invitationText(texts, 'noMatch')}
         </p>
       ) : (
@@ -135,13 +187,21 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
                 <input
                   type="checkbox"
                   checked={selectedUserIds.has(f.friend.userId)}
-                  onChange={(e) => onChanged(toggleSelection(selectedUserIds, f.friend.userId, e.target.checked))}
+                  onChange={(e) =>
+                    onChanged(toggleSelection(selectedUserIds, f.friend.userId, e.target.checked))
+                  }
                 />
                 <span>
                   <span style={{ display: 'block' }}>
-                    {f.friend.displayName} <span style={{ opacity: 0.7 }}>· {texts.profileLevelChip(f.friend.level)}</span>
+                    {f.friend.displayName}{' '}
+                    <span style={{ opacity: 0.7 }}>· {texts.profileLevelChip(f.friend.level)}</span>
                   </span>
-                  <span style={{ ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.onSurfaceVariant) }}>
+                  <span
+                    style={{
+                      ...textStyleCss(theme.textTheme.bodySmall),
+                      color: argbToCss(theme.colorScheme.onSurfaceVariant),
+                    }}
+                  >
                     {invitationText(texts, 'friend')}
                   </span>
                 </span>
@@ -163,9 +223,19 @@ export function InviteOnlyFriendPickerSection(
   return (
     <div>
       <div style={{ height: 16 }} />
-      <hr style={{ border: 'none', borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: 0 }} />
+      <hr
+        style={{
+          border: 'none',
+          borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`,
+          margin: 0,
+        }}
+      />
       <div style={{ height: 12 }} />
-      <FriendInvitePicker selectedUserIds={props.selectedUserIds} onChanged={props.onChanged} excludedUserIds={props.excludedUserIds} />
+      <FriendInvitePicker
+        selectedUserIds={props.selectedUserIds}
+        onChanged={props.onChanged}
+        excludedUserIds={props.excludedUserIds}
+      />
     </div>
   );
 }

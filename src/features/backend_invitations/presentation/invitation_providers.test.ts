@@ -52,14 +52,21 @@ describe('invitation controller over HTTP', () => {
     expect(await invitationActionControllerOf(host, 'a_board_games').inviteFriend('u_demo')).toBe(true);
     const list = await host.get(backendActivityInvitationsProvider('a_board_games'));
     const people = await host.get(backendActivityParticipantsProvider('a_board_games'));
-    const accepted = (p: typeof people) => (p.ok ? p.data.filter((x) => x.status === 'accepted').map((x) => x.userId) : null);
+    const accepted = (p: typeof people) =>
+      p.ok ? p.data.filter((x) => x.status === 'accepted').map((x) => x.userId) : null;
     expect(accepted(people)).not.toContain('u_demo');
     const demo = await as('u_demo');
-    expect(await invitationActionControllerOf(demo, 'a_board_games').acceptInvitation(list.ok ? list.data.sent[0]!.id : '')).toBe(true);
+    expect(
+      await invitationActionControllerOf(demo, 'a_board_games').acceptInvitation(
+        list.ok ? list.data.sent[0]!.id : '',
+      ),
+    ).toBe(true);
     refreshForNotifications(host, [{ type: 'activity_invitation_accepted', activityId: 'a_board_games' }]);
     const after = await host.get(backendActivityInvitationsProvider('a_board_games'));
     expect(after.ok && after.data.sent[0]!.status).toBe('accepted');
-    expect(accepted(await host.get(backendActivityParticipantsProvider('a_board_games')))).toContain('u_demo');
+    expect(accepted(await host.get(backendActivityParticipantsProvider('a_board_games')))).toContain(
+      'u_demo',
+    );
   });
 
   it('turns a failure into its sentence, and a join refusal code into the join text', async () => {
@@ -69,7 +76,9 @@ describe('invitation controller over HTTP', () => {
     expect(await c.inviteFriend('u_demo')).toBe(false);
     expect(c.state).toEqual({ isLoading: false, errorMessage: 'Already invited.' });
 
-    fillActivityNeighbourHooks({ joinRefusalMessage: (_t, code) => (code === 'full' ? 'Sorry, it is full.' : null) });
+    fillActivityNeighbourHooks({
+      joinRefusalMessage: (_t, code) => (code === 'full' ? 'Sorry, it is full.' : null),
+    });
     const list = await host.get(backendActivityInvitationsProvider('a_board_games'));
     double.state.activities.get('a_board_games')!.max_participants = 0;
     const demo = await as('u_demo');
@@ -80,7 +89,10 @@ describe('invitation controller over HTTP', () => {
 
   it('sends in bulk, counts failures and reloads the list once at the end', async () => {
     const polls: string[] = [];
-    fillActivityNeighbourHooks({ fetchNotificationsNow: () => polls.push('poll'), invalidateMyActivities: () => polls.push('my') });
+    fillActivityNeighbourHooks({
+      fetchNotificationsNow: () => polls.push('poll'),
+      invalidateMyActivities: () => polls.push('my'),
+    });
     const host = await as('u_host');
     const report = await sendActivityInvitations(host, 'a_board_games', ['u_demo', 'u_missing', 'u_biz']);
     expect(report).toEqual({
@@ -90,7 +102,11 @@ describe('invitation controller over HTTP', () => {
     });
     expect(polls).toEqual(['my', 'poll']);
     const before = double.state.requests.length;
-    expect(await sendActivityInvitations(host, 'a_board_games', [])).toEqual({ sent: 0, failed: 0, lastError: null });
+    expect(await sendActivityInvitations(host, 'a_board_games', [])).toEqual({
+      sent: 0,
+      failed: 0,
+      lastError: null,
+    });
     expect(double.state.requests.length).toBe(before);
   });
 });

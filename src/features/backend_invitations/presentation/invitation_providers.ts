@@ -8,7 +8,10 @@ import { activityNeighbourHooks, joinRefusalText, runHook } from '@/features/bac
 import { ACTIVITY_NOTIFICATION_TYPES, refreshBackendActivityDevState } from '@/features/backend_participants';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { apiClientProvider } from '@/core/network/api_clients';
-import type { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
+import type {
+  BackendActivityInvitation,
+  BackendActivityInvitationList,
+} from '../data/backend_invitation_models';
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';
 import { invitationApiUserMessage } from '../domain/invitation_messages';
 
@@ -35,7 +38,10 @@ export interface BackendInvitationActionState {
   readonly errorMessage: string | null;
 }
 
-const initialInvitationActionState: BackendInvitationActionState = Object.freeze({ isLoading: false, errorMessage: null });
+const initialInvitationActionState: BackendInvitationActionState = Object.freeze({
+  isLoading: false,
+  errorMessage: null,
+});
 
 /** The invitation action state of one activity (views watch it). */
 export const backendInvitationActionControllerProvider = atomFamily(
@@ -51,7 +57,10 @@ function refreshBackendInvitationsStateRef(store: AppStore, activityId: string):
 
 const controllers = new WeakMap<AppStore, Map<string, BackendInvitationActionController>>();
 
-export function invitationActionControllerOf(store: AppStore, activityId: string): BackendInvitationActionController {
+export function invitationActionControllerOf(
+  store: AppStore,
+  activityId: string,
+): BackendInvitationActionController {
   let m = controllers.get(store);
   if (!m) controllers.set(store, (m = new Map()));
   let c = m.get(activityId);
@@ -108,7 +117,11 @@ export class BackendInvitationActionController {
       return true;
     }
     const texts = this.store.get(appL10nProvider);
-    this.setState(false, joinRefusalText(texts, result.code) ?? invitationApiUserMessage(texts, result.message, result.statusCode, result.code));
+    this.setState(
+      false,
+      joinRefusalText(texts, result.code) ??
+        invitationApiUserMessage(texts, result.message, result.statusCode, result.code),
+    );
     return false;
   }
 }

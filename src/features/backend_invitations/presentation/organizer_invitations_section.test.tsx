@@ -38,14 +38,32 @@ const invitation = (id: string, invitee: string, status: string, name?: string) 
   invitee: name ? { user_id: invitee, display_name: name } : null,
 });
 
-const friend = (userId: string, displayName: string) => ({ id: `fs_${userId}`, friend: { user_id: userId, display_name: displayName }, created_at: stamp });
-const friends = [friend('f_ana', 'Ana'), friend('f_ben', 'Ben'), friend('f_pending', 'Pia'), friend('f_dan', 'Dan'), friend('f_eve', 'Eve'), friend('f_fay', 'Fay')];
+const friend = (userId: string, displayName: string) => ({
+  id: `fs_${userId}`,
+  friend: { user_id: userId, display_name: displayName },
+  created_at: stamp,
+});
+const friends = [
+  friend('f_ana', 'Ana'),
+  friend('f_ben', 'Ben'),
+  friend('f_pending', 'Pia'),
+  friend('f_dan', 'Dan'),
+  friend('f_eve', 'Eve'),
+  friend('f_fay', 'Fay'),
+];
 const groups = [
   { id: 'g1', name: 'Climbing', member_count: 4, is_owner: true, created_at: stamp },
   { id: 'g2', name: 'Not mine', member_count: 2, is_owner: false, created_at: stamp },
 ];
 const member = (userId: string) => ({ user_id: userId, display_name: userId });
-const climbing = { id: 'g1', name: 'Climbing', owner_id: 'host', created_at: stamp, updated_at: stamp, members: ['f_ana', 'host', 'f_dan', 'f_pending'].map(member) };
+const climbing = {
+  id: 'g1',
+  name: 'Climbing',
+  owner_id: 'host',
+  created_at: stamp,
+  updated_at: stamp,
+  members: ['f_ana', 'host', 'f_dan', 'f_pending'].map(member),
+};
 
 let sent: Array<Record<string, unknown>>;
 let posts: string[];
@@ -54,13 +72,25 @@ let failInvitee: string | null;
 function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = new URL(String(input));
   const json = (body: unknown, status = 200) =>
-    Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
   if (url.pathname === '/me/friends') return json(friends);
   if (url.pathname === '/me/friend-groups') return json(groups);
   if (url.pathname === '/friend-groups/g1') return json(climbing);
-  if (url.pathname === '/activities/a1/invitations' && (init?.method ?? 'GET') === 'GET') return json({ sent, received: [] });
+  if (url.pathname === '/activities/a1/invitations' && (init?.method ?? 'GET') === 'GET')
+    return json({ sent, received: [] });
   if (url.pathname === '/activities/a1/participants') {
-    return json([{ activity_id: 'a1', user_id: 'f_pending', status: 'pending', requested_at: stamp, created_at: stamp, updated_at: stamp }]);
+    return json([
+      {
+        activity_id: 'a1',
+        user_id: 'f_pending',
+        status: 'pending',
+        requested_at: stamp,
+        created_at: stamp,
+        updated_at: stamp,
+      },
+    ]);
   }
   if (url.pathname === '/activities/a1/invitations' && init?.method === 'POST') {
     const invitee = (JSON.parse(String(init.body)) as { invitee_user_id: string }).invitee_user_id;
@@ -89,7 +119,11 @@ async function renderSection() {
 }
 
 beforeEach(() => {
-  sent = [invitation('i1', 'f_ana', 'pending', 'Ana'), invitation('i2', 'f_ben', 'accepted', 'Ben'), invitation('i3', 'f_cy', 'cancelled')];
+  sent = [
+    invitation('i1', 'f_ana', 'pending', 'Ana'),
+    invitation('i2', 'f_ben', 'accepted', 'Ben'),
+    invitation('i3', 'f_cy', 'cancelled'),
+  ];
   posts = [];
   failInvitee = null;
   vi.stubGlobal('fetch', vi.fn(fakeFetch));
@@ -130,7 +164,8 @@ describe('BackendOrganizerInvitationsSection', () => {
     failInvitee = 'f_eve';
     await renderSection();
     await userEvent.click(await screen.findByRole('button', { name: /Invite more friends/ }));
-    for (const name of ['Dan', 'Eve', 'Fay']) await userEvent.click(await screen.findByRole('checkbox', { name: new RegExp(name) }));
+    for (const name of ['Dan', 'Eve', 'Fay'])
+      await userEvent.click(await screen.findByRole('checkbox', { name: new RegExp(name) }));
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: 'Send invitations' }));
     });
@@ -142,7 +177,19 @@ describe('BackendOrganizerInvitationsSection', () => {
 
   it('is absent for an approval listing', () => {
     const store = createStore();
-    const approval = BackendActivityListItem.fromJson({ id: 'a2', title: 'x', category_key: 'games', starts_at: '2099-03-07T18:00:00Z', ends_at: '2099-03-07T20:00:00Z', max_participants: 2, join_mode: 'approval', location_visibility_mode: 'exact_immediate', status: 'published', creator: { id: 'h', display_name: 'H' }, is_created_by_current_user: true });
+    const approval = BackendActivityListItem.fromJson({
+      id: 'a2',
+      title: 'x',
+      category_key: 'games',
+      starts_at: '2099-03-07T18:00:00Z',
+      ends_at: '2099-03-07T20:00:00Z',
+      max_participants: 2,
+      join_mode: 'approval',
+      location_visibility_mode: 'exact_immediate',
+      status: 'published',
+      creator: { id: 'h', display_name: 'H' },
+      is_created_by_current_user: true,
+    });
     const { container } = render(
       <Provider store={store}>
         <BackendOrganizerInvitationsSection activityId="a2" listing={approval} />

@@ -14,7 +14,11 @@ import type { BackendActivityInvitation } from '../data/backend_invitation_model
 import { ineligibleInviteUserIds } from '../domain/invite_eligibility';
 import { invitationApiUserMessage } from '../domain/invitation_messages';
 import { invitationText } from '../domain/invitation_texts';
-import { groupInvitations, invitationRowName, showsOrganizerInvitations } from '../domain/invitation_view_rules';
+import {
+  groupInvitations,
+  invitationRowName,
+  showsOrganizerInvitations,
+} from '../domain/invitation_view_rules';
 import { FriendInvitePicker } from './friend_invite_picker';
 import {
   backendActivityInvitationsProvider,
@@ -30,7 +34,11 @@ export interface BackendOrganizerInvitationsSectionProps {
 }
 
 /** The organiser's card of an invite-only listing: who was invited, with what outcome, and more invites. */
-export function BackendOrganizerInvitationsSection({ activityId, listing, now }: BackendOrganizerInvitationsSectionProps) {
+export function BackendOrganizerInvitationsSection({
+  activityId,
+  listing,
+  now,
+}: BackendOrganizerInvitationsSectionProps) {
   if (!showsOrganizerInvitations(listing, now ?? new Date())) return null;
   return <InvitationsCard activityId={activityId} listing={listing} />;
 }
@@ -39,8 +47,14 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
   const store = useStore();
-  const invitationsAtom = useMemo(() => loadable(backendActivityInvitationsProvider(activityId)), [activityId]);
-  const participantsAtom = useMemo(() => loadable(backendActivityParticipantsProvider(activityId)), [activityId]);
+  const invitationsAtom = useMemo(
+    () => loadable(backendActivityInvitationsProvider(activityId)),
+    [activityId],
+  );
+  const participantsAtom = useMemo(
+    () => loadable(backendActivityParticipantsProvider(activityId)),
+    [activityId],
+  );
   const invitations = useAtomValue(invitationsAtom);
   const participants = useAtomValue(participantsAtom);
   const action = useAtomValue(backendInvitationActionControllerProvider(activityId));
@@ -53,7 +67,10 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
   const sent = invitations.state === 'hasData' && invitations.data.ok ? invitations.data.data.sent : [];
   const people = participants.state === 'hasData' && participants.data.ok ? participants.data.data : [];
   const excluded = ineligibleInviteUserIds(listing.creator.id, people, sent);
-  const errorStyle = { ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.error) };
+  const errorStyle = {
+    ...textStyleCss(theme.textTheme.bodySmall),
+    color: argbToCss(theme.colorScheme.error),
+  };
 
   const sendSelection = async () => {
     for (const id of [...selected]) await controller.inviteFriend(id);
@@ -65,16 +82,33 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
     <AppCard testId="organizer-invitations">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
         <MaterialIcon name="mail" size={20} color={argbToCss(theme.colorScheme.primary)} />
-        <h3 style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 700, margin: 0 }}>{invitationText(texts, 'invitations')}</h3>
+        <h3 style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 700, margin: 0 }}>
+          {invitationText(texts, 'invitations')}
+        </h3>
       </div>
       {invitations.state === 'loading' ? (
-        <div role="progressbar" aria-label={invitationText(texts, 'invitations')} style={{ height: 4, background: argbToCss(theme.colorScheme.primary), opacity: 0.6 }} />
+        <div
+          role="progressbar"
+          aria-label={invitationText(texts, 'invitations')}
+          style={{ height: 4, background: argbToCss(theme.colorScheme.primary), opacity: 0.6 }}
+        />
       ) : invitations.state === 'hasError' ? (
         <p style={errorStyle}>{invitationText(texts, 'couldNotLoad')}</p>
       ) : !invitations.data.ok ? (
-        <p style={errorStyle}>{invitationApiUserMessage(texts, invitations.data.message, invitations.data.statusCode, invitations.data.code)}</p>
+        <p style={errorStyle}>
+          {invitationApiUserMessage(
+            texts,
+            invitations.data.message,
+            invitations.data.statusCode,
+            invitations.data.code,
+          )}
+        </p>
       ) : (
-        <InvitationList invitations={sent} busy={action.isLoading} onCancel={(id) => void controller.cancelInvitation(id)} />
+        <InvitationList
+          invitations={sent}
+          busy={action.isLoading}
+          onCancel={(id) => void controller.cancelInvitation(id)}
+        />
       )}
       {action.errorMessage ? <p style={errorStyle}>{action.errorMessage}</p> : null}
       {!pickerOpen ? (
@@ -84,7 +118,11 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
         </button>
       ) : (
         <div>
-          <FriendInvitePicker selectedUserIds={selected} onChanged={(next) => setSelected(next)} excludedUserIds={excluded} />
+          <FriendInvitePicker
+            selectedUserIds={selected}
+            onChanged={(next) => setSelected(next)}
+            excludedUserIds={excluded}
+          />
           <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', marginTop: 8 }}>
             <button
               type="button"
@@ -95,7 +133,11 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
             >
               {invitationText(texts, 'cancel')}
             </button>
-            <button type="button" disabled={action.isLoading || selected.size === 0} onClick={() => void sendSelection()}>
+            <button
+              type="button"
+              disabled={action.isLoading || selected.size === 0}
+              onClick={() => void sendSelection()}
+            >
               {invitationText(texts, 'send')}
             </button>
           </div>
@@ -118,13 +160,20 @@ function InvitationList({
   const theme = useAppTheme();
   if (invitations.length === 0) {
     return (
-      <p style={{ ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.onSurfaceVariant) }}>
+      <p
+        style={{
+          ...textStyleCss(theme.textTheme.bodySmall),
+          color: argbToCss(theme.colorScheme.onSurfaceVariant),
+        }}
+      >
         {invitationText(texts, 'noneSent')}
       </p>
     );
   }
   const groups = groupInvitations(invitations);
-  const title = (t: string) => <h4 style={{ ...textStyleCss(theme.textTheme.labelMedium), margin: '8px 0 4px' }}>{t}</h4>;
+  const title = (t: string) => (
+    <h4 style={{ ...textStyleCss(theme.textTheme.labelMedium), margin: '8px 0 4px' }}>{t}</h4>
+  );
   const row = (i: BackendActivityInvitation, end: ReactNode) => (
     <li key={i.id} style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
       <span style={{ flex: 1 }}>{invitationRowName(i)}</span>
@@ -152,14 +201,18 @@ function InvitationList({
         <section>
           {title(invitationText(texts, 'accepted'))}
           <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
-            {groups.accepted.map((i) => row(i, <MaterialIcon name="check" size={18} label={invitationText(texts, 'accepted')} />))}
+            {groups.accepted.map((i) =>
+              row(i, <MaterialIcon name="check" size={18} label={invitationText(texts, 'accepted')} />),
+            )}
           </ul>
         </section>
       ) : null}
       {groups.closed.length > 0 ? (
         <section>
           {title(invitationText(texts, 'declinedCancelled'))}
-          <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>{groups.closed.map((i) => row(i, null))}</ul>
+          <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+            {groups.closed.map((i) => row(i, null))}
+          </ul>
         </section>
       ) : null}
     </div>

@@ -12,8 +12,6 @@ const INVALID_MESSAGE_RESPONSE = 'Invalid message response';
 export const INVALID_MESSAGES_RESPONSE = 'Invalid messages response';
 export const MESSAGES_PAGE_LIMIT = 80;
 
-;
-
 /**
  * The conversation calls of the messages repository that need no end-to-end keys: the inbox and
  * activity lists, one conversation, read markers, hiding, get-or-create, the message list and
@@ -66,7 +64,10 @@ export class BackendConversationsApi {
   }
 
   async getOrCreateFriendConversation(userId: string): Promise<ApiResult<BackendConversation>> {
-    return conversationResult(await this.api.postJson(`/friends/${encodePathSegment(userId)}/conversation`), true);
+    return conversationResult(
+      await this.api.postJson(`/friends/${encodePathSegment(userId)}/conversation`),
+      true,
+    );
   }
 
   async getOrCreateBusinessConversation(organizerProfileId: string): Promise<ApiResult<BackendConversation>> {
@@ -88,15 +89,22 @@ export class BackendConversationsApi {
     applicantUserId: string,
   ): Promise<ApiResult<BackendConversation>> {
     return conversationResult(
-      await this.api.postJson(`/activities/${encodePathSegment(activityId)}/conversations/applicant-organizer`, {
-        body: { applicant_user_id: applicantUserId },
-      }),
+      await this.api.postJson(
+        `/activities/${encodePathSegment(activityId)}/conversations/applicant-organizer`,
+        {
+          body: { applicant_user_id: applicantUserId },
+        },
+      ),
       true,
     );
   }
 
   /** The newest page of messages, those after [afterId], or (for history) those before [beforeId]. */
-  fetchMessagesJson(conversationId: string, afterId?: string | null, beforeId?: string | null): Promise<ApiResult<JsonMap[]>> {
+  fetchMessagesJson(
+    conversationId: string,
+    afterId?: string | null,
+    beforeId?: string | null,
+  ): Promise<ApiResult<JsonMap[]>> {
     const pairs: [string, string][] = [['limit', String(MESSAGES_PAGE_LIMIT)]];
     if (afterId) pairs.push(['after', afterId]);
     else if (beforeId) pairs.push(['before', beforeId]);
@@ -107,7 +115,6 @@ export class BackendConversationsApi {
   async deleteMessage(messageId: string): Promise<ApiResult<BackendMessage>> {
     return messageResult(await this.api.deleteJson(`/messages/${encodePathSegment(messageId)}`), false);
   }
-
 }
 
 /** A URI query component; a blank becomes "+" as form encoding writes it. */
@@ -116,7 +123,10 @@ function queryComponent(text: string): string {
 }
 
 function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): ApiResult<BackendConversation> {
-  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message, r.statusCode);
+  if (!r.ok)
+    return keepCodes
+      ? new ApiFailure(r.message, r.statusCode, r.code)
+      : new ApiFailure(r.message, r.statusCode);
   try {
     return new ApiSuccess(BackendConversation.fromJson(r.data));
   } catch {
@@ -125,11 +135,13 @@ function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): ApiResult
 }
 
 export function messageResult(r: ApiResult<JsonMap>, keepCodes: boolean): ApiResult<BackendMessage> {
-  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message, r.statusCode);
+  if (!r.ok)
+    return keepCodes
+      ? new ApiFailure(r.message, r.statusCode, r.code)
+      : new ApiFailure(r.message, r.statusCode);
   try {
     return new ApiSuccess(BackendMessage.fromJson(r.data));
   } catch {
     return new ApiFailure(INVALID_MESSAGE_RESPONSE);
   }
 }
-

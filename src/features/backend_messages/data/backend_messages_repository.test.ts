@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  startDoubleFixture,
-  type DoubleFixture,
-} from '@/test/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { chatConversation, chatSlice, sayAsSeededPerson } from '../../../../tools/backend_double/routes/chat';
 import { openWorkerBody } from './e2ee/e2ee_envelope';
 import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
@@ -53,7 +50,9 @@ describe('device registration', () => {
     const deviceId = dana.secure.values.get(deviceIdKeyFor('u_demo'))!;
     expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     // The phone the double held for the seeded person is replaced by this one.
-    const stored = chatSlice(fixture.double.state).devices.get('u_demo')!.filter((d) => !d.revoked);
+    const stored = chatSlice(fixture.double.state)
+      .devices.get('u_demo')!
+      .filter((d) => !d.revoked);
     expect(stored).toEqual([
       expect.objectContaining({
         device_id: deviceId,
@@ -201,8 +200,12 @@ describe('conversation keys and seal and post', () => {
     fixture.double.state.faults = [];
     const again = await dana.repo.sendMessage(conversationId, 'see you there', null, draft);
     expect(again.ok ? 'ok' : again.toString()).toBe('ok');
-    expect(chatSlice(fixture.double.state).messages.filter((m) => m.conversation_id === conversationId)).toHaveLength(1);
-    const keys = fixture.double.state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.headers['idempotency-key']);
+    expect(
+      chatSlice(fixture.double.state).messages.filter((m) => m.conversation_id === conversationId),
+    ).toHaveLength(1);
+    const keys = fixture.double.state.requests
+      .filter((r) => r.method === 'POST' && r.path === path)
+      .map((r) => r.headers['idempotency-key']);
     expect(new Set(keys)).toEqual(new Set([draft.key]));
   });
 
@@ -213,13 +216,28 @@ describe('conversation keys and seal and post', () => {
     const state = fixture.double.state;
     const hannasPhone = chatSlice(state).seededPhones.get('u_host')!;
     const stored = chatSlice(state).messages[0]!;
-    const opened = await openWorkerBody({ ciphertext: stored.ciphertext!, seed: hannasPhone.seed, conv: conversationId, senders: '', v3: '' });
+    const opened = await openWorkerBody({
+      ciphertext: stored.ciphertext!,
+      seed: hannasPhone.seed,
+      conv: conversationId,
+      senders: '',
+      v3: '',
+    });
     expect(opened).toBe('Coffee after the run?');
 
-    const answer = await sayAsSeededPerson(state, 'u_host', chatConversation(state, conversationId)!, 'Yes, at the kiosk');
+    const answer = await sayAsSeededPerson(
+      state,
+      'u_host',
+      chatConversation(state, conversationId)!,
+      'Yes, at the kiosk',
+    );
     const senders = await dana.repo.conversationDevices(conversationId, { includeRevoked: true });
-    const hannasKeys = new Set(senders!.filter((d) => d.user_id === 'u_host').map((d) => d.public_key as string));
-    expect(await e2eeOpenPlaintext(answer!.ciphertext!, { conversationId, senderKeys: hannasKeys })).toBe('Yes, at the kiosk');
+    const hannasKeys = new Set(
+      senders!.filter((d) => d.user_id === 'u_host').map((d) => d.public_key as string),
+    );
+    expect(await e2eeOpenPlaintext(answer!.ciphertext!, { conversationId, senderKeys: hannasKeys })).toBe(
+      'Yes, at the kiosk',
+    );
   });
 
   it('stops sealing for a phone its account replaced, while what that phone sent still verifies', async () => {
@@ -243,14 +261,21 @@ describe('conversation keys and seal and post', () => {
     const reply = await hanna.repo.sendMessage(conversationId, 'got it');
     expect(reply.ok ? 'ok' : reply.toString()).toBe('ok');
     const wraps = (m: { ciphertext: string | null }) =>
-      (JSON.parse(Buffer.from(m.ciphertext!, 'base64').toString('utf8')) as { wraps: { kid: string }[] }).wraps.map((w) => w.kid);
+      (
+        JSON.parse(Buffer.from(m.ciphertext!, 'base64').toString('utf8')) as { wraps: { kid: string }[] }
+      ).wraps.map((w) => w.kid);
     const stored = chatSlice(fixture.double.state).messages;
     expect(wraps(stored[1]!)).toContain(newKey);
     expect(wraps(stored[1]!)).not.toContain(oldKey);
     const all = await hanna.repo.conversationDevices(conversationId, { includeRevoked: true });
-    expect(all!.filter((d) => d.user_id === 'u_demo').map((d) => [d.public_key, d.revoked])).toContainEqual([oldKey, true]);
+    expect(all!.filter((d) => d.user_id === 'u_demo').map((d) => [d.public_key, d.revoked])).toContainEqual([
+      oldKey,
+      true,
+    ]);
     const danasKeys = new Set(all!.filter((d) => d.user_id === 'u_demo').map((d) => d.public_key as string));
-    expect(await e2eeOpenPlaintext(stored[0]!.ciphertext!, { conversationId, senderKeys: danasKeys })).toBe('from the old phone');
+    expect(await e2eeOpenPlaintext(stored[0]!.ciphertext!, { conversationId, senderKeys: danasKeys })).toBe(
+      'from the old phone',
+    );
 
     switchToPhone(newPhone);
     expect(await e2eeOpenPlaintext(stored[1]!.ciphertext!, { conversationId })).toBe('got it');

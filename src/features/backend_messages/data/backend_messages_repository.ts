@@ -14,9 +14,11 @@ import { ChatMediaEnvelope, CHAT_MEDIA_LIMITS, playbackExtension } from './media
 import { ChatMediaStore, chatMediaStore, type ChatMediaPlaybackFile } from './media/chat_media_store';
 import { newMediaFileKey, sha256OfFile, type MediaEncryptResult } from './media/media_file_cipher';
 import { BackendMessage } from './backend_messaging_models';
-import { BackendConversationsApi, INVALID_MESSAGES_RESPONSE, messageResult } from './backend_conversations_api';
-
-;
+import {
+  BackendConversationsApi,
+  INVALID_MESSAGES_RESPONSE,
+  messageResult,
+} from './backend_conversations_api';
 
 const log = createDevLog('backend_messages');
 
@@ -87,7 +89,11 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     return messageResult(await this.sealAndPost(conversationId, text.trim(), extra, undefined, draft), true);
   }
 
-  async editMessage(conversationId: string, messageId: string, text: string): Promise<ApiResult<BackendMessage>> {
+  async editMessage(
+    conversationId: string,
+    messageId: string,
+    text: string,
+  ): Promise<ApiResult<BackendMessage>> {
     const r = await this.sealAndPost(conversationId, text.trim(), {}, (body) =>
       this.api.patchJson(`/messages/${encodePathSegment(messageId)}`, {
         encryption_version: body.encryption_version,
@@ -148,7 +154,8 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   /** The POST of a sealed message to the conversation, under the [draft]'s key when there is one. */
   private messagePost(conversationId: string, draft?: WriteDraft): SealedPost {
     const path = `/conversations/${encodePathSegment(conversationId)}/messages`;
-    return (body) => this.api.postJson(path, draft ? { body, idempotencyKey: draft.key } : { body, idempotent: true });
+    return (body) =>
+      this.api.postJson(path, draft ? { body, idempotencyKey: draft.key } : { body, idempotent: true });
   }
 
   /**
@@ -175,7 +182,13 @@ export class BackendMessagesRepository extends BackendConversationsApi {
         let body = draft?.body?.basis === basis ? draft.body.json : null;
         if (body === null) {
           const seal = await e2eeSealForPublicKeys(text, keys.data, conversationId);
-          body = { encryption_version: 4, ciphertext: seal.ciphertext, nonce: seal.nonce, body: '', ...extra };
+          body = {
+            encryption_version: 4,
+            ciphertext: seal.ciphertext,
+            nonce: seal.nonce,
+            body: '',
+            ...extra,
+          };
           if (draft) draft.body = { basis, json: body };
         }
         result = await send(body);
@@ -249,7 +262,12 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       const post: SealedPost = async (body) => (lastPost = await postMessage(body));
       let posted: ApiResult<JsonMap>;
       try {
-        posted = await this.sealAndPost(conversationId, envelope.encode(), { media_blob_id: blobId, media_kind: kind }, post);
+        posted = await this.sealAndPost(
+          conversationId,
+          envelope.encode(),
+          { media_blob_id: blobId, media_kind: kind },
+          post,
+        );
       } catch (e) {
         await this.discardUpload(conversationId, blobId);
         throw e;

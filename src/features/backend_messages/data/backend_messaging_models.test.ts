@@ -4,7 +4,13 @@ import { BackendConversation, BackendConversationInbox, BackendMessage } from '.
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };
 
-const inboxRow = (over: Record<string, unknown> = {}) => ({ id: 'c1', type: 'group', title: 'T', can_send: true, ...over });
+const inboxRow = (over: Record<string, unknown> = {}) => ({
+  id: 'c1',
+  type: 'group',
+  title: 'T',
+  can_send: true,
+  ...over,
+});
 const conversation = (over: Record<string, unknown> = {}) => ({
   id: 'c1',
   type: 'friend_direct',
@@ -41,8 +47,15 @@ describe('messaging records', () => {
 
   it('reads conversations: created_at is required, read-only defaults to false, badges carry a prefix', () => {
     expect(() => BackendConversation.fromJson(conversation({ created_at: undefined }))).toThrow();
-    const c = BackendConversation.fromJson(conversation({ other_participant_verified_photo: true, applicant_user_id: 'u9' }));
-    expect([c.isReadOnly, c.isOneToOne, c.otherParticipantBadges.verifiedPhoto, c.otherPersonId]).toEqual([false, true, true, 'u9']);
+    const c = BackendConversation.fromJson(
+      conversation({ other_participant_verified_photo: true, applicant_user_id: 'u9' }),
+    );
+    expect([c.isReadOnly, c.isOneToOne, c.otherParticipantBadges.verifiedPhoto, c.otherPersonId]).toEqual([
+      false,
+      true,
+      true,
+      'u9',
+    ]);
     expect(BackendConversation.fromJson(conversation({ type: 'friend_group' })).isOneToOne).toBe(false);
   });
 

@@ -1,13 +1,6 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
-import {
-  optBool,
-  optDateTime,
-  optInt,
-  optString,
-  reqDateTime,
-  reqString,
-} from '@/core/network/json_read';
+import { optBool, optDateTime, optInt, optString, reqDateTime, reqString } from '@/core/network/json_read';
 import { BackendParticipantProfileSummary } from '@/features/backend_participants';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { msg } from '../l10n/messages';

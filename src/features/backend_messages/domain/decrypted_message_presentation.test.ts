@@ -114,12 +114,22 @@ describe('requests and the text cache', () => {
     const cache = new DecryptedTextCache();
     cache.write(req(), 'hello');
     expect(cache.read(req({ body: 'x', createdAt: new Date(0) }))).toBe('hello');
-    for (const other of [req({ ciphertext: 'CT2' }), req({ conversationId: 'c2' }), req({ senderUserId: 'u2' }), req({ encryptionVersion: 3 }), req({ messageId: 'm2' })]) {
+    for (const other of [
+      req({ ciphertext: 'CT2' }),
+      req({ conversationId: 'c2' }),
+      req({ senderUserId: 'u2' }),
+      req({ encryptionVersion: 3 }),
+      req({ messageId: 'm2' }),
+    ]) {
       expect(cache.read(other)).toBeNull();
     }
     // An edit replaces the message's text.
     cache.write(req({ ciphertext: 'CT2' }), 'hello again');
-    expect([cache.read(req()), cache.read(req({ ciphertext: 'CT2' })), cache.length]).toEqual([null, 'hello again', 1]);
+    expect([cache.read(req()), cache.read(req({ ciphertext: 'CT2' })), cache.length]).toEqual([
+      null,
+      'hello again',
+      1,
+    ]);
   });
 
   it('evicts the least recently read entry beyond its capacity', () => {

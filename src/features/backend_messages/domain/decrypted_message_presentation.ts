@@ -86,7 +86,13 @@ export class DecryptedTextCache {
   write(request: MessageDecryptRequest, text: string): void {
     const { messageId, conversationId, senderUserId, encryptionVersion } = request;
     this.entries.delete(messageId);
-    this.entries.set(messageId, { conversationId, senderUserId, encryptionVersion, ciphertext: request.ciphertext ?? '', text });
+    this.entries.set(messageId, {
+      conversationId,
+      senderUserId,
+      encryptionVersion,
+      ciphertext: request.ciphertext ?? '',
+      text,
+    });
     while (this.entries.size > this.capacity) {
       const oldest = this.entries.keys().next().value as string;
       this.entries.delete(oldest);
@@ -142,7 +148,8 @@ export async function decryptMessagePresentation(
       return e.message.includes('No envelope') ? MessageKeyUnavailable : MessageUnavailable;
     // The session ended under the screen (signed out, or replaced by another phone): the message
     // was not sent to another phone, it only cannot be opened until someone signs in again.
-    if (e instanceof E2eeKeyStoreUnavailable) return e.message === NO_SIGNED_IN_ACCOUNT ? MessageDecrypting : MessageKeyUnavailable;
+    if (e instanceof E2eeKeyStoreUnavailable)
+      return e.message === NO_SIGNED_IN_ACCOUNT ? MessageDecrypting : MessageKeyUnavailable;
     return MessageUnavailable;
   }
 }

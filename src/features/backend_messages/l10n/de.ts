@@ -17,11 +17,13 @@ const de = {
     t: {
       unavailable: 'Diese Nachricht ist nicht verfügbar.',
       authFailed: 'Diese Nachricht konnte nicht verifiziert werden.',
-      keyUnavailable: 'Diese Nachricht wurde an ein früheres Handy von dir gesendet und kann hier nicht angezeigt werden.',
+      keyUnavailable:
+        'Diese Nachricht wurde an ein früheres Handy von dir gesendet und kann hier nicht angezeigt werden.',
       decrypting: 'Wird entschlüsselt…',
       expired: 'Diese Datei ist nicht mehr verfügbar.',
       e2eeUnavailable: 'Diese Datei lässt sich auf diesem Handy nicht öffnen.',
-      network: 'Die Datei konnte nicht heruntergeladen werden. Prüfe deine Verbindung und versuche es erneut.',
+      network:
+        'Die Datei konnte nicht heruntergeladen werden. Prüfe deine Verbindung und versuche es erneut.',
       unsupported: 'Dieser Dateityp wird nicht unterstützt.',
       corrupt: 'Die Datei konnte nicht geöffnet werden.',
     },

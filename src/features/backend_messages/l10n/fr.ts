@@ -15,15 +15,16 @@ const fr = {
   },
   backendMessagesTexts: {
     t: {
-      unavailable: 'Ce message n\'est pas disponible.',
-      authFailed: 'Ce message n\'a pas pu être vérifié.',
-      keyUnavailable: 'Ce message a été envoyé à un de vos anciens téléphones et ne peut pas être affiché ici.',
+      unavailable: "Ce message n'est pas disponible.",
+      authFailed: "Ce message n'a pas pu être vérifié.",
+      keyUnavailable:
+        'Ce message a été envoyé à un de vos anciens téléphones et ne peut pas être affiché ici.',
       decrypting: 'Déchiffrement…',
-      expired: 'Ce fichier n\'est plus disponible.',
+      expired: "Ce fichier n'est plus disponible.",
       e2eeUnavailable: 'Ce fichier ne peut pas être ouvert sur ce téléphone.',
       network: 'Impossible de télécharger ce fichier. Vérifiez votre connexion et réessayez.',
-      unsupported: 'Ce type de fichier n\'est pas pris en charge.',
-      corrupt: 'Impossible d\'ouvrir ce fichier.',
+      unsupported: "Ce type de fichier n'est pas pris en charge.",
+      corrupt: "Impossible d'ouvrir ce fichier.",
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -19,11 +19,17 @@ import {
  * an applicant's chat with the organiser, a friend's direct chat and a friend group's chat.
  */
 
-export function getOrCreateFriendConversation(store: AppStore, userId: string): Promise<ApiResult<BackendConversation>> {
+export function getOrCreateFriendConversation(
+  store: AppStore,
+  userId: string,
+): Promise<ApiResult<BackendConversation>> {
   return store.get(backendConversationsApiProvider).getOrCreateFriendConversation(userId);
 }
 
-export function getOrCreateFriendGroupConversation(store: AppStore, groupId: string): Promise<ApiResult<BackendConversation>> {
+export function getOrCreateFriendGroupConversation(
+  store: AppStore,
+  groupId: string,
+): Promise<ApiResult<BackendConversation>> {
   return store.get(backendConversationsApiProvider).getOrCreateFriendGroupConversation(groupId);
 }
 
@@ -66,7 +72,15 @@ export function openActivityGroupChat(
   mounted: () => boolean,
 ): Promise<void> {
   const repository = store.get(backendConversationsApiProvider);
-  return openOrCreate(store, router, texts, activityId, (c) => c.type === 'group', () => repository.getOrCreateGroupConversation(activityId), mounted);
+  return openOrCreate(
+    store,
+    router,
+    texts,
+    activityId,
+    (c) => c.type === 'group',
+    () => repository.getOrCreateGroupConversation(activityId),
+    mounted,
+  );
 }
 
 export function openActivityApplicantChat(

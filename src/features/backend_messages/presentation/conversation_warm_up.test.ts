@@ -8,7 +8,12 @@ import { createFakePlatform } from '@/platform/platform';
 import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
 import { chatSlice, type MessageRecord } from '../../../../tools/backend_double/routes/chat';
 import { pushSealedMessage } from '@/test/double_client';
-import { acquireConversationMessagesPoll, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, WARM_POLL_HOLD_MS } from './providers/messaging_polls';
+import {
+  acquireConversationMessagesPoll,
+  backendConversationMessagesPollProvider,
+  backendInboxPollNotifierOf,
+  WARM_POLL_HOLD_MS,
+} from './providers/messaging_polls';
 import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
 
@@ -26,11 +31,17 @@ let seq = 0;
 
 function addMessage(conversation: string): MessageRecord {
   seq += 1;
-  return pushSealedMessage(double, { id: `msg_ahead_${String(seq).padStart(4, '0')}`, conversation: conversation, sender: 'u_host', second: seq });
+  return pushSealedMessage(double, {
+    id: `msg_ahead_${String(seq).padStart(4, '0')}`,
+    conversation: conversation,
+    sender: 'u_host',
+    second: seq,
+  });
 }
 
 const CHATS = ['conv_a', 'conv_b', 'conv_c', 'conv_d'];
-const fetches = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
+const fetches = (id: string) =>
+  double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
 const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
 const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
 
@@ -38,7 +49,13 @@ beforeEach(() => {
   double.state.reset();
   const now = new Date().toISOString();
   for (const id of CHATS) {
-    chatSlice(double.state).conversations.set(id, { id, type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: now, updated_at: now });
+    chatSlice(double.state).conversations.set(id, {
+      id,
+      type: 'friend_direct',
+      member_ids: ['u_demo', 'u_host'],
+      created_at: now,
+      updated_at: now,
+    });
   }
   // Newest first in the inbox: conv_a's message is the latest.
   for (const id of [...CHATS].reverse()) addMessage(id);
@@ -49,7 +66,9 @@ async function signedIn() {
   const platform = createFakePlatform();
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, double.url);
-  await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+  await accountSessionNotifierOf(store).save(
+    new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'),
+  );
   return { store, platform };
 }
 
@@ -61,8 +80,14 @@ describe('reading chats ahead from the inbox', () => {
 
     warmChatOpening(store);
     const top = CHATS.slice(0, CHATS_AHEAD);
-    await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
-    await vi.waitFor(() => expect(CHATS.map(details)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
+    await vi.waitFor(
+      () => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
+      WAIT,
+    );
+    await vi.waitFor(
+      () => expect(CHATS.map(details)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
+      WAIT,
+    );
     // The pages are stored: once the hold has ended, the screen opens on them before any read of its own.
     await new Promise((r) => setTimeout(r, 60));
     platform.clock.advance(WARM_POLL_HOLD_MS);
@@ -108,7 +133,7 @@ describe('reading chats ahead from the inbox', () => {
     inbox.dispose();
   });
 
-  it('waits for the other tabs\' code fetched ahead at the start (at most a while), then reads ahead', async () => {
+  it("waits for the other tabs' code fetched ahead at the start (at most a while), then reads ahead", async () => {
     const { store } = await signedIn();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();

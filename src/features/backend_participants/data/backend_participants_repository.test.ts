@@ -20,7 +20,9 @@ describe('BackendParticipantsRepository over HTTP', () => {
 
     const host = repo('u_host');
     const list = await host.fetchParticipants('a_board_games');
-    expect(list.ok && list.data.map((p) => [p.userId, p.status, p.profile?.displayName])).toEqual([['u_demo', 'pending', 'Demo Dana']]);
+    expect(list.ok && list.data.map((p) => [p.userId, p.status, p.profile?.displayName])).toEqual([
+      ['u_demo', 'pending', 'Demo Dana'],
+    ]);
 
     const accepted = await host.acceptParticipant('a_board_games', 'u_demo');
     expect(accepted.ok && accepted.data.isAccepted).toBe(true);
@@ -50,21 +52,26 @@ describe('BackendParticipantsRepository over HTTP', () => {
     expect(l.ok && l.data.status).toBe('left');
   });
 
-  type Decide = (r: BackendParticipantsRepository) => ReturnType<BackendParticipantsRepository['leaveActivity']>;
+  type Decide = (
+    r: BackendParticipantsRepository,
+  ) => ReturnType<BackendParticipantsRepository['leaveActivity']>;
   it.each<[string, string, string, Decide, string]>([
     ['accept', 'u_host', 'a_board_games', (r) => r.acceptParticipant('a_board_games', 'u_demo'), 'accepted'],
     ['reject', 'u_host', 'a_board_games', (r) => r.rejectParticipant('a_board_games', 'u_demo'), 'rejected'],
     ['withdraw', 'u_demo', 'a_board_games', (r) => r.withdrawActivityRequest('a_board_games'), 'withdrawn'],
     ['leave', 'u_demo', 'a_picnic', (r) => r.leaveActivity('a_picnic'), 'left'],
-  ])('%s: a decision whose answers were all lost is answered with its first result when tapped again', async (action, who, activity, decide, status) => {
-    await repo('u_demo').joinActivity(activity);
-    const decider = repo(who);
-    // The server does the work, then neither answer (the call's nor its resend's) reaches the phone.
-    fx.double.state.faults = [{ method: 'POST', path: `/${action}$`, loseAnswer: true, remaining: 2 }];
-    expect((await decide(decider)).ok).toBe(false);
-    const again = await decide(decider);
-    expect(again.ok && again.data.status).toBe(status);
-  });
+  ])(
+    '%s: a decision whose answers were all lost is answered with its first result when tapped again',
+    async (action, who, activity, decide, status) => {
+      await repo('u_demo').joinActivity(activity);
+      const decider = repo(who);
+      // The server does the work, then neither answer (the call's nor its resend's) reaches the phone.
+      fx.double.state.faults = [{ method: 'POST', path: `/${action}$`, loseAnswer: true, remaining: 2 }];
+      expect((await decide(decider)).ok).toBe(false);
+      const again = await decide(decider);
+      expect(again.ok && again.data.status).toBe(status);
+    },
+  );
 
   it('passes a refusal with message, status and code', async () => {
     fx.double.state.activities.get('a_boulder')!.max_participants = 0;
@@ -74,18 +81,30 @@ describe('BackendParticipantsRepository over HTTP', () => {
 
   it('encodes both ids as single segments', async () => {
     await repo('u_host').acceptParticipant('a_board_games', 'x/../../../a_boulder/join');
-    expect(fx.requests().at(-1)!.path).toBe('/activities/a_board_games/participants/x%2F..%2F..%2F..%2Fa_boulder%2Fjoin/accept');
+    expect(fx.requests().at(-1)!.path).toBe(
+      '/activities/a_board_games/participants/x%2F..%2F..%2F..%2Fa_boulder%2Fjoin/accept',
+    );
   });
 
   it('turns an invalid answer into its own failure', async () => {
     const client = fx.client('u_host');
     const bad = new BackendParticipantsRepository({
       ...client,
-      getJsonList: async () => ({ ok: true, data: [{ activity_id: 'a', user_id: 'u', status: 'pending', requested_at: 'soon' }] }),
+      getJsonList: async () => ({
+        ok: true,
+        data: [{ activity_id: 'a', user_id: 'u', status: 'pending', requested_at: 'soon' }],
+      }),
       postJson: async () => ({ ok: true, data: {} }),
     } as unknown as typeof client);
-    expect(await bad.fetchParticipants('a')).toMatchObject({ ok: false, message: 'Invalid participants response', statusCode: null });
-    expect(await bad.fetchPublicAttendees('a')).toMatchObject({ ok: false, message: 'Invalid attendees response' });
+    expect(await bad.fetchParticipants('a')).toMatchObject({
+      ok: false,
+      message: 'Invalid participants response',
+      statusCode: null,
+    });
+    expect(await bad.fetchPublicAttendees('a')).toMatchObject({
+      ok: false,
+      message: 'Invalid attendees response',
+    });
     expect(await bad.joinActivity('a')).toMatchObject({ ok: false, message: 'Invalid participant response' });
   });
 });
@@ -100,7 +119,11 @@ describe('participant records', () => {
     updated_at: '2026-03-01T10:00:00Z',
   };
   it('reads defaults and refuses bad records', () => {
-    const p = BackendParticipant.fromJson({ ...base, reapply_allowed: null, profile: { user_id: 'u', display_name: 'U', level: 3.7 } });
+    const p = BackendParticipant.fromJson({
+      ...base,
+      reapply_allowed: null,
+      profile: { user_id: 'u', display_name: 'U', level: 3.7 },
+    });
     expect([p.reapplyAllowed, p.profile?.level, p.canAllowReapply]).toEqual([false, 3, true]);
     expect(BackendParticipant.fromJson({ ...base, profile: null }).profile).toBeNull();
     expect(() => BackendParticipant.fromJson({ ...base, profile: 'u' })).toThrow();
@@ -110,7 +133,17 @@ describe('participant records', () => {
   });
 
   it('sets an attendee badge only for the boolean true', () => {
-    const a = BackendPublicAttendee.fromJson({ user_id: 'u', status: 'accepted', display_name: 'U', verified_photo: 'true', verified_phone: true });
-    expect([a.verifiedBadges.verifiedPhoto, a.verifiedBadges.verifiedPhone, a.level]).toEqual([false, true, 1]);
+    const a = BackendPublicAttendee.fromJson({
+      user_id: 'u',
+      status: 'accepted',
+      display_name: 'U',
+      verified_photo: 'true',
+      verified_phone: true,
+    });
+    expect([a.verifiedBadges.verifiedPhoto, a.verifiedBadges.verifiedPhone, a.level]).toEqual([
+      false,
+      true,
+      1,
+    ]);
   });
 });

@@ -8,7 +8,11 @@ const INVALID_ATTENDEES_MESSAGE = 'Invalid attendees response';
 const INVALID_PARTICIPANTS_MESSAGE = 'Invalid participants response';
 const INVALID_PARTICIPANT_MESSAGE = 'Invalid participant response';
 
-function parseList<T>(result: ApiResult<JsonMap[]>, parse: (json: JsonMap) => T, invalid: string): ApiResult<T[]> {
+function parseList<T>(
+  result: ApiResult<JsonMap[]>,
+  parse: (json: JsonMap) => T,
+  invalid: string,
+): ApiResult<T[]> {
   if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
   try {
     return new ApiSuccess(result.data.map(parse));
@@ -38,7 +42,9 @@ export class BackendParticipantsRepository {
    * decision, so a tap again after lost answers is answered with what the first one did.
    */
   private async decision(path: string): Promise<ApiResult<BackendParticipant>> {
-    return parseParticipant(await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })));
+    return parseParticipant(
+      await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })),
+    );
   }
 
   private base(activityId: string): string {
@@ -57,7 +63,9 @@ export class BackendParticipantsRepository {
 
   /** A join (or join request) that a lost answer repeats is answered with the first result. */
   async joinActivity(activityId: string) {
-    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/join`, { idempotent: true }));
+    return parseParticipant(
+      await this.client.postJson(`${this.base(activityId)}/join`, { idempotent: true }),
+    );
   }
   withdrawActivityRequest(activityId: string) {
     return this.decision(`${this.base(activityId)}/withdraw`);

@@ -33,27 +33,45 @@ async function setup() {
   // Two people wait for the host's decision on the approval activity.
   for (const id of ['u_demo', 'u_biz']) {
     const token = double.state.issueToken(id);
-    await fetch(`${double.url}/activities/a_board_games/join`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    await fetch(`${double.url}/activities/a_board_games/join`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
   }
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
   const store = holderStore(double, { clock, lifecycle });
   const madeUnder = await signIn(store, double, 'u_host');
   const messages: Array<{ text: string; action?: string }> = [];
-  const keepalive: Array<{ url: string; keepalive: boolean | undefined; auth: string | null; key: string | null }> = [];
+  const keepalive: Array<{
+    url: string;
+    keepalive: boolean | undefined;
+    auth: string | null;
+    key: string | null;
+  }> = [];
   const controller = new DeferredJoinDecisionController(store, {
     notify: (text, o) => messages.push({ text, action: o?.action?.label }),
     keepaliveFetch: async (input, init) => {
       const headers = new Headers(init?.headers);
-      keepalive.push({ url: String(input), keepalive: init?.keepalive, auth: headers.get('authorization'), key: headers.get('idempotency-key') });
+      keepalive.push({
+        url: String(input),
+        keepalive: init?.keepalive,
+        auth: headers.get('authorization'),
+        key: headers.get('idempotency-key'),
+      });
       return globalThis.fetch(input, init);
     },
   });
   const view = { texts: { localeName: 'en' }, mounted: () => true };
-  const decisions = () => double.state.requests.filter((r) => /\/participants\/[^/]+\/(accept|reject)$/.test(r.path)).map((r) => r.path);
+  const decisions = () =>
+    double.state.requests
+      .filter((r) => /\/participants\/[^/]+\/(accept|reject)$/.test(r.path))
+      .map((r) => r.path);
   const hostToken = double.state.issueToken('u_host');
   const status = async (userId: string) => {
-    const res = await fetch(`${double.url}/activities/a_board_games/participants`, { headers: { authorization: `Bearer ${hostToken}` } });
+    const res = await fetch(`${double.url}/activities/a_board_games/participants`, {
+      headers: { authorization: `Bearer ${hostToken}` },
+    });
     const list = (await res.json()) as Array<{ user_id: string; status: string }>;
     return list.find((p) => p.user_id === userId)?.status;
   };
@@ -92,7 +110,9 @@ describe('DeferredJoinDecisionController', () => {
     await t.clock.advance(4000);
     expect(t.decisions()).toEqual([]);
     await t.clock.advance(1000);
-    await vi.waitFor(() => expect(t.decisions()).toEqual(['/activities/a_board_games/participants/u_demo/reject']));
+    await vi.waitFor(() =>
+      expect(t.decisions()).toEqual(['/activities/a_board_games/participants/u_demo/reject']),
+    );
   });
 
   it('sends every waiting decision at once with keepalive when the app goes to the background', async () => {
@@ -118,8 +138,14 @@ describe('DeferredJoinDecisionController', () => {
   });
 
   it.each([
-    ['another account signs in', async (t: Awaited<ReturnType<typeof setup>>) => void (await signIn(t.store, double, 'u_demo'))],
-    ['the organiser signs out', async (t: Awaited<ReturnType<typeof setup>>) => accountSessionNotifierOf(t.store).clear()],
+    [
+      'another account signs in',
+      async (t: Awaited<ReturnType<typeof setup>>) => void (await signIn(t.store, double, 'u_demo')),
+    ],
+    [
+      'the organiser signs out',
+      async (t: Awaited<ReturnType<typeof setup>>) => accountSessionNotifierOf(t.store).clear(),
+    ],
   ])('when %s, waiting decisions go out at once under the token they were made with', async (_, change) => {
     const t = await setup();
     t.controller.schedule(true, 'a_board_games', participant('u_biz'), t.view);
@@ -139,7 +165,13 @@ describe('DeferredJoinDecisionController', () => {
     t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
     t.controller.schedule(true, 'a_board_games', participant('u_biz'), t.view);
     t.lifecycle.pageHide();
-    expect(t.keepalive.map((k) => [k.url.endsWith('/u_demo/accept') || k.url.endsWith('/u_biz/accept'), k.keepalive, !!k.auth])).toEqual([
+    expect(
+      t.keepalive.map((k) => [
+        k.url.endsWith('/u_demo/accept') || k.url.endsWith('/u_biz/accept'),
+        k.keepalive,
+        !!k.auth,
+      ]),
+    ).toEqual([
       [true, true, true],
       [true, true, true],
     ]);
@@ -160,10 +192,17 @@ describe('DeferredJoinDecisionController', () => {
 
   it('shows the failure when the person is still waiting after the reload', async () => {
     const t = await setup();
-    double.state.faults = [{ path: '/participants/u_demo/accept$', status: 500, detail: 'Could not accept', remaining: 1 }];
+    double.state.faults = [
+      { path: '/participants/u_demo/accept$', status: 500, detail: 'Could not accept', remaining: 1 },
+    ];
     t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
     await t.clock.advance(5000);
-    await vi.waitFor(() => expect(t.messages.at(-1)).toEqual({ text: 'Something went wrong. Please try again.', action: undefined }));
+    await vi.waitFor(() =>
+      expect(t.messages.at(-1)).toEqual({
+        text: 'Something went wrong. Please try again.',
+        action: undefined,
+      }),
+    );
   });
 
   it('names a person without profile by the user id, in every language', () => {

@@ -36,7 +36,14 @@ interface DeferredJoinDecision {
 }
 
 /** Whether a send reached the server and was taken, with the failure text otherwise. */
-type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string; readonly status?: number | null; readonly alreadyDecided?: boolean };
+type SendOutcome =
+  | { readonly ok: true }
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly status?: number | null;
+      readonly alreadyDecided?: boolean;
+    };
 
 /** What scheduling needs of the view: its texts, and whether it is still shown. */
 export interface DeferredJoinViewContext {
@@ -46,7 +53,10 @@ export interface DeferredJoinViewContext {
 
 export interface DeferredJoinOptions {
   /** Shows a message bar (the app's one feedback message by default). */
-  readonly notify?: (text: string, options?: { duration?: number; action?: { label: string; key: string; onPressed: () => void } }) => void;
+  readonly notify?: (
+    text: string,
+    options?: { duration?: number; action?: { label: string; key: string; onPressed: () => void } },
+  ) => void;
   /** The fetch used for the last sends of a page that is going away (keepalive). */
   readonly keepaliveFetch?: typeof fetch;
 }
@@ -129,7 +139,12 @@ export class DeferredJoinDecisionController {
     for (const l of [...this.listeners]) l();
   }
 
-  schedule(accept: boolean, activityId: string, participant: BackendParticipant, view: DeferredJoinViewContext): void {
+  schedule(
+    accept: boolean,
+    activityId: string,
+    participant: BackendParticipant,
+    view: DeferredJoinViewContext,
+  ): void {
     const key = DeferredJoinDecisionController.key(activityId, participant.userId);
     const previous = this.waiting.get(key);
     previous?.timer?.cancel();
@@ -141,13 +156,19 @@ export class DeferredJoinDecisionController {
       token: this.store.get(apiAuthTokenProvider),
       timer: null,
     };
-    decision.timer = this.store.get(platformProvider).clock.setTimeout(() => void this.commitKey(key), DEFERRED_JOIN_UNDO_WINDOW_MS);
+    decision.timer = this.store
+      .get(platformProvider)
+      .clock.setTimeout(() => void this.commitKey(key), DEFERRED_JOIN_UNDO_WINDOW_MS);
     this.waiting.set(key, decision);
     this.changed();
     if (!view.mounted()) return;
     this.notify(deferredDecisionMessage(view.texts, accept, personName(participant)), {
       duration: DEFERRED_JOIN_UNDO_WINDOW_MS,
-      action: { label: undoLabel(view.texts), key: DEFERRED_JOIN_UNDO_KEY, onPressed: () => this.undo(activityId, participant.userId) },
+      action: {
+        label: undoLabel(view.texts),
+        key: DEFERRED_JOIN_UNDO_KEY,
+        onPressed: () => this.undo(activityId, participant.userId),
+      },
     });
   }
 
@@ -192,12 +213,20 @@ export class DeferredJoinDecisionController {
       return this.keepaliveFetch(client.config.resolve(path), {
         method: 'POST',
         keepalive: true,
-        headers: { ...client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }), [IDEMPOTENCY_KEY_HEADER]: draftWriteKeys.draft(path).key },
+        headers: {
+          ...client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }),
+          [IDEMPOTENCY_KEY_HEADER]: draftWriteKeys.draft(path).key,
+        },
       }).then(
         async (res): Promise<SendOutcome> => {
           if (!res.ok) {
             const text = await res.text().catch(() => '');
-            return { ok: false, message: failureMessageFor(res.status, text), status: res.status, alreadyDecided: res.status === 409 && !failureCodeFor(text) };
+            return {
+              ok: false,
+              message: failureMessageFor(res.status, text),
+              status: res.status,
+              alreadyDecided: res.status === 409 && !failureCodeFor(text),
+            };
           }
           draftWriteKeys.sent(path);
           return { ok: true };
@@ -229,11 +258,22 @@ export class DeferredJoinDecisionController {
       return;
     }
     const repo = this.store.get(backendParticipantsRepositoryProvider);
-    const result = await (d.accept
-      ? repo.acceptParticipant(d.activityId, d.participant.userId)
-      : repo.rejectParticipant(d.activityId, d.participant.userId)
+    const result = await (
+      d.accept
+        ? repo.acceptParticipant(d.activityId, d.participant.userId)
+        : repo.rejectParticipant(d.activityId, d.participant.userId)
     ).catch((e: unknown) => ({ ok: false as const, message: String(e), statusCode: null }));
-    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message, status: result.statusCode, alreadyDecided: 'code' in result && isAlreadyDecided(result) });
+    await this.settle(
+      d,
+      result.ok
+        ? { ok: true }
+        : {
+            ok: false,
+            message: result.message,
+            status: result.statusCode,
+            alreadyDecided: 'code' in result && isAlreadyDecided(result),
+          },
+    );
   }
 
   /** Takes the given decisions and starts every send before awaiting any answer. */
@@ -268,7 +308,10 @@ export class DeferredJoinDecisionController {
 const controllers = new WeakMap<AppStore, DeferredJoinDecisionController>();
 
 /** The one undo queue of the app (per state container). */
-export function deferredJoinDecisionControllerOf(store: AppStore, options?: DeferredJoinOptions): DeferredJoinDecisionController {
+export function deferredJoinDecisionControllerOf(
+  store: AppStore,
+  options?: DeferredJoinOptions,
+): DeferredJoinDecisionController {
   let c = controllers.get(store);
   if (!c) {
     c = new DeferredJoinDecisionController(store, options);

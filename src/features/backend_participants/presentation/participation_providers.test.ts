@@ -59,7 +59,9 @@ describe('viewer participation controller', () => {
   });
 
   it('shows the refusal text of a known code, else the server message', async () => {
-    fillActivityNeighbourHooks({ joinRefusalMessage: (_t, code) => (code === 'full' ? 'This activity is full right now.' : null) });
+    fillActivityNeighbourHooks({
+      joinRefusalMessage: (_t, code) => (code === 'full' ? 'This activity is full right now.' : null),
+    });
     double.state.activities.get('a_boulder')!.max_participants = 0;
     const store = await viewer();
     const c = participantActionControllerOf(store, 'a_boulder');
@@ -77,11 +79,17 @@ describe('viewer participation controller', () => {
     await participantActionControllerOf(store, 'a_boulder').joinActivity('instant');
     // A snapshot from before the join: it reads "none", which a leave would count as done.
     const stale = await (await fetch(`${double.url}/activities/a_boulder`)).json();
-    await preferences.setString(JsonSnapshotStore.userKey('u_demo', 'activity_auth_a_boulder'), JSON.stringify(stale));
+    await preferences.setString(
+      JsonSnapshotStore.userKey('u_demo', 'activity_auth_a_boulder'),
+      JSON.stringify(stale),
+    );
     double.state.faults = boom('/leave$');
     const c = participantActionControllerOf(store, 'a_boulder');
     await c.leaveActivity();
-    expect(c.state).toMatchObject({ errorMessage: 'Something went wrong. Please try again.', lastSuccessStatus: null });
+    expect(c.state).toMatchObject({
+      errorMessage: 'Something went wrong. Please try again.',
+      lastSuccessStatus: null,
+    });
   });
 
   it('counts a failed withdraw as done when the fresh read has no participation', async () => {
@@ -93,7 +101,9 @@ describe('viewer participation controller', () => {
   });
 
   it('matches stale-accepted messages in any letter case', () => {
-    expect(BackendParticipantActionController.isStaleAcceptedConflictMessage('User ALREADY Accepted')).toBe(true);
+    expect(BackendParticipantActionController.isStaleAcceptedConflictMessage('User ALREADY Accepted')).toBe(
+      true,
+    );
     expect(BackendParticipantActionController.isStaleAcceptedConflictMessage(null)).toBe(false);
   });
 });
@@ -145,7 +155,11 @@ describe('organiser decision controller', () => {
     const host = await viewer('u_host');
     const c = organizerParticipantActionControllerOf(host, 'a_board_games');
     await c.acceptParticipant('u_nobody');
-    expect(c.state).toEqual({ loadingUserId: null, errorMessage: 'Participant not found', errorUserId: 'u_nobody' });
+    expect(c.state).toEqual({
+      loadingUserId: null,
+      errorMessage: 'Participant not found',
+      errorUserId: 'u_nobody',
+    });
   });
 
   it('clears the other controller’s error on success, and runs the neighbours’ reloads', async () => {
@@ -165,4 +179,3 @@ describe('organiser decision controller', () => {
     expect(calls.slice(-4)).toEqual(['meetup:a_board_games', 'my', 'chat:a_board_games', 'inbox']);
   });
 });
-

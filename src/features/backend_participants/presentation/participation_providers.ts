@@ -116,7 +116,8 @@ export const backendParticipantActionControllerProvider = atomFamily(
 
 /** The organiser's decision state of one activity (views watch it). */
 export const backendOrganizerParticipantActionControllerProvider = atomFamily(
-  (_activityId: string): PrimitiveAtom<BackendOrganizerParticipantActionState> => atom(initialOrganizerActionState),
+  (_activityId: string): PrimitiveAtom<BackendOrganizerParticipantActionState> =>
+    atom(initialOrganizerActionState),
 );
 
 // ---- refresh --------------------------------------------------------------------------------
@@ -172,7 +173,9 @@ onNotificationRefresh(ACTIVITY_NOTIFICATION_TYPES, (store, notice) => {
  * that predates the action); null when the read fails.
  */
 async function freshParticipationStatus(store: AppStore, activityId: string): Promise<string | null> {
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(activityId);
+  const r = await store
+    .get(backendAuthenticatedActivitiesRepositoryProvider)
+    .fetchActivityDetailJson(activityId);
   if (!r.ok) return null;
   try {
     return BackendActivityDetail.fromJson(r.data).participationStatus ?? 'none';
@@ -184,7 +187,10 @@ async function freshParticipationStatus(store: AppStore, activityId: string): Pr
 // ---- controllers ----------------------------------------------------------------------------
 
 const viewerControllers = new WeakMap<AppStore, Map<string, BackendParticipantActionController>>();
-const organiserControllers = new WeakMap<AppStore, Map<string, BackendOrganizerParticipantActionController>>();
+const organiserControllers = new WeakMap<
+  AppStore,
+  Map<string, BackendOrganizerParticipantActionController>
+>();
 
 function memo<C>(maps: WeakMap<AppStore, Map<string, C>>, store: AppStore, id: string, make: () => C): C {
   let m = maps.get(store);
@@ -194,15 +200,28 @@ function memo<C>(maps: WeakMap<AppStore, Map<string, C>>, store: AppStore, id: s
   return c;
 }
 
-export function participantActionControllerOf(store: AppStore, activityId: string): BackendParticipantActionController {
-  return memo(viewerControllers, store, activityId, () => new BackendParticipantActionController(store, activityId));
+export function participantActionControllerOf(
+  store: AppStore,
+  activityId: string,
+): BackendParticipantActionController {
+  return memo(
+    viewerControllers,
+    store,
+    activityId,
+    () => new BackendParticipantActionController(store, activityId),
+  );
 }
 
 export function organizerParticipantActionControllerOf(
   store: AppStore,
   activityId: string,
 ): BackendOrganizerParticipantActionController {
-  return memo(organiserControllers, store, activityId, () => new BackendOrganizerParticipantActionController(store, activityId));
+  return memo(
+    organiserControllers,
+    store,
+    activityId,
+    () => new BackendOrganizerParticipantActionController(store, activityId),
+  );
 }
 
 /** The viewer's join, withdraw and leave of one activity. */
@@ -220,7 +239,9 @@ export class BackendParticipantActionController {
 
   private update(o: Parameters<typeof copyParticipantActionState>[1]): void {
     if (this.disposed) return;
-    this.store.set(backendParticipantActionControllerProvider(this.activityId), (s) => copyParticipantActionState(s, o));
+    this.store.set(backendParticipantActionControllerProvider(this.activityId), (s) =>
+      copyParticipantActionState(s, o),
+    );
   }
 
   /** True when a refusal reports a stale "already accepted" conflict: by its code, or by the words of one without. */
@@ -282,7 +303,11 @@ export class BackendParticipantActionController {
     }
     const status = await this.reconcile();
     if (this.disposed) return result;
-    if (recoverStaleAccepted && BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message, result.code) && status === 'accepted') {
+    if (
+      recoverStaleAccepted &&
+      BackendParticipantActionController.isStaleAcceptedConflictMessage(result.message, result.code) &&
+      status === 'accepted'
+    ) {
       this.update({ lastSuccessStatus: 'accepted', clearError: true });
       return result;
     }
@@ -296,7 +321,11 @@ export class BackendParticipantActionController {
       return result;
     }
     const texts = this.store.get(appL10nProvider);
-    this.update({ errorMessage: joinRefusalText(texts, result.code) ?? actionFailedUserMessage(texts, result.message, result.statusCode) });
+    this.update({
+      errorMessage:
+        joinRefusalText(texts, result.code) ??
+        actionFailedUserMessage(texts, result.message, result.statusCode),
+    });
     return result;
   }
 }
@@ -316,7 +345,9 @@ export class BackendOrganizerParticipantActionController {
 
   private update(o: Parameters<typeof copyOrganizerActionState>[1]): void {
     if (this.disposed) return;
-    this.store.set(backendOrganizerParticipantActionControllerProvider(this.activityId), (s) => copyOrganizerActionState(s, o));
+    this.store.set(backendOrganizerParticipantActionControllerProvider(this.activityId), (s) =>
+      copyOrganizerActionState(s, o),
+    );
   }
 
   private get repository(): BackendParticipantsRepository {
@@ -365,7 +396,11 @@ export class BackendOrganizerParticipantActionController {
       this.update({ clearError: true });
     } else {
       this.update({
-        errorMessage: actionFailedUserMessage(this.store.get(appL10nProvider), result.message, result.statusCode),
+        errorMessage: actionFailedUserMessage(
+          this.store.get(appL10nProvider),
+          result.message,
+          result.statusCode,
+        ),
         errorUserId: userId,
       });
     }

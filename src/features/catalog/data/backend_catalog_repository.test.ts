@@ -2,7 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { BackendCatalogRepository } from './backend_catalog_repository';
-import { BackendCategory, BackendFilterDefinition, BackendLanguage, catalogFiltersCacheSuffix } from './catalog_models';
+import {
+  BackendCategory,
+  BackendFilterDefinition,
+  BackendLanguage,
+  catalogFiltersCacheSuffix,
+} from './catalog_models';
 
 let fx: DoubleFixture;
 beforeAll(async () => {

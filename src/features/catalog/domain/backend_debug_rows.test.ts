@@ -2,10 +2,39 @@ import { describe, expect, it } from 'vitest';
 import { ApiRequestDiagnostics, ApiRequestRecord } from '@/core/network/api_request_diagnostics';
 import { ApiFailure, ApiSuccess } from '@/core/network/api_result';
 import { BackendHealthStatus } from '@/core/network/backend_identity';
-import { diagnosticsRow, healthText, isBenignDiagnosticsMiss, lastVisibleRecord, networkOverheadMs, probeRow, PUBLIC_DIAGNOSTICS_OFF, recordForPath, recordText, timingSummary } from './backend_debug_rows';
+import {
+  diagnosticsRow,
+  healthText,
+  isBenignDiagnosticsMiss,
+  lastVisibleRecord,
+  networkOverheadMs,
+  probeRow,
+  PUBLIC_DIAGNOSTICS_OFF,
+  recordForPath,
+  recordText,
+  timingSummary,
+} from './backend_debug_rows';
 
-const rec = (o: Partial<{ path: string; ms: number; ok: boolean; retries: number; status: number | null; server: number | null }> = {}) =>
-  new ApiRequestRecord('GET', o.path ?? '/catalog/languages', o.ms ?? 180, o.ok ?? true, o.retries ?? 0, null, o.status ?? 200, o.server ?? null);
+const rec = (
+  o: Partial<{
+    path: string;
+    ms: number;
+    ok: boolean;
+    retries: number;
+    status: number | null;
+    server: number | null;
+  }> = {},
+) =>
+  new ApiRequestRecord(
+    'GET',
+    o.path ?? '/catalog/languages',
+    o.ms ?? 180,
+    o.ok ?? true,
+    o.retries ?? 0,
+    null,
+    o.status ?? 200,
+    o.server ?? null,
+  );
 
 describe('backend developer card rows', () => {
   it('derives the network overhead and the text form of a record', () => {
@@ -40,13 +69,20 @@ describe('backend developer card rows', () => {
       value: '12 · client 180ms, server 40ms, net~140ms',
       error: false,
     });
-    expect(probeRow({ result: new ApiFailure('Backend unreachable') }, count, null)).toEqual({ value: 'Backend unreachable', error: true });
+    expect(probeRow({ result: new ApiFailure('Backend unreachable') }, count, null)).toEqual({
+      value: 'Backend unreachable',
+      error: true,
+    });
     expect(healthText(new BackendHealthStatus('degraded'))).toBe('unavailable');
   });
 
   it.each([
     [new ApiSuccess({ exposed: false }), PUBLIC_DIAGNOSTICS_OFF, false],
-    [new ApiSuccess({ pylo_channel: 'integration', database_status: 'ok', database_ping_ms: 3 }), 'channel=integration env=? db=ok 3ms', false],
+    [
+      new ApiSuccess({ pylo_channel: 'integration', database_status: 'ok', database_ping_ms: 3 }),
+      'channel=integration env=? db=ok 3ms',
+      false,
+    ],
     [new ApiFailure('Not Found', 404), PUBLIC_DIAGNOSTICS_OFF, false],
     [new ApiFailure('Backend unreachable'), 'Backend unreachable', true],
   ])('diagnostics %#', (result, value, error) => {

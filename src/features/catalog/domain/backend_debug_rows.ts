@@ -49,7 +49,8 @@ export function recordForPath(ring: ApiRequestDiagnostics, path: string): ApiReq
   return ring.recentRecords.find((r) => r.path === path || r.path.endsWith(path)) ?? null;
 }
 
-const withTiming = (value: string, record: ApiRequestRecord | null) => (record ? `${value} · ${timingSummary(record)}` : value);
+const withTiming = (value: string, record: ApiRequestRecord | null) =>
+  record ? `${value} · ${timingSummary(record)}` : value;
 
 /** A probe row: loading, an error while loading, or the formatted result with its timing. */
 export function probeRow<T>(
@@ -60,7 +61,9 @@ export function probeRow<T>(
   if ('loading' in state) return { value: 'Connecting…', error: false };
   if ('error' in state) return { value: withTiming('Error', record), error: true };
   const r = state.result;
-  return r.ok ? { value: withTiming(format(r.data), record), error: false } : { value: withTiming(r.message, record), error: true };
+  return r.ok
+    ? { value: withTiming(format(r.data), record), error: false }
+    : { value: withTiming(r.message, record), error: true };
 }
 
 export function healthText(status: BackendHealthStatus): string {
@@ -81,7 +84,8 @@ export function diagnosticsRow(
     return { value: withTiming(text, record), error: false };
   }
   const lower = r.message.toLowerCase();
-  if (lower.includes('not found') || lower.includes('404')) return { value: withTiming(PUBLIC_DIAGNOSTICS_OFF, record), error: false };
+  if (lower.includes('not found') || lower.includes('404'))
+    return { value: withTiming(PUBLIC_DIAGNOSTICS_OFF, record), error: false };
   return { value: withTiming(r.message, record), error: true };
 }
 

@@ -24,7 +24,10 @@ beforeEach(() => {
           : url.pathname === '/catalog/languages'
             ? [{ code: 'de', name: 'Deutsch' }]
             : [{ key: 'games', name: 'Games' }];
-      return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     }),
   );
 });

@@ -38,7 +38,10 @@ describe('catalogue holders', () => {
 
   it('answer from the snapshot when the backend fails', async () => {
     const preferences = new MemoryPreferencesStore();
-    await preferences.setString('json_snap_public_catalog_languages', JSON.stringify([{ code: 'xx', name: 'Cached' }]));
+    await preferences.setString(
+      'json_snap_public_catalog_languages',
+      JSON.stringify([{ code: 'xx', name: 'Cached' }]),
+    );
     double.state.faults = [{ path: '^/catalog/', status: 500, detail: 'down' }];
     const store = holderStore(double, { preferences });
     const langs = await store.get(backendLanguagesProvider);
@@ -50,7 +53,10 @@ describe('catalogue holders', () => {
 
   it('fail the list on one unreadable item', async () => {
     const preferences = new MemoryPreferencesStore();
-    await preferences.setString(CATEGORIES_SNAPSHOT_KEY, JSON.stringify([{ key: 'a', name: 'A', parent_key: 3 }]));
+    await preferences.setString(
+      CATEGORIES_SNAPSHOT_KEY,
+      JSON.stringify([{ key: 'a', name: 'A', parent_key: 3 }]),
+    );
     double.state.faults = [{ path: '^/catalog/categories', status: 500, detail: 'down' }];
     const store = holderStore(double, { preferences });
     // The unreadable snapshot counts as missing, so the request's failure shows.

@@ -7,22 +7,22 @@ import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { refreshableAtom, refreshableFamily, type RefreshableAtom } from '@/core/providers/refreshable';
-import {
-  BackendFilterDefinition,
-  BackendLanguage,
-  catalogFiltersCacheSuffix,
-} from '../data/catalog_models';
+import { BackendFilterDefinition, BackendLanguage, catalogFiltersCacheSuffix } from '../data/catalog_models';
 import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 import { backendCatalogRepositoryProvider, backendCategoriesProvider } from './category_providers';
 
-export {  backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
+export { backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
 
 function languagesSnapshotKey(languageCode: string): string {
-  return JsonSnapshotStore.publicKey(languageCode === 'en' ? 'catalog_languages' : `catalog_languages_${languageCode}`);
+  return JsonSnapshotStore.publicKey(
+    languageCode === 'en' ? 'catalog_languages' : `catalog_languages_${languageCode}`,
+  );
 }
 
 export function filtersSnapshotKey(kind: string | null | undefined, languageCode: string): string {
-  return JsonSnapshotStore.publicKey(catalogFiltersCacheSuffix(`catalog_filters_${kind ?? ''}_`, languageCode));
+  return JsonSnapshotStore.publicKey(
+    catalogFiltersCacheSuffix(`catalog_filters_${kind ?? ''}_`, languageCode),
+  );
 }
 
 function venueFiltersSnapshotKey(languageCode: string): string {
@@ -89,16 +89,15 @@ export const placeAmenitiesCatalogProvider = refreshableAtom(async (get): Promis
   return r.ok ? r.data : {};
 }, 'placeAmenitiesCatalogProvider');
 
-export const backendHealthProvider: RefreshableAtom<Promise<ApiResult<BackendHealthStatus>>> = refreshableAtom(
-  (get) => get(backendPublicApiClientProvider).fetchHealth(),
-  'backendHealthProvider',
-);
+export const backendHealthProvider: RefreshableAtom<Promise<ApiResult<BackendHealthStatus>>> =
+  refreshableAtom((get) => get(backendPublicApiClientProvider).fetchHealth(), 'backendHealthProvider');
 
 /** The diagnostics probe; against a deployed backend nothing is sent. */
 export const backendHealthDiagnosticsProvider: RefreshableAtom<Promise<ApiResult<JsonMap>>> = refreshableAtom(
   async (get) => {
     const config = get(apiConfigProvider);
-    if (!ApiConfig.healthDiagnosticsExposed(config.baseUrl)) return new ApiSuccess<JsonMap>({ exposed: false });
+    if (!ApiConfig.healthDiagnosticsExposed(config.baseUrl))
+      return new ApiSuccess<JsonMap>({ exposed: false });
     return get(backendPublicApiClientProvider).getJson('/health/diagnostics');
   },
   'backendHealthDiagnosticsProvider',

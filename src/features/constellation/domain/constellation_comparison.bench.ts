@@ -4,20 +4,41 @@
  */
 import { bench, describe } from 'vitest';
 import { ConstellationComparison } from './constellation_comparison';
-import { CONSTELLATION_AREAS, ConstellationNode, ConstellationRelation, visibleRelationsFor } from './constellation_state';
+import {
+  CONSTELLATION_AREAS,
+  ConstellationNode,
+  ConstellationRelation,
+  visibleRelationsFor,
+} from './constellation_state';
 
 const own = Array.from({ length: 500 }, (_, i) =>
-  ConstellationNode.fromJson({ id: `s${i}`, kind: 'signal', domain: CONSTELLATION_AREAS[i % 6], state: 'core', values: ['v'], label: `Star ${i}` }),
+  ConstellationNode.fromJson({
+    id: `s${i}`,
+    kind: 'signal',
+    domain: CONSTELLATION_AREAS[i % 6],
+    state: 'core',
+    values: ['v'],
+    label: `Star ${i}`,
+  }),
 );
 const comparison = ConstellationComparison.fromJson(
   {
-    stars: Array.from({ length: 500 }, (_, i) => ({ id: `s${i * 2}`, domain: CONSTELLATION_AREAS[i % 6], label: `Theirs ${i}`, value_labels: ['x'] })),
+    stars: Array.from({ length: 500 }, (_, i) => ({
+      id: `s${i * 2}`,
+      domain: CONSTELLATION_AREAS[i % 6],
+      label: `Theirs ${i}`,
+      value_labels: ['x'],
+    })),
     shared: Array.from({ length: 200 }, (_, i) => `s${i}`),
   },
   'User',
 );
 const relations = Array.from({ length: 2000 }, (_, i) =>
-  ConstellationRelation.fromJson({ source: 's1', destination: `s${(i % 1000) + 2}`, catalog_id: `c${i % 1000}` }),
+  ConstellationRelation.fromJson({
+    source: 's1',
+    destination: `s${(i % 1000) + 2}`,
+    catalog_id: `c${i % 1000}`,
+  }),
 );
 
 describe('compare skies', () => {

@@ -1,6 +1,11 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { matchDomainScore, roundHalfAway, type MatchDomainScore } from '@/features/person_profile';
-import { CONSTELLATION_AREAS, ConstellationNode, ConstellationReadError, jsonTextForm } from './constellation_state';
+import {
+  CONSTELLATION_AREAS,
+  ConstellationNode,
+  ConstellationReadError,
+  jsonTextForm,
+} from './constellation_state';
 
 /**
  * The comparison of the viewer's sky with another person's, as the backend sends it: who the other
@@ -108,7 +113,8 @@ export class ConstellationComparison {
     textList(summary, 'top_domains', 'summary.top_domains');
     const match = objectOr(json.match);
     const rawPercent = match.percent;
-    if (!absent(rawPercent) && (typeof rawPercent !== 'number' || !Number.isFinite(rawPercent))) throw new ComparisonReadError('match.percent');
+    if (!absent(rawPercent) && (typeof rawPercent !== 'number' || !Number.isFinite(rawPercent)))
+      throw new ComparisonReadError('match.percent');
     const percent = typeof rawPercent === 'number' ? roundHalfAway(rawPercent) || 0 : null;
     const domains: { d: ComparedDomain; i: number }[] = [];
     if (isObject(json.domains)) {
@@ -130,7 +136,9 @@ export class ConstellationComparison {
     domains.sort((a, b) => b.d.shared - a.d.shared || total(b.d) - total(a.d) || a.i - b.i);
     const rawStars = json.stars;
     if (!absent(rawStars) && !Array.isArray(rawStars)) throw new ComparisonReadError('stars');
-    const stars = Array.isArray(rawStars) ? rawStars.filter(isObject).map((s) => ComparedStar.fromJson({ ...s })) : [];
+    const stars = Array.isArray(rawStars)
+      ? rawStars.filter(isObject).map((s) => ComparedStar.fromJson({ ...s }))
+      : [];
     const band = percent === null ? null : (bandOf(match.band) ?? bandForPercent(percent));
     return new ConstellationComparison(
       text(other, 'id'),
@@ -155,7 +163,8 @@ export class ConstellationComparison {
       return ConstellationComparison.fromJson(json, fallbackName);
     } catch (e) {
       // Input nested past the stack's depth is as unreadable as a field of the wrong type.
-      if (e instanceof ComparisonReadError || e instanceof ConstellationReadError || e instanceof RangeError) return null;
+      if (e instanceof ComparisonReadError || e instanceof ConstellationReadError || e instanceof RangeError)
+        return null;
       throw e;
     }
   }

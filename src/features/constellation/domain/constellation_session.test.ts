@@ -65,7 +65,15 @@ describe('answers', () => {
   it('builds the body in order, with the area only when one was picked', () => {
     const q = ConstellationQuestion.fromJson({ id: 'practical.area', mode: 'location', domain: 'practical' });
     const plain = constellationAnswerBody(q, ['Kreuzberg']);
-    expect(Object.keys(plain)).toEqual(['question_id', 'mode', 'domain', 'signal_key', 'value', 'values', 'client_request_id']);
+    expect(Object.keys(plain)).toEqual([
+      'question_id',
+      'mode',
+      'domain',
+      'signal_key',
+      'value',
+      'values',
+      'client_request_id',
+    ]);
     const withArea = constellationAnswerBody(q, ['Kreuzberg'], { lat: 52.5, lng: 13.4 });
     expect(Object.keys(withArea).slice(6)).toEqual(['area_lat', 'area_lng', 'client_request_id']);
     expect(withArea.value).toBe('Kreuzberg');

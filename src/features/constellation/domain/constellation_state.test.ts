@@ -30,7 +30,10 @@ describe('ConstellationState.fromJson', () => {
     const numberOnly = ConstellationState.fromJson({ questions: [1] });
     expect(numberOnly.hasMoreQuestions).toBe(true);
     expect(numberOnly.questions).toHaveLength(0);
-    const explicitFalse = ConstellationState.fromJson({ has_more_questions: false, questions: [{ id: 'a' }] });
+    const explicitFalse = ConstellationState.fromJson({
+      has_more_questions: false,
+      questions: [{ id: 'a' }],
+    });
     expect(explicitFalse.hasMoreQuestions).toBe(false);
     expect(explicitFalse.canAskQuestion).toBe(true);
     expect(ConstellationState.fromJson({ remaining_interest_count: 2 }).canAskQuestion).toBe(true);
@@ -82,7 +85,10 @@ describe('constellation children', () => {
       const q = ConstellationQuestion.fromJson(json);
       expect([q.maxSelections, q.skippable]).toEqual([max, skippable]);
     }
-    const q = ConstellationQuestion.fromJson({ selected: ['', 'a'], options: ['x', { key: 'y', label: 'Y' }, 3] });
+    const q = ConstellationQuestion.fromJson({
+      selected: ['', 'a'],
+      options: ['x', { key: 'y', label: 'Y' }, 3],
+    });
     expect(q.selected).toEqual(['', 'a']);
     expect(q.options.map((o) => o.label)).toEqual(['x', 'Y', '3']);
     expect(q.domain).toBe('practical');
@@ -99,40 +105,71 @@ describe('constellation children', () => {
   });
 
   it('speaks nodes in the reader\u2019s language, counting with the locale\u2019s plural rule', () => {
-    const domain = ConstellationNode.fromJson({ id: 'interests', kind: 'domain', label: 'Interests', detail: 'What you like.', known_count: 0 });
+    const domain = ConstellationNode.fromJson({
+      id: 'interests',
+      kind: 'domain',
+      label: 'Interests',
+      detail: 'What you like.',
+      known_count: 0,
+    });
     expect(domain.semanticsLabel(en)).toBe('Interests. What you like. 0 things known');
     expect(domain.semanticsLabel(fr)).toBe('Interests. What you like. 0 chose connue');
     expect(domain.semanticsLabel(de)).toBe('Interests. What you like. 0 Dinge bekannt');
-    const star = ConstellationNode.fromJson({ label: 'Music', state: 'core', values: ['jazz'], value_labels: ['Jazz', 'Soul'], detail: 'Live.' });
+    const star = ConstellationNode.fromJson({
+      label: 'Music',
+      state: 'core',
+      values: ['jazz'],
+      value_labels: ['Jazz', 'Soul'],
+      detail: 'Live.',
+    });
     expect(star.semanticsLabel(en)).toBe('Music. Jazz, Soul. Live.');
-    expect(ConstellationNode.fromJson({ label: 'Pets' }).semanticsLabel(de)).toBe('Pets. Noch unerforscht. PYLO weiß das noch nicht über dich.');
+    expect(ConstellationNode.fromJson({ label: 'Pets' }).semanticsLabel(de)).toBe(
+      'Pets. Noch unerforscht. PYLO weiß das noch nicht über dich.',
+    );
   });
 
   it('applies the relation visibility rule and de-duplicates', () => {
-    const directional = ConstellationRelation.fromJson({ source: 'a', destination: 'b', direction: 'directional' });
+    const directional = ConstellationRelation.fromJson({
+      source: 'a',
+      destination: 'b',
+      direction: 'directional',
+    });
     const listed = ConstellationRelation.fromJson({ source: 'a', destination: 'b', visible_from: ['c'] });
     const both = ConstellationRelation.fromJson({ source: 'a', destination: 'b', catalog_id: 'k' });
     expect([directional.visibleFor('a'), directional.visibleFor('b')]).toEqual([true, false]);
     expect([listed.visibleFor('a'), listed.visibleFor('c')]).toEqual([false, true]);
     expect(visibleRelationsFor([both, both, directional], 'b')).toEqual([both]);
     expect(both.partner('a')).toBe('b');
-    expect(ConstellationRelation.fromJson({ relation: 'likes', pattern: 'wavy' }).semanticsLabel(fr)).toBe('lien pointillé likes');
+    expect(ConstellationRelation.fromJson({ relation: 'likes', pattern: 'wavy' }).semanticsLabel(fr)).toBe(
+      'lien pointillé likes',
+    );
     expect(ConstellationRelation.fromJson({ relation: 'likes' }).semanticsLabel(en)).toBe('likes solid link');
   });
 
   it('reads goals', () => {
     expect(ConstellationQuest.fromJson({ need: 0, progress: 3 }).fraction).toBe(0);
     expect(ConstellationQuest.fromJson({ need: 5, progress: 7 }).fraction).toBe(1);
-    const q = ConstellationQuest.fromJson({ template_key: 'organize_dinner', title: 'Dinner', expires_at: 'soon' });
+    const q = ConstellationQuest.fromJson({
+      template_key: 'organize_dinner',
+      title: 'Dinner',
+      expires_at: 'soon',
+    });
     expect(q.seenKey).toBe('organize_dinner|Dinner');
     expect(q.isOrganizer).toBe(true);
     expect(q.expiresAt).toBeNull();
-    expect(ConstellationQuest.fromJson({ expires_at: '2026-12-30T10:00:00Z' }).expiresAt?.toISOString()).toBe('2026-12-30T10:00:00.000Z');
+    expect(ConstellationQuest.fromJson({ expires_at: '2026-12-30T10:00:00Z' }).expiresAt?.toISOString()).toBe(
+      '2026-12-30T10:00:00.000Z',
+    );
   });
 
   it('reads input nested past the stack as unreadable instead of throwing', () => {
     const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
-    for (const bad of [{ display_name: deep }, { nodes: [{ id: 'a', label: deep }] }, { relations: [{ source: deep }] }, { questions: [{ id: deep }] }]) {
+    for (const bad of [
+      { display_name: deep },
+      { nodes: [{ id: 'a', label: deep }] },
+      { relations: [{ source: deep }] },
+      { questions: [{ id: deep }] },
+    ]) {
       expect(ConstellationState.tryFromJson(bad)).toBeNull();
     }
   });

@@ -17,7 +17,14 @@ export class ConstellationReadError extends Error {
 }
 
 /** The six areas, in the order every area list walks them. */
-export const CONSTELLATION_AREAS = ['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'] as const;
+export const CONSTELLATION_AREAS = [
+  'intent',
+  'interests',
+  'lifestyle',
+  'communication',
+  'occupation',
+  'practical',
+] as const;
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -84,7 +91,8 @@ function strictSlot(j: JsonMap, k: string): number | null {
   return Math.trunc(v);
 }
 
-export type ConstellationNodeState = 'unknown' | 'core' | 'positive' | 'neutral' | 'not_into' | 'inference' | string;
+export type ConstellationNodeState =
+  'unknown' | 'core' | 'positive' | 'neutral' | 'not_into' | 'inference' | string;
 
 export class ConstellationNode {
   private constructor(
@@ -144,10 +152,7 @@ export class ConstellationNode {
       const shown = this.valueLabels.length > 0 ? this.valueLabels : this.values;
       return `${this.label}. ${shown.join(', ')}. ${this.detail}`;
     }
-    return (
-      this.label +
-      localize(texts, msg.domainConstellationState.semanticsLabel.stillUnexplored)
-    );
+    return this.label + localize(texts, msg.domainConstellationState.semanticsLabel.stillUnexplored);
   }
 }
 
@@ -213,7 +218,11 @@ export class ConstellationRelation {
   }
 
   sameAs(other: ConstellationRelation): boolean {
-    return this.catalogId === other.catalogId && this.source === other.source && this.destination === other.destination;
+    return (
+      this.catalogId === other.catalogId &&
+      this.source === other.source &&
+      this.destination === other.destination
+    );
   }
 
   /** Whether this relation is shown from the given node. */
@@ -236,7 +245,10 @@ export class ConstellationRelation {
 }
 
 /** The relations shown from a node, de-duplicated, in list order. */
-export function visibleRelationsFor(relations: readonly ConstellationRelation[], nodeId: string): ConstellationRelation[] {
+export function visibleRelationsFor(
+  relations: readonly ConstellationRelation[],
+  nodeId: string,
+): ConstellationRelation[] {
   const seen = new Set<string>();
   const out: ConstellationRelation[] = [];
   for (const r of relations) {
@@ -271,14 +283,7 @@ export class ConstellationOption {
 }
 
 export type ConstellationQuestionMode =
-  | 'single'
-  | 'multi'
-  | 'ranked'
-  | 'clarification'
-  | 'location'
-  | 'free_text'
-  | 'profile_action'
-  | string;
+  'single' | 'multi' | 'ranked' | 'clarification' | 'location' | 'free_text' | 'profile_action' | string;
 
 export class ConstellationQuestion {
   private constructor(
@@ -312,7 +317,12 @@ export class ConstellationQuestion {
 
   /** Multi, ranked and clarification always; any other mode when more than one may be picked. */
   get allowsMany(): boolean {
-    return this.mode === 'multi' || this.mode === 'ranked' || this.mode === 'clarification' || this.maxSelections > 1;
+    return (
+      this.mode === 'multi' ||
+      this.mode === 'ranked' ||
+      this.mode === 'clarification' ||
+      this.maxSelections > 1
+    );
   }
 
   /** Questions about the profile itself ("profile.avatar", ...). */
@@ -414,7 +424,9 @@ export class ConstellationState {
     const span = int(j, 'level_span');
     const rawQuestions = j.questions;
     const hasMore =
-      'has_more_questions' in j ? flag(j, 'has_more_questions') : Array.isArray(rawQuestions) && rawQuestions.length > 0;
+      'has_more_questions' in j
+        ? flag(j, 'has_more_questions')
+        : Array.isArray(rawQuestions) && rawQuestions.length > 0;
     const rewardJson = isObject(j.reward) ? j.reward : null;
     const reward: ConstellationReward | null = rewardJson
       ? {

@@ -64,13 +64,16 @@ const de = {
       allExploredLine: 'Dein PYLO-Level wächst weiter durch Challenges und Aktivitäten im echten Leben.',
       you: 'Du',
       nothingNew: 'Hier gibt es noch nichts Neues zu entdecken.',
-      stayPut: 'Beantwortete Fragen bleiben bestehen. Neue Fragen erscheinen, wenn es in diesem Bereich noch etwas zu lernen gibt.',
+      stayPut:
+        'Beantwortete Fragen bleiben bestehen. Neue Fragen erscheinen, wenn es in diesem Bereich noch etwas zu lernen gibt.',
       backToConstellation: 'Zurück zur Constellation',
       constellation: 'Constellation',
       yourGoals: 'Deine Ziele',
       goalsFailed: 'Deine Ziele konnten nicht geladen werden.',
-      goalsEmpty: 'Gerade kein Ziel. Beantworte weiter Fragen und mach bei Aktivitäten mit; jeden Tag kann ein neues Ziel auftauchen.',
-      goalsNote: 'Ziele sind Challenges im echten Leben. Sie bringen XP, wenn die Check-ins dahinter mit dem QR-Code bei der Aktivität bestätigt werden. Neue Ziele erscheinen, wenn dein Level wächst; für jedes hast du ein paar Tage Zeit.',
+      goalsEmpty:
+        'Gerade kein Ziel. Beantworte weiter Fragen und mach bei Aktivitäten mit; jeden Tag kann ein neues Ziel auftauchen.',
+      goalsNote:
+        'Ziele sind Challenges im echten Leben. Sie bringen XP, wenn die Check-ins dahinter mit dem QR-Code bei der Aktivität bestätigt werden. Neue Ziele erscheinen, wenn dein Level wächst; für jedes hast du ein paar Tage Zeit.',
       createActivity: 'Aktivität erstellen',
       findActivity: 'Aktivität finden',
       ending: 'Endet gleich',

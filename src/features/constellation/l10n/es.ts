@@ -64,13 +64,16 @@ const es = {
       allExploredLine: 'Puedes seguir subiendo tu nivel de PYLO con retos y actividades de la vida real.',
       you: 'Tú',
       nothingNew: 'Aún no hay nada nuevo que explorar aquí.',
-      stayPut: 'Las preguntas respondidas se quedan. Aparecen preguntas nuevas cuando esta zona tiene algo más que aprender.',
+      stayPut:
+        'Las preguntas respondidas se quedan. Aparecen preguntas nuevas cuando esta zona tiene algo más que aprender.',
       backToConstellation: 'Volver a Constellation',
       constellation: 'Constellation',
       yourGoals: 'Tus objetivos',
       goalsFailed: 'No se pudieron cargar tus objetivos.',
-      goalsEmpty: 'Ahora no hay ningún objetivo. Sigue respondiendo y uniéndote a actividades; cada día puede aparecer un objetivo nuevo.',
-      goalsNote: 'Los objetivos son retos de la vida real. Dan XP cuando los check-ins se verifican con el código QR en la actividad. Aparecen objetivos nuevos a medida que sube tu nivel; cada uno tiene unos días para completarse.',
+      goalsEmpty:
+        'Ahora no hay ningún objetivo. Sigue respondiendo y uniéndote a actividades; cada día puede aparecer un objetivo nuevo.',
+      goalsNote:
+        'Los objetivos son retos de la vida real. Dan XP cuando los check-ins se verifican con el código QR en la actividad. Aparecen objetivos nuevos a medida que sube tu nivel; cada uno tiene unos días para completarse.',
       createActivity: 'Crear una actividad',
       findActivity: 'Buscar una actividad',
       ending: 'Terminando',

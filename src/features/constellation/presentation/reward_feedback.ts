@@ -23,10 +23,16 @@ export type PulseStep = readonly [delayMs: number, pulse: RewardPulse];
 /** The level-up rhythm; the full-screen celebration adds two heavy beats at the end. */
 export function levelUpHapticPattern(fullScreen: boolean): PulseStep[] {
   const steps: PulseStep[] = [
-    [0, 'light'], [120, 'light'], [220, 'light'],
-    [300, 'medium'], [380, 'medium'], [440, 'medium'],
-    [500, 'heavy'], [560, 'heavy'],
-    [700, 'light'], [820, 'light'],
+    [0, 'light'],
+    [120, 'light'],
+    [220, 'light'],
+    [300, 'medium'],
+    [380, 'medium'],
+    [440, 'medium'],
+    [500, 'heavy'],
+    [560, 'heavy'],
+    [700, 'light'],
+    [820, 'light'],
     [1800, 'medium'],
   ];
   if (fullScreen) steps.push([2000, 'heavy'], [2120, 'heavy']);
@@ -35,13 +41,35 @@ export function levelUpHapticPattern(fullScreen: boolean): PulseStep[] {
 
 /** The answer-reward pattern: big, single (streak below 2) or streak. */
 export function constellationRewardPattern(big: boolean, streak: number): PulseStep[] {
-  if (big) return [[0, 'heavy'], [90, 'medium'], [170, 'heavy'], [300, 'light'], [360, 'light'], [430, 'heavy']];
-  if (streak < 2) return [[0, 'light'], [70, 'medium'], [160, 'heavy']];
-  return [[0, 'light'], [60, 'medium'], [140, 'heavy'], [240, 'click']];
+  if (big)
+    return [
+      [0, 'heavy'],
+      [90, 'medium'],
+      [170, 'heavy'],
+      [300, 'light'],
+      [360, 'light'],
+      [430, 'heavy'],
+    ];
+  if (streak < 2)
+    return [
+      [0, 'light'],
+      [70, 'medium'],
+      [160, 'heavy'],
+    ];
+  return [
+    [0, 'light'],
+    [60, 'medium'],
+    [140, 'heavy'],
+    [240, 'click'],
+  ];
 }
 
 /** Plays the answer-reward pattern step by step; nothing when not enabled. Not cancellable. */
-export async function playConstellationRewardPattern(enabled: boolean, big: boolean, streak: number): Promise<void> {
+export async function playConstellationRewardPattern(
+  enabled: boolean,
+  big: boolean,
+  streak: number,
+): Promise<void> {
   if (!enabled) return;
   const clock = appStore.get(platformProvider).clock;
   let at = 0;

@@ -9,7 +9,11 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import { SphereController, type ConstellationSphereProps, type SphereOverlayState } from './sphere_controller';
+import {
+  SphereController,
+  type ConstellationSphereProps,
+  type SphereOverlayState,
+} from './sphere_controller';
 import type { SphereBrowse } from './sphere_browse';
 import type { SphereFrame } from './sphere_frame';
 import './constellation_sphere.css';
@@ -29,7 +33,9 @@ export interface ConstellationSphereHandle {
 
 const emptyOverlay: SphereOverlayState = { breadcrumb: [], centre: null };
 
-export function ConstellationSphere(props: ConstellationSphereProps & { readonly ref?: Ref<ConstellationSphereHandle> }) {
+export function ConstellationSphere(
+  props: ConstellationSphereProps & { readonly ref?: Ref<ConstellationSphereHandle> },
+) {
   const { ref, ...input } = props;
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -38,7 +44,10 @@ export function ConstellationSphere(props: ConstellationSphereProps & { readonly
   const canvas = useRef<HTMLCanvasElement>(null);
   const buttons = useRef<HTMLDivElement>(null);
   const [overlay, setOverlay] = useState<SphereOverlayState>(emptyOverlay);
-  const safeInput = { ...input, avatarUrl: input.avatarUrl ? (resolveAvatarUrl(input.avatarUrl) ?? null) : null };
+  const safeInput = {
+    ...input,
+    avatarUrl: input.avatarUrl ? (resolveAvatarUrl(input.avatarUrl) ?? null) : null,
+  };
   const controllerRef = useRef<SphereController | null>(null);
   controllerRef.current ??= new SphereController(safeInput, l10n, errorColor, setOverlay);
   const controller = controllerRef.current;
@@ -125,8 +134,19 @@ export function ConstellationSphere(props: ConstellationSphereProps & { readonly
 
   const centre = overlay.centre;
   return (
-    <div ref={root} className="constellation-sphere" data-testid="constellation-sphere" role="group" aria-label={controller.centreLabel}>
-      <canvas ref={canvas} className="constellation-sphere-paint" data-testid="constellation-sphere-paint" aria-hidden="true" />
+    <div
+      ref={root}
+      className="constellation-sphere"
+      data-testid="constellation-sphere"
+      role="group"
+      aria-label={controller.centreLabel}
+    >
+      <canvas
+        ref={canvas}
+        className="constellation-sphere-paint"
+        data-testid="constellation-sphere-paint"
+        aria-hidden="true"
+      />
       <div ref={buttons} className="constellation-sphere-buttons" />
       {centre && (
         <button
@@ -134,12 +154,21 @@ export function ConstellationSphere(props: ConstellationSphereProps & { readonly
           className="constellation-sphere-centre"
           data-testid="constellation-sphere-center"
           aria-label={controller.centreLabel}
-          style={{ left: centre.x - centre.r, top: centre.y - centre.r, width: 2 * centre.r, height: 2 * centre.r }}
+          style={{
+            left: centre.x - centre.r,
+            top: centre.y - centre.r,
+            width: 2 * centre.r,
+            height: 2 * centre.r,
+          }}
           onClick={() => input.onOpenCenter?.()}
         />
       )}
       {input.showBreadcrumb && overlay.breadcrumb.length > 0 && (
-        <SphereBreadcrumb items={overlay.breadcrumb} backLabel={l10n.profConstBreadcrumbBack} onPick={(b) => controller.flyToLevel(b)} />
+        <SphereBreadcrumb
+          items={overlay.breadcrumb}
+          backLabel={l10n.profConstBreadcrumbBack}
+          onPick={(b) => controller.flyToLevel(b)}
+        />
       )}
     </div>
   );
@@ -168,7 +197,10 @@ function SphereBreadcrumb({
             <span key={`${i}-${label}`} className="constellation-sphere-breadcrumb-step">
               {i > 0 && <MaterialIcon name="chevron_right" size={16} color="#9aa6c3" />}
               {last ? (
-                <span className="constellation-sphere-crumb current" data-testid={`constellation-breadcrumb-${i}`}>
+                <span
+                  className="constellation-sphere-crumb current"
+                  data-testid={`constellation-breadcrumb-${i}`}
+                >
                   {label}
                 </span>
               ) : (
@@ -189,4 +221,3 @@ function SphereBreadcrumb({
     </nav>
   );
 }
-

@@ -28,8 +28,20 @@ interface Nebula {
 }
 
 const nebulae: readonly Nebula[] = [
-  { direction: new SphereVec3(-0.55, 0.45, 0.7), color: 0xff7c3aed, radius: 0.95, alpha: 0.22, levelTinted: false },
-  { direction: new SphereVec3(0.62, -0.35, 0.7), color: 0xff0ea5e9, radius: 0.85, alpha: 0.16, levelTinted: false },
+  {
+    direction: new SphereVec3(-0.55, 0.45, 0.7),
+    color: 0xff7c3aed,
+    radius: 0.95,
+    alpha: 0.22,
+    levelTinted: false,
+  },
+  {
+    direction: new SphereVec3(0.62, -0.35, 0.7),
+    color: 0xff0ea5e9,
+    radius: 0.85,
+    alpha: 0.16,
+    levelTinted: false,
+  },
   { direction: new SphereVec3(0.05, 0.1, 0.99), color: 0, radius: 0.7, alpha: 0.14, levelTinted: true },
 ];
 

@@ -3,7 +3,7 @@
  * level follows the camera zoom; within a level the body facing the viewer most is the focus, with a
  * small bonus for the current one so the focus does not flicker between two near-equal bodies.
  */
-import type { SphereVec3} from './sphere_math';
+import type { SphereVec3 } from './sphere_math';
 import { type SphereQuat, clamp } from './sphere_math';
 import type { SphereBody, SphereClusterBody, SphereScene } from './sphere_scene';
 
@@ -76,7 +76,11 @@ function best<T extends { readonly position: SphereVec3 }>(
   return winner;
 }
 
-export function deriveBrowse(scene: SphereScene, pose: SphereCameraPose, current: SphereBrowse): SphereBrowse {
+export function deriveBrowse(
+  scene: SphereScene,
+  pose: SphereCameraPose,
+  current: SphereBrowse,
+): SphereBrowse {
   const zoom = pose.zoom;
   if (!(zoom >= 1.25)) return SphereBrowse.person;
   if (zoom < 2.1) {
@@ -113,7 +117,11 @@ export function visibleFor(scene: SphereScene, browse: SphereBrowse): SphereVisi
   const ownDomain = browse.domainId !== null && scene.byId.has(browse.domainId) ? [browse.domainId] : [];
   switch (browse.lod) {
     case SphereLod.person:
-      return { domainIds: scene.bodies.filter((b) => b.node.kind === 'domain').map((b) => b.id), clusters: [], starIds: [] };
+      return {
+        domainIds: scene.bodies.filter((b) => b.node.kind === 'domain').map((b) => b.id),
+        clusters: [],
+        starIds: [],
+      };
     case SphereLod.domain:
       return {
         domainIds: ownDomain,
@@ -122,10 +130,16 @@ export function visibleFor(scene: SphereScene, browse: SphereBrowse): SphereVisi
       };
     case SphereLod.subcluster: {
       const cluster = sphereClusterById(scene, browse.clusterId);
-      return { domainIds: ownDomain, clusters: cluster ? [cluster] : [], starIds: cluster ? cluster.memberIds : [] };
+      return {
+        domainIds: ownDomain,
+        clusters: cluster ? [cluster] : [],
+        starIds: cluster ? cluster.memberIds : [],
+      };
     }
     case SphereLod.detail:
-      return browse.starId !== null && scene.byId.has(browse.starId) ? { ...nothing, starIds: [browse.starId] } : nothing;
+      return browse.starId !== null && scene.byId.has(browse.starId)
+        ? { ...nothing, starIds: [browse.starId] }
+        : nothing;
   }
 }
 

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { SphereQuat, SphereVec3 } from './sphere_math';
-import { SphereCameraRig, SphereFocusFlight, SphereHitGrid, SphereHitIndex, type SphereHit } from './sphere_camera_rig';
+import {
+  SphereCameraRig,
+  SphereFocusFlight,
+  SphereHitGrid,
+  SphereHitIndex,
+  type SphereHit,
+} from './sphere_camera_rig';
 
-const hit = (over: Partial<SphereHit>): SphereHit => ({ id: 'h', kind: 'signal', x: 0, y: 0, z: 0, radius: 24, priority: 0, ...over });
+const hit = (over: Partial<SphereHit>): SphereHit => ({
+  id: 'h',
+  kind: 'signal',
+  x: 0,
+  y: 0,
+  z: 0,
+  radius: 24,
+  priority: 0,
+  ...over,
+});
 
 describe('camera rig', () => {
   it('turns the front of the sky left for a drag to the right and down for a drag down', () => {
@@ -70,12 +85,18 @@ describe('hit picking', () => {
   it('prefers nearer targets by 6 per unit of z and badged domains by 40', () => {
     const index = new SphereHitIndex([hit({ id: 'far', z: -0.5, x: 5 }), hit({ id: 'near', z: 0.5, x: -5 })]);
     expect(index.pick(0, 0)?.id).toBe('near');
-    const badged = new SphereHitIndex([hit({ id: 'star', x: 1 }), hit({ id: 'sun', kind: 'domain', x: 20, priority: 40 })]);
+    const badged = new SphereHitIndex([
+      hit({ id: 'star', x: 1 }),
+      hit({ id: 'sun', kind: 'domain', x: 20, priority: 40 }),
+    ]);
     expect(badged.pick(0, 0)?.id).toBe('sun');
   });
 
   it('returns a relation only from pickAny and only when nothing else is in reach', () => {
-    const index = new SphereHitIndex([hit({ id: 'arc', kind: 'relation', radius: 18 }), hit({ id: 'star', x: 100 })]);
+    const index = new SphereHitIndex([
+      hit({ id: 'arc', kind: 'relation', radius: 18 }),
+      hit({ id: 'star', x: 100 }),
+    ]);
     expect(index.pick(0, 0)).toBeNull();
     expect(index.pickAny(0, 0)?.id).toBe('arc');
     expect(index.pickAny(100, 0)?.id).toBe('star');

@@ -72,7 +72,9 @@ export class SphereFocusFlight {
     this.fromZoom = fromZoom;
     this.toZoom = toZoom;
     this.elapsed = 0;
-    this.duration = reduceMotion ? 0 : (450 + 300 * clamp(this.from.distanceTo(this.to) / Math.PI, 0, 1)) / 1000;
+    this.duration = reduceMotion
+      ? 0
+      : (450 + 300 * clamp(this.from.distanceTo(this.to) / Math.PI, 0, 1)) / 1000;
     this.active = true;
   }
 

@@ -6,7 +6,11 @@ const glow = (alphaScale: number, over: Partial<{ cx: number; r: number }> = {})
   cy: 20,
   r: over.r ?? 30,
   stops: [0, 0.5, 1],
-  colors: [Math.round(0xcc * alphaScale) * 0x1000000 + 0x3366ff, Math.round(0x33 * alphaScale) * 0x1000000 + 0x3366ff, 0x003366ff],
+  colors: [
+    Math.round(0xcc * alphaScale) * 0x1000000 + 0x3366ff,
+    Math.round(0x33 * alphaScale) * 0x1000000 + 0x3366ff,
+    0x003366ff,
+  ],
 });
 
 describe('glow sprites', () => {

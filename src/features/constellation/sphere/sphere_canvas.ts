@@ -41,7 +41,16 @@ export interface SphereCanvas {
   strokeArc(x: number, y: number, r: number, start: number, sweep: number, color: Argb, width: number): void;
   line(x1: number, y1: number, x2: number, y2: number, color: Argb, width: number, cap: SphereLineCap): void;
   /** A line stroked with a linear gradient, the whole line at `opacity`. */
-  gradientLine(x1: number, y1: number, x2: number, y2: number, from: Argb, to: Argb, width: number, opacity: number): void;
+  gradientLine(
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    from: Argb,
+    to: Argb,
+    width: number,
+    opacity: number,
+  ): void;
   /** An open path through the points (x0, y0, x1, y1, …). */
   polyline(xy: readonly number[], color: Argb, width: number): void;
   /** Separate segments (x0, y0, x1, y1 per segment) as one stroke. */
@@ -53,7 +62,16 @@ export interface SphereCanvas {
   fillText(text: string, x: number, y: number, style: SphereTextStyle): void;
   icon(name: MaterialIconName, cx: number, cy: number, size: number, color: Argb): void;
   /** Draws the image's `src` square into the circle of radius r around (cx, cy). */
-  circleImage(image: SphereImageSource, sx: number, sy: number, side: number, cx: number, cy: number, r: number, opacity: number): void;
+  circleImage(
+    image: SphereImageSource,
+    sx: number,
+    sy: number,
+    side: number,
+    cx: number,
+    cy: number,
+    r: number,
+    opacity: number,
+  ): void;
   /** A full-canvas picture made once and kept while the key stays. */
   cachedImage(key: string, width: number, height: number, paint: (canvas: SphereCanvas) => void): void;
 }
@@ -97,7 +115,9 @@ type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Bitmap = HTMLCanvasElement | OffscreenCanvas;
 
 function newBitmap(w: number, h: number): Bitmap {
-  return typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+  return typeof OffscreenCanvas !== 'undefined'
+    ? new OffscreenCanvas(w, h)
+    : Object.assign(document.createElement('canvas'), { width: w, height: h });
 }
 
 /** The side of a glow sprite in pixels: a smooth gradient scales up without visible steps. */
@@ -112,13 +132,20 @@ const GLOW_SPRITES_KEPT = 96;
 const glowSprites = new Map<string, Bitmap | null>();
 
 /** The opacity and key of a glow's sprite, or null when the gradient is not a centred glow. */
-export function glowSpriteOf(x: number, y: number, r: number, g: SphereGradient): { key: string; alpha: number } | null {
+export function glowSpriteOf(
+  x: number,
+  y: number,
+  r: number,
+  g: SphereGradient,
+): { key: string; alpha: number } | null {
   if (g.cx !== x || g.cy !== y || g.r !== r || r <= 0) return null;
   let max = 0;
   for (const c of g.colors) max = Math.max(max, (c >>> 24) & 0xff);
   if (max === 0) return { key: '', alpha: 0 };
   // Relative alphas in 32 steps: the 8-bit rounding of a fading glow's stops never splits its sprite.
-  const colors = g.colors.map((c) => `${Math.round((((c >>> 24) & 0xff) * 32) / max)}:${(c & 0xffffff).toString(16)}`);
+  const colors = g.colors.map(
+    (c) => `${Math.round((((c >>> 24) & 0xff) * 32) / max)}:${(c & 0xffffff).toString(16)}`,
+  );
   return { key: `${g.stops.join(',')}|${colors.join(',')}`, alpha: max / 255 };
 }
 
@@ -224,7 +251,16 @@ export class Canvas2dSphereCanvas implements SphereCanvas {
     c.stroke();
   }
 
-  gradientLine(x1: number, y1: number, x2: number, y2: number, from: Argb, to: Argb, width: number, opacity: number): void {
+  gradientLine(
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    from: Argb,
+    to: Argb,
+    width: number,
+    opacity: number,
+  ): void {
     const c = this.ctx;
     const grad = c.createLinearGradient(x1, y1, x2, y2);
     grad.addColorStop(0, css(from));
@@ -305,7 +341,16 @@ export class Canvas2dSphereCanvas implements SphereCanvas {
     c.restore();
   }
 
-  circleImage(image: SphereImageSource, sx: number, sy: number, side: number, cx: number, cy: number, r: number, opacity: number): void {
+  circleImage(
+    image: SphereImageSource,
+    sx: number,
+    sy: number,
+    side: number,
+    cx: number,
+    cy: number,
+    r: number,
+    opacity: number,
+  ): void {
     const c = this.ctx;
     c.save();
     c.beginPath();

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SPHERE_DRAG_MAX_RATIO, SphereController, sphereInitials, type ConstellationSphereProps } from './sphere_controller';
+import {
+  SPHERE_DRAG_MAX_RATIO,
+  SphereController,
+  sphereInitials,
+  type ConstellationSphereProps,
+} from './sphere_controller';
 import { SphereAmbientMotion } from './sphere_camera_rig';
 import { SphereLod } from './sphere_browse';
 import { projectSpherePoint } from './sphere_frame';
@@ -42,7 +47,14 @@ function setup(over: Partial<ConstellationSphereProps> = {}) {
     showBreadcrumb: true,
     ...over,
   };
-  const c = new SphereController(props, { localeName: 'en' }, 0xffff0000, undefined, (s) => frames.push(s), () => undefined);
+  const c = new SphereController(
+    props,
+    { localeName: 'en' },
+    0xffff0000,
+    undefined,
+    (s) => frames.push(s),
+    () => undefined,
+  );
   c.mount(null, null);
   c.resize(400, 800, 1);
   let now = 0;
@@ -97,7 +109,12 @@ describe('sphere view taps', () => {
     run(1);
     expect(c.browse.lod).toBe(SphereLod.detail);
     expect(c.rig.zoom).toBeCloseTo(3.8, 6);
-    expect(c.breadcrumb().map(([l]) => l)).toEqual(['You', 'Interests', sphereCategoryTitle('art_design_photography'), star.label]);
+    expect(c.breadcrumb().map(([l]) => l)).toEqual([
+      'You',
+      'Interests',
+      sphereCategoryTitle('art_design_photography'),
+      star.label,
+    ]);
     // Back from an interest star goes to its category, then the domain, then home.
     expect(c.popFocus()).toBe(true);
     expect(c.browse.lod).toBe(SphereLod.subcluster);
@@ -177,10 +194,19 @@ describe('sphere view gestures', () => {
   });
 
   it('draws a drag at the capped pixel ratio and the rest at the device ratio', () => {
-    vi.stubGlobal('Path2D', class { addPath() {} arc() {} });
+    vi.stubGlobal(
+      'Path2D',
+      class {
+        addPath() {}
+        arc() {}
+      },
+    );
     const { c } = setup();
     // A context that takes every call; only the buffer's size matters here.
-    const ctx: unknown = new Proxy(() => undefined, { get: (_t, key) => (key === 'width' ? 10 : ctx), apply: () => ctx });
+    const ctx: unknown = new Proxy(() => undefined, {
+      get: (_t, key) => (key === 'width' ? 10 : ctx),
+      apply: () => ctx,
+    });
     const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
     c.mount(canvas, null);
     c.resize(400, 800, 3);
@@ -253,14 +279,23 @@ describe('sphere view inputs', () => {
     const sink = new MemoryLogSink();
     const previous = setLogSink(sink);
     const failed = vi.fn();
-    const broken = [{ ...testNode({ id: 'x' }), get kind(): string { throw new Error('bad node'); } } as unknown as SphereNode];
+    const broken = [
+      {
+        ...testNode({ id: 'x' }),
+        get kind(): string {
+          throw new Error('bad node');
+        },
+      } as unknown as SphereNode,
+    ];
     const { c } = setup({ nodes: broken, onSceneFailed: failed });
     await Promise.resolve();
     expect(c.sceneFailed).toBe(true);
     expect(c.lastFrame).toBeNull();
     expect(failed).toHaveBeenCalledOnce();
     setLogSink(previous);
-    expect(sink.lines.some((l) => l.message.startsWith('Constellation sphere failed: Error: bad node'))).toBe(true);
+    expect(sink.lines.some((l) => l.message.startsWith('Constellation sphere failed: Error: bad node'))).toBe(
+      true,
+    );
   });
 
   it('projects a focused body to the middle of the view after the flight', () => {

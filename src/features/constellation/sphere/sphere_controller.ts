@@ -83,11 +83,16 @@ interface PointerTrack {
 
 /** The initials drawn on the centre without an avatar: first letters of the first two words. */
 export function sphereInitials(displayName: string): string {
-  const parts = displayName.trim().split(/\s+/).filter((p) => p !== '');
+  const parts = displayName
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '';
   const first = (s: string) => {
     const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-    if (Segmenter) for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(s)) return segment;
+    if (Segmenter)
+      for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(s))
+        return segment;
     return [...s][0] ?? '';
   };
   return (first(parts[0]!) + (parts.length > 1 ? first(parts[1]!) : '')).toUpperCase();
@@ -240,7 +245,11 @@ export class SphereController {
     this.texts = texts;
     this.errorColor = errorColor;
     if (this.ambient && !this.running) this.ensureTicker();
-    if (sphereGraphSignature(props.nodes) !== this.signature || (this.sceneFailed && props.nodes !== old.nodes)) this.rebuildScene();
+    if (
+      sphereGraphSignature(props.nodes) !== this.signature ||
+      (this.sceneFailed && props.nodes !== old.nodes)
+    )
+      this.rebuildScene();
     if (props.focusRevision !== this.followedRevision) this.followParentFocus();
     if (props.avatarUrl !== old.avatarUrl) this.loadAvatar();
     this.repaint();
@@ -262,7 +271,9 @@ export class SphereController {
     } catch (error) {
       this.sceneFailed = true;
       this.scene = null;
-      log.error(`Constellation sphere failed: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      log.error(
+        `Constellation sphere failed: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`,
+      );
       this.afterFrame(() => this.props.onSceneFailed?.());
     }
   }
@@ -326,7 +337,14 @@ export class SphereController {
       this.idle = 0;
       animated = true;
     }
-    if (this.ambient && this.props.allowIdleTurn && !this.flight.active && this.browse.lod === SphereLod.person && this.idle > 3.5 && this.pointers < 2) {
+    if (
+      this.ambient &&
+      this.props.allowIdleTurn &&
+      !this.flight.active &&
+      this.browse.lod === SphereLod.person &&
+      this.idle > 3.5 &&
+      this.pointers < 2
+    ) {
       this.rig.idleTurn(dt);
     }
     if (!this.mounted) return;
@@ -408,7 +426,8 @@ export class SphereController {
     }
     this.painted++;
     const done = performance.now();
-    if (metrics.enabled) metrics.addWorkFrame(built - started, done - built, vsync === undefined ? NaN : done - vsync);
+    if (metrics.enabled)
+      metrics.addWorkFrame(built - started, done - built, vsync === undefined ? NaN : done - vsync);
     this.placeButtons(frame);
     this.reportOverlay(frame);
   }
@@ -419,7 +438,14 @@ export class SphereController {
     // The nearest glyphs first, then the nearest explored stars drawn as points, 32 at most.
     const labelOf = new Map(this.scene?.bodies.map((body) => [body.id, body]) ?? []);
     const points = frame.ambient
-      .map((s) => ({ id: s.id, kind: 'signal' as const, x: s.x, y: s.y, z: s.z, semantics: labelOf.get(s.id)?.node.semanticsLabel(this.texts) ?? s.id }))
+      .map((s) => ({
+        id: s.id,
+        kind: 'signal' as const,
+        x: s.x,
+        y: s.y,
+        z: s.z,
+        semantics: labelOf.get(s.id)?.node.semanticsLabel(this.texts) ?? s.id,
+      }))
       .sort((a, b) => b.z - a.z);
     const nearest = [...[...frame.glyphs].sort((a, b) => b.z - a.z), ...points].slice(0, 32);
     while (this.buttons.length < nearest.length) {
@@ -450,7 +476,7 @@ export class SphereController {
       // A cluster of one star answers to that star's id as well.
       const cluster = g.kind === 'cluster' ? this.scene?.clusters.find((c) => c.id === g.id) : undefined;
       const testId = `constellation-node-${cluster && cluster.memberIds.length === 1 ? cluster.memberIds[0] : g.id}`;
-      b.setAttribute("data-testid", testId);
+      b.setAttribute('data-testid', testId);
       b.style.transform = `translate(${g.x - 24}px, ${g.y - 24}px)`;
       if (b.getAttribute('aria-label') !== g.semantics) b.setAttribute('aria-label', g.semantics);
     });
@@ -458,21 +484,32 @@ export class SphereController {
 
   centreHit(pose: SphereCameraPose): SphereHit {
     const r = Math.max(24, 1.1 * clamp((pose.focal * 0.24) / 3.15, 18, 90));
-    return { id: 'center', kind: 'center', x: pose.width / 2, y: pose.height / 2, z: 0, radius: r, priority: 0 };
+    return {
+      id: 'center',
+      kind: 'center',
+      x: pose.width / 2,
+      y: pose.height / 2,
+      z: 0,
+      radius: r,
+      priority: 0,
+    };
   }
 
   breadcrumb(): (readonly [string, SphereBrowse])[] {
     const scene = this.scene;
     const b = this.browse;
     if (!scene || b.lod === SphereLod.person) return [];
-    const items: (readonly [string, SphereBrowse])[] = [[this.props.centerLabel ?? sphereYouText(this.texts), SphereBrowse.person]];
+    const items: (readonly [string, SphereBrowse])[] = [
+      [this.props.centerLabel ?? sphereYouText(this.texts), SphereBrowse.person],
+    ];
     if (b.domainId !== null) {
       const body = scene.get(b.domainId);
       if (body) items.push([body.node.label, new SphereBrowse(SphereLod.domain, b.domainId)]);
     }
     if (b.clusterId !== null && b.lod !== SphereLod.domain) {
       for (const c of scene.clusters) {
-        if (c.id === b.clusterId && c.memberIds.length > 1) items.push([c.label, new SphereBrowse(SphereLod.subcluster, c.domain, c.id)]);
+        if (c.id === b.clusterId && c.memberIds.length > 1)
+          items.push([c.label, new SphereBrowse(SphereLod.subcluster, c.domain, c.id)]);
       }
     }
     if (b.starId !== null) {
@@ -485,7 +522,8 @@ export class SphereController {
   private reportOverlay(frame: SphereFrame): void {
     const breadcrumb = this.props.showBreadcrumb ? this.breadcrumb() : [];
     const centre = frame.lod === SphereLod.person ? this.centreHit(frame.pose) : null;
-    const key = breadcrumb.map(([l]) => l).join('\u0001') + (centre ? `|${centre.x}|${centre.y}|${centre.radius}` : '');
+    const key =
+      breadcrumb.map(([l]) => l).join('\u0001') + (centre ? `|${centre.x}|${centre.y}|${centre.radius}` : '');
     if (key === this.overlayKey) return;
     this.overlayKey = key;
     this.onOverlay({ breadcrumb, centre: centre ? { x: centre.x, y: centre.y, r: centre.radius } : null });
@@ -513,8 +551,15 @@ export class SphereController {
         }
       }
     }
-    let hit = frame.hits.length < 25 ? new SphereHitIndex(frame.hits).pickAny(x, y) : new SphereHitGrid(frame.hits).pick(x, y);
-    if (!hit) hit = frame.ambientHits.length < 25 ? new SphereHitIndex(frame.ambientHits).pick(x, y) : new SphereHitGrid(frame.ambientHits).pick(x, y);
+    let hit =
+      frame.hits.length < 25
+        ? new SphereHitIndex(frame.hits).pickAny(x, y)
+        : new SphereHitGrid(frame.hits).pick(x, y);
+    if (!hit)
+      hit =
+        frame.ambientHits.length < 25
+          ? new SphereHitIndex(frame.ambientHits).pick(x, y)
+          : new SphereHitGrid(frame.ambientHits).pick(x, y);
     if (!hit) {
       p.onClearSky();
       return;
@@ -522,7 +567,9 @@ export class SphereController {
     if (hit.kind === 'relation') {
       const parts = hit.id.split('|');
       if (parts.length >= 3) {
-        const relation = p.relations.find((r) => r.source === parts[0] && r.destination === parts[1] && r.catalogId === parts[2]);
+        const relation = p.relations.find(
+          (r) => r.source === parts[0] && r.destination === parts[1] && r.catalogId === parts[2],
+        );
         if (relation) p.onOpenRelation?.(relation);
       }
       return;
@@ -645,7 +692,12 @@ export class SphereController {
   private pinchGeometry(): { distance: number; angle: number; x: number; y: number } | null {
     const [a, b] = [...this.tracks.values()];
     if (!a || !b) return null;
-    return { distance: Math.hypot(b.x - a.x, b.y - a.y), angle: Math.atan2(b.y - a.y, b.x - a.x), x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+    return {
+      distance: Math.hypot(b.x - a.x, b.y - a.y),
+      angle: Math.atan2(b.y - a.y, b.x - a.x),
+      x: (a.x + b.x) / 2,
+      y: (a.y + b.y) / 2,
+    };
   }
 
   pointerDown(id: number, x: number, y: number, t: number): void {

@@ -1,5 +1,8 @@
 /** Small constellation inputs for the sphere's tests, benchmarks and harness scene. */
-import { ConstellationNode, ConstellationRelation } from '@/features/constellation/domain/constellation_state';
+import {
+  ConstellationNode,
+  ConstellationRelation,
+} from '@/features/constellation/domain/constellation_state';
 import type { SphereNode, SphereRelation } from './sphere_inputs';
 import { kInterestCategories } from '@/features/interests';
 
@@ -43,7 +46,11 @@ export interface TestRelationFields {
   readonly visibleFrom?: readonly string[];
 }
 
-export function testRelation(source: string, destination: string, more: TestRelationFields = {}): SphereRelation {
+export function testRelation(
+  source: string,
+  destination: string,
+  more: TestRelationFields = {},
+): SphereRelation {
   return ConstellationRelation.fromJson({
     source,
     destination,
@@ -66,16 +73,38 @@ export function fullSky(interests = 160, others = 60): { nodes: SphereNode[]; re
   const keys = kInterestCategories.flatMap((c) => c.keys.slice(0, 8));
   for (let i = 0; i < interests; i++) {
     const key = keys[(i * 7) % keys.length]!;
-    nodes.push(testNode({ id: `interest.rate.${key}`, label: key.replaceAll('_', ' '), domain: 'interests', state: i % 5 === 0 ? 'core' : 'positive', confirmed: i % 3 !== 2, fill: i % 3 === 2 ? 0 : 0.5 }));
+    nodes.push(
+      testNode({
+        id: `interest.rate.${key}`,
+        label: key.replaceAll('_', ' '),
+        domain: 'interests',
+        state: i % 5 === 0 ? 'core' : 'positive',
+        confirmed: i % 3 !== 2,
+        fill: i % 3 === 2 ? 0 : 0.5,
+      }),
+    );
   }
   for (let i = 0; i < others; i++) {
     const domain = domains[1 + (i % 5)]!;
-    nodes.push(testNode({ id: `${domain}.s${i}`, label: `${domain} ${i}`, domain, state: i % 4 === 0 ? 'neutral' : 'positive', slot: i }));
+    nodes.push(
+      testNode({
+        id: `${domain}.s${i}`,
+        label: `${domain} ${i}`,
+        domain,
+        state: i % 4 === 0 ? 'neutral' : 'positive',
+        slot: i,
+      }),
+    );
   }
   const ids = nodes.filter((n) => n.kind === 'signal').map((n) => n.id);
   const relations: SphereRelation[] = [];
   for (let i = 0; i + 5 < ids.length && relations.length < 40; i += 5) {
-    relations.push(testRelation(ids[i]!, ids[i + 5]!, { pattern: ['solid', 'conflict', 'dotted'][i % 3]!, strength: i % 2 ? 'high' : 'medium' }));
+    relations.push(
+      testRelation(ids[i]!, ids[i + 5]!, {
+        pattern: ['solid', 'conflict', 'dotted'][i % 3]!,
+        strength: i % 2 ? 'high' : 'medium',
+      }),
+    );
   }
   return { nodes, relations };
 }

@@ -58,7 +58,16 @@ describe('constellation sphere frame', () => {
   });
   bench('build and paint a person-level frame (recorded canvas)', () => {
     const canvas = new RecordingSphereCanvas();
-    new SpherePainter({ frame: personFrame(), level: 24, reduceMotion: false, halos: true, time: turn, centerFade: 0, avatar: null, initials: 'AB' }).paint(canvas);
+    new SpherePainter({
+      frame: personFrame(),
+      level: 24,
+      reduceMotion: false,
+      halos: true,
+      time: turn,
+      centerFade: 0,
+      avatar: null,
+      initials: 'AB',
+    }).paint(canvas);
   });
   bench('build the scene from the nodes (once per data change)', () => {
     buildSphereScene(nodes);

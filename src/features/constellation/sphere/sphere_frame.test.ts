@@ -7,7 +7,8 @@ import { testDomain, testNode, testRelation } from './sphere_fixture';
 import type { SphereNode, SphereRelation } from './sphere_inputs';
 
 const en = { localeName: 'en' };
-const pose = (zoom = 1, orientation = SphereQuat.identity) => new SphereCameraPose(orientation, zoom, 400, 800);
+const pose = (zoom = 1, orientation = SphereQuat.identity) =>
+  new SphereCameraPose(orientation, zoom, 400, 800);
 
 function frameOf(nodes: SphereNode[], over: Partial<SphereFrameInput> = {}) {
   return buildSphereFrame({
@@ -55,16 +56,28 @@ describe('sphere frame', () => {
     const scene = buildSphereScene([node]);
     const body = scene.get('s')!;
     const browse = new SphereBrowse(SphereLod.detail, 'lifestyle', 'lifestyle:s', 's');
-    const front = frameOf([node], { browse, pose: pose(3.8, SphereQuat.fromTo(body.position, SphereVec3.zAxis)) });
+    const front = frameOf([node], {
+      browse,
+      pose: pose(3.8, SphereQuat.fromTo(body.position, SphereVec3.zAxis)),
+    });
     expect(front.glyphs[0]).toMatchObject({ kind: 'signal', alpha: 1, highlighted: true, showLabel: true });
     expect(front.glyphs[0]!.size).toBeCloseTo(9, 9);
-    const back = frameOf([node], { browse, pose: pose(3.8, SphereQuat.fromTo(body.position, new SphereVec3(0, 0, -1))) });
+    const back = frameOf([node], {
+      browse,
+      pose: pose(3.8, SphereQuat.fromTo(body.position, new SphereVec3(0, 0, -1))),
+    });
     expect(back.glyphs[0]!.size).toBeCloseTo(4.65, 9);
     expect(back.glyphs[0]!.alpha).toBeCloseTo(0.28, 9);
   });
 
   it('keeps the 72 nearest signal glyphs and shows explored dropped ones as ambient points', () => {
-    const nodes = Array.from({ length: 80 }, (_, i) => testNode({ id: `interest.rate.zz_${String(i).padStart(2, '0')}`, domain: 'interests', confirmed: i % 2 === 0 }));
+    const nodes = Array.from({ length: 80 }, (_, i) =>
+      testNode({
+        id: `interest.rate.zz_${String(i).padStart(2, '0')}`,
+        domain: 'interests',
+        confirmed: i % 2 === 0,
+      }),
+    );
     const scene = buildSphereScene(nodes);
     const browse = new SphereBrowse(SphereLod.subcluster, 'interests', 'interests:more');
     const frame = frameOf(nodes, { browse });
@@ -92,11 +105,23 @@ describe('sphere frame', () => {
 
   it('draws arcs with hits and linked stars at the detail level, the relation key carrying an empty catalog id', () => {
     const nodes = ['a', 'b', 'c'].map((id) => testNode({ id }));
-    const relations = [testRelation('a', 'b', { catalogId: '' }), testRelation('a', 'c', { pattern: 'dotted' })];
-    const frame = frameOf(nodes, { browse: new SphereBrowse(SphereLod.detail, 'lifestyle', 'lifestyle:a', 'a'), relations, pose: pose(3.8) });
+    const relations = [
+      testRelation('a', 'b', { catalogId: '' }),
+      testRelation('a', 'c', { pattern: 'dotted' }),
+    ];
+    const frame = frameOf(nodes, {
+      browse: new SphereBrowse(SphereLod.detail, 'lifestyle', 'lifestyle:a', 'a'),
+      relations,
+      pose: pose(3.8),
+    });
     expect(frame.arcs).toHaveLength(2);
     expect(frame.arcs[0]!.points.length).toBeLessThanOrEqual(17);
-    expect(frame.hits.filter((h) => h.kind === 'relation').map((h) => h.id).sort()).toEqual(['a|b|', 'a|c|a-c']);
+    expect(
+      frame.hits
+        .filter((h) => h.kind === 'relation')
+        .map((h) => h.id)
+        .sort(),
+    ).toEqual(['a|b|', 'a|c|a-c']);
     expect(frame.glyphs.map((g) => g.id).sort()).toEqual(['a', 'b', 'c']);
     expect(frame.relationCount).toBe(2);
   });
@@ -127,7 +152,9 @@ describe('sphere frame', () => {
 
   it('keeps a badged domain label facing away and threads the domains at the person level', () => {
     const nodes = [testDomain('communication'), testDomain('interests')];
-    const badges = new Map([['communication', { score: 0.5, text: '50%', semantics: 'Communication, 50 percent' }]]);
+    const badges = new Map([
+      ['communication', { score: 0.5, text: '50%', semantics: 'Communication, 50 percent' }],
+    ]);
     const frame = frameOf(nodes, { badges });
     const comm = frame.glyphs.find((g) => g.id === 'communication')!;
     expect(comm.z).toBeLessThan(0);
@@ -138,16 +165,28 @@ describe('sphere frame', () => {
   });
 
   it('labels the 8 ambient stars nearest the centre only from zoom 1.6', () => {
-    const nodes = Array.from({ length: 20 }, (_, i) => testNode({ id: `interest.rate.zz_${i}`, domain: 'interests' }));
+    const nodes = Array.from({ length: 20 }, (_, i) =>
+      testNode({ id: `interest.rate.zz_${i}`, domain: 'interests' }),
+    );
     const orientation = SphereQuat.fromTo(buildSphereScene(nodes).clusters[0]!.position, SphereVec3.zAxis);
-    expect(frameOf(nodes, { pose: pose(1.59, orientation) }).ambient.filter((s) => s.label !== '')).toHaveLength(0);
-    expect(frameOf(nodes, { pose: pose(1.6, orientation) }).ambient.filter((s) => s.label !== '')).toHaveLength(8);
+    expect(
+      frameOf(nodes, { pose: pose(1.59, orientation) }).ambient.filter((s) => s.label !== ''),
+    ).toHaveLength(0);
+    expect(
+      frameOf(nodes, { pose: pose(1.6, orientation) }).ambient.filter((s) => s.label !== ''),
+    ).toHaveLength(8);
   });
 
   it('counts a cluster in its spoken label by the language', () => {
     const nodes = [testDomain('interests'), testNode({ id: 'interest.rate.zz', domain: 'interests' })];
     const browse = new SphereBrowse(SphereLod.domain, 'interests');
-    expect(frameOf(nodes, { browse }).glyphs.find((g) => g.kind === 'cluster')!.semantics).toBe('More, 1 thing known');
-    expect(frameOf(nodes, { browse, localizations: { localeName: 'fr' } }).glyphs.find((g) => g.kind === 'cluster')!.semantics).toBe('More, 1 chose connue');
+    expect(frameOf(nodes, { browse }).glyphs.find((g) => g.kind === 'cluster')!.semantics).toBe(
+      'More, 1 thing known',
+    );
+    expect(
+      frameOf(nodes, { browse, localizations: { localeName: 'fr' } }).glyphs.find(
+        (g) => g.kind === 'cluster',
+      )!.semantics,
+    ).toBe('More, 1 chose connue');
   });
 });

@@ -5,11 +5,8 @@
 import type { MaterialIconName } from '@/core/constants/material_icon';
 import { lerpArgb, type Argb } from '@/core/theme/color';
 import { roundHalfAwayFromZero } from '@/features/discover';
-import {
-  constellationClusterColor,
-  constellationClusterIcon,
-} from './legacy/constellation_colors';
-import type { SphereBrowse, SphereCameraPose} from './sphere_browse';
+import { constellationClusterColor, constellationClusterIcon } from './legacy/constellation_colors';
+import type { SphereBrowse, SphereCameraPose } from './sphere_browse';
 import { SphereLod, visibleFor } from './sphere_browse';
 import { sphereRelationKey, type SphereHit } from './sphere_camera_rig';
 import { visibleRelationsFor } from '@/features/constellation/domain/constellation_state';
@@ -185,7 +182,8 @@ function nodeGlyph(
     id: body.id,
     kind,
     label: body.node.label,
-    semantics: semantics !== undefined && semantics !== '' ? semantics : body.node.semanticsLabel(input.localizations),
+    semantics:
+      semantics !== undefined && semantics !== '' ? semantics : body.node.semanticsLabel(input.localizations),
     x: p.x,
     y: p.y,
     z: p.z,
@@ -204,7 +202,8 @@ function nodeGlyph(
 export function sphereLinksFor(relations: readonly SphereRelation[], id: string): SphereRelation[] {
   // The sort is stable, so equal keys keep their relation order.
   return visibleRelationsFor(relations, id).sort(
-    (a, b) => b.strengthRank - a.strengthRank || (a.catalogId < b.catalogId ? -1 : a.catalogId > b.catalogId ? 1 : 0),
+    (a, b) =>
+      b.strengthRank - a.strengthRank || (a.catalogId < b.catalogId ? -1 : a.catalogId > b.catalogId ? 1 : 0),
   );
 }
 
@@ -232,7 +231,11 @@ const ringSamples: readonly (readonly SphereVec3[])[] = [0, 1].map((ring) =>
     const a = (j / 72) * 2 * Math.PI;
     return ring === 0
       ? new SphereVec3(Math.cos(a) * 1.02, 0, Math.sin(a) * 1.02)
-      : new SphereVec3(Math.cos(a) * 0.74, Math.sin(a) * Math.sin(ringTilt) * 0.74, Math.sin(a) * Math.cos(ringTilt) * 0.74);
+      : new SphereVec3(
+          Math.cos(a) * 0.74,
+          Math.sin(a) * Math.sin(ringTilt) * 0.74,
+          Math.sin(a) * Math.cos(ringTilt) * 0.74,
+        );
   }),
 );
 
@@ -260,12 +263,18 @@ function withStarLabels(glyphs: SphereGlyph[], browse: SphereBrowse): SphereGlyp
   });
 }
 
-function labelAmbient(stars: SphereAmbientStar[], pose: SphereCameraPose, browse: SphereBrowse): SphereAmbientStar[] {
+function labelAmbient(
+  stars: SphereAmbientStar[],
+  pose: SphereCameraPose,
+  browse: SphereBrowse,
+): SphereAmbientStar[] {
   const labelled = new Set<SphereAmbientStar>();
   if (pose.zoom >= 1.6 && (browse.lod === SphereLod.person || browse.lod === SphereLod.subcluster)) {
     const cx = pose.width / 2;
     const cy = pose.height / 2;
-    const candidates = stars.filter((s) => s.z > 0.2 && s.x > 8 && s.x < pose.width - 8 && s.y > 8 && s.y < pose.height - 8);
+    const candidates = stars.filter(
+      (s) => s.z > 0.2 && s.x > 8 && s.x < pose.width - 8 && s.y > 8 && s.y < pose.height - 8,
+    );
     const d2 = (s: SphereAmbientStar) => (s.x - cx) ** 2 + (s.y - cy) ** 2;
     candidates.sort((a, b) => d2(a) - d2(b));
     for (const s of candidates.slice(0, 8)) labelled.add(s);
@@ -289,7 +298,16 @@ export function buildSphereFrame(input: SphereFrameInput): SphereFrame {
     if (!body) continue;
     const badge = badges.get(id);
     base.push(
-      nodeGlyph(body, 'domain', input, id === selectedId, 22, lod === SphereLod.person || lod === SphereLod.domain, (badge?.text ?? '') !== '', badge?.semantics),
+      nodeGlyph(
+        body,
+        'domain',
+        input,
+        id === selectedId,
+        22,
+        lod === SphereLod.person || lod === SphereLod.domain,
+        (badge?.text ?? '') !== '',
+        badge?.semantics,
+      ),
     );
   }
 
@@ -329,7 +347,8 @@ export function buildSphereFrame(input: SphereFrameInput): SphereFrame {
   let signals: SphereGlyph[] = [];
   for (const id of starIds) {
     const body = scene.get(id);
-    if (body) signals.push(nodeGlyph(body, 'signal', input, id === selectedId || id === browse.starId, 7.5, false));
+    if (body)
+      signals.push(nodeGlyph(body, 'signal', input, id === selectedId || id === browse.starId, 7.5, false));
   }
   signals.sort((a, b) => b.z - a.z);
   if (signals.length > 72) signals = signals.slice(0, 72);
@@ -366,7 +385,15 @@ export function buildSphereFrame(input: SphereFrameInput): SphereFrame {
       const fb = projectSpherePoint(to.position, pose).facing;
       arcs.push({ relation: r, points, alpha: clamp((fa + fb) / 2, 0, 1) * 0.72 + 0.28 });
       const mid = points[Math.floor(points.length / 2)]!;
-      hits.push({ id: sphereRelationKey(r.source, r.destination, r.catalogId), kind: 'relation', x: mid.x, y: mid.y, z: 0, radius: 18, priority: 0 });
+      hits.push({
+        id: sphereRelationKey(r.source, r.destination, r.catalogId),
+        kind: 'relation',
+        x: mid.x,
+        y: mid.y,
+        z: 0,
+        radius: 18,
+        priority: 0,
+      });
     }
   }
 
@@ -439,15 +466,24 @@ export function buildSphereFrame(input: SphereFrameInput): SphereFrame {
   if (lod === SphereLod.person) {
     const centre = { x: pose.width / 2, y: pose.height / 2 };
     for (const g of glyphs) {
-      if (g.kind === 'domain') threads.push({ from: centre, to: { x: g.x, y: g.y }, alpha: g.alpha * 0.22 + 0.1, color: g.color });
+      if (g.kind === 'domain')
+        threads.push({ from: centre, to: { x: g.x, y: g.y }, alpha: g.alpha * 0.22 + 0.1, color: g.color });
     }
   }
 
   let nova: SphereNova | null = null;
   if (pulseTo !== null && pulseProgress > 0 && pulseProgress < 1) {
-    const p = projections.get(pulseTo) ?? (scene.get(pulseTo) ? projectSpherePoint(scene.get(pulseTo)!.position, pose) : undefined);
+    const p =
+      projections.get(pulseTo) ??
+      (scene.get(pulseTo) ? projectSpherePoint(scene.get(pulseTo)!.position, pose) : undefined);
     const body = scene.get(pulseTo);
-    if (p && body && allFinite(p)) nova = { x: p.x, y: p.y, progress: clamp(pulseProgress, 0, 1), color: sphereNodeColor(body.node, input.errorColor) };
+    if (p && body && allFinite(p))
+      nova = {
+        x: p.x,
+        y: p.y,
+        progress: clamp(pulseProgress, 0, 1),
+        color: sphereNodeColor(body.node, input.errorColor),
+      };
   }
 
   const buildMs = now() - started;

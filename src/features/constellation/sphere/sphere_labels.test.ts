@@ -3,7 +3,12 @@ import { sphereLabelSpot } from './sphere_labels';
 
 describe('label placement', () => {
   it('takes the place below when it is free', () => {
-    expect(sphereLabelSpot(400, 400, [], 40, 10, [], 5, 200, 200)).toEqual({ left: 180, top: 209, width: 40, height: 10 });
+    expect(sphereLabelSpot(400, 400, [], 40, 10, [], 5, 200, 200)).toEqual({
+      left: 180,
+      top: 209,
+      width: 40,
+      height: 10,
+    });
   });
 
   it('tries above, right and left in turn and gives up when all four are blocked', () => {
@@ -11,7 +16,11 @@ describe('label placement', () => {
     expect(sphereLabelSpot(400, 400, [], 40, 10, [below], 5, 200, 200)?.top).toBe(181);
     const blocking = [below, { left: 180, top: 181, width: 40, height: 10 }];
     expect(sphereLabelSpot(400, 400, [], 40, 10, blocking, 5, 200, 200)).toMatchObject({ left: 211 });
-    const walls = [...blocking, { left: 211, top: 195, width: 40, height: 10 }, { left: 149, top: 195, width: 40, height: 10 }];
+    const walls = [
+      ...blocking,
+      { left: 211, top: 195, width: 40, height: 10 },
+      { left: 149, top: 195, width: 40, height: 10 },
+    ];
     expect(sphereLabelSpot(400, 400, [], 40, 10, walls, 5, 200, 200)).toBeNull();
   });
 

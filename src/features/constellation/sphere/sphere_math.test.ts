@@ -51,13 +51,18 @@ describe('sphere maths', () => {
     expect(SphereQuat.slerp(a, b, 2).distanceTo(b)).toBeCloseTo(0, 6);
     const minusA = new SphereQuat(-1, 0, 0, 0);
     for (const t of [0, 0.3, 1]) expect(SphereQuat.slerp(a, minusA, t).distanceTo(a)).toBeCloseTo(0, 6);
-    expect(SphereQuat.slerp(a, b, 0.5).distanceTo(SphereQuat.fromAxisAngle(SphereVec3.yAxis, 0.5))).toBeCloseTo(0, 6);
+    expect(
+      SphereQuat.slerp(a, b, 0.5).distanceTo(SphereQuat.fromAxisAngle(SphereVec3.yAxis, 0.5)),
+    ).toBeCloseTo(0, 6);
   });
 
   it('measures orientation distance in [0, π]', () => {
     const q = SphereQuat.fromAxisAngle(SphereVec3.xAxis, 0.7);
     expect(q.distanceTo(new SphereQuat(-q.w, -q.x, -q.y, -q.z))).toBeCloseTo(0, 6);
-    expect(SphereQuat.identity.distanceTo(SphereQuat.fromAxisAngle(SphereVec3.xAxis, Math.PI))).toBeCloseTo(Math.PI, 9);
+    expect(SphereQuat.identity.distanceTo(SphereQuat.fromAxisAngle(SphereVec3.xAxis, Math.PI))).toBeCloseTo(
+      Math.PI,
+      9,
+    );
   });
 
   it('builds bases, taking the X axis as helper near the poles', () => {

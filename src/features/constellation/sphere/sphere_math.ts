@@ -34,7 +34,11 @@ export class SphereVec3 {
   }
 
   cross(o: SphereVec3): SphereVec3 {
-    return new SphereVec3(this.y * o.z - this.z * o.y, this.z * o.x - this.x * o.z, this.x * o.y - this.y * o.x);
+    return new SphereVec3(
+      this.y * o.z - this.z * o.y,
+      this.z * o.x - this.x * o.z,
+      this.x * o.y - this.y * o.x,
+    );
   }
 
   get lengthSquared(): number {
@@ -151,7 +155,12 @@ export class SphereQuat {
       bz = -bz;
     }
     if (dot > 0.9995) {
-      return new SphereQuat(a.w + (bw - a.w) * u, a.x + (bx - a.x) * u, a.y + (by - a.y) * u, a.z + (bz - a.z) * u).normalized();
+      return new SphereQuat(
+        a.w + (bw - a.w) * u,
+        a.x + (bx - a.x) * u,
+        a.y + (by - a.y) * u,
+        a.z + (bz - a.z) * u,
+      ).normalized();
     }
     const theta = Math.acos(clamp(dot, -1, 1));
     const sin = Math.sin(theta);

@@ -12,7 +12,15 @@ import { sphereLabelSpot, type SphereObstacle, type SphereRect } from './sphere_
 
 const white: Argb = 0xffffffff;
 
-function mark(canvas: SphereCanvas, kind: string, x: number, y: number, r: number, a: number, p: number): void {
+function mark(
+  canvas: SphereCanvas,
+  kind: string,
+  x: number,
+  y: number,
+  r: number,
+  a: number,
+  p: number,
+): void {
   if (kind === 'shared') {
     canvas.fillCircle(x, y, r + 9 + 3 * p, withAlpha(0xffffd166, 0.18 * a));
     canvas.strokeCircle(x, y, r + 3, withAlpha(0xffffd166, a), 1.8);
@@ -80,7 +88,13 @@ export function paintPhotons(painter: SpherePainter, canvas: SphereCanvas): void
   painter.frame.photons.forEach((p, i) => {
     const head = i === 0;
     const d = head ? 4.5 : 2.4;
-    canvas.fillCircleGradient(p.x, p.y, 3 * d, { cx: p.x, cy: p.y, r: 3 * d, stops: [0, 1], colors: [withAlpha(c, head ? 0.9 : 0.45), withAlpha(c, 0)] });
+    canvas.fillCircleGradient(p.x, p.y, 3 * d, {
+      cx: p.x,
+      cy: p.y,
+      r: 3 * d,
+      stops: [0, 1],
+      colors: [withAlpha(c, head ? 0.9 : 0.45), withAlpha(c, 0)],
+    });
     canvas.fillCircle(p.x, p.y, 0.45 * d, withAlpha(white, head ? 0.95 : 0.6));
   });
 }
@@ -113,7 +127,13 @@ function fitLine(canvas: SphereCanvas, text: string, style: SphereTextStyle, max
   return [cut, canvas.measureText(cut, style)];
 }
 
-function sphereLayoutLabel(canvas: SphereCanvas, text: string, style: SphereTextStyle, max: number, lines: number): SphereTextLayout {
+function sphereLayoutLabel(
+  canvas: SphereCanvas,
+  text: string,
+  style: SphereTextStyle,
+  max: number,
+  lines: number,
+): SphereTextLayout {
   const parts = text.split('\n');
   const kept = parts.slice(0, lines);
   if (parts.length > lines && kept.length > 0) kept[kept.length - 1] = `${kept[kept.length - 1]}…`;
@@ -135,9 +155,19 @@ export function paintLabels(painter: SpherePainter, canvas: SphereCanvas): void 
   const obstacles: SphereObstacle[] = glyphs.map((g) => ({ x: g.x, y: g.y, radius: g.size + 2 }));
   const placed: SphereRect[] = [];
 
-  const place = (text: string, x: number, y: number, r: number, style: SphereTextStyle, force = false, lines = 1) => {
+  const place = (
+    text: string,
+    x: number,
+    y: number,
+    r: number,
+    style: SphereTextStyle,
+    force = false,
+    lines = 1,
+  ) => {
     const m = Math.round(w * (lines === 1 ? 0.36 : 0.46));
-    const layout = sphereCachedText(`label:${style.size}:${m}:${lines}:${text}`, () => sphereLayoutLabel(canvas, text, style, m, lines));
+    const layout = sphereCachedText(`label:${style.size}:${m}:${lines}:${text}`, () =>
+      sphereLayoutLabel(canvas, text, style, m, lines),
+    );
     let rect = sphereLabelSpot(w, h, obstacles, layout.width, layout.height, placed, r, x, y);
     if (rect === null && force) {
       rect = {
@@ -151,7 +181,12 @@ export function paintLabels(painter: SpherePainter, canvas: SphereCanvas): void 
     placed.push(rect);
     const lineHeight = layout.height / Math.max(1, layout.lines.length);
     layout.lines.forEach((line, i) => {
-      canvas.fillText(line, rect.left + (layout.width - layout.widths[i]!) / 2, rect.top + i * lineHeight, layout.style);
+      canvas.fillText(
+        line,
+        rect.left + (layout.width - layout.widths[i]!) / 2,
+        rect.top + i * lineHeight,
+        layout.style,
+      );
     });
   };
 

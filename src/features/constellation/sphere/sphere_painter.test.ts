@@ -11,7 +11,11 @@ import { fullSky, testDomain, testNode, testRelation } from './sphere_fixture';
 
 const sky = fullSky(40, 20);
 
-function frame(zoom = 1, browse = SphereBrowse.person, over: { relations?: ReturnType<typeof testRelation>[]; nodes?: ReturnType<typeof testNode>[] } = {}): SphereFrame {
+function frame(
+  zoom = 1,
+  browse = SphereBrowse.person,
+  over: { relations?: ReturnType<typeof testRelation>[]; nodes?: ReturnType<typeof testNode>[] } = {},
+): SphereFrame {
   return buildSphereFrame({
     browse,
     badges: new Map(),
@@ -32,7 +36,17 @@ function frame(zoom = 1, browse = SphereBrowse.person, over: { relations?: Retur
 
 function paint(f: SphereFrame, over: Partial<SpherePainterInput> = {}): RecordingSphereCanvas {
   const canvas = new RecordingSphereCanvas();
-  new SpherePainter({ frame: f, level: 5, reduceMotion: false, halos: true, time: 1.3, centerFade: 1, avatar: null, initials: 'AB', ...over }).paint(canvas);
+  new SpherePainter({
+    frame: f,
+    level: 5,
+    reduceMotion: false,
+    halos: true,
+    time: 1.3,
+    centerFade: 1,
+    avatar: null,
+    initials: 'AB',
+    ...over,
+  }).paint(canvas);
   return canvas;
 }
 
@@ -82,10 +96,16 @@ describe('sphere painter', () => {
   it('draws a conflict arc of 17 points as 9 rings, a dotted one as 17 and a solid one as one line', () => {
     const nodes = ['a', 'b'].map((id) => testNode({ id }));
     const rings = (pattern: string) => {
-      const f = frame(3.8, new SphereBrowse(SphereLod.detail, 'lifestyle', 'lifestyle:a', 'a'), { nodes, relations: [testRelation('a', 'b', { pattern })] });
+      const f = frame(3.8, new SphereBrowse(SphereLod.detail, 'lifestyle', 'lifestyle:a', 'a'), {
+        nodes,
+        relations: [testRelation('a', 'b', { pattern })],
+      });
       expect(f.arcs[0]!.points).toHaveLength(17);
       const c = paint(f, { halos: false });
-      return [c.ops.filter((o) => o.op === 'strokeCircle' && (o.args[2] === 1.5 || o.args[2] === 1.2)).length, c.count('polyline')];
+      return [
+        c.ops.filter((o) => o.op === 'strokeCircle' && (o.args[2] === 1.5 || o.args[2] === 1.2)).length,
+        c.count('polyline'),
+      ];
     };
     expect(rings('conflict')).toEqual([9, 0]);
     expect(rings('dotted')).toEqual([17, 0]);
@@ -101,7 +121,17 @@ describe('sphere painter', () => {
   it('paints the backdrop once per size and level colour', () => {
     const canvas = new RecordingSphereCanvas();
     const f = frame();
-    const painter = (level: number) => new SpherePainter({ frame: f, level, reduceMotion: true, halos: true, time: 0, centerFade: 1, avatar: null, initials: '' });
+    const painter = (level: number) =>
+      new SpherePainter({
+        frame: f,
+        level,
+        reduceMotion: true,
+        halos: true,
+        time: 0,
+        centerFade: 1,
+        avatar: null,
+        initials: '',
+      });
     painter(5).paint(canvas);
     painter(9).paint(canvas);
     painter(10).paint(canvas);
@@ -110,7 +140,9 @@ describe('sphere painter', () => {
 
   it('labels the domains at the person level', () => {
     const nodes = [testDomain('interests', 'Interests'), testDomain('practical', 'Practical')];
-    const texts = paint(frame(1, SphereBrowse.person, { nodes, relations: [] })).ops.filter((o) => o.op === 'fillText').map((o) => o.args[0]);
+    const texts = paint(frame(1, SphereBrowse.person, { nodes, relations: [] }))
+      .ops.filter((o) => o.op === 'fillText')
+      .map((o) => o.args[0]);
     expect(texts).toEqual(expect.arrayContaining(['Interests', 'Practical']));
   });
 });

@@ -124,7 +124,16 @@ export class SpherePainter {
   /** Threads show at 8 % of their gradient's opacity, set here rather than left over from a layer. */
   private threads(canvas: SphereCanvas): void {
     for (const t of this.frame.threads) {
-      canvas.gradientLine(t.from.x, t.from.y, t.to.x, t.to.y, withAlpha(white, 0), withAlpha(t.color, t.alpha), 1.1, 0.08);
+      canvas.gradientLine(
+        t.from.x,
+        t.from.y,
+        t.to.x,
+        t.to.y,
+        withAlpha(white, 0),
+        withAlpha(t.color, t.alpha),
+        1.1,
+        0.08,
+      );
     }
   }
 
@@ -142,7 +151,11 @@ export class SpherePainter {
           cy,
           r: 2.8 * r,
           stops: [0, 0.35, 1],
-          colors: [withAlpha(white, (g * 0.12 + 0.18) * f), withAlpha(c, (g * 0.35 + 0.28) * f), withAlpha(c, 0)],
+          colors: [
+            withAlpha(white, (g * 0.12 + 0.18) * f),
+            withAlpha(c, (g * 0.35 + 0.28) * f),
+            withAlpha(c, 0),
+          ],
         }),
       );
     }
@@ -152,7 +165,15 @@ export class SpherePainter {
   private figures(canvas: SphereCanvas): void {
     for (const l of this.frame.figures) {
       if (l.alpha <= 0.01) continue;
-      canvas.line(l.from.x, l.from.y, l.to.x, l.to.y, withAlpha(l.color, l.alpha), l.alpha * 0.5 + 0.9, 'round');
+      canvas.line(
+        l.from.x,
+        l.from.y,
+        l.to.x,
+        l.to.y,
+        withAlpha(l.color, l.alpha),
+        l.alpha * 0.5 + 0.9,
+        'round',
+      );
     }
   }
 
@@ -167,10 +188,19 @@ export class SpherePainter {
   private ambientStar(canvas: SphereCanvas, s: SphereAmbientStar, t: number): void {
     const w = Math.sin(2.1 * t + s.phase);
     const g = clamp(s.alpha * (0.75 + 0.25 * w), 0, 1);
-    if (this.halos && s.bright) this.halo(() => canvas.fillCircle(s.x, s.y, 2.6 * s.radius, withAlpha(s.color, 0.22 * g)));
+    if (this.halos && s.bright)
+      this.halo(() => canvas.fillCircle(s.x, s.y, 2.6 * s.radius, withAlpha(s.color, 0.22 * g)));
     canvas.fillCircle(s.x, s.y, s.radius, withAlpha(s.color, 0.9 * g));
     canvas.fillCircle(s.x, s.y, 0.45 * s.radius, withAlpha(white, g));
-    if (s.bright) this.spikes(canvas, s.x, s.y, withAlpha(white, 0.55 * g), s.radius * (0.8 * (0.75 + 0.25 * w) + 2.4), 0.8);
+    if (s.bright)
+      this.spikes(
+        canvas,
+        s.x,
+        s.y,
+        withAlpha(white, 0.55 * g),
+        s.radius * (0.8 * (0.75 + 0.25 * w) + 2.4),
+        0.8,
+      );
   }
 
   private glyph(canvas: SphereCanvas, g: SphereGlyph): void {
@@ -207,7 +237,11 @@ export class SpherePainter {
       cy: y - 0.3 * s,
       r: 1.2 * s,
       stops: [0, 0.55, 1],
-      colors: [withAlpha(lerpArgb(c, white, 0.65), a), withAlpha(c, a), withAlpha(lerpArgb(c, black, 0.45), a)],
+      colors: [
+        withAlpha(lerpArgb(c, white, 0.65), a),
+        withAlpha(c, a),
+        withAlpha(lerpArgb(c, black, 0.45), a),
+      ],
     });
     if (g.highlighted) canvas.strokeCircle(x, y, s, withAlpha(white, a), 2.6);
     else canvas.strokeCircle(x, y, s, withAlpha(c, a), 1.4);
@@ -219,7 +253,13 @@ export class SpherePainter {
     const t = this.t;
     if (this.halos) {
       this.halo(() =>
-        canvas.fillCircleGradient(x, y, 2.2 * s, { cx: x, cy: y, r: 2.2 * s, stops: [0, 1], colors: [withAlpha(c, 0.38 * a), withAlpha(c, 0)] }),
+        canvas.fillCircleGradient(x, y, 2.2 * s, {
+          cx: x,
+          cy: y,
+          r: 2.2 * s,
+          stops: [0, 1],
+          colors: [withAlpha(c, 0.38 * a), withAlpha(c, 0)],
+        }),
       );
     }
     const dot = withAlpha(white, 0.7 * a);
@@ -238,7 +278,13 @@ export class SpherePainter {
     const w = Math.sin(2.4 * this.t + 0.05 * x);
     if (this.halos) {
       this.halo(() =>
-        canvas.fillCircleGradient(x, y, 2.6 * s, { cx: x, cy: y, r: 2.6 * s, stops: [0, 1], colors: [withAlpha(c, 0.55 * a), withAlpha(c, 0)] }),
+        canvas.fillCircleGradient(x, y, 2.6 * s, {
+          cx: x,
+          cy: y,
+          r: 2.6 * s,
+          stops: [0, 1],
+          colors: [withAlpha(c, 0.55 * a), withAlpha(c, 0)],
+        }),
       );
     }
     this.spikes(canvas, x, y, withAlpha(white, 0.7 * a), s * (0.5 * (0.85 + 0.15 * w) + 2.1), 1);

@@ -50,16 +50,27 @@ describe('sphere scene', () => {
       testNode({ id: 'music', domain: 'interests' }),
     ]);
     const ids = scene.clusters.map((c) => c.id);
-    expect(ids).toEqual(['interests:art_design_photography', 'interests:loose_interest', 'interests:more', 'interests:music']);
+    expect(ids).toEqual([
+      'interests:art_design_photography',
+      'interests:loose_interest',
+      'interests:more',
+      'interests:music',
+    ]);
     const more = scene.clusters.find((c) => c.id === 'interests:more')!;
     const loose = scene.clusters.find((c) => c.id === 'interests:loose_interest')!;
     expect(more.label).toBe('More');
     expect(loose.label).toBe('loose_interest');
     expect(more.position).toEqual(loose.position);
-    expect(sphereStarSlot('interests:more', 'interest.rate.zz_unknown')).toEqual([24, sphereStableHash('interest.rate.zz_unknown') % 24]);
+    expect(sphereStarSlot('interests:more', 'interest.rate.zz_unknown')).toEqual([
+      24,
+      sphereStableHash('interest.rate.zz_unknown') % 24,
+    ]);
     const art = kInterestCategories[0]!;
     expect(scene.clusters[0]!.catalogSize).toBe(art.keys.length);
-    expect(sphereStarSlot('interests:art_design_photography', 'interest.rate.tattoos')).toEqual([art.keys.length, art.keys.indexOf('tattoos')]);
+    expect(sphereStarSlot('interests:art_design_photography', 'interest.rate.tattoos')).toEqual([
+      art.keys.length,
+      art.keys.indexOf('tattoos'),
+    ]);
   });
 
   it('lays clusters of other domains on one ring up to 12 and on two rings from 13', () => {
@@ -68,7 +79,11 @@ describe('sphere scene', () => {
     const thirteen = Array.from({ length: 13 }, (_, i) => angle(sphereRingPoint(c, 13, i), c));
     expect(thirteen.filter((a) => Math.abs(a - 0.32) < 1e-9)).toHaveLength(4);
     expect(thirteen.filter((a) => Math.abs(a - 0.62) < 1e-9)).toHaveLength(9);
-    expect(Array.from({ length: 25 }, (_, i) => angle(sphereRingPoint(c, 25, i), c)).filter((a) => Math.abs(a - 0.32) < 1e-9)).toHaveLength(9);
+    expect(
+      Array.from({ length: 25 }, (_, i) => angle(sphereRingPoint(c, 25, i), c)).filter(
+        (a) => Math.abs(a - 0.32) < 1e-9,
+      ),
+    ).toHaveLength(9);
     // The first slot sits on the −bitangent side of the centre.
     const first = sphereRingPoint(SphereVec3.zAxis, 4, 0);
     expect(first.y).toBeLessThan(0);
@@ -77,7 +92,9 @@ describe('sphere scene', () => {
   });
 
   it('keeps earlier cap slots where they are and orders ring stars by the server slot', () => {
-    expect(sphereCapPoint(SphereVec3.zAxis, 10, 3, 1.2)).toEqual(sphereCapPoint(SphereVec3.zAxis, 10, 3, 1.2));
+    expect(sphereCapPoint(SphereVec3.zAxis, 10, 3, 1.2)).toEqual(
+      sphereCapPoint(SphereVec3.zAxis, 10, 3, 1.2),
+    );
     expect(sphereCapPoint(SphereVec3.zAxis, 1, 0, 1.2)).toEqual(SphereVec3.zAxis);
     const scene = buildSphereScene([
       testNode({ id: 'z', slot: 0 }),
@@ -85,21 +102,34 @@ describe('sphere scene', () => {
       testNode({ id: 'm', slot: 2 }),
       testNode({ id: 'b', slot: 2 }),
     ]);
-    expect(scene.clusters.map((c) => c.id)).toEqual(['lifestyle:z', 'lifestyle:b', 'lifestyle:m', 'lifestyle:a']);
+    expect(scene.clusters.map((c) => c.id)).toEqual([
+      'lifestyle:z',
+      'lifestyle:b',
+      'lifestyle:m',
+      'lifestyle:a',
+    ]);
     // A single-star cluster puts its star exactly on the cluster.
     expect(scene.get('z')!.position).toEqual(scene.clusters[0]!.position);
   });
 
   it('joins the explored stars of a cluster with a spanning tree of at most 80 stars', () => {
-    const own = kInterestCategories.flatMap((c) => c.keys.filter((k) => sphereInterestCategoryId(k) === c.id).map((k) => [c.id, k] as const));
+    const own = kInterestCategories.flatMap((c) =>
+      c.keys.filter((k) => sphereInterestCategoryId(k) === c.id).map((k) => [c.id, k] as const),
+    );
     const category = own[0]![0];
     const keys = own.filter(([c]) => c === category).map(([, k]) => k);
     const cluster = (n: number, explored = (i: number) => i >= 0) =>
-      keys.slice(0, n).map((key, i) => testNode({ id: `interest.rate.${key}`, domain: 'interests', confirmed: explored(i) }));
+      keys
+        .slice(0, n)
+        .map((key, i) =>
+          testNode({ id: `interest.rate.${key}`, domain: 'interests', confirmed: explored(i) }),
+        );
     expect(buildSphereScene(cluster(1)).edges).toHaveLength(0);
     expect(buildSphereScene(cluster(3)).edges).toHaveLength(2);
     expect(buildSphereScene(cluster(4, (i) => i !== 1)).edges).toHaveLength(2);
-    const hundred = Array.from({ length: 100 }, (_, i) => testNode({ id: `interest.rate.zz_${i}`, domain: 'interests' }));
+    const hundred = Array.from({ length: 100 }, (_, i) =>
+      testNode({ id: `interest.rate.zz_${i}`, domain: 'interests' }),
+    );
     expect(buildSphereScene(hundred).edges).toHaveLength(79);
     const edges = buildSphereScene(cluster(5)).edges;
     const joined = new Set([edges[0]!.fromId]);
@@ -111,16 +141,33 @@ describe('sphere scene', () => {
   });
 
   it('keeps one body per id (the later one)', () => {
-    const scene = buildSphereScene([testNode({ id: 'x', label: 'first' }), testNode({ id: 'x', label: 'second' })]);
+    const scene = buildSphereScene([
+      testNode({ id: 'x', label: 'first' }),
+      testNode({ id: 'x', label: 'second' }),
+    ]);
     expect(scene.byId.size).toBe(1);
     expect(scene.get('x')!.node.label).toBe('second');
   });
 
   it('changes the graph signature only with id, state, domain, kind, known count or label', () => {
-    const base = { id: 'n', state: 'positive', domain: 'lifestyle', label: 'L', knownCount: 1, fill: 0.2 } as const;
+    const base = {
+      id: 'n',
+      state: 'positive',
+      domain: 'lifestyle',
+      label: 'L',
+      knownCount: 1,
+      fill: 0.2,
+    } as const;
     const sig = (over: object) => sphereGraphSignature([testNode({ ...base, ...over })]);
     expect(sig({ fill: 0.9, slot: 4, confirmed: false })).toBe(sig({}));
-    for (const over of [{ id: 'm' }, { state: 'core' }, { domain: 'intent' }, { kind: 'domain' }, { knownCount: 2 }, { label: 'M' }]) {
+    for (const over of [
+      { id: 'm' },
+      { state: 'core' },
+      { domain: 'intent' },
+      { kind: 'domain' },
+      { knownCount: 2 },
+      { label: 'M' },
+    ]) {
       expect(sig(over)).not.toBe(sig({}));
     }
   });

@@ -52,7 +52,14 @@ export class SphereScene {
   }
 }
 
-const sphereDomainKeys = ['interests', 'lifestyle', 'intent', 'practical', 'communication', 'occupation'] as const;
+const sphereDomainKeys = [
+  'interests',
+  'lifestyle',
+  'intent',
+  'practical',
+  'communication',
+  'occupation',
+] as const;
 
 const domainDirections: Readonly<Record<string, SphereVec3>> = {
   interests: new SphereVec3(0.1, 0.86, 0.5).normalized(),
@@ -246,7 +253,8 @@ export function buildSphereScene(nodes: readonly SphereNode[]): SphereScene {
   const bodies: SphereBody[] = [];
   for (const key of sphereDomainKeys) {
     const node = domainNodes.get(key);
-    if (node) bodies.push({ id: key, position: sphereDomainDirection(key), domain: key, clusterId: null, node });
+    if (node)
+      bodies.push({ id: key, position: sphereDomainDirection(key), domain: key, clusterId: null, node });
   }
   for (const cluster of clusters) {
     const interest = cluster.id.startsWith(clusterPrefix);
@@ -295,7 +303,12 @@ function figureFor(
     let best = -1;
     for (let i = 1; i < n; i++) {
       if (inTree[i]) continue;
-      if (best < 0 || distance[i]! < distance[best]! || (distance[i] === distance[best] && c[i]!.id < c[best]!.id)) best = i;
+      if (
+        best < 0 ||
+        distance[i]! < distance[best]! ||
+        (distance[i] === distance[best] && c[i]!.id < c[best]!.id)
+      )
+        best = i;
     }
     inTree[best] = true;
     out.push({ fromId: c[parent[best]!]!.id, toId: c[best]!.id, clusterId: cluster.id });

@@ -13,7 +13,9 @@ export function sphereKnownCountText(texts: TextLanguageSource, count: number): 
 
 /** The spoken label of the user at the centre. */
 export function sphereCentreLabel(texts: TextLanguageSource, displayName: string): string {
-  return displayName.trim() === '' ? localize(texts, msg.sphereTexts.centreAlone) : displayName + localize(texts, msg.sphereTexts.centreSuffix);
+  return displayName.trim() === ''
+    ? localize(texts, msg.sphereTexts.centreAlone)
+    : displayName + localize(texts, msg.sphereTexts.centreSuffix);
 }
 
 export function sphereYouText(texts: TextLanguageSource): string {

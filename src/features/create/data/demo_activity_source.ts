@@ -1,5 +1,9 @@
 import { atom } from 'jotai';
-import { Activity, exploreListingByIdProvider as listingById, localCreatedActivitiesProvider } from '@/features/explore';
+import {
+  Activity,
+  exploreListingByIdProvider as listingById,
+  localCreatedActivitiesProvider,
+} from '@/features/explore';
 
 /** The demo listing model and the local list of activities created on this device (Explore's). */
 export { Activity, localCreatedActivitiesProvider };

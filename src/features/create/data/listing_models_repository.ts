@@ -44,7 +44,12 @@ export class ListingModelsRepository {
     return new ApiSuccess(Object.freeze(out));
   }
 
-  async create(coverImageUrl: string | null, kind: string, name: string, payload: JsonMap): Promise<ApiResult<ListingModel>> {
+  async create(
+    coverImageUrl: string | null,
+    kind: string,
+    name: string,
+    payload: JsonMap,
+  ): Promise<ApiResult<ListingModel>> {
     const body: JsonMap = { kind, name, payload };
     if (coverImageUrl && coverImageUrl.trim()) body['cover_image_url'] = coverImageUrl;
     const r = await this.client.postJson('/me/listing-models', { body });
@@ -55,7 +60,14 @@ export class ListingModelsRepository {
 
   async uploadCover(cover: { readonly name: string; readonly blob: Blob }): Promise<ApiResult<string>> {
     const r = await this.client.postMultipart('/me/listing-models/cover', 'file', {
-      parts: [{ field: 'file', data: cover.blob, filename: cover.name, contentType: cover.blob.type || 'image/png' }],
+      parts: [
+        {
+          field: 'file',
+          data: cover.blob,
+          filename: cover.name,
+          contentType: cover.blob.type || 'image/png',
+        },
+      ],
     });
     if (!r.ok) return fail(r);
     const url = r.data['cover_image_url'];
@@ -69,4 +81,6 @@ export class ListingModelsRepository {
   }
 }
 
-export const listingModelsRepositoryProvider = atom((get) => new ListingModelsRepository(get(apiClientProvider)));
+export const listingModelsRepositoryProvider = atom(
+  (get) => new ListingModelsRepository(get(apiClientProvider)),
+);

@@ -51,7 +51,9 @@ export const ActivityCapCopy = {
     if (used === 1) {
       return localize(texts, msg.activityCapCopy.activityCapCopy.countLine.youCurrentlyHave1Active);
     }
-    return localize(texts, msg.activityCapCopy.activityCapCopy.countLine.youCurrentlyHaveActiveActivities, { used });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.countLine.youCurrentlyHaveActiveActivities, {
+      used,
+    });
   },
   usedOfCap(texts: TextLanguageSource, cap: number, used: number): string {
     if (cap < UNLIMITED_CAP) {

@@ -35,10 +35,21 @@ describe('demo activity mapping', () => {
   });
 
   it('keeps the participant count and distance on update and drops a remainder of a minute', () => {
-    const a = ActivityDraftFactory.toActivity('advanced', 'd', draft, 'x', [], 'You').copyWith({ participantCount: 4, location: { areaKey: 'exploreAreaOldTown', distanceKm: 2 } });
+    const a = ActivityDraftFactory.toActivity('advanced', 'd', draft, 'x', [], 'You').copyWith({
+      participantCount: 4,
+      location: { areaKey: 'exploreAreaOldTown', distanceKm: 2 },
+    });
     const u = ActivityDraftFactory.updateFromDraft('d', draft.copyWith({ title: 'New' }), a, ['de']);
-    expect(u).toMatchObject({ participantCount: 4, location: { areaKey: 'exploreAreaUnspecified', distanceKm: 2 }, title: 'New', creationFlow: 'advanced' });
-    const odd = a.copyWith({ endsAt: new Date(a.startsAt.getTime() + 89.5 * 60_000), mockAgeRange: 'eighteenPlus' });
+    expect(u).toMatchObject({
+      participantCount: 4,
+      location: { areaKey: 'exploreAreaUnspecified', distanceKm: 2 },
+      title: 'New',
+      creationFlow: 'advanced',
+    });
+    const odd = a.copyWith({
+      endsAt: new Date(a.startsAt.getTime() + 89.5 * 60_000),
+      mockAgeRange: 'eighteenPlus',
+    });
     const d = ActivityDraftMapper.fromActivity(odd, def);
     expect(d.durationMinutes).toBe(89);
     expect(d.mockAgeRange).toBe('any');

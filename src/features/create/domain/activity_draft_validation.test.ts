@@ -23,21 +23,27 @@ const fields = (r: ActivityDraftValidationResult) => [...r.invalidFields];
 
 describe('whole-draft validators', () => {
   it('lists title, category, start and join mode for an empty draft, in order', () => {
-    expect(fields(ActivityDraftValidator.validate(emptyActivityDraft, { now }))).toEqual(['title', 'category', 'startsAt', 'joinMode']);
+    expect(fields(ActivityDraftValidator.validate(emptyActivityDraft, { now }))).toEqual([
+      'title',
+      'category',
+      'startsAt',
+      'joinMode',
+    ]);
     expect(fields(AdvancedActivityDraftValidator.validate(emptyActivityDraft, { now }))).toEqual([
       'title',
       'category',
       'startsAt',
       'joinMode',
     ]);
-    expect(fields(AdvancedActivityDraftValidator.validate(emptyActivityDraft, { now, startLocked: true }))).toEqual([
-      'title',
-      'category',
-      'joinMode',
-    ]);
-    expect(activityDraftMissingMessage(en, ActivityDraftValidator.validate(emptyActivityDraft, { now }).invalidFields)).toBe(
-      'Add: Activity name *, Category, Date and time, Join mode',
-    );
+    expect(
+      fields(AdvancedActivityDraftValidator.validate(emptyActivityDraft, { now, startLocked: true })),
+    ).toEqual(['title', 'category', 'joinMode']);
+    expect(
+      activityDraftMissingMessage(
+        en,
+        ActivityDraftValidator.validate(emptyActivityDraft, { now }).invalidFields,
+      ),
+    ).toBe('Add: Activity name *, Category, Date and time, Join mode');
   });
 
   it.each<[string, Partial<ConstructorParameters<typeof ActivityDraft>[0]>, ActivityDraftField[]]>([
@@ -61,7 +67,10 @@ describe('whole-draft validators', () => {
   it('orders duration before participants in the advanced validator', () => {
     const d = new ActivityDraft({ ...valid.fields(), durationMinutes: 1, maxParticipants: 0 });
     expect(fields(ActivityDraftValidator.validate(d, { now }))).toEqual(['maxParticipants', 'duration']);
-    expect(fields(AdvancedActivityDraftValidator.validate(d, { now }))).toEqual(['duration', 'maxParticipants']);
+    expect(fields(AdvancedActivityDraftValidator.validate(d, { now }))).toEqual([
+      'duration',
+      'maxParticipants',
+    ]);
   });
 });
 
@@ -71,10 +80,15 @@ describe('steps', () => {
     const d = new ActivityDraft({ ...noJoin, joinMode: null, title: '' });
     expect([...AdvancedActivityStepValidator.invalidFieldsForStep('basics', d, now)]).toEqual(['title']);
     expect([...AdvancedActivityStepValidator.invalidFieldsForStep('location', d, now)]).toEqual(['title']);
-    expect([...AdvancedActivityStepValidator.invalidFieldsForStep('participants', d, now)]).toEqual(['title', 'joinMode']);
+    expect([...AdvancedActivityStepValidator.invalidFieldsForStep('participants', d, now)]).toEqual([
+      'title',
+      'joinMode',
+    ]);
     expect(AdvancedActivityStepValidator.canProceed('filtersPrivacy', emptyActivityDraft, now)).toBe(true);
     const paid = new ActivityDraft({ ...valid.fields(), isFree: false });
-    expect([...AdvancedActivityStepValidator.invalidFieldsForStep('review', paid, now)]).toEqual(['priceAmount']);
+    expect([...AdvancedActivityStepValidator.invalidFieldsForStep('review', paid, now)]).toEqual([
+      'priceAmount',
+    ]);
   });
 
   it.each<[ActivityDraftField[], string]>([
@@ -91,13 +105,19 @@ describe('messages', () => {
   const past = new ActivityDraft({ ...valid.fields(), startsAt: new Date(now.getTime() - 300_000) });
 
   it('says the start passed, then lists the rest', () => {
-    expect(activityDraftInvalidMessage(en, past, ['startsAt'], now)).toBe('The start time has passed. Pick a new date and time.');
+    expect(activityDraftInvalidMessage(en, past, ['startsAt'], now)).toBe(
+      'The start time has passed. Pick a new date and time.',
+    );
     expect(activityDraftInvalidMessage(en, past, ['title', 'startsAt'], now)).toBe(
       'The start time has passed. Pick a new date and time. Add: Activity name *',
     );
     expect(activityDraftInvalidMessage(en, emptyActivityDraft, ['startsAt'], now)).toBe('Add: Date and time');
-    expect(activityDraftInvalidMessage({ localeName: 'fr' }, emptyActivityDraft, [], now)).toBe('Remplissez les champs obligatoires.');
-    expect(activityDraftMissingMessage({ localeName: 'de' }, ['title', 'priceAmount'])).toBe('Noch angeben: Name der Aktivität *, Preis');
+    expect(activityDraftInvalidMessage({ localeName: 'fr' }, emptyActivityDraft, [], now)).toBe(
+      'Remplissez les champs obligatoires.',
+    );
+    expect(activityDraftMissingMessage({ localeName: 'de' }, ['title', 'priceAmount'])).toBe(
+      'Noch angeben: Name der Aktivität *, Preis',
+    );
   });
 
   it('hides field errors until asked', () => {

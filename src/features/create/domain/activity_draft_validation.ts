@@ -39,10 +39,17 @@ const rules = {
   maxParticipants: (d: ActivityDraft) => (d.maxParticipants >= 1 ? null : 'maxParticipants'),
   joinMode: (d: ActivityDraft) => (d.joinMode ? null : 'joinMode'),
   duration: (d: ActivityDraft) =>
-    d.durationMinutes >= MIN_DURATION_MINUTES && d.durationMinutes <= MAX_DURATION_MINUTES ? null : 'duration',
+    d.durationMinutes >= MIN_DURATION_MINUTES && d.durationMinutes <= MAX_DURATION_MINUTES
+      ? null
+      : 'duration',
 } satisfies Record<string, Rule>;
 
-function apply(draft: ActivityDraft, now: Date, list: readonly Rule[], commerce: boolean): ActivityDraftValidationResult {
+function apply(
+  draft: ActivityDraft,
+  now: Date,
+  list: readonly Rule[],
+  commerce: boolean,
+): ActivityDraftValidationResult {
   const out: ActivityDraftField[] = [];
   for (const rule of list) {
     const f = rule(draft, now);
@@ -69,7 +76,10 @@ export const ActivityDraftValidator = {
 };
 
 export const AdvancedActivityDraftValidator = {
-  validate(draft: ActivityDraft, options: ValidateOptions & { startLocked?: boolean } = {}): ActivityDraftValidationResult {
+  validate(
+    draft: ActivityDraft,
+    options: ValidateOptions & { startLocked?: boolean } = {},
+  ): ActivityDraftValidationResult {
     const r = rules;
     const list: Rule[] = [r.title, r.description, r.category];
     if (!options.startLocked) list.push(r.startsAt);
@@ -94,7 +104,11 @@ const stepOwner: Record<ActivityDraftField, AdvancedActivityStep> = {
 };
 
 export const AdvancedActivityStepValidator = {
-  invalidFieldsForStep(step: AdvancedActivityStep, draft: ActivityDraft, now: Date = new Date()): Set<ActivityDraftField> {
+  invalidFieldsForStep(
+    step: AdvancedActivityStep,
+    draft: ActivityDraft,
+    now: Date = new Date(),
+  ): Set<ActivityDraftField> {
     const r = rules;
     const basics: Rule[] = [r.title, r.description, r.category, r.startsAt, r.duration];
     switch (step) {
@@ -155,7 +169,10 @@ const nothingListed: MessageRef = msg.activityDraftValidation.nothingListed;
 const listPrefix: MessageRef = msg.activityDraftValidation.listPrefix;
 const startPassed: MessageRef = msg.activityDraftValidation.startPassed;
 
-export function activityDraftMissingMessage(texts: TextLanguageSource, fields: Iterable<ActivityDraftField>): string {
+export function activityDraftMissingMessage(
+  texts: TextLanguageSource,
+  fields: Iterable<ActivityDraftField>,
+): string {
   const list = [...fields];
   if (list.length === 0) return localize(texts, nothingListed);
   return localize(texts, listPrefix) + list.map((f) => activityDraftFieldLabel(texts, f)).join(', ');
@@ -179,7 +196,8 @@ export function activityDraftInvalidMessage(
 const stepTitles: Record<AdvancedActivityStep, MessageRef> = msg.activityDraftValidation.stepTitles;
 const reviewEditing: MessageRef = msg.activityDraftValidation.reviewEditing;
 
-const visibilityLabels: Record<LocationVisibilityMode, MessageRef> = msg.activityDraftValidation.visibilityLabels;
+const visibilityLabels: Record<LocationVisibilityMode, MessageRef> =
+  msg.activityDraftValidation.visibilityLabels;
 
 export const AdvancedActivityLabels = {
   stepTitle(texts: TextLanguageSource, step: AdvancedActivityStep, editing = false): string {

@@ -45,7 +45,11 @@ describe('writePayload', () => {
       'starts_at',
       'ends_at',
     ]);
-    expect(body).toMatchObject({ title: 'Run', starts_at: '2026-03-01T18:00:00.000Z', ends_at: '2026-03-01T19:30:00.000Z' });
+    expect(body).toMatchObject({
+      title: 'Run',
+      starts_at: '2026-03-01T18:00:00.000Z',
+      ends_at: '2026-03-01T19:30:00.000Z',
+    });
   });
 
   it.each<[ActivityDraft['joinMode'], ActivityDraft['locationVisibilityMode'], string]>([
@@ -55,7 +59,9 @@ describe('writePayload', () => {
     ['inviteOnly', 'exactImmediate', 'exact_immediate'],
     [null, 'approximatePublic', 'reveal_after_acceptance'],
   ])('join mode %s with %s sends %s', (joinMode, vis, want) => {
-    expect(writePayload('', draft({ joinMode, locationVisibilityMode: vis }), [])['location_visibility_mode']).toBe(want);
+    expect(
+      writePayload('', draft({ joinMode, locationVisibilityMode: vis }), [])['location_visibility_mode'],
+    ).toBe(want);
   });
 
   it('leaves out dates without a start, and language codes when none are given', () => {
@@ -66,7 +72,11 @@ describe('writePayload', () => {
   });
 
   it('sends the meeting link and never the exact place for an online listing', () => {
-    const body = writePayload('', draft({ category: 'online', meetingLink: ' https://meet ', exactLocationText: 'Hall' }), []);
+    const body = writePayload(
+      '',
+      draft({ category: 'online', meetingLink: ' https://meet ', exactLocationText: 'Hall' }),
+      [],
+    );
     expect(body['meeting_link']).toBe('https://meet');
     expect(body).not.toHaveProperty('exact_location');
   });
@@ -74,7 +84,13 @@ describe('writePayload', () => {
   it.each<[string, Partial<ActivityDraft>, unknown]>([
     [
       'typed text replaces a picked place but keeps its coordinates',
-      { exactLocationName: 'Hall', exactLocationAddress: 'Street 1', exactLocationText: 'Park gate', exactLocationLatitude: 1, exactLocationLongitude: 2 },
+      {
+        exactLocationName: 'Hall',
+        exactLocationAddress: 'Street 1',
+        exactLocationText: 'Park gate',
+        exactLocationLatitude: 1,
+        exactLocationLongitude: 2,
+      },
       { place_name: 'Park gate', lat: 1, lng: 2 },
     ],
     [
@@ -84,13 +100,19 @@ describe('writePayload', () => {
     ],
     ['only notes', { locationNotes: 'Door B' }, undefined],
     ['only a longitude', { exactLocationLongitude: 2 }, undefined],
-    ['a latitude and notes', { exactLocationLatitude: 1, locationNotes: ' Door B ' }, { lat: 1, notes: 'Door B' }],
+    [
+      'a latitude and notes',
+      { exactLocationLatitude: 1, locationNotes: ' Door B ' },
+      { lat: 1, notes: 'Door B' },
+    ],
   ])('exact location: %s', (_, o, want) => {
     expect(writePayload('', draft(o), [])['exact_location']).toEqual(want);
   });
 
   it('can leave the direct-messages flag out so the server keeps it', () => {
-    expect(writePayload('', draft(), [], { omitDirectMessagesBlocked: true })).not.toHaveProperty('direct_messages_blocked');
+    expect(writePayload('', draft(), [], { omitDirectMessagesBlocked: true })).not.toHaveProperty(
+      'direct_messages_blocked',
+    );
   });
 });
 
@@ -104,18 +126,27 @@ describe('event payloads', () => {
   });
 
   it('sends the recurrence on update only when the rule changed', () => {
-    expect(updateEventPayload('', draft({ recurrenceRule: 'weekly' }), [], 'weekly')).not.toHaveProperty('recurrence');
-    expect(updateEventPayload('', draft({ recurrenceRule: 'daily' }), [], 'weekly')['recurrence']).toMatchObject({ rule: 'daily' });
+    expect(updateEventPayload('', draft({ recurrenceRule: 'weekly' }), [], 'weekly')).not.toHaveProperty(
+      'recurrence',
+    );
+    expect(
+      updateEventPayload('', draft({ recurrenceRule: 'daily' }), [], 'weekly')['recurrence'],
+    ).toMatchObject({ rule: 'daily' });
     expect(updateEventPayload('', draft(), [])['recurrence']).toEqual({ rule: 'none' });
   });
 
   it.each<[Partial<ActivityDraft>, Record<string, unknown>]>([
     [{ isFree: true, priceAmount: 12 }, { is_free: true }],
     [{ isFree: false, priceAmount: null }, { is_free: false }],
-    [{ isFree: false, priceAmount: 12, priceCurrency: 'EUR' }, { is_free: false, price_amount: 12, price_currency: 'EUR' }],
+    [
+      { isFree: false, priceAmount: 12, priceCurrency: 'EUR' },
+      { is_free: false, price_amount: 12, price_currency: 'EUR' },
+    ],
   ])('price fields of %j', (o, want) => {
     const body = createEventPayload('', draft(o), []);
-    const price = Object.fromEntries(Object.entries(body).filter(([k]) => k.startsWith('price') || k === 'is_free'));
+    const price = Object.fromEntries(
+      Object.entries(body).filter(([k]) => k.startsWith('price') || k === 'is_free'),
+    );
     expect(price).toEqual(want);
   });
 
@@ -155,7 +186,13 @@ describe('event payloads', () => {
 
   it('refuses a template key of the wrong type', () => {
     expect(() => fromListingPayload({ title: 3 })).toThrow();
-    expect(fromListingPayload({})).toMatchObject({ ageMin: 18, maxParticipants: 10, durationMinutes: 120, joinMode: null, locationVisibilityMode: 'exactImmediate' });
+    expect(fromListingPayload({})).toMatchObject({
+      ageMin: 18,
+      maxParticipants: 10,
+      durationMinutes: 120,
+      joinMode: null,
+      locationVisibilityMode: 'exactImmediate',
+    });
   });
 });
 
@@ -215,7 +252,13 @@ describe('draftFromBackendDetail', () => {
 
   it('rebuilds a paid event for editing', () => {
     const d = draftFromBackendDetail(
-      detail({ is_free: false, event_website: 'https://w', ticket_url: 'https://t', description: 'Join me for Jazz', location: { label: 'Old Town', lat: 1, lng: 2 } }),
+      detail({
+        is_free: false,
+        event_website: 'https://w',
+        ticket_url: 'https://t',
+        description: 'Join me for Jazz',
+        location: { label: 'Old Town', lat: 1, lng: 2 },
+      }),
       builder,
       en,
     );
@@ -239,6 +282,8 @@ describe('draftFromBackendDetail', () => {
   });
 
   it('keeps the direct-messages flag the listing has', () => {
-    expect(draftFromBackendDetail(detail({ direct_messages_blocked: true }), builder, en).directMessagesBlocked).toBe(true);
+    expect(
+      draftFromBackendDetail(detail({ direct_messages_blocked: true }), builder, en).directMessagesBlocked,
+    ).toBe(true);
   });
 });

@@ -45,7 +45,8 @@ export function initialCrop(photo: Size): CropStart {
   return { zoom: z, minZoom: MIN_ZOOM, maxZoom: Math.max(2.4, 2.2 * z), pan: { x: 0, y: 0 } };
 }
 
-export const fitScale = (photo: Size): number => Math.min(FRAME_WIDTH / photo.width, FRAME_HEIGHT / photo.height);
+export const fitScale = (photo: Size): number =>
+  Math.min(FRAME_WIDTH / photo.width, FRAME_HEIGHT / photo.height);
 
 /** How far the pan may move to each side at a zoom; zero along a side the photo does not fill. */
 export function panLimits(photo: Size | null, zoom: number): Offset {
@@ -66,7 +67,12 @@ export function clampZoom(zoom: number, maxZoom: number): number {
   return clamp(zoom, MIN_ZOOM, maxZoom);
 }
 
-const centred = (cx: number, cy: number, w: number, h: number): Rect => ({ left: cx - w / 2, top: cy - h / 2, width: w, height: h });
+const centred = (cx: number, cy: number, w: number, h: number): Rect => ({
+  left: cx - w / 2,
+  top: cy - h / 2,
+  width: w,
+  height: h,
+});
 
 /** Where the blurred background copy is drawn in the output. */
 export function backgroundRect(photo: Size): Rect {
@@ -77,7 +83,12 @@ export function backgroundRect(photo: Size): Rect {
 /** Where the sharp photo is drawn in the output for a zoom and pan (frame units). */
 export function foregroundRect(photo: Size, zoom: number, pan: Offset): Rect {
   const k = fitScale(photo) * zoom * OUTPUT_SCALE;
-  return centred(OUTPUT_WIDTH / 2 + OUTPUT_SCALE * pan.x, OUTPUT_HEIGHT / 2 + OUTPUT_SCALE * pan.y, photo.width * k, photo.height * k);
+  return centred(
+    OUTPUT_WIDTH / 2 + OUTPUT_SCALE * pan.x,
+    OUTPUT_HEIGHT / 2 + OUTPUT_SCALE * pan.y,
+    photo.width * k,
+    photo.height * k,
+  );
 }
 
 /** The cropped file's name. */

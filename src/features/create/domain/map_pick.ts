@@ -18,7 +18,12 @@ export type MapPickStep =
  * What a confirmed pin does to the draft: an unmoved pin with a place text keeps the text; a picker
  * address becomes the text; otherwise the point is set and the caller looks its address up.
  */
-export function applyMapPick(draft: ActivityDraft, lat: number, lng: number, address: string | null): MapPickStep {
+export function applyMapPick(
+  draft: ActivityDraft,
+  lat: number,
+  lng: number,
+  address: string | null,
+): MapPickStep {
   const moved = pinMoved(draft, lat, lng);
   const withPoint = draft.copyWith({ exactLocationLatitude: lat, exactLocationLongitude: lng });
   if (!moved && draft.exactLocationText.trim()) return { kind: 'set', draft: withPoint };

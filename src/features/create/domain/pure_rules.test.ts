@@ -26,7 +26,9 @@ describe('activity cap texts', () => {
   });
 
   it('gives the hint and counts in every language', () => {
-    expect(ActivityCapCopy.profileHint(en, 1, false)).toBe('Complete your profile to host up to 2 Activities at once.');
+    expect(ActivityCapCopy.profileHint(en, 1, false)).toBe(
+      'Complete your profile to host up to 2 Activities at once.',
+    );
     expect(ActivityCapCopy.countLine(en, 1)).toBe('You currently have 1 active Activity.');
     expect(ActivityCapCopy.countLine({ localeName: 'de' }, 3)).toBe('Du hast gerade 3 aktive Aktivitäten.');
     expect(ActivityCapCopy.usedOfCap(en, 10_000_000, 2)).toBe('2 active Activities');
@@ -36,9 +38,15 @@ describe('activity cap texts', () => {
   });
 
   it('is reached only for non-administrators at or above the limit', () => {
-    expect(isPersonalCapReached({ isAdmin: false, personalActivityCap: 1, personalActivityUsed: 1 })).toBe(true);
-    expect(isPersonalCapReached({ isAdmin: true, personalActivityCap: 1, personalActivityUsed: 1 })).toBe(false);
-    expect(isPersonalCapReached({ isAdmin: false, personalActivityCap: 2, personalActivityUsed: 1 })).toBe(false);
+    expect(isPersonalCapReached({ isAdmin: false, personalActivityCap: 1, personalActivityUsed: 1 })).toBe(
+      true,
+    );
+    expect(isPersonalCapReached({ isAdmin: true, personalActivityCap: 1, personalActivityUsed: 1 })).toBe(
+      false,
+    );
+    expect(isPersonalCapReached({ isAdmin: false, personalActivityCap: 2, personalActivityUsed: 1 })).toBe(
+      false,
+    );
     expect(isPersonalCapReached(null)).toBe(false);
   });
 });
@@ -57,8 +65,12 @@ describe('language suggestions', () => {
 describe('write message localisation', () => {
   const link = 'This link is not allowed. Use the venue or ticket page instead.';
   it('translates exact known messages only', () => {
-    expect(localizeListingWriteMessage({ localeName: 'fr' }, link)).toBe("Ce lien n'est pas autorisé. Utilisez la page du lieu ou de la billetterie.");
-    expect(localizeListingWriteMessage({ localeName: 'fr' }, link.replace('.', '!'))).toBe(link.replace('.', '!'));
+    expect(localizeListingWriteMessage({ localeName: 'fr' }, link)).toBe(
+      "Ce lien n'est pas autorisé. Utilisez la page du lieu ou de la billetterie.",
+    );
+    expect(localizeListingWriteMessage({ localeName: 'fr' }, link.replace('.', '!'))).toBe(
+      link.replace('.', '!'),
+    );
     expect(localizeListingWriteMessage(en, link)).toBe(link);
   });
 });
@@ -129,13 +141,19 @@ describe('tag filter', () => {
     ];
     expect(filterTags(tags, ' ALP ')).toEqual([{ key: 'y_a', label: 'Alpha' }]);
     expect(filterTags(tags, 'x_')).toEqual([{ key: 'x_b', label: 'beta' }]);
-    const all = [...visibleTagKeysForActivitySlugs(['online'])].slice(0, 2).map((k, i) => ({ key: k, label: i ? 'a' : 'B' }));
+    const all = [...visibleTagKeysForActivitySlugs(['online'])]
+      .slice(0, 2)
+      .map((k, i) => ({ key: k, label: i ? 'a' : 'B' }));
     expect(tagOptionsForCategory('online', all).map((t) => t.label)).toEqual(['a', 'B']);
   });
 });
 
 describe('map pick', () => {
-  const base = new ActivityDraft({ exactLocationText: 'Cafe', exactLocationLatitude: 10, exactLocationLongitude: 20 });
+  const base = new ActivityDraft({
+    exactLocationText: 'Cafe',
+    exactLocationLatitude: 10,
+    exactLocationLongitude: 20,
+  });
   it.each([
     ['an unmoved pin keeps the text', base, 10.00001, 20, null, 'set', 'Cafe'],
     ['a picker address becomes the text', base, 11, 20, ' Main St 1 ', 'set', 'Main St 1'],
@@ -153,7 +171,10 @@ describe('age range', () => {
   it('shows 18 to 77+ for a new draft and moves the upper age up with the lower one', () => {
     const d = new ActivityDraft();
     expect([fromValue(d), toValue(d)]).toEqual([18, '77+']);
-    expect(chooseFrom(new ActivityDraft({ ageMax: 30 }), 40).fields()).toMatchObject({ ageMin: 40, ageMax: 40 });
+    expect(chooseFrom(new ActivityDraft({ ageMax: 30 }), 40).fields()).toMatchObject({
+      ageMin: 40,
+      ageMax: 40,
+    });
     expect(chooseFrom(d, 40).ageMax).toBeNull();
     expect(toOptions(new ActivityDraft({ ageMin: 50 }))).toEqual(['77+', 50, 55, 60, 65, 70, 77]);
     expect(chooseTo(d, 77).ageMax).toBe(77);

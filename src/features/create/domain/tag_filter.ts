@@ -22,7 +22,10 @@ export interface TagOption {
 }
 
 /** The catalogue tags mapped to a category, sorted by their lower-case labels. */
-export function tagOptionsForCategory(category: ActivityCategory, catalogue: readonly TagOption[]): TagOption[] {
+export function tagOptionsForCategory(
+  category: ActivityCategory,
+  catalogue: readonly TagOption[],
+): TagOption[] {
   const keys = visibleTagKeysForActivitySlugs([categorySlug(category)]);
   return catalogue
     .filter((t) => keys.has(t.key))

@@ -6,7 +6,8 @@ const de = {
   activityCapCopy: {
     activityCapCopy: {
       profileHint: {
-        completeYourProfileToHost: 'Vervollständige dein Profil, um bis zu {n} Aktivitäten gleichzeitig zu organisieren.',
+        completeYourProfileToHost:
+          'Vervollständige dein Profil, um bis zu {n} Aktivitäten gleichzeitig zu organisieren.',
       },
       waitHint: {
         onceOneFinishesOrIs: 'Sobald eine endet oder abgesagt wird, kannst du eine neue veröffentlichen.',
@@ -91,7 +92,8 @@ const de = {
   createEventPage: {
     l: {
       createEvent: 'Event erstellen',
-      setupText: 'Events sind für Organisator- bzw. Business-Konten. Vervollständige dein Organisatorprofil, um fortzufahren.',
+      setupText:
+        'Events sind für Organisator- bzw. Business-Konten. Vervollständige dein Organisatorprofil, um fortzufahren.',
       setupButton: 'Organisatorprofil einrichten',
       published: 'Event veröffentlicht',
       leaveTitle: 'Ohne Veröffentlichen verlassen?',
@@ -154,7 +156,8 @@ const de = {
       exactShown: 'Der genaue Ort wird auf der Karte gezeigt.',
       visibility: 'Sichtbarkeit des Orts',
       exactSub: 'Der genaue Ort wird auf der öffentlichen Karte gezeigt.',
-      revealSub: 'Die öffentliche Karte zeigt nur eine ungefähre Gegend; der genaue Ort wird sichtbar, wenn du jemanden annimmst.',
+      revealSub:
+        'Die öffentliche Karte zeigt nur eine ungefähre Gegend; der genaue Ort wird sichtbar, wenn du jemanden annimmst.',
       venue: 'Ort / Adresse (optional)',
       eventVenue: 'Veranstaltungsort / Adresse (optional)',
       hint: 'z. B. Café Central, Zürich',
@@ -165,13 +168,16 @@ const de = {
       pick: 'Ort auf der Karte wählen',
       pickEvent: 'Event-Ort auf der Karte wählen',
       none: 'Noch keine Kartenposition gesetzt.',
-      placeHelp: 'Wenn der Ort nicht gefunden wird, siehst du einen Hinweis. Setze die Nadel dann selbst auf der Karte.',
+      placeHelp:
+        'Wenn der Ort nicht gefunden wird, siehst du einen Hinweis. Setze die Nadel dann selbst auf der Karte.',
       notesHint: 'z. B. Treffpunkt am Eingang',
       linkVisibility: 'Sichtbarkeit des Meeting-Links',
-      noPlace: 'Diese Aktivität hat keinen physischen Ort. Füge einen optionalen Meeting-Link für Teilnehmende hinzu.',
+      noPlace:
+        'Diese Aktivität hat keinen physischen Ort. Füge einen optionalen Meeting-Link für Teilnehmende hinzu.',
       joinedOnly: 'Nur du und die Teilnehmenden sehen den Meeting-Link.',
       linkLabel: 'Meeting-Link (optional)',
-      linkLater: 'Du kannst den Link jetzt oder später hinzufügen. Links von Zoom, Google Meet, Discord und Ähnlichem funktionieren.',
+      linkLater:
+        'Du kannst den Link jetzt oder später hinzufügen. Links von Zoom, Google Meet, Discord und Ähnlichem funktionieren.',
     },
   },
   tagFilterPicker: {
@@ -211,9 +217,12 @@ const de = {
   },
   listingWriteMessages: {
     known: {
-      alreadyStarted: 'Diese Aktivität hat schon begonnen, daher können Zeit, Ort, Preis und Kategorie nicht mehr geändert werden.',
-      linkNotAllowed: 'Dieser Link ist nicht erlaubt. Nutze stattdessen die Seite des Veranstaltungsorts oder der Tickets.',
-      outsidePayments: 'Zahlungen außerhalb von PYLO dürfen in Angeboten nicht verlangt werden. Kostenpflichtige Events können eine Ticketseite verlinken.',
+      alreadyStarted:
+        'Diese Aktivität hat schon begonnen, daher können Zeit, Ort, Preis und Kategorie nicht mehr geändert werden.',
+      linkNotAllowed:
+        'Dieser Link ist nicht erlaubt. Nutze stattdessen die Seite des Veranstaltungsorts oder der Tickets.',
+      outsidePayments:
+        'Zahlungen außerhalb von PYLO dürfen in Angeboten nicht verlangt werden. Kostenpflichtige Events können eine Ticketseite verlinken.',
     },
     somethingWentWrong: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   },
@@ -272,13 +281,15 @@ const de = {
       modelSaved: 'Vorlage gespeichert. Die Termine bleiben beim Wiederverwenden leer.',
       noModels: 'Noch keine gespeicherten Vorlagen. Speichere eine in der Übersicht oder bei deinem Angebot.',
       delete: 'Löschen',
-      guestMessage: 'Gäste können keine Aktivitäten erstellen. Registriere dich, damit dein Angebot gespeichert wird.',
+      guestMessage:
+        'Gäste können keine Aktivitäten erstellen. Registriere dich, damit dein Angebot gespeichert wird.',
       guestF1: 'Aktivitäten und Events veröffentlichen',
       guestF2: 'Freundesgruppen einladen',
       guestF3: 'Deine Angebote bleiben nach dem erneuten Öffnen erhalten',
       createActivity: 'Aktivität erstellen',
       activity: 'Aktivität',
-      activityCardText: 'Persönliche Konten organisieren persönliche Aktivitäten. Wechsle im Profil zu Business, um Events zu erstellen.',
+      activityCardText:
+        'Persönliche Konten organisieren persönliche Aktivitäten. Wechsle im Profil zu Business, um Events zu erstellen.',
       event: 'Event',
       eventCardText: 'Business-Konten organisieren nur Events',
       completeBusiness: 'Vervollständige deine Business-Angaben im Profil, bevor du ein Event erstellst.',
@@ -314,17 +325,20 @@ const de = {
       loading: 'Wird geladen...',
       loadFailed: 'Dieses Angebot konnte nicht geladen werden.',
       coverTitle: 'Titelbild',
-      coverHint: 'Optional. Zuschneiden wie ein Profilfoto. Schmale Bilder füllen die Seiten mit einer Unschärfe desselben Bildes.',
+      coverHint:
+        'Optional. Zuschneiden wie ein Profilfoto. Schmale Bilder füllen die Seiten mit einer Unschärfe desselben Bildes.',
       addCover: 'Titelbild hinzufügen',
       changeCover: 'Titelbild ändern',
       remove: 'Entfernen',
       cropTitle: 'Titelbild zuschneiden',
       zoom: 'Zoom',
-      cropHint: 'Ziehen zum Verschieben. Herauszoomen zeigt das ganze Foto – leere Streifen füllen sich mit einer Unschärfe desselben Bildes.',
+      cropHint:
+        'Ziehen zum Verschieben. Herauszoomen zeigt das ganze Foto – leere Streifen füllen sich mit einer Unschärfe desselben Bildes.',
       usePhoto: 'Foto verwenden',
       cropFailed: 'Dieses Foto konnte nicht zugeschnitten werden. Versuch ein anderes Bild.',
       switchTitle: 'Profil wechseln?',
-      switchText: 'Du hast einen unfertigen Entwurf. Er bleibt für dieses Profil gespeichert und du kannst später weitermachen.',
+      switchText:
+        'Du hast einen unfertigen Entwurf. Er bleibt für dieses Profil gespeichert und du kannst später weitermachen.',
       switch: 'Wechseln',
       tags: 'Feinabstimmung',
       audience: 'Zielgruppe',
@@ -338,7 +352,8 @@ const de = {
     notSelected: 'Nicht ausgewählt',
   },
   backendActivityPublishFlows: {
-    personaChanged: 'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
+    personaChanged:
+      'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
   },
 } as const satisfies Translation<typeof en>;
 

@@ -151,7 +151,8 @@ export default {
       exactShown: 'Exact location will be shown on the map.',
       visibility: 'Location visibility',
       exactSub: 'The exact location is shown on the public map.',
-      revealSub: 'The public map shows only an approximate area; the exact location is revealed after you accept a participant.',
+      revealSub:
+        'The public map shows only an approximate area; the exact location is revealed after you accept a participant.',
       venue: 'Venue / address (optional)',
       eventVenue: 'Event venue / address (optional)',
       hint: 'e.g. Café Central, Zurich',
@@ -162,7 +163,8 @@ export default {
       pick: 'Pick location on map',
       pickEvent: 'Pick event location on map',
       none: 'No map position set yet.',
-      placeHelp: 'If the place cannot be found, you will see a warning. Then pick the pin on the map yourself.',
+      placeHelp:
+        'If the place cannot be found, you will see a warning. Then pick the pin on the map yourself.',
       notesHint: 'e.g. Meet near the entrance',
       linkVisibility: 'Meeting link visibility',
       noPlace: 'This activity has no physical location. Add an optional meeting link for participants.',
@@ -208,9 +210,11 @@ export default {
   },
   listingWriteMessages: {
     known: {
-      alreadyStarted: 'This activity has already started, so its time, place, price and category can no longer be changed.',
+      alreadyStarted:
+        'This activity has already started, so its time, place, price and category can no longer be changed.',
       linkNotAllowed: 'This link is not allowed. Use the venue or ticket page instead.',
-      outsidePayments: 'Payments outside PYLO cannot be requested in listings. Paid events can link a ticket page.',
+      outsidePayments:
+        'Payments outside PYLO cannot be requested in listings. Paid events can link a ticket page.',
     },
     somethingWentWrong: 'Something went wrong. Please try again.',
   },
@@ -275,7 +279,8 @@ export default {
       guestF3: 'Keep your listings after you reopen the app',
       createActivity: 'Create an activity',
       activity: 'Activity',
-      activityCardText: 'Individual accounts host personal activities. Switch to Business on Profile to create events.',
+      activityCardText:
+        'Individual accounts host personal activities. Switch to Business on Profile to create events.',
       event: 'Event',
       eventCardText: 'Business accounts host events only',
       completeBusiness: 'Complete your business details on Profile before creating an event.',
@@ -311,17 +316,20 @@ export default {
       loading: 'Loading...',
       loadFailed: 'Could not load this listing.',
       coverTitle: 'Cover photo',
-      coverHint: 'Optional. Crop like a profile photo. Narrow pictures fill the sides with a blur of the same image.',
+      coverHint:
+        'Optional. Crop like a profile photo. Narrow pictures fill the sides with a blur of the same image.',
       addCover: 'Add cover photo',
       changeCover: 'Change cover',
       remove: 'Remove',
       cropTitle: 'Crop cover photo',
       zoom: 'Zoom',
-      cropHint: 'Drag to move. Zoom out to see the whole photo — empty bands fill with a blur of the same picture.',
+      cropHint:
+        'Drag to move. Zoom out to see the whole photo — empty bands fill with a blur of the same picture.',
       usePhoto: 'Use photo',
       cropFailed: 'Could not crop this photo. Try another picture.',
       switchTitle: 'Switch profile?',
-      switchText: 'You have an unfinished draft. It stays saved for this profile, and you can come back to it.',
+      switchText:
+        'You have an unfinished draft. It stays saved for this profile, and you can come back to it.',
       switch: 'Switch',
       tags: 'Fine-tune tags',
       audience: 'Audience',

@@ -91,7 +91,8 @@ const es = {
   createEventPage: {
     l: {
       createEvent: 'Crear evento',
-      setupText: 'Los eventos son para cuentas de organizador o empresa. Completa tu perfil de organizador para continuar.',
+      setupText:
+        'Los eventos son para cuentas de organizador o empresa. Completa tu perfil de organizador para continuar.',
       setupButton: 'Configurar perfil de organizador',
       published: 'Evento publicado',
       leaveTitle: '¿Salir sin publicar?',
@@ -154,7 +155,8 @@ const es = {
       exactShown: 'La ubicación exacta se mostrará en el mapa.',
       visibility: 'Visibilidad de la ubicación',
       exactSub: 'La ubicación exacta se muestra en el mapa público.',
-      revealSub: 'El mapa público solo muestra una zona aproximada; la ubicación exacta se revela cuando aceptas a un participante.',
+      revealSub:
+        'El mapa público solo muestra una zona aproximada; la ubicación exacta se revela cuando aceptas a un participante.',
       venue: 'Lugar / dirección (opcional)',
       eventVenue: 'Lugar del evento / dirección (opcional)',
       hint: 'p. ej. Café Central, Zúrich',
@@ -171,7 +173,8 @@ const es = {
       noPlace: 'Esta actividad no tiene un lugar físico. Añade un enlace opcional para los participantes.',
       joinedOnly: 'Solo tú y quienes se unan ven el enlace.',
       linkLabel: 'Enlace de la reunión (opcional)',
-      linkLater: 'Puedes añadir el enlace ahora o más tarde. Sirven enlaces de Zoom, Google Meet, Discord y similares.',
+      linkLater:
+        'Puedes añadir el enlace ahora o más tarde. Sirven enlaces de Zoom, Google Meet, Discord y similares.',
     },
   },
   tagFilterPicker: {
@@ -211,9 +214,11 @@ const es = {
   },
   listingWriteMessages: {
     known: {
-      alreadyStarted: 'Esta actividad ya empezó, así que su hora, lugar, precio y categoría ya no se pueden cambiar.',
+      alreadyStarted:
+        'Esta actividad ya empezó, así que su hora, lugar, precio y categoría ya no se pueden cambiar.',
       linkNotAllowed: 'Este enlace no está permitido. Usa la página del local o de las entradas.',
-      outsidePayments: 'No se pueden pedir pagos fuera de PYLO en los anuncios. Los eventos de pago pueden enlazar una página de entradas.',
+      outsidePayments:
+        'No se pueden pedir pagos fuera de PYLO en los anuncios. Los eventos de pago pueden enlazar una página de entradas.',
     },
     somethingWentWrong: 'Algo salió mal. Inténtalo de nuevo.',
   },
@@ -272,13 +277,15 @@ const es = {
       modelSaved: 'Plantilla guardada. Las fechas quedan vacías cuando la reutilizas.',
       noModels: 'Aún no hay plantillas guardadas. Guarda una desde la revisión o desde tu publicación.',
       delete: 'Eliminar',
-      guestMessage: 'Los invitados no pueden crear actividades. Regístrate para que tu publicación se guarde.',
+      guestMessage:
+        'Los invitados no pueden crear actividades. Regístrate para que tu publicación se guarde.',
       guestF1: 'Publicar actividades y eventos',
       guestF2: 'Invitar a grupos de amigos',
       guestF3: 'Conserva tus publicaciones al volver a abrir la app',
       createActivity: 'Crear una actividad',
       activity: 'Actividad',
-      activityCardText: 'Las cuentas individuales organizan actividades personales. Cambia a Empresa en el perfil para crear eventos.',
+      activityCardText:
+        'Las cuentas individuales organizan actividades personales. Cambia a Empresa en el perfil para crear eventos.',
       event: 'Evento',
       eventCardText: 'Las cuentas de empresa solo organizan eventos',
       completeBusiness: 'Completa los datos de tu empresa en el perfil antes de crear un evento.',
@@ -314,13 +321,15 @@ const es = {
       loading: 'Cargando...',
       loadFailed: 'No se pudo cargar esta publicación.',
       coverTitle: 'Foto de portada',
-      coverHint: 'Opcional. Recorta como una foto de perfil. Las imágenes estrechas rellenan los lados con un desenfoque de la misma imagen.',
+      coverHint:
+        'Opcional. Recorta como una foto de perfil. Las imágenes estrechas rellenan los lados con un desenfoque de la misma imagen.',
       addCover: 'Añadir foto de portada',
       changeCover: 'Cambiar portada',
       remove: 'Quitar',
       cropTitle: 'Recortar foto de portada',
       zoom: 'Zoom',
-      cropHint: 'Arrastra para mover. Aleja para ver la foto entera: las bandas vacías se rellenan con un desenfoque de la misma imagen.',
+      cropHint:
+        'Arrastra para mover. Aleja para ver la foto entera: las bandas vacías se rellenan con un desenfoque de la misma imagen.',
       usePhoto: 'Usar foto',
       cropFailed: 'No se pudo recortar esta foto. Prueba con otra imagen.',
       switchTitle: '¿Cambiar de perfil?',

@@ -6,13 +6,15 @@ const fr = {
   activityCapCopy: {
     activityCapCopy: {
       profileHint: {
-        completeYourProfileToHost: 'Complétez votre profil pour organiser jusqu\'à {n} activités en même temps.',
+        completeYourProfileToHost:
+          "Complétez votre profil pour organiser jusqu'à {n} activités en même temps.",
       },
       waitHint: {
-        onceOneFinishesOrIs: 'Dès qu\'une activité se termine ou est annulée, vous pouvez en publier une autre.',
+        onceOneFinishesOrIs:
+          "Dès qu'une activité se termine ou est annulée, vous pouvez en publier une autre.",
       },
       headline: {
-        activityLimitReached: 'Limite d\'activités atteinte',
+        activityLimitReached: "Limite d'activités atteinte",
       },
       countLine: {
         youCurrentlyHave1Active: 'Vous avez actuellement 1 activité active.',
@@ -54,7 +56,7 @@ const fr = {
       maxParticipants: 'Participants max.',
       joinMode: 'Mode de participation',
       duration: 'Durée',
-      eventWebsite: 'Site web de l\'événement',
+      eventWebsite: "Site web de l'événement",
       ticketUrl: 'Lien de billetterie',
       priceAmount: 'Prix',
     },
@@ -73,7 +75,7 @@ const fr = {
     },
     nothingListed: 'Remplissez les champs obligatoires.',
     listPrefix: 'À ajouter : ',
-    startPassed: 'L\'heure de début est passée. Choisissez une nouvelle date et une nouvelle heure.',
+    startPassed: "L'heure de début est passée. Choisissez une nouvelle date et une nouvelle heure.",
     stepTitles: {
       basics: 'Essentiels',
       location: 'Lieu',
@@ -91,11 +93,13 @@ const fr = {
   createEventPage: {
     l: {
       createEvent: 'Créer un événement',
-      setupText: 'Les événements sont réservés aux comptes Organisateur / Business. Complétez votre profil d\'organisateur pour continuer.',
-      setupButton: 'Configurer le profil d\'organisateur',
+      setupText:
+        "Les événements sont réservés aux comptes Organisateur / Business. Complétez votre profil d'organisateur pour continuer.",
+      setupButton: "Configurer le profil d'organisateur",
       published: 'Événement publié',
       leaveTitle: 'Quitter sans publier ?',
-      leaveText: 'Cet événement n\'est pas encore enregistré. Si vous partez maintenant, votre saisie sera perdue.',
+      leaveText:
+        "Cet événement n'est pas encore enregistré. Si vous partez maintenant, votre saisie sera perdue.",
       keep: 'Continuer la modification',
       discard: 'Abandonner',
     },
@@ -107,12 +111,13 @@ const fr = {
     e: {
       cannot: 'Impossible de modifier cette activité',
       onlyOwn: 'Seules les activités que vous avez créées pendant cette session peuvent être modifiées.',
-      editActivity: 'Modifier l\'activité',
-      editEvent: 'Modifier l\'événement',
+      editActivity: "Modifier l'activité",
+      editEvent: "Modifier l'événement",
       caption: 'Mettez à jour les détails de votre activité. Les modifications valent pour cette session.',
-      locked: 'Cette activité a commencé. L\'heure, le lieu, le prix et la catégorie sont verrouillés.',
+      locked: "Cette activité a commencé. L'heure, le lieu, le prix et la catégorie sont verrouillés.",
       showAdvanced: 'Afficher les détails avancés',
-      occurrence: 'Ceci est une date d\'un événement récurrent. Les modifications ne s\'appliquent qu\'à cette date.',
+      occurrence:
+        "Ceci est une date d'un événement récurrent. Les modifications ne s'appliquent qu'à cette date.",
       updated: 'Activité mise à jour avec succès',
     },
   },
@@ -129,7 +134,7 @@ const fr = {
   },
   eventFields: {
     ev: {
-      heading: 'Détails de l\'événement (facultatif)',
+      heading: "Détails de l'événement (facultatif)",
       caption: 'Utile pour les événements professionnels : site web, billets et tarifs.',
       repeats: 'Est-ce que cela se répète ?',
     },
@@ -154,30 +159,34 @@ const fr = {
       exactShown: 'Le lieu exact sera affiché sur la carte.',
       visibility: 'Visibilité du lieu',
       exactSub: 'Le lieu exact est affiché sur la carte publique.',
-      revealSub: 'La carte publique n\'affiche qu\'une zone approximative ; le lieu exact est révélé quand vous acceptez un participant.',
+      revealSub:
+        "La carte publique n'affiche qu'une zone approximative ; le lieu exact est révélé quand vous acceptez un participant.",
       venue: 'Lieu / adresse (facultatif)',
-      eventVenue: 'Lieu de l\'événement / adresse (facultatif)',
+      eventVenue: "Lieu de l'événement / adresse (facultatif)",
       hint: 'p. ex. Café Central, Zurich',
       eventHint: 'p. ex. Salle des fêtes, 12 rue Principale',
       pinned: 'Repère placé. Utilisez « Utiliser ce lieu » sur la carte pour confirmer.',
       confirmed: 'Repère sur la carte confirmé.',
-      typed: 'Adresse saisie. Placez un repère sur la carte pour confirmer l\'endroit.',
+      typed: "Adresse saisie. Placez un repère sur la carte pour confirmer l'endroit.",
       pick: 'Choisir le lieu sur la carte',
-      pickEvent: 'Choisir le lieu de l\'événement sur la carte',
+      pickEvent: "Choisir le lieu de l'événement sur la carte",
       none: 'Aucune position sur la carte pour le moment.',
-      placeHelp: 'Si le lieu est introuvable, un avertissement s’affiche. Placez alors vous-même le repère sur la carte.',
-      notesHint: 'p. ex. Rendez-vous près de l\'entrée',
+      placeHelp:
+        'Si le lieu est introuvable, un avertissement s’affiche. Placez alors vous-même le repère sur la carte.',
+      notesHint: "p. ex. Rendez-vous près de l'entrée",
       linkVisibility: 'Visibilité du lien de réunion',
-      noPlace: 'Cette activité n\'a pas de lieu physique. Ajoutez un lien de réunion facultatif pour les participants.',
+      noPlace:
+        "Cette activité n'a pas de lieu physique. Ajoutez un lien de réunion facultatif pour les participants.",
       joinedOnly: 'Seuls vous et les participants voient le lien de réunion.',
       linkLabel: 'Lien de réunion (facultatif)',
-      linkLater: 'Vous pouvez ajouter le lien maintenant ou plus tard. Les liens Zoom, Google Meet, Discord et similaires fonctionnent.',
+      linkLater:
+        'Vous pouvez ajouter le lien maintenant ou plus tard. Les liens Zoom, Google Meet, Discord et similaires fonctionnent.',
     },
   },
   tagFilterPicker: {
     t: {
       heading: 'Tags',
-      hint: 'Touchez une fois pour inclure, deux fois pour exclure. Même liste que l\'affinage d\'Explorer.',
+      hint: "Touchez une fois pour inclure, deux fois pour exclure. Même liste que l'affinage d'Explorer.",
       search: 'Rechercher des tags',
       more: 'Afficher plus de tags',
       less: 'Afficher moins',
@@ -197,13 +206,14 @@ const fr = {
     w: {
       basicsCaption: 'Définissez les détails essentiels de votre activité.',
       basicsCaptionEvent: 'Définissez les détails essentiels de votre événement.',
-      eventName: 'Nom de l\'événement *',
+      eventName: "Nom de l'événement *",
       locationCaption: 'Choisissez où vous vous retrouvez. Vous décidez quand le lieu exact est affiché.',
-      venuePhoneHint: 'Les invités voient ce numéro sur l\'événement',
+      venuePhoneHint: "Les invités voient ce numéro sur l'événement",
       participantsCaption: 'Définissez qui peut participer et comment.',
-      dmSub: 'Les participants ne peuvent pas lancer de discussion de candidature ou de groupe pour cette annonce.',
+      dmSub:
+        'Les participants ne peuvent pas lancer de discussion de candidature ou de groupe pour cette annonce.',
       notesHint: 'p. ex. Adapté aux débutants, apportez votre matériel',
-      filtersCaption: 'Choisissez à qui s\'adresse votre activité, par tranche d\'âge et genre.',
+      filtersCaption: "Choisissez à qui s'adresse votre activité, par tranche d'âge et genre.",
       gender: 'Préférence de genre',
       any: 'Tous',
       addMore: 'En ajouter',
@@ -211,16 +221,19 @@ const fr = {
   },
   listingWriteMessages: {
     known: {
-      alreadyStarted: 'Cette activité a déjà commencé : son heure, son lieu, son prix et sa catégorie ne peuvent plus être modifiés.',
-      linkNotAllowed: 'Ce lien n\'est pas autorisé. Utilisez la page du lieu ou de la billetterie.',
-      outsidePayments: 'Les paiements hors de PYLO ne peuvent pas être demandés dans les annonces. Les événements payants peuvent lier une page de billetterie.',
+      alreadyStarted:
+        'Cette activité a déjà commencé : son heure, son lieu, son prix et sa catégorie ne peuvent plus être modifiés.',
+      linkNotAllowed: "Ce lien n'est pas autorisé. Utilisez la page du lieu ou de la billetterie.",
+      outsidePayments:
+        'Les paiements hors de PYLO ne peuvent pas être demandés dans les annonces. Les événements payants peuvent lier une page de billetterie.',
     },
-    somethingWentWrong: 'Une erreur s\'est produite. Veuillez réessayer.',
+    somethingWentWrong: "Une erreur s'est produite. Veuillez réessayer.",
   },
   createTexts: {
     removedTagsMessage: {
       removed1FineTuneTag: '1 tag d’affinage ne correspondant pas à cette catégorie a été retiré.',
-      removedFineTuneTagsThat: '{count} tags d’affinage ne correspondant pas à cette catégorie ont été retirés.',
+      removedFineTuneTagsThat:
+        '{count} tags d’affinage ne correspondant pas à cette catégorie ont été retirés.',
     },
     labels: {
       create: 'Créer',
@@ -229,7 +242,7 @@ const fr = {
       required: 'Obligatoire',
       optional: 'Facultatif',
       titleHint: 'Balade au coucher du soleil, jeux de société, café…',
-      selectDateTime: 'Choisissez la date et l\'heure',
+      selectDateTime: "Choisissez la date et l'heure",
       selectDate: 'Sélectionner une date',
       ok: 'OK',
       descriptionHint: 'Donnez quelques détails aux personnes qui pourraient participer',
@@ -238,16 +251,16 @@ const fr = {
       hours: 'Heures',
       minutes: 'Minutes',
       languages: 'Langues',
-      languagesCaption: 'Laissez vide pour utiliser la langue de l\'application',
+      languagesCaption: "Laissez vide pour utiliser la langue de l'application",
       usingDefault: 'Par défaut : ',
       hideOptional: 'Masquer les détails facultatifs',
       customizeOptional: 'Personnaliser les détails facultatifs',
-      ageRange: 'Tranche d\'âge',
+      ageRange: "Tranche d'âge",
       minAge: 'Âge minimum',
       maxAge: 'Âge maximum (facultatif)',
       noUpperLimit: 'Sans limite supérieure',
       instant: 'Participation instantanée',
-      approval: 'Approbation de l\'organisateur',
+      approval: "Approbation de l'organisateur",
       inviteOnly: 'Sur invitation',
       instantSub: 'Tout le monde peut participer tout de suite.',
       approvalSub: 'Vous examinez chaque demande avant que quelqu’un puisse participer.',
@@ -260,8 +273,8 @@ const fr = {
       notSelected: 'Non sélectionné',
       description: 'Description',
       saveAsModel: 'Enregistrer comme modèle',
-      publishActivity: 'Publier l\'activité',
-      publishEvent: 'Publier l\'événement',
+      publishActivity: "Publier l'activité",
+      publishEvent: "Publier l'événement",
       backToEdit: 'Retour à la modification',
       published: 'Activité publiée avec succès',
       eventPublished: 'Événement publié avec succès',
@@ -272,13 +285,15 @@ const fr = {
       modelSaved: 'Modèle enregistré. Les dates restent vides quand vous le réutilisez.',
       noModels: 'Aucun modèle enregistré. Enregistrez-en un depuis la relecture ou depuis votre annonce.',
       delete: 'Supprimer',
-      guestMessage: 'Les invités ne peuvent pas créer d’activités. Inscrivez-vous pour que votre annonce soit enregistrée.',
+      guestMessage:
+        'Les invités ne peuvent pas créer d’activités. Inscrivez-vous pour que votre annonce soit enregistrée.',
       guestF1: 'Publier des activités et des événements',
-      guestF2: 'Inviter des groupes d\'amis',
-      guestF3: 'Gardez vos annonces après avoir rouvert l\'application',
+      guestF2: "Inviter des groupes d'amis",
+      guestF3: "Gardez vos annonces après avoir rouvert l'application",
       createActivity: 'Créer une activité',
       activity: 'Activité',
-      activityCardText: 'Les comptes individuels organisent des activités personnelles. Passez en mode Business dans le profil pour créer des événements.',
+      activityCardText:
+        'Les comptes individuels organisent des activités personnelles. Passez en mode Business dans le profil pour créer des événements.',
       event: 'Événement',
       eventCardText: 'Les comptes Business organisent uniquement des événements',
       completeBusiness: 'Complétez vos informations Business dans le profil avant de créer un événement.',
@@ -297,7 +312,7 @@ const fr = {
       back: 'Retour',
       newActivity: 'Nouvelle activité',
       newEvent: 'Nouvel événement',
-      editActivity: 'Modifier l\'activité',
+      editActivity: "Modifier l'activité",
       saveChanges: 'Enregistrer les modifications',
       saved: 'Modifications enregistrées',
       visibility: 'Confidentialité du lieu',
@@ -306,25 +321,28 @@ const fr = {
       free: 'Événement gratuit',
       price: 'Prix',
       currency: 'Devise',
-      website: 'Site web de l\'événement',
+      website: "Site web de l'événement",
       ticketLink: 'Lien de billetterie',
       repeat: 'Répétition',
-      repeatUntil: 'Répéter jusqu\'au',
+      repeatUntil: "Répéter jusqu'au",
       venuePhone: 'Téléphone du lieu (facultatif)',
       loading: 'Chargement...',
       loadFailed: 'Impossible de charger cette annonce.',
       coverTitle: 'Photo de couverture',
-      coverHint: 'Facultatif. Recadrez comme une photo de profil. Les images étroites remplissent les côtés d\'un flou de la même image.',
+      coverHint:
+        "Facultatif. Recadrez comme une photo de profil. Les images étroites remplissent les côtés d'un flou de la même image.",
       addCover: 'Ajouter une photo de couverture',
       changeCover: 'Changer la couverture',
       remove: 'Retirer',
       cropTitle: 'Recadrer la photo de couverture',
       zoom: 'Zoom',
-      cropHint: 'Faites glisser pour déplacer. Dézoomez pour voir toute la photo : les bandes vides se remplissent d\'un flou de la même image.',
+      cropHint:
+        "Faites glisser pour déplacer. Dézoomez pour voir toute la photo : les bandes vides se remplissent d'un flou de la même image.",
       usePhoto: 'Utiliser la photo',
       cropFailed: 'Impossible de recadrer cette photo. Essayez une autre image.',
       switchTitle: 'Changer de profil ?',
-      switchText: 'Vous avez un brouillon en cours. Il reste enregistré pour ce profil et vous pourrez y revenir.',
+      switchText:
+        'Vous avez un brouillon en cours. Il reste enregistré pour ce profil et vous pourrez y revenir.',
       switch: 'Changer',
       tags: 'Tags d’affinage',
       audience: 'Public',
@@ -338,7 +356,8 @@ const fr = {
     notSelected: 'Non sélectionné',
   },
   backendActivityPublishFlows: {
-    personaChanged: 'Votre profil actif a changé. Votre brouillon est conservé : vérifiez-le et publiez-le à nouveau.',
+    personaChanged:
+      'Votre profil actif a changé. Votre brouillon est conservé : vérifiez-le et publiez-le à nouveau.',
   },
 } as const satisfies Translation<typeof en>;
 

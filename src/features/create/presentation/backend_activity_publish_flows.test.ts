@@ -6,9 +6,17 @@ import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { createSlice } from '../../../../tools/backend_double/routes/create';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
-import { BackendActivityDetail, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks } from '@/features/backend_activities';
+import {
+  BackendActivityDetail,
+  emptyActivityNeighbourHooksForTest,
+  fillActivityNeighbourHooks,
+} from '@/features/backend_activities';
 import { ActivityDraft } from '../domain/activity_draft';
-import { publishActivityDraftToBackend, publishEventDraftToBackend, saveBackendActivityDraft } from './backend_activity_publish_flows';
+import {
+  publishActivityDraftToBackend,
+  publishEventDraftToBackend,
+  saveBackendActivityDraft,
+} from './backend_activity_publish_flows';
 
 let double: BackendDouble;
 const files = new MemoryLocalFiles();
@@ -36,7 +44,8 @@ async function as(accountId: string) {
   return store;
 }
 
-const writes = () => double.state.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+const writes = () =>
+  double.state.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 const stored = (id: string) => double.state.activities.get(id);
 
 describe('listing write flows over HTTP', () => {
@@ -49,7 +58,10 @@ describe('listing write flows over HTTP', () => {
 
   it('publishes an activity with a generated description and an uploaded cover', async () => {
     const calls: string[] = [];
-    fillActivityNeighbourHooks({ invalidateMyActivities: () => calls.push('my'), invalidateEntitlements: () => calls.push('ent') });
+    fillActivityNeighbourHooks({
+      invalidateMyActivities: () => calls.push('my'),
+      invalidateEntitlements: () => calls.push('ent'),
+    });
     const store = await as('u_demo');
     files.put('/tmp/cover.jpg', 'jpeg');
     const out = await publishActivityDraftToBackend({
@@ -69,7 +81,10 @@ describe('listing write flows over HTTP', () => {
   it('a retry after a lost answer gets the listing the first publish made, not a second one', async () => {
     const store = await as('u_demo');
     createSlice(double.state).defaultCap = 100;
-    const mine = () => [...double.state.activities.values()].filter((a) => a.creator_id === 'u_demo' && a.title === 'Sunset yoga');
+    const mine = () =>
+      [...double.state.activities.values()].filter(
+        (a) => a.creator_id === 'u_demo' && a.title === 'Sunset yoga',
+      );
     // The client sends a keyed write once more when its answer is lost; both answers are lost here.
     double.state.faults = [{ path: '^/activities$', method: 'POST', loseAnswer: true, remaining: 2 }];
     const same = draft();
@@ -81,16 +96,29 @@ describe('listing write flows over HTTP', () => {
     expect(mine().map((a) => a.id)).toEqual([retried.id]);
     // An edited draft is another listing; so is the same draft sent with another body, which is
     // never answered with the server's refusal of a reused key.
-    const other = await publishActivityDraftToBackend({ draft: same.copyWith({ maxParticipants: 4 }), texts: en, store });
+    const other = await publishActivityDraftToBackend({
+      draft: same.copyWith({ maxParticipants: 4 }),
+      texts: en,
+      store,
+    });
     expect(other.kind === 'success' && other.id).not.toBe(retried.id);
-    const german = await publishActivityDraftToBackend({ draft: same, texts: lookupAppLocalizations('de'), store });
+    const german = await publishActivityDraftToBackend({
+      draft: same,
+      texts: lookupAppLocalizations('de'),
+      store,
+    });
     expect(german).toMatchObject({ kind: 'success' });
     expect(mine()).toHaveLength(3);
   });
 
   it('sends a cover URL only without a local file', async () => {
     const store = await as('u_demo');
-    const out = await publishActivityDraftToBackend({ draft: draft(), texts: en, store, coverImageUrl: 'https://img.example/x.jpg' });
+    const out = await publishActivityDraftToBackend({
+      draft: draft(),
+      texts: en,
+      store,
+      coverImageUrl: 'https://img.example/x.jpg',
+    });
     expect(out.kind).toBe('success');
     expect(writes()).toEqual(['POST /activities']);
   });
@@ -115,35 +143,60 @@ describe('listing write flows over HTTP', () => {
 
   it('keeps the draft with the persona text when the active profile changed', async () => {
     const store = await as('u_biz');
-    const out = await publishActivityDraftToBackend({ draft: draft(), texts: lookupAppLocalizations('de'), store });
+    const out = await publishActivityDraftToBackend({
+      draft: draft(),
+      texts: lookupAppLocalizations('de'),
+      store,
+    });
     expect(out).toEqual({
       kind: 'failure',
-      message: 'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
+      message:
+        'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
     });
   });
 
   it('publishes an event and saves edits, keeping a direct-messages flag the listing did not report', async () => {
     const biz = await as('u_biz');
-    const ev = await publishEventDraftToBackend({ draft: draft({ description: '', recurrenceRule: 'weekly' }), texts: en, store: biz });
+    const ev = await publishEventDraftToBackend({
+      draft: draft({ description: '', recurrenceRule: 'weekly' }),
+      texts: en,
+      store: biz,
+    });
     if (ev.kind !== 'success') throw new Error(JSON.stringify(ev));
     expect(stored(ev.id)).toMatchObject({ kind: 'event', description: 'Sunset yoga' });
 
     const demo = await as('u_demo');
-    const created = await publishActivityDraftToBackend({ draft: draft({ directMessagesBlocked: true }), texts: en, store: demo });
+    const created = await publishActivityDraftToBackend({
+      draft: draft({ directMessagesBlocked: true }),
+      texts: en,
+      store: demo,
+    });
     if (created.kind !== 'success') throw new Error('publish failed');
     const res = await fetch(`${double.url}/activities/${created.id}`);
     const json = (await res.json()) as Record<string, unknown>;
     delete json['direct_messages_blocked'];
     const original = BackendActivityDetail.fromJson(json);
-    const saved = await saveBackendActivityDraft(demo, created.id, draft({ title: 'Sunrise yoga' }), en, { original });
+    const saved = await saveBackendActivityDraft(demo, created.id, draft({ title: 'Sunrise yoga' }), en, {
+      original,
+    });
     expect(saved.kind).toBe('success');
-    const after = (await (await fetch(`${double.url}/activities/${created.id}`)).json()) as Record<string, unknown>;
+    const after = (await (await fetch(`${double.url}/activities/${created.id}`)).json()) as Record<
+      string,
+      unknown
+    >;
     expect([after['title'], after['direct_messages_blocked']]).toEqual(['Sunrise yoga', true]);
   });
 
   it('shows the server message of a refused save, also for the persona code', async () => {
     const store = await as('u_demo');
-    double.state.faults = [{ path: '^/activities/a_run$', method: 'PATCH', status: 409, detail: { message: 'Profile switched', code: 'persona_changed' } }];
+    double.state.faults = [
+      {
+        path: '^/activities/a_run$',
+        method: 'PATCH',
+        status: 409,
+        detail: { message: 'Profile switched', code: 'persona_changed' },
+      },
+    ];
     const out = await saveBackendActivityDraft(store, 'a_run', draft(), en);
     expect(out).toEqual({ kind: 'failure', message: 'Profile switched' });
   });
@@ -154,8 +207,11 @@ describe('listing write flows over HTTP', () => {
   ])('a publish refused with %i reads as the user may see it', async (status, detail, shown) => {
     const store = await as('u_demo');
     double.state.faults = [{ path: '^/activities$', method: 'POST', status, detail }];
-    const out = await publishActivityDraftToBackend({ draft: draft(), texts: lookupAppLocalizations('de'), store });
+    const out = await publishActivityDraftToBackend({
+      draft: draft(),
+      texts: lookupAppLocalizations('de'),
+      store,
+    });
     expect(out).toEqual({ kind: 'failure', message: shown });
   });
-
 });

@@ -21,7 +21,11 @@ import {
   type ActivityDraftField,
 } from '../domain/activity_draft';
 import { ActivityDraftValidator, AdvancedActivityDraftValidator } from '../domain/activity_draft_validation';
-import { createEventPayload, updateEventPayload, writePayload } from '../domain/backend_activity_write_mapper';
+import {
+  createEventPayload,
+  updateEventPayload,
+  writePayload,
+} from '../domain/backend_activity_write_mapper';
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -30,12 +34,21 @@ export type BackendActivityWriteOutcome =
   | BackendActivityWriteResult
   | { readonly kind: 'validationFailed'; readonly invalidFields: ReadonlySet<ActivityDraftField> };
 
-const success = (id: string, notice: string | null = null): BackendActivityWriteOutcome => ({ kind: 'success', id, notice });
+const success = (id: string, notice: string | null = null): BackendActivityWriteOutcome => ({
+  kind: 'success',
+  id,
+  notice,
+});
 const failure = (message: string): BackendActivityWriteOutcome => ({ kind: 'failure', message });
 
 const PERSONA_CHANGED = msg.backendActivityPublishFlows.personaChanged;
 
-async function uploadCoverIfNeeded(store: AppStore, id: string, path: string | null | undefined, texts: AppLocalizations) {
+async function uploadCoverIfNeeded(
+  store: AppStore,
+  id: string,
+  path: string | null | undefined,
+  texts: AppLocalizations,
+) {
   if (!path || !path.trim()) return null;
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).uploadCover(id, path);
   refreshBackendActivityAfterWrite(store, id);
@@ -43,7 +56,10 @@ async function uploadCoverIfNeeded(store: AppStore, id: string, path: string | n
 }
 
 /** A listing saved without its cover: the sentence names why the upload failed. */
-export function coverFailureText(texts: AppLocalizations, failure: { readonly message: string; readonly statusCode: number | null }): string {
+export function coverFailureText(
+  texts: AppLocalizations,
+  failure: { readonly message: string; readonly statusCode: number | null },
+): string {
   return `${texts.actWriteCoverFailed} ${userFacingErrorMessage(failure, { l10n: texts })}`;
 }
 
@@ -91,22 +107,38 @@ export interface PublishActivityArgs {
 }
 
 /** POST "/activities": validate, map, send, refresh, upload the cover, invite. */
-export async function publishActivityDraftToBackend(args: PublishActivityArgs): Promise<BackendActivityWriteOutcome> {
+export async function publishActivityDraftToBackend(
+  args: PublishActivityArgs,
+): Promise<BackendActivityWriteOutcome> {
   const { draft, texts, store } = args;
-  const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
+  const description = ActivityDescriptionHelper.resolve(
+    draft.description,
+    texts.createDefaultDescription,
+    draft.title,
+  );
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
   const validation =
-    args.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+    args.creationFlow === 'advanced'
+      ? AdvancedActivityDraftValidator.validate(draft)
+      : ActivityDraftValidator.validate(draft);
   const refused = invalid(validation.invalidFields);
   if (refused) return refused;
   const body = writePayload(description, draft, languages);
-  if ((!args.coverFilePath || !args.coverFilePath.trim()) && args.coverImageUrl && args.coverImageUrl.trim()) {
+  if (
+    (!args.coverFilePath || !args.coverFilePath.trim()) &&
+    args.coverImageUrl &&
+    args.coverImageUrl.trim()
+  ) {
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'individual';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft, body));
+  const r = await store
+    .get(backendAuthenticatedActivitiesRepositoryProvider)
+    .createActivity(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r));
+    return failure(
+      r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r),
+    );
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);
@@ -124,20 +156,34 @@ export interface PublishEventArgs {
 }
 
 /** POST "/events": the organiser's description fills a blank one; always the full validation. */
-export async function publishEventDraftToBackend(args: PublishEventArgs): Promise<BackendActivityWriteOutcome> {
+export async function publishEventDraftToBackend(
+  args: PublishEventArgs,
+): Promise<BackendActivityWriteOutcome> {
   const { draft, texts, store } = args;
-  const description = ActivityDescriptionHelper.resolveEvent(draft.description, organizerDescriptionNow(store), draft.title);
+  const description = ActivityDescriptionHelper.resolveEvent(
+    draft.description,
+    organizerDescriptionNow(store),
+    draft.title,
+  );
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
   const refused = invalid(AdvancedActivityDraftValidator.validate(draft).invalidFields);
   if (refused) return refused;
   const body = createEventPayload(description, draft, languages);
-  if ((!args.coverFilePath || !args.coverFilePath.trim()) && args.coverImageUrl && args.coverImageUrl.trim()) {
+  if (
+    (!args.coverFilePath || !args.coverFilePath.trim()) &&
+    args.coverImageUrl &&
+    args.coverImageUrl.trim()
+  ) {
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'organizer';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft, body));
+  const r = await store
+    .get(backendAuthenticatedActivitiesRepositoryProvider)
+    .createEvent(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r));
+    return failure(
+      r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r),
+    );
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);
@@ -169,14 +215,25 @@ export async function saveBackendActivityDraft(
     ? ActivityDescriptionHelper.resolveEvent(draft.description, organizerDescriptionNow(store), draft.title)
     : ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
-  const refused = invalid(AdvancedActivityDraftValidator.validate(draft, { startLocked: options.startLocked ?? false }).invalidFields);
+  const refused = invalid(
+    AdvancedActivityDraftValidator.validate(draft, { startLocked: options.startLocked ?? false })
+      .invalidFields,
+  );
   if (refused) return refused;
   const omitDirectMessagesBlocked =
     !!options.original && options.original.directMessagesBlocked === null && !draft.directMessagesBlocked;
   const repo = store.get(backendAuthenticatedActivitiesRepositoryProvider);
   const r = isEvent
-    ? await repo.updateEvent(id, updateEventPayload(description, draft, languages, options.originalRecurrenceRule, { omitDirectMessagesBlocked }))
-    : await repo.updateActivity(id, writePayload(description, draft, languages, { omitDirectMessagesBlocked }));
+    ? await repo.updateEvent(
+        id,
+        updateEventPayload(description, draft, languages, options.originalRecurrenceRule, {
+          omitDirectMessagesBlocked,
+        }),
+      )
+    : await repo.updateActivity(
+        id,
+        writePayload(description, draft, languages, { omitDirectMessagesBlocked }),
+      );
   if (!r.ok) return failure(listingWriteFailureText(store.get(appL10nProvider), r));
   const savedId = r.data.id;
   refreshBackendActivityAfterWrite(store, savedId);

@@ -30,7 +30,10 @@ export function ownAccountOf(value: unknown): OwnAccount {
 }
 
 export function useOwnAccount(): OwnAccount {
-  const holder = useMemo(() => (backendMeSlot.isFilled ? backendMeSlot.loadable : loadable(backendMeSlot.holder)), []);
+  const holder = useMemo(
+    () => (backendMeSlot.isFilled ? backendMeSlot.loadable : loadable(backendMeSlot.holder)),
+    [],
+  );
   const l = useAtomValue(holder) as { state: string; data?: unknown };
   if (l.state === 'loading') return { state: 'loading' };
   if (l.state !== 'hasData') return { state: 'failed' };

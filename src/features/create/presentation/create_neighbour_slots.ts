@@ -11,4 +11,6 @@ export interface CreatePersonaSwitchProps {
  * The persona switch above the create forms ("Creating as"). The profile area fills it when the
  * app starts; while nobody has, the forms show no switch.
  */
-export const createPersonaSwitchSlot: { component: ComponentType<CreatePersonaSwitchProps> | null } = { component: null };
+export const createPersonaSwitchSlot: { component: ComponentType<CreatePersonaSwitchProps> | null } = {
+  component: null,
+};

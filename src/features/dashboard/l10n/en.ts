@@ -8,7 +8,7 @@ export default {
       error: 'Error',
       retry: 'Retry',
       guestMode: 'Guest Mode',
-      guestDialog: 'You\'re viewing demo data in guest mode. Login to see your real dashboard.',
+      guestDialog: "You're viewing demo data in guest mode. Login to see your real dashboard.",
       close: 'Close',
       guestBanner: 'This dashboard shows demo data in guest mode.',
       featureAnalytics: 'View your real analytics data',

@@ -11,7 +11,8 @@ const es = {
       error: 'Error',
       retry: 'Reintentar',
       guestMode: 'Modo Invitado',
-      guestDialog: 'Estás viendo datos de demostración en modo invitado. Inicia sesión para ver tu panel real.',
+      guestDialog:
+        'Estás viendo datos de demostración en modo invitado. Inicia sesión para ver tu panel real.',
       close: 'Cerrar',
       guestBanner: 'Este panel muestra datos de demostración en modo invitado.',
       featureAnalytics: 'Ver tus datos de análisis reales',

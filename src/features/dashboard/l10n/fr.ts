@@ -11,7 +11,8 @@ const fr = {
       error: 'Erreur',
       retry: 'Réessayer',
       guestMode: 'Mode Invité',
-      guestDialog: 'Vous consultez des données de démonstration en mode invité. Connectez-vous pour voir votre tableau de bord réel.',
+      guestDialog:
+        'Vous consultez des données de démonstration en mode invité. Connectez-vous pour voir votre tableau de bord réel.',
       close: 'Fermer',
       guestBanner: 'Ce tableau de bord affiche des données de démonstration en mode invité.',
       featureAnalytics: 'Voir vos vraies données analytiques',

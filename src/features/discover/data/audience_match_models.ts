@@ -1,5 +1,14 @@
 import { cursorText } from './discover_models';
-import { isJsonObject, optInt, optList, optNumber, optString, reqString, textList, type Json } from './discover_json';
+import {
+  isJsonObject,
+  optInt,
+  optList,
+  optNumber,
+  optString,
+  reqString,
+  textList,
+  type Json,
+} from './discover_json';
 
 export interface AudienceMatchPerson {
   readonly userId: string;

@@ -65,7 +65,9 @@ export function textList(j: Json, key: string): string[] {
   const v = j[key];
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw bad(key, 'a list');
-  return v.map((i) => (typeof i === 'string' ? i : i === null ? 'null' : typeof i === 'object' ? JSON.stringify(i) : String(i)));
+  return v.map((i) =>
+    typeof i === 'string' ? i : i === null ? 'null' : typeof i === 'object' ? JSON.stringify(i) : String(i),
+  );
 }
 
 export function optList(j: Json, key: string): unknown[] {

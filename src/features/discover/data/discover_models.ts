@@ -1,4 +1,15 @@
-import { isJsonObject, optBool, optInt, optList, optNumber, optString, reqString, stringList, textList, type Json } from './discover_json';
+import {
+  isJsonObject,
+  optBool,
+  optInt,
+  optList,
+  optNumber,
+  optString,
+  reqString,
+  stringList,
+  textList,
+  type Json,
+} from './discover_json';
 
 /** One person of the people feed. */
 export interface DiscoverPerson {

@@ -4,7 +4,12 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import type { DiscoverPeopleFilters } from '../domain/discover_filters';
 import { AudienceInviteEvent, AudiencePersonDetail, BusinessAudiencePage } from './audience_match_models';
 import { isJsonObject, optList, type Json } from './discover_json';
-import { BusinessRelevance, DiscoverBusiness, DiscoverPeoplePage, type BusinessRelevanceQuery } from './discover_models';
+import {
+  BusinessRelevance,
+  DiscoverBusiness,
+  DiscoverPeoplePage,
+  type BusinessRelevanceQuery,
+} from './discover_models';
 
 const INVALID_RESPONSE = 'Invalid response';
 const INVALID_LIST_RESPONSE = 'Invalid list response';
@@ -17,7 +22,10 @@ export function encodeQueryComponent(text: string): string {
 }
 
 /** The path, then "?" and the pairs in their order, each key and value encoded. */
-function pathWithQuery(path: string, params: ReadonlyMap<string, string> | readonly (readonly [string, string])[]): string {
+function pathWithQuery(
+  path: string,
+  params: ReadonlyMap<string, string> | readonly (readonly [string, string])[],
+): string {
   const pairs = [...params];
   if (pairs.length === 0) return path;
   return `${path}?${pairs.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&')}`;
@@ -56,11 +64,18 @@ const seg = encodePathSegment;
 export class DiscoverRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async fetchPeoplePage(filters: DiscoverPeopleFilters, batch: number, cursor: string | null): Promise<ApiResult<DiscoverPeoplePage>> {
+  async fetchPeoplePage(
+    filters: DiscoverPeopleFilters,
+    batch: number,
+    cursor: string | null,
+  ): Promise<ApiResult<DiscoverPeoplePage>> {
     const params = [...filters.toQueryParameters()];
     if (cursor) params.push(['cursor', cursor]);
     params.push(['batch', String(batch)]);
-    return parseSingle(await this.client.getJson(pathWithQuery('/discover/people/page', params)), DiscoverPeoplePage.fromJson);
+    return parseSingle(
+      await this.client.getJson(pathWithQuery('/discover/people/page', params)),
+      DiscoverPeoplePage.fromJson,
+    );
   }
 
   async fetchBusinesses(search: string): Promise<ApiResult<DiscoverBusiness[]>> {
@@ -92,15 +107,24 @@ export class DiscoverRepository {
     return parseSingle(await this.client.getJson(path), BusinessRelevance.fromJson);
   }
 
-  async fetchAudiencePage(cursor: string | null, maxDistanceKm: number): Promise<ApiResult<BusinessAudiencePage>> {
+  async fetchAudiencePage(
+    cursor: string | null,
+    maxDistanceKm: number,
+  ): Promise<ApiResult<BusinessAudiencePage>> {
     const params: [string, string][] = [['batch', '200']];
     if (cursor) params.push(['cursor', cursor]);
     params.push(['max_distance_km', maxDistanceKm.toFixed(1)]);
-    return parseSingle(await this.client.getJson(pathWithQuery('/discover/audience/page', params)), BusinessAudiencePage.fromJson);
+    return parseSingle(
+      await this.client.getJson(pathWithQuery('/discover/audience/page', params)),
+      BusinessAudiencePage.fromJson,
+    );
   }
 
   async fetchAudiencePerson(userId: string): Promise<ApiResult<AudiencePersonDetail>> {
-    return parseSingle(await this.client.getJson(`/discover/audience/people/${seg(userId)}`), AudiencePersonDetail.fromJson);
+    return parseSingle(
+      await this.client.getJson(`/discover/audience/people/${seg(userId)}`),
+      AudiencePersonDetail.fromJson,
+    );
   }
 
   async fetchAudienceInviteEvents(userId: string): Promise<ApiResult<AudienceInviteEvent[]>> {

@@ -1,17 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { DiscoverPerson } from '../data/discover_models';
 import { distinctKeys, firstGraphemeInitial, oneDecimalKm, roundHalfAwayFromZero } from './discover_format';
-import { discoverConversationStarterLine, discoverYouBothEnjoyKeys, orderedDiscoverInterestKeys } from './discover_interest_order';
+import {
+  discoverConversationStarterLine,
+  discoverYouBothEnjoyKeys,
+  orderedDiscoverInterestKeys,
+} from './discover_interest_order';
 import { personMatchesDiscoverNameQuery, sortDiscoverPeople } from './discover_people_order';
 import { discoverSurfaceFor } from './discover_surface';
 import { exceptionalUnlockLine } from './discover_texts';
 
 const en = { localeName: 'en' };
-const p = (id: string, extra: Record<string, unknown> = {}) => DiscoverPerson.fromJson({ user_id: id, display_name: id, ...extra });
+const p = (id: string, extra: Record<string, unknown> = {}) =>
+  DiscoverPerson.fromJson({ user_id: id, display_name: id, ...extra });
 
 describe('Discover forms', () => {
   it.each([
-    [2.5, 0, 3], [-2.5, 0, -3], [0.5, 0, 1], [1.005, 2, 1.01], [0.05, 1, 0.1], [-0.05, 1, -0.1], [2.449, 1, 2.4], [0, 1, 0],
+    [2.5, 0, 3],
+    [-2.5, 0, -3],
+    [0.5, 0, 1],
+    [1.005, 2, 1.01],
+    [0.05, 1, 0.1],
+    [-0.05, 1, -0.1],
+    [2.449, 1, 2.4],
+    [0, 1, 0],
   ])('rounds %d to %d decimals away from zero', (n, d, expected) => {
     expect(roundHalfAwayFromZero(n, d)).toBe(expected);
   });
@@ -23,7 +35,11 @@ describe('Discover forms', () => {
   });
 
   it.each([
-    ['émile', 'É'], ['👩‍👩‍👧 family', '👩‍👩‍👧'], ['  ', '?'], ['ñandu', 'Ñ'], ['e\u0301lan', 'E\u0301'],
+    ['émile', 'É'],
+    ['👩‍👩‍👧 family', '👩‍👩‍👧'],
+    ['  ', '?'],
+    ['ñandu', 'Ñ'],
+    ['e\u0301lan', 'E\u0301'],
   ])('the initial of %j is its first grapheme', (name, initial) => {
     expect(firstGraphemeInitial(name)).toBe(initial);
   });
@@ -42,8 +58,12 @@ describe('Discover rules', () => {
   });
 
   it('words the conversation starter', () => {
-    expect(discoverConversationStarterLine(en, ' ask about jazz ')).toBe('Easy conversation starter: ask about jazz');
-    expect(discoverConversationStarterLine(en, 'EASY conversation starter: x')).toBe('EASY conversation starter: x');
+    expect(discoverConversationStarterLine(en, ' ask about jazz ')).toBe(
+      'Easy conversation starter: ask about jazz',
+    );
+    expect(discoverConversationStarterLine(en, 'EASY conversation starter: x')).toBe(
+      'EASY conversation starter: x',
+    );
     expect(discoverConversationStarterLine(en, '   ')).toBe('');
   });
 
@@ -57,7 +77,11 @@ describe('Discover rules', () => {
 
   it('sorts by distance with the unknown last, and by best match with the alignment first', () => {
     const list = [p('far', { distance_km: 9 }), p('none'), p('near', { distance_km: 1 })];
-    expect([...list].sort(sortDiscoverPeople('distance')).map((x) => x.userId)).toEqual(['near', 'far', 'none']);
+    expect([...list].sort(sortDiscoverPeople('distance')).map((x) => x.userId)).toEqual([
+      'near',
+      'far',
+      'none',
+    ]);
     const best = [p('a', { match_percent: 90, alignment_percent: 40 }), p('b', { match_percent: 50 })];
     expect([...best].sort(sortDiscoverPeople('best_matches')).map((x) => x.userId)).toEqual(['b', 'a']);
   });

@@ -81,7 +81,16 @@ export const LIFESTYLE_GROUPS: readonly FilterGroup[] = [
 
 /** [f] without anything the About sheet sets: gender, age, verified-only switches and its facets. */
 export function withoutAboutFilters(f: DiscoverPeopleFilters): DiscoverPeopleFilters {
-  let out = f.copyWith({ clearGender: true, genderKeys: [], clearMinAge: true, clearMaxAge: true, verifiedPhotoOnly: false, verifiedPhoneOnly: false }).withExcluded('gender', []);
+  let out = f
+    .copyWith({
+      clearGender: true,
+      genderKeys: [],
+      clearMinAge: true,
+      clearMaxAge: true,
+      verifiedPhotoOnly: false,
+      verifiedPhoneOnly: false,
+    })
+    .withExcluded('gender', []);
   for (const g of ABOUT_GROUPS) out = g.write(out, []).withExcluded(g.key, []);
   return out;
 }

@@ -13,12 +13,32 @@ describe('DiscoverPeopleFilters', () => {
 
   it('writes the query in its fixed order, with the centre but never in the payload', () => {
     const f = start
-      .copyWith({ genderKeys: ['woman'], minAge: 25, interestKeys: ['jazz'], lat: 52.5, lng: 13, query: '  anna ', verifiedPhoneOnly: true })
+      .copyWith({
+        genderKeys: ['woman'],
+        minAge: 25,
+        interestKeys: ['jazz'],
+        lat: 52.5,
+        lng: 13,
+        query: '  anna ',
+        verifiedPhoneOnly: true,
+      })
       .withIncluded('bio_diet', ['vegan'])
       .withExcluded('interests', ['golf'])
       .withExcluded('drinking', ['socially']);
     expect([...f.toQueryParameters().keys()]).toEqual([
-      'sort', 'match_mode', 'gender_keys', 'min_age', 'interest_keys', 'bio_diet_keys', 'interest_exclude_keys', 'drinking_exclude_keys', 'lat', 'lng', 'max_distance_km', 'q', 'verified_phone_only',
+      'sort',
+      'match_mode',
+      'gender_keys',
+      'min_age',
+      'interest_keys',
+      'bio_diet_keys',
+      'interest_exclude_keys',
+      'drinking_exclude_keys',
+      'lat',
+      'lng',
+      'max_distance_km',
+      'q',
+      'verified_phone_only',
     ]);
     expect(query(f)).toMatchObject({ lat: '52.5', lng: '13.0', q: 'anna' });
     expect(f.toPayload()).not.toHaveProperty('lat');
@@ -28,10 +48,19 @@ describe('DiscoverPeopleFilters', () => {
   it.each([
     [{ gender: 'g' }, { genderKeys: ['g'], gender: 'g' }],
     [{ gender_keys: 'a, b,,c' }, { genderKeys: ['a', 'b', 'c'], gender: 'a' }],
-    [{ min_age: '18', max_age: 'abc' }, { minAge: 18, maxAge: null }],
+    [
+      { min_age: '18', max_age: 'abc' },
+      { minAge: 18, maxAge: null },
+    ],
     [{ bio_diet_keys: 'vegan' }, { extraTraitKeys: { bio_diet: ['vegan'] } }],
-    [{ interest_exclude_keys: 'x,y', interests_exclude_keys: ['y', 'z'] }, { excludeKeys: { interests: ['x', 'y', 'z'] } }],
-    [{ verified_photo_only: 'true', max_distance_km: 50 }, { verifiedPhotoOnly: true, maxDistanceKm: 50 }],
+    [
+      { interest_exclude_keys: 'x,y', interests_exclude_keys: ['y', 'z'] },
+      { excludeKeys: { interests: ['x', 'y', 'z'] } },
+    ],
+    [
+      { verified_photo_only: 'true', max_distance_km: 50 },
+      { verifiedPhotoOnly: true, maxDistanceKm: 50 },
+    ],
     [{}, { sort: 'match', matchMode: 'full', maxDistanceKm: null }],
   ])('reads the payload %j', (payload, expected) => {
     expect(DiscoverPeopleFilters.fromPayload(payload)).toMatchObject(expected);

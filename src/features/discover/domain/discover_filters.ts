@@ -51,7 +51,9 @@ export interface DiscoverPeopleFiltersFields extends Record<DedicatedListField, 
   readonly verifiedPhoneOnly: boolean;
 }
 
-export type DiscoverFiltersChange = Partial<{ -readonly [K in keyof DiscoverPeopleFiltersFields]: DiscoverPeopleFiltersFields[K] | null }> & {
+export type DiscoverFiltersChange = Partial<{
+  -readonly [K in keyof DiscoverPeopleFiltersFields]: DiscoverPeopleFiltersFields[K] | null;
+}> & {
   clearGender?: boolean;
   clearMinAge?: boolean;
   clearMaxAge?: boolean;
@@ -59,7 +61,10 @@ export type DiscoverFiltersChange = Partial<{ -readonly [K in keyof DiscoverPeop
 };
 
 function emptyLists(): Record<DedicatedListField, readonly string[]> {
-  return Object.fromEntries(DEDICATED_LISTS.map(([f]) => [f, [] as string[]])) as unknown as Record<DedicatedListField, readonly string[]>;
+  return Object.fromEntries(DEDICATED_LISTS.map(([f]) => [f, [] as string[]])) as unknown as Record<
+    DedicatedListField,
+    readonly string[]
+  >;
 }
 
 /** Shortest text that reads back to [n], with ".0" for whole numbers. */
@@ -68,7 +73,10 @@ function doubleText(n: number): string {
   return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
 }
 
-function withoutKey(map: Readonly<Record<string, readonly string[]>>, key: string): Record<string, readonly string[]> {
+function withoutKey(
+  map: Readonly<Record<string, readonly string[]>>,
+  key: string,
+): Record<string, readonly string[]> {
   const copy: Record<string, readonly string[]> = {};
   for (const [k, v] of Object.entries(map)) if (k !== key) copy[k] = v;
   return copy;
@@ -211,9 +219,11 @@ export class DiscoverPeopleFilters implements DiscoverPeopleFiltersFields {
     if (this.minAge !== null) put('min_age', String(this.minAge));
     if (this.maxAge !== null) put('max_age', String(this.maxAge));
     for (const [f, key] of DEDICATED_LISTS) if (this[f].length > 0) put(key, this[f].join(','));
-    for (const [facet, list] of Object.entries(this.extraTraitKeys)) if (list.length > 0) put(`${facet}_keys`, list.join(','));
+    for (const [facet, list] of Object.entries(this.extraTraitKeys))
+      if (list.length > 0) put(`${facet}_keys`, list.join(','));
     for (const [facet, list] of Object.entries(this.excludeKeys)) {
-      if (list.length > 0) put(facet === 'interests' ? 'interest_exclude_keys' : `${facet}_exclude_keys`, list.join(','));
+      if (list.length > 0)
+        put(facet === 'interests' ? 'interest_exclude_keys' : `${facet}_exclude_keys`, list.join(','));
     }
     if (this.lat !== null) put('lat', doubleText(this.lat));
     if (this.lng !== null) put('lng', doubleText(this.lng));
@@ -236,8 +246,13 @@ export class DiscoverPeopleFilters implements DiscoverPeopleFiltersFields {
   static fromPayload(payload: Json): DiscoverPeopleFilters {
     const listOf = (key: string): string[] => {
       const v = payload[key];
-      if (Array.isArray(v)) return v.map((i) => (typeof i === 'string' ? i : JSON.stringify(i))).filter((s) => s !== '');
-      if (typeof v === 'string' && v.trim() !== '') return v.split(',').map((s) => s.trim()).filter((s) => s !== '');
+      if (Array.isArray(v))
+        return v.map((i) => (typeof i === 'string' ? i : JSON.stringify(i))).filter((s) => s !== '');
+      if (typeof v === 'string' && v.trim() !== '')
+        return v
+          .split(',')
+          .map((s) => s.trim())
+          .filter((s) => s !== '');
       return [];
     };
     const text = (key: string): string | null => {

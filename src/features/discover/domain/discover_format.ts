@@ -30,7 +30,10 @@ export function firstGraphemeInitial(name: string): string {
   const text = name.trim();
   if (text === '') return '?';
   const Segmenter = (Intl as unknown as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const first = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next().value?.segment : [...text][0];
+  const first = Segmenter
+    ? new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next().value
+        ?.segment
+    : [...text][0];
   return (first ?? text[0]!).toUpperCase();
 }
 

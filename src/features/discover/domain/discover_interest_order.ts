@@ -27,16 +27,25 @@ export function orderedDiscoverInterestKeys(
   return out;
 }
 
-export function discoverYouBothEnjoyKeys(ordered: readonly string[], viewerWants: ReadonlySet<string>): string[] {
+export function discoverYouBothEnjoyKeys(
+  ordered: readonly string[],
+  viewerWants: ReadonlySet<string>,
+): string[] {
   const wanted = ordered.filter((k) => viewerWants.has(k));
   return (wanted.length > 0 ? wanted : ordered).slice(0, 3);
 }
 
-export function discoverShowsYouBothEnjoyHeading(ordered: readonly string[], viewerWants: ReadonlySet<string>): boolean {
+export function discoverShowsYouBothEnjoyHeading(
+  ordered: readonly string[],
+  viewerWants: ReadonlySet<string>,
+): boolean {
   return ordered.some((k) => viewerWants.has(k));
 }
 
-export function discoverConversationStarterLine(texts: TextLanguageSource, hook: string | null | undefined): string {
+export function discoverConversationStarterLine(
+  texts: TextLanguageSource,
+  hook: string | null | undefined,
+): string {
   const trimmed = (hook ?? '').trim();
   if (trimmed === '') return '';
   if (trimmed.toLowerCase().startsWith('easy conversation starter')) return trimmed;

@@ -37,5 +37,7 @@ export function personMatchesDiscoverNameQuery(person: DiscoverPerson, query: st
   const needle = rest.toLowerCase();
   if (needle === '') return true;
   if (rest.includes('@')) return true;
-  return person.displayName.toLowerCase().includes(needle) || (person.handle ?? '').toLowerCase().includes(needle);
+  return (
+    person.displayName.toLowerCase().includes(needle) || (person.handle ?? '').toLowerCase().includes(needle)
+  );
 }

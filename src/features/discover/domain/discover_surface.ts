@@ -9,7 +9,10 @@ export function discoverSurfaceFor(isBusinessAccount: boolean, surface: string):
 }
 
 export function discoverSurfaceTitle(texts: TextLanguageSource, kind: DiscoverSurfaceKind): string {
-  return dt(texts, kind === 'people' ? 'titlePeople' : kind === 'audience' ? 'titleAudience' : 'titleBusinesses');
+  return dt(
+    texts,
+    kind === 'people' ? 'titlePeople' : kind === 'audience' ? 'titleAudience' : 'titleBusinesses',
+  );
 }
 
 export function discoverFirstTabLabel(texts: TextLanguageSource, isBusinessAccount: boolean): string {

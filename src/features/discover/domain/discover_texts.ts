@@ -8,7 +8,11 @@ const T = msg.discoverTexts.t;
 
 export type DiscoverTextKey = keyof typeof T;
 
-export function dt(texts: TextLanguageSource, key: DiscoverTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function dt(
+  texts: TextLanguageSource,
+  key: DiscoverTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, T[key], values);
 }
 

@@ -14,15 +14,18 @@ const de = {
       addFilters: 'Filter hinzufügen',
       businesses: 'Unternehmen',
       noOne: 'Niemand zum Anzeigen',
-      noOneHint: 'Versuch einen Namen oder @Handle, vergrößere die Entfernung oder schau später wieder vorbei.',
+      noOneHint:
+        'Versuch einen Namen oder @Handle, vergrößere die Entfernung oder schau später wieder vorbei.',
       noBusinesses: 'Keine Unternehmen gefunden',
       noBusinessesHint: 'Versuch einen anderen Namen oder eine andere Kategorie.',
       fit: '{percent} % Passung',
       collaboration: '{percent} % Zusammenarbeit',
       friendRequestSent: 'Freundschaftsanfrage gesendet',
       nowFriends: 'Ihr seid jetzt befreundet.',
-      introBusinesses: 'Finde Unternehmen in deiner Nähe. Die Passung beruht auf dem Angebot, nicht auf deinem persönlichen PYLO Match.',
-      introPeople: 'Finde Leute, mit denen du dich wirklich verstehen könntest. Suche nach Name oder @Handle. Die Liste in der Nähe zeigt nur Leute, die Entdecken eingeschaltet haben.',
+      introBusinesses:
+        'Finde Unternehmen in deiner Nähe. Die Passung beruht auf dem Angebot, nicht auf deinem persönlichen PYLO Match.',
+      introPeople:
+        'Finde Leute, mit denen du dich wirklich verstehen könntest. Suche nach Name oder @Handle. Die Liste in der Nähe zeigt nur Leute, die Entdecken eingeschaltet haben.',
       guestOpenProfile: 'Erstelle ein kostenloses Konto, um dieses Profil zu öffnen.',
       guestFriend: 'Erstelle ein kostenloses Konto, um eine Freundschaftsanfrage zu senden.',
       guestFilters: 'Erstelle ein kostenloses Konto, um die Entdecken-Filter zu nutzen.',
@@ -41,11 +44,13 @@ const de = {
       watchToSeeMore: 'Sieh dir eine Werbung an, um mehr Leute zu sehen',
       seeMoreTitle: 'Mehr Leute in Entdecken sehen',
       needLocation: 'Wir brauchen einen Standort',
-      needLocationText: 'Entdecken zeigt Leute in einer bestimmten Entfernung von dir. Erlaube den Standort, lege einen Heimatort fest oder entferne die Entfernungsgrenze.',
+      needLocationText:
+        'Entdecken zeigt Leute in einer bestimmten Entfernung von dir. Erlaube den Standort, lege einen Heimatort fest oder entferne die Entfernungsgrenze.',
       allowLocation: 'Standort erlauben',
       setHome: 'Heimatort festlegen',
       anyDistancePeople: 'Leute in jeder Entfernung zeigen',
-      noLocation: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe an ist.',
+      noLocation:
+        'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe an ist.',
       gathering: 'Matches werden gesammelt…',
       stillGathering: 'Matches werden noch gesammelt…',
       loadingMore: 'Weitere Leute werden geladen…',
@@ -61,7 +66,8 @@ const de = {
       sortDistance: 'Entfernung',
       sortName: 'Name',
       hintBest: 'Nach dem höchsten PYLO-Match-Prozentsatz sortieren.',
-      hintMatch: 'PYLO gewichtet Kompatibilität und weitere Empfehlungssignale, damit du unterschiedliche Leute entdeckst.',
+      hintMatch:
+        'PYLO gewichtet Kompatibilität und weitere Empfehlungssignale, damit du unterschiedliche Leute entdeckst.',
       resetAll: 'Alle Filter zurücksetzen',
       unlockAbout: '„Über mich“-Filter freischalten',
       unlockLifestyle: 'Lifestyle-Filter freischalten',
@@ -71,10 +77,13 @@ const de = {
       watchToUnlock: 'Werbung ansehen zum Freischalten',
       adsUnavailable: 'Werbung ist auf diesem Gerät gerade nicht verfügbar.',
       close: 'Schließen',
-      aboutSubtitle: 'Beruf, Persönlichkeit, Sternzeichen und Ähnliches. Einmal tippen zum Einschließen, zweimal zum Ausschließen.',
+      aboutSubtitle:
+        'Beruf, Persönlichkeit, Sternzeichen und Ähnliches. Einmal tippen zum Einschließen, zweimal zum Ausschließen.',
       lifestyleTitle: 'Lifestyle',
-      lifestyleSubtitle: 'Bildung, Alkohol und Lebensstil. Einmal tippen zum Einschließen, zweimal zum Ausschließen.',
-      interestsSubtitle: 'Grün: Die Person hat dieses Interesse. Gold: Es ist ein Kerninteresse. Rot: Sie hat es als „Nicht meins“ markiert, oder du schließt Leute damit aus.',
+      lifestyleSubtitle:
+        'Bildung, Alkohol und Lebensstil. Einmal tippen zum Einschließen, zweimal zum Ausschließen.',
+      interestsSubtitle:
+        'Grün: Die Person hat dieses Interesse. Gold: Es ist ein Kerninteresse. Rot: Sie hat es als „Nicht meins“ markiert, oder du schließt Leute damit aus.',
       gender: 'Geschlecht',
       minAge: 'Mindestalter',
       maxAge: 'Höchstalter',
@@ -89,11 +98,14 @@ const de = {
       weekends: 'Wochenenden',
       sensitiveMatching: 'Sensibles Matching',
       openSettings: 'Einstellungen öffnen',
-      sensitiveLocked: 'Dieser Filter funktioniert, wenn du Sensibles Matching in den Einstellungen einschaltest. Er findet nur Personen, die es auch eingeschaltet haben.',
-      sensitiveInterestsLocked: 'Religion, Politik, psychische Gesundheit und ähnliche Interessen kannst du als Filter nutzen, wenn du Sensibles Matching in den Einstellungen einschaltest.',
+      sensitiveLocked:
+        'Dieser Filter funktioniert, wenn du Sensibles Matching in den Einstellungen einschaltest. Er findet nur Personen, die es auch eingeschaltet haben.',
+      sensitiveInterestsLocked:
+        'Religion, Politik, psychische Gesundheit und ähnliche Interessen kannst du als Filter nutzen, wenn du Sensibles Matching in den Einstellungen einschaltest.',
       apply: 'Anwenden',
       applyFilters: 'Filter anwenden',
-      audienceIntro: 'Sieh Leute, deren Interessen und Aktivitätsvorlieben zu deinem Angebot passen. Audience Match misst die Relevanz für dein Unternehmen, nicht die persönliche Kompatibilität.',
+      audienceIntro:
+        'Sieh Leute, deren Interessen und Aktivitätsvorlieben zu deinem Angebot passen. Audience Match misst die Relevanz für dein Unternehmen, nicht die persönliche Kompatibilität.',
       distanceFromVenue: 'Entfernung von deinem Standort',
       noAudience: 'Noch keine Zielgruppe',
       noAudienceText: 'Wenn Leute in der Nähe Interessen mit deinen Events teilen, erscheinen sie hier.',
@@ -115,13 +127,15 @@ const de = {
       updateWithCurrent: 'Mit aktuellen Filtern aktualisieren',
       rename: 'Umbenennen',
       delete: 'Löschen',
-      noSavedDiscover: 'Noch keine gespeicherten Entdecken-Suchen in diesem Konto. Speichere eine über die Filter.',
+      noSavedDiscover:
+        'Noch keine gespeicherten Entdecken-Suchen in diesem Konto. Speichere eine über die Filter.',
       renameSearch: 'Suche umbenennen',
       name: 'Name',
       cancel: 'Abbrechen',
       save: 'Speichern',
       searchRemoved: 'Gespeicherte Suche entfernt.',
-      filtersDropped: 'Filter angewendet. Einige Filter dieser Suche gibt es nicht mehr, sie wurden weggelassen.',
+      filtersDropped:
+        'Filter angewendet. Einige Filter dieser Suche gibt es nicht mehr, sie wurden weggelassen.',
       replace: 'Ersetzen',
       notDiscoverable: 'Diese Person ist nicht mehr auffindbar.',
       notYourself: 'Du kannst dich nicht selbst als Freund hinzufügen.',
@@ -130,7 +144,8 @@ const de = {
       renamed: 'Umbenannt in „{name}“.',
       updated: '„{name}“ aktualisiert.',
     },
-    capNotice: 'Auf deinem Level kannst du heute {cap} neue Leute sehen. Etwa {hidden} weitere sind in diesem Umkreis.',
+    capNotice:
+      'Auf deinem Level kannst du heute {cap} neue Leute sehen. Etwa {hidden} weitere sind in diesem Umkreis.',
     exceptionalHighest: 'Dein bestes Match liegt bei {percent}.',
     exceptionalUnlockedMore: '{revealed} heute freigeschaltet · {more} weitere verfügbar',
     exceptionalUnlocked: '{revealed} heute freigeschaltet',

@@ -19,7 +19,8 @@ export default {
       friendRequestSent: 'Friend request sent',
       nowFriends: 'You are now friends.',
       introBusinesses: 'Find businesses nearby. Fit uses business offerings, not personal PYLO Match.',
-      introPeople: 'Find people you may genuinely connect with. Search by name or @handle. The nearby list only includes people who turned Discover on.',
+      introPeople:
+        'Find people you may genuinely connect with. Search by name or @handle. The nearby list only includes people who turned Discover on.',
       guestOpenProfile: 'Create a free account to open this profile.',
       guestFriend: 'Create a free account to send a friend request.',
       guestFilters: 'Create a free account to use Discover filters.',
@@ -38,11 +39,12 @@ export default {
       watchToSeeMore: 'Watch an ad to see more people',
       seeMoreTitle: 'See more people in Discover',
       needLocation: 'We need a location',
-      needLocationText: 'Discover shows people within a distance of you. Allow location, set a home location, or remove the distance limit.',
+      needLocationText:
+        'Discover shows people within a distance of you. Allow location, set a home location, or remove the distance limit.',
       allowLocation: 'Allow location',
       setHome: 'Set a home location',
       anyDistancePeople: 'Show people at any distance',
-      noLocation: 'Couldn\'t get your current location. Make sure location is on.',
+      noLocation: "Couldn't get your current location. Make sure location is on.",
       gathering: 'Gathering matches…',
       stillGathering: 'Still gathering matches…',
       loadingMore: 'Loading more people…',
@@ -58,7 +60,8 @@ export default {
       sortDistance: 'Distance',
       sortName: 'Name',
       hintBest: 'Sort by the highest PYLO Match percentage.',
-      hintMatch: 'PYLO balances compatibility and other recommendation signals to help you discover different people.',
+      hintMatch:
+        'PYLO balances compatibility and other recommendation signals to help you discover different people.',
       resetAll: 'Reset all filters',
       unlockAbout: 'Unlock About filters',
       unlockLifestyle: 'Unlock Lifestyle filters',
@@ -68,10 +71,12 @@ export default {
       watchToUnlock: 'Watch an ad to unlock',
       adsUnavailable: 'Ads are not available on this device right now.',
       close: 'Close',
-      aboutSubtitle: 'Occupation, personality, zodiac, and similar fields. Tap once to include, twice to exclude.',
+      aboutSubtitle:
+        'Occupation, personality, zodiac, and similar fields. Tap once to include, twice to exclude.',
       lifestyleTitle: 'Lifestyle',
       lifestyleSubtitle: 'Education, drinking, and lifestyle. Tap once to include, twice to exclude.',
-      interestsSubtitle: 'Green: they have this Interest. Gold: it is a Core Interest. Red: they marked it Not into, or exclude people with it.',
+      interestsSubtitle:
+        'Green: they have this Interest. Gold: it is a Core Interest. Red: they marked it Not into, or exclude people with it.',
       gender: 'Gender',
       minAge: 'Min age',
       maxAge: 'Max age',
@@ -86,11 +91,14 @@ export default {
       weekends: 'Weekends',
       sensitiveMatching: 'Sensitive matching',
       openSettings: 'Open Settings',
-      sensitiveLocked: 'This filter works after you turn on Sensitive matching in Settings. It only finds people who turned it on too.',
-      sensitiveInterestsLocked: 'Religion, politics, mental health and similar interests can be used as filters after you turn on Sensitive matching in Settings.',
+      sensitiveLocked:
+        'This filter works after you turn on Sensitive matching in Settings. It only finds people who turned it on too.',
+      sensitiveInterestsLocked:
+        'Religion, politics, mental health and similar interests can be used as filters after you turn on Sensitive matching in Settings.',
       apply: 'Apply',
       applyFilters: 'Apply filters',
-      audienceIntro: 'See people whose interests and activity preferences align with what your business offers. Audience Match measures relevance to your business, not personal compatibility.',
+      audienceIntro:
+        'See people whose interests and activity preferences align with what your business offers. Audience Match measures relevance to your business, not personal compatibility.',
       distanceFromVenue: 'Distance from your venue',
       noAudience: 'No audience yet',
       noAudienceText: 'When people nearby share interests with your events, they appear here.',

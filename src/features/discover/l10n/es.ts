@@ -21,8 +21,10 @@ const es = {
       collaboration: '{percent} % colaboración',
       friendRequestSent: 'Solicitud de amistad enviada',
       nowFriends: 'Ahora son amigos.',
-      introBusinesses: 'Encuentra negocios cerca. La afinidad se basa en lo que ofrecen, no en tu PYLO Match personal.',
-      introPeople: 'Encuentra personas con las que puedas conectar de verdad. Busca por nombre o @usuario. La lista cercana solo incluye a quienes activaron Descubrir.',
+      introBusinesses:
+        'Encuentra negocios cerca. La afinidad se basa en lo que ofrecen, no en tu PYLO Match personal.',
+      introPeople:
+        'Encuentra personas con las que puedas conectar de verdad. Busca por nombre o @usuario. La lista cercana solo incluye a quienes activaron Descubrir.',
       guestOpenProfile: 'Crea una cuenta gratuita para abrir este perfil.',
       guestFriend: 'Crea una cuenta gratuita para enviar una solicitud de amistad.',
       guestFilters: 'Crea una cuenta gratuita para usar los filtros de Descubrir.',
@@ -41,7 +43,8 @@ const es = {
       watchToSeeMore: 'Mira un anuncio para ver más personas',
       seeMoreTitle: 'Ver más personas en Descubrir',
       needLocation: 'Necesitamos una ubicación',
-      needLocationText: 'La página Descubrir muestra personas a cierta distancia de ti. Permite la ubicación, fija una ubicación de casa o quita el límite de distancia.',
+      needLocationText:
+        'La página Descubrir muestra personas a cierta distancia de ti. Permite la ubicación, fija una ubicación de casa o quita el límite de distancia.',
       allowLocation: 'Permitir ubicación',
       setHome: 'Fijar ubicación de casa',
       anyDistancePeople: 'Mostrar personas a cualquier distancia',
@@ -61,7 +64,8 @@ const es = {
       sortDistance: 'Distancia',
       sortName: 'Nombre',
       hintBest: 'Ordenar por el mayor porcentaje de PYLO Match.',
-      hintMatch: 'PYLO equilibra la compatibilidad y otras señales de recomendación para que descubras personas distintas.',
+      hintMatch:
+        'PYLO equilibra la compatibilidad y otras señales de recomendación para que descubras personas distintas.',
       resetAll: 'Restablecer filtros',
       unlockAbout: 'Desbloquear filtros de Sobre mí',
       unlockLifestyle: 'Desbloquear filtros de Estilo de vida',
@@ -71,10 +75,12 @@ const es = {
       watchToUnlock: 'Mira un anuncio para desbloquear',
       adsUnavailable: 'Los anuncios no están disponibles en este dispositivo ahora mismo.',
       close: 'Cerrar',
-      aboutSubtitle: 'Ocupación, personalidad, zodiaco y campos similares. Toca una vez para incluir, dos para excluir.',
+      aboutSubtitle:
+        'Ocupación, personalidad, zodiaco y campos similares. Toca una vez para incluir, dos para excluir.',
       lifestyleTitle: 'Estilo de vida',
       lifestyleSubtitle: 'Estudios, alcohol y estilo de vida. Toca una vez para incluir, dos para excluir.',
-      interestsSubtitle: 'Verde: tiene este interés. Dorado: es un interés principal. Rojo: lo marcó como «No me va», o excluye a quienes lo tengan.',
+      interestsSubtitle:
+        'Verde: tiene este interés. Dorado: es un interés principal. Rojo: lo marcó como «No me va», o excluye a quienes lo tengan.',
       gender: 'Género',
       minAge: 'Edad mín.',
       maxAge: 'Edad máx.',
@@ -89,11 +95,14 @@ const es = {
       weekends: 'Fines de semana',
       sensitiveMatching: 'Coincidencias sensibles',
       openSettings: 'Abrir Configuración',
-      sensitiveLocked: 'Este filtro funciona cuando activas las coincidencias sensibles en Configuración. Solo encuentra a personas que también las activaron.',
-      sensitiveInterestsLocked: 'La religión, la política, la salud mental e intereses similares se pueden usar como filtros cuando activas las coincidencias sensibles en Configuración.',
+      sensitiveLocked:
+        'Este filtro funciona cuando activas las coincidencias sensibles en Configuración. Solo encuentra a personas que también las activaron.',
+      sensitiveInterestsLocked:
+        'La religión, la política, la salud mental e intereses similares se pueden usar como filtros cuando activas las coincidencias sensibles en Configuración.',
       apply: 'Aplicar',
       applyFilters: 'Aplicar filtros',
-      audienceIntro: 'Ve a las personas cuyos intereses y preferencias de actividades encajan con lo que ofrece tu negocio. Audience Match mide la relevancia para tu negocio, no la compatibilidad personal.',
+      audienceIntro:
+        'Ve a las personas cuyos intereses y preferencias de actividades encajan con lo que ofrece tu negocio. Audience Match mide la relevancia para tu negocio, no la compatibilidad personal.',
       distanceFromVenue: 'Distancia desde tu local',
       noAudience: 'Aún no hay audiencia',
       noAudienceText: 'Cuando personas cercanas compartan intereses con tus eventos, aparecerán aquí.',
@@ -115,13 +124,15 @@ const es = {
       updateWithCurrent: 'Actualizar con los filtros actuales',
       rename: 'Renombrar',
       delete: 'Eliminar',
-      noSavedDiscover: 'Aún no hay búsquedas de Descubrir guardadas en esta cuenta. Guarda una desde Filtros.',
+      noSavedDiscover:
+        'Aún no hay búsquedas de Descubrir guardadas en esta cuenta. Guarda una desde Filtros.',
       renameSearch: 'Renombrar búsqueda',
       name: 'Nombre',
       cancel: 'Cancelar',
       save: 'Guardar',
       searchRemoved: 'Búsqueda guardada eliminada.',
-      filtersDropped: 'Filtros aplicados. Algunos filtros de esta búsqueda ya no existen, así que se han quitado.',
+      filtersDropped:
+        'Filtros aplicados. Algunos filtros de esta búsqueda ya no existen, así que se han quitado.',
       replace: 'Reemplazar',
       notDiscoverable: 'Esta persona ya no se puede descubrir.',
       notYourself: 'No puedes añadirte a ti mismo como amigo.',

@@ -25,11 +25,20 @@ export class FakeDiscoverApi {
     const url = new URL(String(input));
     this.requests.push(url);
     if (this.latencyMs > 0) await new Promise((r) => setTimeout(r, this.latencyMs));
-    const route = this.routes.get(`${init?.method ?? 'GET'} ${url.pathname}`) ?? this.routes.get(url.pathname);
-    if (route === undefined) return new Response(JSON.stringify({ detail: 'Not found' }), { status: 404, headers: { 'content-type': 'application/json' } });
-    const body = typeof route === 'function' ? await (route as (u: URL, i?: RequestInit) => unknown)(url, init) : route;
+    const route =
+      this.routes.get(`${init?.method ?? 'GET'} ${url.pathname}`) ?? this.routes.get(url.pathname);
+    if (route === undefined)
+      return new Response(JSON.stringify({ detail: 'Not found' }), {
+        status: 404,
+        headers: { 'content-type': 'application/json' },
+      });
+    const body =
+      typeof route === 'function' ? await (route as (u: URL, i?: RequestInit) => unknown)(url, init) : route;
     if (body instanceof Response) return body;
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   };
 
   paths(prefix: string): URL[] {
@@ -41,13 +50,23 @@ export class FakeDiscoverApi {
   }
 }
 
-export async function discoverStore(userId: string | null = 'u1'): Promise<{ store: AppStore; prefs: PreferencesStore }> {
+export async function discoverStore(
+  userId: string | null = 'u1',
+): Promise<{ store: AppStore; prefs: PreferencesStore }> {
   const store = createStore();
   const platform = { ...createFakePlatform(), clock: new SystemClock() };
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  if (userId) await accountSessionNotifierOf(store).save(new AccountSession(`tok_${userId}`, userId, `${userId}@pylo.test`));
+  if (userId)
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(`tok_${userId}`, userId, `${userId}@pylo.test`),
+    );
   return { store, prefs: platform.preferences };
 }
 
-export const person = (id: string, extra: Record<string, unknown> = {}) => ({ user_id: id, display_name: `Person ${id}`, match_percent: 60, ...extra });
+export const person = (id: string, extra: Record<string, unknown> = {}) => ({
+  user_id: id,
+  display_name: `Person ${id}`,
+  match_percent: 60,
+  ...extra,
+});

@@ -62,7 +62,9 @@ export interface BusinessEventFields extends ListingFields {
 export type ExploreListing = Activity | BusinessEvent;
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-type ActivityChanges = Partial<Omit<ActivityFields, 'id' | 'organizer' | 'createdByCurrentUser' | 'creationFlow'>>;
+type ActivityChanges = Partial<
+  Omit<ActivityFields, 'id' | 'organizer' | 'createdByCurrentUser' | 'creationFlow'>
+>;
 
 /** The fields every listing carries; each kind of listing fills them from its own fields. */
 abstract class Listing implements ListingFields {

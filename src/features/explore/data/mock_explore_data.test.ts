@@ -16,7 +16,18 @@ describe('demo explore data', () => {
     expect(done).toBe(false);
     await clock.advance(1);
     const list = await p;
-    expect(list.map((l) => l.id)).toEqual(['act-1', 'act-2', 'act-3', 'act-4', 'act-5', 'evt-1', 'evt-2', 'evt-3', 'evt-4', 'evt-5']);
+    expect(list.map((l) => l.id)).toEqual([
+      'act-1',
+      'act-2',
+      'act-3',
+      'act-4',
+      'act-5',
+      'evt-1',
+      'evt-2',
+      'evt-3',
+      'evt-4',
+      'evt-5',
+    ]);
     expect(list[0]!.startsAt).toEqual(new Date(2026, 5, 20, 20));
   });
 
@@ -28,7 +39,10 @@ describe('demo explore data', () => {
   });
 
   it('area coordinates; unknown keys have none', () => {
-    expect(MockAreaCoordinates.forAreaKey('exploreAreaCoastline')).toEqual({ latitude: 40.5795, longitude: -73.9838 });
+    expect(MockAreaCoordinates.forAreaKey('exploreAreaCoastline')).toEqual({
+      latitude: 40.5795,
+      longitude: -73.9838,
+    });
     expect(MockAreaCoordinates.forAreaKey('toString')).toBeNull();
   });
 
@@ -38,6 +52,11 @@ describe('demo explore data', () => {
     expect(same).not.toBe(a);
     expect(same).toEqual(a);
     const b = a.copyWith({ title: 'New', exactLocationName: null });
-    expect([b.title, b.exactLocationText, b.id, b.kind]).toEqual(['New', 'Trailhead parking lot B', 'act-2', 'activity']);
+    expect([b.title, b.exactLocationText, b.id, b.kind]).toEqual([
+      'New',
+      'Trailhead parking lot B',
+      'act-2',
+      'activity',
+    ]);
   });
 });

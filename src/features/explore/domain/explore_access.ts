@@ -20,7 +20,8 @@ export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExem
  * Whether what the reader may use is known: a signed-in reader's grants come with the entitlements,
  * and a filter cut before they are in would lose a choice they still allow.
  */
-export const allowanceKnown = (entitlements: unknown, signedIn: boolean): boolean => !signedIn || entitlements !== null;
+export const allowanceKnown = (entitlements: unknown, signedIn: boolean): boolean =>
+  !signedIn || entitlements !== null;
 /**
  * Whether "Another city" is locked: the reader's grants are known and open no City Explore (it
  * comes with the level or a boost; a guest has none). Administrators have nothing locked.
@@ -35,7 +36,14 @@ export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlemen
  */
 export function forYouOpenWithoutProfile(
   isAdmin: boolean,
-  entitlements: { readonly skipsDistanceLadder: boolean; readonly boosts: readonly { readonly featureKey: string }[] } | null,
+  entitlements: {
+    readonly skipsDistanceLadder: boolean;
+    readonly boosts: readonly { readonly featureKey: string }[];
+  } | null,
 ): boolean {
-  return isAdmin || (entitlements?.skipsDistanceLadder ?? false) || (entitlements?.boosts.some((b) => b.featureKey === 'explore_for_you') ?? false);
+  return (
+    isAdmin ||
+    (entitlements?.skipsDistanceLadder ?? false) ||
+    (entitlements?.boosts.some((b) => b.featureKey === 'explore_for_you') ?? false)
+  );
 }

@@ -16,9 +16,21 @@ export function participationBadge(
   relationLabel: string | null | undefined,
 ): ParticipationBadge | null {
   if (relationLabel && relationLabel !== 'Activity') return { label: relationLabel, tone: 'relation' };
-  if (item.isCreatedByCurrentUser) return { label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.hosting), tone: 'hosting' };
-  if (item.participationStatus === 'accepted') return { label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.joined), tone: 'joined' };
-  if (item.participationStatus === 'pending') return { label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.requested), tone: 'requested' };
+  if (item.isCreatedByCurrentUser)
+    return {
+      label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.hosting),
+      tone: 'hosting',
+    };
+  if (item.participationStatus === 'accepted')
+    return {
+      label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.joined),
+      tone: 'joined',
+    };
+  if (item.participationStatus === 'pending')
+    return {
+      label: localize(texts, moreMsg.exploreBodyRules.participationBadge.label.requested),
+      tone: 'requested',
+    };
   return null;
 }
 
@@ -40,7 +52,11 @@ export function goingText(texts: TextLanguageSource, count: number): string {
 }
 
 /** The place of a backend card: "Online" for the online category, else the label, else "Nearby". */
-export function cardPlaceText(texts: TextLanguageSource, categoryKey: string, locationLabel: string | null | undefined): string {
+export function cardPlaceText(
+  texts: TextLanguageSource,
+  categoryKey: string,
+  locationLabel: string | null | undefined,
+): string {
   if (categoryKey === 'online') return localize(texts, moreMsg.exploreBodyRules.cardPlaceText.online);
   if (locationLabel && locationLabel.trim() !== '') return locationLabel;
   return localize(texts, moreMsg.exploreBodyRules.cardPlaceText.nearby);

@@ -20,7 +20,11 @@ export interface DemoListingFilter {
 }
 
 /** The demo path's client filters, in their fixed order; local activities come first. */
-export function filterDemoListings(local: readonly ExploreListing[], loaded: readonly ExploreListing[], f: DemoListingFilter): ExploreListing[] {
+export function filterDemoListings(
+  local: readonly ExploreListing[],
+  loaded: readonly ExploreListing[],
+  f: DemoListingFilter,
+): ExploreListing[] {
   const q = f.search.trim().toLowerCase();
   let items = [...local, ...loaded];
   if (f.contentFilter === 'activities') items = items.filter((i) => i.kind === 'activity');
@@ -28,7 +32,10 @@ export function filterDemoListings(local: readonly ExploreListing[], loaded: rea
   if (f.categories.size > 0) items = items.filter((i) => f.categories.has(i.category));
   if (q !== '') {
     items = items.filter(
-      (i) => i.title.toLowerCase().includes(q) || i.description.toLowerCase().includes(q) || i.organizer.displayName.toLowerCase().includes(q),
+      (i) =>
+        i.title.toLowerCase().includes(q) ||
+        i.description.toLowerCase().includes(q) ||
+        i.organizer.displayName.toLowerCase().includes(q),
     );
   }
   if (f.minAttending > 0) items = items.filter((i) => i.participantCount >= f.minAttending);

@@ -4,7 +4,14 @@ import type { ExploreMapPin } from './explore_map_pin';
 import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** What a date's own `toLocaleString()` writes. */
-const LOCAL_DATE_TIME: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' };
+const LOCAL_DATE_TIME: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+};
 
 // The demo listings' pins (a start without a backend), apart from the backend's so that Explore's
 // first screen does not carry the demo data.
@@ -21,15 +28,55 @@ export interface DemoListingForMap {
 }
 
 const DEMO_CATEGORY_KEYS: readonly string[] = [
-  'food_drink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'arts', 'arts',
-  'nightlife', 'social', 'travel', 'local_experiences', 'learning', 'tech', 'volunteering', 'family', 'pets_animals',
-  'motors', 'hobbies', 'professional',
+  'food_drink',
+  'sports',
+  'fitness',
+  'wellness',
+  'outdoors',
+  'online',
+  'music',
+  'dance',
+  'games',
+  'arts',
+  'arts',
+  'nightlife',
+  'social',
+  'travel',
+  'local_experiences',
+  'learning',
+  'tech',
+  'volunteering',
+  'family',
+  'pets_animals',
+  'motors',
+  'hobbies',
+  'professional',
 ];
 
 const DEMO_ORDER: readonly ActivityCategory[] = [
-  'foodAndDrink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'culture', 'arts',
-  'nightlife', 'social', 'travel', 'localExperiences', 'learning', 'tech', 'volunteering', 'family', 'petsAnimals',
-  'motors', 'hobbies', 'professional',
+  'foodAndDrink',
+  'sports',
+  'fitness',
+  'wellness',
+  'outdoors',
+  'online',
+  'music',
+  'dance',
+  'games',
+  'culture',
+  'arts',
+  'nightlife',
+  'social',
+  'travel',
+  'localExperiences',
+  'learning',
+  'tech',
+  'volunteering',
+  'family',
+  'petsAnimals',
+  'motors',
+  'hobbies',
+  'professional',
 ];
 
 export function demoCategoryKey(category: ActivityCategory): string {

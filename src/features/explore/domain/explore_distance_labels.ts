@@ -20,7 +20,7 @@ export function liveDistanceKm(
 
 /** Half away from zero (Math.round rounds halves up). */
 function roundHalfAway(n: number): number {
-  return (Math.sign(n) * Math.round(Math.abs(n))) || 0;
+  return Math.sign(n) * Math.round(Math.abs(n)) || 0;
 }
 
 /** One decimal in the language's own way ("1,1" in German). */
@@ -32,7 +32,11 @@ export function formatCompactDistanceKm(texts: TextLanguageSource, km: number): 
   return `${roundHalfAway(km)} km`;
 }
 
-export function formatCompactExploreDistance(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+export function formatCompactExploreDistance(
+  texts: TextLanguageSource,
+  unit: ExploreDistanceUnit,
+  km: number,
+): string {
   if (unit === 'km') return formatCompactDistanceKm(texts, km);
   const m = km / KM_PER_MILE;
   if (m < 0.1) return `${roundHalfAway(km * 1000 * FEET_PER_METRE)} ft`;
@@ -44,7 +48,11 @@ const UNLIMITED = moreMsg.exploreNearbyFilter.unlimited;
 const WITHIN = moreMsg.exploreNearbyFilter.within;
 const LESS_THAN_ONE_KM = moreMsg.exploreNearbyFilter.lessThanOneKm;
 
-export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+export function formatExploreRadiusLabel(
+  texts: TextLanguageSource,
+  unit: ExploreDistanceUnit,
+  km: number,
+): string {
   if (km >= UNLIMITED_KM) return localize(texts, UNLIMITED);
   if (unit === 'miles') return `${roundHalfAway(km / KM_PER_MILE)} mi`;
   return `${roundHalfAway(km)} km`;
@@ -54,7 +62,11 @@ export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: Explor
  * How near another person is: a band such as "Within 3 km". People's distances come in whole
  * kilometres between grid cells of about 1 km, so one that rounds to 0 is "Less than 1 km".
  */
-export function formatDistanceBandLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+export function formatDistanceBandLabel(
+  texts: TextLanguageSource,
+  unit: ExploreDistanceUnit,
+  km: number,
+): string {
   const prefix = localize(texts, WITHIN);
   if (unit === 'km') {
     const whole = roundHalfAway(km);

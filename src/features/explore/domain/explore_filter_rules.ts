@@ -23,16 +23,28 @@ export function radiusChips(a: ExploreAccess): RadiusChip[] {
 /** The radius to write after the frame, or null when the selection is still allowed. */
 export function radiusRepair(a: ExploreAccess, adminWorld: boolean, selectedKm: number): number | null {
   if (adminWorld || selectedKm === WORLD_RADIUS_KM) return null;
-  const clamped = ExploreUnlockLadder.clampSelectedRadiusKm(a.percent, a.entitlements?.maxRadiusKm ?? null, selectedKm, { unlimited: bypassOf(a) });
+  const clamped = ExploreUnlockLadder.clampSelectedRadiusKm(
+    a.percent,
+    a.entitlements?.maxRadiusKm ?? null,
+    selectedKm,
+    { unlimited: bypassOf(a) },
+  );
   return Math.abs(clamped - selectedKm) > 0.01 ? clamped : null;
 }
 
 export function isAttendanceUnlocked(a: ExploreAccess): boolean {
-  return bypassOf(a) || a.entitlements?.minAttendingGrant === true || a.percent >= 65 || (a.entitlements?.activeBoostFeatureKeys.includes('explore_min_attending') ?? false);
+  return (
+    bypassOf(a) ||
+    a.entitlements?.minAttendingGrant === true ||
+    a.percent >= 65 ||
+    (a.entitlements?.activeBoostFeatureKeys.includes('explore_min_attending') ?? false)
+  );
 }
 
 /** The 23 categories the filter offers (`culture` shares the arts key and is not offered). */
-const exploreFilterCategories: readonly ActivityCategory[] = activityCategoryValues.filter((c) => c !== 'culture');
+const exploreFilterCategories: readonly ActivityCategory[] = activityCategoryValues.filter(
+  (c) => c !== 'culture',
+);
 
 function isExploreCategoryUnlocked(a: ExploreAccess, category: ActivityCategory): boolean {
   const slug = categoryKeyFor(category);
@@ -42,8 +54,13 @@ function isExploreCategoryUnlocked(a: ExploreAccess, category: ActivityCategory)
 }
 
 /** `social` first, then the unlocked categories in table order, then the locked ones. */
-export function orderedExploreCategories(a: ExploreAccess): { category: ActivityCategory; locked: boolean }[] {
-  const rows = exploreFilterCategories.map((category) => ({ category, locked: !isExploreCategoryUnlocked(a, category) }));
+export function orderedExploreCategories(
+  a: ExploreAccess,
+): { category: ActivityCategory; locked: boolean }[] {
+  const rows = exploreFilterCategories.map((category) => ({
+    category,
+    locked: !isExploreCategoryUnlocked(a, category),
+  }));
   const social = rows.filter((r) => r.category === 'social');
   const rest = rows.filter((r) => r.category !== 'social');
   return [...social, ...rest.filter((r) => !r.locked), ...rest.filter((r) => r.locked)];

@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { InterestCategory } from '@/features/interests';
 import { defineMessages } from '@/l10n/messages';
-import { changeFineTuneKey, fineTuneLabels, fineTuneSections, searchFineTuneSections } from './explore_fine_tune_sections';
+import {
+  changeFineTuneKey,
+  fineTuneLabels,
+  fineTuneSections,
+  searchFineTuneSections,
+} from './explore_fine_tune_sections';
 
 const en = { localeName: 'en' };
-const titles = defineMessages('explore_fine_tune_sections_test', { sport: 'Sport', wellbeing: 'Wellbeing' }, {
-  de: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Wohlbefinden' } }),
-  es: () => Promise.resolve({ default: { sport: 'Deporte', wellbeing: 'Bienestar' } }),
-  fr: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Bien-être' } }),
-});
+const titles = defineMessages(
+  'explore_fine_tune_sections_test',
+  { sport: 'Sport', wellbeing: 'Wellbeing' },
+  {
+    de: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Wohlbefinden' } }),
+    es: () => Promise.resolve({ default: { sport: 'Deporte', wellbeing: 'Bienestar' } }),
+    fr: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Bien-être' } }),
+  },
+);
 const catalogue = [
   new InterestCategory('sport', titles.sport, ['hiking', 'climbing', 'yoga']),
   new InterestCategory('wellbeing', titles.wellbeing, ['yoga', 'meditation']),
@@ -49,6 +58,10 @@ describe('fine-tune sections', () => {
       sets = changeFineTuneKey(sets.include, sets.exclude, 'yoga', s);
       return [[...sets.include], [...sets.exclude]];
     });
-    expect(seen).toEqual([[['yoga'], []], [[], ['yoga']], [[], []]]);
+    expect(seen).toEqual([
+      [['yoga'], []],
+      [[], ['yoga']],
+      [[], []],
+    ]);
   });
 });

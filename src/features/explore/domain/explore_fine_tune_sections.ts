@@ -58,7 +58,11 @@ export function fineTuneSections(
 }
 
 /** Under a search every key shows at most once, in the first section that holds it. */
-export function searchFineTuneSections(sections: readonly FineTuneSection[], labels: ReadonlyMap<string, string>, search: string): FineTuneSection[] {
+export function searchFineTuneSections(
+  sections: readonly FineTuneSection[],
+  labels: ReadonlyMap<string, string>,
+  search: string,
+): FineTuneSection[] {
   const q = search.trim();
   if (q === '') return [...sections];
   const taken = new Set<string>();

@@ -48,7 +48,12 @@ describe('ExploreListingFormatters', () => {
     [-30, '-30 minutes'],
   ])('duration of %i minutes reads %s', (m, text) => {
     const startsAt = new Date(2026, 0, 1, 10);
-    expect(F.durationLabel(en, { startsAt, endsAt: new Date(startsAt.getTime() + m * 60_000 + (m >= 0 ? 30_000 : 0)) })).toBe(text);
+    expect(
+      F.durationLabel(en, {
+        startsAt,
+        endsAt: new Date(startsAt.getTime() + m * 60_000 + (m >= 0 ? 30_000 : 0)),
+      }),
+    ).toBe(text);
   });
 
   it('languages: two show in full, three get a count, none is empty', () => {

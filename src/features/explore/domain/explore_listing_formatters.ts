@@ -1,7 +1,13 @@
 import { formatDecimal } from '@/l10n/number_format';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import type { ApproximateLocation, BusinessEvent, ExploreListing, JoinMode, ListingKind } from '../data/explore_listing_models';
+import type {
+  ApproximateLocation,
+  BusinessEvent,
+  ExploreListing,
+  JoinMode,
+  ListingKind,
+} from '../data/explore_listing_models';
 import { msg } from '../l10n/messages';
 import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
@@ -20,14 +26,18 @@ const KIND: Readonly<Record<ListingKind, MessageRef>> = moreMsg.exploreListingFo
 
 const FREE: MessageRef = moreMsg.exploreListingFormatters.free;
 
-const roundHalfAway = (n: number) => (Math.sign(n) * Math.round(Math.abs(n))) || 0;
+const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n)) || 0;
 
 /** Short texts of the demo listings. */
 export const ExploreListingFormatters = Object.freeze({
   joinModeLabel(texts: TextLanguageSource, mode: JoinMode): string {
     return localize(texts, JOIN_MODE[mode]);
   },
-  languagesLabelCompact(texts: TextLanguageSource, codes: readonly string[], { maxVisible = 2 }: { maxVisible?: number } = {}): string {
+  languagesLabelCompact(
+    texts: TextLanguageSource,
+    codes: readonly string[],
+    { maxVisible = 2 }: { maxVisible?: number } = {},
+  ): string {
     return ActivityLanguages.compactJoinLabels(texts, codes, maxVisible);
   },
   priceLabel(texts: TextLanguageSource, event: BusinessEvent): string | null {
@@ -37,7 +47,9 @@ export const ExploreListingFormatters = Object.freeze({
   },
   distanceLabel(texts: TextLanguageSource, km: number): string {
     const n = formatDecimal(texts, km, 1);
-    return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, { n });
+    return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, {
+      n,
+    });
   },
   areaLabel(texts: TextLanguageSource, location: ApproximateLocation): string {
     return areaName(texts, location.areaKey) ?? location.areaKey;
@@ -50,8 +62,15 @@ export const ExploreListingFormatters = Object.freeze({
   listingKindLabel(texts: TextLanguageSource, kind: ListingKind): string {
     return localize(texts, KIND[kind]);
   },
-  participantsLabel(texts: TextLanguageSource, listing: Pick<ExploreListing, 'participantCount' | 'capacity'>): string {
+  participantsLabel(
+    texts: TextLanguageSource,
+    listing: Pick<ExploreListing, 'participantCount' | 'capacity'>,
+  ): string {
     const { participantCount: n, capacity: c } = listing;
-    return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.participantsLabel.ofJoined, { n, c });
+    return localize(
+      texts,
+      moreMsg.exploreListingFormatters.exploreListingFormatters.participantsLabel.ofJoined,
+      { n, c },
+    );
   },
 });

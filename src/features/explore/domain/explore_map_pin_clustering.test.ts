@@ -4,8 +4,8 @@ import { testPin } from './explore_map_pin_test_fixture';
 import { clusterExploreMapPins, clusterThresholdMeters, pinsAtOneSpot } from './explore_map_pin_clustering';
 import { clusterExploreMapPinsNaive } from '../test_support/naive_pin_clustering';
 
-
-const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) => clusters.map((c) => c.pins.map((p) => p.id));
+const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) =>
+  clusters.map((c) => c.pins.map((p) => p.id));
 // 1 degree of latitude on the 6371 km sphere.
 const M_PER_DEG = (6371000 * Math.PI) / 180;
 
@@ -28,13 +28,24 @@ describe('clusterExploreMapPins', () => {
   });
 
   it('gives exactly the quadratic walk for any pins and zoom', () => {
-    const pinArb = fc.record({ lat: fc.double({ min: -80, max: 80, noNaN: true }), lng: fc.double({ min: -179, max: 179, noNaN: true }), joined: fc.boolean() });
+    const pinArb = fc.record({
+      lat: fc.double({ min: -80, max: 80, noNaN: true }),
+      lng: fc.double({ min: -179, max: 179, noNaN: true }),
+      joined: fc.boolean(),
+    });
     fc.assert(
-      fc.property(fc.array(pinArb, { maxLength: 60 }), fc.double({ min: 0, max: 18, noNaN: true }), fc.double({ min: 0.0001, max: 3 }), (raw, zoom, spread) => {
-        // Crowd the pins so that clusters form.
-        const pins = raw.map((r, i) => testPin(String(i), 40 + (r.lat / 80) * spread, 10 + (r.lng / 179) * spread, r.joined));
-        expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
-      }),
+      fc.property(
+        fc.array(pinArb, { maxLength: 60 }),
+        fc.double({ min: 0, max: 18, noNaN: true }),
+        fc.double({ min: 0.0001, max: 3 }),
+        (raw, zoom, spread) => {
+          // Crowd the pins so that clusters form.
+          const pins = raw.map((r, i) =>
+            testPin(String(i), 40 + (r.lat / 80) * spread, 10 + (r.lng / 179) * spread, r.joined),
+          );
+          expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -44,7 +55,9 @@ describe('clusterExploreMapPins', () => {
       const pins = [testPin('A', 0, 179), testPin('B', 0, -179.9)];
       expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
     }
-    expect(ids(clusterExploreMapPins([testPin('A', 0, 179), testPin('B', 0, -179.9)], 0.1))).toEqual([['A', 'B']]);
+    expect(ids(clusterExploreMapPins([testPin('A', 0, 179), testPin('B', 0, -179.9)], 0.1))).toEqual([
+      ['A', 'B'],
+    ]);
   });
 
   it('gives exactly the quadratic walk for pins anywhere on the world, at any zoom', () => {
@@ -57,7 +70,10 @@ describe('clusterExploreMapPins', () => {
     // the poles included) so that clusters form at every zoom.
     const centreArb = fc.record({
       lat: fc.oneof(fc.double({ min: -90, max: 90, noNaN: true }), fc.constantFrom(-90, -89.9, 0, 89.9, 90)),
-      lng: fc.oneof(fc.double({ min: -180, max: 180, noNaN: true }), fc.constantFrom(-180, -179.99, 179.99, 180)),
+      lng: fc.oneof(
+        fc.double({ min: -180, max: 180, noNaN: true }),
+        fc.constantFrom(-180, -179.99, 179.99, 180),
+      ),
     });
     fc.assert(
       fc.property(
@@ -92,7 +108,11 @@ describe('clusterExploreMapPins', () => {
 describe('pinsAtOneSpot', () => {
   it.each([
     ['the same coordinates', [testPin('a', 52.52, 13.405), testPin('b', 52.52, 13.405)], true],
-    ['a metre apart, which the closest zoom still draws as one', [testPin('a', 52.52, 13.405), testPin('b', 52.52 + 1 / M_PER_DEG, 13.405)], true],
+    [
+      'a metre apart, which the closest zoom still draws as one',
+      [testPin('a', 52.52, 13.405), testPin('b', 52.52 + 1 / M_PER_DEG, 13.405)],
+      true,
+    ],
     ['ten metres apart', [testPin('a', 52.52, 13.405), testPin('b', 52.52 + 10 / M_PER_DEG, 13.405)], false],
     ['one pin', [testPin('a', 52.52, 13.405)], false],
   ])('%s: %s', (_, pins, expected) => {

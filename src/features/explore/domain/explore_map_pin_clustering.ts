@@ -34,7 +34,8 @@ export function clusterExploreMapPins(pins: readonly ExploreMapPin[], zoom: numb
   const columns = minColDeg >= 120 ? 1 : Math.floor(360 / minColDeg);
   const colDeg = 360 / columns;
   const rowOf = (lat: number) => Math.floor(lat / rowDeg);
-  const colOf = (lng: number) => (columns === 1 ? 0 : ((Math.floor((lng + 180) / colDeg) % columns) + columns) % columns);
+  const colOf = (lng: number) =>
+    columns === 1 ? 0 : ((Math.floor((lng + 180) / colDeg) % columns) + columns) % columns;
   const cells = new Map<number, number[]>();
   const rows = new Int32Array(pins.length);
   const cols = new Int32Array(pins.length);

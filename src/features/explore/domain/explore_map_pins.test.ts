@@ -9,9 +9,20 @@ import { testPin } from './explore_map_pin_test_fixture';
 
 const item = (extra: Record<string, unknown> = {}) =>
   BackendActivityListItem.fromJson({
-    id: 'a1', title: 'Run', category_key: 'sports', starts_at: '2026-03-07T09:00:00Z', ends_at: '2026-03-07T10:00:00Z',
-    max_participants: 6, join_mode: 'approval', location_visibility_mode: 'exact_immediate', status: 'published',
-    creator: { id: 'u1', display_name: 'Hanna' }, map_latitude: 52.5, map_longitude: 13.4, map_location_precision: 'exact_public', ...extra,
+    id: 'a1',
+    title: 'Run',
+    category_key: 'sports',
+    starts_at: '2026-03-07T09:00:00Z',
+    ends_at: '2026-03-07T10:00:00Z',
+    max_participants: 6,
+    join_mode: 'approval',
+    location_visibility_mode: 'exact_immediate',
+    status: 'published',
+    creator: { id: 'u1', display_name: 'Hanna' },
+    map_latitude: 52.5,
+    map_longitude: 13.4,
+    map_location_precision: 'exact_public',
+    ...extra,
   });
 
 const en = lookupAppLocalizations('en');
@@ -20,7 +31,12 @@ describe('backendActivityMapPins', () => {
   it('maps the fields and skips items without a map position', () => {
     const pins = backendActivityMapPins(
       [
-        item({ participation_status: 'accepted', location: { label: 'Tempelhof', latitude: 52.47, longitude: 13.4 }, accepted_guest_count: 3, venue_utc_offset_minutes: 60 }),
+        item({
+          participation_status: 'accepted',
+          location: { label: 'Tempelhof', latitude: 52.47, longitude: 13.4 },
+          accepted_guest_count: 3,
+          venue_utc_offset_minutes: 60,
+        }),
         item({ id: 'none', map_location_precision: 'none' }),
         item({ id: 'nolat', map_latitude: null }),
         item({ id: 'mine', is_created_by_current_user: true }),
@@ -29,7 +45,17 @@ describe('backendActivityMapPins', () => {
       en,
     );
     expect(pins.map((p) => p.id)).toEqual(['a1', 'mine']);
-    expect(pins[0]).toMatchObject({ lat: 52.5, lng: 13.4, categoryLabel: 'Sport', locationLabel: 'Tempelhof', joinModeLabel: 'Organizer approval', isJoined: true, isMine: false, acceptedGuests: 3, venueOffset: 60 });
+    expect(pins[0]).toMatchObject({
+      lat: 52.5,
+      lng: 13.4,
+      categoryLabel: 'Sport',
+      locationLabel: 'Tempelhof',
+      joinModeLabel: 'Organizer approval',
+      isJoined: true,
+      isMine: false,
+      acceptedGuests: 3,
+      venueOffset: 60,
+    });
     expect(pins[1]).toMatchObject({ isJoined: true, isMine: true, categoryLabel: 'Sport' });
   });
 
@@ -40,7 +66,11 @@ describe('backendActivityMapPins', () => {
       { ...base, id: 'b', category: 'arts', areaKey: 'nowhere' },
     ]);
     expect(pins.map((p) => [p.id, p.categoryKey, p.precision])).toEqual([['a', 'arts', 'approximate']]);
-    expect([demoCategoryKey('professional'), demoCategoryKey('other'), demoCategoryKey('foodAndDrink')]).toEqual(['professional', 'other', 'food_drink']);
+    expect([
+      demoCategoryKey('professional'),
+      demoCategoryKey('other'),
+      demoCategoryKey('foodAndDrink'),
+    ]).toEqual(['professional', 'other', 'food_drink']);
   });
 });
 

@@ -5,7 +5,12 @@ import {
   haversineDistanceKm,
   parseExploreDistanceUnit,
 } from './explore_nearby_filter';
-import { formatCompactDistanceKm, formatCompactExploreDistance, formatDistanceBandLabel, formatExploreRadiusLabel } from './explore_distance_labels';
+import {
+  formatCompactDistanceKm,
+  formatCompactExploreDistance,
+  formatDistanceBandLabel,
+  formatExploreRadiusLabel,
+} from './explore_distance_labels';
 
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };
@@ -27,10 +32,33 @@ describe('distances', () => {
       { id: 'edge', lat: deg(5) },
       { id: 'beyond', lat: deg(5.001) },
     ];
-    const out = filterItemsByNearby(items, (i) => i.lat, (i) => (i.lat === null ? null : 0), 5, 0, 0);
+    const out = filterItemsByNearby(
+      items,
+      (i) => i.lat,
+      (i) => (i.lat === null ? null : 0),
+      5,
+      0,
+      0,
+    );
     expect(out.map((i) => i.id)).toEqual(['1km', '3km', 'edge', 'none']);
-    expect(filterByNearbyState(items, (i) => i.lat, () => 0, { radiusKm: 1 }, null)).toEqual(items);
-    expect(filterByNearbyState(items, (i) => i.lat, () => 0, null, { latitude: 0, longitude: 0 })).toEqual(items);
+    expect(
+      filterByNearbyState(
+        items,
+        (i) => i.lat,
+        () => 0,
+        { radiusKm: 1 },
+        null,
+      ),
+    ).toEqual(items);
+    expect(
+      filterByNearbyState(
+        items,
+        (i) => i.lat,
+        () => 0,
+        null,
+        { latitude: 0, longitude: 0 },
+      ),
+    ).toEqual(items);
   });
 
   it.each([
@@ -40,19 +68,25 @@ describe('distances', () => {
     [9.96, '10.0 km'],
     [10.4, '10 km'],
     [10.5, '11 km'],
-  ])('compact metric %s km reads %s', (km, text) => expect(formatCompactDistanceKm({ localeName: 'en' }, km)).toBe(text));
+  ])('compact metric %s km reads %s', (km, text) =>
+    expect(formatCompactDistanceKm({ localeName: 'en' }, km)).toBe(text),
+  );
 
   it.each([
     [0.1, '328 ft'],
     [5, '3.1 mi'],
     [20, '12 mi'],
-  ])('compact miles %s km reads %s', (km, text) => expect(formatCompactExploreDistance({ localeName: 'en' }, 'miles', km)).toBe(text));
+  ])('compact miles %s km reads %s', (km, text) =>
+    expect(formatCompactExploreDistance({ localeName: 'en' }, 'miles', km)).toBe(text),
+  );
 
   it.each([
     ['de', 1.1, '1,1 km'],
     ['fr', 3.45, '3,5 km'],
     ['es', 0.4, '400 m'],
-  ])('in %s, %s km reads %s', (localeName, km, text) => expect(formatCompactDistanceKm({ localeName }, km)).toBe(text));
+  ])('in %s, %s km reads %s', (localeName, km, text) =>
+    expect(formatCompactDistanceKm({ localeName }, km)).toBe(text),
+  );
 
   it('radius and band labels', () => {
     expect(formatExploreRadiusLabel(en, 'km', 20000)).toBe('Unlimited');
@@ -72,9 +106,15 @@ describe('distances', () => {
     ['fr', 0, 'Moins de 1 km'],
     ['en', 1, 'Within 1 km'],
     ['fr', 3, 'À moins de 3 km'],
-  ])('in %s, a person %s km away reads %s', (localeName, km, text) => expect(formatDistanceBandLabel({ localeName }, 'km', km)).toBe(text));
+  ])('in %s, a person %s km away reads %s', (localeName, km, text) =>
+    expect(formatDistanceBandLabel({ localeName }, 'km', km)).toBe(text),
+  );
 
   it('stored unit', () => {
-    expect([parseExploreDistanceUnit('miles'), parseExploreDistanceUnit('MILES'), parseExploreDistanceUnit(null)]).toEqual(['miles', 'km', 'km']);
+    expect([
+      parseExploreDistanceUnit('miles'),
+      parseExploreDistanceUnit('MILES'),
+      parseExploreDistanceUnit(null),
+    ]).toEqual(['miles', 'km', 'km']);
   });
 });

@@ -12,7 +12,11 @@ export type ExploreConnectionIssue = 'none' | 'internet' | 'server';
 
 /** The class of an `ApiFailure` (message and status). */
 export function classifyFailureValue(message: string, statusCode: number | null): ExploreFailureClass {
-  if (ServerOutage.looksLikeUnreachable(message, { statusCode }) || isUnreachableFailure(message) || message === UNREACHABLE_MESSAGE) {
+  if (
+    ServerOutage.looksLikeUnreachable(message, { statusCode }) ||
+    isUnreachableFailure(message) ||
+    message === UNREACHABLE_MESSAGE
+  ) {
     return 'unreachable';
   }
   return ServerOutage.looksLikeServerOutage(message, { statusCode }) ? 'outage' : 'other';
@@ -32,20 +36,30 @@ export function classifyHeldError(text: string): ExploreFailureClass {
   return ServerOutage.looksLikeServerOutage(text) ? 'outage' : 'other';
 }
 
-export function connectionIssueOf(failed: boolean, message: string, statusCode: number | null): ExploreConnectionIssue {
+export function connectionIssueOf(
+  failed: boolean,
+  message: string,
+  statusCode: number | null,
+): ExploreConnectionIssue {
   if (!failed) return 'none';
   const c = classifyFailureValue(message, statusCode);
   return c === 'unreachable' ? 'internet' : c === 'outage' ? 'server' : 'none';
 }
 
 /** What the map pane lays over the map when it has no pins, or a banner when it has some. */
-export type MapOverlay = 'connectionCard' | 'failureCard' | 'emptyHint' | 'loading' | 'banner' | 'notRefreshed' | 'none';
+export type MapOverlay =
+  'connectionCard' | 'failureCard' | 'emptyHint' | 'loading' | 'banner' | 'notRefreshed' | 'none';
 
 /**
  * With no pins a connection issue shows its card; a failure of another class shows the "could not
  * load" card with its retry (it would otherwise stay on the loading overlay for ever).
  */
-export function mapOverlayOf(hasPins: boolean, issue: ExploreConnectionIssue, failed: boolean, mapReady: boolean): MapOverlay {
+export function mapOverlayOf(
+  hasPins: boolean,
+  issue: ExploreConnectionIssue,
+  failed: boolean,
+  mapReady: boolean,
+): MapOverlay {
   // Pins from an earlier read stay; a failed refresh of another class says so over them.
   if (hasPins) return issue !== 'none' ? 'banner' : failed ? 'notRefreshed' : 'none';
   if (issue !== 'none') return 'connectionCard';
@@ -60,17 +74,31 @@ export interface EmptyHintTexts {
 
 export function emptyHintTexts(
   texts: TextLanguageSource,
-  { todayOnly, discovery, query, liveCount }: { todayOnly: boolean; discovery: ExploreDiscoveryMode; query: string; liveCount: number },
+  {
+    todayOnly,
+    discovery,
+    query,
+    liveCount,
+  }: { todayOnly: boolean; discovery: ExploreDiscoveryMode; query: string; liveCount: number },
 ): EmptyHintTexts {
   const t = moreMsg.exploreBodyRules.emptyHintTexts;
   if (todayOnly) {
-    return { title: localize(texts, t.title.noActivitiesOrEventsFor), message: localize(texts, t.message.tryAnotherDayOrSwitch) };
+    return {
+      title: localize(texts, t.title.noActivitiesOrEventsFor),
+      message: localize(texts, t.message.tryAnotherDayOrSwitch),
+    };
   }
   if (discovery === 'surpriseMe') {
-    return { title: localize(texts, t.title.noSurprisesNearby), message: localize(texts, t.message.tryALargerRadiusOr) };
+    return {
+      title: localize(texts, t.title.noSurprisesNearby),
+      message: localize(texts, t.message.tryALargerRadiusOr),
+    };
   }
   if (discovery === 'forYou') {
-    return { title: localize(texts, t.title.nothingMatchedForYouYet), message: localize(texts, t.message.tryAnotherFilter) };
+    return {
+      title: localize(texts, t.title.nothingMatchedForYouYet),
+      message: localize(texts, t.message.tryAnotherFilter),
+    };
   }
   if (query !== '') {
     const title = localize(texts, t.title.noMatchesFor, { query });
@@ -81,5 +109,8 @@ export function emptyHintTexts(
         : localize(texts, t.message.clearTheSearchToSee2, { liveCount });
     return { title, message };
   }
-  return { title: localize(texts, t.title.noActivitiesInThisArea), message: localize(texts, t.message.tryALargerRadiusOr2) };
+  return {
+    title: localize(texts, t.title.noActivitiesInThisArea),
+    message: localize(texts, t.message.tryALargerRadiusOr2),
+  };
 }

@@ -9,9 +9,20 @@ import {
 import { filterDemoListings, type DemoListingFilter } from './explore_demo_filter';
 
 const defaults: ExploreActiveFilterInputs = {
-  searchQuery: '', radiusSelectionKm: 20, adminWorld: false, cityCenter: null, discoveryMode: 'all', quickFilter: 'all',
-  todayOnly: false, contentFilter: 'all', categories: new Set(), minAttending: 0, includeTagKeys: new Set(),
-  excludeTagKeys: new Set(), verifiedPhoto: false, verifiedPhone: false,
+  searchQuery: '',
+  radiusSelectionKm: 20,
+  adminWorld: false,
+  cityCenter: null,
+  discoveryMode: 'all',
+  quickFilter: 'all',
+  todayOnly: false,
+  contentFilter: 'all',
+  categories: new Set(),
+  minAttending: 0,
+  includeTagKeys: new Set(),
+  excludeTagKeys: new Set(),
+  verifiedPhoto: false,
+  verifiedPhone: false,
 };
 
 describe('computeExploreHasActiveFilters', () => {
@@ -26,15 +37,25 @@ describe('computeExploreHasActiveFilters', () => {
     ['minimum 1', { minAttending: 1 }, true],
     ['an exclude tag', { excludeTagKeys: new Set(['x']) }, true],
     ['verified phone', { verifiedPhone: true }, true],
-  ])('%s → %s', (_n, changes, want) => expect(computeExploreHasActiveFilters({ ...defaults, ...changes })).toBe(want));
+  ])('%s → %s', (_n, changes, want) =>
+    expect(computeExploreHasActiveFilters({ ...defaults, ...changes })).toBe(want),
+  );
 });
 
 describe('filterDemoListings', () => {
   const base: DemoListingFilter = {
-    search: '', contentFilter: 'all', categories: new Set(), minAttending: 0, todayOnly: false, today: new Date(2026, 5, 20),
-    nearby: null, position: null, areaCoordinates: (k) => MockAreaCoordinates.forAreaKey(k),
+    search: '',
+    contentFilter: 'all',
+    categories: new Set(),
+    minAttending: 0,
+    todayOnly: false,
+    today: new Date(2026, 5, 20),
+    nearby: null,
+    position: null,
+    areaCoordinates: (k) => MockAreaCoordinates.forAreaKey(k),
   };
-  const ids = (f: Partial<DemoListingFilter>, local: Activity[] = []) => filterDemoListings(local, MockExploreData.listings, { ...base, ...f }).map((l) => l.id);
+  const ids = (f: Partial<DemoListingFilter>, local: Activity[] = []) =>
+    filterDemoListings(local, MockExploreData.listings, { ...base, ...f }).map((l) => l.id);
 
   it('filters by kind, category, search (host names too), attendance and today', () => {
     expect(ids({ contentFilter: 'businessEvents' })).toEqual(['evt-1', 'evt-2', 'evt-3', 'evt-4', 'evt-5']);
@@ -45,7 +66,10 @@ describe('filterDemoListings', () => {
   });
 
   it('local activities come first; nearby sorts and drops, unplaced stay last', () => {
-    const local = (MockExploreData.listings[0] as Activity).copyWith({ title: 'Mine', location: { areaKey: 'nowhere', distanceKm: 0 } });
+    const local = (MockExploreData.listings[0] as Activity).copyWith({
+      title: 'Mine',
+      location: { areaKey: 'nowhere', distanceKm: 0 },
+    });
     const downtown = MockAreaCoordinates.forAreaKey('exploreAreaDowntown')!;
     const out = ids({ nearby: { radiusKm: 2 }, position: downtown }, [local]);
     expect(out.slice(0, 2).sort()).toEqual(['act-1', 'evt-1']);
@@ -57,6 +81,12 @@ describe('filterDemoListings', () => {
 });
 
 it('catalogue names give way to the localised labels for known keys', () => {
-  const merged = mergeCategoryNames([{ key: 'music', name: 'Tunes' }, { key: 'new_key', name: 'Brand new' }], new Map([['music', 'Music']]));
+  const merged = mergeCategoryNames(
+    [
+      { key: 'music', name: 'Tunes' },
+      { key: 'new_key', name: 'Brand new' },
+    ],
+    new Map([['music', 'Music']]),
+  );
   expect([merged.get('music'), merged.get('new_key')]).toEqual(['Music', 'Brand new']);
 });

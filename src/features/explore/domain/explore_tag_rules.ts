@@ -1,5 +1,8 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { pruneTagKeysNotInUnion, visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
+import {
+  pruneTagKeysNotInUnion,
+  visibleTagKeysForActivitySlugs,
+} from '@/core/constants/activity_category_tag_mapping';
 import { categoryKeyFor } from '@/features/backend_activities';
 
 // Apart from the other filter rules: the category-to-tag table is needed only by the filters

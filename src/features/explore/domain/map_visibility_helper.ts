@@ -9,10 +9,20 @@ export const MapVisibilityHelper = {
   willAppearOnPublicMap(approxLat: Coord, approxLng: Coord, exactLat: Coord, exactLng: Coord): boolean {
     return (present(exactLat) && present(exactLng)) || (present(approxLat) && present(approxLng));
   },
-  publicMapWarning(texts: TextLanguageSource, approxLat: Coord, approxLng: Coord, exactLat: Coord, exactLng: Coord, isEvent: boolean): string | null {
+  publicMapWarning(
+    texts: TextLanguageSource,
+    approxLat: Coord,
+    approxLng: Coord,
+    exactLat: Coord,
+    exactLng: Coord,
+    isEvent: boolean,
+  ): string | null {
     if (MapVisibilityHelper.willAppearOnPublicMap(approxLat, approxLng, exactLat, exactLng)) return null;
     return isEvent
       ? localize(texts, moreMsg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis)
-      : localize(texts, moreMsg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis2);
+      : localize(
+          texts,
+          moreMsg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis2,
+        );
   },
 };

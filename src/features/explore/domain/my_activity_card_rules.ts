@@ -50,7 +50,8 @@ export function myActivityPill(
       label: localize(texts, moreMsg.myActivityCardRules.myActivityPill.label.ended),
     };
   if (item.isCreatedByCurrentUser) return { tone: 'hosting', label: localize(texts, BADGE.Hosting) };
-  if (item.participationStatus === 'accepted') return { tone: 'joined', label: localize(texts, BADGE.Joined) };
+  if (item.participationStatus === 'accepted')
+    return { tone: 'joined', label: localize(texts, BADGE.Joined) };
   if (!badgeLabel) return null;
   return { tone: 'badge', label: myActivityBadgeLabel(texts, badgeLabel) };
 }
@@ -62,7 +63,11 @@ export function myActivityPeopleLine(
   now: Date,
 ): string {
   if (!item.hasEndedAt(now))
-    return localizePlural(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going, goingCountOf(item).going);
+    return localizePlural(
+      texts,
+      moreMsg.myActivityCardRules.myActivityPeopleLine.going,
+      goingCountOf(item).going,
+    );
   const n = item.participantCount;
   const count =
     n === 1
@@ -82,8 +87,7 @@ export function myActivityWaitingLine(
 ): string | null {
   const n = item.pendingJoinRequestCount;
   if (!item.isCreatedByCurrentUser || item.hasEndedAt(now) || n <= 0) return null;
-  if (n === 1)
-    return localize(texts, moreMsg.myActivityCardRules.myActivityWaitingLine.n1JoinRequestWaiting);
+  if (n === 1) return localize(texts, moreMsg.myActivityCardRules.myActivityWaitingLine.n1JoinRequestWaiting);
   return `${n}${localize(texts, moreMsg.myActivityCardRules.myActivityWaitingLine.joinRequestsWaiting)}`;
 }
 

@@ -33,7 +33,10 @@ const de = {
         showTheResults: 'Ergebnisse zeigen',
       },
     },
-    footerText: { one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.', other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.' },
+    footerText: {
+      one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.',
+      other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.',
+    },
   },
   explorePage: {
     explorePage: {

@@ -30,7 +30,10 @@ export default {
         showTheResults: 'Show the results',
       },
     },
-    footerText: { one: '{count} item only shown in List because it has no map position.', other: '{count} items only shown in List because they have no map position.' },
+    footerText: {
+      one: '{count} item only shown in List because it has no map position.',
+      other: '{count} items only shown in List because they have no map position.',
+    },
   },
   explorePage: {
     explorePage: {
@@ -51,7 +54,7 @@ export default {
   },
   exploreSearchChrome: {
     quickChipLabels: {
-      imFree: 'I\'m free',
+      imFree: "I'm free",
       all: 'All',
       forYou: 'For you',
       today: 'Today',

@@ -33,7 +33,10 @@ const es = {
         showTheResults: 'Mostrar los resultados',
       },
     },
-    footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
+    footerText: {
+      one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.',
+      other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.',
+    },
   },
   explorePage: {
     explorePage: {

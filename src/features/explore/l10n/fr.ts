@@ -6,7 +6,7 @@ const fr = {
   exploreListingFormatters: {
     joinMode: {
       instant: 'Participation instantanée',
-      approval: 'Approbation de l\'organisateur',
+      approval: "Approbation de l'organisateur",
       inviteOnly: 'Sur invitation',
     },
   },
@@ -33,7 +33,10 @@ const fr = {
         showTheResults: 'Afficher les résultats',
       },
     },
-    footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
+    footerText: {
+      one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.',
+      other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.',
+    },
   },
   explorePage: {
     explorePage: {
@@ -57,7 +60,7 @@ const fr = {
       imFree: 'Je suis disponible',
       all: 'Tout',
       forYou: 'Pour vous',
-      today: 'Aujourd\'hui',
+      today: "Aujourd'hui",
       nearby: 'À proximité',
     },
     unlockForYouTitle: 'Débloquer Pour vous',

@@ -52,7 +52,11 @@ const subscribe = (listener: () => void) => {
  * screen draws them in the pass after they arrive, and in its first pass when they came before.
  */
 export function useExploreLateParts(): LateParts | null {
-  const late = useSyncExternalStore(subscribe, () => loaded, () => loaded);
+  const late = useSyncExternalStore(
+    subscribe,
+    () => loaded,
+    () => loaded,
+  );
   useEffect(() => {
     if (!loaded) loadExploreLatePartsAfterFirstContent().catch(() => undefined);
   }, []);

@@ -22,15 +22,33 @@ export const exploreNeighbourSlots: {
   /** The dashboard's holder, whose code loads on the first read of a signed-in session. */
   loadImFreeDashboard: (() => Promise<Atom<Promise<ApiResult<ExploreImFreeDashboard>>>>) | null;
   /** The module of the "I'm free" setup sheet. */
-  loadImFreeSetupSheet: (() => Promise<{ showImFreeSetupSheet(existing: null, texts: TextLanguageSource): Promise<void> }>) | null;
+  loadImFreeSetupSheet:
+    | (() => Promise<{ showImFreeSetupSheet(existing: null, texts: TextLanguageSource): Promise<void> }>)
+    | null;
   /** The module of an activity's people sheet. */
   loadAttendeesSheet:
     | (() => Promise<{
-        showActivityAttendeesSheet(activityId: string, router: ShellRouterPort | null, isEvent: boolean, detail?: BackendActivityListItem): Promise<void>;
+        showActivityAttendeesSheet(
+          activityId: string,
+          router: ShellRouterPort | null,
+          isEvent: boolean,
+          detail?: BackendActivityListItem,
+        ): Promise<void>;
       }>)
     | null;
   /** The module of the button that saves the filters as a named search (`buildPayload` gives them at the tap). */
   loadSaveSearchButton:
-    | (() => Promise<{ SaveNamedSearchButton: ComponentType<{ kind: 'explore'; buildPayload: () => JsonMap; testId: string }> }>)
+    | (() => Promise<{
+        SaveNamedSearchButton: ComponentType<{
+          kind: 'explore';
+          buildPayload: () => JsonMap;
+          testId: string;
+        }>;
+      }>)
     | null;
-} = { loadImFreeDashboard: null, loadImFreeSetupSheet: null, loadAttendeesSheet: null, loadSaveSearchButton: null };
+} = {
+  loadImFreeDashboard: null,
+  loadImFreeSetupSheet: null,
+  loadAttendeesSheet: null,
+  loadSaveSearchButton: null,
+};

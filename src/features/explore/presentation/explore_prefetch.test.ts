@@ -24,7 +24,10 @@ const exploreReads = () => double.state.requests.filter((r) => r.path === '/acti
 async function storedDemoSession(): Promise<{ token: string; secureStore: MemorySecureStore }> {
   const token = double.state.issueToken('u_demo');
   const secureStore = new MemorySecureStore();
-  await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+  await secureStore.write(
+    SESSION_KEY,
+    JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()),
+  );
   return { token, secureStore };
 }
 
@@ -95,7 +98,9 @@ describe('the start-up explore read', () => {
     const store = holderStore(double);
     await prefetchExplore(store, '/explore');
     const token = double.state.issueToken('u_demo');
-    await accountSessionNotifierOf(store).save(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user'),
+    );
     expect((await store.get(backendExplorePageProvider)).ok).toBe(true);
     expect(exploreReads().at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
   });

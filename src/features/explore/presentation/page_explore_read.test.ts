@@ -57,7 +57,8 @@ function runPage(path: string, languages: readonly string[], fetchImpl: typeof f
 
 /** Until the page has decided: a read left, or its stores read and nothing sent. */
 async function settled(run: PageRun): Promise<void> {
-  for (let i = 0; i < 50 && !run.window.__pyloEarlyExplore?.read; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 50 && !run.window.__pyloEarlyExplore?.read; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
 }
 
 /** The app's state container on this phone, in the language the app starts in (as start-up reads it). */
@@ -121,7 +122,9 @@ describe('the explore read index.html sends', () => {
     const mine = own.find((r) => r.url.includes('/activities/explore'))!;
     const plain = (r: { url: string; init: RequestInit }) => {
       const headers = { ...(r.init.headers as Record<string, string>) };
-      expect(headers['X-Request-ID']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(headers['X-Request-ID']).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       delete headers['X-Request-ID'];
       const { method, credentials, cache, redirect } = r.init;
       return { url: new URL(r.url).href, method, credentials, cache, redirect, headers };
@@ -130,10 +133,20 @@ describe('the explore read index.html sends', () => {
   });
 
   it.each([
-    { when: 'the start is elsewhere', path: '/messages', prefs: { pylo_intro_v3_done: true }, session: false },
+    {
+      when: 'the start is elsewhere',
+      path: '/messages',
+      prefs: { pylo_intro_v3_done: true },
+      session: false,
+    },
     { when: 'the intro is not done', path: '/', prefs: {}, session: false },
     { when: 'a session is stored', path: '/', prefs: { pylo_intro_v3_done: true }, session: true },
-    { when: 'the stored data source needs hosted sign-in', path: '/explore', prefs: { app_data_source: 2 }, session: false },
+    {
+      when: 'the stored data source needs hosted sign-in',
+      path: '/explore',
+      prefs: { app_data_source: 2 },
+      session: false,
+    },
   ])('is not sent when $when', async ({ path, prefs, session }) => {
     await seedPrefs(prefs);
     if (session) {
@@ -151,7 +164,9 @@ describe('the explore read index.html sends', () => {
   it('leaves a phone without the app’s databases for the app to create', async () => {
     const run = runPage('/explore', ['es-ES']);
     await settled(run);
-    expect(run.sent.map((r) => (r.init.headers as Record<string, string>)['Accept-Language'])).toEqual(['es']);
+    expect(run.sent.map((r) => (r.init.headers as Record<string, string>)['Accept-Language'])).toEqual([
+      'es',
+    ]);
     expect(await indexedDB.databases()).toEqual([]);
     // The app's stores still open with their object stores.
     await seedPrefs({ pylo_intro_v3_done: true });

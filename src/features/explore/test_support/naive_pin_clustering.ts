@@ -3,7 +3,10 @@ import { haversineDistanceKm } from '../domain/explore_nearby_filter';
 import type { ExploreMapPin, ExploreMapPinCluster } from '../domain/explore_map_pin';
 
 /** The quadratic walk as written, kept to check the indexed one against. */
-export function clusterExploreMapPinsNaive(pins: readonly ExploreMapPin[], zoom: number): ExploreMapPinCluster[] {
+export function clusterExploreMapPinsNaive(
+  pins: readonly ExploreMapPin[],
+  zoom: number,
+): ExploreMapPinCluster[] {
   if (pins.length === 0) return [];
   if (pins.length === 1) return [{ pins: [pins[0]!] }];
   const t = clusterThresholdMeters(zoom);

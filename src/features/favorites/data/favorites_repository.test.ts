@@ -10,14 +10,26 @@ interface Call {
   body?: unknown;
 }
 
-const fav = (over: JsonMap = {}): JsonMap => ({ id: 'f1', target_type: 'user', target_user_id: 'u2', display_name: 'Ana', ...over });
+const fav = (over: JsonMap = {}): JsonMap => ({
+  id: 'f1',
+  target_type: 'user',
+  target_user_id: 'u2',
+  display_name: 'Ana',
+  ...over,
+});
 
-function fakeClient(answer: ApiResult<JsonMap> = new ApiSuccess(fav()), list: ApiResult<JsonMap[]> = new ApiSuccess([fav()])) {
+function fakeClient(
+  answer: ApiResult<JsonMap> = new ApiSuccess(fav()),
+  list: ApiResult<JsonMap[]> = new ApiSuccess([fav()]),
+) {
   const calls: Call[] = [];
   const client = {
     getJsonList: async (path: string) => (calls.push({ method: 'GET', path }), list),
     getJson: async (path: string) => (calls.push({ method: 'GET', path }), answer),
-    postJson: async (path: string, o: { body?: unknown } = {}) => (calls.push({ method: 'POST', path, body: o.body }), answer),
+    postJson: async (path: string, o: { body?: unknown } = {}) => (
+      calls.push({ method: 'POST', path, body: o.body }),
+      answer
+    ),
     patchJson: async (path: string, body: unknown) => (calls.push({ method: 'PATCH', path, body }), answer),
     deleteJson: async (path: string) => (calls.push({ method: 'DELETE', path }), answer),
   } as unknown as ApiClient;
@@ -27,9 +39,24 @@ function fakeClient(answer: ApiResult<JsonMap> = new ApiSuccess(fav()), list: Ap
 describe('PyloFavorite.fromJson', () => {
   it('fills defaults, truncates the level and tells users from venues', () => {
     const a = PyloFavorite.fromJson({ id: 'f1', target_type: 'user', level: 3.9, handle: '@x' });
-    expect(a).toMatchObject({ displayName: '', isBusiness: false, level: 3, includeTagKeys: [], excludeTagKeys: [], isUser: true, isVenue: false });
-    expect(PyloFavorite.fromJson({ id: 'f2', target_type: 'venue' })).toMatchObject({ level: null, isVenue: true, isUser: false });
-    expect(PyloFavorite.fromJson({ id: 'f3', target_type: 'place' })).toMatchObject({ isVenue: false, isUser: false });
+    expect(a).toMatchObject({
+      displayName: '',
+      isBusiness: false,
+      level: 3,
+      includeTagKeys: [],
+      excludeTagKeys: [],
+      isUser: true,
+      isVenue: false,
+    });
+    expect(PyloFavorite.fromJson({ id: 'f2', target_type: 'venue' })).toMatchObject({
+      level: null,
+      isVenue: true,
+      isUser: false,
+    });
+    expect(PyloFavorite.fromJson({ id: 'f3', target_type: 'place' })).toMatchObject({
+      isVenue: false,
+      isUser: false,
+    });
   });
 
   it.each([
@@ -43,7 +70,13 @@ describe('PyloFavorite.fromJson', () => {
 
 describe('WhoLikesYouPayload.fromJson', () => {
   it('reads people with level 1 by default and the count as given', () => {
-    const p = WhoLikesYouPayload.fromJson({ items: [{ user_id: 'u1', level: 4.7 }, { user_id: 'u2', handle: 'bo' }], count: 5 });
+    const p = WhoLikesYouPayload.fromJson({
+      items: [
+        { user_id: 'u1', level: 4.7 },
+        { user_id: 'u2', handle: 'bo' },
+      ],
+      count: 5,
+    });
     expect(p.count).toBe(5);
     expect(p.items.map((i) => [i.userId, i.level, i.handle, i.displayName])).toEqual([
       ['u1', 4, null, ''],
@@ -71,14 +104,21 @@ describe('FavoritesRepository', () => {
   it('always sends both alert lists, empty ones included', async () => {
     const { repo, calls } = fakeClient();
     await repo.updateNotifyPrefs('f1', [], []);
-    expect(calls[0]).toEqual({ method: 'PATCH', path: '/me/favorites/f1/notify-prefs', body: { include_tag_keys: [], exclude_tag_keys: [] } });
+    expect(calls[0]).toEqual({
+      method: 'PATCH',
+      path: '/me/favorites/f1/notify-prefs',
+      body: { include_tag_keys: [], exclude_tag_keys: [] },
+    });
   });
 
   it('puts every favourite id into its path as exactly one segment', async () => {
     const { repo, calls } = fakeClient();
     await repo.removeFavorite('a/b?c');
     await repo.updateNotifyPrefs('..', ['x'], []);
-    expect(calls.map((c) => c.path)).toEqual(['/me/favorites/a%2Fb%3Fc', '/me/favorites/%252E%252E/notify-prefs']);
+    expect(calls.map((c) => c.path)).toEqual([
+      '/me/favorites/a%2Fb%3Fc',
+      '/me/favorites/%252E%252E/notify-prefs',
+    ]);
   });
 
   it('keeps the message and status of a failed add, and the whole result of a failed removal', async () => {

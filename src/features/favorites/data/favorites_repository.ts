@@ -21,7 +21,9 @@ export class FavoritesRepository {
   }
 
   addUserFavorite(targetUserId: string): Promise<ApiResult<PyloFavorite>> {
-    return this.write(this.client.postJson('/me/favorites', { body: { target_type: 'user', target_user_id: targetUserId } }));
+    return this.write(
+      this.client.postJson('/me/favorites', { body: { target_type: 'user', target_user_id: targetUserId } }),
+    );
   }
 
   addVenueFavorite(venueKey: string, venueLabel?: string | null): Promise<ApiResult<PyloFavorite>> {
@@ -34,7 +36,11 @@ export class FavoritesRepository {
     return this.client.deleteJson(`/me/favorites/${encodePathSegment(favoriteId)}`);
   }
 
-  updateNotifyPrefs(favoriteId: string, include: readonly string[], exclude: readonly string[]): Promise<ApiResult<PyloFavorite>> {
+  updateNotifyPrefs(
+    favoriteId: string,
+    include: readonly string[],
+    exclude: readonly string[],
+  ): Promise<ApiResult<PyloFavorite>> {
     return this.write(
       this.client.patchJson(`/me/favorites/${encodePathSegment(favoriteId)}/notify-prefs`, {
         include_tag_keys: [...include],
@@ -45,7 +51,9 @@ export class FavoritesRepository {
 
   async fetchWhoLikesYou(): Promise<ApiResult<WhoLikesYouPayload>> {
     const r = await this.client.getJson('/me/admirers');
-    return r.ok ? new ApiSuccess(WhoLikesYouPayload.fromJson(r.data)) : new ApiFailure(r.message, r.statusCode);
+    return r.ok
+      ? new ApiSuccess(WhoLikesYouPayload.fromJson(r.data))
+      : new ApiFailure(r.message, r.statusCode);
   }
 
   /** A parse that throws rejects the returned promise: a broken answer is an error, not a result. */

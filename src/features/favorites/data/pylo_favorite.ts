@@ -94,11 +94,15 @@ export const WhoLikesYouPayload = {
     const raw = j['items'];
     const items = Array.isArray(raw)
       ? raw.map((e) => {
-          if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new TypeError('items must hold objects');
+          if (typeof e !== 'object' || e === null || Array.isArray(e))
+            throw new TypeError('items must hold objects');
           return WhoLikesYouPerson.fromJson(e as Json);
         })
       : [];
     const count = j['count'];
-    return Object.freeze({ items: Object.freeze(items), count: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0 });
+    return Object.freeze({
+      items: Object.freeze(items),
+      count: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0,
+    });
   },
 };

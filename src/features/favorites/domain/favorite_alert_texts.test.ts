@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { favoriteAlertPreview, favoriteAlertSummary, favoriteKeyFallbackLabel, favoriteOrList } from './favorite_alert_texts';
+import {
+  favoriteAlertPreview,
+  favoriteAlertSummary,
+  favoriteKeyFallbackLabel,
+  favoriteOrList,
+} from './favorite_alert_texts';
 
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };
@@ -23,12 +28,16 @@ describe('favoriteAlertPreview', () => {
   it('alternates plain and emphasised parts with both lists, ending on the plain full stop', () => {
     const parts = favoriteAlertPreview(de, ['a', 'b'], ['c'], false, label, 'Bo');
     expect(parts.map((p) => p.emphasized)).toEqual([false, true, false, true, false]);
-    expect(parts.map((p) => p.text).join('')).toBe('Du wirst benachrichtigt, wenn Bo eine Aktivität zu A oder B veröffentlicht, außer es geht um C.');
+    expect(parts.map((p) => p.text).join('')).toBe(
+      'Du wirst benachrichtigt, wenn Bo eine Aktivität zu A oder B veröffentlicht, außer es geht um C.',
+    );
     expect(parts[4]).toEqual({ text: '.', emphasized: false });
   });
 
   it('uses German for a language without its own texts', () => {
-    expect(favoriteAlertPreview({ localeName: 'it' }, [], [], true, label, 'X')[0]!.text).toBe('Du wirst über jedes neue Event bei X benachrichtigt.');
+    expect(favoriteAlertPreview({ localeName: 'it' }, [], [], true, label, 'X')[0]!.text).toBe(
+      'Du wirst über jedes neue Event bei X benachrichtigt.',
+    );
   });
 });
 

@@ -38,8 +38,19 @@ export function favoriteAlertPreview(
   labelFor: (key: string) => string,
   name: string,
 ): FavoriteTextPart[] {
-  const kase: Case = include.length === 0 ? (exclude.length === 0 ? 'all' : 'exclude') : exclude.length === 0 ? 'include' : 'both';
-  const sentence = localize(texts, (isVenue ? T.venuePreview : T.personPreview)[kase], { name, include: INC, exclude: EXC });
+  const kase: Case =
+    include.length === 0
+      ? exclude.length === 0
+        ? 'all'
+        : 'exclude'
+      : exclude.length === 0
+        ? 'include'
+        : 'both';
+  const sentence = localize(texts, (isVenue ? T.venuePreview : T.personPreview)[kase], {
+    name,
+    include: INC,
+    exclude: EXC,
+  });
   const inc = favoriteOrList(texts, include.map(labelFor));
   const exc = favoriteOrList(texts, exclude.map(labelFor));
   const parts: FavoriteTextPart[] = [];
@@ -55,7 +66,11 @@ export function favoriteAlertPreview(
   return parts;
 }
 
-function labels(texts: TextLanguageSource, keys: readonly string[], labelFor: (key: string) => string): string {
+function labels(
+  texts: TextLanguageSource,
+  keys: readonly string[],
+  labelFor: (key: string) => string,
+): string {
   const shown = keys.slice(0, 2).map(labelFor).join(', ');
   return keys.length > 2 ? `${shown} +${localize(texts, T.moreCount, { count: keys.length - 2 })}` : shown;
 }

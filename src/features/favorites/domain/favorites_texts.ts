@@ -15,7 +15,11 @@ export function alertsFromTitle(texts: TextLanguageSource, name: string): string
 }
 
 export function everyListingLine(texts: TextLanguageSource, name: string, isVenue: boolean): string {
-  return localize(texts, isVenue ? msg.favoritesTexts.everyEventAtVenue : msg.favoritesTexts.everyActivityOfPerson, { name });
+  return localize(
+    texts,
+    isVenue ? msg.favoritesTexts.everyEventAtVenue : msg.favoritesTexts.everyActivityOfPerson,
+    { name },
+  );
 }
 
 export function removeChipLabel(texts: TextLanguageSource, label: string): string {

@@ -43,11 +43,13 @@ const de = {
       loadFailed: 'Favoriten konnten nicht geladen werden',
       retry: 'Erneut versuchen',
       noFavorites: 'Noch keine Favoriten',
-      noFavoritesText: 'Favorisiere eine Person oder ein Unternehmen, um von neuen Aktivitäten zu erfahren. Favorisiere einen Ort bei einem Event, um von neuen Events dort zu erfahren.',
+      noFavoritesText:
+        'Favorisiere eine Person oder ein Unternehmen, um von neuen Aktivitäten zu erfahren. Favorisiere einen Ort bei einem Event, um von neuen Events dort zu erfahren.',
       peopleBusinesses: 'Personen & Unternehmen',
       venues: 'Orte',
       introBold: 'Verpasse nichts, was du magst. ',
-      introText: 'Wenn jemand aus deinen Favoriten eine neue Aktivität veröffentlicht, benachrichtigen wir dich in der App und per E-Mail. Tippe bei einem Favoriten auf ',
+      introText:
+        'Wenn jemand aus deinen Favoriten eine neue Aktivität veröffentlicht, benachrichtigen wir dich in der App und per E-Mail. Tippe bei einem Favoriten auf ',
       alerts: 'Benachrichtigungen',
       introEnd: ', um die Themen zu wählen, über die du hören willst.',
       dismiss: 'Ausblenden',
@@ -59,7 +61,8 @@ const de = {
       whoLikesYou: 'Wer dich mag',
       couldNotLoad: 'Das konnten wir nicht laden',
       nobodyYet: 'Noch hat dich niemand favorisiert',
-      nobodyText: 'Wenn jemand dein Profil mit einem Herz markiert, erscheint die Person hier. Favorit heißt weiterhin, dass sie benachrichtigt wird, wenn du etwas veröffentlichst.',
+      nobodyText:
+        'Wenn jemand dein Profil mit einem Herz markiert, erscheint die Person hier. Favorit heißt weiterhin, dass sie benachrichtigt wird, wenn du etwas veröffentlichst.',
       someone: 'Jemand',
     },
     alertsFromTitle: 'Benachrichtigungen von {name}',
@@ -79,7 +82,8 @@ const de = {
     personPreview: {
       all: 'Du wirst über jede neue Aktivität benachrichtigt, die {name} veröffentlicht.',
       include: 'Du wirst benachrichtigt, wenn {name} eine Aktivität zu {include} veröffentlicht.',
-      exclude: 'Du wirst über jede neue Aktivität benachrichtigt, die {name} veröffentlicht, außer es geht um {exclude}.',
+      exclude:
+        'Du wirst über jede neue Aktivität benachrichtigt, die {name} veröffentlicht, außer es geht um {exclude}.',
       both: 'Du wirst benachrichtigt, wenn {name} eine Aktivität zu {include} veröffentlicht, außer es geht um {exclude}.',
     },
     venuePreview: {

@@ -40,11 +40,13 @@ export default {
       loadFailed: 'Could not load favorites',
       retry: 'Try again',
       noFavorites: 'No favorites yet',
-      noFavoritesText: 'Favorite a person or business to hear about their new activities. Favorite a venue on an event to hear about that place’s new events.',
+      noFavoritesText:
+        'Favorite a person or business to hear about their new activities. Favorite a venue on an event to hear about that place’s new events.',
       peopleBusinesses: 'People & businesses',
       venues: 'Venues',
       introBold: 'Never miss what you love. ',
-      introText: 'When someone you favorite posts a new activity, we notify you in the app and by email. Tap ',
+      introText:
+        'When someone you favorite posts a new activity, we notify you in the app and by email. Tap ',
       alerts: 'Alerts',
       introEnd: ' on any favorite to choose which topics you hear about.',
       dismiss: 'Dismiss',
@@ -54,9 +56,10 @@ export default {
       removeFromFavorites: 'Remove from favorites',
       undo: 'Undo',
       whoLikesYou: 'Who likes you',
-      couldNotLoad: 'We couldn\'t load this',
+      couldNotLoad: "We couldn't load this",
       nobodyYet: 'Nobody has favorited you yet',
-      nobodyText: 'When someone hearts your profile, they appear here. Favorite still means they get alerts when you post.',
+      nobodyText:
+        'When someone hearts your profile, they appear here. Favorite still means they get alerts when you post.',
       someone: 'Someone',
     },
     alertsFromTitle: 'Alerts from {name}',

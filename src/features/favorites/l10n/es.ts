@@ -43,11 +43,13 @@ const es = {
       loadFailed: 'No se pudieron cargar los favoritos',
       retry: 'Reintentar',
       noFavorites: 'Aún no tienes favoritos',
-      noFavoritesText: 'Marca como favorita a una persona o un negocio para enterarte de sus nuevas actividades. Marca un lugar en un evento para enterarte de sus nuevos eventos.',
+      noFavoritesText:
+        'Marca como favorita a una persona o un negocio para enterarte de sus nuevas actividades. Marca un lugar en un evento para enterarte de sus nuevos eventos.',
       peopleBusinesses: 'Personas y negocios',
       venues: 'Lugares',
       introBold: 'No te pierdas lo que te gusta. ',
-      introText: 'Cuando alguien de tus favoritos publica una nueva actividad, te avisamos en la app y por correo. Toca ',
+      introText:
+        'Cuando alguien de tus favoritos publica una nueva actividad, te avisamos en la app y por correo. Toca ',
       alerts: 'Avisos',
       introEnd: ' en cualquier favorito para elegir de qué temas quieres saber.',
       dismiss: 'Descartar',
@@ -59,7 +61,8 @@ const es = {
       whoLikesYou: 'A quién le gustas',
       couldNotLoad: 'No pudimos cargar esto',
       nobodyYet: 'Aún nadie te ha marcado como favorito',
-      nobodyText: 'Cuando alguien marque tu perfil con un corazón, aparecerá aquí. Favorito sigue significando que recibe avisos cuando publicas.',
+      nobodyText:
+        'Cuando alguien marque tu perfil con un corazón, aparecerá aquí. Favorito sigue significando que recibe avisos cuando publicas.',
       someone: 'Alguien',
     },
     alertsFromTitle: 'Avisos de {name}',

@@ -43,11 +43,13 @@ const fr = {
       loadFailed: 'Impossible de charger les favoris',
       retry: 'Réessayer',
       noFavorites: 'Pas encore de favoris',
-      noFavoritesText: 'Ajoutez une personne ou une entreprise aux favoris pour connaître ses nouvelles activités. Ajoutez un lieu depuis un événement pour connaître ses nouveaux événements.',
+      noFavoritesText:
+        'Ajoutez une personne ou une entreprise aux favoris pour connaître ses nouvelles activités. Ajoutez un lieu depuis un événement pour connaître ses nouveaux événements.',
       peopleBusinesses: 'Personnes et entreprises',
       venues: 'Lieux',
       introBold: 'Ne manquez rien de ce que vous aimez. ',
-      introText: 'Quand un de vos favoris publie une nouvelle activité, nous vous prévenons dans l’application et par e-mail. Touchez ',
+      introText:
+        'Quand un de vos favoris publie une nouvelle activité, nous vous prévenons dans l’application et par e-mail. Touchez ',
       alerts: 'Alertes',
       introEnd: ' sur un favori pour choisir les sujets qui vous intéressent.',
       dismiss: 'Masquer',
@@ -59,7 +61,8 @@ const fr = {
       whoLikesYou: 'Qui vous aime',
       couldNotLoad: 'Impossible de charger cette page',
       nobodyYet: 'Personne ne vous a encore ajouté aux favoris',
-      nobodyText: 'Quand quelqu’un met un cœur sur votre profil, il apparaît ici. Un favori reçoit toujours des alertes quand vous publiez.',
+      nobodyText:
+        'Quand quelqu’un met un cœur sur votre profil, il apparaît ici. Un favori reçoit toujours des alertes quand vous publiez.',
       someone: 'Quelqu’un',
     },
     alertsFromTitle: 'Alertes de {name}',
@@ -79,13 +82,15 @@ const fr = {
     personPreview: {
       all: 'Vous recevrez une notification pour chaque nouvelle activité publiée par {name}.',
       include: 'Vous recevrez une notification quand {name} publie une activité sur {include}.',
-      exclude: 'Vous recevrez une notification pour chaque nouvelle activité publiée par {name}, sauf quand elle porte sur {exclude}.',
+      exclude:
+        'Vous recevrez une notification pour chaque nouvelle activité publiée par {name}, sauf quand elle porte sur {exclude}.',
       both: 'Vous recevrez une notification quand {name} publie une activité sur {include}, sauf si elle porte sur {exclude}.',
     },
     venuePreview: {
       all: 'Vous recevrez une notification pour chaque nouvel événement chez {name}.',
       include: 'Vous recevrez une notification quand un nouvel événement chez {name} concerne {include}.',
-      exclude: 'Vous recevrez une notification pour chaque nouvel événement chez {name}, sauf quand il porte sur {exclude}.',
+      exclude:
+        'Vous recevrez une notification pour chaque nouvel événement chez {name}, sauf quand il porte sur {exclude}.',
       both: 'Vous recevrez une notification quand un nouvel événement chez {name} concerne {include}, sauf s’il porte sur {exclude}.',
     },
     or: ' ou ',

@@ -6,7 +6,15 @@ import { myFavoritesProvider } from './favorites_providers';
 import { signedInStore } from '@/core/test_support/signed_in_store';
 import { favoritesBackend } from '../test_support/favorites_backend';
 
-const withFilter = { id: 'f1', target_type: 'venue', venue_key: 'v_hall', venue_label: 'Hall', display_name: 'Hall', include_tag_keys: ['jazz'], exclude_tag_keys: ['rock'] };
+const withFilter = {
+  id: 'f1',
+  target_type: 'venue',
+  venue_key: 'v_hall',
+  venue_label: 'Hall',
+  display_name: 'Hall',
+  include_tag_keys: ['jazz'],
+  exclude_tag_keys: ['rock'],
+};
 const plain = { id: 'f2', target_type: 'user', target_user_id: 'u7', display_name: 'Bo' };
 
 let backend: ReturnType<typeof favoritesBackend>;
@@ -18,7 +26,11 @@ afterEach(() => vi.unstubAllGlobals());
 
 function recorder() {
   const shown: { text: string; action?: PyloMessageAction }[] = [];
-  return { shown, show: (text: string, o: { action?: PyloMessageAction } = {}) => void shown.push({ text, action: o.action }) };
+  return {
+    shown,
+    show: (text: string, o: { action?: PyloMessageAction } = {}) =>
+      void shown.push({ text, action: o.action }),
+  };
 }
 
 describe('removing a favourite with undo', () => {
@@ -30,7 +42,13 @@ describe('removing a favourite with undo', () => {
     expect(shown.map((s) => s.text)).toEqual(['Hall removed from favorites']);
     pageShown = false;
     shown[0]!.action!.onPressed();
-    await vi.waitFor(() => expect(backend.writes()).toEqual(['DELETE /me/favorites/f1', 'POST /me/favorites', 'PATCH /me/favorites/f100/notify-prefs']));
+    await vi.waitFor(() =>
+      expect(backend.writes()).toEqual([
+        'DELETE /me/favorites/f1',
+        'POST /me/favorites',
+        'PATCH /me/favorites/f100/notify-prefs',
+      ]),
+    );
     expect(backend.calls.at(-1)!.body).toEqual({ include_tag_keys: ['jazz'], exclude_tag_keys: ['rock'] });
     const list = await store.get(myFavoritesProvider);
     expect(list.ok && list.data.map((f) => [f.venueKey, f.includeTagKeys])).toEqual([
@@ -46,7 +64,9 @@ describe('removing a favourite with undo', () => {
     await removeFavoriteWithUndo(store, PyloFavorite.fromJson(withFilter), () => true, show);
     backend.fail('PATCH', '/me/favorites/f100/notify-prefs', 500);
     shown[0]!.action!.onPressed();
-    await vi.waitFor(() => expect(shown.at(-1)!.text).toBe('Hall is back, but its alert filters were reset.'));
+    await vi.waitFor(() =>
+      expect(shown.at(-1)!.text).toBe('Hall is back, but its alert filters were reset.'),
+    );
 
     await removeFavoriteWithUndo(store, PyloFavorite.fromJson(plain), () => true, show);
     backend.fail('POST', '/me/favorites', 500);

@@ -10,7 +10,12 @@ import { favoritesRepositoryProvider, myFavoritesProvider, restoreFavorite } fro
  * repository and the holders, so it still restores the favourite (with its alert filter) after the
  * page is gone; only its messages need the page ([isShown]).
  */
-export async function removeFavoriteWithUndo(store: AppStore, favorite: PyloFavorite, isShown: () => boolean, show = showPyloMessage): Promise<void> {
+export async function removeFavoriteWithUndo(
+  store: AppStore,
+  favorite: PyloFavorite,
+  isShown: () => boolean,
+  show = showPyloMessage,
+): Promise<void> {
   const r = await store.get(favoritesRepositoryProvider).removeFavorite(favorite.id);
   if (!isShown()) return;
   const texts = store.get(appL10nProvider);

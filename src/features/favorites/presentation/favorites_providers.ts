@@ -42,7 +42,11 @@ export type RestoreOutcome = 'restored' | 'addFailed' | 'filterReset';
  * favourite. Runs on the repository and the holders only, so it finishes when the page that
  * offered the undo is gone; the list is reloaded whatever happens.
  */
-export async function restoreFavorite(store: AppStore, favorite: PyloFavorite, hadFilter: boolean): Promise<RestoreOutcome> {
+export async function restoreFavorite(
+  store: AppStore,
+  favorite: PyloFavorite,
+  hadFilter: boolean,
+): Promise<RestoreOutcome> {
   const repository = store.get(favoritesRepositoryProvider);
   let outcome: RestoreOutcome;
   try {

@@ -12,7 +12,8 @@ export function favoritesBackend(initial: Json[] = []) {
   let gate: Promise<void> | null = null;
   const failures = new Map<string, number>();
 
-  const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
   const fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = new URL(String(input));
@@ -24,7 +25,13 @@ export function favoritesBackend(initial: Json[] = []) {
     if (failing) return json({ detail: 'Refused' }, failing);
     if (url.pathname === '/me/favorites' && method === 'GET') return json(favorites);
     if (url.pathname === '/me/favorites' && method === 'POST') {
-      const created = { id: `f${next++}`, display_name: 'New', include_tag_keys: [], exclude_tag_keys: [], ...body };
+      const created = {
+        id: `f${next++}`,
+        display_name: 'New',
+        include_tag_keys: [],
+        exclude_tag_keys: [],
+        ...body,
+      };
       favorites.push(created);
       return json(created, 201);
     }

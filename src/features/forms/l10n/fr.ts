@@ -6,7 +6,7 @@ const fr = {
   formsTexts: {
     t: {
       title: 'Exemple de Formulaires',
-      registration: 'Formulaire d\'Inscription Utilisateur',
+      registration: "Formulaire d'Inscription Utilisateur",
       registrationSub: 'Formulaire complet avec différents types de champs et validations',
       payment: 'Formulaire de Paiement',
       paymentSub: 'Formulaire de carte bancaire avec mise en forme et validation',
@@ -17,11 +17,11 @@ const fr = {
       gender: 'Genre',
       confirmPassword: 'Confirmer le Mot de Passe',
       interests: 'Intérêts',
-      terms: 'J\'accepte les Termes et Conditions',
-      register: 'S\'inscrire',
+      terms: "J'accepte les Termes et Conditions",
+      register: "S'inscrire",
       cardNumber: 'Numéro de Carte',
       cardHolder: 'Nom du Porteur',
-      expiry: 'Date d\'Expiration',
+      expiry: "Date d'Expiration",
       expiryHint: 'MM/AA',
       cvv: 'CVV',
       processPayment: 'Traiter le Paiement',

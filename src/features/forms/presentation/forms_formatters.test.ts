@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnlyFormatter, type InputFormatter, type TextValue } from '@/shared/widgets/ui_components/custom_text_field';
+import {
+  digitsOnlyFormatter,
+  type InputFormatter,
+  type TextValue,
+} from '@/shared/widgets/ui_components/custom_text_field';
 import { cardNumberFormatter, expiryDateFormatter, phoneNumberFormatter } from './forms_formatters';
 
-const at = (text: string, cursor = text.length): TextValue => ({ text, selectionStart: cursor, selectionEnd: cursor });
-const chain = (formatter: InputFormatter, old: TextValue, next: TextValue) => formatter(old, digitsOnlyFormatter(old, next));
+const at = (text: string, cursor = text.length): TextValue => ({
+  text,
+  selectionStart: cursor,
+  selectionEnd: cursor,
+});
+const chain = (formatter: InputFormatter, old: TextValue, next: TextValue) =>
+  formatter(old, digitsOnlyFormatter(old, next));
 
 /** Types [digits] one by one at the end, as a keyboard would. */
 function typed(formatter: InputFormatter, digits: string): TextValue {

@@ -20,7 +20,8 @@ function grouped(digits: string, cursor: number, separatorBefore: (i: number) =>
 }
 
 /** 555-123-4567: a dash before the 4th and the 7th digit; more digits continue the last group. */
-export const phoneNumberFormatter: InputFormatter = (_old, next) => grouped(next.text, next.selectionEnd, (i) => i === 3 || i === 6, '-');
+export const phoneNumberFormatter: InputFormatter = (_old, next) =>
+  grouped(next.text, next.selectionEnd, (i) => i === 3 || i === 6, '-');
 
 /** Groups of four digits separated by single spaces; no length limit. */
 export const cardNumberFormatter: InputFormatter = (_old, next) => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FriendGroup, FriendGroupSummary, FriendProfileSummary, FriendRequest, FriendRequestList, FriendshipSettings } from './friends_models';
+import {
+  FriendGroup,
+  FriendGroupSummary,
+  FriendProfileSummary,
+  FriendRequest,
+  FriendRequestList,
+  FriendshipSettings,
+} from './friends_models';
 
 const at = '2026-03-01T10:00:00Z';
 const request = (o: Record<string, unknown> = {}) => ({
@@ -42,14 +49,29 @@ describe('friends records', () => {
   it('reads group rows with their defaults and refuses a fractional member count', () => {
     const row = FriendGroupSummary.fromJson({ id: 'g', name: 'Crew', created_at: at });
     expect([row.memberCount, row.isOwner]).toEqual([0, true]);
-    expect(FriendGroupSummary.fromJson({ id: 'g', name: 'Crew', created_at: at, member_count: 2, is_owner: false }).memberCount).toBe(2);
-    expect(() => FriendGroupSummary.fromJson({ id: 'g', name: 'Crew', created_at: at, member_count: 2.5 })).toThrow();
-    const group = FriendGroup.fromJson({ id: 'g', name: 'Crew', owner_id: 'o', created_at: at, updated_at: at, members: null });
+    expect(
+      FriendGroupSummary.fromJson({ id: 'g', name: 'Crew', created_at: at, member_count: 2, is_owner: false })
+        .memberCount,
+    ).toBe(2);
+    expect(() =>
+      FriendGroupSummary.fromJson({ id: 'g', name: 'Crew', created_at: at, member_count: 2.5 }),
+    ).toThrow();
+    const group = FriendGroup.fromJson({
+      id: 'g',
+      name: 'Crew',
+      owner_id: 'o',
+      created_at: at,
+      updated_at: at,
+      members: null,
+    });
     expect(group.members).toEqual([]);
   });
 
   it('copies settings without touching the event-attendee flag and always writes all five keys', () => {
-    const stored = FriendshipSettings.fromJson({ allow_friend_requests: 'nobody', allow_event_attendee_connect: true });
+    const stored = FriendshipSettings.fromJson({
+      allow_friend_requests: 'nobody',
+      allow_event_attendee_connect: true,
+    });
     const next = stored.copyWith({ messagesRequireVerifiedPhone: true });
     expect(next.toJson()).toEqual({
       allow_friend_requests: 'nobody',

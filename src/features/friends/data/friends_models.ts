@@ -56,7 +56,8 @@ function optInteger(json: JsonMap, key: string): number | null {
   return v;
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function isIsoDateTime(text: string): boolean {
   return ISO_DATE_TIME.test(text) && !Number.isNaN(Date.parse(text.replace(',', '.').replace(' ', 'T')));
@@ -113,7 +114,11 @@ export class Friendship {
 
   static fromJson(value: unknown): Friendship {
     const json = asObject(value, 'friendship');
-    return new Friendship(reqString(json, 'id'), FriendProfileSummary.fromJson(json['friend']), reqDateTime(json, 'created_at'));
+    return new Friendship(
+      reqString(json, 'id'),
+      FriendProfileSummary.fromJson(json['friend']),
+      reqDateTime(json, 'created_at'),
+    );
   }
 }
 
@@ -233,7 +238,11 @@ export class FriendLink {
   static fromJson(value: unknown): FriendLink {
     const json = asObject(value, 'friend link');
     optDateTime(json, 'expires_at');
-    return new FriendLink(reqString(json, 'token'), reqString(json, 'share_path'), reqDateTime(json, 'created_at'));
+    return new FriendLink(
+      reqString(json, 'token'),
+      reqString(json, 'share_path'),
+      reqDateTime(json, 'created_at'),
+    );
   }
 }
 
@@ -310,7 +319,11 @@ export class FriendGroup {
     optInteger(json, 'member_count');
     reqDateTime(json, 'created_at');
     reqDateTime(json, 'updated_at');
-    return new FriendGroup(reqString(json, 'id'), reqString(json, 'name'), objectList(json['members'], FriendGroupMember.fromJson));
+    return new FriendGroup(
+      reqString(json, 'id'),
+      reqString(json, 'name'),
+      objectList(json['members'], FriendGroupMember.fromJson),
+    );
   }
 }
 

@@ -59,14 +59,20 @@ describe('friends repositories', () => {
     const friends = new FriendsRepository(client);
     await friends.sendFriendRequest('u2');
     await friends.sendFriendRequestFromToken('tok');
-    await friends.updateFriendshipSettings(FriendshipSettings.defaults.copyWith({ allowFriendRequests: 'nobody' }));
+    await friends.updateFriendshipSettings(
+      FriendshipSettings.defaults.copyWith({ allowFriendRequests: 'nobody' }),
+    );
     await friends.rotateFriendLink();
     await friends.cancelFriendRequest('r1');
     await new FriendGroupsRepository(client).replaceMembers('g', ['a', 'b']);
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
       ['POST', '/friend-requests', { recipient_user_id: 'u2', source: 'other' }],
       ['POST', '/friend-requests/from-token', { token: 'tok' }],
-      ['PATCH', '/me/friendship-settings', FriendshipSettings.defaults.copyWith({ allowFriendRequests: 'nobody' }).toJson()],
+      [
+        'PATCH',
+        '/me/friendship-settings',
+        FriendshipSettings.defaults.copyWith({ allowFriendRequests: 'nobody' }).toJson(),
+      ],
       ['POST', '/me/friend-link/rotate', undefined],
       ['POST', '/friend-requests/r1/cancel', undefined],
       ['PUT', '/friend-groups/g/members', { member_user_ids: ['a', 'b'] }],
@@ -74,14 +80,26 @@ describe('friends repositories', () => {
   });
 
   it('turns an unreadable record into "Invalid response" without a status', async () => {
-    const bad = { id: 'r', requester_id: 'a', recipient_id: 'b', status: 'accepted', source: 'other', created_at: at, decided_at: 'soon' };
+    const bad = {
+      id: 'r',
+      requester_id: 'a',
+      recipient_id: 'b',
+      status: 'accepted',
+      source: 'other',
+      created_at: at,
+      decided_at: 'soon',
+    };
     const r = await new FriendsRepository(fakeClient(new ApiSuccess(bad)).client).acceptFriendRequest('r');
     expect(r).toEqual(new ApiFailure('Invalid response'));
   });
 
   it('answers an unreadable group as a failure, never by throwing', async () => {
     const repo = new FriendGroupsRepository(fakeClient(new ApiSuccess({ id: 'g', name: 'Crew' })).client);
-    for (const call of [() => repo.fetchGroup('g'), () => repo.createGroup({ toJson: () => ({}) } as never), () => repo.renameGroup('g', 'x')]) {
+    for (const call of [
+      () => repo.fetchGroup('g'),
+      () => repo.createGroup({ toJson: () => ({}) } as never),
+      () => repo.renameGroup('g', 'x'),
+    ]) {
       const r = await call();
       expect(r.ok).toBe(false);
       expect(!r.ok && r.message).toBe('Invalid response');
@@ -104,7 +122,9 @@ describe('friends repositories', () => {
     expect(failures.map((r) => r.statusCode)).toEqual([503, 503, 503, 503, 503, 503, 503, 503]);
     const de = { localeName: 'de' };
     for (const r of failures) {
-      expect(!r.ok && friendGroupsApiUserMessage(de, r.message, r.statusCode)).toBe(friendGroupsApiUserMessage(de, 'Injected failure', 500));
+      expect(!r.ok && friendGroupsApiUserMessage(de, r.message, r.statusCode)).toBe(
+        friendGroupsApiUserMessage(de, 'Injected failure', 500),
+      );
       expect(!r.ok && friendGroupsApiUserMessage(de, r.message, r.statusCode)).not.toContain('Injected');
     }
   });

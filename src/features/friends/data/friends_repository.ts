@@ -29,9 +29,15 @@ export class FriendsRepository {
   ) {}
 
   /** An answer to a request: its key belongs to the answer, so a tap again after lost answers is not refused. */
-  private async answer(requestId: string, action: 'accept' | 'reject' | 'cancel'): Promise<ApiResult<FriendRequest>> {
+  private async answer(
+    requestId: string,
+    action: 'accept' | 'reject' | 'cancel',
+  ): Promise<ApiResult<FriendRequest>> {
     const path = `/friend-requests/${seg(requestId)}/${action}`;
-    return parsed(await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })), FriendRequest.fromJson);
+    return parsed(
+      await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })),
+      FriendRequest.fromJson,
+    );
   }
 
   /** The raw friendship objects, for the cache-first holder. */
@@ -48,7 +54,10 @@ export class FriendsRepository {
   }
 
   async updateFriendshipSettings(settings: FriendshipSettings): Promise<ApiResult<FriendshipSettings>> {
-    return parsed(await this.client.patchJson('/me/friendship-settings', settings.toJson()), FriendshipSettings.fromJson);
+    return parsed(
+      await this.client.patchJson('/me/friendship-settings', settings.toJson()),
+      FriendshipSettings.fromJson,
+    );
   }
 
   async fetchFriendLink(): Promise<ApiResult<FriendLink>> {
@@ -62,14 +71,23 @@ export class FriendsRepository {
 
   async sendFriendRequest(userId: string): Promise<ApiResult<FriendRequest>> {
     const body = { recipient_user_id: userId, source: 'other' };
-    return parsed(await this.client.postJson('/friend-requests', { body, idempotent: true }), FriendRequest.fromJson);
+    return parsed(
+      await this.client.postJson('/friend-requests', { body, idempotent: true }),
+      FriendRequest.fromJson,
+    );
   }
 
   async sendFriendRequestFromToken(token: string): Promise<ApiResult<FriendRequest>> {
-    return parsed(await this.client.postJson('/friend-requests/from-token', { body: { token }, idempotent: true }), FriendRequest.fromJson);
+    return parsed(
+      await this.client.postJson('/friend-requests/from-token', { body: { token }, idempotent: true }),
+      FriendRequest.fromJson,
+    );
   }
 
-  async sendActivityParticipantFriendRequest(activityId: string, userId: string): Promise<ApiResult<FriendRequest>> {
+  async sendActivityParticipantFriendRequest(
+    activityId: string,
+    userId: string,
+  ): Promise<ApiResult<FriendRequest>> {
     const path = `/activities/${seg(activityId)}/participants/${seg(userId)}/friend-request`;
     return parsed(await this.client.postJson(path, { idempotent: true }), FriendRequest.fromJson);
   }
@@ -92,7 +110,10 @@ export class FriendsRepository {
     return r.ok ? new ApiSuccess(undefined) : new ApiFailure<void>(r.message, r.statusCode);
   }
 
-  async fetchParticipantFriendState(activityId: string, userId: string): Promise<ApiResult<ParticipantFriendState>> {
+  async fetchParticipantFriendState(
+    activityId: string,
+    userId: string,
+  ): Promise<ApiResult<ParticipantFriendState>> {
     const path = `/activities/${seg(activityId)}/participants/${seg(userId)}/friend-state`;
     return parsed(await this.client.getJson(path), ParticipantFriendState.fromJson);
   }

@@ -19,9 +19,17 @@ describe('friend failure texts', () => {
     ['Friend link expired', 410, 'This friend link has expired.'],
     ['Link expired but you are already friends', 409, 'You are already friends.'],
     ['Friend request already pending', 409, 'Request already sent.'],
-    ['Request declined recently', 429, 'They declined your last request. You can ask again 30 days after that.'],
+    [
+      'Request declined recently',
+      429,
+      'They declined your last request. You can ask again 30 days after that.',
+    ],
     ['User is not accepting friend requests', 403, 'This user is not accepting friend requests.'],
-    ['You must share an accepted activity first', 403, 'You must share an accepted activity to send a friend request.'],
+    [
+      'You must share an accepted activity first',
+      403,
+      'You must share an accepted activity to send a friend request.',
+    ],
     [TIMEOUT_MESSAGE, null, 'Could not reach PYLO. Check your connection, then refresh.'],
     ['Slow down', 429, 'Slow down'],
   ])('a request send failing with %j (%s) reads %j', (message, status, text) => {
@@ -34,7 +42,12 @@ describe('friend failure texts', () => {
     ['Ihr seid schon befreundet.', 409, 'already_friends', 'alreadyFriends'],
     ['Die Freundschaftsanfrage läuft schon.', 409, 'friend_request_pending', 'alreadySent'],
     ['Diese Person nimmt keine Freundschaftsanfragen an.', 403, 'friend_requests_closed', 'notAccepting'],
-    ['Für eine Freundschaftsanfrage müsst ihr beide bei einer Aktivität angenommen sein.', 403, 'shared_activity_required', 'shareActivity'],
+    [
+      'Für eine Freundschaftsanfrage müsst ihr beide bei einer Aktivität angenommen sein.',
+      403,
+      'shared_activity_required',
+      'shareActivity',
+    ],
     ['Dieser Freundschaftslink wurde zurückgezogen.', 410, 'friend_link_revoked', 'linkInvalid'],
     ['Ungültiger Freundschaftslink', 404, 'friend_link_invalid', 'linkInvalid'],
   ])('a German refusal %j (%s, %s) reads the app’s %s', (message, status, code, key) => {
@@ -42,7 +55,12 @@ describe('friend failure texts', () => {
   });
 
   it('a German "friends only" refusal of a chat reads the app’s sentence by its code', () => {
-    const text = friendChatBlockedUserMessage(de, 'Du kannst nur Freunden schreiben. Warte, bis deine Freundschaftsanfrage angenommen wird.', 403, 'friends_only');
+    const text = friendChatBlockedUserMessage(
+      de,
+      'Du kannst nur Freunden schreiben. Warte, bis deine Freundschaftsanfrage angenommen wird.',
+      403,
+      'friends_only',
+    );
     expect(text).toBe(ft(de, 'chatBlocked'));
   });
 
@@ -69,18 +87,32 @@ describe('friend failure texts', () => {
   });
 
   it('maps group and chat failures, and speaks the other languages', () => {
-    expect(friendGroupsApiUserMessage(en, 'Friend group not found')).toBe('Friend groups aren’t available right now. Please try again later.');
-    expect(friendGroupsApiUserMessage(en, 'Friend group limit reached', 403)).toBe('Friend group limit reached');
-    expect(friendChatBlockedUserMessage(en, 'You can only message friends.')).toBe('You can message after they accept your friend request.');
+    expect(friendGroupsApiUserMessage(en, 'Friend group not found')).toBe(
+      'Friend groups aren’t available right now. Please try again later.',
+    );
+    expect(friendGroupsApiUserMessage(en, 'Friend group limit reached', 403)).toBe(
+      'Friend group limit reached',
+    );
+    expect(friendChatBlockedUserMessage(en, 'You can only message friends.')).toBe(
+      'You can message after they accept your friend request.',
+    );
     expect(friendChatBlockedUserMessage(en, 'Blocked')).toBe('Blocked');
-    expect(friendTokenRequestErrorMessage({ localeName: 'de' }, 'already friends')).toBe('Ihr seid bereits befreundet.');
+    expect(friendTokenRequestErrorMessage({ localeName: 'de' }, 'already friends')).toBe(
+      'Ihr seid bereits befreundet.',
+    );
     // Without an account: the holder's own words in the reader's language, never in English.
-    expect(['de', 'es', 'fr'].map((l) => friendsApiUserMessage({ localeName: l }, NO_FRIEND_LINK_MESSAGE))).toEqual([
+    expect(
+      ['de', 'es', 'fr'].map((l) => friendsApiUserMessage({ localeName: l }, NO_FRIEND_LINK_MESSAGE)),
+    ).toEqual([
       'Nur angemeldete Nutzer können einen Freundschaftslink erstellen',
       'Solo los usuarios con sesión iniciada pueden generar un enlace de amistad',
       'Seuls les utilisateurs connectés peuvent générer un lien d’ami',
     ]);
-    expect(friendTokenRequestErrorMessage({ localeName: 'es' }, 'expired')).toBe('Este enlace de amistad ha caducado.');
-    expect(friendTokenRequestErrorMessage({ localeName: 'fr' }, 'revoked')).toBe('Ce lien d’ami n’est plus valide.');
+    expect(friendTokenRequestErrorMessage({ localeName: 'es' }, 'expired')).toBe(
+      'Este enlace de amistad ha caducado.',
+    );
+    expect(friendTokenRequestErrorMessage({ localeName: 'fr' }, 'revoked')).toBe(
+      'Ce lien d’ami n’est plus valide.',
+    );
   });
 });

@@ -16,7 +16,11 @@ const timedOut = (message: string) => message.startsWith('Request timed out');
 export const NO_FRIEND_LINK_MESSAGE = 'Only signed-in users can generate a friend link';
 export const NO_FRIEND_GROUPS_MESSAGE = 'Friend groups require a signed-in PYLO account';
 
-export function friendsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+export function friendsApiUserMessage(
+  texts: TextLanguageSource,
+  message: string,
+  status?: number | null,
+): string {
   if (message === NO_FRIEND_LINK_MESSAGE) return ft(texts, 'friendLinkSignedInOnly');
   if (message === NO_FRIEND_GROUPS_MESSAGE) return ft(texts, 'friendGroupsSignedInOnly');
   const lower = message.toLowerCase();
@@ -36,7 +40,12 @@ const SEND_REFUSALS: Readonly<Record<string, FriendsTextKey>> = {
   friend_link_invalid: 'linkInvalid',
 };
 
-export function friendTokenRequestErrorMessage(texts: TextLanguageSource, message: string, status?: number | null, code?: string | null): string {
+export function friendTokenRequestErrorMessage(
+  texts: TextLanguageSource,
+  message: string,
+  status?: number | null,
+  code?: string | null,
+): string {
   const known = code ? SEND_REFUSALS[code] : undefined;
   if (known) return ft(texts, known);
   const lower = message.toLowerCase();
@@ -50,25 +59,40 @@ export function friendTokenRequestErrorMessage(texts: TextLanguageSource, messag
   return friendsApiUserMessage(texts, message, status);
 }
 
-export function friendRequestSendErrorMessage(texts: TextLanguageSource, failure: ApiFailure<unknown>): string {
+export function friendRequestSendErrorMessage(
+  texts: TextLanguageSource,
+  failure: ApiFailure<unknown>,
+): string {
   return friendTokenRequestErrorMessage(texts, failure.message, failure.statusCode, failure.code);
 }
 
-export function friendRequestActionErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+export function friendRequestActionErrorMessage(
+  texts: TextLanguageSource,
+  message: string,
+  status?: number | null,
+): string {
   const lower = message.toLowerCase();
   if (status === 404 || lower.includes('not found')) return ft(texts, 'requestNotFound');
   if (status === 409 || ['cannot accept', 'cannot reject', 'cannot cancel'].some((s) => lower.includes(s))) {
     return ft(texts, 'requestNotPending');
   }
   if (status === 403) return ft(texts, 'cannotAccept');
-  if (status === 500 || lower.includes('internal server error') || message.startsWith('Request failed (500)')) {
+  if (
+    status === 500 ||
+    lower.includes('internal server error') ||
+    message.startsWith('Request failed (500)')
+  ) {
     return ft(texts, 'actionFailed');
   }
   if (lower.includes('friendship already exists')) return ft(texts, 'alreadyFriends');
   return friendsApiUserMessage(texts, message, status);
 }
 
-export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+export function friendGroupsApiUserMessage(
+  texts: TextLanguageSource,
+  message: string,
+  status?: number | null,
+): string {
   if (message === NO_FRIEND_GROUPS_MESSAGE) return ft(texts, 'friendGroupsSignedInOnly');
   const lower = message.toLowerCase();
   if (status === 404 || lower.includes('not found')) return ft(texts, 'groupsUnavailable');
@@ -76,9 +100,22 @@ export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: s
   return userFacingErrorMessage(message, { l10n: texts, status });
 }
 
-const CHAT_BLOCKED = ['discover contact', 'only message friends', 'accepted discover', 'message request', 'accept your friend request'];
+const CHAT_BLOCKED = [
+  'discover contact',
+  'only message friends',
+  'accepted discover',
+  'message request',
+  'accept your friend request',
+];
 
-export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string, status?: number | null, code?: string | null): string {
+export function friendChatBlockedUserMessage(
+  texts: TextLanguageSource,
+  message: string,
+  status?: number | null,
+  code?: string | null,
+): string {
   const lower = message.toLowerCase();
-  return code === 'friends_only' || CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : userFacingErrorMessage(message, { l10n: texts, status });
+  return code === 'friends_only' || CHAT_BLOCKED.some((s) => lower.includes(s))
+    ? ft(texts, 'chatBlocked')
+    : userFacingErrorMessage(message, { l10n: texts, status });
 }

@@ -19,9 +19,12 @@ export const FriendPairAction = {
   /** Friends first, then a pending request from them, then one to them, else add. */
   resolve(isFriend: boolean, otherUserId: string, requests?: FriendRequestList | null): FriendPairAction {
     if (isFriend) return FRIENDS;
-    const received = requests?.receivedPending.find((r) => r.requesterId === otherUserId && r.status === 'pending');
+    const received = requests?.receivedPending.find(
+      (r) => r.requesterId === otherUserId && r.status === 'pending',
+    );
     if (received) return { kind: 'accept', requestId: received.id };
-    if (requests?.sentPending.some((r) => r.recipientId === otherUserId && r.status === 'pending')) return REQUESTED;
+    if (requests?.sentPending.some((r) => r.recipientId === otherUserId && r.status === 'pending'))
+      return REQUESTED;
     return ADD;
   },
 };

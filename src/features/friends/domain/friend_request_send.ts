@@ -6,7 +6,9 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 /** A failure the one retry repeats: a time-out or an unreachable backend. */
 function isFriendRequestTransportFailure(result: ApiResult<unknown>): boolean {
-  return !result.ok && (result.message.startsWith('Request timed out') || isUnreachableFailure(result.message));
+  return (
+    !result.ok && (result.message.startsWith('Request timed out') || isUnreachableFailure(result.message))
+  );
 }
 
 /** Sends once; after a transport failure once more at once, and that answer is final. */
@@ -37,6 +39,8 @@ export async function sendFriendRequestAndReport(
   const result = await sendFriendRequestSettled(send);
   if (!context.mounted()) return result.ok;
   context.invalidateSocialGraph();
-  context.showMessage(result.ok ? successText(context.texts) : friendRequestSendErrorMessage(context.texts, result));
+  context.showMessage(
+    result.ok ? successText(context.texts) : friendRequestSendErrorMessage(context.texts, result),
+  );
   return result.ok;
 }

@@ -15,9 +15,18 @@ const answers = (...results: ApiResult<FriendRequest>[]) => {
 
 describe('sending a friend request', () => {
   it('repeats a transport failure exactly once and takes the second answer', async () => {
-    const once = answers(new ApiFailure(TIMEOUT_MESSAGE), new ApiFailure('Friend request already pending', 409));
-    expect(await sendFriendRequestSettled(once)).toEqual(new ApiFailure('Friend request already pending', 409));
-    const twice = answers(new ApiFailure(TIMEOUT_MESSAGE), new ApiFailure(TIMEOUT_MESSAGE), new ApiSuccess(sent));
+    const once = answers(
+      new ApiFailure(TIMEOUT_MESSAGE),
+      new ApiFailure('Friend request already pending', 409),
+    );
+    expect(await sendFriendRequestSettled(once)).toEqual(
+      new ApiFailure('Friend request already pending', 409),
+    );
+    const twice = answers(
+      new ApiFailure(TIMEOUT_MESSAGE),
+      new ApiFailure(TIMEOUT_MESSAGE),
+      new ApiSuccess(sent),
+    );
     expect((await sendFriendRequestSettled(twice)).ok).toBe(false);
     expect(twice).toHaveBeenCalledTimes(2);
     const refused = answers(new ApiFailure('Too many requests', 429));
@@ -28,20 +37,44 @@ describe('sending a friend request', () => {
   it('reports once the page is still shown, and does nothing when it has closed', async () => {
     const seen: string[] = [];
     const invalidate = vi.fn();
-    const context = (mounted: boolean) => ({ texts: { localeName: 'en' }, mounted: () => mounted, invalidateSocialGraph: invalidate, showMessage: (t: string) => seen.push(t) });
-    expect(await sendFriendRequestAndReport(context(true), answers(new ApiFailure('Unreachable', null), new ApiFailure('x')), () => 'Sent')).toBe(false);
-    expect(await sendFriendRequestAndReport(context(true), answers(new ApiSuccess(sent)), () => 'Sent')).toBe(true);
-    expect(await sendFriendRequestAndReport(context(false), answers(new ApiSuccess(sent)), () => 'Sent')).toBe(true);
+    const context = (mounted: boolean) => ({
+      texts: { localeName: 'en' },
+      mounted: () => mounted,
+      invalidateSocialGraph: invalidate,
+      showMessage: (t: string) => seen.push(t),
+    });
+    expect(
+      await sendFriendRequestAndReport(
+        context(true),
+        answers(new ApiFailure('Unreachable', null), new ApiFailure('x')),
+        () => 'Sent',
+      ),
+    ).toBe(false);
+    expect(await sendFriendRequestAndReport(context(true), answers(new ApiSuccess(sent)), () => 'Sent')).toBe(
+      true,
+    );
+    expect(
+      await sendFriendRequestAndReport(context(false), answers(new ApiSuccess(sent)), () => 'Sent'),
+    ).toBe(true);
     expect(seen).toEqual(['Unreachable', 'Sent']);
     expect(invalidate).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the relationship button', () => {
-  const req = (id: string, from: string, to: string, status = 'pending') => new FriendRequest(id, from, to, status, 'other', '2026-03-01T10:00:00Z');
+  const req = (id: string, from: string, to: string, status = 'pending') =>
+    new FriendRequest(id, from, to, status, 'other', '2026-03-01T10:00:00Z');
   it.each([
     [true, new FriendRequestList([req('in', 'p', 'me')]), 'friends', null],
-    [false, new FriendRequestList([req('old', 'p', 'me', 'rejected'), req('in', 'p', 'me')], [req('out', 'me', 'p')]), 'accept', 'in'],
+    [
+      false,
+      new FriendRequestList(
+        [req('old', 'p', 'me', 'rejected'), req('in', 'p', 'me')],
+        [req('out', 'me', 'p')],
+      ),
+      'accept',
+      'in',
+    ],
     [false, new FriendRequestList([], [req('out', 'me', 'p')]), 'requested', null],
     [false, null, 'add', null],
   ] as const)('friends %s with %o resolves to %s', (isFriend, list, kind, requestId) => {
@@ -49,7 +82,12 @@ describe('the relationship button', () => {
   });
 
   it('labels add as add in the other languages', () => {
-    expect(['en', 'de', 'es', 'fr'].map((l) => friendPairButtonLabel({ localeName: l }, 'add'))).toEqual(['Friend', 'Hinzufügen', 'Agregar', 'Ajouter']);
+    expect(['en', 'de', 'es', 'fr'].map((l) => friendPairButtonLabel({ localeName: l }, 'add'))).toEqual([
+      'Friend',
+      'Hinzufügen',
+      'Agregar',
+      'Ajouter',
+    ]);
   });
 });
 

@@ -14,7 +14,11 @@ describe('friend search', () => {
     ['nobody', []],
   ])('%j keeps %j, the same with the prepared index', (query, names) => {
     expect(filterFriendshipsByQuery(friends, query).map((x) => x.friend.displayName)).toEqual(names);
-    expect(friendSearchIndex(friends).filter(query).map((x) => x.friend.displayName)).toEqual(names);
+    expect(
+      friendSearchIndex(friends)
+        .filter(query)
+        .map((x) => x.friend.displayName),
+    ).toEqual(names);
   });
 
   it('narrows and widens again as the query grows and shrinks', () => {

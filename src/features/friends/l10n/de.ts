@@ -9,7 +9,8 @@ const de = {
       alreadySent: 'Anfrage bereits gesendet.',
       declinedRecently: 'Deine letzte Anfrage wurde abgelehnt. Du kannst 30 Tage danach erneut fragen.',
       notAccepting: 'Diese Person nimmt keine Freundschaftsanfragen an.',
-      shareActivity: 'Ihr müsst an einer gemeinsamen, angenommenen Aktivität teilnehmen, um eine Freundschaftsanfrage zu senden.',
+      shareActivity:
+        'Ihr müsst an einer gemeinsamen, angenommenen Aktivität teilnehmen, um eine Freundschaftsanfrage zu senden.',
       linkInvalid: 'Dieser Freundschaftslink ist nicht mehr gültig.',
       linkExpired: 'Dieser Freundschaftslink ist abgelaufen.',
       friendLinkSignedInOnly: 'Nur angemeldete Nutzer können einen Freundschaftslink erstellen',
@@ -56,7 +57,8 @@ const de = {
       friendGroups: 'Freundesgruppen',
       discover: 'Entdecken',
       findByHandle: 'Per @Handle finden',
-      handleCaption: 'Jede Person hat ein eindeutiges @Handle (wie bei Instagram oder TikTok). Suche danach, nicht nach dem Anzeigenamen.',
+      handleCaption:
+        'Jede Person hat ein eindeutiges @Handle (wie bei Instagram oder TikTok). Suche danach, nicht nach dem Anzeigenamen.',
       handleLabel: '@Handle',
       openProfile: 'Profil öffnen',
       addByLink: 'Freund per Link hinzufügen',
@@ -72,7 +74,8 @@ const de = {
       regenerateLink: 'Link neu erstellen',
       shareNote: 'Teile den Code oder das QR-Bild oder scanne den QR-Code einer befreundeten Person.',
       regenerateQuestion: 'Freundschaftslink neu erstellen?',
-      regenerateText: 'Der alte Link funktioniert dann nicht mehr. Wer den alten Link hat, kann dir darüber keine Anfrage mehr senden.',
+      regenerateText:
+        'Der alte Link funktioniert dann nicht mehr. Wer den alten Link hat, kann dir darüber keine Anfrage mehr senden.',
       regenerate: 'Neu erstellen',
       accept: 'Annehmen',
       reject: 'Ablehnen',
@@ -146,7 +149,8 @@ const de = {
     removeFriendQuestion: '{name} aus deinen Freunden entfernen?',
     groupCapMessage: 'Auf deinem aktuellen Profillevel kannst du {cap} Freundesgruppen erstellen.',
     groupsTitle: 'Freundesgruppen · {owned} von {cap}',
-    leaveGroupQuestion: 'Du verlässt „{name}“ und den Gruppenchat. Die Person, der die Gruppe gehört, kann dich später wieder hinzufügen.',
+    leaveGroupQuestion:
+      'Du verlässt „{name}“ und den Gruppenchat. Die Person, der die Gruppe gehört, kann dich später wieder hinzufügen.',
     deleteGroupQuestion: '„{name}“ löschen? Das kann nicht rückgängig gemacht werden.',
     editGroupTitle: '„{name}“ bearbeiten',
   },

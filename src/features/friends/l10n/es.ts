@@ -21,7 +21,8 @@ const es = {
       requestNotPending: 'Esta solicitud de amistad ya no está pendiente.',
       cannotAccept: 'No se puede aceptar esta solicitud de amistad.',
       actionFailed: 'No se pudo completar esta acción. Inténtalo de nuevo.',
-      groupsUnavailable: 'Los grupos de amigos no están disponibles ahora mismo. Inténtalo de nuevo más tarde.',
+      groupsUnavailable:
+        'Los grupos de amigos no están disponibles ahora mismo. Inténtalo de nuevo más tarde.',
       chatBlocked: 'Podrás enviar mensajes cuando acepte tu solicitud de amistad.',
       pairAdd: 'Agregar',
       pairRequested: 'Solicitado',
@@ -56,7 +57,8 @@ const es = {
       friendGroups: 'Grupos de amigos',
       discover: 'Descubrir',
       findByHandle: 'Buscar por @usuario',
-      handleCaption: 'Cada persona tiene un @usuario único (como en Instagram o TikTok). Busca eso, no el nombre visible.',
+      handleCaption:
+        'Cada persona tiene un @usuario único (como en Instagram o TikTok). Busca eso, no el nombre visible.',
       handleLabel: '@usuario',
       openProfile: 'Abrir perfil',
       addByLink: 'Agregar amigo por enlace',
@@ -72,7 +74,8 @@ const es = {
       regenerateLink: 'Regenerar enlace',
       shareNote: 'Comparte el código o la imagen QR, o escanea el código QR de un amigo.',
       regenerateQuestion: '¿Regenerar el enlace de amistad?',
-      regenerateText: 'El enlace anterior dejará de funcionar. Quien lo tenga ya no podrá enviarte una solicitud con él.',
+      regenerateText:
+        'El enlace anterior dejará de funcionar. Quien lo tenga ya no podrá enviarte una solicitud con él.',
       regenerate: 'Regenerar',
       accept: 'Aceptar',
       reject: 'Rechazar',

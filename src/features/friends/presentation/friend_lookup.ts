@@ -10,5 +10,7 @@ const friendsNow = loadable(myFriendsProvider);
  */
 export function isFriendOf(store: AppStore, userId: string): boolean {
   const value = store.get(friendsNow);
-  return value.state === 'hasData' && value.data.ok && value.data.data.some((f) => f.friend.userId === userId);
+  return (
+    value.state === 'hasData' && value.data.ok && value.data.data.some((f) => f.friend.userId === userId)
+  );
 }

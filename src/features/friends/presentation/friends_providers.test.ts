@@ -18,7 +18,11 @@ import {
 } from './friends_providers';
 
 const at = '2026-03-01T10:00:00Z';
-const friendRow = (id: string) => ({ id: `fs_${id}`, friend: { user_id: id, display_name: id }, created_at: at });
+const friendRow = (id: string) => ({
+  id: `fs_${id}`,
+  friend: { user_id: id, display_name: id },
+  created_at: at,
+});
 let friends: unknown[];
 let requests: unknown[];
 let gets: string[];
@@ -28,7 +32,9 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   const method = init?.method ?? 'GET';
   if (method === 'GET') gets.push(url.pathname);
   const json = (body: unknown, status = 200) =>
-    Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
   if (url.pathname === '/me/friends') return json(friends);
   if (url.pathname === '/me/friend-requests') return json({ received_pending: requests, sent_pending: [] });
   if (url.pathname === '/me/friend-groups') return json([]);
@@ -49,7 +55,10 @@ async function storeFor(userId: string | null) {
   const platform = { ...createFakePlatform(), clock: new SystemClock() };
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  if (userId) await accountSessionNotifierOf(store).save(new AccountSession(`tok_${userId}`, userId, `${userId}@pylo.test`));
+  if (userId)
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(`tok_${userId}`, userId, `${userId}@pylo.test`),
+    );
   return { store, prefs: platform.preferences };
 }
 
@@ -82,20 +91,32 @@ describe('friends holders', () => {
     const first = await store.get(myFriendsProvider);
     expect(first.ok && first.data.map((f) => f.friend.userId)).toEqual(['cached']);
     // The background refresh stores the server's answer as the new snapshot.
-    await vi.waitFor(() => expect(JSON.parse(prefs.getString('json_snap_friends_u1')!)).toEqual([friendRow('ana')]));
+    await vi.waitFor(() =>
+      expect(JSON.parse(prefs.getString('json_snap_friends_u1')!)).toEqual([friendRow('ana')]),
+    );
   });
 
   it('reloads the social graph in order and asks the inbox to fetch', async () => {
     const { store } = await storeFor('u1');
     const inbox = vi.fn();
     setInboxFetchNow(inbox);
-    const watched: Atom<Promise<unknown>>[] = [myFriendsProvider, friendRequestsProvider, myFriendGroupsProvider];
+    const watched: Atom<Promise<unknown>>[] = [
+      myFriendsProvider,
+      friendRequestsProvider,
+      myFriendGroupsProvider,
+    ];
     const unsubscribe = watched.map((h) => store.sub(h, () => undefined));
     await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend')).length).toBe(3));
     gets = [];
     invalidateSocialGraph(store);
     await Promise.all(watched.map((h) => store.get(h)));
-    await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend'))).toEqual(['/me/friends', '/me/friend-requests', '/me/friend-groups']));
+    await vi.waitFor(() =>
+      expect(gets.filter((p) => p.startsWith('/me/friend'))).toEqual([
+        '/me/friends',
+        '/me/friend-requests',
+        '/me/friend-groups',
+      ]),
+    );
     expect(inbox).toHaveBeenCalledTimes(1);
     unsubscribe.forEach((u) => u());
   });
@@ -106,7 +127,12 @@ describe('friends holders', () => {
     await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend')).length).toBe(2));
     gets = [];
     refreshForNotifications(store, [{ type: 'friend_request_accepted', activityId: null }]);
-    await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend')).sort()).toEqual(['/me/friend-requests', '/me/friends']));
+    await vi.waitFor(() =>
+      expect(gets.filter((p) => p.startsWith('/me/friend')).sort()).toEqual([
+        '/me/friend-requests',
+        '/me/friends',
+      ]),
+    );
     unsubscribe.forEach((u) => u());
   });
 
@@ -114,7 +140,14 @@ describe('friends holders', () => {
   // changed answer rebuilds shows that answer without reading it again.
   it('ten accepts in a row read each watched list once per accept, never more', async () => {
     const { store } = await storeFor('u1');
-    requests = Array.from({ length: 10 }, (_, i) => ({ id: `r${i}`, requester_id: `p${i}`, recipient_id: 'u1', status: 'pending', source: 'other', created_at: at }));
+    requests = Array.from({ length: 10 }, (_, i) => ({
+      id: `r${i}`,
+      requester_id: `p${i}`,
+      recipient_id: 'u1',
+      status: 'pending',
+      source: 'other',
+      created_at: at,
+    }));
     const unsubscribe = [myFriendsProvider, friendRequestsProvider].map((h) => store.sub(h, () => undefined));
     const count = (path: string) => gets.filter((p) => p === path).length;
     await vi.waitFor(() => expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([1, 1]));
@@ -124,7 +157,9 @@ describe('friends holders', () => {
       expect(r.ok).toBe(true);
       invalidateSocialGraph(store);
       await Promise.all([store.get(myFriendsProvider), store.get(friendRequestsProvider)]);
-      await vi.waitFor(() => expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([i + 1, i + 1]));
+      await vi.waitFor(() =>
+        expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([i + 1, i + 1]),
+      );
     }
     await vi.waitFor(async () => {
       const list = await store.get(myFriendsProvider);

@@ -5,7 +5,10 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
@@ -14,9 +17,7 @@ import { apiClientProvider } from '@/core/network/api_clients';
 import { entitlementsProvider } from '@/features/access';
 import { FriendGroupsRepository } from '../data/friend_groups_repository';
 import { FriendsRepository } from '../data/friends_repository';
-import type {
-  FriendGroup,
-  FriendLink} from '../data/friends_models';
+import type { FriendGroup, FriendLink } from '../data/friends_models';
 import {
   FriendGroupSummary,
   FriendRequestList,
@@ -29,7 +30,9 @@ import {
 export const friendsRepositoryProvider = atom((get) => new FriendsRepository(get(apiClientProvider)));
 friendsRepositoryProvider.debugLabel = 'friendsRepositoryProvider';
 
-export const friendGroupsRepositoryProvider = atom((get) => new FriendGroupsRepository(get(apiClientProvider)));
+export const friendGroupsRepositoryProvider = atom(
+  (get) => new FriendGroupsRepository(get(apiClientProvider)),
+);
 friendGroupsRepositoryProvider.debugLabel = 'friendGroupsRepositoryProvider';
 
 function signedInUserId(get: Getter): string | null {
@@ -127,7 +130,8 @@ export const participantFriendStateProvider = refreshableFamily(
     atom(async (get): Promise<ApiResult<ParticipantFriendState>> => {
       track(get);
       const repository = get(friendsRepositoryProvider);
-      if (!get(backendAppDataEnabledProvider) || !hasToken(get)) return new ApiSuccess(ParticipantFriendState.none);
+      if (!get(backendAppDataEnabledProvider) || !hasToken(get))
+        return new ApiSuccess(ParticipantFriendState.none);
       return repository.fetchParticipantFriendState(key.activityId, key.userId);
     }),
   (a, b) => a.activityId === b.activityId && a.userId === b.userId,
@@ -137,7 +141,8 @@ export const friendGroupProvider = refreshableFamily((groupId: string, track) =>
   atom(async (get): Promise<ApiResult<FriendGroup>> => {
     track(get);
     const repository = get(friendGroupsRepositoryProvider);
-    if (!get(backendAppDataEnabledProvider) || !hasToken(get)) return new ApiFailure(NO_FRIEND_GROUPS_MESSAGE);
+    if (!get(backendAppDataEnabledProvider) || !hasToken(get))
+      return new ApiFailure(NO_FRIEND_GROUPS_MESSAGE);
     return repository.fetchGroup(groupId);
   }),
 );
@@ -160,7 +165,10 @@ function freshHolder<V>(read: (get: Getter) => Promise<V>, label: string) {
 const neighbourSlots = new Map<'discoverPeopleProvider' | 'myConnectionsProvider', Refreshable>();
 let inboxFetchNow: ((store: AppStore) => void) | null = null;
 
-export function fillSocialGraphNeighbour(slot: 'discoverPeopleProvider' | 'myConnectionsProvider', holder: Refreshable): void {
+export function fillSocialGraphNeighbour(
+  slot: 'discoverPeopleProvider' | 'myConnectionsProvider',
+  holder: Refreshable,
+): void {
   neighbourSlots.set(slot, holder);
 }
 
@@ -190,7 +198,11 @@ export const socialGraphProviders: readonly Refreshable[] = [
   entitlementsHolders,
 ];
 
-export const relationshipStateProviders: readonly Refreshable[] = [myFriendsProvider, friendRequestsProvider, participantFriendStateProvider];
+export const relationshipStateProviders: readonly Refreshable[] = [
+  myFriendsProvider,
+  friendRequestsProvider,
+  participantFriendStateProvider,
+];
 
 /** Reloads the social graph in order, then makes the inbox fetch at once. */
 export function invalidateSocialGraph(store: AppStore): void {
@@ -200,7 +212,9 @@ export function invalidateSocialGraph(store: AppStore): void {
 
 // Another person sent, or accepted, a request: the friendships, the requests and every open
 // profile's friend button change with it.
-onNotificationRefresh(['friend_request_received', 'friend_request_accepted'], (store) => invalidateSocialGraph(store));
+onNotificationRefresh(['friend_request_received', 'friend_request_accepted'], (store) =>
+  invalidateSocialGraph(store),
+);
 
 export function invalidateRelationshipState(store: AppStore): void {
   for (const holder of relationshipStateProviders) holder.refresh(store);

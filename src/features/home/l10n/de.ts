@@ -145,7 +145,8 @@ const de = {
       logout: 'Abmelden',
       login: 'Anmelden',
       welcome: 'Willkommen bei PYLO',
-      description: 'Eine Startvorlage mit Anmeldung, Designs und responsiver Navigation, gebaut auf Material Design 3.',
+      description:
+        'Eine Startvorlage mit Anmeldung, Designs und responsiver Navigation, gebaut auf Material Design 3.',
       ui: 'UI-Komponenten',
       skeletons: 'Lade-Platzhalter',
       errors: 'Fehlerbehandlung',

@@ -8,7 +8,7 @@ export default {
       boundaries: 'Error Boundaries',
       reporting: 'Error Reporting',
       notFound: '404 - Page Not Found',
-      notFoundSub: 'The page you\'re looking for doesn\'t exist or has been moved.',
+      notFoundSub: "The page you're looking for doesn't exist or has been moved.",
       network: 'Network Error',
       networkSub: 'Please check your internet connection and try again.',
       server: '500 - Server Error',
@@ -142,7 +142,8 @@ export default {
       logout: 'Logout',
       login: 'Login',
       welcome: 'Welcome to PYLO',
-      description: 'A starter template with sign-in, theming and responsive navigation, built on Material Design 3.',
+      description:
+        'A starter template with sign-in, theming and responsive navigation, built on Material Design 3.',
       ui: 'UI Components',
       skeletons: 'Loading Skeletons',
       errors: 'Error Handling',

@@ -145,7 +145,8 @@ const es = {
       logout: 'Cerrar Sesión',
       login: 'Iniciar Sesión',
       welcome: 'Bienvenido a PYLO',
-      description: 'Una plantilla inicial con inicio de sesión, temas y navegación adaptable, construida con Material Design 3.',
+      description:
+        'Una plantilla inicial con inicio de sesión, temas y navegación adaptable, construida con Material Design 3.',
       ui: 'Componentes de UI',
       skeletons: 'Esqueletos de Carga',
       errors: 'Manejo de Errores',

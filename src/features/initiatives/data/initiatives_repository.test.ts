@@ -22,7 +22,11 @@ const repo = (who: string) => new InitiativesRepository(fx.client(who));
 describe('InitiativesRepository over HTTP', () => {
   it('votes, changes the vote and shows each voter their own', async () => {
     const first = await repo('u_demo').vote('ini_a', true);
-    expect(first.ok && [first.data.myVote, first.data.agreeCount, first.data.agreeVoters.length]).toEqual([true, 3, 3]);
+    expect(first.ok && [first.data.myVote, first.data.agreeCount, first.data.agreeVoters.length]).toEqual([
+      true,
+      3,
+      3,
+    ]);
     expect(first.ok && first.data.agreeVoters.map((v) => v.displayName)).toContain('Demo Dana');
     const changed = await repo('u_demo').vote('ini_a', false);
     expect(changed.ok && [changed.data.agreeCount, changed.data.disagreeCount]).toEqual([2, 1]);
@@ -36,12 +40,29 @@ describe('InitiativesRepository over HTTP', () => {
   it('opens one proposal a month and refuses the next', async () => {
     const demo = repo('u_demo');
     expect(await demo.myQuota()).toMatchObject({ ok: true, data: { canPropose: true } });
-    const made = await demo.create({ topic: 'add_filter', title: 'Ferrets', body: '', filterKey: null, filterLabel: 'Ferrets' });
+    const made = await demo.create({
+      topic: 'add_filter',
+      title: 'Ferrets',
+      body: '',
+      filterKey: null,
+      filterLabel: 'Ferrets',
+    });
     expect(made.ok && [made.data.title, made.data.proposerDisplayName]).toEqual(['Ferrets', 'Demo Dana']);
     expect(await demo.myQuota()).toMatchObject({ ok: true, data: { canPropose: false } });
-    const refused = await demo.create({ topic: 'add_filter', title: 'Padel', body: '', filterKey: null, filterLabel: 'Padel' });
-    expect(refused).toMatchObject({ ok: false, message: 'You can propose one initiative per month. You can propose again next month.' });
-    expect((await demo.listOpen()).ok && ((await demo.listOpen()) as ApiSuccess<{ id: string }[]>).data).toHaveLength(2);
+    const refused = await demo.create({
+      topic: 'add_filter',
+      title: 'Padel',
+      body: '',
+      filterKey: null,
+      filterLabel: 'Padel',
+    });
+    expect(refused).toMatchObject({
+      ok: false,
+      message: 'You can propose one initiative per month. You can propose again next month.',
+    });
+    expect(
+      (await demo.listOpen()).ok && ((await demo.listOpen()) as ApiSuccess<{ id: string }[]>).data,
+    ).toHaveLength(2);
   });
 
   it('comments, likes, unlikes and deletes, with the status of a failed delete', async () => {
@@ -50,7 +71,9 @@ describe('InitiativesRepository over HTTP', () => {
     if (!posted.ok) throw new Error(posted.message);
     expect((await demo.likeComment(posted.data.id)).ok).toBe(true);
     let list = await demo.listComments('ini_a');
-    expect(list.ok && list.data.map((c) => [c.body, c.likeCount, c.myLiked])).toEqual([['Count me in', 1, true]]);
+    expect(list.ok && list.data.map((c) => [c.body, c.likeCount, c.myLiked])).toEqual([
+      ['Count me in', 1, true],
+    ]);
     await demo.unlikeComment(posted.data.id);
     list = await demo.listComments('ini_a');
     expect(list.ok && list.data[0]!.myLiked).toBe(false);
@@ -90,19 +113,22 @@ describe('InitiativesRepository over HTTP', () => {
   it('sends the bodies the server reads and keeps every id inside its own path segment', async () => {
     const seen: Array<[string, string, unknown]> = [];
     const spy = {
-      postJson: async (path: string, o?: { body?: unknown }) => (seen.push(['POST', path, o?.body]), new ApiSuccess({})),
+      postJson: async (path: string, o?: { body?: unknown }) => (
+        seen.push(['POST', path, o?.body]),
+        new ApiSuccess({})
+      ),
       deleteJson: async (path: string) => (seen.push(['DELETE', path, undefined]), new ApiSuccess({})),
     } as unknown as ApiClient;
     const r = new InitiativesRepository(spy);
     await r.likeComment('c/1');
     await r.unlikeComment('..');
     await r.adminDelete('.');
-    await expect(r.create({ topic: 'add_filter', title: 'Ferrets', body: '', filterKey: null, filterLabel: 'Ferrets' })).rejects.toBeInstanceOf(
-      UnreadableAnswerError,
-    );
-    await expect(r.create({ topic: 'remove_filter', title: 'Fax', body: 'old', filterKey: 'fax', filterLabel: 'Fax' })).rejects.toBeInstanceOf(
-      UnreadableAnswerError,
-    );
+    await expect(
+      r.create({ topic: 'add_filter', title: 'Ferrets', body: '', filterKey: null, filterLabel: 'Ferrets' }),
+    ).rejects.toBeInstanceOf(UnreadableAnswerError);
+    await expect(
+      r.create({ topic: 'remove_filter', title: 'Fax', body: 'old', filterKey: 'fax', filterLabel: 'Fax' }),
+    ).rejects.toBeInstanceOf(UnreadableAnswerError);
     // However the path helper spells an odd id, the URL parser keeps it one segment of its resource.
     const segments = (i: number) => new URL(seen[i]![1], 'https://api.test').pathname.split('/').slice(1);
     expect(segments(0)).toEqual(['initiatives', 'comments', 'c%2F1', 'like']);
@@ -113,6 +139,12 @@ describe('InitiativesRepository over HTTP', () => {
     expect(seen.map(([m]) => m)).toEqual(['POST', 'DELETE', 'DELETE', 'POST', 'POST']);
     expect(seen[0]![2]).toEqual({});
     expect(Object.keys(seen[3]![2] as object)).toEqual(['topic', 'title', 'body', 'filter_label']);
-    expect(Object.keys(seen[4]![2] as object)).toEqual(['topic', 'title', 'body', 'filter_key', 'filter_label']);
+    expect(Object.keys(seen[4]![2] as object)).toEqual([
+      'topic',
+      'title',
+      'body',
+      'filter_key',
+      'filter_label',
+    ]);
   });
 });

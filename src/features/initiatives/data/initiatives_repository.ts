@@ -76,7 +76,10 @@ export class InitiativesRepository {
   }
 
   async vote(id: string, agree: boolean): Promise<ApiResult<InitiativeItem>> {
-    return one(await this.api.postJson(`/initiatives/${seg(id)}/vote`, { body: { agree }, idempotent: true }), InitiativeItem.fromJson);
+    return one(
+      await this.api.postJson(`/initiatives/${seg(id)}/vote`, { body: { agree }, idempotent: true }),
+      InitiativeItem.fromJson,
+    );
   }
 
   async myQuota(): Promise<ApiResult<InitiativeQuota>> {
@@ -84,13 +87,18 @@ export class InitiativesRepository {
   }
 
   async listComments(initiativeId: string): Promise<ApiResult<InitiativeCommentItem[]>> {
-    return list(await this.api.getJsonList(`/initiatives/${seg(initiativeId)}/comments`), InitiativeCommentItem.fromJson);
+    return list(
+      await this.api.getJsonList(`/initiatives/${seg(initiativeId)}/comments`),
+      InitiativeCommentItem.fromJson,
+    );
   }
 
   /** Posts a comment; the same text sent again after failed sends is the same comment (its draft's key). */
   async postComment(initiativeId: string, body: string): Promise<ApiResult<InitiativeCommentItem>> {
     const path = `/initiatives/${seg(initiativeId)}/comments`;
-    const sent = await draftWriteKeys.send(path, body, (d) => this.api.postJson(path, { body: { body }, idempotencyKey: d.key }));
+    const sent = await draftWriteKeys.send(path, body, (d) =>
+      this.api.postJson(path, { body: { body }, idempotencyKey: d.key }),
+    );
     return one(sent, InitiativeCommentItem.fromJson);
   }
 

@@ -30,20 +30,29 @@ const own = (table: Record<string, MessageRef>, key: string | null): MessageRef 
   key !== null && Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : null;
 
 /** Never empty unless the raw status is. */
-export function initiativeStatusLabel(texts: TextLanguageSource | null | undefined, item: InitiativeItem): string {
+export function initiativeStatusLabel(
+  texts: TextLanguageSource | null | undefined,
+  item: InitiativeItem,
+): string {
   const forms = own(STATUS, item.status);
   if (forms) return localize(texts, forms);
   return item.statusText !== '' ? item.statusText : item.status;
 }
 
-export function initiativeOutcomeLabel(texts: TextLanguageSource | null | undefined, item: InitiativeItem): string | null {
+export function initiativeOutcomeLabel(
+  texts: TextLanguageSource | null | undefined,
+  item: InitiativeItem,
+): string | null {
   const forms = own(OUTCOME, item.outcomeCode);
   if (forms) return localize(texts, forms);
   const text = item.outcomeText?.trim() ?? '';
   return text === '' ? null : text;
 }
 
-export function initiativeClosedLabel(texts: TextLanguageSource | null | undefined, item: InitiativeItem): string {
+export function initiativeClosedLabel(
+  texts: TextLanguageSource | null | undefined,
+  item: InitiativeItem,
+): string {
   return initiativeOutcomeLabel(texts, item) ?? initiativeStatusLabel(texts, item);
 }
 
@@ -52,7 +61,11 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** Days, else hours, else minutes left (truncated), or "Voting closed" once the time has passed. */
-export function initiativeTimeLeftLabel(texts: TextLanguageSource | null | undefined, item: InitiativeItem, nowMs: number): string {
+export function initiativeTimeLeftLabel(
+  texts: TextLanguageSource | null | undefined,
+  item: InitiativeItem,
+  nowMs: number,
+): string {
   const left = item.timeLeftMs(nowMs);
   if (left < 0) return localize(texts, votingClosedText);
   const days = Math.trunc(left / DAY);
@@ -63,7 +76,10 @@ export function initiativeTimeLeftLabel(texts: TextLanguageSource | null | undef
 }
 
 /** The vote shares, in whole percent: agree rounds halves up, disagree takes the rest. */
-export function voteShares(agree: number, disagree: number): { total: number; agreeShare: number; agreePercent: number; disagreePercent: number } {
+export function voteShares(
+  agree: number,
+  disagree: number,
+): { total: number; agreeShare: number; agreePercent: number; disagreePercent: number } {
   const total = agree + disagree;
   if (total <= 0) return { total: 0, agreeShare: 0, agreePercent: 0, disagreePercent: 0 };
   // Whole-number arithmetic: 29 of 200 is exactly 14.5 % and must round to 15, which the

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initiativeClosedLabel, initiativeStatusLabel, initiativeTimeLeftLabel, voteShares } from './initiative_labels';
+import {
+  initiativeClosedLabel,
+  initiativeStatusLabel,
+  initiativeTimeLeftLabel,
+  voteShares,
+} from './initiative_labels';
 import { InitiativeCommentItem, InitiativeItem, InitiativeQuota } from './initiative_models';
 import { openVotesPhrase, voteCountText } from './initiative_texts';
 
@@ -31,7 +36,10 @@ describe('initiative records', () => {
   it('reads voter lists leniently and levels by truncation', () => {
     expect(InitiativeItem.fromJson({ ...base, agree_voters: { a: 1 } }).agreeVoters).toEqual([]);
     expect(InitiativeItem.fromJson({ ...base, agree_voters: 'x' }).agreeVoters).toEqual([]);
-    const mixed = InitiativeItem.fromJson({ ...base, disagree_voters: [{ user_id: 'u1', level: 3.7 }, 5, { user_id: 'u2' }] });
+    const mixed = InitiativeItem.fromJson({
+      ...base,
+      disagree_voters: [{ user_id: 'u1', level: 3.7 }, 5, { user_id: 'u2' }],
+    });
     expect(mixed.disagreeVoters.map((v) => [v.userId, v.level, v.displayName])).toEqual([
       ['u1', 3, ''],
       ['u2', 1, ''],
@@ -55,7 +63,11 @@ describe('initiative records', () => {
   it('needs the initiative id of a comment although it does not keep it', () => {
     const json = { id: 'c1', user_id: 'u1', created_at: base.created_at };
     expect(() => InitiativeCommentItem.fromJson(json)).toThrow();
-    expect(InitiativeCommentItem.fromJson({ ...json, initiative_id: 'i1' })).toMatchObject({ likeCount: 0, myLiked: false, body: '' });
+    expect(InitiativeCommentItem.fromJson({ ...json, initiative_id: 'i1' })).toMatchObject({
+      likeCount: 0,
+      myLiked: false,
+      body: '',
+    });
   });
 });
 

@@ -1,12 +1,5 @@
 import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
-import {
-  optBool,
-  optInt,
-  optString,
-  optTruncInt,
-  reqDateTime,
-  reqString,
-} from '@/core/network/json_read';
+import { optBool, optInt, optString, optTruncInt, reqDateTime, reqString } from '@/core/network/json_read';
 
 /**
  * The records of the initiative endpoints. Reading is strict: a required key that is missing, a
@@ -26,7 +19,11 @@ export class InitiativeVoter {
   ) {}
 
   static fromJson(json: JsonMap): InitiativeVoter {
-    return new InitiativeVoter(reqString(json, 'user_id'), optString(json, 'display_name') ?? '', optTruncInt(json, 'level', 1));
+    return new InitiativeVoter(
+      reqString(json, 'user_id'),
+      optString(json, 'display_name') ?? '',
+      optTruncInt(json, 'level', 1),
+    );
   }
 }
 
@@ -36,7 +33,6 @@ function voterList(json: JsonMap, key: string): InitiativeVoter[] {
   if (!Array.isArray(v)) return [];
   return v.filter(isPlainJsonMap).map(InitiativeVoter.fromJson);
 }
-
 
 export class InitiativeItem {
   constructor(

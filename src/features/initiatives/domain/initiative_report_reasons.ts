@@ -11,6 +11,8 @@ const REASONS = [
 ] as const;
 
 /** The reasons offered when reporting an initiative or one of its comments. */
-export function initiativeReportReasons(texts: TextLanguageSource): ReadonlyArray<{ readonly key: string; readonly label: string }> {
+export function initiativeReportReasons(
+  texts: TextLanguageSource,
+): ReadonlyArray<{ readonly key: string; readonly label: string }> {
   return REASONS.map((r) => ({ key: r.key, label: localize(texts, r.label) }));
 }

@@ -30,7 +30,11 @@ export function voteCountText(texts: TextLanguageSource | null | undefined, tota
 export type TimeLeftUnit = 'days' | 'hours' | 'minutes';
 
 /** "N days left", "noch N Stunden", ... */
-export function timeLeftText(texts: TextLanguageSource | null | undefined, unit: TimeLeftUnit, count: number): string {
+export function timeLeftText(
+  texts: TextLanguageSource | null | undefined,
+  unit: TimeLeftUnit,
+  count: number,
+): string {
   return localizePlural(texts, msg.initiativeTexts.timeLeft[unit], count);
 }
 

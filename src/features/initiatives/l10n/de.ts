@@ -51,13 +51,16 @@ const de = {
       reportSent: 'Meldung gesendet',
       adminDelete: 'Als Admin löschen',
       adminDeleteAsk: 'Diese Initiative für alle löschen?',
-      adminDeleteAskBody: 'Auch ihre Stimmen und die Diskussion werden entfernt. Das lässt sich nicht rückgängig machen.',
+      adminDeleteAskBody:
+        'Auch ihre Stimmen und die Diskussion werden entfernt. Das lässt sich nicht rückgängig machen.',
       initiativeRemoved: 'Initiative entfernt',
       votedAgree: 'Stimme abgegeben: Dafür',
       votedDisagree: 'Stimme abgegeben: Dagegen',
-      unreadableAnswer: 'Der Server hat das angenommen, aber seine Antwort war nicht lesbar. Die Liste wurde neu geladen.',
+      unreadableAnswer:
+        'Der Server hat das angenommen, aber seine Antwort war nicht lesbar. Die Liste wurde neu geladen.',
       proposeTitle: 'Interesse vorschlagen',
-      proposeExplanation: 'Schlag eine neue Interessen-Option für PYLO vor, etwa ein neues Haustier oder eine Sportart (zum Beispiel Pickleball oder Frettchen). Vorschläge müssen den Richtlinien von Google Play, den Regeln des Apple App Store, wo sie gelten, und den PYLO-Community-Regeln entsprechen. Illegale Interessen, sexuelle Inhalte mit Minderjährigen, Hass oder Interessen, die gegen Store-Regeln verstoßen, werden abgelehnt.',
+      proposeExplanation:
+        'Schlag eine neue Interessen-Option für PYLO vor, etwa ein neues Haustier oder eine Sportart (zum Beispiel Pickleball oder Frettchen). Vorschläge müssen den Richtlinien von Google Play, den Regeln des Apple App Store, wo sie gelten, und den PYLO-Community-Regeln entsprechen. Illegale Interessen, sexuelle Inhalte mit Minderjährigen, Hass oder Interessen, die gegen Store-Regeln verstoßen, werden abgelehnt.',
       kind: 'Art des Vorschlags',
       existingInterest: 'Bestehendes Interesse',
       interestName: 'Name des Interesses',
@@ -67,7 +70,8 @@ const de = {
       submit: 'Absenden',
       pickToRemove: 'Wähle ein bestehendes Interesse zum Entfernen',
       titleTooShort: 'Der Titel braucht mindestens 3 Zeichen',
-      quotaUsed: 'Du kannst pro Monat eine Initiative vorschlagen. Nächsten Monat kannst du wieder eine vorschlagen.',
+      quotaUsed:
+        'Du kannst pro Monat eine Initiative vorschlagen. Nächsten Monat kannst du wieder eine vorschlagen.',
       proposalOpened: 'Initiative für 30 Tage eröffnet',
       initiative: 'Initiative',
       moreActions: 'Weitere Aktionen',
@@ -97,7 +101,8 @@ const de = {
       unlike: 'Gefällt mir nicht mehr',
       commentActions: 'Kommentaraktionen',
       promptTitle: 'Es gibt neue Initiativen zum Abstimmen',
-      promptRest: ' deine Stimme (dafür oder dagegen). PYLO (Gather Nearby) wird von den Menschen gemacht – deine Stimme formt Filter und Funktionen.',
+      promptRest:
+        ' deine Stimme (dafür oder dagegen). PYLO (Gather Nearby) wird von den Menschen gemacht – deine Stimme formt Filter und Funktionen.',
       promptGuestExtra: ' Zum Abstimmen und Kommentieren brauchst du ein kostenloses PYLO-Konto.',
       openVote: 'Abstimmung öffnen',
       turnOffAlerts: 'Initiativen-Hinweise ausschalten',

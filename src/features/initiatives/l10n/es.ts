@@ -55,9 +55,11 @@ const es = {
       initiativeRemoved: 'Iniciativa eliminada',
       votedAgree: 'Voto registrado: de acuerdo',
       votedDisagree: 'Voto registrado: en desacuerdo',
-      unreadableAnswer: 'El servidor lo aceptó, pero no se pudo leer su respuesta. La lista se ha actualizado.',
+      unreadableAnswer:
+        'El servidor lo aceptó, pero no se pudo leer su respuesta. La lista se ha actualizado.',
       proposeTitle: 'Proponer un interés',
-      proposeExplanation: 'Propón una opción de interés para PYLO, como una nueva mascota o un deporte (por ejemplo, pickleball o hurón). Las propuestas deben cumplir las políticas de Google Play, las normas de la Apple App Store cuando correspondan y las normas de la comunidad PYLO. Se rechazarán los intereses ilegales, el contenido sexual con menores, el odio o los intereses que infrinjan las normas de las tiendas.',
+      proposeExplanation:
+        'Propón una opción de interés para PYLO, como una nueva mascota o un deporte (por ejemplo, pickleball o hurón). Las propuestas deben cumplir las políticas de Google Play, las normas de la Apple App Store cuando correspondan y las normas de la comunidad PYLO. Se rechazarán los intereses ilegales, el contenido sexual con menores, el odio o los intereses que infrinjan las normas de las tiendas.',
       kind: 'Tipo de propuesta',
       existingInterest: 'Interés existente',
       interestName: 'Nombre del interés',
@@ -97,7 +99,8 @@ const es = {
       unlike: 'Ya no me gusta',
       commentActions: 'Acciones del comentario',
       promptTitle: 'Hay nuevas iniciativas para votar',
-      promptRest: ' tu voto (de acuerdo o en desacuerdo). PYLO (Gather Nearby) lo construye la gente: tu voto da forma a los filtros y las funciones.',
+      promptRest:
+        ' tu voto (de acuerdo o en desacuerdo). PYLO (Gather Nearby) lo construye la gente: tu voto da forma a los filtros y las funciones.',
       promptGuestExtra: ' Votar y comentar requiere una cuenta PYLO gratuita.',
       openVote: 'Abrir votación',
       turnOffAlerts: 'Desactivar alertas de iniciativas',

@@ -6,7 +6,10 @@ import { runWrite } from './initiative_actions';
 describe('runWrite', () => {
   it('counts an accepted write with an unreadable answer as done, so callers refresh and say so', async () => {
     expect(await runWrite(async () => new ApiSuccess(1))).toEqual({ kind: 'ok', value: 1 });
-    expect(await runWrite(async () => new ApiFailure('Voting is closed', 409))).toEqual({ kind: 'failed', failure: expect.objectContaining({ message: 'Voting is closed', statusCode: 409 }) });
+    expect(await runWrite(async () => new ApiFailure('Voting is closed', 409))).toEqual({
+      kind: 'failed',
+      failure: expect.objectContaining({ message: 'Voting is closed', statusCode: 409 }),
+    });
     expect(
       await runWrite(async () => {
         throw new UnreadableAnswerError(new Error('id: expected text'));

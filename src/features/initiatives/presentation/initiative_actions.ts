@@ -13,15 +13,24 @@ import { UnreadableAnswerError } from '../data/initiatives_repository';
 import type { InitiativeItem } from '../domain/initiative_models';
 import { InitiativeGateReasons, initiativeText } from '../domain/initiative_texts';
 import { initiativeReportReasons } from '../domain/initiative_report_reasons';
-import { initiativeDetailProvider, initiativesRepositoryProvider, lastSessionInitiativesProvider, openInitiativesProvider } from './initiative_providers';
+import {
+  initiativeDetailProvider,
+  initiativesRepositoryProvider,
+  lastSessionInitiativesProvider,
+  openInitiativesProvider,
+} from './initiative_providers';
 
-export type WriteOutcome<T> = { readonly kind: 'ok'; readonly value: T | null } | { readonly kind: 'failed'; readonly failure: ApiFailure<T> };
+export type WriteOutcome<T> =
+  | { readonly kind: 'ok'; readonly value: T | null }
+  | { readonly kind: 'failed'; readonly failure: ApiFailure<T> };
 
 /**
  * Runs a write and sorts its answer: a success, a failure, or a success whose answer could not be
  * read (counted as done, so callers refresh and say so rather than staying silent).
  */
-export async function runWrite<T>(write: () => Promise<ApiResult<T>>): Promise<WriteOutcome<T> & { readonly unreadable?: boolean }> {
+export async function runWrite<T>(
+  write: () => Promise<ApiResult<T>>,
+): Promise<WriteOutcome<T> & { readonly unreadable?: boolean }> {
   try {
     const r = await write();
     return r.ok ? { kind: 'ok', value: r.data } : { kind: 'failed', failure: r };
@@ -37,11 +46,14 @@ export function showWriteFailure(l10n: AppLocalizations, failure: ApiFailure<unk
 }
 
 /** Keys of writes that are on their way, so a second tap sends nothing twice. */
-export function useInFlight(): { readonly has: (key: string) => boolean; readonly run: <R>(key: string, work: () => Promise<R>) => Promise<R | undefined> } {
+export function useInFlight(): {
+  readonly has: (key: string) => boolean;
+  readonly run: <R>(key: string, work: () => Promise<R>) => Promise<R | undefined>;
+} {
   const keys = useRef(new Set<string>());
   const [, setVersion] = useState(0);
   const has = useCallback((key: string) => keys.current.has(key), []);
-  const run = useCallback(async <R,>(key: string, work: () => Promise<R>): Promise<R | undefined> => {
+  const run = useCallback(async <R>(key: string, work: () => Promise<R>): Promise<R | undefined> => {
     if (keys.current.has(key)) return undefined;
     keys.current.add(key);
     setVersion((v) => v + 1);
@@ -82,7 +94,9 @@ export function useInitiativeActions() {
         refreshAfterVote(store, item.id);
         onDone?.();
         showPyloMessage(
-          outcome.unreadable ? initiativeText(l10n, 'unreadableAnswer') : initiativeText(l10n, agree ? 'votedAgree' : 'votedDisagree'),
+          outcome.unreadable
+            ? initiativeText(l10n, 'unreadableAnswer')
+            : initiativeText(l10n, agree ? 'votedAgree' : 'votedDisagree'),
         );
       }),
     [inFlight, gate, store, mounted, l10n],

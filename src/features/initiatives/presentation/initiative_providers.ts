@@ -16,7 +16,10 @@ initiativesRepositoryProvider.debugLabel = 'initiativesRepositoryProvider';
  * The steps every initiative read shares: watch the token, so the restore of the stored session,
  * a sign-in, a sign-out or another account reads again (only the newest answer is kept), then ask.
  */
-function initiativeRead<T>(get: Getter, read: (repo: InitiativesRepository) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+function initiativeRead<T>(
+  get: Getter,
+  read: (repo: InitiativesRepository) => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
   get(apiAuthTokenProvider);
   return read(get(initiativesRepositoryProvider));
 }

@@ -12,14 +12,20 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { initiativeText, openVotesPhrase } from '../domain/initiative_texts';
-import { notifyInitiativesNotifierOf, notifyInitiativesProvider, openInitiativesProvider } from './initiative_providers';
+import {
+  notifyInitiativesNotifierOf,
+  notifyInitiativesProvider,
+  openInitiativesProvider,
+} from './initiative_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /** One value for the device: true never shows the invitation again. */
 export const SKIP_INITIATIVE_STARTUP_PROMPT_KEY = 'skip_initiative_startup_prompt';
 
 /** Whether someone is signed in, followed while the sheet is open. */
-export const initiativePromptSignedInProvider = atom((get) => get(accountSessionProvider) !== null || get(authProvider).isAuthenticated);
+export const initiativePromptSignedInProvider = atom(
+  (get) => get(accountSessionProvider) !== null || get(authProvider).isAuthenticated,
+);
 initiativePromptSignedInProvider.debugLabel = 'initiativePromptSignedInProvider';
 
 const notifyLoadable = loadable(notifyInitiativesProvider);
@@ -38,7 +44,10 @@ async function unvotedOpenCount(store: AppStore): Promise<number> {
  * The start-up invitation to vote, run by the shell's prompt chain for every user. It shows at
  * most once a run (the shared optional-prompt budget) and never again once its box was ticked.
  */
-export async function maybeShowInitiativeStartupPrompt(store: AppStore, isMounted: () => boolean): Promise<void> {
+export async function maybeShowInitiativeStartupPrompt(
+  store: AppStore,
+  isMounted: () => boolean,
+): Promise<void> {
   if (!store.get(backendAppDataEnabledProvider)) return;
   const prefs = store.get(platformProvider).preferences;
   if (prefs.getBool(SKIP_INITIATIVE_STARTUP_PROMPT_KEY) === true) return;
@@ -53,7 +62,12 @@ export async function maybeShowInitiativeStartupPrompt(store: AppStore, isMounte
 
   let dontShowAgain = false;
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={initiativeText(store.get(appL10nProvider), 'promptTitle')} testId="initiative-startup-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={initiativeText(store.get(appL10nProvider), 'promptTitle')}
+      testId="initiative-startup-sheet"
+    >
       <InitiativeStartupPromptBody
         count={count}
         onDontShowChanged={(v) => {
@@ -102,7 +116,11 @@ export function InitiativeStartupPromptBody({
       <PyloFilledButton onClick={onOpenVote} testId="initiative-startup-open" style={{ width: '100%' }}>
         {t('openVote')}
       </PyloFilledButton>
-      <PyloOutlinedButton onClick={() => void onTurnOffAlerts()} testId="initiative-startup-alerts-off" style={{ width: '100%' }}>
+      <PyloOutlinedButton
+        onClick={() => void onTurnOffAlerts()}
+        testId="initiative-startup-alerts-off"
+        style={{ width: '100%' }}
+      >
         {t('turnOffAlerts')}
       </PyloOutlinedButton>
       <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>

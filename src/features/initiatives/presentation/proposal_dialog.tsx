@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { initiativeText } from '../domain/initiative_texts';
 import type { TextLanguageSource } from '@/l10n/messages';
 
@@ -23,9 +28,18 @@ function proposalProblem(draft: ProposalDraft): 'pickToRemove' | 'titleTooShort'
 }
 
 /** Opens the proposal form; resolves with the draft on Submit, or null on any other close. */
-export async function showProposalDialog(texts: TextLanguageSource, choices: readonly ProposalChoice[]): Promise<ProposalDraft | null> {
+export async function showProposalDialog(
+  texts: TextLanguageSource,
+  choices: readonly ProposalChoice[],
+): Promise<ProposalDraft | null> {
   const r = await showPyloModal<ProposalDraft>(({ open, close }) => (
-    <ProposalForm texts={texts} choices={choices} open={open} onCancel={() => close()} onSubmit={(d) => close(d)} />
+    <ProposalForm
+      texts={texts}
+      choices={choices}
+      open={open}
+      onCancel={() => close()}
+      onSubmit={(d) => close(d)}
+    />
   ));
   return r ?? null;
 }
@@ -54,7 +68,12 @@ function ProposalForm({
   onCancel: () => void;
   onSubmit: (draft: ProposalDraft) => void;
 }) {
-  const [draft, setDraft] = useState<ProposalDraft>({ kind: 'add_filter', title: '', reason: '', chosen: null });
+  const [draft, setDraft] = useState<ProposalDraft>({
+    kind: 'add_filter',
+    title: '',
+    reason: '',
+    chosen: null,
+  });
   const [problem, setProblem] = useState<'pickToRemove' | 'titleTooShort' | null>(null);
   const t = (k: Parameters<typeof initiativeText>[1]) => initiativeText(texts, k);
   const submit = () => {
@@ -77,7 +96,9 @@ function ProposalForm({
         </>
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, maxHeight: '60dvh', overflowY: 'auto' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: 12, maxHeight: '60dvh', overflowY: 'auto' }}
+      >
         <p style={{ margin: 0 }}>{t('proposeExplanation')}</p>
         <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span className="pylo-text-label-large">{t('kind')}</span>
@@ -147,7 +168,12 @@ function ProposalForm({
           </span>
         </label>
         {problem && (
-          <p role="alert" className="pylo-text-body-medium" style={{ margin: 0, color: 'var(--pylo-error)' }} data-testid="proposal-problem">
+          <p
+            role="alert"
+            className="pylo-text-body-medium"
+            style={{ margin: 0, color: 'var(--pylo-error)' }}
+            data-testid="proposal-problem"
+          >
             {t(problem)}
           </p>
         )}

@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { interestDisplayRank, interestVisualKind, profileInterestOverlap, ProfileInterestItem, sortedProfileInterestItems } from './interest_chip_style';
+import {
+  interestDisplayRank,
+  interestVisualKind,
+  profileInterestOverlap,
+  ProfileInterestItem,
+  sortedProfileInterestItems,
+} from './interest_chip_style';
 import { interestChipFill } from '@/shared/widgets/app/interest_chip_look';
 
-const item = (key: string, polarity = 'want', isMain = false): ProfileInterestItem => ({ key, label: key, polarity, isMain });
+const item = (key: string, polarity = 'want', isMain = false): ProfileInterestItem => ({
+  key,
+  label: key,
+  polarity,
+  isMain,
+});
 
 describe('interest chips', () => {
   it('makes one item per label; a label beyond the keys is its own key', () => {
@@ -17,9 +28,17 @@ describe('interest chips', () => {
     expect([interestDisplayRank(true, 'avoid'), interestVisualKind(true, 'avoid')]).toEqual([2, 'avoid']);
     expect([interestDisplayRank(true, 'neutral'), interestVisualKind(true, 'neutral')]).toEqual([3, 'core']);
     expect(interestVisualKind(false, 'love')).toBe('unselected');
-    const sorted = sortedProfileInterestItems([item('z', 'neutral'), item('b', 'avoid'), item('c'), item('a', 'want', true)]);
+    const sorted = sortedProfileInterestItems([
+      item('z', 'neutral'),
+      item('b', 'avoid'),
+      item('c'),
+      item('a', 'want', true),
+    ]);
     expect(sorted.map((i) => i.key)).toEqual(['a', 'c', 'b', 'z']);
-    expect(new Set((['core', 'want', 'avoid', 'unselected'] as const).map((k) => interestChipFill(k, 'dark'))).size).toBe(1);
+    expect(
+      new Set((['core', 'want', 'avoid', 'unselected'] as const).map((k) => interestChipFill(k, 'dark')))
+        .size,
+    ).toBe(1);
   });
 
   it.each([

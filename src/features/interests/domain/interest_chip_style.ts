@@ -19,7 +19,11 @@ export const ProfileInterestItem = {
   ): ProfileInterestItem[] {
     const mains = mainKeys instanceof Set ? mainKeys : new Set(mainKeys as readonly string[]);
     const polarityOf = (k: string): string | undefined =>
-      polarities instanceof Map ? polarities.get(k) : Object.prototype.hasOwnProperty.call(polarities, k) ? (polarities as Record<string, string>)[k] : undefined;
+      polarities instanceof Map
+        ? polarities.get(k)
+        : Object.prototype.hasOwnProperty.call(polarities, k)
+          ? (polarities as Record<string, string>)[k]
+          : undefined;
     return labels.map((label, i) => {
       const key = i < keys.length ? keys[i]! : label;
       return { key, label, polarity: polarityOf(key) ?? 'want', isMain: mains.has(key) };
@@ -40,7 +44,11 @@ export function interestDisplayRank(isMain: boolean, polarity: string): number {
 /** A sorted copy: by display rank, then by lower-cased label code unit by code unit. */
 export function sortedProfileInterestItems(items: readonly ProfileInterestItem[]): ProfileInterestItem[] {
   return items
-    .map((item) => ({ item, rank: interestDisplayRank(item.isMain, item.polarity), label: item.label.toLowerCase() }))
+    .map((item) => ({
+      item,
+      rank: interestDisplayRank(item.isMain, item.polarity),
+      label: item.label.toLowerCase(),
+    }))
     .sort((a, b) => a.rank - b.rank || (a.label < b.label ? -1 : a.label > b.label ? 1 : 0))
     .map((x) => x.item);
 }
@@ -54,7 +62,10 @@ export function interestVisualKind(isMain: boolean, polarity: string): InterestV
 const side = (polarity: string) => (polarity === 'avoid' ? 'avoid' : 'want');
 
 /** An item against the viewer's polarity for its key; an empty viewer polarity counts as none. */
-export function profileInterestOverlap(itemPolarity: string, viewerPolarity: string | null | undefined): ProfileInterestOverlap {
+export function profileInterestOverlap(
+  itemPolarity: string,
+  viewerPolarity: string | null | undefined,
+): ProfileInterestOverlap {
   const mine = side(itemPolarity);
   if (viewerPolarity !== null && viewerPolarity !== undefined && viewerPolarity !== '') {
     const theirs = side(viewerPolarity);

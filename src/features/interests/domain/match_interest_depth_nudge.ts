@@ -22,7 +22,12 @@ function moreInterestsText(l10n: AppLocalizations, missing: number): string {
 }
 
 function singleCategoryText(l10n: AppLocalizations, n: number, t: string, a: string, b: string): string {
-  return localize(l10n, msg.matchInterestDepthNudge.singleCategory, { count: n, category: t, first: a, second: b });
+  return localize(l10n, msg.matchInterestDepthNudge.singleCategory, {
+    count: n,
+    category: t,
+    first: a,
+    second: b,
+  });
 }
 
 /** The hints for a person's wanted interest keys, in the language of [l10n]. */

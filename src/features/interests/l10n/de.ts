@@ -4,14 +4,23 @@ import type en from './en';
 /** The interests texts in German. */
 const de = {
   matchInterestDepthNudge: {
-    moreInterests: { one: 'Du hast alles freigeschaltet. Füge {count} weiteres Interesse hinzu, damit PYLO Match Leute findet, die besser zu dir passen.', other: 'Du hast alles freigeschaltet. Füge {count} weitere Interessen hinzu, damit PYLO Match Leute findet, die besser zu dir passen.' },
-    singleCategory: 'Deine {count} Interessen sind alle {category}. Füge {first} oder {second} hinzu, damit du mit mehr Leuten Gemeinsamkeiten hast.',
+    moreInterests: {
+      one: 'Du hast alles freigeschaltet. Füge {count} weiteres Interesse hinzu, damit PYLO Match Leute findet, die besser zu dir passen.',
+      other:
+        'Du hast alles freigeschaltet. Füge {count} weitere Interessen hinzu, damit PYLO Match Leute findet, die besser zu dir passen.',
+    },
+    singleCategory:
+      'Deine {count} Interessen sind alle {category}. Füge {first} oder {second} hinzu, damit du mit mehr Leuten Gemeinsamkeiten hast.',
   },
   interestPickerTexts: {
     picker: {
       defaultTitle: 'Interessen',
-      selectedStatus: { one: '{count} ausgewählt (grün = Interesse, goldener Stern = Kern, rot = Nicht meins)', other: '{count} ausgewählt (grün = Interesse, goldener Stern = Kern, rot = Nicht meins)' },
-      tapInstructions: 'Tippe für Interesse, tippe erneut für Kerninteresse (goldener Stern), dann Nicht meins, dann zurücksetzen.',
+      selectedStatus: {
+        one: '{count} ausgewählt (grün = Interesse, goldener Stern = Kern, rot = Nicht meins)',
+        other: '{count} ausgewählt (grün = Interesse, goldener Stern = Kern, rot = Nicht meins)',
+      },
+      tapInstructions:
+        'Tippe für Interesse, tippe erneut für Kerninteresse (goldener Stern), dann Nicht meins, dann zurücksetzen.',
       searchHint: 'Interessen suchen',
       noMatch: 'Keine Interessen passen zu deiner Suche',
       showMore: 'Mehr anzeigen ({count})',
@@ -33,7 +42,8 @@ const de = {
       validate: 'Bestätigen und mehr zeigen',
       dontShowOnStartup: 'Beim Start nicht mehr anzeigen',
       loadingRatings: 'Deine Interessen werden geladen …',
-      ratingsUnavailable: 'Deine Interessen konnten nicht geladen werden, daher kann noch nichts gespeichert werden.',
+      ratingsUnavailable:
+        'Deine Interessen konnten nicht geladen werden, daher kann noch nichts gespeichert werden.',
       retry: 'Erneut versuchen',
     },
   },

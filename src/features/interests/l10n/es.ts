@@ -4,14 +4,23 @@ import type en from './en';
 /** The interests texts in Spanish. */
 const es = {
   matchInterestDepthNudge: {
-    moreInterests: { one: 'Lo has desbloqueado todo. Añade {count} interés más para que PYLO Match encuentre personas más afines.', other: 'Lo has desbloqueado todo. Añade {count} intereses más para que PYLO Match encuentre personas más afines.' },
-    singleCategory: 'Tus {count} intereses son todos de {category}. Añade {first} o {second} para coincidir con más personas.',
+    moreInterests: {
+      one: 'Lo has desbloqueado todo. Añade {count} interés más para que PYLO Match encuentre personas más afines.',
+      other:
+        'Lo has desbloqueado todo. Añade {count} intereses más para que PYLO Match encuentre personas más afines.',
+    },
+    singleCategory:
+      'Tus {count} intereses son todos de {category}. Añade {first} o {second} para coincidir con más personas.',
   },
   interestPickerTexts: {
     picker: {
       defaultTitle: 'Intereses',
-      selectedStatus: { one: '{count} seleccionado (verde = Interés, estrella dorada = Principal, rojo = No me va)', other: '{count} seleccionados (verde = Interés, estrella dorada = Principal, rojo = No me va)' },
-      tapInstructions: 'Toca para Interés, vuelve a tocar para Interés principal (estrella dorada), luego No me va y luego borrar.',
+      selectedStatus: {
+        one: '{count} seleccionado (verde = Interés, estrella dorada = Principal, rojo = No me va)',
+        other: '{count} seleccionados (verde = Interés, estrella dorada = Principal, rojo = No me va)',
+      },
+      tapInstructions:
+        'Toca para Interés, vuelve a tocar para Interés principal (estrella dorada), luego No me va y luego borrar.',
       searchHint: 'Buscar intereses',
       noMatch: 'Ningún interés coincide con tu búsqueda',
       showMore: 'Mostrar más ({count})',

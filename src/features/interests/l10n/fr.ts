@@ -4,22 +4,31 @@ import type en from './en';
 /** The interests texts in French. */
 const fr = {
   matchInterestDepthNudge: {
-    moreInterests: { one: 'Vous avez tout débloqué. Ajoutez {count} centre d\'intérêt de plus pour que PYLO Match trouve des personnes plus proches de vous.', other: 'Vous avez tout débloqué. Ajoutez {count} centres d\'intérêt de plus pour que PYLO Match trouve des personnes plus proches de vous.' },
-    singleCategory: 'Vos {count} centres d\'intérêt sont tous dans {category}. Ajoutez {first} ou {second} pour avoir plus de points communs avec d\'autres.',
+    moreInterests: {
+      one: "Vous avez tout débloqué. Ajoutez {count} centre d'intérêt de plus pour que PYLO Match trouve des personnes plus proches de vous.",
+      other:
+        "Vous avez tout débloqué. Ajoutez {count} centres d'intérêt de plus pour que PYLO Match trouve des personnes plus proches de vous.",
+    },
+    singleCategory:
+      "Vos {count} centres d'intérêt sont tous dans {category}. Ajoutez {first} ou {second} pour avoir plus de points communs avec d'autres.",
   },
   interestPickerTexts: {
     picker: {
-      defaultTitle: 'Centres d\'intérêt',
-      selectedStatus: { one: '{count} sélectionné (vert = Intérêt, étoile dorée = Principal, rouge = Pas pour moi)', other: '{count} sélectionnés (vert = Intérêt, étoile dorée = Principal, rouge = Pas pour moi)' },
-      tapInstructions: 'Touchez pour Intérêt, touchez encore pour Intérêt principal (étoile dorée), puis Pas pour moi, puis effacer.',
-      searchHint: 'Rechercher des centres d\'intérêt',
-      noMatch: 'Aucun centre d\'intérêt ne correspond à votre recherche',
+      defaultTitle: "Centres d'intérêt",
+      selectedStatus: {
+        one: '{count} sélectionné (vert = Intérêt, étoile dorée = Principal, rouge = Pas pour moi)',
+        other: '{count} sélectionnés (vert = Intérêt, étoile dorée = Principal, rouge = Pas pour moi)',
+      },
+      tapInstructions:
+        'Touchez pour Intérêt, touchez encore pour Intérêt principal (étoile dorée), puis Pas pour moi, puis effacer.',
+      searchHint: "Rechercher des centres d'intérêt",
+      noMatch: "Aucun centre d'intérêt ne correspond à votre recherche",
       showMore: 'Afficher plus ({count})',
       showLess: 'Afficher moins',
       moreSectionTitle: 'Autres',
     },
     helpMePick: {
-      title: 'Aidez-moi à choisir mes centres d\'intérêt',
+      title: "Aidez-moi à choisir mes centres d'intérêt",
       coreInterest: 'Intérêt principal',
       interest: 'Intérêt',
       notInto: 'Pas pour moi',
@@ -30,10 +39,11 @@ const fr = {
       neutralExplanation: 'Aucune préférence.',
       cycleIntro: 'Touchez une puce ci-dessous pour faire défiler :',
       back: 'Retour',
-      validate: 'Valider et m\'en montrer plus',
+      validate: "Valider et m'en montrer plus",
       dontShowOnStartup: 'Ne plus afficher au démarrage',
-      loadingRatings: 'Chargement de vos centres d\'intérêt…',
-      ratingsUnavailable: 'Vos centres d\'intérêt n\'ont pas pu être chargés : rien ne peut encore être enregistré.',
+      loadingRatings: "Chargement de vos centres d'intérêt…",
+      ratingsUnavailable:
+        "Vos centres d'intérêt n'ont pas pu être chargés : rien ne peut encore être enregistré.",
       retry: 'Réessayer',
     },
   },

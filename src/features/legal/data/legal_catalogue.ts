@@ -49,7 +49,9 @@ const TRANSLATED = new Set(['de', 'es', 'fr']);
 
 /** "legal/current/terms.md" in English, "legal/current/terms.de.md" in German, and so on. */
 export function legalAssetPathFor(document: PyloLegalDocument, language: string): string {
-  return TRANSLATED.has(language) ? document.assetPath.replace(/\.md$/, `.${language}.md`) : document.assetPath;
+  return TRANSLATED.has(language)
+    ? document.assetPath.replace(/\.md$/, `.${language}.md`)
+    : document.assetPath;
 }
 
 /** Who runs the service, where a document names the operator and the build names nobody. */
@@ -60,7 +62,11 @@ const OPERATOR_LANGUAGES = new Set(['en', 'de', 'es', 'fr']);
  * Puts the build's operator name and support address into a document: "{{operator}}" and
  * "{{support_email}}". Without a name, the operator is called by its role in the document's language.
  */
-export function fillLegalPlaceholders(text: string, language: string, settings: { operatorName: string; supportEmail: string }): string {
+export function fillLegalPlaceholders(
+  text: string,
+  language: string,
+  settings: { operatorName: string; supportEmail: string },
+): string {
   const source = { localeName: OPERATOR_LANGUAGES.has(language) ? language : 'en' };
   const unnamed = {
     start: localize(source, msg.legalCatalogue.unnamedOperator.start),
@@ -68,7 +74,10 @@ export function fillLegalPlaceholders(text: string, language: string, settings: 
   };
   const name = settings.operatorName.trim();
   return text
-    .replace(/(^|[.!?]\s+|\*\*\s+|\|\s*)\{\{operator\}\}/gm, (_, before: string) => `${before}${name || unnamed.start}`)
+    .replace(
+      /(^|[.!?]\s+|\*\*\s+|\|\s*)\{\{operator\}\}/gm,
+      (_, before: string) => `${before}${name || unnamed.start}`,
+    )
     .replace(/\{\{operator\}\}/g, name || unnamed.inner)
     .replace(/\{\{support_email\}\}/g, settings.supportEmail);
 }

@@ -1,17 +1,45 @@
 import { describe, expect, it } from 'vitest';
 import { legalInlineSpans, parseLegalMarkdown } from './legal_markdown';
 
-const shape = (src: string) => parseLegalMarkdown(src).map((b) => [b.kind, b.text, b.level || b.marker || b.rows || ''].filter((x) => x !== ''));
+const shape = (src: string) =>
+  parseLegalMarkdown(src).map((b) =>
+    [b.kind, b.text, b.level || b.marker || b.rows || ''].filter((x) => x !== ''),
+  );
 
 describe('legal markdown', () => {
   it.each([
-    ['# A\n## B\n#### C', [['heading', 'A', 1], ['heading', 'B', 2], ['heading', 'C', 3]]],
+    [
+      '# A\n## B\n#### C',
+      [
+        ['heading', 'A', 1],
+        ['heading', 'B', 2],
+        ['heading', 'C', 3],
+      ],
+    ],
     ['#A', [['paragraph', '#A']]],
     ['Line one\r\nline two', [['paragraph', 'Line one line two']]],
-    ['Line one\n\nline two', [['paragraph', 'Line one'], ['paragraph', 'line two']]],
+    [
+      'Line one\n\nline two',
+      [
+        ['paragraph', 'Line one'],
+        ['paragraph', 'line two'],
+      ],
+    ],
     ['- item\n  more text', [['bullet', 'item more text']]],
-    ['- item\nmore text', [['bullet', 'item'], ['paragraph', 'more text']]],
-    ['- item\n\tmore text', [['bullet', 'item'], ['paragraph', 'more text']]],
+    [
+      '- item\nmore text',
+      [
+        ['bullet', 'item'],
+        ['paragraph', 'more text'],
+      ],
+    ],
+    [
+      '- item\n\tmore text',
+      [
+        ['bullet', 'item'],
+        ['paragraph', 'more text'],
+      ],
+    ],
     ['1) first', [['numbered', 'first', '1)']]],
     ['12. twelfth\n   goes on', [['numbered', 'twelfth goes on', '12.']]],
     ['1.first', [['paragraph', '1.first']]],
@@ -19,7 +47,13 @@ describe('legal markdown', () => {
     ['- - -', [['bullet', '- -']]],
     ['| A | B |\n|---|:--:|\n| 1 |', [['table', [['A', 'B'], ['1']]]]],
     ['|---|---|', []],
-    ['| A |\ntext', [['table', [['A']]], ['paragraph', 'text']]],
+    [
+      '| A |\ntext',
+      [
+        ['table', [['A']]],
+        ['paragraph', 'text'],
+      ],
+    ],
     ['text\n  indented', [['paragraph', 'text indented']]],
     ['', []],
   ])('%j', (src, expected) => {

@@ -84,7 +84,12 @@ export function parseLegalMarkdown(source: string): LegalBlock[] {
       continue;
     }
     const last = out[out.length - 1];
-    if (pending.length === 0 && last && line.startsWith(' ') && (last.kind === 'bullet' || last.kind === 'numbered')) {
+    if (
+      pending.length === 0 &&
+      last &&
+      line.startsWith(' ') &&
+      (last.kind === 'bullet' || last.kind === 'numbered')
+    ) {
       out[out.length - 1] = { ...last, text: `${last.text} ${trimmed}` };
       continue;
     }

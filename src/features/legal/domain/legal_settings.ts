@@ -14,9 +14,7 @@ export const legalSettings = {
 
 /** The terms summary of the gate and the hub, in the reader's language. */
 export function termsSummary(texts?: TextLanguageSource): string {
-  const op =
-    legalSettings.operatorName ||
-    localize(texts, msg.legalSettings.termsSummary.unnamedOperator);
+  const op = legalSettings.operatorName || localize(texts, msg.legalSettings.termsSummary.unnamedOperator);
   return localize(texts, msg.legalSettings.termsSummary.text, { op });
 }
 

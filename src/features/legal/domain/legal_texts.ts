@@ -5,6 +5,10 @@ const T = msg.legalTexts.t;
 
 export type LegalTextKey = keyof typeof T;
 
-export function lt(texts: TextLanguageSource, key: LegalTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function lt(
+  texts: TextLanguageSource,
+  key: LegalTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, T[key], values);
 }

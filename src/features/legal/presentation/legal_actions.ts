@@ -5,7 +5,12 @@ import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
 
 /** Asks, signs out, and goes to sign-in while the page is still shown. */
-export async function legalLogout(store: AppStore, router: ShellRouterPort | null, mounted: () => boolean, l10n: ErrorTextLanguage): Promise<void> {
+export async function legalLogout(
+  store: AppStore,
+  router: ShellRouterPort | null,
+  mounted: () => boolean,
+  l10n: ErrorTextLanguage,
+): Promise<void> {
   if (!(await confirmLogout(l10n)) || !mounted()) return;
   await authNotifierOf(store).logout();
   if (mounted()) router?.go('/login');

@@ -19,7 +19,11 @@ export const ActivityMessageAccess = {
 } as const;
 
 /** Whether the demo group chat is open to the viewer: never for invite-only; the owner; else accepted. */
-export function canAccessDemoGroupChat(activity: Pick<Activity, 'joinMode'>, owned: boolean, status: ActivityParticipationStatus): boolean {
+export function canAccessDemoGroupChat(
+  activity: Pick<Activity, 'joinMode'>,
+  owned: boolean,
+  status: ActivityParticipationStatus,
+): boolean {
   if (activity.joinMode === 'inviteOnly') return false;
   return owned || status === 'accepted';
 }
@@ -50,7 +54,8 @@ export function canSendDemoApplicantMessage(
   applicantUserId: string | null,
   applicantStatus: ActivityParticipationStatus,
 ): boolean {
-  if (owned) return applicantUserId !== null && (applicantStatus === 'pending' || applicantStatus === 'accepted');
+  if (owned)
+    return applicantUserId !== null && (applicantStatus === 'pending' || applicantStatus === 'accepted');
   return ownStatus === 'pending' || ownStatus === 'accepted';
 }
 
@@ -90,7 +95,10 @@ export interface ActivityConversation {
 }
 
 /** The messages of one conversation, oldest first. */
-export function messagesForConversation(messages: readonly ActivityMessage[], conversationId: string): ActivityMessage[] {
+export function messagesForConversation(
+  messages: readonly ActivityMessage[],
+  conversationId: string,
+): ActivityMessage[] {
   return messages
     .filter((m) => m.conversationId === conversationId)
     .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());

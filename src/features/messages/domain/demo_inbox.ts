@@ -1,6 +1,12 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import type { Activity, ActivityJoinRequest, ActivityParticipationStatus } from '@/features/explore';
-import { ActivityMessageAccess, DEMO_USER_ID, DEMO_USER_NAME, messagesForConversation, type ActivityMessage } from './activity_message_access';
+import {
+  ActivityMessageAccess,
+  DEMO_USER_ID,
+  DEMO_USER_NAME,
+  messagesForConversation,
+  type ActivityMessage,
+} from './activity_message_access';
 
 /** The chips of the demo inbox, in this order. */
 export type MessagesInboxFilter = 'all' | 'organizerChats' | 'groupChats';
@@ -29,7 +35,10 @@ export interface DemoInboxInput {
 }
 
 /** The user's own activities first, then the demo list's activities; each id once. */
-export function inboxActivities(created: readonly Activity[], listed: readonly Activity[] | null): Activity[] {
+export function inboxActivities(
+  created: readonly Activity[],
+  listed: readonly Activity[] | null,
+): Activity[] {
   const seen = new Set<string>();
   const out: Activity[] = [];
   for (const a of [...created, ...(listed ?? [])]) {
@@ -40,7 +49,8 @@ export function inboxActivities(created: readonly Activity[], listed: readonly A
   return out;
 }
 
-const chatRoute = (activityId: string, tail: string) => `/explore/${encodePathSegment(activityId)}/conversation/${tail}`;
+const chatRoute = (activityId: string, tail: string) =>
+  `/explore/${encodePathSegment(activityId)}/conversation/${tail}`;
 
 function withLast(
   base: Omit<ActivityInboxEntry, 'lastMessageText' | 'lastMessageTime'>,
@@ -65,7 +75,14 @@ export function demoInboxEntries(
     const applicantId = ActivityMessageAccess.applicantOrganizerConversationId(activity.id, DEMO_USER_ID);
     const group = (status: ActivityParticipationStatus | null) =>
       withLast(
-        { activity, kind: 'groupChat', route: chatRoute(activity.id, 'group'), accessible: true, counterpartyDisplayName: null, statusHint: status },
+        {
+          activity,
+          kind: 'groupChat',
+          route: chatRoute(activity.id, 'group'),
+          accessible: true,
+          counterpartyDisplayName: null,
+          statusHint: status,
+        },
         groupId,
         messages,
       );
@@ -120,8 +137,12 @@ export function compareInboxEntries(a: ActivityInboxEntry, b: ActivityInboxEntry
   return a.activity.title < b.activity.title ? -1 : a.activity.title > b.activity.title ? 1 : 0;
 }
 
-export function entriesOfFilter(entries: readonly ActivityInboxEntry[], filter: MessagesInboxFilter): ActivityInboxEntry[] {
-  if (filter === 'organizerChats') return entries.filter((e) => e.kind === 'organizerChat' || e.kind === 'applicantChat');
+export function entriesOfFilter(
+  entries: readonly ActivityInboxEntry[],
+  filter: MessagesInboxFilter,
+): ActivityInboxEntry[] {
+  if (filter === 'organizerChats')
+    return entries.filter((e) => e.kind === 'organizerChat' || e.kind === 'applicantChat');
   if (filter === 'groupChats') return entries.filter((e) => e.kind === 'groupChat');
   return [...entries];
 }

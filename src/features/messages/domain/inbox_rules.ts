@@ -22,7 +22,9 @@ export function inboxChatInFilter(c: BackendConversationInbox, key: string): boo
 
 /** Lower-cased search text of a row: title, activity title, other name and raw preview. */
 function searchTextOf(c: BackendConversationInbox): string {
-  return [c.title, c.activityTitle ?? '', c.otherParticipantName ?? '', c.lastMessagePreview ?? ''].join(' ').toLowerCase();
+  return [c.title, c.activityTitle ?? '', c.otherParticipantName ?? '', c.lastMessagePreview ?? '']
+    .join(' ')
+    .toLowerCase();
 }
 
 /**
@@ -73,7 +75,8 @@ export function inboxFriendMatches<F extends FriendLike>(
   for (const f of friends) {
     if (withChat.has(f.userId)) continue;
     let text = friendTexts.get(f);
-    if (text === undefined) friendTexts.set(f, (text = `${f.displayName.toLowerCase()}\n${(f.handle ?? '').toLowerCase()}`));
+    if (text === undefined)
+      friendTexts.set(f, (text = `${f.displayName.toLowerCase()}\n${(f.handle ?? '').toLowerCase()}`));
     const [name, handle] = text.split('\n') as [string, string];
     if (name.includes(q) || handle.includes(q)) out.push(f);
   }
@@ -88,7 +91,12 @@ export function chipUnreadCount(rows: readonly BackendConversationInbox[], key: 
 }
 
 /** A chip's label with its counts ("All 3 · 2", "Friends 1", "Updates"). */
-export function inboxFilterLabel(label: string, messages: number, key: string, notifications: number): string {
+export function inboxFilterLabel(
+  label: string,
+  messages: number,
+  key: string,
+  notifications: number,
+): string {
   if (key === 'updates') return notifications >= 1 ? `${label} ${notifications}` : label;
   if (key === 'all') {
     if (messages >= 1 && notifications >= 1) return `${label} ${messages} · ${notifications}`;
@@ -99,13 +107,19 @@ export function inboxFilterLabel(label: string, messages: number, key: string, n
   return messages >= 1 ? `${label} ${messages}` : label;
 }
 
-function unreadCountForConversation(rows: readonly BackendConversationInbox[], conversationId: string | null): number {
+function unreadCountForConversation(
+  rows: readonly BackendConversationInbox[],
+  conversationId: string | null,
+): number {
   if (!conversationId) return 0;
   return rows.find((r) => r.id === conversationId)?.unreadCount ?? 0;
 }
 
 /** The unread count of an activity's group chat; applicant chats never count. */
-export function unreadCountForActivityGroup(rows: readonly BackendConversationInbox[], activityId: string): number {
+export function unreadCountForActivityGroup(
+  rows: readonly BackendConversationInbox[],
+  activityId: string,
+): number {
   const group = rows.find((r) => r.activityId === activityId && r.type === 'group');
   return group ? unreadCountForConversation(rows, group.id) : 0;
 }

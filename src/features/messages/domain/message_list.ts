@@ -5,8 +5,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** One entry of a conversation's list: a message row, or the header of a local day. */
 export type MessageListEntry =
-  | { readonly kind: 'row'; readonly message: BackendMessage }
-  | { readonly kind: 'day'; readonly day: Date };
+  { readonly kind: 'row'; readonly message: BackendMessage } | { readonly kind: 'day'; readonly day: Date };
 
 function localMidnight(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -28,7 +28,11 @@ const rows = Array.from({ length: 5_000 }, (_, i) =>
     unread_count: i % 7,
   }),
 );
-const friends = Array.from({ length: 1_000 }, (_, i) => ({ userId: `f${i}`, displayName: `Friend ${i} Müller`, handle: `friend_${i}` }));
+const friends = Array.from({ length: 1_000 }, (_, i) => ({
+  userId: `f${i}`,
+  displayName: `Friend ${i} Müller`,
+  handle: `friend_${i}`,
+}));
 const keystrokes = ['p', 'pe', 'per', 'pers', 'perso', 'person', 'person 4', 'person 49'];
 let k = 0;
 

@@ -11,7 +11,13 @@ import {
   unreadCountForActivityGroup,
 } from './inbox_rules';
 import { scrollFollowFor } from './scroll_follow';
-import { clockText, messageDayLabel, messageListEntries, reportContextFor, voiceRecordingAccepted } from './message_list';
+import {
+  clockText,
+  messageDayLabel,
+  messageListEntries,
+  reportContextFor,
+  voiceRecordingAccepted,
+} from './message_list';
 
 const row = (over: Record<string, unknown>) =>
   BackendConversationInbox.fromJson({ id: 'c', type: 'group', title: 'T', can_send: true, ...over });
@@ -33,18 +39,30 @@ describe('inbox filters and counts', () => {
     [{ type: 'business_qa' }, ['all', 'business']],
   ])('%j belongs to %j', (over, keys) => {
     const c = row(over);
-    expect(['all', 'activities', 'friends', 'business', 'updates'].filter((k) => inboxChatInFilter(c, k))).toEqual(keys);
+    expect(
+      ['all', 'activities', 'friends', 'business', 'updates'].filter((k) => inboxChatInFilter(c, k)),
+    ).toEqual(keys);
   });
 
   it('searches the raw texts, keeps order, and counts chips without the search', () => {
     const rows = [
       row({ id: 'a', title: 'Bouldering', unread_count: 2, activity_id: 'x' }),
-      row({ id: 'b', type: 'friend_direct', title: 'Hanna', last_message_preview: '[photo]', unread_count: 0 }),
+      row({
+        id: 'b',
+        type: 'friend_direct',
+        title: 'Hanna',
+        last_message_preview: '[photo]',
+        unread_count: 0,
+      }),
       row({ id: 'c', type: 'friend_direct', title: 'Kai', other_participant_id: 'u_kai', unread_count: 1 }),
     ];
     expect(applyInboxFilters(rows, ' PHOTO ', 'all', false).map((r) => r.id)).toEqual(['b']);
     expect(applyInboxFilters(rows, '', 'friends', true).map((r) => r.id)).toEqual(['c']);
-    expect([chipUnreadCount(rows, 'all'), chipUnreadCount(rows, 'friends'), chipUnreadCount(rows, 'business')]).toEqual([3, 1, 0]);
+    expect([
+      chipUnreadCount(rows, 'all'),
+      chipUnreadCount(rows, 'friends'),
+      chipUnreadCount(rows, 'business'),
+    ]).toEqual([3, 1, 0]);
     const friends = [
       { userId: 'u_kai', displayName: 'Kai', handle: 'kai' },
       { userId: 'u_kim', displayName: 'Kim', handle: 'kimchi' },
@@ -52,7 +70,12 @@ describe('inbox filters and counts', () => {
     expect(inboxFriendMatches(rows, friends, 'k', 'all').map((f) => f.userId)).toEqual(['u_kim']);
     expect(inboxFriendMatches(rows, friends, 'chi', 'friends').map((f) => f.userId)).toEqual(['u_kim']);
     expect(inboxFriendMatches(rows, friends, 'k', 'activities')).toEqual([]);
-    expect(unreadCountForActivityGroup([row({ type: 'applicant_organizer', activity_id: 'x', unread_count: 4 })], 'x')).toBe(0);
+    expect(
+      unreadCountForActivityGroup(
+        [row({ type: 'applicant_organizer', activity_id: 'x', unread_count: 4 })],
+        'x',
+      ),
+    ).toBe(0);
   });
 
   it.each([
@@ -84,18 +107,31 @@ describe('message list', () => {
     const en = { localeName: 'en' };
     expect(messageDayLabel(new Date(2026, 1, 28), new Date(2026, 2, 1, 9), en, 'en')).toBe('Yesterday');
     expect(messageDayLabel(new Date(2025, 11, 31), new Date(2026, 0, 1, 9), en, 'en')).toBe('Yesterday');
-    expect(messageDayLabel(new Date(2026, 0, 1), new Date(2026, 0, 1, 22), { localeName: 'fr' }, 'fr')).toBe("Aujourd'hui");
-    expect(messageDayLabel(new Date(2026, 0, 8), new Date(2026, 0, 10), { localeName: 'de' }, 'de')).toBe('8. Januar 2026');
+    expect(messageDayLabel(new Date(2026, 0, 1), new Date(2026, 0, 1, 22), { localeName: 'fr' }, 'fr')).toBe(
+      "Aujourd'hui",
+    );
+    expect(messageDayLabel(new Date(2026, 0, 8), new Date(2026, 0, 10), { localeName: 'de' }, 'de')).toBe(
+      '8. Januar 2026',
+    );
   });
 
   it('builds a report context of at most five neighbours each side, leaving out unknown texts', () => {
-    const list = Array.from({ length: 12 }, (_, i) => msg(`m${i}`, new Date(Date.UTC(2026, 0, 1, 10, i)), { body: i === 1 || i === 2 ? '' : `t${i}` }));
+    const list = Array.from({ length: 12 }, (_, i) =>
+      msg(`m${i}`, new Date(Date.UTC(2026, 0, 1, 10, i)), { body: i === 1 || i === 2 ? '' : `t${i}` }),
+    );
     const opened = new Map([['m1', 'x'.repeat(2500)]]);
     const first = reportContextFor(list, 'm0', opened);
     expect(first.map((e) => e.message_id)).toEqual(['m0', 'm1', 'm3', 'm4', 'm5']);
     expect(first[1]!.body).toHaveLength(2000);
     expect(first[0]!.is_reported).toBe(true);
-    expect(reportContextFor(list, 'm11', opened).map((e) => e.message_id)).toEqual(['m6', 'm7', 'm8', 'm9', 'm10', 'm11']);
+    expect(reportContextFor(list, 'm11', opened).map((e) => e.message_id)).toEqual([
+      'm6',
+      'm7',
+      'm8',
+      'm9',
+      'm10',
+      'm11',
+    ]);
     expect(reportContextFor(list, 'nope', opened)).toEqual([]);
   });
 

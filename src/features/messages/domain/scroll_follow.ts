@@ -5,7 +5,10 @@
  */
 export type ScrollFollow = 'toNewest' | 'keepPlace';
 
-export function scrollFollowFor(previousNewestId: string | null | undefined, newestId: string | null): ScrollFollow {
+export function scrollFollowFor(
+  previousNewestId: string | null | undefined,
+  newestId: string | null,
+): ScrollFollow {
   if (previousNewestId === undefined) return 'toNewest';
   if (newestId !== null && newestId !== previousNewestId) return 'toNewest';
   return 'keepPlace';

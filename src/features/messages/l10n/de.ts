@@ -30,8 +30,10 @@ const de = {
       noMessagesYet: 'Noch keine Nachrichten',
       noBusinessYet: 'Noch keine Business-Unterhaltungen',
       emptyConversations: 'Noch keine Unterhaltungen. Schreib einem Organisator über eine Aktivitätsseite.',
-      emptyBusinessOrganizer: 'Unterhaltungen mit Personen, die deinem Business Kontakt erlauben, erscheinen hier.',
-      emptyBusiness: 'Chats mit Businesses erscheinen hier. Schreib einem Organisator über eine seiner Eventseiten.',
+      emptyBusinessOrganizer:
+        'Unterhaltungen mit Personen, die deinem Business Kontakt erlauben, erscheinen hier.',
+      emptyBusiness:
+        'Chats mit Businesses erscheinen hier. Schreib einem Organisator über eine seiner Eventseiten.',
       activityUpdates: 'Neuigkeiten zu Aktivitäten',
       conversations: 'Unterhaltungen',
       chats: 'Chats',
@@ -40,7 +42,8 @@ const de = {
       markedAsRead: 'Als gelesen markiert',
       markPartlyFailed: 'Einige Chats konnten nicht als gelesen markiert werden. Versuch es erneut.',
       hideTitle: 'Chat aus dem Posteingang löschen?',
-      hideBody: 'Der Chat wird nur aus deinem Posteingang entfernt. Andere Teilnehmende sind nicht betroffen. Eine neue Nachricht kann ihn zurückbringen.',
+      hideBody:
+        'Der Chat wird nur aus deinem Posteingang entfernt. Andere Teilnehmende sind nicht betroffen. Eine neue Nachricht kann ihn zurückbringen.',
       hideAction: 'Chat aus dem Posteingang löschen',
       cancel: 'Abbrechen',
       delete: 'Löschen',
@@ -65,15 +68,19 @@ const de = {
       loadingMessages: 'Nachrichten werden geladen…',
       couldNotLoadMessages: 'Nachrichten konnten nicht geladen werden',
       startConversation: 'Sende die erste Nachricht, um die Unterhaltung zu beginnen.',
-      recipientNotReady: 'Diese Person kann noch keine sicheren Nachrichten empfangen. Versuch es später noch einmal.',
+      recipientNotReady:
+        'Diese Person kann noch keine sicheren Nachrichten empfangen. Versuch es später noch einmal.',
       sealFailed: 'Diese Nachricht konnte nicht sicher gesendet werden. Versuch es später noch einmal.',
-      recipientsNotReady: 'Noch kann niemand sonst in diesem Chat sichere Nachrichten empfangen. Versuch es später noch einmal.',
+      recipientsNotReady:
+        'Noch kann niemand sonst in diesem Chat sichere Nachrichten empfangen. Versuch es später noch einmal.',
       keyStoreUnavailable: 'Sichere Nachrichten sind auf diesem Handy gerade nicht verfügbar.',
-      encryptionRequired: 'Aktualisiere PYLO, um Nachrichten zu senden. Chats sind Ende-zu-Ende-verschlüsselt.',
+      encryptionRequired:
+        'Aktualisiere PYLO, um Nachrichten zu senden. Chats sind Ende-zu-Ende-verschlüsselt.',
       tooLarge: 'Diese Datei ist zu groß zum Senden.',
       noLongerEditable: 'Diese Nachricht wurde gelesen und kann nicht mehr bearbeitet werden.',
       readOnlyTitle: 'Dieser Chat ist schreibgeschützt',
-      readOnlyBody: 'Diese Aktivität ist vor mehr als 30 Tagen zu Ende gegangen, daher sind neue Nachrichten und Löschen ausgeschaltet. Du kannst den Verlauf weiter lesen und eine Nachricht melden.',
+      readOnlyBody:
+        'Diese Aktivität ist vor mehr als 30 Tagen zu Ende gegangen, daher sind neue Nachrichten und Löschen ausgeschaltet. Du kannst den Verlauf weiter lesen und eine Nachricht melden.',
       readOnlyFallback: 'Diese Unterhaltung ist schreibgeschützt.',
       replyingTo: 'Antwort an ',
       editingMessage: 'Nachricht bearbeiten',
@@ -117,13 +124,15 @@ const de = {
       pause: 'Pause',
       close: 'Schließen',
       cameraDenied: 'Der Kamerazugriff ist aus. Schalte ihn für PYLO in den Einstellungen deines Handys ein.',
-      micDenied: 'Der Mikrofonzugriff ist aus. Schalte ihn für PYLO in den Einstellungen deines Handys ein, um aufzunehmen.',
+      micDenied:
+        'Der Mikrofonzugriff ist aus. Schalte ihn für PYLO in den Einstellungen deines Handys ein, um aufzunehmen.',
       openSettings: 'Einstellungen öffnen',
       cameraAllowedNow: 'Der Kamerazugriff ist an. Versuch es noch einmal.',
       micAllowedNow: 'Der Mikrofonzugriff ist an. Versuch es noch einmal.',
       allowCameraTitle: 'Kamera erlauben',
       allowMicTitle: 'Mikrofon erlauben',
-      siteSettingsOpen: 'Öffne die Einstellungen dieser Website: Tippe auf das Symbol links neben der Adressleiste.',
+      siteSettingsOpen:
+        'Öffne die Einstellungen dieser Website: Tippe auf das Symbol links neben der Adressleiste.',
       siteSettingsCamera: 'Stelle Kamera auf Zulassen.',
       siteSettingsMic: 'Stelle Mikrofon auf Zulassen.',
       siteSettingsRetry: 'Komm zu diesem Chat zurück und versuch es noch einmal.',

@@ -29,9 +29,12 @@ const es = {
       noNotificationsBody: 'Aquí aparecen invitaciones, aceptaciones y novedades de actividades.',
       noMessagesYet: 'Aún no hay mensajes',
       noBusinessYet: 'Aún no hay conversaciones con negocios',
-      emptyConversations: 'Aún no hay conversaciones. Escribe a un organizador desde la página de una actividad.',
-      emptyBusinessOrganizer: 'Aquí aparecen las conversaciones con personas que permiten que tu negocio las contacte.',
-      emptyBusiness: 'Aquí aparecen los chats con negocios. Escribe a un organizador desde una de sus páginas de eventos.',
+      emptyConversations:
+        'Aún no hay conversaciones. Escribe a un organizador desde la página de una actividad.',
+      emptyBusinessOrganizer:
+        'Aquí aparecen las conversaciones con personas que permiten que tu negocio las contacte.',
+      emptyBusiness:
+        'Aquí aparecen los chats con negocios. Escribe a un organizador desde una de sus páginas de eventos.',
       activityUpdates: 'Novedades de actividades',
       conversations: 'Conversaciones',
       chats: 'Chats',
@@ -40,7 +43,8 @@ const es = {
       markedAsRead: 'Marcado como leído',
       markPartlyFailed: 'Algunos chats no se pudieron marcar como leídos. Inténtalo de nuevo.',
       hideTitle: '¿Eliminar el chat de la bandeja de entrada?',
-      hideBody: 'Esto quita el chat solo de tu bandeja de entrada. No afecta a los demás participantes. Un mensaje nuevo puede traerlo de vuelta.',
+      hideBody:
+        'Esto quita el chat solo de tu bandeja de entrada. No afecta a los demás participantes. Un mensaje nuevo puede traerlo de vuelta.',
       hideAction: 'Eliminar chat de la bandeja de entrada',
       cancel: 'Cancelar',
       delete: 'Eliminar',
@@ -67,13 +71,16 @@ const es = {
       startConversation: 'Envía el primer mensaje para empezar la conversación.',
       recipientNotReady: 'Esta persona todavía no puede recibir mensajes seguros. Inténtalo más tarde.',
       sealFailed: 'Este mensaje no se pudo enviar de forma segura. Inténtalo más tarde.',
-      recipientsNotReady: 'Nadie más en este chat puede recibir mensajes seguros todavía. Inténtalo más tarde.',
+      recipientsNotReady:
+        'Nadie más en este chat puede recibir mensajes seguros todavía. Inténtalo más tarde.',
       keyStoreUnavailable: 'La mensajería segura no está disponible en este teléfono ahora mismo.',
-      encryptionRequired: 'Actualiza PYLO para enviar mensajes. Los chats están cifrados de extremo a extremo.',
+      encryptionRequired:
+        'Actualiza PYLO para enviar mensajes. Los chats están cifrados de extremo a extremo.',
       tooLarge: 'Ese archivo es demasiado grande para enviarlo.',
       noLongerEditable: 'Este mensaje ya se leyó, así que ya no se puede editar.',
       readOnlyTitle: 'Este chat es de solo lectura',
-      readOnlyBody: 'Esta actividad terminó hace más de 30 días, así que los mensajes nuevos y el borrado están desactivados. Aún puedes leer el historial y denunciar un mensaje.',
+      readOnlyBody:
+        'Esta actividad terminó hace más de 30 días, así que los mensajes nuevos y el borrado están desactivados. Aún puedes leer el historial y denunciar un mensaje.',
       readOnlyFallback: 'Esta conversación es de solo lectura.',
       replyingTo: 'Respondiendo a ',
       editingMessage: 'Editando mensaje',
@@ -116,14 +123,17 @@ const es = {
       play: 'Reproducir',
       pause: 'Pausa',
       close: 'Cerrar',
-      cameraDenied: 'El acceso a la cámara está desactivado. Actívalo para PYLO en los ajustes de tu teléfono.',
-      micDenied: 'El acceso al micrófono está desactivado. Actívalo para PYLO en los ajustes de tu teléfono para grabar.',
+      cameraDenied:
+        'El acceso a la cámara está desactivado. Actívalo para PYLO en los ajustes de tu teléfono.',
+      micDenied:
+        'El acceso al micrófono está desactivado. Actívalo para PYLO en los ajustes de tu teléfono para grabar.',
       openSettings: 'Abrir ajustes',
       cameraAllowedNow: 'El acceso a la cámara está activado. Inténtalo de nuevo.',
       micAllowedNow: 'El acceso al micrófono está activado. Inténtalo de nuevo.',
       allowCameraTitle: 'Permitir la cámara',
       allowMicTitle: 'Permitir el micrófono',
-      siteSettingsOpen: 'Abre la configuración de este sitio: toca el icono a la izquierda de la barra de direcciones.',
+      siteSettingsOpen:
+        'Abre la configuración de este sitio: toca el icono a la izquierda de la barra de direcciones.',
       siteSettingsCamera: 'Cambia Cámara a Permitir.',
       siteSettingsMic: 'Cambia Micrófono a Permitir.',
       siteSettingsRetry: 'Vuelve a este chat e inténtalo de nuevo.',

@@ -8,7 +8,13 @@ const handlers: RowHandlers = {
   onOtherActions: vi.fn(),
   onOpened: vi.fn(),
 };
-const offer = (o: Partial<RowActionOffer> = {}): RowActionOffer => ({ reply: true, edit: false, delete: true, other: false, ...o });
+const offer = (o: Partial<RowActionOffer> = {}): RowActionOffer => ({
+  reply: true,
+  edit: false,
+  delete: true,
+  other: false,
+  ...o,
+});
 
 describe('row actions', () => {
   it('keep one object per row while its offer stays the same, and a new one when it changes', () => {

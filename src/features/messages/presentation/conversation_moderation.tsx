@@ -24,7 +24,11 @@ export interface ModerationContext {
   readonly mounted: () => boolean;
 }
 
-async function reportMessageFromChat(ctx: ModerationContext, context: readonly ReportContextEntry[], messageId: string): Promise<void> {
+async function reportMessageFromChat(
+  ctx: ModerationContext,
+  context: readonly ReportContextEntry[],
+  messageId: string,
+): Promise<void> {
   const sent = await showReportSheet({
     texts: ctx.texts,
     store: ctx.store,
@@ -47,7 +51,11 @@ export async function reportUserFromChat(ctx: ModerationContext, userId: string)
   if (sent && ctx.mounted()) showPyloMessage(messagesText(ctx.texts, 'reportSent'));
 }
 
-export async function confirmBlockUserFromChat(ctx: ModerationContext, goToInbox: boolean, userId: string): Promise<void> {
+export async function confirmBlockUserFromChat(
+  ctx: ModerationContext,
+  goToInbox: boolean,
+  userId: string,
+): Promise<void> {
   const yes = await showChoiceDialog({
     title: messagesText(ctx.texts, 'blockTitle'),
     content: messagesText(ctx.texts, 'blockBody'),
@@ -75,13 +83,30 @@ export async function showOtherMessageActions(
   senderUserId: string,
   senderName: string,
 ): Promise<void> {
-  const entry = (key: string, icon: 'flag' | 'person' | 'block', label: string, second: string | null, close: (v: string) => void) => (
+  const entry = (
+    key: string,
+    icon: 'flag' | 'person' | 'block',
+    label: string,
+    second: string | null,
+    close: (v: string) => void,
+  ) => (
     <button
       key={key}
       type="button"
       data-testid={`chat-other-${key}`}
       onClick={() => close(key)}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '12px 16px',
+        border: 0,
+        background: 'transparent',
+        color: 'inherit',
+        font: 'inherit',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
     >
       <MaterialIcon name={icon} />
       <span style={{ display: 'flex', flexDirection: 'column' }}>

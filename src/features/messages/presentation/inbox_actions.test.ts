@@ -7,7 +7,8 @@ import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_me
 import { chatSignalsAllowed } from './chat_signals_schedule';
 import { markDisplayedRead } from './widgets/backend_inbox_view/inbox_actions';
 
-const row = (id: string, unread: number) => BackendConversationInbox.fromJson({ id, type: 'group', title: id, can_send: true, unread_count: unread });
+const row = (id: string, unread: number) =>
+  BackendConversationInbox.fromJson({ id, type: 'group', title: id, can_send: true, unread_count: unread });
 
 function storeWithReads(failing: ReadonlySet<string>) {
   const calls: string[] = [];
@@ -37,7 +38,16 @@ describe('mark all read', () => {
 
 describe('chat signals', () => {
   const conversation = (over: Record<string, unknown>) =>
-    BackendConversation.fromJson({ id: 'c', type: 'friend_direct', title: 'Hanna', can_send: true, match_signals_enabled: true, created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z', ...over });
+    BackendConversation.fromJson({
+      id: 'c',
+      type: 'friend_direct',
+      title: 'Hanna',
+      can_send: true,
+      match_signals_enabled: true,
+      created_at: '2026-01-01T00:00:00Z',
+      updated_at: '2026-01-01T00:00:00Z',
+      ...over,
+    });
   it.each([
     [{}, true, true],
     [{}, false, false],

@@ -7,7 +7,12 @@ export interface MeetingOutcomeTools {
   /** Whether a meeting report about the person may be made now (false on any failure), one holder per person. */
   readonly reportStatus: (otherUserId: string) => Atom<Promise<boolean>>;
   /** Opens the did-you-meet sheet about the person; its code loads on the first opening. */
-  readonly show: (store: AppStore, texts: TextLanguageSource, firstName: string, otherUserId: string) => Promise<void>;
+  readonly show: (
+    store: AppStore,
+    texts: TextLanguageSource,
+    firstName: string,
+    otherUserId: string,
+  ) => Promise<void>;
 }
 
 /**

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient, PostMultipartOptions } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { BusinessConsentRepository, ModerationRepository, REPORT_WITHOUT_ID_MESSAGE } from './moderation_repository';
+import {
+  BusinessConsentRepository,
+  ModerationRepository,
+  REPORT_WITHOUT_ID_MESSAGE,
+} from './moderation_repository';
 
 interface Call {
   method: string;
@@ -10,7 +14,10 @@ interface Call {
   options?: PostMultipartOptions;
 }
 
-function fakeClient({ answer = new ApiSuccess<JsonMap>({ id: 'r1' }), list = [] as JsonMap[] }: { answer?: ApiResult<JsonMap>; list?: JsonMap[] } = {}) {
+function fakeClient({
+  answer = new ApiSuccess<JsonMap>({ id: 'r1' }),
+  list = [] as JsonMap[],
+}: { answer?: ApiResult<JsonMap>; list?: JsonMap[] } = {}) {
   const calls: Call[] = [];
   const client = {
     getJsonList: async (path: string) => {
@@ -65,17 +72,26 @@ describe('ModerationRepository', () => {
 
   it.each([
     [{ id: 'r9' }, { ok: true, alreadyReported: false }],
-    [{ id: 'r9', already_reported: 'true' }, { ok: true, alreadyReported: false }],
-    [{ id: 'r9', already_reported: true }, { ok: true, alreadyReported: true }],
+    [
+      { id: 'r9', already_reported: 'true' },
+      { ok: true, alreadyReported: false },
+    ],
+    [
+      { id: 'r9', already_reported: true },
+      { ok: true, alreadyReported: true },
+    ],
     [{ id: '' }, { ok: false, alreadyReported: false }],
     [{ id: 7 }, { ok: false, alreadyReported: false }],
-  ] as [JsonMap, { ok: boolean; alreadyReported: boolean }][])('reads the receipt of %j', async (body, expected) => {
-    const { client } = fakeClient({ answer: new ApiSuccess<JsonMap>(body) });
-    const res = await new ModerationRepository(client).report(report(''));
-    expect(res.ok).toBe(expected.ok);
-    if (res.ok) expect(res.data.alreadyReported).toBe(expected.alreadyReported);
-    else expect(res.message).toBe(REPORT_WITHOUT_ID_MESSAGE);
-  });
+  ] as [JsonMap, { ok: boolean; alreadyReported: boolean }][])(
+    'reads the receipt of %j',
+    async (body, expected) => {
+      const { client } = fakeClient({ answer: new ApiSuccess<JsonMap>(body) });
+      const res = await new ModerationRepository(client).report(report(''));
+      expect(res.ok).toBe(expected.ok);
+      if (res.ok) expect(res.data.alreadyReported).toBe(expected.alreadyReported);
+      else expect(res.message).toBe(REPORT_WITHOUT_ID_MESSAGE);
+    },
+  );
 
   it('keeps message and status of a failed report', async () => {
     const { client } = fakeClient({ answer: new ApiFailure('Nope', 429, 'x') });
@@ -86,7 +102,10 @@ describe('ModerationRepository', () => {
   it('puts ids into paths as one segment and uploads a screenshot under "file" with 60 s', async () => {
     const { client, calls } = fakeClient({ answer: new ApiSuccess({}) });
     const repo = new ModerationRepository(client);
-    await repo.uploadBugScreenshot({ data: new Blob(['x'], { type: 'image/jpeg' }), name: 'shot.jpg' }, '../admin');
+    await repo.uploadBugScreenshot(
+      { data: new Blob(['x'], { type: 'image/jpeg' }), name: 'shot.jpg' },
+      '../admin',
+    );
     await repo.blockUser('u/1');
     await repo.unblockUser('..');
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([
@@ -103,7 +122,11 @@ describe('ModerationRepository', () => {
 describe('BusinessConsentRepository', () => {
   it('skips list items without a blocked_user object and reads a missing name as empty', async () => {
     const { client } = fakeClient({
-      list: [{ blocked_user: { user_id: 'u1', display_name: 'Ann' } }, { other: 1 }, { blocked_user: { user_id: 'u2' } }],
+      list: [
+        { blocked_user: { user_id: 'u1', display_name: 'Ann' } },
+        { other: 1 },
+        { blocked_user: { user_id: 'u2' } },
+      ],
     });
     const res = await new BusinessConsentRepository(client).fetchBlocks();
     expect(res.ok && res.data.map((p) => [p.userId, p.displayName])).toEqual([

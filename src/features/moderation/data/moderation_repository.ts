@@ -64,10 +64,16 @@ export class ModerationRepository {
   }
 
   async uploadBugScreenshot(file: ReportScreenshot, reportId: string): Promise<ApiResult<void>> {
-    const res = await this.client.postMultipart(`/reports/${encodePathSegment(reportId)}/screenshot`, 'file', {
-      parts: [{ field: 'file', filename: file.name, data: file.data, contentType: file.data.type || undefined }],
-      requestTimeout: SCREENSHOT_TIMEOUT_MS,
-    });
+    const res = await this.client.postMultipart(
+      `/reports/${encodePathSegment(reportId)}/screenshot`,
+      'file',
+      {
+        parts: [
+          { field: 'file', filename: file.name, data: file.data, contentType: file.data.type || undefined },
+        ],
+        requestTimeout: SCREENSHOT_TIMEOUT_MS,
+      },
+    );
     return unit(res);
   }
 
@@ -105,14 +111,19 @@ export class BusinessConsentRepository {
     for (const item of res.data) {
       if (typeof item.organizer_profile_id !== 'string') return new ApiFailure(INVALID_LIST_MESSAGE);
       list.push(
-        new AcceptedBusiness(item.organizer_profile_id, typeof item.organization_name === 'string' ? item.organization_name : ''),
+        new AcceptedBusiness(
+          item.organizer_profile_id,
+          typeof item.organization_name === 'string' ? item.organization_name : '',
+        ),
       );
     }
     return new ApiSuccess(list);
   }
 
   async accept(organizerProfileId: string): Promise<ApiResult<void>> {
-    return unit(await this.client.putJson(`/businesses/${encodePathSegment(organizerProfileId)}/consent`, {}));
+    return unit(
+      await this.client.putJson(`/businesses/${encodePathSegment(organizerProfileId)}/consent`, {}),
+    );
   }
 
   async withdraw(organizerProfileId: string): Promise<ApiResult<void>> {

@@ -72,10 +72,16 @@ export const BUG_DETAILS_MIN_LENGTH = 8;
 /** The hint under the details, or null when the report may be sent. */
 export function reportHint(
   texts: TextLanguageSource,
-  { error, category, targetType, details }: { error: string | null; category: string | null; targetType: string; details: string },
+  {
+    error,
+    category,
+    targetType,
+    details,
+  }: { error: string | null; category: string | null; targetType: string; details: string },
 ): { text: string; small: boolean } | null {
   if (error) return { text: error, small: false };
   if (!category) return { text: reportText(texts, 'noReason'), small: true };
-  if (targetType === 'bug' && details.trim().length < BUG_DETAILS_MIN_LENGTH) return { text: reportText(texts, 'bugTooShort'), small: true };
+  if (targetType === 'bug' && details.trim().length < BUG_DETAILS_MIN_LENGTH)
+    return { text: reportText(texts, 'bugTooShort'), small: true };
   return null;
 }

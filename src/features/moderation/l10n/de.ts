@@ -18,16 +18,19 @@ const de = {
       serviceArea: 'Einsatzgebiet',
       addressLabel: 'Adresse',
     },
-    blockedEnding: ': Diese Formulierung verstößt gegen die PYLO-Community-Regeln. Bitte formuliere es anders.',
+    blockedEnding:
+      ': Diese Formulierung verstößt gegen die PYLO-Community-Regeln. Bitte formuliere es anders.',
     nameEnding: ': Dieser Text enthält Wörter, die PYLO hier nicht erlaubt. Bitte wähle einen anderen Namen.',
   },
   reportTexts: {
     t: {
       title: 'Melden',
-      subtitle: 'Meldungen werden von unserem Team geprüft. Falsche Meldungen können dein Konto beeinträchtigen.',
+      subtitle:
+        'Meldungen werden von unserem Team geprüft. Falsche Meldungen können dein Konto beeinträchtigen.',
       submit: 'Meldung senden',
       noReason: 'Wähle vor dem Senden einen Grund.',
-      alreadyReported: 'Du hast das bereits gemeldet. Was du neu geschrieben hast, wurde deiner Meldung hinzugefügt.',
+      alreadyReported:
+        'Du hast das bereits gemeldet. Was du neu geschrieben hast, wurde deiner Meldung hinzugefügt.',
       detailsOptional: 'Details (optional)',
       details: 'Details',
       bugTooShort: 'Beschreibe in mindestens 8 Zeichen, was schiefgelaufen ist.',
@@ -36,7 +39,8 @@ const de = {
       viewShot: 'Screenshot ansehen',
       removeShot: 'Löschen',
       includeMessages: 'Diese Nachrichten mitsenden, damit PYLO sie prüfen kann',
-      includeMessagesSub: 'Die gemeldete Nachricht und etwa 10 weitere darum herum gehen nur an das PYLO-Team.',
+      includeMessagesSub:
+        'Die gemeldete Nachricht und etwa 10 weitere darum herum gehen nur an das PYLO-Team.',
       screenshotFailed: 'Meldung gespeichert, aber ein Screenshot wurde nicht hochgeladen: ',
     },
     addScreenshotsUpTo: 'Screenshots hinzufügen (bis zu {max})',
@@ -70,9 +74,11 @@ const de = {
       verifyMe: 'Mein Profil verifizieren',
       noticeTitle: 'PYLO-Community-Hinweis',
       understand: 'Verstanden',
-      limitNoTime: 'Dein Konto ist neu, deshalb gibt es dafür ein Tageslimit, und du hast es erreicht. Versuche es später oder morgen erneut.',
+      limitNoTime:
+        'Dein Konto ist neu, deshalb gibt es dafür ein Tageslimit, und du hast es erreicht. Versuche es später oder morgen erneut.',
     },
-    trustRampMessage: 'Dein Konto ist neu, deshalb gibt es dafür ein Tageslimit, und du hast es erreicht. Versuche es nach {time} erneut.',
+    trustRampMessage:
+      'Dein Konto ist neu, deshalb gibt es dafür ein Tageslimit, und du hast es erreicht. Versuche es nach {time} erneut.',
     verifiedRecipientHeading: {
       named: '{name} nimmt neue Gespräche nur an mit:',
       unnamed: 'Diese Person nimmt neue Gespräche nur an mit:',

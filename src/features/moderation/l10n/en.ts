@@ -67,9 +67,11 @@ export default {
       verifyMe: 'Verify my profile',
       noticeTitle: 'PYLO community notice',
       understand: 'I understand',
-      limitNoTime: 'Your account is new, so this has a daily limit and you have reached it. Try again later today or tomorrow.',
+      limitNoTime:
+        'Your account is new, so this has a daily limit and you have reached it. Try again later today or tomorrow.',
     },
-    trustRampMessage: 'Your account is new, so this has a daily limit and you have reached it. Try again after {time}.',
+    trustRampMessage:
+      'Your account is new, so this has a daily limit and you have reached it. Try again after {time}.',
     verifiedRecipientHeading: {
       named: '{name} only accepts new conversations with:',
       unnamed: 'This person only accepts new conversations with:',

@@ -18,7 +18,8 @@ const es = {
       serviceArea: 'Zona de servicio',
       addressLabel: 'Dirección',
     },
-    blockedEnding: ': esta redacción está bloqueada por las normas de la comunidad de PYLO. Elige otra redacción.',
+    blockedEnding:
+      ': esta redacción está bloqueada por las normas de la comunidad de PYLO. Elige otra redacción.',
     nameEnding: ': este texto usa palabras que PYLO no permite aquí. Elige otro nombre.',
   },
   reportTexts: {
@@ -70,9 +71,11 @@ const es = {
       verifyMe: 'Verificar mi perfil',
       noticeTitle: 'Aviso de la comunidad PYLO',
       understand: 'Entendido',
-      limitNoTime: 'Tu cuenta es nueva, así que esto tiene un límite diario y lo has alcanzado. Inténtalo más tarde o mañana.',
+      limitNoTime:
+        'Tu cuenta es nueva, así que esto tiene un límite diario y lo has alcanzado. Inténtalo más tarde o mañana.',
     },
-    trustRampMessage: 'Tu cuenta es nueva, así que esto tiene un límite diario y lo has alcanzado. Inténtalo de nuevo después de {time}.',
+    trustRampMessage:
+      'Tu cuenta es nueva, así que esto tiene un límite diario y lo has alcanzado. Inténtalo de nuevo después de {time}.',
     verifiedRecipientHeading: {
       named: '{name} solo acepta conversaciones nuevas con:',
       unnamed: 'Esta persona solo acepta conversaciones nuevas con:',

@@ -27,17 +27,37 @@ export async function maybeShowModerationNotice(store: AppStore, isMounted: () =
   const notice = pendingModerationNotice(store);
   if (!notice) return;
   const texts = store.get(appL10nProvider);
-  await showSafeModalSheet<void>((close) => <NoticeSheet notice={notice} title={safetyText(texts, 'noticeTitle')} button={safetyText(texts, 'understand')} onAck={async () => {
-    await store.get(apiClientProvider).postJson('/me/moderation-notice/ack');
-    backendMeProvider.refresh(store);
-    close();
-  }} />);
+  await showSafeModalSheet<void>((close) => (
+    <NoticeSheet
+      notice={notice}
+      title={safetyText(texts, 'noticeTitle')}
+      button={safetyText(texts, 'understand')}
+      onAck={async () => {
+        await store.get(apiClientProvider).postJson('/me/moderation-notice/ack');
+        backendMeProvider.refresh(store);
+        close();
+      }}
+    />
+  ));
 }
 
-function NoticeSheet({ notice, title, button, onAck }: { notice: string; title: string; button: string; onAck: () => Promise<void> }) {
+function NoticeSheet({
+  notice,
+  title,
+  button,
+  onAck,
+}: {
+  notice: string;
+  title: string;
+  button: string;
+  onAck: () => Promise<void>;
+}) {
   const [busy, setBusy] = useState(false);
   return (
-    <div data-testid="moderation-notice-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '12px 24px 10px' }}>
+    <div
+      data-testid="moderation-notice-sheet"
+      style={{ display: 'flex', flexDirection: 'column', padding: '12px 24px 10px' }}
+    >
       <h2 className="pylo-type-page-title" style={{ margin: 0 }}>
         {title}
       </h2>

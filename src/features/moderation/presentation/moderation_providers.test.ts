@@ -29,11 +29,22 @@ describe('after a block', () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     store.set(apiBaseUrlOverrideProvider, double.url);
-    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'demo@pylo.test'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'demo@pylo.test'),
+    );
     const now = new Date().toISOString();
     const chat = chatSlice(double.state);
-    chat.conversations.set('conv_group', { id: 'conv_group', type: 'group', member_ids: ['u_demo', 'u_host', 'u_biz'], created_at: now, updated_at: now });
-    for (const [id, sender] of [['m1', 'u_host'], ['m2', 'u_biz']] as const) {
+    chat.conversations.set('conv_group', {
+      id: 'conv_group',
+      type: 'group',
+      member_ids: ['u_demo', 'u_host', 'u_biz'],
+      created_at: now,
+      updated_at: now,
+    });
+    for (const [id, sender] of [
+      ['m1', 'u_host'],
+      ['m2', 'u_biz'],
+    ] as const) {
       chat.messages.push({
         id,
         conversation_id: 'conv_group',

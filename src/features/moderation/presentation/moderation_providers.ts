@@ -23,12 +23,19 @@ import {
 } from '@/features/backend_participants';
 import { backendActivityInvitationsProvider } from '@/features/backend_invitations';
 import { myActivitiesProvider } from '@/features/my_activities';
-import { BusinessConsentRepository, ModerationRepository, type AcceptedBusiness, type BlockedPerson } from '../data/moderation_repository';
+import {
+  BusinessConsentRepository,
+  ModerationRepository,
+  type AcceptedBusiness,
+  type BlockedPerson,
+} from '../data/moderation_repository';
 
 export const moderationRepositoryProvider = atom((get) => new ModerationRepository(get(apiClientProvider)));
 moderationRepositoryProvider.debugLabel = 'moderationRepositoryProvider';
 
-export const businessConsentRepositoryProvider = atom((get) => new BusinessConsentRepository(get(apiClientProvider)));
+export const businessConsentRepositoryProvider = atom(
+  (get) => new BusinessConsentRepository(get(apiClientProvider)),
+);
 businessConsentRepositoryProvider.debugLabel = 'businessConsentRepositoryProvider';
 
 /** The blocked people; a failed read is the holder's error with the failure's message. */
@@ -54,7 +61,10 @@ fillBlockSensitiveSlot('backendActivitiesProvider', backendActivitiesProvider);
 fillBlockSensitiveSlot('backendExplorePageProvider', backendExplorePageProvider);
 fillBlockSensitiveSlot('backendAuthenticatedActivitiesProvider', backendAuthenticatedActivitiesProvider);
 fillBlockSensitiveSlot('backendActivityDetailProvider', backendActivityDetailProvider);
-fillBlockSensitiveSlot('backendAuthenticatedActivityDetailProvider', backendAuthenticatedActivityDetailProvider);
+fillBlockSensitiveSlot(
+  'backendAuthenticatedActivityDetailProvider',
+  backendAuthenticatedActivityDetailProvider,
+);
 fillBlockSensitiveSlot('backendPublicAttendeesProvider', backendPublicAttendeesProvider);
 fillBlockSensitiveSlot('backendActivityParticipantsProvider', backendActivityParticipantsProvider);
 fillBlockSensitiveSlot('backendActivityInvitationsProvider', backendActivityInvitationsProvider);

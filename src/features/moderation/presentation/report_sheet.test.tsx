@@ -18,7 +18,9 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   const method = init?.method ?? 'GET';
   calls.push(`${method} ${url.pathname}`);
   const json = (body: unknown, status = 200) =>
-    Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
   if (url.pathname === '/reports' && method === 'POST') return json({ id: 'rep_1' });
   if (/^\/reports\/rep_1\/screenshot$/.test(url.pathname)) {
     if (failUploadsLeft > 0) {
@@ -54,7 +56,16 @@ afterEach(() => {
 describe('ReportSheet', () => {
   it('asks for a reason first, and for 8 characters of details on a bug', async () => {
     const store = await storeFor();
-    render(<ReportSheet texts={en} store={store} targetId="u1" targetType="bug" categories={[{ key: 'crash', label: 'Crash / freeze' }]} close={() => undefined} />);
+    render(
+      <ReportSheet
+        texts={en}
+        store={store}
+        targetId="u1"
+        targetType="bug"
+        categories={[{ key: 'crash', label: 'Crash / freeze' }]}
+        close={() => undefined}
+      />,
+    );
     expect(screen.getByTestId('report-hint')).toHaveTextContent('Choose a reason before submitting.');
     expect(screen.getByTestId('report-submit')).toBeDisabled();
     fireEvent.click(screen.getByText('Crash / freeze'));
@@ -70,10 +81,14 @@ describe('ReportSheet', () => {
     const picker = new FakePhotoPicker([shot('a.jpg'), shot('b.jpg')]);
     setPhotoPickerForTests(picker);
     const member = await storeFor();
-    const { unmount } = render(<ReportSheet texts={en} store={member} targetId="u1" targetType="bug" close={() => undefined} />);
+    const { unmount } = render(
+      <ReportSheet texts={en} store={member} targetId="u1" targetType="bug" close={() => undefined} />,
+    );
     expect(screen.getByTestId('report-add-screenshot')).toHaveTextContent('Add screenshot from this phone');
     fireEvent.click(screen.getByTestId('report-add-screenshot'));
-    await waitFor(() => expect(screen.getByTestId('report-screenshot-count')).toHaveTextContent('1 of 1 screenshots'));
+    await waitFor(() =>
+      expect(screen.getByTestId('report-screenshot-count')).toHaveTextContent('1 of 1 screenshots'),
+    );
     expect(screen.queryByTestId('report-add-screenshot')).toBeNull();
     fireEvent.click(screen.getByTestId('report-screenshot-remove-0'));
     expect(screen.getByTestId('report-add-screenshot')).toBeInTheDocument();
@@ -83,7 +98,9 @@ describe('ReportSheet', () => {
     render(<ReportSheet texts={en} store={admin} targetId="u1" targetType="bug" close={() => undefined} />);
     expect(screen.getByTestId('report-add-screenshot')).toHaveTextContent('Add screenshots (up to 5)');
     fireEvent.click(screen.getByTestId('report-add-screenshot'));
-    await waitFor(() => expect(screen.getByTestId('report-screenshot-count')).toHaveTextContent('2 of 5 screenshots'));
+    await waitFor(() =>
+      expect(screen.getByTestId('report-screenshot-count')).toHaveTextContent('2 of 5 screenshots'),
+    );
     expect(screen.getByTestId('report-add-screenshot')).toHaveTextContent('Add another screenshot');
     fireEvent.click(screen.getByTestId('report-add-screenshot'));
     await waitFor(() => expect(picker.calls.at(-1)!.limit).toBe(3));
@@ -94,7 +111,16 @@ describe('ReportSheet', () => {
     failUploadsLeft = 0;
     const store = await storeFor('admin');
     const close = vi.fn();
-    render(<ReportSheet texts={en} store={store} targetId="u1" targetType="bug" categories={[{ key: 'crash', label: 'Crash' }]} close={close} />);
+    render(
+      <ReportSheet
+        texts={en}
+        store={store}
+        targetId="u1"
+        targetType="bug"
+        categories={[{ key: 'crash', label: 'Crash' }]}
+        close={close}
+      />,
+    );
     fireEvent.click(screen.getByText('Crash'));
     fireEvent.change(screen.getByTestId('report-details'), { target: { value: 'The map froze twice' } });
     fireEvent.click(screen.getByTestId('report-add-screenshot'));
@@ -113,7 +139,11 @@ describe('ReportSheet', () => {
       }),
     );
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
-    await waitFor(() => expect(screen.getByTestId('report-hint')).toHaveTextContent('Report saved, but a screenshot did not upload: Something went wrong. Please try again.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('report-hint')).toHaveTextContent(
+        'Report saved, but a screenshot did not upload: Something went wrong. Please try again.',
+      ),
+    );
     expect(close).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
     await waitFor(() => expect(close).toHaveBeenCalledWith(true));

@@ -78,13 +78,18 @@ export function ReportSheet({
   const isBug = targetType === 'bug';
   const maxScreenshots = () => (store.get(isAdminUserProvider) ? 5 : 1);
   const max = maxScreenshots();
-  const canSubmit = !submitting && category != null && (!isBug || details.trim().length >= BUG_DETAILS_MIN_LENGTH);
+  const canSubmit =
+    !submitting && category != null && (!isBug || details.trim().length >= BUG_DETAILS_MIN_LENGTH);
   const hint = reportHint(texts, { error, category, targetType, details });
 
   const pickScreenshot = async () => {
     const limit = maxScreenshots();
     if (screenshots.length >= limit) return;
-    const picked = await photoPicker().pick({ limit: limit === 1 ? 1 : limit - screenshots.length, maxSide: PICK_MAX_SIDE, quality: PICK_QUALITY });
+    const picked = await photoPicker().pick({
+      limit: limit === 1 ? 1 : limit - screenshots.length,
+      maxSide: PICK_MAX_SIDE,
+      quality: PICK_QUALITY,
+    });
     if (picked.length === 0 || !open.current) return;
     if (limit === 1) setScreenshots([picked[0]!]);
     else setScreenshots((list) => [...list, ...picked.slice(0, limit - list.length)]);
@@ -121,7 +126,10 @@ export function ReportSheet({
     if (isBug) {
       for (const shot of screenshots) {
         if (uploaded.current.has(shot)) continue;
-        const up = await repo.uploadBugScreenshot({ data: shot, name: shot.name || 'screenshot.jpg' }, filed.id);
+        const up = await repo.uploadBugScreenshot(
+          { data: shot, name: shot.name || 'screenshot.jpg' },
+          filed.id,
+        );
         if (!open.current) return;
         if (!up.ok) {
           setSubmitting(false);
@@ -135,17 +143,27 @@ export function ReportSheet({
   };
 
   return (
-    <div data-testid="report-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '4px 20px 0' }}>
+    <div
+      data-testid="report-sheet"
+      style={{ display: 'flex', flexDirection: 'column', padding: '4px 20px 0' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="flag" variant="outlined" color="var(--pylo-error)" />
         <h2 className="pylo-text-title-large" style={{ margin: 0 }}>
           {title ?? reportText(texts, 'title')}
         </h2>
       </div>
-      <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {subtitle ?? reportText(texts, 'subtitle')}
       </p>
-      <div role="group" aria-label={title ?? reportText(texts, 'title')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '16px 0' }}>
+      <div
+        role="group"
+        aria-label={title ?? reportText(texts, 'title')}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '16px 0' }}
+      >
         {categories.map((c) => {
           const selected = c.key === category;
           return (
@@ -179,7 +197,9 @@ export function ReportSheet({
         />
       ) : null}
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span className="pylo-text-label-large">{reportText(texts, isBug ? 'details' : 'detailsOptional')}</span>
+        <span className="pylo-text-label-large">
+          {reportText(texts, isBug ? 'details' : 'detailsOptional')}
+        </span>
         <textarea
           className="pylo-field"
           data-testid="report-details"
@@ -189,7 +209,10 @@ export function ReportSheet({
           onChange={(e) => setDetails(e.target.value)}
           style={{ resize: 'vertical', minHeight: 96 }}
         />
-        <span className="pylo-text-body-small" style={{ alignSelf: 'flex-end', color: 'var(--pylo-on-surface-variant)' }}>
+        <span
+          className="pylo-text-body-small"
+          style={{ alignSelf: 'flex-end', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {details.length}/1000
         </span>
       </label>
@@ -226,7 +249,16 @@ export function ReportSheet({
         <div style={{ height: 8 }} />
       )}
       <PyloFilledButton testId="report-submit" disabled={!canSubmit} onClick={() => void submit()}>
-        {submitting ? <PyloCircularProgress size={20} strokeWidth={2} color="currentColor" label={reportText(texts, 'submit')} /> : reportText(texts, 'submit')}
+        {submitting ? (
+          <PyloCircularProgress
+            size={20}
+            strokeWidth={2}
+            color="currentColor"
+            label={reportText(texts, 'submit')}
+          />
+        ) : (
+          reportText(texts, 'submit')
+        )}
       </PyloFilledButton>
     </div>
   );
@@ -247,24 +279,45 @@ function ScreenshotBlock({
   onPick: () => void;
   onRemove: (file: File) => void;
 }) {
-  const urls = useMemo(() => screenshots.map((f) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(f) : '')), [screenshots]);
+  const urls = useMemo(
+    () => screenshots.map((f) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(f) : '')),
+    [screenshots],
+  );
   useEffect(() => () => urls.forEach((u) => u && URL.revokeObjectURL(u)), [urls]);
   const label =
-    screenshots.length > 0 ? reportText(texts, 'addAnother') : max === 1 ? reportText(texts, 'addShot') : addScreenshotsUpTo(texts, max);
+    screenshots.length > 0
+      ? reportText(texts, 'addAnother')
+      : max === 1
+        ? reportText(texts, 'addShot')
+        : addScreenshotsUpTo(texts, max);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 12 }}>
       {screenshots.length > 0 ? (
         <div style={{ display: 'flex', gap: 8, height: 96, overflowX: 'auto', marginBottom: 8 }}>
           {screenshots.map((f, i) => (
-            <div key={urls[i] || i} style={{ position: 'relative', flex: 'none', height: 96, aspectRatio: '1.6' }}>
+            <div
+              key={urls[i] || i}
+              style={{ position: 'relative', flex: 'none', height: 96, aspectRatio: '1.6' }}
+            >
               <button
                 type="button"
                 aria-label={reportText(texts, 'viewShot')}
                 data-testid={`report-screenshot-${i}`}
                 onClick={() => void showPyloImageViewer(f)}
-                style={{ padding: 0, border: 0, width: '100%', height: '100%', borderRadius: 12, overflow: 'hidden', cursor: 'pointer', background: 'var(--pylo-surface-container)' }}
+                style={{
+                  padding: 0,
+                  border: 0,
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: 12,
+                  overflow: 'hidden',
+                  cursor: 'pointer',
+                  background: 'var(--pylo-surface-container)',
+                }}
               >
-                {urls[i] ? <img src={urls[i]} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+                {urls[i] ? (
+                  <img src={urls[i]} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                ) : null}
               </button>
               <button
                 type="button"
@@ -273,7 +326,20 @@ function ScreenshotBlock({
                 onClick={() => {
                   if (!submitting) onRemove(f);
                 }}
-                style={{ position: 'absolute', top: 4, right: 4, width: 32, height: 32, borderRadius: 16, border: 0, padding: 4, background: 'rgba(0,0,0,0.54)', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+                style={{
+                  position: 'absolute',
+                  top: 4,
+                  right: 4,
+                  width: 32,
+                  height: 32,
+                  borderRadius: 16,
+                  border: 0,
+                  padding: 4,
+                  background: 'rgba(0,0,0,0.54)',
+                  display: 'grid',
+                  placeItems: 'center',
+                  cursor: 'pointer',
+                }}
               >
                 <MaterialIcon name="close" size={16} color="#fff" />
               </button>
@@ -282,12 +348,21 @@ function ScreenshotBlock({
         </div>
       ) : null}
       {screenshots.length < max ? (
-        <PyloOutlinedButton testId="report-add-screenshot" disabled={submitting} onClick={onPick} icon={<MaterialIcon name="add_photo_alternate" variant="outlined" size={18} />}>
+        <PyloOutlinedButton
+          testId="report-add-screenshot"
+          disabled={submitting}
+          onClick={onPick}
+          icon={<MaterialIcon name="add_photo_alternate" variant="outlined" size={18} />}
+        >
           {label}
         </PyloOutlinedButton>
       ) : null}
       {screenshots.length > 0 ? (
-        <p className="pylo-text-body-small" data-testid="report-screenshot-count" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          data-testid="report-screenshot-count"
+          style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {screenshotCount(texts, screenshots.length, max)}
         </p>
       ) : null}

@@ -14,7 +14,11 @@ import { safetyText, verifiedRecipientHeading } from '../domain/safety_texts';
 // The sheets and dialogs of the safety listeners; they load with the first event that needs one.
 
 /** Sends a photo appeal; the case id goes into the path as one segment. Never throws. */
-export async function sendImageAppeal(store: AppStore, caseId: string, note: string): Promise<ImageAppealResult> {
+export async function sendImageAppeal(
+  store: AppStore,
+  caseId: string,
+  note: string,
+): Promise<ImageAppealResult> {
   try {
     const res = await store
       .get(apiClientProvider)
@@ -36,7 +40,11 @@ export function showImageRefusal(store: AppStore, event: ImageRejectedEvent): vo
   });
 }
 
-export async function showVerifiedRecipientSheet(store: AppStore, texts: TextLanguageSource, event: VerifiedRecipientEvent): Promise<void> {
+export async function showVerifiedRecipientSheet(
+  store: AppStore,
+  texts: TextLanguageSource,
+  event: VerifiedRecipientEvent,
+): Promise<void> {
   const line = (kind: 'photo' | 'phone', text: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
       <PyloBadgeIcon kind={kind} size={20} />
@@ -44,7 +52,10 @@ export async function showVerifiedRecipientSheet(store: AppStore, texts: TextLan
     </div>
   );
   const verify = await showSafeModalSheet<boolean>((close) => (
-    <div data-testid="verified-recipient-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '0 24px 24px' }}>
+    <div
+      data-testid="verified-recipient-sheet"
+      style={{ display: 'flex', flexDirection: 'column', padding: '0 24px 24px' }}
+    >
       <h2 className="pylo-text-title-small" style={{ margin: '0 0 16px' }}>
         {verifiedRecipientHeading(texts, event.recipientName)}
       </h2>

@@ -1,6 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'jotai';
-import { ImageRejectedEvent, ImageUnderReviewEvent, imageModerationEvents } from '@/core/network/image_moderation_events';
+import {
+  ImageRejectedEvent,
+  ImageUnderReviewEvent,
+  imageModerationEvents,
+} from '@/core/network/image_moderation_events';
 import { trustRampLimitEvents } from '@/core/network/trust_ramp_events';
 import { verifiedRecipientEvents } from '@/core/network/verified_recipient_events';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -69,7 +73,9 @@ export function VerifiedRecipientListener({ children }: { children: ReactNode })
     () =>
       verifiedRecipientEvents().listen((event) => {
         if (!rootPyloOverlay()) return;
-        void dialogs().then(({ showVerifiedRecipientSheet }) => showVerifiedRecipientSheet(store, store.get(appL10nProvider), event));
+        void dialogs().then(({ showVerifiedRecipientSheet }) =>
+          showVerifiedRecipientSheet(store, store.get(appL10nProvider), event),
+        );
       }),
     [store],
   );

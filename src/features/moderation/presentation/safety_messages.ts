@@ -16,6 +16,9 @@ export function showUnderReviewMessage(store: AppStore): void {
 export function showTrustRampMessage(store: AppStore, event: TrustRampLimitEvent): void {
   const texts = store.get(appL10nProvider);
   showPyloMessage(trustRampMessage(texts, event.resetsAt, texts.localeName.replace('_', '-')), {
-    action: { label: safetyText(texts, 'why'), onPressed: () => pushRoute(store, '/settings/new-account-limits') },
+    action: {
+      label: safetyText(texts, 'why'),
+      onPressed: () => pushRoute(store, '/settings/new-account-limits'),
+    },
   });
 }

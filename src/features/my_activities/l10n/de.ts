@@ -9,7 +9,8 @@ const de = {
       myEvents: 'Meine Events',
       refresh: 'Aktualisieren',
       backendOff: 'Wir konnten deine Aktivitäten gerade nicht laden.',
-      guestMessage: 'Melde dich an, um Aktivitäten zu sehen, denen du beigetreten bist oder die du veranstaltest.',
+      guestMessage:
+        'Melde dich an, um Aktivitäten zu sehen, denen du beigetreten bist oder die du veranstaltest.',
       guestJoined: 'Behalte den Überblick über deine Aktivitäten',
       guestHost: 'Verwalte deine eigenen Angebote',
       guestReply: 'Antworte auf Teilnahmeanfragen und Einladungen',

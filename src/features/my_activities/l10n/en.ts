@@ -5,7 +5,7 @@ export default {
       myActivities: 'My activities',
       myEvents: 'My events',
       refresh: 'Refresh',
-      backendOff: 'We couldn\'t load your activities right now.',
+      backendOff: "We couldn't load your activities right now.",
       guestMessage: 'Sign in to see activities you joined or host.',
       guestJoined: 'Keep a list of activities you joined',
       guestHost: 'Manage listings you host',

@@ -14,8 +14,12 @@ describe('BackendNotification dates', () => {
   it.each(['March 7, 2026', 'Sat, 07 Mar 2026 09:30:00 GMT', '07/03/2026', '2026-02-30T10:00:00Z', ''])(
     'refuses %j in either field',
     (text) => {
-      expect(() => BackendNotification.fromJson(notificationJson({ created_at: text }))).toThrow(NotificationReadError);
-      expect(() => BackendNotification.fromJson(notificationJson({ read_at: text }))).toThrow(NotificationReadError);
+      expect(() => BackendNotification.fromJson(notificationJson({ created_at: text }))).toThrow(
+        NotificationReadError,
+      );
+      expect(() => BackendNotification.fromJson(notificationJson({ read_at: text }))).toThrow(
+        NotificationReadError,
+      );
     },
   );
 });

@@ -6,7 +6,8 @@ import { BackendNotification } from './backend_notification';
 const INVALID_NOTIFICATIONS_RESPONSE = 'Invalid notifications response';
 const INVALID_NOTIFICATION_RESPONSE = 'Invalid notification response';
 
-const withStatus = <T>(failure: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(failure.message, failure.statusCode);
+const withStatus = <T>(failure: ApiFailure<unknown>): ApiFailure<T> =>
+  new ApiFailure<T>(failure.message, failure.statusCode);
 
 /** The user's in-app notifications: the list, marking one read and marking all read. */
 export class BackendNotificationsRepository {

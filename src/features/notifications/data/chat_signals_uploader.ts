@@ -16,9 +16,12 @@ export class ChatSignalsUploader {
     const hash = chatSignalsHash(signals.signature);
     const key = `${CHAT_SIGNALS_HASH_PREFIX}${conversationId}`;
     if (this.prefs.getString(key) === hash) return false;
-    const r = await this.api.postJson(`/me/conversations/${encodePathSegment(conversationId)}/match-signals`, {
-      body: signals.toJson(),
-    });
+    const r = await this.api.postJson(
+      `/me/conversations/${encodePathSegment(conversationId)}/match-signals`,
+      {
+        body: signals.toJson(),
+      },
+    );
     if (!r.ok) return false;
     await this.prefs.setString(key, hash);
     return true;

@@ -11,14 +11,29 @@ const analyze = (lines: ChatLine[]) => ChatSignalAnalyzer.analyze(lines, NOW);
 describe('chat signal analysis', () => {
   it('with no own line: "0", "short", no channel, not reciprocal; with no line at all: "none", "1", no first time', () => {
     const s = analyze([theirs('hi')]);
-    expect([s.messageCountBucket, s.messageLengthBucket, s.contactChannel, s.reciprocalReply]).toEqual(['0', 'short', null, false]);
+    expect([s.messageCountBucket, s.messageLengthBucket, s.contactChannel, s.reciprocalReply]).toEqual([
+      '0',
+      'short',
+      null,
+      false,
+    ]);
     const empty = analyze([]);
-    expect([empty.replyLatencyBucket, empty.activeDaysBucket, empty.firstMessageAt]).toEqual(['none', '1', null]);
+    expect([empty.replyLatencyBucket, empty.activeDaysBucket, empty.firstMessageAt]).toEqual([
+      'none',
+      '1',
+      null,
+    ]);
   });
 
   it('takes the upper median of reply gaps and counts calendar days', () => {
     expect(analyze([theirs('q', at(15, 10)), mine('a', at(15, 10, 30))]).replyLatencyBucket).toBe('under_1h');
-    const two = analyze([theirs('q', at(13, 10)), mine('a', at(13, 10, 30)), theirs('q', at(14, 10)), mine('a', at(14, 12)), theirs('x', at(15, 9))]);
+    const two = analyze([
+      theirs('q', at(13, 10)),
+      mine('a', at(13, 10, 30)),
+      theirs('q', at(14, 10)),
+      mine('a', at(14, 12)),
+      theirs('x', at(15, 9)),
+    ]);
     expect(two.replyLatencyBucket).toBe('1h_to_24h');
     expect(two.activeDaysBucket).toBe('2_3');
     expect(two.firstMessageAt).toEqual(at(13, 10));
@@ -37,12 +52,20 @@ describe('chat signal analysis', () => {
   });
 
   it('lets the earliest own line decide the channel and ignores theirs', () => {
-    expect(analyze([mine('discord?', at(15, 9)), mine('or whatsapp', at(15, 10)), theirs('telegram', at(15, 8))]).contactChannel).toBe('other');
+    expect(
+      analyze([mine('discord?', at(15, 9)), mine('or whatsapp', at(15, 10)), theirs('telegram', at(15, 8))])
+        .contactChannel,
+    ).toBe('other');
   });
 
   it('reads a proposed coffee tomorrow at 18:30 that the other side accepts as a planned meeting', () => {
     const s = analyze([mine('coffee tomorrow at 18:30?', at(15, 9)), theirs('ok', at(15, 9, 5))]);
-    expect([s.planConfidence, s.planLeadBucket, s.meetingPlanned, s.meetingDiscussed]).toEqual(['high', '1_3_days', true, true]);
+    expect([s.planConfidence, s.planLeadBucket, s.meetingPlanned, s.meetingDiscussed]).toEqual([
+      'high',
+      '1_3_days',
+      true,
+      true,
+    ]);
   });
 
   it('needs an agreement from the other side when only a day is named', () => {

@@ -74,10 +74,29 @@ const AGREE = words(
 const TODAY = words('today|tonight|this evening|hoy|esta noche|esta tarde|aujourd.hui|ce soir');
 const TOMORROW = words('tomorrow|ma[n\u00f1]ana|demain');
 const WEEKDAYS: readonly (readonly [string, number])[] = [
-  ['monday', 1], ['tuesday', 2], ['wednesday', 3], ['thursday', 4], ['friday', 5], ['saturday', 6], ['sunday', 7],
-  ['lunes', 1], ['martes', 2], ['miércoles', 3], ['miercoles', 3], ['jueves', 4], ['viernes', 5], ['sábado', 6],
-  ['sabado', 6], ['domingo', 7], ['lundi', 1], ['mardi', 2], ['mercredi', 3], ['jeudi', 4], ['vendredi', 5],
-  ['samedi', 6], ['dimanche', 7],
+  ['monday', 1],
+  ['tuesday', 2],
+  ['wednesday', 3],
+  ['thursday', 4],
+  ['friday', 5],
+  ['saturday', 6],
+  ['sunday', 7],
+  ['lunes', 1],
+  ['martes', 2],
+  ['miércoles', 3],
+  ['miercoles', 3],
+  ['jueves', 4],
+  ['viernes', 5],
+  ['sábado', 6],
+  ['sabado', 6],
+  ['domingo', 7],
+  ['lundi', 1],
+  ['mardi', 2],
+  ['mercredi', 3],
+  ['jeudi', 4],
+  ['vendredi', 5],
+  ['samedi', 6],
+  ['dimanche', 7],
 ];
 const WEEKDAY_NUMBER = new Map(WEEKDAYS);
 const WEEKDAY = words(WEEKDAYS.map(([w]) => w).join('|'));
@@ -211,7 +230,10 @@ function leadOfLine(line: Lowered, now: Date): string | null {
   return null;
 }
 
-function plan(recent: readonly Lowered[], now: Date): { confidence: PlanConfidence | null; discussed: boolean; lead: string | null } {
+function plan(
+  recent: readonly Lowered[],
+  now: Date,
+): { confidence: PlanConfidence | null; discussed: boolean; lead: string | null } {
   const discussed = recent.some((l) => l.meet);
   let best: PlanConfidence | null = null;
   let lead: string | null = null;
@@ -232,7 +254,13 @@ function plan(recent: readonly Lowered[], now: Date): { confidence: PlanConfiden
       if (anchor !== null && anchor < j && window[anchor]!.mine !== line.mine && line.agree) agreed = true;
     });
     const confidence: PlanConfidence | null =
-      hasDay && hasTime && agreed ? 'high' : hasDay && hasTime ? 'medium' : (hasDay || hasTime) && agreed ? 'medium' : null;
+      hasDay && hasTime && agreed
+        ? 'high'
+        : hasDay && hasTime
+          ? 'medium'
+          : (hasDay || hasTime) && agreed
+            ? 'medium'
+            : null;
     if (!confidence) continue;
     if (best === null || (confidence === 'high' && best === 'medium')) {
       best = confidence;

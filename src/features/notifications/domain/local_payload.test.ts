@@ -9,7 +9,8 @@ import {
 } from './local_payload';
 
 const inbox = (id: string) => (id === 'c1' ? '/explore/backend/a1/conversation/c1' : null);
-const known = (id: string) => (id === 'n1' ? notificationOf({ id: 'n1', type: 'friend_request_accepted' }) : null);
+const known = (id: string) =>
+  id === 'n1' ? notificationOf({ id: 'n1', type: 'friend_request_accepted' }) : null;
 const route = (payload: string) => parseLocalNotificationRoute(payload, inbox, known);
 
 describe('local notification payloads', () => {
@@ -51,10 +52,17 @@ describe('local notification payloads', () => {
   });
 
   it('clears answered friend requests, and the tag once none is actionable', () => {
-    const answered = notificationOf({ id: 'f1', type: 'friend_request_received', friend_request_pending: false });
+    const answered = notificationOf({
+      id: 'f1',
+      type: 'friend_request_received',
+      friend_request_pending: false,
+    });
     const open = notificationOf({ id: 'f2', type: 'friend_request_received' });
     const first = trayClearForFriendRequests([answered], null);
-    expect(first.clear).toMatchObject({ ids: [localNotificationId('f1')], tags: ['n:friend_request_received'] });
+    expect(first.clear).toMatchObject({
+      ids: [localNotificationId('f1')],
+      tags: ['n:friend_request_received'],
+    });
     expect(trayClearForFriendRequests([answered, open], null).clear.tags).toEqual([]);
     expect(trayClearForFriendRequests([], true).clear.tags).toEqual(['n:friend_request_received']);
     expect(trayClearForFriendRequests([], false).clear.isEmpty).toBe(true);

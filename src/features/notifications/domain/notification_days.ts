@@ -10,7 +10,10 @@ const dayKey = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Groups by the local calendar day of creation, in list order; groups in order of their first item. */
-export function groupNotificationsByDay<N extends { readonly createdAt: Date }>(list: readonly N[], now: Date): NotificationDayGroup<N>[] {
+export function groupNotificationsByDay<N extends { readonly createdAt: Date }>(
+  list: readonly N[],
+  now: Date,
+): NotificationDayGroup<N>[] {
   const today = dayKey(now);
   const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   const yesterday = dayKey(y);

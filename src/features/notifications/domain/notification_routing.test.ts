@@ -15,7 +15,9 @@ describe('BackendNotification', () => {
     expect(x.activityAvailable).toBe(true);
     expect(x.friendRequestPending).toBeNull();
     expect(x.isActionableFriendRequest).toBe(true);
-    expect(n({ type: 'friend_request_received', friend_request_pending: false }).isActionableFriendRequest).toBe(false);
+    expect(
+      n({ type: 'friend_request_received', friend_request_pending: false }).isActionableFriendRequest,
+    ).toBe(false);
   });
 
   it.each([
@@ -64,7 +66,11 @@ describe('routeForBackendNotification', () => {
       n({ id: 'read-newest', created_at: '2026-03-01T12:00:00Z', read_at: '2026-03-01T12:01:00Z' }),
       n({ id: 'new-unread', created_at: '2026-03-01T09:00:00Z' }),
     ];
-    expect(sortBackendNotifications(list).map((x) => x.id)).toEqual(['new-unread', 'old-unread', 'read-newest']);
+    expect(sortBackendNotifications(list).map((x) => x.id)).toEqual([
+      'new-unread',
+      'old-unread',
+      'read-newest',
+    ]);
     expect(list[0]!.id).toBe('old-unread');
   });
 });

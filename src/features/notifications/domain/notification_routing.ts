@@ -59,7 +59,10 @@ export function notificationPreferenceCategory(type: string): NotificationPrefer
 }
 
 /** Whether the user's switches allow a banner of this category (the master switch first). */
-export function bannerAllowed(category: NotificationPreferenceCategory, prefs: NotificationPreferences): boolean {
+export function bannerAllowed(
+  category: NotificationPreferenceCategory,
+  prefs: NotificationPreferences,
+): boolean {
   if (!prefs.notificationsEnabled) return false;
   switch (category) {
     case NotificationPreferenceCategory.activityUpdates:

@@ -35,9 +35,13 @@ describe('push routes', () => {
   });
 
   it('falls back to the type and id rules, with ids of the strict pattern only', () => {
-    expect(pushRouteFromData({ route: '/admin', activity_id: ACTIVITY })).toBe(`/explore/backend/${ACTIVITY}`);
+    expect(pushRouteFromData({ route: '/admin', activity_id: ACTIVITY })).toBe(
+      `/explore/backend/${ACTIVITY}`,
+    );
     expect(pushRouteFromData({ type: 'message_received', conversation_id: 'abcdef1' })).toBe('/messages');
-    expect(pushRouteFromData({ type: 'message_received', conversation_id: 'abcdef12' })).toBe('/messages/conversation/abcdef12');
+    expect(pushRouteFromData({ type: 'message_received', conversation_id: 'abcdef12' })).toBe(
+      '/messages/conversation/abcdef12',
+    );
     expect(pushRouteFromData({ type: 'exceptional_match' })).toBe('/friends/discover');
     expect(pushRouteFromData({ activity_id: '../../admin' })).toBe('/messages');
     expect(pushNotificationIdFromData({ notification_id: ACTIVITY })).toBe(ACTIVITY);
@@ -45,11 +49,22 @@ describe('push routes', () => {
   });
 
   it('builds the registration body from the language and the six switches', () => {
-    const body = buildPushTokenBody('iw', { ...DEFAULT_NOTIFICATION_PREFERENCES, messageNotifications: false }, 't1');
+    const body = buildPushTokenBody(
+      'iw',
+      { ...DEFAULT_NOTIFICATION_PREFERENCES, messageNotifications: false },
+      't1',
+    );
     expect(body).toEqual({
       token: 't1',
       locale: 'he',
-      prefs: { enabled: true, messages: false, activity_updates: true, connect_now: true, group_invitations: true, meetup_updates: true },
+      prefs: {
+        enabled: true,
+        messages: false,
+        activity_updates: true,
+        connect_now: true,
+        group_invitations: true,
+        meetup_updates: true,
+      },
     });
   });
 });

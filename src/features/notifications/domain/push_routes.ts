@@ -2,7 +2,13 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import type { NotificationPreferences } from '@/core/providers/notification_preferences_provider';
 
 /** The screens a push may name, tested in this order. */
-const PUSH_ROUTE_PREFIXES = ['/explore/backend/', '/explore/connect-now', '/messages', '/friends', '/profile/vote'];
+const PUSH_ROUTE_PREFIXES = [
+  '/explore/backend/',
+  '/explore/connect-now',
+  '/messages',
+  '/friends',
+  '/profile/vote',
+];
 
 const PUSH_ID = /^[0-9a-fA-F-]{8,64}$/;
 
@@ -21,7 +27,8 @@ export function safeRoute(value: unknown, prefixes: readonly string[] = PUSH_ROU
   if (typeof value !== 'string') return null;
   const route = value.trim();
   if (route === '' || !route.startsWith('/') || route.startsWith('//')) return null;
-  if (route.includes('..') || route.includes('://') || route.includes('\\') || /%2e/i.test(route)) return null;
+  if (route.includes('..') || route.includes('://') || route.includes('\\') || /%2e/i.test(route))
+    return null;
   // Control characters are dropped by the parser and could join a refused text into an accepted one.
   if ([...route].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return null;
   let parsed: URL;

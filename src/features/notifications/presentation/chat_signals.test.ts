@@ -23,8 +23,10 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = new URL(String(input));
-      const json = (b: unknown, status = 200) => new Response(JSON.stringify(b), { status, headers: { 'content-type': 'application/json' } });
-      if (url.pathname === '/me/legal/status') return json({ consent_states: { chat_match_signals: consent }, chat_match_signals_available: true });
+      const json = (b: unknown, status = 200) =>
+        new Response(JSON.stringify(b), { status, headers: { 'content-type': 'application/json' } });
+      if (url.pathname === '/me/legal/status')
+        return json({ consent_states: { chat_match_signals: consent }, chat_match_signals_available: true });
       if (url.pathname === '/me/legal/consents') return json({ ok: true });
       if (url.pathname.endsWith('/match-signals') && init?.method === 'POST') {
         if (failUpload) return json({ detail: 'down' }, 503);
@@ -73,7 +75,12 @@ describe('chat signals upload', () => {
 
     consent = 'refused';
     await setChatSignalsConsent(store, false);
-    expect(store.get(platformProvider).preferences.keys().filter((k) => k.startsWith('chat_signals_hash_'))).toEqual([]);
+    expect(
+      store
+        .get(platformProvider)
+        .preferences.keys()
+        .filter((k) => k.startsWith('chat_signals_hash_')),
+    ).toEqual([]);
     consent = 'granted';
     chatSignalsConsentProvider.refresh(store);
     expect(await uploadChatSignals(store, friendChat, lines)).toBe(true);

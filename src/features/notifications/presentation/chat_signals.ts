@@ -17,7 +17,10 @@ export async function uploadFromConversationScreen(
     lines.map((l) => ({ mine: l.isMine, text: l.text, createdAt: l.createdAt })),
     new Date(store.get(platformProvider).clock.now()),
   );
-  return new ChatSignalsUploader(store.get(apiClientProvider), store.get(platformProvider).preferences).upload(conversationId, signals);
+  return new ChatSignalsUploader(
+    store.get(apiClientProvider),
+    store.get(platformProvider).preferences,
+  ).upload(conversationId, signals);
 }
 
 export interface ChatSignalsConversation {
@@ -40,8 +43,8 @@ export async function uploadChatSignals(
   const consent = await store.get(chatSignalsConsentProvider);
   if (!consent.granted) return false;
   const signals = ChatSignalAnalyzer.analyze(lines, new Date(store.get(platformProvider).clock.now()));
-  return new ChatSignalsUploader(store.get(apiClientProvider), store.get(platformProvider).preferences).upload(
-    conversation.id,
-    signals,
-  );
+  return new ChatSignalsUploader(
+    store.get(apiClientProvider),
+    store.get(platformProvider).preferences,
+  ).upload(conversation.id, signals);
 }

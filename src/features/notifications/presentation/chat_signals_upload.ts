@@ -6,6 +6,8 @@ import type { ChatLine } from '@/features/backend_messages';
  * signals and uploads them. The notifications' wiring fills it with the analyser, whose code loads
  * on the first upload; until it is filled nothing is uploaded.
  */
-export const chatSignalsUploader: { current: ((store: AppStore, conversationId: string, lines: readonly ChatLine[]) => Promise<unknown>) | null } = {
+export const chatSignalsUploader: {
+  current: ((store: AppStore, conversationId: string, lines: readonly ChatLine[]) => Promise<unknown>) | null;
+} = {
   current: null,
 };

@@ -11,11 +11,18 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { notificationJson, notificationOf } from '../test_support/notification_fixtures';
 import { localNotificationId } from '../domain/local_payload';
-import { foregroundNotificationCoordinatorOf, disposeForegroundNotificationCoordinator, MAX_SEEN_NOTIFICATIONS } from './foreground_coordinator';
+import {
+  foregroundNotificationCoordinatorOf,
+  disposeForegroundNotificationCoordinator,
+  MAX_SEEN_NOTIFICATIONS,
+} from './foreground_coordinator';
 import { bindForegroundNotifications } from './listeners/notification_bindings';
 import { localNotificationServiceOf, localNotificationsPlatformProvider } from './local_notification_service';
 import { inboxPollSlot, type InboxPollView, type InboxRowView } from './providers/inbox_source';
-import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from './providers/notifications_poll';
+import {
+  backendNotificationsPollNotifierOf,
+  disposeBackendNotificationsPoll,
+} from './providers/notifications_poll';
 
 let list: Record<string, unknown>[];
 let reads: string[];
@@ -26,7 +33,8 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = new URL(String(input));
-      const json = (b: unknown) => new Response(JSON.stringify(b), { headers: { 'content-type': 'application/json' } });
+      const json = (b: unknown) =>
+        new Response(JSON.stringify(b), { headers: { 'content-type': 'application/json' } });
       if (url.pathname === '/me/notifications') return json(list);
       const m = /^\/me\/notifications\/(.+)\/read$/.exec(url.pathname);
       if (m && init?.method === 'POST') {
@@ -125,13 +133,19 @@ describe('foreground banners', () => {
     expect(tray.shown.map((s) => s.payload)).toEqual(['notification:gem']);
     await notificationPreferencesNotifierOf(store).setActivityUpdateNotifications(true);
     // A notification skipped while its switch was off never raises a banner later.
-    await poll([notificationJson({ id: 'muted', title: 'Muted' }), notificationJson({ id: 'gem', type: 'exceptional_match' })]);
+    await poll([
+      notificationJson({ id: 'muted', title: 'Muted' }),
+      notificationJson({ id: 'gem', type: 'exceptional_match' }),
+    ]);
     expect(tray.shown).toHaveLength(1);
     // Dropping out of the list (a shorter page, a read elsewhere) and coming back is not new.
     await poll([]);
     await poll([notificationJson({ id: 'gem', type: 'exceptional_match' }), notificationJson({ id: 'old' })]);
     expect(tray.shown).toHaveLength(1);
-    await poll([notificationJson({ id: 'fresh', title: 'Fresh' }), notificationJson({ id: 'gem', type: 'exceptional_match' })]);
+    await poll([
+      notificationJson({ id: 'fresh', title: 'Fresh' }),
+      notificationJson({ id: 'gem', type: 'exceptional_match' }),
+    ]);
     expect(tray.shown.map((s) => s.payload)).toEqual(['notification:gem', 'notification:fresh']);
   });
 
@@ -140,20 +154,29 @@ describe('foreground banners', () => {
     foregroundNotificationCoordinatorOf(store);
     list = [
       notificationJson({ id: 'since', title: 'Demo Dana asked to join', created_at: '2026-03-01T12:00:01Z' }),
-      notificationJson({ id: 'since-read', created_at: '2026-03-01T12:00:02Z', read_at: '2026-03-01T12:00:03Z' }),
+      notificationJson({
+        id: 'since-read',
+        created_at: '2026-03-01T12:00:02Z',
+        read_at: '2026-03-01T12:00:03Z',
+      }),
       notificationJson({ id: 'before', created_at: '2026-03-01T11:59:59Z' }),
     ];
     // The poll's first list comes some seconds after the start, and holds a request made meanwhile.
     backendNotificationsPollNotifierOf(store, Date.UTC(2026, 2, 1, 12));
     await settle();
-    expect(tray.shown.map((s) => [s.payload, s.title])).toEqual([['notification:since', 'Demo Dana asked to join']]);
+    expect(tray.shown.map((s) => [s.payload, s.title])).toEqual([
+      ['notification:since', 'Demo Dana asked to join'],
+    ]);
   });
 
   it('forgets the oldest ids past its limit, never one still listed', async () => {
     const { store } = await setup();
     const c = foregroundNotificationCoordinatorOf(store);
     const tick = (ids: string[]) =>
-      c.onNotificationsPoll({ state: 'data', result: new ApiSuccess(ids.map((id) => notificationOf({ id, read_at: '2026-03-01T11:00:00Z' }))) });
+      c.onNotificationsPoll({
+        state: 'data',
+        result: new ApiSuccess(ids.map((id) => notificationOf({ id, read_at: '2026-03-01T11:00:00Z' }))),
+      });
     tick(['first']);
     const many = Array.from({ length: MAX_SEEN_NOTIFICATIONS + 10 }, (_, i) => `n${i}`);
     tick(many);
@@ -206,7 +229,13 @@ describe('tray and taps', () => {
     const r = fakeRouter('/explore');
     store.set(routerProvider, r.handle);
     const stop = bindForegroundNotifications(store);
-    await tray.show({ id: localNotificationId('c7'), title: 'x', body: 'y', payload: 'conversation:c7', channelId: 'foreground_events' });
+    await tray.show({
+      id: localNotificationId('c7'),
+      title: 'x',
+      body: 'y',
+      payload: 'conversation:c7',
+      channelId: 'foreground_events',
+    });
     r.go('/explore/backend/a1/conversation/c7');
     await settle();
     expect(tray.cancelled).toEqual([String(localNotificationId('c7')), `msg:c7#0`]);

@@ -1,14 +1,29 @@
-
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { notificationPreferencesProvider } from '@/core/providers/notification_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { BackendNotification } from '../data/backend_notification';
-import { localNotificationId, trayClearForFriendRequests, CONVERSATION_PAYLOAD, NOTIFICATION_PAYLOAD } from '../domain/local_payload';
+import {
+  localNotificationId,
+  trayClearForFriendRequests,
+  CONVERSATION_PAYLOAD,
+  NOTIFICATION_PAYLOAD,
+} from '../domain/local_payload';
 import { bannerAllowed, notificationPreferenceCategory } from '../domain/notification_routing';
 import { localNotificationServiceOf } from './local_notification_service';
-import { inboxPollSlot, shownConversationSlot, type InboxPollView, type InboxRowView } from './providers/inbox_source';
-import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince, type NotificationsPollValue } from './providers/notifications_poll';
+import {
+  inboxPollSlot,
+  shownConversationSlot,
+  type InboxPollView,
+  type InboxRowView,
+} from './providers/inbox_source';
+import {
+  arrivedSince,
+  backendNotificationsPollProvider,
+  notificationsListOf,
+  notificationsWatchedSince,
+  type NotificationsPollValue,
+} from './providers/notifications_poll';
 
 /** The most conversation baselines kept; the oldest entry goes first. */
 const MAX_UNREAD_BASELINE = 1000;
@@ -38,7 +53,9 @@ export class ForegroundNotificationCoordinator {
   constructor(private readonly store: AppStore) {
     this.offs.push(
       store.sub(inboxPollSlot.holder, () => this.onInboxPoll(store.get(inboxPollSlot.holder))),
-      store.sub(backendNotificationsPollProvider, () => this.onNotificationsPoll(store.get(backendNotificationsPollProvider))),
+      store.sub(backendNotificationsPollProvider, () =>
+        this.onNotificationsPoll(store.get(backendNotificationsPollProvider)),
+      ),
     );
     // A value that is already there counts as the first result.
     this.onInboxPoll(store.get(inboxPollSlot.holder));
@@ -91,14 +108,20 @@ export class ForegroundNotificationCoordinator {
     for (const row of rows) {
       const previous = this.unreadBaseline.get(row.id) ?? 0;
       this.setBaseline(row.id, row.unreadCount);
-      if (row.id !== open && previous < row.unreadCount) void this.showMessageBanner(row, row.unreadCount - previous);
+      if (row.id !== open && previous < row.unreadCount)
+        void this.showMessageBanner(row, row.unreadCount - previous);
     }
   }
 
   private async showMessageBanner(row: InboxRowView, added: number): Promise<void> {
     const title = row.activityTitle || row.otherParticipantName || row.title;
     const body = this.store.get(appL10nProvider).coreNotifNewMessages(added);
-    await localNotificationServiceOf(this.store).showBanner(title, body, localNotificationId(row.id), `${CONVERSATION_PAYLOAD}${row.id}`);
+    await localNotificationServiceOf(this.store).showBanner(
+      title,
+      body,
+      localNotificationId(row.id),
+      `${CONVERSATION_PAYLOAD}${row.id}`,
+    );
   }
 
   onNotificationsPoll(value: NotificationsPollValue): void {
@@ -137,7 +160,12 @@ export class ForegroundNotificationCoordinator {
   }
 
   private async showActivityBanner(n: BackendNotification): Promise<void> {
-    await localNotificationServiceOf(this.store).showBanner(n.title, n.body, localNotificationId(n.id), `${NOTIFICATION_PAYLOAD}${n.id}`);
+    await localNotificationServiceOf(this.store).showBanner(
+      n.title,
+      n.body,
+      localNotificationId(n.id),
+      `${NOTIFICATION_PAYLOAD}${n.id}`,
+    );
   }
 
   private clearHandledFriendRequests(list: readonly BackendNotification[]): void {
@@ -172,4 +200,3 @@ export function disposeForegroundNotificationCoordinator(store: AppStore): void 
 export function resetForegroundNotificationSession(store: AppStore): void {
   coordinators.get(store)?.resetSession();
 }
-

@@ -14,8 +14,6 @@ const log = createDevLog('notifications');
 /** The tray facility in force (the browser's; tests put a fake here before first use). */
 export const localNotificationsPlatformProvider = atom<LocalNotificationsPlatform | null>(null);
 
-;
-
 const FOREGROUND_CHANNEL = 'foreground_events';
 const PUSH_CHANNEL = 'pylo_push';
 

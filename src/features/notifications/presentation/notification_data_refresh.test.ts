@@ -9,14 +9,19 @@ import { createFakePlatform } from '@/platform/platform';
 import { notificationJson } from '../test_support/notification_fixtures';
 import { bindNotificationDataRefresh } from './notification_data_refresh';
 import { startNotifications } from './notifications_start';
-import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from './providers/notifications_poll';
+import {
+  backendNotificationsPollNotifierOf,
+  disposeBackendNotificationsPoll,
+} from './providers/notifications_poll';
 
 let list: Record<string, unknown>[];
 beforeEach(() => {
   list = [notificationJson({ id: 'old', type: 'data_test_join', activity_id: 'a0' })];
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response(JSON.stringify(list), { headers: { 'content-type': 'application/json' } })),
+    vi.fn(
+      async () => new Response(JSON.stringify(list), { headers: { 'content-type': 'application/json' } }),
+    ),
   );
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -32,7 +37,9 @@ async function bound(since?: number) {
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
   await accountSessionNotifierOf(store).save(new AccountSession('tok_u1', 'u1', 'u1@pylo.test'));
   const seen: string[] = [];
-  const off = onNotificationRefresh(['data_test_join', 'data_test_cancel', 'data_test_ready'], (_s, n) => seen.push(`${n.type}:${n.activityId}`));
+  const off = onNotificationRefresh(['data_test_join', 'data_test_cancel', 'data_test_ready'], (_s, n) =>
+    seen.push(`${n.type}:${n.activityId}`),
+  );
   const stop = bindNotificationDataRefresh(store);
   backendNotificationsPollNotifierOf(store, since);
   onTestFinished(() => {
@@ -53,8 +60,18 @@ describe('refresh after new notifications', () => {
     await settle();
     expect(seen).toEqual([]);
     list = [
-      notificationJson({ id: 'n2', type: 'data_test_join', activity_id: 'a1', created_at: '2026-03-01T10:02:00Z' }),
-      notificationJson({ id: 'n3', type: 'data_test_cancel', activity_id: '', created_at: '2026-03-01T10:01:00Z' }),
+      notificationJson({
+        id: 'n2',
+        type: 'data_test_join',
+        activity_id: 'a1',
+        created_at: '2026-03-01T10:02:00Z',
+      }),
+      notificationJson({
+        id: 'n3',
+        type: 'data_test_cancel',
+        activity_id: '',
+        created_at: '2026-03-01T10:01:00Z',
+      }),
       ...list,
     ];
     await settle(7000);
@@ -67,7 +84,15 @@ describe('refresh after new notifications', () => {
 
   it('hands over what the first list holds that came after the app began to show the account', async () => {
     // The group turned ready while the open page read it and before the poll's first list.
-    list = [notificationJson({ id: 'ready', type: 'data_test_ready', activity_id: 'a2', created_at: '2026-03-01T11:59:58Z' }), ...list];
+    list = [
+      notificationJson({
+        id: 'ready',
+        type: 'data_test_ready',
+        activity_id: 'a2',
+        created_at: '2026-03-01T11:59:58Z',
+      }),
+      ...list,
+    ];
     const { seen, settle } = await bound(Date.UTC(2026, 2, 1, 11, 59, 55));
     await settle();
     expect(seen).toEqual(['data_test_ready:a2']);
@@ -81,9 +106,19 @@ describe('refresh after new notifications', () => {
     store.set(platformProvider, platform);
     store.set(apiBaseUrlOverrideProvider, 'http://double.test');
     await accountSessionNotifierOf(store).save(new AccountSession('tok_u1', 'u1', 'u1@pylo.test'));
-    list = [notificationJson({ id: 'accepted', type: 'data_test_ready', activity_id: 'a3', created_at: '2026-03-01T11:59:58Z' }), ...list];
+    list = [
+      notificationJson({
+        id: 'accepted',
+        type: 'data_test_ready',
+        activity_id: 'a3',
+        created_at: '2026-03-01T11:59:58Z',
+      }),
+      ...list,
+    ];
     const seen: string[] = [];
-    const off = onNotificationRefresh(['data_test_ready', 'data_test_join'], (_s, n) => seen.push(`${n.type}:${n.activityId}`));
+    const off = onNotificationRefresh(['data_test_ready', 'data_test_join'], (_s, n) =>
+      seen.push(`${n.type}:${n.activityId}`),
+    );
     backendNotificationsPollNotifierOf(store);
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
     const stop = startNotifications(store, Date.UTC(2026, 2, 1, 11, 59, 55));

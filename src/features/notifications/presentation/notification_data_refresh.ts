@@ -1,7 +1,12 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshForNotifications } from '@/core/providers/notification_refresh';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince } from './providers/notifications_poll';
+import {
+  arrivedSince,
+  backendNotificationsPollProvider,
+  notificationsListOf,
+  notificationsWatchedSince,
+} from './providers/notifications_poll';
 
 /**
  * Hands every notification that is new to the poll (not in its first list of this account, unless

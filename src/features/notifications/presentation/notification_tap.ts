@@ -24,7 +24,10 @@ export interface NotificationTapContext {
 }
 
 /** Routes a tapped notification row, then marks it read (also when routing failed). */
-export async function handleBackendNotificationTap(ctx: NotificationTapContext, n: BackendNotification): Promise<void> {
+export async function handleBackendNotificationTap(
+  ctx: NotificationTapContext,
+  n: BackendNotification,
+): Promise<void> {
   const { store } = ctx;
   let error: unknown = null;
   try {

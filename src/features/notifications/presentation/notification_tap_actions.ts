@@ -49,7 +49,11 @@ export class PollNotificationTapActions implements NotificationTapActions {
   }
 
   findNotification(notificationId: string): BackendNotification | null {
-    return notificationsListOf(this.store.get(backendNotificationsPollProvider))?.find((n) => n.id === notificationId) ?? null;
+    return (
+      notificationsListOf(this.store.get(backendNotificationsPollProvider))?.find(
+        (n) => n.id === notificationId,
+      ) ?? null
+    );
   }
 
   /** The poll's copy, else the server's once a token exists (waiting up to 10 s for the session); never throws. */

@@ -7,5 +7,9 @@ export { trayClearForChat } from '../domain/local_payload';
 export { resetForegroundNotificationSession } from './foreground_coordinator';
 export { localNotificationServiceOf } from './local_notification_service';
 export { startNotifications } from './notifications_start';
-export { backendNotificationsPollProvider, backendNotificationUnreadCountProvider, invalidateBackendNotificationsWidget } from './providers/notifications_poll';
+export {
+  backendNotificationsPollProvider,
+  backendNotificationUnreadCountProvider,
+  invalidateBackendNotificationsWidget,
+} from './providers/notifications_poll';
 export { deleteDevicePushToken, unregisterPushToken } from './providers/push_providers';

@@ -1,7 +1,11 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { foregroundNotificationCoordinatorOf } from './foreground_coordinator';
 import { bindNotificationDataRefresh } from './notification_data_refresh';
-import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll, notificationsShownSince } from './providers/notifications_poll';
+import {
+  backendNotificationsPollNotifierOf,
+  disposeBackendNotificationsPoll,
+  notificationsShownSince,
+} from './providers/notifications_poll';
 
 /**
  * The notifications' app-lifetime work: the banner coordinator first, so that the poll's first

@@ -1,6 +1,11 @@
 import { msg } from '../l10n/messages';
 import en from '../l10n/en';
-import { localize, type TextLanguageSource, type Translation, type TranslatedLanguage } from '@/l10n/messages';
+import {
+  localize,
+  type TextLanguageSource,
+  type Translation,
+  type TranslatedLanguage,
+} from '@/l10n/messages';
 
 const T = msg.notificationsTexts.t;
 
@@ -17,7 +22,9 @@ const CHANNEL_KEYS = { foreground_events: 'foregroundEvents', pylo_push: 'pyloPu
 export type ChannelId = keyof typeof CHANNEL_KEYS;
 
 /** The phone's language need not be the app's, so its texts are read from their own file. */
-const TRANSLATIONS: Readonly<Record<TranslatedLanguage, () => Promise<{ readonly default: Translation<typeof en> }>>> = {
+const TRANSLATIONS: Readonly<
+  Record<TranslatedLanguage, () => Promise<{ readonly default: Translation<typeof en> }>>
+> = {
   de: () => import('../l10n/de'),
   es: () => import('../l10n/es'),
   fr: () => import('../l10n/fr'),
@@ -27,7 +34,10 @@ const TRANSLATIONS: Readonly<Record<TranslatedLanguage, () => Promise<{ readonly
  * Channel texts follow the phone's language ("iw" and others in their current form); English
  * otherwise, and also when the phone's translation cannot be loaded.
  */
-export async function channelTexts(channel: ChannelId, phoneLanguage: string): Promise<{ name: string; description: string }> {
+export async function channelTexts(
+  channel: ChannelId,
+  phoneLanguage: string,
+): Promise<{ name: string; description: string }> {
   const lang = phoneLanguage.split(/[-_]/)[0]!.toLowerCase();
   let texts: Translation<typeof en> = en;
   if (lang === 'de' || lang === 'es' || lang === 'fr') {

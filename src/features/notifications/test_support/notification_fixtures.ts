@@ -12,4 +12,5 @@ export function notificationJson(over: Record<string, unknown> = {}): Record<str
   };
 }
 
-export const notificationOf = (over: Record<string, unknown> = {}) => BackendNotification.fromJson(notificationJson(over));
+export const notificationOf = (over: Record<string, unknown> = {}) =>
+  BackendNotification.fromJson(notificationJson(over));

@@ -14,7 +14,9 @@ function coreInterestCount(d: InterestCounts): number {
 /** Wanted interests that are not core ones. */
 function otherWantInterestCount(d: InterestCounts): number {
   const wanted =
-    d.interestPolarities.size === 0 ? d.interestKeys : d.interestKeys.filter((k) => d.interestPolarities.get(k) === 'want');
+    d.interestPolarities.size === 0
+      ? d.interestKeys
+      : d.interestKeys.filter((k) => d.interestPolarities.get(k) === 'want');
   const core = new Set(d.mainInterestKeys);
   return wanted.filter((k) => !core.has(k)).length;
 }

@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { parseOnboardingTextSpans } from './onboarding_text_span';
 import { postSignupDestination, showsCreateEventCard } from './post_signup_destination';
 
-const spans = (text: string) => parseOnboardingTextSpans(text).map((s) => (s.emphasised ? `[${s.text}]` : s.text));
+const spans = (text: string) =>
+  parseOnboardingTextSpans(text).map((s) => (s.emphasised ? `[${s.text}]` : s.text));
 
 describe('intro emphasis', () => {
   it.each([
     ['Built *With You*', ['Built ', '[With You]']],
     ['*Nunca vendemos* tus datos', ['[Nunca vendemos]', ' tus datos']],
-    ['Wir *verkaufen* deine persönlichen Daten *nie*.', ['Wir ', '[verkaufen]', ' deine persönlichen Daten ', '[nie]', '.']],
+    [
+      'Wir *verkaufen* deine persönlichen Daten *nie*.',
+      ['Wir ', '[verkaufen]', ' deine persönlichen Daten ', '[nie]', '.'],
+    ],
     ['plain', ['plain']],
     ['**', []],
     ['one*two', ['one', '[two]']],
@@ -33,6 +37,10 @@ describe('post-sign-up destination', () => {
   });
 
   it('hides the business event card only for a personal account', () => {
-    expect([showsCreateEventCard('myself'), showsCreateEventCard(null), showsCreateEventCard('both')]).toEqual([false, true, true]);
+    expect([
+      showsCreateEventCard('myself'),
+      showsCreateEventCard(null),
+      showsCreateEventCard('both'),
+    ]).toEqual([false, true, true]);
   });
 });

@@ -3,8 +3,17 @@ import { businessChapterSteps, personalTourSteps, pyloTourArrowTip, tourLayout }
 
 describe('tour steps', () => {
   it('has four personal steps, three business ones and a numbered chapter', () => {
-    expect(personalTourSteps('en', false).map((s) => s.title)).toEqual(['Explore', 'Filters', 'Discover', 'Profile']);
-    expect(personalTourSteps('en', true).map((s) => s.route)).toEqual(['/profile', '/profile', '/my-activities']);
+    expect(personalTourSteps('en', false).map((s) => s.title)).toEqual([
+      'Explore',
+      'Filters',
+      'Discover',
+      'Profile',
+    ]);
+    expect(personalTourSteps('en', true).map((s) => s.route)).toEqual([
+      '/profile',
+      '/profile',
+      '/my-activities',
+    ]);
     expect(businessChapterSteps('de')[0]!.title).toBe('1 von 3 · Event erstellen');
   });
 });
@@ -12,10 +21,22 @@ describe('tour steps', () => {
 describe('arrow tip', () => {
   const rect = { left: 100, top: 100, right: 200, bottom: 150 };
   it.each([
-    [{ x: 150, y: 400 }, { x: 150, y: 150 }],
-    [{ x: 150, y: 0 }, { x: 150, y: 100 }],
-    [{ x: 150, y: 125 }, { x: 150, y: 125 }],
-    [{ x: 0, y: 125 }, { x: 100, y: 125 }],
+    [
+      { x: 150, y: 400 },
+      { x: 150, y: 150 },
+    ],
+    [
+      { x: 150, y: 0 },
+      { x: 150, y: 100 },
+    ],
+    [
+      { x: 150, y: 125 },
+      { x: 150, y: 125 },
+    ],
+    [
+      { x: 0, y: 125 },
+      { x: 100, y: 125 },
+    ],
   ])('from %o enters at %o', (anchor, tip) => {
     const p = pyloTourArrowTip(rect, anchor);
     expect(p.x).toBeCloseTo(tip.x);

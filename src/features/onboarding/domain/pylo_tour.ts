@@ -24,20 +24,50 @@ const PERSONAL: readonly Row[] = [
 ];
 
 const BUSINESS: readonly Row[] = [
-  [T.business.businessProfile.title, T.business.businessProfile.body, '/profile', PyloTourTargets.createBusiness],
+  [
+    T.business.businessProfile.title,
+    T.business.businessProfile.body,
+    '/profile',
+    PyloTourTargets.createBusiness,
+  ],
   [T.business.createEvent.title, T.business.createEvent.body, '/profile', PyloTourTargets.createFab],
-  [T.business.manageEvents.title, T.business.manageEvents.body, '/my-activities', PyloTourTargets.myActivitiesTab],
+  [
+    T.business.manageEvents.title,
+    T.business.manageEvents.body,
+    '/my-activities',
+    PyloTourTargets.myActivitiesTab,
+  ],
 ];
 
 const CHAPTER: readonly Row[] = [
-  [T.chapter.createEvent.title, T.chapter.createEvent.body, '/profile?view=business', PyloTourTargets.businessCreateEvent],
-  [T.chapter.publish.title, T.chapter.publish.body, '/profile?view=business', PyloTourTargets.myActivitiesTab],
-  [T.chapter.results.title, T.chapter.results.body, '/profile?view=business', PyloTourTargets.businessStatistics],
+  [
+    T.chapter.createEvent.title,
+    T.chapter.createEvent.body,
+    '/profile?view=business',
+    PyloTourTargets.businessCreateEvent,
+  ],
+  [
+    T.chapter.publish.title,
+    T.chapter.publish.body,
+    '/profile?view=business',
+    PyloTourTargets.myActivitiesTab,
+  ],
+  [
+    T.chapter.results.title,
+    T.chapter.results.body,
+    '/profile?view=business',
+    PyloTourTargets.businessStatistics,
+  ],
 ];
 
 const build = (rows: readonly Row[], lang: AuthLang): PyloTourStep[] => {
   const source = { localeName: lang };
-  return rows.map(([title, body, route, target]) => ({ title: localize(source, title), body: localize(source, body), route, target }));
+  return rows.map(([title, body, route, target]) => ({
+    title: localize(source, title),
+    body: localize(source, body),
+    route,
+    target,
+  }));
 };
 
 export function personalTourSteps(lang: AuthLang, business: boolean): PyloTourStep[] {
@@ -73,8 +103,12 @@ export function pyloTourArrowTip(rect: Rect, anchor: Point): Point {
     if (!(t > 0 && t <= 1)) continue;
     const p = { x: anchor.x + t * d.x, y: anchor.y + t * d.y };
     const onEdge =
-      Math.abs(p.x - rect.left) < eps || Math.abs(p.x - rect.right) < eps || Math.abs(p.y - rect.top) < eps || Math.abs(p.y - rect.bottom) < eps;
-    const inside = p.x >= rect.left - eps && p.x <= rect.right + eps && p.y >= rect.top - eps && p.y <= rect.bottom + eps;
+      Math.abs(p.x - rect.left) < eps ||
+      Math.abs(p.x - rect.right) < eps ||
+      Math.abs(p.y - rect.top) < eps ||
+      Math.abs(p.y - rect.bottom) < eps;
+    const inside =
+      p.x >= rect.left - eps && p.x <= rect.right + eps && p.y >= rect.top - eps && p.y <= rect.bottom + eps;
     if (onEdge && inside && (best === null || t < best.t)) best = { t, p };
   }
   return best?.p ?? c;

@@ -7,14 +7,16 @@ const de = {
     page0Title: 'Gather *Nearby*',
     page0Body: 'Entdecke Aktivitäten in deiner Nähe und lerne Menschen kennen, die deine Interessen teilen.',
     page1Title: 'Gemeinsam *mit dir* gebaut',
-    page1Body: 'Schlage neue Interessen vor, um deine Suche zu verfeinern, stimme über Ideen ab und gestalte mit, was PYLO als Nächstes baut. Jeder *Nutzer* hat eine *Stimme*!',
+    page1Body:
+      'Schlage neue Interessen vor, um deine Suche zu verfeinern, stimme über Ideen ab und gestalte mit, was PYLO als Nächstes baut. Jeder *Nutzer* hat eine *Stimme*!',
     page2Title: 'Deine Daten bleiben *deine*',
-    page2Body: 'Wir *verkaufen* deine persönlichen Daten *nie*. Du entscheidest, was du teilst, und kannst es jederzeit ändern.',
+    page2Body:
+      'Wir *verkaufen* deine persönlichen Daten *nie*. Du entscheidest, was du teilst, und kannst es jederzeit ändern.',
     skip: 'Überspringen',
     introPager: 'Einführung',
     previous: 'Zurück',
     next: 'Weiter',
-    getStarted: 'Los geht\'s',
+    getStarted: "Los geht's",
     step0Title: 'Wie wirst du PYLO nutzen?',
     step0Subtitle: 'Ein Login kann persönlich bleiben und später ein Business-Profil dazubekommen.',
     step1Title: 'Was möchtest du zuerst tun?',
@@ -23,7 +25,8 @@ const de = {
     myselfTitle: 'Für mich',
     myselfSubtitle: 'Persönliches Profil für Aktivitäten und Menschen in deiner Nähe.',
     businessTitle: 'Für ein Unternehmen oder eine Organisation',
-    businessSubtitle: 'Erstelle ein Business-Profil, um Events zu veröffentlichen und deine Organisation zu verwalten.',
+    businessSubtitle:
+      'Erstelle ein Business-Profil, um Events zu veröffentlichen und deine Organisation zu verwalten.',
     bothTitle: 'Beides',
     bothSubtitle: 'Starte persönlich und richte ein Business-Profil ein, wenn du so weit bist.',
     exploreTitle: 'Aktivitäten oder Events finden',
@@ -35,19 +38,24 @@ const de = {
     createEventTitle: 'Ein Business-Event veröffentlichen',
     createEventSubtitle: 'Business-Einrichtung, dann Event erstellen.',
     tourOfferTitle: 'Zeig mir alles · 20 Sekunden',
-    tourOfferText: 'Eine kurze, freiwillige Tour. Du kannst sie jederzeit überspringen und in der Hilfe wiederholen.',
+    tourOfferText:
+      'Eine kurze, freiwillige Tour. Du kannst sie jederzeit überspringen und in der Hilfe wiederholen.',
     showMeAround: 'Zeig mir alles',
     gotIt: 'Verstanden',
     done: 'Fertig',
     discoverAskTitle: 'Möchtest du, dass andere dich entdecken?',
-    discoverAskText: 'Das ist unabhängig vom Stöbern in Profilen. Du kannst es später unter Profil bearbeiten ändern.',
+    discoverAskText:
+      'Das ist unabhängig vom Stöbern in Profilen. Du kannst es später unter Profil bearbeiten ändern.',
     showMeInDiscover: 'Mich in Entdecken zeigen',
-    discoverAskFailed: 'Entdecken konnte nicht eingeschaltet werden. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
+    discoverAskFailed:
+      'Entdecken konnte nicht eingeschaltet werden. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
     remindersTitle: 'Erinnerungen an Aktivitäten',
-    remindersText: 'Schalte Mitteilungen in den Einstellungen deines Handys ein, wenn du an diese Aktivität erinnert werden möchtest.',
+    remindersText:
+      'Schalte Mitteilungen in den Einstellungen deines Handys ein, wenn du an diese Aktivität erinnert werden möchtest.',
     ok: 'OK',
     businessOfferTitle: 'Dein erstes Event',
-    businessOfferText: 'Eine Tour in 3 Schritten: Event erstellen, veröffentlichen und dann deine Statistiken verfolgen.',
+    businessOfferText:
+      'Eine Tour in 3 Schritten: Event erstellen, veröffentlichen und dann deine Statistiken verfolgen.',
   },
   pyloTour: {
     personal: {

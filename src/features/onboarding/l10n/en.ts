@@ -4,7 +4,8 @@ export default {
     page0Title: 'Gather *Nearby*',
     page0Body: 'Discover nearby activities and meet people who share your interests.',
     page1Title: 'Built *With You*',
-    page1Body: 'Suggest new Interests to refine your searches, vote on ideas, and shape what PYLO builds next. Every *user* has a *voice*!',
+    page1Body:
+      'Suggest new Interests to refine your searches, vote on ideas, and shape what PYLO builds next. Every *user* has a *voice*!',
     page2Title: 'Your Data Stays *Yours*',
     page2Body: 'We *never sell* your personal data. You choose what to share and can update it anytime.',
     skip: 'Skip',
@@ -39,7 +40,8 @@ export default {
     discoverAskTitle: 'Would you like others to discover you?',
     discoverAskText: 'This is separate from browsing people. You can change it later in Edit profile.',
     showMeInDiscover: 'Show me in Discover',
-    discoverAskFailed: 'Discover could not be turned on. PYLO will ask again, or you can switch it on in Edit profile.',
+    discoverAskFailed:
+      'Discover could not be turned on. PYLO will ask again, or you can switch it on in Edit profile.',
     remindersTitle: 'Activity reminders',
     remindersText: 'Turn on notifications in your phone settings if you want reminders about this activity.',
     ok: 'OK',

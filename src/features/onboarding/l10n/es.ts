@@ -7,9 +7,11 @@ const es = {
     page0Title: 'Gather *Nearby*',
     page0Body: 'Descubre actividades cerca de ti y conoce a personas que comparten tus intereses.',
     page1Title: 'Hecho *contigo*',
-    page1Body: 'Sugiere nuevos intereses para afinar tus búsquedas, vota ideas y ayuda a decidir qué construye PYLO a continuación. ¡Cada *usuario* tiene una *voz*!',
+    page1Body:
+      'Sugiere nuevos intereses para afinar tus búsquedas, vota ideas y ayuda a decidir qué construye PYLO a continuación. ¡Cada *usuario* tiene una *voz*!',
     page2Title: 'Tus datos siguen siendo *tuyos*',
-    page2Body: '*Nunca vendemos* tus datos personales. Tú eliges qué compartir y puedes cambiarlo en cualquier momento.',
+    page2Body:
+      '*Nunca vendemos* tus datos personales. Tú eliges qué compartir y puedes cambiarlo en cualquier momento.',
     skip: 'Omitir',
     introPager: 'Introducción',
     previous: 'Anterior',
@@ -42,9 +44,11 @@ const es = {
     discoverAskTitle: '¿Quieres que otras personas te descubran?',
     discoverAskText: 'Esto es independiente de ver perfiles. Puedes cambiarlo más tarde en Editar perfil.',
     showMeInDiscover: 'Mostrarme en Descubrir',
-    discoverAskFailed: 'No se pudo activar Descubrir. PYLO te volverá a preguntar, o puedes activarlo en Editar perfil.',
+    discoverAskFailed:
+      'No se pudo activar Descubrir. PYLO te volverá a preguntar, o puedes activarlo en Editar perfil.',
     remindersTitle: 'Recordatorios de actividades',
-    remindersText: 'Activa las notificaciones en los ajustes del teléfono si quieres recordatorios de esta actividad.',
+    remindersText:
+      'Activa las notificaciones en los ajustes del teléfono si quieres recordatorios de esta actividad.',
     ok: 'Aceptar',
     businessOfferTitle: 'Tu primer evento',
     businessOfferText: 'Un recorrido de 3 pasos: crea un evento, publícalo y sigue tus estadísticas.',

@@ -5,11 +5,14 @@ import type en from './en';
 const fr = {
   onboardingTexts: {
     page0Title: 'Gather *Nearby*',
-    page0Body: 'Découvrez des activités près de chez vous et rencontrez des personnes qui partagent vos centres d\'intérêt.',
+    page0Body:
+      "Découvrez des activités près de chez vous et rencontrez des personnes qui partagent vos centres d'intérêt.",
     page1Title: 'Construit *avec vous*',
-    page1Body: 'Proposez de nouveaux centres d\'intérêt pour affiner vos recherches, votez pour des idées et façonnez la suite de PYLO. Chaque *utilisateur* a une *voix* !',
+    page1Body:
+      "Proposez de nouveaux centres d'intérêt pour affiner vos recherches, votez pour des idées et façonnez la suite de PYLO. Chaque *utilisateur* a une *voix* !",
     page2Title: 'Vos données restent *les vôtres*',
-    page2Body: 'Nous ne *vendons jamais* vos données personnelles. Vous choisissez ce que vous partagez et pouvez le modifier à tout moment.',
+    page2Body:
+      'Nous ne *vendons jamais* vos données personnelles. Vous choisissez ce que vous partagez et pouvez le modifier à tout moment.',
     skip: 'Ignorer',
     introPager: 'Introduction',
     previous: 'Précédent',
@@ -18,12 +21,14 @@ const fr = {
     step0Title: 'Comment allez-vous utiliser PYLO ?',
     step0Subtitle: 'Un seul compte peut rester personnel et ajouter un profil professionnel plus tard.',
     step1Title: 'Que voulez-vous faire en premier ?',
-    step1Subtitle: 'Vous pouvez changer cela à tout moment. Les comptes professionnels peuvent aussi explorer et rencontrer des gens.',
+    step1Subtitle:
+      'Vous pouvez changer cela à tout moment. Les comptes professionnels peuvent aussi explorer et rencontrer des gens.',
     continue: 'Continuer',
     myselfTitle: 'Pour moi',
     myselfSubtitle: 'Un profil personnel pour les activités et les personnes autour de vous.',
     businessTitle: 'Pour une entreprise ou une organisation',
-    businessSubtitle: 'Créez un profil professionnel pour publier des événements et gérer votre organisation.',
+    businessSubtitle:
+      'Créez un profil professionnel pour publier des événements et gérer votre organisation.',
     bothTitle: 'Les deux',
     bothSubtitle: 'Commencez en personnel, puis créez un profil professionnel quand vous êtes prêt.',
     exploreTitle: 'Trouver des activités ou des événements',
@@ -35,19 +40,24 @@ const fr = {
     createEventTitle: 'Publier un événement professionnel',
     createEventSubtitle: 'Configuration professionnelle, puis Créer un événement.',
     tourOfferTitle: 'Faites-moi visiter · 20 secondes',
-    tourOfferText: 'Une courte visite facultative. Passez-la quand vous voulez. Vous pouvez la revoir depuis l\'Aide.',
+    tourOfferText:
+      "Une courte visite facultative. Passez-la quand vous voulez. Vous pouvez la revoir depuis l'Aide.",
     showMeAround: 'Faites-moi visiter',
     gotIt: 'Compris',
     done: 'Terminé',
     discoverAskTitle: 'Voulez-vous que les autres vous découvrent ?',
-    discoverAskText: 'C\'est indépendant de la navigation parmi les profils. Vous pourrez le modifier plus tard dans Modifier le profil.',
+    discoverAskText:
+      "C'est indépendant de la navigation parmi les profils. Vous pourrez le modifier plus tard dans Modifier le profil.",
     showMeInDiscover: 'Me montrer dans Découvrir',
-    discoverAskFailed: 'Découvrir n\'a pas pu être activé. PYLO vous redemandera, ou vous pouvez l\'activer dans Modifier le profil.',
-    remindersTitle: 'Rappels d\'activité',
-    remindersText: 'Activez les notifications dans les réglages de votre téléphone si vous voulez des rappels pour cette activité.',
+    discoverAskFailed:
+      "Découvrir n'a pas pu être activé. PYLO vous redemandera, ou vous pouvez l'activer dans Modifier le profil.",
+    remindersTitle: "Rappels d'activité",
+    remindersText:
+      'Activez les notifications dans les réglages de votre téléphone si vous voulez des rappels pour cette activité.',
     ok: 'OK',
     businessOfferTitle: 'Votre premier événement',
-    businessOfferText: 'Une visite en 3 étapes : créez un événement, publiez-le, puis suivez vos statistiques.',
+    businessOfferText:
+      'Une visite en 3 étapes : créez un événement, publiez-le, puis suivez vos statistiques.',
   },
   pyloTour: {
     personal: {

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { skipSuggestInterestsOnExplore } from '@/core/providers/startup_preferences';
 import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
-import { markFirstContentShown, resetFirstContentForTests, whenFirstContentShown } from '@/core/runtime/first_content';
+import {
+  markFirstContentShown,
+  resetFirstContentForTests,
+  whenFirstContentShown,
+} from '@/core/runtime/first_content';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { FakeClock } from '@/platform/clock/clock';
 import { createMemoryPlatform } from '@/platform/platform';
@@ -30,7 +34,15 @@ afterEach(() => {
 });
 
 /** Explore with the hook, 1.2 s past its first content, on a store in the given state. */
-async function exploreAfterItsWait({ signedIn, switchedOff, spent }: { signedIn: boolean; switchedOff: boolean; spent: boolean }) {
+async function exploreAfterItsWait({
+  signedIn,
+  switchedOff,
+  spent,
+}: {
+  signedIn: boolean;
+  switchedOff: boolean;
+  spent: boolean;
+}) {
   const clock = new FakeClock();
   const store = createStore();
   const platform = { ...createMemoryPlatform(), clock };
@@ -38,7 +50,9 @@ async function exploreAfterItsWait({ signedIn, switchedOff, spent }: { signedIn:
   if (switchedOff) await store.set(skipSuggestInterestsOnExplore.setSkipped, true);
   store.set(auth.signedIn, signedIn);
   if (spent) OptionalStartupPromptBudget.tryConsume();
-  const router = memoryRouter([{ path: '/explore', element: <FirstExploreHook /> }], { initialEntries: ['/explore'] });
+  const router = memoryRouter([{ path: '/explore', element: <FirstExploreHook /> }], {
+    initialEntries: ['/explore'],
+  });
   render(
     <Provider store={store}>
       <MemoryRouterView router={router} />

@@ -39,8 +39,14 @@ export function FirstExploreHook() {
       timer = store.get(platformProvider).clock.setTimeout(() => {
         if (!isMounted()) return;
         void import('./first_explore_prompt_gate')
-          .then(({ promptMayShow }) => (isMounted() && promptMayShow(store) ? import('./first_run_prompts') : null))
-          .then((prompts) => (prompts && isMounted() ? prompts.maybeAskFirstExploreInterests({ isMounted, lang }, store) : undefined))
+          .then(({ promptMayShow }) =>
+            isMounted() && promptMayShow(store) ? import('./first_run_prompts') : null,
+          )
+          .then((prompts) =>
+            prompts && isMounted()
+              ? prompts.maybeAskFirstExploreInterests({ isMounted, lang }, store)
+              : undefined,
+          )
           .catch(() => undefined);
       }, 1200);
     });

@@ -9,7 +9,11 @@ import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_pro
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '@/core/storage/post_signup_prefs';
 import { signupDiscoverChoiceSlot } from '@/features/auth';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
-import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';
+import {
+  maybeAskDiscoverVisibility,
+  maybeAskJoinNotifications,
+  resetFirstRunPromptsForTest,
+} from './first_run_prompts';
 import { maybeOfferBusinessChapter } from './business_chapter_offer';
 
 const context = { isMounted: () => true, lang: 'en' as const };
@@ -27,7 +31,10 @@ vi.mock('@/features/auth/loaders', async (original) => {
   const actual = await original<{ loadChoiceDialog: () => Promise<unknown> }>();
   return {
     ...actual,
-    loadChoiceDialog: () => (dialog.codeFails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : actual.loadChoiceDialog()),
+    loadChoiceDialog: () =>
+      dialog.codeFails
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : actual.loadChoiceDialog(),
   };
 });
 
@@ -36,14 +43,22 @@ async function signedInStore(signedIn: boolean) {
   const platform: FakePlatform = createFakePlatform();
   store.set(platformProvider, platform);
   const session = { accessToken: 't', userId: 'u', email: 'e@x', displayName: null, role: 'user' };
-  store.set(authCollaboratorsProvider, inertAuthCollaborators({
-    session: { restored: async () => {}, current: () => (signedIn ? session : null), save: async () => {}, clear: async () => {} },
-    tokenHttp: () => ({
-      getJson: async () => ({ ok: false, statusCode: 500, message: 'x' }) as never,
-      postJson: async () => ({ ok: true, data: {} }) as never,
-      patchJson: async () => ({ ok: true, data: {} }) as never,
+  store.set(
+    authCollaboratorsProvider,
+    inertAuthCollaborators({
+      session: {
+        restored: async () => {},
+        current: () => (signedIn ? session : null),
+        save: async () => {},
+        clear: async () => {},
+      },
+      tokenHttp: () => ({
+        getJson: async () => ({ ok: false, statusCode: 500, message: 'x' }) as never,
+        postJson: async () => ({ ok: true, data: {} }) as never,
+        patchJson: async () => ({ ok: true, data: {} }) as never,
+      }),
     }),
-  }));
+  );
   authNotifierOf(store);
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
   return { store, prefs: platform.preferences, clock: platform.clock };
@@ -101,7 +116,7 @@ describe('first-run prompts', () => {
     expect(prefs.getBool(FIRST_JOIN_NOTIFY_KEY)).toBe(true);
   });
 
-  it('asks nothing, and fails nothing, when the question\'s code does not come; Discover asks again later', async () => {
+  it("asks nothing, and fails nothing, when the question's code does not come; Discover asks again later", async () => {
     const { store, prefs } = await signedInStore(true);
     dialog.codeFails = true;
     await maybeAskDiscoverVisibility(context, store);
@@ -133,12 +148,42 @@ describe('business chapter offer', () => {
 });
 
 describe('enough interests', () => {
-  const d = (keys: string[], pol: [string, string][], main: string[]) => ({ interestKeys: keys, interestPolarities: new Map(pol), mainInterestKeys: main });
+  const d = (keys: string[], pol: [string, string][], main: string[]) => ({
+    interestKeys: keys,
+    interestPolarities: new Map(pol),
+    mainInterestKeys: main,
+  });
   it.each([
     [d(['a', 'b', 'c', 'd'], [], ['a']), true],
     [d(['a', 'b', 'c'], [], ['a']), false],
-    [d(['a', 'b', 'c', 'd', 'e'], [['a', 'avoid'], ['b', 'want'], ['c', 'want'], ['d', 'want'], ['e', 'want']], ['a']), false],
-    [d(['a', 'b', 'c', 'd', 'e'], [['a', 'want'], ['b', 'want'], ['c', 'want'], ['d', 'want'], ['e', 'avoid']], ['a']), true],
+    [
+      d(
+        ['a', 'b', 'c', 'd', 'e'],
+        [
+          ['a', 'avoid'],
+          ['b', 'want'],
+          ['c', 'want'],
+          ['d', 'want'],
+          ['e', 'want'],
+        ],
+        ['a'],
+      ),
+      false,
+    ],
+    [
+      d(
+        ['a', 'b', 'c', 'd', 'e'],
+        [
+          ['a', 'want'],
+          ['b', 'want'],
+          ['c', 'want'],
+          ['d', 'want'],
+          ['e', 'avoid'],
+        ],
+        ['a'],
+      ),
+      true,
+    ],
   ])('%#', (details, enough) => {
     expect(hasEnoughInterests(details)).toBe(enough);
   });

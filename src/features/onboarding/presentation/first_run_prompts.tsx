@@ -14,7 +14,11 @@ import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { loadHelpMePickInterestsSheet } from '@/features/interests';
 import { withMessages } from '@/l10n/messages';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
-import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '@/core/storage/post_signup_prefs';
+import {
+  FIRST_DISCOVER_ASK_KEY,
+  FIRST_JOIN_NOTIFY_KEY,
+  markDiscoverChoiceRecorded,
+} from '@/core/storage/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { onboardingText } from '../domain/onboarding_texts';
 
@@ -30,7 +34,8 @@ function currentMe(get: Getter): Record<string, unknown> | null {
   const state = get(backendMeSlot.loadable);
   if (state.state !== 'hasData') return null;
   const value = state.data as { ok?: boolean; data?: unknown } | null;
-  if (value && value.ok === true && typeof value.data === 'object' && value.data !== null) return value.data as Record<string, unknown>;
+  if (value && value.ok === true && typeof value.data === 'object' && value.data !== null)
+    return value.data as Record<string, unknown>;
   return null;
 }
 

@@ -1,7 +1,10 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { apiFailure } from '@/core/network/api_result';
-import { currentDeviceLocationProvider, geolocationPortProvider } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  geolocationPortProvider,
+} from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeGeolocation } from '@/platform/geolocation/geolocation';

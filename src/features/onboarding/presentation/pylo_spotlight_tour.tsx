@@ -4,7 +4,12 @@ import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { useAuthLang } from '@/features/auth';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
-import { animateScrollTop, Curves, scrollViewportTop, verticalScrollersOf } from '@/shared/widgets/pylo_scroll_controller';
+import {
+  animateScrollTop,
+  Curves,
+  scrollViewportTop,
+  verticalScrollersOf,
+} from '@/shared/widgets/pylo_scroll_controller';
 import {
   businessChapterSteps,
   personalTourSteps,
@@ -34,7 +39,12 @@ export function pyloTourTargetRect(target: PyloTourTarget, inflate = 8): Rect | 
   if (!el || !el.isConnected) return null;
   const b = el.getBoundingClientRect();
   if (b.width <= 0 && b.height <= 0) return null;
-  return { left: b.left - inflate, top: b.top - inflate, right: b.right + inflate, bottom: b.bottom + inflate };
+  return {
+    left: b.left - inflate,
+    top: b.top - inflate,
+    right: b.right + inflate,
+    bottom: b.bottom + inflate,
+  };
 }
 
 /**
@@ -60,7 +70,10 @@ async function revealTarget(target: PyloTourTarget, remembered: HTMLElement | nu
   const scroller = pyloTourPageScrollable(el);
   if (scroller) {
     const box = el.getBoundingClientRect();
-    const desired = scroller.scrollTop + (box.top - scrollViewportTop(scroller)) - 0.35 * (scroller.clientHeight - box.height);
+    const desired =
+      scroller.scrollTop +
+      (box.top - scrollViewportTop(scroller)) -
+      0.35 * (scroller.clientHeight - box.height);
     const max = scroller.scrollHeight - scroller.clientHeight;
     await animateScrollTop(scroller, Math.min(max, Math.max(0, desired)), 250, Curves.easeOut);
   }
@@ -81,7 +94,12 @@ type Answer = 'next' | 'skip';
 
 /** Runs the steps: open each route, find and light up its target, wait for "Got it" or "Skip". */
 /** Runs [steps]; no start-up prompt opens over the tour while it runs. */
-async function runTourSteps(overlay: PyloOverlay, router: TourRouter, steps: readonly PyloTourStep[], lang: AuthLang): Promise<void> {
+async function runTourSteps(
+  overlay: PyloOverlay,
+  router: TourRouter,
+  steps: readonly PyloTourStep[],
+  lang: AuthLang,
+): Promise<void> {
   const release = holdStartupPrompts();
   try {
     await runTourStepsHeld(overlay, router, steps, lang);
@@ -90,7 +108,12 @@ async function runTourSteps(overlay: PyloOverlay, router: TourRouter, steps: rea
   }
 }
 
-async function runTourStepsHeld(overlay: PyloOverlay, router: TourRouter, steps: readonly PyloTourStep[], lang: AuthLang): Promise<void> {
+async function runTourStepsHeld(
+  overlay: PyloOverlay,
+  router: TourRouter,
+  steps: readonly PyloTourStep[],
+  lang: AuthLang,
+): Promise<void> {
   let rememberedRoute: string | null = null;
   let rememberedScroller: HTMLElement | null = null;
   for (let i = 0; i < steps.length; i += 1) {
@@ -120,7 +143,11 @@ async function runTourStepsHeld(overlay: PyloOverlay, router: TourRouter, steps:
         continue;
       }
       const box = tight ?? spot;
-      onScreen = box.top >= 0 && box.left >= -1 && box.bottom <= window.innerHeight && box.right <= window.innerWidth + 1;
+      onScreen =
+        box.top >= 0 &&
+        box.left >= -1 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth + 1;
       if (onScreen) break;
       if (!(await scrollUpToTarget(step.target))) break;
       spot = null;
@@ -155,13 +182,22 @@ async function runTourStepsHeld(overlay: PyloOverlay, router: TourRouter, steps:
 }
 
 /** The personal tour, or its business variant. Completes when the tour has ended. */
-export function runPyloSpotlightTour(business: boolean, lang: AuthLang, overlay: PyloOverlay | null, router: TourRouter): Promise<void> {
+export function runPyloSpotlightTour(
+  business: boolean,
+  lang: AuthLang,
+  overlay: PyloOverlay | null,
+  router: TourRouter,
+): Promise<void> {
   if (!overlay) return Promise.resolve();
   return runTourSteps(overlay, router, personalTourSteps(lang, business), lang);
 }
 
 /** The business chapter: create, publish, follow an event. */
-export function runPyloBusinessChapter(lang: AuthLang, overlay: PyloOverlay | null, router: TourRouter): Promise<void> {
+export function runPyloBusinessChapter(
+  lang: AuthLang,
+  overlay: PyloOverlay | null,
+  router: TourRouter,
+): Promise<void> {
   if (!overlay) return Promise.resolve();
   return runTourSteps(overlay, router, businessChapterSteps(lang), lang);
 }
@@ -175,7 +211,10 @@ export function showPyloSpotlightTour(lang: AuthLang, router: TourRouter): Promi
 export function useShowPyloSpotlightTour(): () => Promise<void> {
   const navigate = useNavigate();
   const lang = useAuthLang();
-  return useCallback(() => showPyloSpotlightTour(lang, { go: (l) => navigate(l, { replace: true }) }), [lang, navigate]);
+  return useCallback(
+    () => showPyloSpotlightTour(lang, { go: (l) => navigate(l, { replace: true }) }),
+    [lang, navigate],
+  );
 }
 
 function TourSpotlightLayer({
@@ -199,9 +238,18 @@ function TourSpotlightLayer({
   const tip = spot && layout.anchor ? pyloTourArrowTip(tight ?? spot, layout.anchor) : null;
   const hole = spot && spot.right > spot.left && spot.bottom > spot.top ? spot : null;
   const path = `M0 0H${w}V${h}H0Z` + (hole ? roundedRect(hole, 16) : '');
-  const arrow = layout.anchor && tip && Math.hypot(tip.x - layout.anchor.x, tip.y - layout.anchor.y) >= 8 ? { a: layout.anchor, t: tip } : null;
+  const arrow =
+    layout.anchor && tip && Math.hypot(tip.x - layout.anchor.x, tip.y - layout.anchor.y) >= 8
+      ? { a: layout.anchor, t: tip }
+      : null;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="pylo-tour-title" data-testid="pylo-tour-step" style={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="pylo-tour-title"
+      data-testid="pylo-tour-step"
+      style={{ position: 'fixed', inset: 0, zIndex: 2000 }}
+    >
       <svg width={w} height={h} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <path d={path} fill="rgba(0,0,0,0.8)" fillRule="evenodd" />
         {arrow ? <ArrowShape from={arrow.a} to={arrow.t} /> : null}
@@ -228,13 +276,33 @@ function TourSpotlightLayer({
         </h2>
         <p style={{ margin: '8px 0 12px' }}>{step.body}</p>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <button type="button" onClick={() => onAnswer('skip')} style={{ minHeight: 44, border: 'none', background: 'transparent', color: 'inherit', fontWeight: 600, cursor: 'pointer' }}>
+          <button
+            type="button"
+            onClick={() => onAnswer('skip')}
+            style={{
+              minHeight: 44,
+              border: 'none',
+              background: 'transparent',
+              color: 'inherit',
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
+          >
             {onboardingText(lang, 'skip')}
           </button>
           <button
             type="button"
             onClick={() => onAnswer('next')}
-            style={{ minHeight: 44, padding: '0 20px', border: 'none', borderRadius: 22, background: '#B4232E', color: '#fff', fontWeight: 700, cursor: 'pointer' }}
+            style={{
+              minHeight: 44,
+              padding: '0 20px',
+              border: 'none',
+              borderRadius: 22,
+              background: '#B4232E',
+              color: '#fff',
+              fontWeight: 700,
+              cursor: 'pointer',
+            }}
           >
             {onboardingText(lang, last ? 'done' : 'gotIt')}
           </button>

@@ -104,7 +104,8 @@ export const CompatibilityInsight = {
     text(j, 'source');
     text(j, 'label');
     const aspects = j.synastry_aspects;
-    if (aspects !== undefined && aspects !== null && !Array.isArray(aspects)) throw new CompatibilityReadError('synastry_aspects');
+    if (aspects !== undefined && aspects !== null && !Array.isArray(aspects))
+      throw new CompatibilityReadError('synastry_aspects');
     if (why) text(why, 'shared_stars');
     let matchBand = j.match_band === undefined || j.match_band === null ? null : text(j, 'match_band');
     if (matchBand === null && whyPercent) {
@@ -149,7 +150,11 @@ export function matchBandFor(percent: number): MatchBand {
 }
 
 /** Gold only with a percent: a given band decides alone; otherwise eligibility and 85 or more. */
-export function showsExceptionalGold(percent: number | null, matchBand: string | null, exceptionalEligible: boolean | null): boolean {
+export function showsExceptionalGold(
+  percent: number | null,
+  matchBand: string | null,
+  exceptionalEligible: boolean | null,
+): boolean {
   if (percent === null) return false;
   if (matchBand !== null && matchBand !== '') return matchBand === 'exceptional';
   return exceptionalEligible === true && matchBandFor(percent) === 'exceptional';
@@ -159,12 +164,17 @@ export function showsExceptionalGold(percent: number | null, matchBand: string |
  * The summary as two titled blocks when "What could work" comes before "What could work less";
  * otherwise one text. The second block loses every "PYLO-VIS-2".
  */
-export function compatibilitySummaryParts(summary: string): { whole: string } | { works: string; worksLess: string } {
+export function compatibilitySummaryParts(
+  summary: string,
+): { whole: string } | { works: string; worksLess: string } {
   const less = summary.indexOf('What could work less');
   const works = summary.indexOf('What could work');
   if (works < 0 || works >= less) return { whole: summary };
   return {
     works: summary.slice(works + 15, less).trim(),
-    worksLess: summary.slice(less + 20).replaceAll('PYLO-VIS-2', '').trim(),
+    worksLess: summary
+      .slice(less + 20)
+      .replaceAll('PYLO-VIS-2', '')
+      .trim(),
   };
 }

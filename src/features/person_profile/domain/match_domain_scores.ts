@@ -1,6 +1,13 @@
 import type { JsonMap } from '@/core/network/api_result';
 
-export const MATCH_DOMAINS = ['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'] as const;
+export const MATCH_DOMAINS = [
+  'intent',
+  'interests',
+  'lifestyle',
+  'communication',
+  'occupation',
+  'practical',
+] as const;
 
 export interface MatchDomainScore {
   readonly domain: string;
@@ -17,7 +24,10 @@ export function clampUnit(value: number): number {
 }
 
 /** A domain's score; none without the domain object or without coverage above 0. */
-export function matchDomainScore(whyPercent: JsonMap | null | undefined, domain: string): MatchDomainScore | null {
+export function matchDomainScore(
+  whyPercent: JsonMap | null | undefined,
+  domain: string,
+): MatchDomainScore | null {
   if (!whyPercent || !isObject(whyPercent.domains)) return null;
   const entry = whyPercent.domains[domain];
   if (!isObject(entry)) return null;

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { FakeClock } from '@/platform/clock/clock';
-import { MatchReadingAutoController, MatchReadingLabPanelController, type AutoReadingState, type LabCalls, type LabPanelState } from './narrative_lab';
+import {
+  MatchReadingAutoController,
+  MatchReadingLabPanelController,
+  type AutoReadingState,
+  type LabCalls,
+  type LabPanelState,
+} from './narrative_lab';
 
 const DONE = { state: 'done', source: 'lab_llm', reading: { lead_text: 'AI text', generation_id: 'g1' } };
 
@@ -25,7 +31,10 @@ function calls(starts: ApiResult<unknown>[], polls: (JsonMap | ApiFailure<JsonMa
 describe('the automatic AI reading', () => {
   it('sends the start again after each 409 and polls right after the start that succeeds', async () => {
     const clock = new FakeClock();
-    const { lab, log } = calls([new ApiFailure('busy', 409), new ApiFailure('busy', 409), new ApiFailure('busy', 409)], [DONE]);
+    const { lab, log } = calls(
+      [new ApiFailure('busy', 409), new ApiFailure('busy', 409), new ApiFailure('busy', 409)],
+      [DONE],
+    );
     const states: AutoReadingState[] = [];
     const c = new MatchReadingAutoController(clock, lab, (s) => states.push(s));
     c.open();
@@ -128,7 +137,10 @@ describe('the AI reading test panel', () => {
     await clock.advance(30_000);
     expect(log).toEqual(['start', 'poll', 'poll']);
 
-    const slow = calls([], Array.from({ length: 100 }, () => ({ state: 'running' })));
+    const slow = calls(
+      [],
+      Array.from({ length: 100 }, () => ({ state: 'running' })),
+    );
     let last: LabPanelState | null = null;
     const d = new MatchReadingLabPanelController(clock, slow.lab, (s) => (last = s));
     d.startPolling();

@@ -24,7 +24,11 @@ function optText(j: JsonMap, key: string): string | null {
 export const NarrativeLabResult = {
   fromJson(j: JsonMap): NarrativeLabResult {
     const latency = j.latency_ms;
-    if (latency !== undefined && latency !== null && (typeof latency !== 'number' || !Number.isInteger(latency))) {
+    if (
+      latency !== undefined &&
+      latency !== null &&
+      (typeof latency !== 'number' || !Number.isInteger(latency))
+    ) {
       throw new CompatibilityReadError('latency_ms');
     }
     return {
@@ -37,9 +41,17 @@ export const NarrativeLabResult = {
     };
   },
   /** A start that was accepted while nothing else is known. */
-  queued: { state: 'queued', failReason: null, source: null, latencyMs: null, promptVersion: null, reading: null } as NarrativeLabResult,
+  queued: {
+    state: 'queued',
+    failReason: null,
+    source: null,
+    latencyMs: null,
+    promptVersion: null,
+    reading: null,
+  } as NarrativeLabResult,
   isActive: (r: NarrativeLabResult) => r.state === 'queued' || r.state === 'running',
-  isAcceptedAi: (r: NarrativeLabResult) => r.state === 'done' && r.reading !== null && (r.source === 'lab_llm' || r.source === 'lab_llm_retry'),
+  isAcceptedAi: (r: NarrativeLabResult) =>
+    r.state === 'done' && r.reading !== null && (r.source === 'lab_llm' || r.source === 'lab_llm_retry'),
 } as const;
 
 export interface NarrativeLabStatus {
@@ -126,7 +138,11 @@ export class MatchReadingAutoController {
 
   private publish(patch: Partial<AutoReadingState>): void {
     if (this.disposed) return;
-    this.state = { ...this.state, ...patch, elapsedSeconds: Math.floor((this.clock.now() - this.openedAt) / 1000) };
+    this.state = {
+      ...this.state,
+      ...patch,
+      elapsedSeconds: Math.floor((this.clock.now() - this.openedAt) / 1000),
+    };
     this.onChange(this.state);
   }
 
@@ -155,7 +171,13 @@ export class MatchReadingAutoController {
           this.publish({ lastResult: NarrativeLabResult.queued });
           return;
         } else {
-          this.fallBack(started.statusCode === 429 ? 'hourlyLimit' : started.statusCode === 503 ? 'busy' : 'couldNotWrite');
+          this.fallBack(
+            started.statusCode === 429
+              ? 'hourlyLimit'
+              : started.statusCode === 503
+                ? 'busy'
+                : 'couldNotWrite',
+          );
           return;
         }
       }
@@ -222,7 +244,11 @@ export class MatchReadingLabPanelController {
 
   private publish(patch: Partial<LabPanelState>): void {
     if (this.disposed) return;
-    this.state = { ...this.state, ...patch, elapsedSeconds: Math.floor((this.clock.now() - this.pollStartedAt) / 1000) };
+    this.state = {
+      ...this.state,
+      ...patch,
+      elapsedSeconds: Math.floor((this.clock.now() - this.pollStartedAt) / 1000),
+    };
     this.onChange(this.state);
   }
 

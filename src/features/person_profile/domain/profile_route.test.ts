@@ -10,14 +10,28 @@ describe('profile ids in routes and paths', () => {
     expect(friendProfileRoute(id, { business: true })).toBe(`/friends/profile/${id}?view=business`);
   });
 
-  it.each(['', '..', '../admin', 'a/b', 'a?view=business', 'a#x', ' u_host', '_lead', 'x'.repeat(129), 'a%2F'])('builds no route for the id %j', (id) => {
+  it.each([
+    '',
+    '..',
+    '../admin',
+    'a/b',
+    'a?view=business',
+    'a#x',
+    ' u_host',
+    '_lead',
+    'x'.repeat(129),
+    'a%2F',
+  ])('builds no route for the id %j', (id) => {
     expect(friendProfileRoute(id)).toBeNull();
     expect(profileIdRoute('/admin/users/', id)).toBeNull();
   });
 
   it('sends every id from a route as one path segment', async () => {
     const paths: string[] = [];
-    const client = { getJson: async (path: string) => (paths.push(path), new ApiSuccess({})), postJson: async (path: string) => (paths.push(path), new ApiSuccess({})) } as unknown as ApiClient;
+    const client = {
+      getJson: async (path: string) => (paths.push(path), new ApiSuccess({})),
+      postJson: async (path: string) => (paths.push(path), new ApiSuccess({})),
+    } as unknown as ApiClient;
     const repository = new BackendProfileRepository(client);
     await repository.fetchPublicProfileJson('../me?x=1', true);
     await repository.fetchCompatibilityJson('a/b');

@@ -25,14 +25,23 @@ export const profileViewTexts = {
   moreFrom: (t: TextLanguageSource, name: string) => localize(t, M.moreFrom, { name }),
   notInto: (t: TextLanguageSource, name: string) => localize(t, M.notInto, { name }),
   compatibleWith: (t: TextLanguageSource, n: number, name: string) =>
-    name.trim() === '' ? localize(t, M.compatibleWithThem, { percent: n }) : localize(t, M.compatibleWithName, { percent: n, name }),
+    name.trim() === ''
+      ? localize(t, M.compatibleWithThem, { percent: n })
+      : localize(t, M.compatibleWithName, { percent: n, name }),
   areYouInto: (t: TextLanguageSource, label: string) => localize(t, M.areYouInto, { label }),
   choiceMessage: (t: TextLanguageSource, choice: string, label: string) =>
-    localize(t, Object.prototype.hasOwnProperty.call(CHOICE_MESSAGES, choice) ? CHOICE_MESSAGES[choice as keyof typeof CHOICE_MESSAGES] : M.choiceMessage.removed, { label }),
+    localize(
+      t,
+      Object.prototype.hasOwnProperty.call(CHOICE_MESSAGES, choice)
+        ? CHOICE_MESSAGES[choice as keyof typeof CHOICE_MESSAGES]
+        : M.choiceMessage.removed,
+      { label },
+    ),
   noChartFor: (t: TextLanguageSource, name: string) => localize(t, M.noChartFor, { name }),
   viewChart: (t: TextLanguageSource, name: string) => localize(t, M.viewChart, { name }),
   showAllCount: (t: TextLanguageSource, n: number) => `${pt(t, 'showAll')} (${n})`,
-  aboutName: (t: TextLanguageSource, first: string) => (first === '' ? pt(t, 'about') : localize(t, M.aboutName, { name: first })),
+  aboutName: (t: TextLanguageSource, first: string) =>
+    first === '' ? pt(t, 'about') : localize(t, M.aboutName, { name: first }),
   seeAllCount: (t: TextLanguageSource, n: number) => `${pt(t, 'seeAllInterests')} (${n})`,
   detailsFor: (t: TextLanguageSource, title: string) => localize(t, M.detailsFor, { title }),
   only: (t: TextLanguageSource, name: string) => localize(t, M.only, { name }),
@@ -42,7 +51,8 @@ export const profileViewTexts = {
   whatFeeds: (t: TextLanguageSource, title: string) => localize(t, M.whatFeeds, { title }),
   seconds: (t: TextLanguageSource, n: number) => localize(t, M.seconds, { seconds: n }),
   relevance: (t: TextLanguageSource, p: number) => localize(t, M.relevance, { percent: p }),
-  hiddenFields: (t: TextLanguageSource, n: number) => (n === 1 ? localize(t, M.hiddenFieldsOne) : localize(t, M.hiddenFieldsMany, { count: n })),
+  hiddenFields: (t: TextLanguageSource, n: number) =>
+    n === 1 ? localize(t, M.hiddenFieldsOne) : localize(t, M.hiddenFieldsMany, { count: n }),
   otherChartTitle: (t: TextLanguageSource, name: string) => localize(t, M.otherChartTitle, { name }),
 } as const;
 

@@ -9,7 +9,12 @@ const items: ProfileInterestItem[] = Array.from({ length: 300 }, (_, i) => ({
   polarity: i % 7 === 0 ? 'avoid' : i % 11 === 0 ? 'neutral' : 'want',
   isMain: i % 13 === 0,
 }));
-const viewer = new Map<string, string>(Array.from({ length: 300 }, (_, i) => [`Interest ${i * 3}`.toLowerCase().replace(' ', '_'), i % 5 === 0 ? 'avoid' : 'want']));
+const viewer = new Map<string, string>(
+  Array.from({ length: 300 }, (_, i) => [
+    `Interest ${i * 3}`.toLowerCase().replace(' ', '_'),
+    i % 5 === 0 ? 'avoid' : 'want',
+  ]),
+);
 const mains = new Set(Array.from({ length: 30 }, (_, i) => `interest_${i * 9}`));
 const shared = Array.from({ length: 50 }, (_, i) => `interest_${i * 6}`);
 

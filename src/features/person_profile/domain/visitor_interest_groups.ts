@@ -56,10 +56,14 @@ export function groupVisitorInterests(
   for (const k of viewerMainKeys) mains.add(normalizeInterestKey(k));
 
   const n = (i: ProfileInterestItem) => normalizeInterestKey(i.key);
-  const sharedCore = items.filter((i) => i.isMain && i.polarity !== 'avoid' && mains.has(n(i)) && wants.has(n(i)));
+  const sharedCore = items.filter(
+    (i) => i.isMain && i.polarity !== 'avoid' && mains.has(n(i)) && wants.has(n(i)),
+  );
   const coreKeys = new Set(sharedCore.map((i) => i.key));
 
-  const candidates = items.filter((i) => i.polarity !== 'avoid' && wants.has(n(i)) && !avoids.has(n(i)) && !coreKeys.has(i.key));
+  const candidates = items.filter(
+    (i) => i.polarity !== 'avoid' && wants.has(n(i)) && !avoids.has(n(i)) && !coreKeys.has(i.key),
+  );
   const byKey = new Map<string, ProfileInterestItem>();
   for (const c of candidates) byKey.set(n(c), c);
   const sharedWant: ProfileInterestItem[] = [];
@@ -75,7 +79,9 @@ export function groupVisitorInterests(
   const sharedAvoid = items.filter((i) => i.polarity === 'avoid' && avoids.has(n(i)));
   const sharedAvoidKeys = new Set(sharedAvoid.map((i) => i.key));
   const theirCore = items.filter((i) => i.isMain && i.polarity !== 'avoid' && !coreKeys.has(i.key));
-  const theirWant = items.filter((i) => i.polarity !== 'avoid' && !i.isMain && !taken.has(i.key) && !coreKeys.has(i.key));
+  const theirWant = items.filter(
+    (i) => i.polarity !== 'avoid' && !i.isMain && !taken.has(i.key) && !coreKeys.has(i.key),
+  );
   const theirAvoid = items.filter((i) => i.polarity === 'avoid' && !sharedAvoidKeys.has(i.key));
   return {
     sharedCore,
@@ -117,7 +123,13 @@ export function groupVisitorInterestsMemo(
 ): VisitorInterestGroups {
   const args = [serverSaysNoShared, sharedKeys, viewerMainKeys, viewerPolarities, items] as const;
   if (lastGroups && lastGroups.args.every((a, i) => a === args[i])) return lastGroups.value;
-  const value = groupVisitorInterests(serverSaysNoShared, sharedKeys, viewerMainKeys, viewerPolarities, items);
+  const value = groupVisitorInterests(
+    serverSaysNoShared,
+    sharedKeys,
+    viewerMainKeys,
+    viewerPolarities,
+    items,
+  );
   lastGroups = { args, value };
   return value;
 }

@@ -11,7 +11,8 @@ const de = {
       mayBeBlocked: 'Dieses Profil ist eventuell nicht verfügbar oder du wurdest blockiert.',
       notPublic: 'Profil nicht öffentlich',
       unavailable: 'Profil nicht verfügbar',
-      choseNotToShare: 'Diese Person hat sich entschieden, ihr persönliches Profil nicht öffentlich zu teilen.',
+      choseNotToShare:
+        'Diese Person hat sich entschieden, ihr persönliches Profil nicht öffentlich zu teilen.',
       tryAgain: 'Nochmal versuchen',
       preview: 'Vorschau deines Profils',
       personal: 'Privat',
@@ -72,7 +73,8 @@ const de = {
       choiceNotInto: 'Nicht meins',
       choiceNeutral: 'Neutral',
       removeFromProfile: 'Aus meinem Profil entfernen',
-      createAccountToAddInterest: 'Erstelle ein kostenloses Konto, um dieses Interesse zu deinem Profil hinzuzufügen.',
+      createAccountToAddInterest:
+        'Erstelle ein kostenloses Konto, um dieses Interesse zu deinem Profil hinzuzufügen.',
       ownInterestsNotLoaded: 'Deine Interessen werden noch geladen. Versuche es gleich noch einmal.',
       about: 'Über',
       basics: 'Basics',
@@ -121,7 +123,8 @@ const de = {
       nothingHere: 'Hier gibt es noch nichts anzuzeigen.',
       greenMeans: 'Grün bedeutet: Ihr beide habt es.',
       workNote: 'Zur Information: Beruf und Ausbildung ändern den Prozentwert nicht.',
-      workCaption: 'Hier zählen die Antworten zu Arbeit und Leben: Work-Life-Balance, Zeitplan und wie ihr über Arbeit sprecht.',
+      workCaption:
+        'Hier zählen die Antworten zu Arbeit und Leben: Work-Life-Balance, Zeitplan und wie ihr über Arbeit sprecht.',
       areaFriendship: 'Freundschaft',
       areaOccupationFact: 'Beruf',
       notEnoughInfo: 'Nicht genug Infos',
@@ -129,12 +132,15 @@ const de = {
       coverage: 'Abdeckung',
       coveragePrefix: 'Abdeckung: ',
       whatCoverageMeans: 'Was Abdeckung bedeutet',
-      coverageHelp: 'Die Abdeckung beschreibt, wie viele nutzbare Profilinfos PYLO für diesen Vergleich hatte. Fehlende Infos zählen nicht als Unterschied.',
-      needsMoreDetails: 'PYLO Match braucht mehr sichtbare Profilangaben, bevor ein Prozentwert erscheint. Fehlende Angaben sind fehlender Kontext, kein Unterschied.',
+      coverageHelp:
+        'Die Abdeckung beschreibt, wie viele nutzbare Profilinfos PYLO für diesen Vergleich hatte. Fehlende Infos zählen nicht als Unterschied.',
+      needsMoreDetails:
+        'PYLO Match braucht mehr sichtbare Profilangaben, bevor ein Prozentwert erscheint. Fehlende Angaben sind fehlender Kontext, kein Unterschied.',
       helpFallback: 'Diese Kategorie nutzt sichtbare Profilangaben, die PYLO Match tatsächlich bewertet.',
       yourReading: 'Deine PYLO-Analyse',
       notEnoughInformation: 'Nicht genug Informationen',
-      privateCounted: 'Private Interessen, die ihr beide fürs Matching freigegeben habt, zählen auch. Sie bleiben verborgen.',
+      privateCounted:
+        'Private Interessen, die ihr beide fürs Matching freigegeben habt, zählen auch. Sie bleiben verborgen.',
       worthChecking: 'Lohnt sich zu prüfen',
       tryThisFirst: 'Probier zuerst das',
       basedOnVisible: 'Basierend auf Profilangaben, die du sehen kannst',
@@ -172,7 +178,8 @@ const de = {
       canContact: 'Dieses Business darf dich kontaktieren',
       letContact: 'Diesem Business Kontakt erlauben',
       canContactText: 'Es kann dir schreiben und dich einladen, bis du zurückziehst oder es blockierst.',
-      letContactText: 'Wenn du es erlaubst, kann dieses Business dir schreiben und dich einladen. Du kannst jederzeit zurückziehen, und Blockieren zieht es ebenfalls zurück.',
+      letContactText:
+        'Wenn du es erlaubst, kann dieses Business dir schreiben und dich einladen. Du kannst jederzeit zurückziehen, und Blockieren zieht es ebenfalls zurück.',
       withdraw: 'Zurückziehen',
       allow: 'Erlauben',
       suitYou: 'Warum dieser Ort zu dir passen könnte',
@@ -222,10 +229,13 @@ const de = {
     },
     help: {
       intent: 'Kontaktziele, Freundschaftsabsicht und Beziehungsabsicht, wenn diese Angaben sichtbar sind.',
-      interests: 'Positive Interessen, Kerninteressen und relevante Konflikte oder Abneigungen, die in die Bewertung einfließen.',
-      lifestyle: 'Soziale Vorlieben, Planung, Tagesrhythmus, Gewohnheiten, Werte und andere Lebensstil-Signale.',
+      interests:
+        'Positive Interessen, Kerninteressen und relevante Konflikte oder Abneigungen, die in die Bewertung einfließen.',
+      lifestyle:
+        'Soziale Vorlieben, Planung, Tagesrhythmus, Gewohnheiten, Werte und andere Lebensstil-Signale.',
       communication: 'Kommunikationsstil, bevorzugte Arten, in Kontakt zu kommen, und Umgang mit Konflikten.',
-      occupation: 'Deine Haltung zur Arbeit: wo du arbeitest, Work-Life-Balance, über Arbeit reden. Dein Beruf selbst ändert den Prozentwert nie.',
+      occupation:
+        'Deine Haltung zur Arbeit: wo du arbeitest, Work-Life-Balance, über Arbeit reden. Dein Beruf selbst ändert den Prozentwert nie.',
       practical: 'Sprachen und Verfügbarkeit.',
     },
   },

@@ -39,7 +39,7 @@ export default {
       linkCopied: 'Profile link copied',
       reportSent: 'Report submitted. Thank you.',
       blockQuestion: 'Block this user?',
-      blockText: 'You will no longer see each other\'s activities or messages.',
+      blockText: "You will no longer see each other's activities or messages.",
       cancel: 'Cancel',
       block: 'Block',
       userBlocked: 'User blocked',
@@ -118,7 +118,8 @@ export default {
       nothingHere: 'Nothing to show here yet.',
       greenMeans: 'Green means you both have it.',
       workNote: 'For information: occupation and studies do not change the percentage.',
-      workCaption: 'What counts here are the answers about work and life: work-life balance, schedule and how you like to talk about work.',
+      workCaption:
+        'What counts here are the answers about work and life: work-life balance, schedule and how you like to talk about work.',
       areaFriendship: 'Friendship',
       areaOccupationFact: 'Occupation',
       notEnoughInfo: 'Not enough info',
@@ -126,12 +127,15 @@ export default {
       coverage: 'Coverage',
       coveragePrefix: 'Coverage: ',
       whatCoverageMeans: 'What coverage means',
-      coverageHelp: 'Coverage describes how much usable profile information PYLO had for this comparison. Missing information is not treated as a mismatch.',
-      needsMoreDetails: 'PYLO Match needs more visible profile details before a percent is shown. Missing details are missing context, not a mismatch.',
+      coverageHelp:
+        'Coverage describes how much usable profile information PYLO had for this comparison. Missing information is not treated as a mismatch.',
+      needsMoreDetails:
+        'PYLO Match needs more visible profile details before a percent is shown. Missing details are missing context, not a mismatch.',
       helpFallback: 'This category uses visible profile details that PYLO Match actually scores.',
       yourReading: 'Your PYLO reading',
       notEnoughInformation: 'Not enough information',
-      privateCounted: 'Private interests you both chose to share for matching also counted. They stay hidden.',
+      privateCounted:
+        'Private interests you both chose to share for matching also counted. They stay hidden.',
       worthChecking: 'Worth checking',
       tryThisFirst: 'Try this first',
       basedOnVisible: 'Based on profile details visible to you',
@@ -169,7 +173,8 @@ export default {
       canContact: 'This business can contact you',
       letContact: 'Let this business contact you',
       canContactText: 'It can message and invite you until you withdraw or block it.',
-      letContactText: 'If you allow it, this business can message and invite you. You can withdraw at any time, and blocking it also withdraws it.',
+      letContactText:
+        'If you allow it, this business can message and invite you. You can withdraw at any time, and blocking it also withdraws it.',
       withdraw: 'Withdraw',
       allow: 'Allow',
       suitYou: 'Why this place could suit you',
@@ -184,7 +189,7 @@ export default {
     moreFrom: 'More from {name}',
     notInto: '{name} is not into',
     compatibleWithThem: 'You are {percent}% compatible with their interests.',
-    compatibleWithName: 'You are {percent}% compatible with {name}\'s interests.',
+    compatibleWithName: "You are {percent}% compatible with {name}'s interests.",
     areYouInto: 'Are you into {label}?',
     choiceMessage: {
       want: 'Added “{label}” as an Interest.',
@@ -194,7 +199,7 @@ export default {
       removed: 'Removed “{label}” from your profile.',
     },
     noChartFor: 'No natal chart to show for {name}.',
-    viewChart: 'View {name}\'s chart',
+    viewChart: "View {name}'s chart",
     aboutName: 'About {name}',
     detailsFor: 'Details for {title}',
     only: 'Only {name}',
@@ -206,7 +211,7 @@ export default {
     relevance: '{percent}% relevance',
     hiddenFieldsOne: '1 other hidden field is included in this PYLO Match.',
     hiddenFieldsMany: '{count} other hidden fields are included in this PYLO Match.',
-    otherChartTitle: '{name}\'s chart',
+    otherChartTitle: "{name}'s chart",
   },
   matchDomainViews: {
     titles: {
@@ -219,10 +224,13 @@ export default {
     },
     help: {
       intent: 'Connection goals, friendship intent, and relationship intent when those details are visible.',
-      interests: 'Positive Interests, Core Interests, and relevant interest conflicts or avoids used by scoring.',
-      lifestyle: 'Social preferences, planning, daily rhythm, habits, values, and other lifestyle compatibility signals.',
+      interests:
+        'Positive Interests, Core Interests, and relevant interest conflicts or avoids used by scoring.',
+      lifestyle:
+        'Social preferences, planning, daily rhythm, habits, values, and other lifestyle compatibility signals.',
       communication: 'Communication style, preferred ways of connecting, and conflict style.',
-      occupation: 'Your attitude to work: where you work, work-life balance, talking about work. Your job itself never changes the percentage.',
+      occupation:
+        'Your attitude to work: where you work, work-life balance, talking about work. Your job itself never changes the percentage.',
       practical: 'Languages and availability.',
     },
   },

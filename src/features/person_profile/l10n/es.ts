@@ -121,7 +121,8 @@ const es = {
       nothingHere: 'Aún no hay nada que mostrar aquí.',
       greenMeans: 'El verde indica lo que tenéis en común.',
       workNote: 'A título informativo: la ocupación y los estudios no cambian el porcentaje.',
-      workCaption: 'Lo que cuenta aquí son las respuestas sobre trabajo y vida: equilibrio, horarios y cómo os gusta hablar del trabajo.',
+      workCaption:
+        'Lo que cuenta aquí son las respuestas sobre trabajo y vida: equilibrio, horarios y cómo os gusta hablar del trabajo.',
       areaFriendship: 'Amistad',
       areaOccupationFact: 'Ocupación',
       notEnoughInfo: 'No hay suficiente información',
@@ -129,12 +130,15 @@ const es = {
       coverage: 'Cobertura',
       coveragePrefix: 'Cobertura: ',
       whatCoverageMeans: 'Qué significa la cobertura',
-      coverageHelp: 'La cobertura describe cuánta información útil del perfil tuvo PYLO para esta comparación. La información que falta no cuenta como desajuste.',
-      needsMoreDetails: 'PYLO Match necesita más datos visibles del perfil antes de mostrar un porcentaje. Los datos que faltan son contexto que falta, no un desajuste.',
+      coverageHelp:
+        'La cobertura describe cuánta información útil del perfil tuvo PYLO para esta comparación. La información que falta no cuenta como desajuste.',
+      needsMoreDetails:
+        'PYLO Match necesita más datos visibles del perfil antes de mostrar un porcentaje. Los datos que faltan son contexto que falta, no un desajuste.',
       helpFallback: 'Esta categoría usa datos visibles del perfil que PYLO Match puntúa de verdad.',
       yourReading: 'Tu lectura PYLO',
       notEnoughInformation: 'No hay información suficiente',
-      privateCounted: 'También contaron los intereses privados que ambos compartisteis para el match. Siguen ocultos.',
+      privateCounted:
+        'También contaron los intereses privados que ambos compartisteis para el match. Siguen ocultos.',
       worthChecking: 'Vale la pena revisar',
       tryThisFirst: 'Prueba esto primero',
       basedOnVisible: 'Basado en los datos del perfil que puedes ver',
@@ -172,7 +176,8 @@ const es = {
       canContact: 'Este negocio puede contactarte',
       letContact: 'Permite que este negocio te contacte',
       canContactText: 'Puede escribirte e invitarte hasta que lo retires o lo bloquees.',
-      letContactText: 'Si lo permites, este negocio puede escribirte e invitarte. Puedes retirarlo cuando quieras, y bloquearlo también lo retira.',
+      letContactText:
+        'Si lo permites, este negocio puede escribirte e invitarte. Puedes retirarlo cuando quieras, y bloquearlo también lo retira.',
       withdraw: 'Retirar',
       allow: 'Permitir',
       suitYou: 'Por qué este lugar podría gustarte',
@@ -221,11 +226,15 @@ const es = {
       practical: 'Práctico',
     },
     help: {
-      intent: 'Objetivos de conexión, intención de amistad e intención de relación cuando esos datos son visibles.',
-      interests: 'Intereses positivos, intereses principales y conflictos o rechazos relevantes que usa la puntuación.',
-      lifestyle: 'Preferencias sociales, planificación, ritmo diario, hábitos, valores y otras señales de estilo de vida.',
+      intent:
+        'Objetivos de conexión, intención de amistad e intención de relación cuando esos datos son visibles.',
+      interests:
+        'Intereses positivos, intereses principales y conflictos o rechazos relevantes que usa la puntuación.',
+      lifestyle:
+        'Preferencias sociales, planificación, ritmo diario, hábitos, valores y otras señales de estilo de vida.',
       communication: 'Estilo de comunicación, formas preferidas de conectar y manera de afrontar conflictos.',
-      occupation: 'Tu actitud ante el trabajo: dónde trabajas, equilibrio, hablar del trabajo. Tu empleo en sí nunca cambia el porcentaje.',
+      occupation:
+        'Tu actitud ante el trabajo: dónde trabajas, equilibrio, hablar del trabajo. Tu empleo en sí nunca cambia el porcentaje.',
       practical: 'Idiomas y disponibilidad.',
     },
   },

@@ -19,7 +19,12 @@ function format(locale: string, d: Date, withYear: boolean, utc = false): string
 }
 
 /** "1 Mar – 30 Mar 2026": the statistics' own range when they are of [period], else the span up to now. */
-export function businessStatsRangeLabel(texts: TextLanguageSource, stats: BusinessStats | null, now: Date, period: string): string {
+export function businessStatsRangeLabel(
+  texts: TextLanguageSource,
+  stats: BusinessStats | null,
+  now: Date,
+  period: string,
+): string {
   const own = stats && stats.period === period ? stats : null;
   const end = own?.periodEnd ?? now;
   const start = own?.periodStart ?? new Date(end.getTime() - periodSpanDays(period) * DAY_MS);

@@ -21,7 +21,10 @@ export const OrganizerProfileValidators = {
     const t = (text ?? '').trim();
     if (t === '') return null;
     if (t.length <= MAX_EMAIL_LENGTH && EMAIL.test(t)) return null;
-    return localize(texts, msg.organizerProfileValidators.organizerProfileValidators.validateEmail.enterAValidEmailAddress);
+    return localize(
+      texts,
+      msg.organizerProfileValidators.organizerProfileValidators.validateEmail.enterAValidEmailAddress,
+    );
   },
 
   validateWebsite(texts: TextLanguageSource, text: string | null | undefined): string | null {
@@ -29,6 +32,9 @@ export const OrganizerProfileValidators = {
     if (t === '') return null;
     const normalized = OrganizerProfileValidators.normalizeWebsite(t)!;
     if (WEBSITE.test(normalized)) return null;
-    return localize(texts, msg.organizerProfileValidators.organizerProfileValidators.validateWebsite.enterAValidWebsite);
+    return localize(
+      texts,
+      msg.organizerProfileValidators.organizerProfileValidators.validateWebsite.enterAValidWebsite,
+    );
   },
 } as const;

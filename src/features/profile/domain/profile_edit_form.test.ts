@@ -61,27 +61,65 @@ describe('the details update of the form', () => {
 
   it('keeps coordinates only for the picked place, sends wanted main interests and the zodiac clear', () => {
     const j = body({
-      birthPlace: 'Berlin', birthPlaceResolved: 'Berlin', birthLat: 52.5, birthLng: 13.4,
-      broadArea: 'Mitte!', broadAreaResolved: 'Mitte', homeLat: 52.52, homeLng: 13.4,
-      interestPolarities: new Map([['hiking', 'want'], ['golf', 'avoid']]), mainInterestKeys: ['hiking', 'golf'],
-      zodiacAuto: true, clearZodiacOnSave: true, chineseZodiacAuto: false, chineseZodiacKey: 'horse',
-      availabilityPeriods: ['evenings'], availabilityNotice: 'Busy in May',
+      birthPlace: 'Berlin',
+      birthPlaceResolved: 'Berlin',
+      birthLat: 52.5,
+      birthLng: 13.4,
+      broadArea: 'Mitte!',
+      broadAreaResolved: 'Mitte',
+      homeLat: 52.52,
+      homeLng: 13.4,
+      interestPolarities: new Map([
+        ['hiking', 'want'],
+        ['golf', 'avoid'],
+      ]),
+      mainInterestKeys: ['hiking', 'golf'],
+      zodiacAuto: true,
+      clearZodiacOnSave: true,
+      chineseZodiacAuto: false,
+      chineseZodiacKey: 'horse',
+      availabilityPeriods: ['evenings'],
+      availabilityNotice: 'Busy in May',
     });
     expect(j).toMatchObject({
-      birth_lat: 52.5, birth_lng: 13.4, home_lat: null, home_lng: null,
-      interest_keys: ['hiking', 'golf'], main_interest_keys: ['hiking'], zodiac_key: null, chinese_zodiac_key: 'horse',
-      availability: { periods: ['evenings'], days: [], notice: 'Busy in May' }, education_keys: [],
+      birth_lat: 52.5,
+      birth_lng: 13.4,
+      home_lat: null,
+      home_lng: null,
+      interest_keys: ['hiking', 'golf'],
+      main_interest_keys: ['hiking'],
+      zodiac_key: null,
+      chinese_zodiac_key: 'horse',
+      availability: { periods: ['evenings'], days: [], notice: 'Busy in May' },
+      education_keys: [],
     });
   });
 
   it('fills from details: single keys become sets, missing astrology follows the old flag', () => {
-    const half = detailsHalfOf(BackendProfileDetails.fromJson({ education_key: 'school', astrology_visible_to_friends: false, interest_keys: ['jazz'], zodiac_auto: false, zodiac_sign: 'leo' }));
-    expect([half.educationKeys, half.fieldVisibility.get('astrology'), half.interestPolarities.get('jazz'), half.zodiacKey]).toEqual([['school'], 'private', 'want', 'leo']);
+    const half = detailsHalfOf(
+      BackendProfileDetails.fromJson({
+        education_key: 'school',
+        astrology_visible_to_friends: false,
+        interest_keys: ['jazz'],
+        zodiac_auto: false,
+        zodiac_sign: 'leo',
+      }),
+    );
+    expect([
+      half.educationKeys,
+      half.fieldVisibility.get('astrology'),
+      half.interestPolarities.get('jazz'),
+      half.zodiacKey,
+    ]).toEqual([['school'], 'private', 'want', 'leo']);
   });
 });
 
 it('a save sends only the halves that loaded, and nothing when neither did', () => {
-  expect([saveSteps(false, false), saveSteps(true, false), saveSteps(false, true)]).toEqual([null, { me: true, details: false }, { me: false, details: true }]);
+  expect([saveSteps(false, false), saveSteps(true, false), saveSteps(false, true)]).toEqual([
+    null,
+    { me: true, details: false },
+    { me: false, details: true },
+  ]);
 });
 
 it.each([
@@ -109,23 +147,53 @@ it('change guards forward only real changes', () => {
 
 it('handles, social links and heights', () => {
   expect(typedHandle('  @@river ')).toBe('river');
-  expect(meUpdateOf({ displayName: ' Dana ', bio: '', handle: '', instagram: 'https://www.instagram.com/dana.r/', tiktok: '  ' })).toEqual({ displayName: 'Dana', bio: '', instagramHandle: 'dana.r', tiktokHandle: '' });
+  expect(
+    meUpdateOf({
+      displayName: ' Dana ',
+      bio: '',
+      handle: '',
+      instagram: 'https://www.instagram.com/dana.r/',
+      tiktok: '  ',
+    }),
+  ).toEqual({ displayName: 'Dana', bio: '', instagramHandle: 'dana.r', tiktokHandle: '' });
   expect(HeightKeys.cmFromFeetInches('5', '11')).toBe(180);
   expect(HeightKeys.feetInches(170)).toEqual({ feet: 5, inches: 7 });
-  expect([HeightKeys.cmFromFeetInches('5', '12'), HeightKeys.problem(HeightKeys.cmFromFeetInches('', ''))]).toEqual([null, 'range']);
+  expect([
+    HeightKeys.cmFromFeetInches('5', '12'),
+    HeightKeys.problem(HeightKeys.cmFromFeetInches('', '')),
+  ]).toEqual([null, 'range']);
   expect([89, 90, 241, 242].map(HeightKeys.problem)).toEqual(['range', null, null, 'range']);
   expect([HeightKeys.cmFromKey('cm_180'), HeightKeys.cmFromKey('ft_5')]).toEqual([180, null]);
-  expect([birthTimeStart('7:5'), birthTimeStart('23:60')]).toEqual([{ hour: 7, minute: 5 }, { hour: 12, minute: 0 }]);
+  expect([birthTimeStart('7:5'), birthTimeStart('23:60')]).toEqual([
+    { hour: 7, minute: 5 },
+    { hour: 12, minute: 0 },
+  ]);
 });
 
 it('signs of a birth date', () => {
   const d = new Date(1990, 7, 1);
-  expect([westernZodiacKeyForDate(d), chineseZodiacKeyForDate(d), westernZodiacKeyForDate(new Date(2000, 0, 5))]).toEqual(['leo', 'horse', 'capricorn']);
+  expect([
+    westernZodiacKeyForDate(d),
+    chineseZodiacKeyForDate(d),
+    westernZodiacKeyForDate(new Date(2000, 0, 5)),
+  ]).toEqual(['leo', 'horse', 'capricorn']);
 });
 
 it('"all" visibility sets every field and category and keeps sensitive interests', () => {
-  const next = withAllVisibility(new Map([['interest:politics', 'public'], ['gender', 'public']]), 'private', ['music', 'sports']);
-  expect([next.get('gender'), next.get('astrology'), next.get('interest_category:music'), next.get('interest:politics')]).toEqual(['private', 'private', 'private', 'public']);
+  const next = withAllVisibility(
+    new Map([
+      ['interest:politics', 'public'],
+      ['gender', 'public'],
+    ]),
+    'private',
+    ['music', 'sports'],
+  );
+  expect([
+    next.get('gender'),
+    next.get('astrology'),
+    next.get('interest_category:music'),
+    next.get('interest:politics'),
+  ]).toEqual(['private', 'private', 'private', 'public']);
 });
 
 describe('the avatar crop', () => {
@@ -137,7 +205,12 @@ describe('the avatar crop', () => {
   });
 
   it('crops the centred shorter side at zoom 1 and refuses a tiny picture', () => {
-    expect(avatarSourceRect({ width: 2000, height: 1000 }, 1, { x: 0, y: 0 })).toEqual({ left: 500, top: 0, width: 1000, height: 1000 });
+    expect(avatarSourceRect({ width: 2000, height: 1000 }, 1, { x: 0, y: 0 })).toEqual({
+      left: 500,
+      top: 0,
+      width: 1000,
+      height: 1000,
+    });
     expect(() => avatarSourceRect({ width: 20, height: 31 }, 1, { x: 0, y: 0 })).toThrow();
   });
 });

@@ -137,7 +137,9 @@ export function emptyProfileEditForm(): ProfileEditForm {
 }
 
 /** The values of the /me half. */
-export function profileHalfOf(p: BackendProfile): Pick<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'> {
+export function profileHalfOf(
+  p: BackendProfile,
+): Pick<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'> {
   return {
     displayName: p.displayName ?? '',
     bio: p.bio ?? '',
@@ -161,11 +163,16 @@ function textsOf(v: unknown): string[] {
 }
 
 /** The values of the details half. */
-export function detailsHalfOf(d: BackendProfileDetails): Omit<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'> {
+export function detailsHalfOf(
+  d: BackendProfileDetails,
+): Omit<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'> {
   const polarities =
-    d.interestPolarities.size > 0 ? new Map(d.interestPolarities) : new Map(d.interestKeys.map((k) => [k, 'want'] as const));
+    d.interestPolarities.size > 0
+      ? new Map(d.interestPolarities)
+      : new Map(d.interestKeys.map((k) => [k, 'want'] as const));
   const visibility = new Map(d.fieldVisibility);
-  if (!visibility.has('astrology')) visibility.set('astrology', d.astrologyVisibleToFriends ? 'friends' : 'private');
+  if (!visibility.has('astrology'))
+    visibility.set('astrology', d.astrologyVisibleToFriends ? 'friends' : 'private');
   const notice = d.availability['notice'];
   const noticeText = notice === null || notice === undefined ? '' : String(notice).trim();
   const tier = d.bioBuilderTier === 'medium' || d.bioBuilderTier === 'advanced' ? d.bioBuilderTier : 'simple';
@@ -235,7 +242,9 @@ function socialValue(text: string): string {
 }
 
 /** The PATCH /me values of the form; "handle" only when one is typed. */
-export function meUpdateOf(form: Pick<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'>) {
+export function meUpdateOf(
+  form: Pick<ProfileEditForm, 'displayName' | 'bio' | 'handle' | 'instagram' | 'tiktok'>,
+) {
   const handle = typedHandle(form.handle);
   return {
     displayName: form.displayName.trim(),
@@ -261,7 +270,12 @@ const SINGLE_CHOICE_FIELDS = [
 export type SingleChoiceKey = (typeof SINGLE_CHOICE_FIELDS)[number][0];
 
 /** Coordinates of a place field: kept only while the text is the picked suggestion's label. */
-function keptCoordinates(text: string, resolved: string, lat: number | null, lng: number | null): [number | null, number | null] {
+function keptCoordinates(
+  text: string,
+  resolved: string,
+  lat: number | null,
+  lng: number | null,
+): [number | null, number | null] {
   const t = text.trim();
   return t !== '' && t === resolved && lat !== null && lng !== null ? [lat, lng] : [null, null];
 }
@@ -270,13 +284,31 @@ function keptCoordinates(text: string, resolved: string, lat: number | null, lng
  * The PATCH /me/profile-details update of the form. [cleared] holds the single choices the user
  * cleared in this session: each is written as an explicit null, so the server forgets it too.
  */
-export function detailsUpdateOf(form: ProfileEditForm, cleared: ReadonlySet<SingleChoiceKey> = new Set()): BackendProfileDetailsUpdate {
-  const [birthLat, birthLng] = keptCoordinates(form.birthPlace, form.birthPlaceResolved, form.birthLat, form.birthLng);
-  const [homeLat, homeLng] = keptCoordinates(form.broadArea, form.broadAreaResolved, form.homeLat, form.homeLng);
-  const availability: Record<string, unknown> = { periods: [...form.availabilityPeriods], days: [...form.availabilityDays] };
+export function detailsUpdateOf(
+  form: ProfileEditForm,
+  cleared: ReadonlySet<SingleChoiceKey> = new Set(),
+): BackendProfileDetailsUpdate {
+  const [birthLat, birthLng] = keptCoordinates(
+    form.birthPlace,
+    form.birthPlaceResolved,
+    form.birthLat,
+    form.birthLng,
+  );
+  const [homeLat, homeLng] = keptCoordinates(
+    form.broadArea,
+    form.broadAreaResolved,
+    form.homeLat,
+    form.homeLng,
+  );
+  const availability: Record<string, unknown> = {
+    periods: [...form.availabilityPeriods],
+    days: [...form.availabilityDays],
+  };
   if (form.availabilityNotice) availability.notice = form.availabilityNotice;
   const polarities = Object.fromEntries(form.interestPolarities);
-  const clearKeys = SINGLE_CHOICE_FIELDS.filter(([k]) => cleared.has(k) && form[k] === null).map(([, json]) => json);
+  const clearKeys = SINGLE_CHOICE_FIELDS.filter(([k]) => cleared.has(k) && form[k] === null).map(
+    ([, json]) => json,
+  );
   return {
     birthDate: form.birthDate,
     birthTimeText: form.birthTime.trim(),
@@ -326,7 +358,10 @@ export function detailsUpdateOf(form: ProfileEditForm, cleared: ReadonlySet<Sing
  * Which steps a save may send. A half that never loaded would send the form's empty start values
  * over what the server holds, so its step is skipped; with neither loaded the save is refused.
  */
-export function saveSteps(profileLoaded: boolean, detailsLoaded: boolean): { me: boolean; details: boolean } | null {
+export function saveSteps(
+  profileLoaded: boolean,
+  detailsLoaded: boolean,
+): { me: boolean; details: boolean } | null {
   if (!profileLoaded && !detailsLoaded) return null;
   return { me: profileLoaded, details: detailsLoaded };
 }
@@ -361,18 +396,28 @@ export function liveCompletionInputs(
     displayName: form.displayName,
     email,
     hasArea: profileHasArea(form.broadArea, form.homeLat, form.homeLng),
-    hasAvailability: profileHasAvailability({ periods: [...form.availabilityPeriods], days: [...form.availabilityDays] }),
+    hasAvailability: profileHasAvailability({
+      periods: [...form.availabilityPeriods],
+      days: [...form.availabilityDays],
+    }),
     hasAvatar: (avatarUrl ?? '').trim() !== '',
     hasConnectionGoals: profileHasConnectionGoals(form.connectionGoalsKeys),
     hasFriendshipIntent: profileHasFriendshipIntent(form.friendshipIntentKeys),
     hasLookingFor: profileHasLookingFor(form.relationshipIntentKey, form.relationshipIntentKeys),
     hasMbti: (form.mbtiKey ?? '').trim() !== '',
     languageCount: form.languageCodes.length,
-    otherWantInterestCount: otherWantInterestCountFrom(form.interestKeys, new Set(form.mainInterestKeys), form.interestPolarities),
+    otherWantInterestCount: otherWantInterestCountFrom(
+      form.interestKeys,
+      new Set(form.mainInterestKeys),
+      form.interestPolarities,
+    ),
   };
 }
 
-export function liveCompletion(inputs: CompletionInputs): { percent: number; missing: MissingProfileField[] } {
+export function liveCompletion(inputs: CompletionInputs): {
+  percent: number;
+  missing: MissingProfileField[];
+} {
   return { percent: profileCompletionPercent(inputs), missing: missingAccessFields(inputs) };
 }
 
@@ -392,7 +437,10 @@ function sameSet(a: Iterable<string>, b: Iterable<string>): boolean {
 }
 
 /** A callback that forwards a set only when it is not set-equal to a copy of [current]. */
-export function onlyIfSetChanged(current: Iterable<string>, onChanged: (v: string[]) => void): (v: Iterable<string>) => void {
+export function onlyIfSetChanged(
+  current: Iterable<string>,
+  onChanged: (v: string[]) => void,
+): (v: Iterable<string>) => void {
   const copy = [...current];
   return (v) => {
     const next = [...v];
@@ -439,7 +487,9 @@ export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './profile_zodi
 export const BIO_LIMIT = 4000;
 
 function segmenter(): Intl.Segmenter | null {
-  return typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 }
 
 /** The number of user-perceived characters. */
@@ -509,7 +559,10 @@ export const HeightKeys = {
 } as const;
 
 /** Labels of the selected options, in option order, as a multi-choice row sums them up. */
-export function multiChoiceSummary(options: ReadonlyArray<{ key: string; label: string }>, selected: Iterable<string>): { labels: string[]; count: number } {
+export function multiChoiceSummary(
+  options: ReadonlyArray<{ key: string; label: string }>,
+  selected: Iterable<string>,
+): { labels: string[]; count: number } {
   const set = new Set(selected);
   return { labels: options.filter((o) => set.has(o.key)).map((o) => o.label), count: set.size };
 }
@@ -522,21 +575,70 @@ export function isVisibilityValue(v: unknown): v is FieldVisibility {
 }
 
 const kProfileVisibilityFieldKeys = [
-  'display_name', 'bio', 'avatar_url', 'social', 'phone', 'birth_date', 'gender', 'sexual_orientation',
-  'relationship_intent', 'height', 'education', 'occupation', 'mbti', 'zodiac', 'chinese_zodiac', 'drinking',
-  'smoking', 'exercise', 'pets', 'family_plans', 'communication_style', 'love_language', 'interests', 'languages',
+  'display_name',
+  'bio',
+  'avatar_url',
+  'social',
+  'phone',
+  'birth_date',
+  'gender',
+  'sexual_orientation',
+  'relationship_intent',
+  'height',
+  'education',
+  'occupation',
+  'mbti',
+  'zodiac',
+  'chinese_zodiac',
+  'drinking',
+  'smoking',
+  'exercise',
+  'pets',
+  'family_plans',
+  'communication_style',
+  'love_language',
+  'interests',
+  'languages',
   'astrology',
 ] as const;
 
 export const kProfileVisibilityGroups: ReadonlyArray<{ id: string; fieldKeys: readonly string[] }> = [
   { id: 'basics', fieldKeys: ['display_name', 'bio', 'avatar_url', 'social', 'phone', 'birth_date'] },
-  { id: 'about', fieldKeys: ['gender', 'sexual_orientation', 'relationship_intent', 'height', 'education', 'occupation', 'mbti', 'zodiac', 'chinese_zodiac'] },
-  { id: 'lifestyle', fieldKeys: ['drinking', 'smoking', 'exercise', 'pets', 'family_plans', 'communication_style', 'love_language'] },
+  {
+    id: 'about',
+    fieldKeys: [
+      'gender',
+      'sexual_orientation',
+      'relationship_intent',
+      'height',
+      'education',
+      'occupation',
+      'mbti',
+      'zodiac',
+      'chinese_zodiac',
+    ],
+  },
+  {
+    id: 'lifestyle',
+    fieldKeys: [
+      'drinking',
+      'smoking',
+      'exercise',
+      'pets',
+      'family_plans',
+      'communication_style',
+      'love_language',
+    ],
+  },
   { id: 'astrology', fieldKeys: ['astrology'] },
 ];
 
 /** The map with every field key and every category key set to [value]; sensitive keys stay. */
-export function withAllVisibility(map: ReadonlyMap<string, string>, value: FieldVisibility, categoryIds: readonly string[]): Map<string, string> {
+export function withAllVisibility(
+  map: ReadonlyMap<string, string>,
+  value: FieldVisibility,
+  categoryIds: readonly string[],
+): Map<string, string> {
   const next = new Map(map);
   for (const k of kProfileVisibilityFieldKeys) next.set(k, value);
   for (const id of categoryIds) next.set(`interest_category:${id}`, value);

@@ -17,17 +17,26 @@ export function sharedFactLabels(labels: readonly string[], otherLabels: readonl
   return out;
 }
 
-const entries = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x))) : []);
+const entries = (v: unknown): string[] =>
+  Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x))) : [];
 
-export function hasAvailabilityLabels(availability: Readonly<Record<string, unknown>> | null | undefined): boolean {
+export function hasAvailabilityLabels(
+  availability: Readonly<Record<string, unknown>> | null | undefined,
+): boolean {
   if (!availability) return false;
-  return entries(availability.periods).some((e) => e.trim() !== '') || entries(availability.days).some((e) => e.trim() !== '');
+  return (
+    entries(availability.periods).some((e) => e.trim() !== '') ||
+    entries(availability.days).some((e) => e.trim() !== '')
+  );
 }
 
 const PERIODS: Readonly<Record<string, MessageRef>> = msg.profileFacts.periods;
 
 /** Periods then days, known keys translated, others unchanged, joined with ", ". A non-list counts as empty. */
-export function formatAvailabilityLabels(texts: TextLanguageSource, availability: Readonly<Record<string, unknown>> | null | undefined): string {
+export function formatAvailabilityLabels(
+  texts: TextLanguageSource,
+  availability: Readonly<Record<string, unknown>> | null | undefined,
+): string {
   if (!availability) return '';
   const tr = (known: string[]) => (e: string) => (known.includes(e) ? localize(texts, PERIODS[e]!) : e);
   const periods = entries(availability.periods).map(tr(['mornings', 'afternoons', 'evenings']));

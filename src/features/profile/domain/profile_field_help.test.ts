@@ -8,18 +8,28 @@ describe('profile field help', () => {
     expect(profileFieldHelpKeys).toHaveLength(33);
     for (const key of profileFieldHelpKeys) {
       const texts = LANGS.map((l) => profileFieldHelp(l, key));
-      expect(texts.every((t) => typeof t === 'string' && t.length > 0), key).toBe(true);
+      expect(
+        texts.every((t) => typeof t === 'string' && t.length > 0),
+        key,
+      ).toBe(true);
       expect(new Set(texts).size, key).toBe(4);
     }
   });
 
   it('answers by exact key only', () => {
-    expect(profileFieldHelp(LANGS[0]!, 'bio')).toBe('A short intro about you. Friends and Discover can show it when you set Bio visibility to Friends or Public.');
-    for (const key of ['nickname', '', 'Bio', 'toString', '__proto__']) for (const l of LANGS) expect(profileFieldHelp(l, key)).toBeNull();
+    expect(profileFieldHelp(LANGS[0]!, 'bio')).toBe(
+      'A short intro about you. Friends and Discover can show it when you set Bio visibility to Friends or Public.',
+    );
+    for (const key of ['nickname', '', 'Bio', 'toString', '__proto__'])
+      for (const l of LANGS) expect(profileFieldHelp(l, key)).toBeNull();
   });
 
   it.each([
-    ['en', 'Sports & Fitness', 'Who can see your Sports & Fitness interests on your profile and in Discover.'],
+    [
+      'en',
+      'Sports & Fitness',
+      'Who can see your Sports & Fitness interests on your profile and in Discover.',
+    ],
     ['de', 'Sport', 'Wer deine Interessen „Sport“ in deinem Profil'],
     ['es', 'Deporte', 'Quién puede ver tus intereses de «Deporte» en tu perfil'],
     ['fr', 'Sport', 'Qui peut voir vos intérêts « Sport » sur votre profil'],

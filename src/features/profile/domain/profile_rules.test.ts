@@ -10,7 +10,12 @@ import {
   profileHasArea,
   profileHasAvailability,
 } from '@/features/profile_data';
-import { formatAvailabilityLabels, hasAvailabilityLabels, profileFirstName, sharedFactLabels } from './profile_facts';
+import {
+  formatAvailabilityLabels,
+  hasAvailabilityLabels,
+  profileFirstName,
+  sharedFactLabels,
+} from './profile_facts';
 import {
   bannerGalleryTarget,
   identityAvatarUrl,
@@ -35,18 +40,44 @@ const full = BackendProfileDetails.fromJson({
 
 describe('profileAccessScore', () => {
   it('is 100 with everything and 0 with nothing, listing all twelve in order', () => {
-    expect(profileAccessScore({ bio: 'Hi', details: full, displayName: 'Ana', email: 'a@x.test', hasAvatar: true })).toEqual({
+    expect(
+      profileAccessScore({
+        bio: 'Hi',
+        details: full,
+        displayName: 'Ana',
+        email: 'a@x.test',
+        hasAvatar: true,
+      }),
+    ).toEqual({
       percent: 100,
       missing: [],
     });
-    const none = profileAccessScore({ bio: null, details: null, displayName: '', email: null, hasAvatar: false });
+    const none = profileAccessScore({
+      bio: null,
+      details: null,
+      displayName: '',
+      email: null,
+      hasAvatar: false,
+    });
     expect(none.percent).toBe(0);
     expect(none.missing.map((m) => m.kind)).toEqual([
-      'displayName', 'avatar', 'bio', 'coreInterest', 'otherInterests', 'languages',
-      'lookingFor', 'connectionGoals', 'friendshipIntent', 'personalityType', 'area', 'availability',
+      'displayName',
+      'avatar',
+      'bio',
+      'coreInterest',
+      'otherInterests',
+      'languages',
+      'lookingFor',
+      'connectionGoals',
+      'friendshipIntent',
+      'personalityType',
+      'area',
+      'availability',
     ]);
     expect(none.missing.slice(3, 5).map((m) => m.key)).toEqual(['interests', 'interests']);
-    expect(MissingProfileField.label(none.missing[4]!, { localeName: 'de' })).toBe('Wähle mindestens 3 weitere Interessen');
+    expect(MissingProfileField.label(none.missing[4]!, { localeName: 'de' })).toBe(
+      'Wähle mindestens 3 weitere Interessen',
+    );
   });
 
   it.each([
@@ -61,11 +92,20 @@ describe('profileAccessScore', () => {
   });
 
   it('counts interests by polarity, an empty map counting all as wanted', () => {
-    const avoidedCore = BackendProfileDetails.fromJson({ main_interest_keys: ['a', 'b'], interest_polarities: { a: 'avoid', b: 'avoid' } });
+    const avoidedCore = BackendProfileDetails.fromJson({
+      main_interest_keys: ['a', 'b'],
+      interest_polarities: { a: 'avoid', b: 'avoid' },
+    });
     expect(coreInterestCount(avoidedCore)).toBe(0);
-    const noPolarity = BackendProfileDetails.fromJson({ interest_keys: ['a', 'b', 'c'], main_interest_keys: ['a'] });
+    const noPolarity = BackendProfileDetails.fromJson({
+      interest_keys: ['a', 'b', 'c'],
+      main_interest_keys: ['a'],
+    });
     expect([coreInterestCount(noPolarity), otherWantInterestCount(noPolarity)]).toEqual([1, 2]);
-    const strayWant = BackendProfileDetails.fromJson({ interest_keys: ['a'], interest_polarities: { z: 'want' } });
+    const strayWant = BackendProfileDetails.fromJson({
+      interest_keys: ['a'],
+      interest_polarities: { z: 'want' },
+    });
     expect(otherWantInterestCount(strayWant)).toBe(1);
   });
 
@@ -157,9 +197,9 @@ describe('fact helpers', () => {
   });
 
   it('formats availability and first names', () => {
-    expect(formatAvailabilityLabels(en, { periods: ['evenings', 'mornings'], days: ['weekends', 'monday'] })).toBe(
-      'Evenings, Mornings, Weekends, monday',
-    );
+    expect(
+      formatAvailabilityLabels(en, { periods: ['evenings', 'mornings'], days: ['weekends', 'monday'] }),
+    ).toBe('Evenings, Mornings, Weekends, monday');
     expect(formatAvailabilityLabels(en, {})).toBe('');
     expect(hasAvailabilityLabels({ periods: [' '] })).toBe(false);
     expect(profileFirstName('  Anna   Maria Lopez ')).toBe('Anna');

@@ -16,7 +16,11 @@ export function profileStatCounts({
 }: {
   signedIn: boolean;
   friends: readonly unknown[] | null;
-  activities: { readonly joined: readonly unknown[]; readonly created: readonly unknown[]; readonly createdEvents: readonly unknown[] } | null;
+  activities: {
+    readonly joined: readonly unknown[];
+    readonly created: readonly unknown[];
+    readonly createdEvents: readonly unknown[];
+  } | null;
 }): ProfileStatCounts {
   if (!signedIn) return { joined: null, hosted: null, friends: null };
   return {

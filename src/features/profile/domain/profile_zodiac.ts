@@ -1,6 +1,19 @@
 /** Western and Chinese zodiac keys from a birth date's own calendar fields, without time-zone conversion. */
 
-const CHINESE = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'] as const;
+const CHINESE = [
+  'rat',
+  'ox',
+  'tiger',
+  'rabbit',
+  'dragon',
+  'snake',
+  'horse',
+  'goat',
+  'monkey',
+  'rooster',
+  'dog',
+  'pig',
+] as const;
 
 /** The Chinese sign of the date's calendar year (the Chinese new year is not taken into account). */
 export function chineseZodiacKeyForDate(date: Date): string {

@@ -15,7 +15,8 @@ const de = {
   },
   profileEditForm: {
     formBusinessCaption: {
-      organizationNameContactAmenitiesAnd: 'Name der Organisation, Kontakt, Ausstattung und Event-Voreinstellungen dieses Business-Kontos.',
+      organizationNameContactAmenitiesAnd:
+        'Name der Organisation, Kontakt, Ausstattung und Event-Voreinstellungen dieses Business-Kontos.',
     },
     businessProfileTitle: {
       businessProfile: 'Business-Profil',
@@ -32,7 +33,8 @@ const de = {
       tagline: 'Slogan',
       taglineHint: 'Eine kurze Begrüßung unter deinem Namen',
       publicAddress: 'Adresse der öffentlichen Seite',
-      publicAddressHelp: 'Reserviert eine kurze Adresse für die öffentliche Seite deines Business (noch nicht live). Buchstaben, Zahlen und Bindestriche.',
+      publicAddressHelp:
+        'Reserviert eine kurze Adresse für die öffentliche Seite deines Business (noch nicht live). Buchstaben, Zahlen und Bindestriche.',
       description: 'Beschreibung',
       descriptionHint: 'Beschreibe deinen Ort oder deine Organisation',
       descriptionEmpty: 'Tippe, um die ganze Beschreibung zu schreiben',
@@ -40,13 +42,15 @@ const de = {
       additionalCategories: 'Weitere Kategorien (bis zu 5)',
       functions: 'Business-Funktionen',
       modes: 'Betriebsarten',
-      addressHelp: 'PYLO-Orte und OpenStreetMap. Setze eine Kartenmarkierung, damit andere diesen Ort finden.',
+      addressHelp:
+        'PYLO-Orte und OpenStreetMap. Setze eine Kartenmarkierung, damit andere diesen Ort finden.',
       addressHint: 'Straße, Ort oder Koordinaten',
       dropPin: 'Kartenmarkierung setzen',
       movePin: 'Kartenmarkierung verschieben',
       offerings: 'Angebote',
       offeringsHeading: 'Was man hier erleben kann',
-      offeringsHelp: 'Wähle Kernangebote (goldener Stern) und weitere Angebote. Das sind keine persönlichen Vorlieben.',
+      offeringsHelp:
+        'Wähle Kernangebote (goldener Stern) und weitere Angebote. Das sind keine persönlichen Vorlieben.',
       saving: 'Wird gespeichert…',
       photos: 'Fotos',
       categories: 'Kategorien',
@@ -105,7 +109,8 @@ const de = {
       hide: 'Ausblenden',
     },
     intro: {
-      theMoreWeKnowAbout: 'Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu {percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.',
+      theMoreWeKnowAbout:
+        'Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu {percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.',
     },
   },
   profileFacts: {
@@ -121,7 +126,10 @@ const de = {
       percentComplete: '{percent} % vollständig',
       handleUpdated: 'Handle geändert zu @{handle}.',
       selectedCount: { one: '{count} ausgewählt', other: '{count} ausgewählt' },
-      bioCounterAdmin: { one: '{count} Zeichen (kein Limit für Admins)', other: '{count} Zeichen (kein Limit für Admins)' },
+      bioCounterAdmin: {
+        one: '{count} Zeichen (kein Limit für Admins)',
+        other: '{count} Zeichen (kein Limit für Admins)',
+      },
       galleryCount: '{count} von 6',
     },
     t: {
@@ -173,11 +181,14 @@ const de = {
       aiBio: 'KI-Bio',
       reset: 'Zurücksetzen',
       resetBio: 'Bio zurücksetzen?',
-      resetBioText: 'Damit wird das Bio-Feld auf diesem Bildschirm geleert. Tippe auf Profil speichern, um es leer zu lassen, oder auf Abbrechen, um weiter zu bearbeiten.',
+      resetBioText:
+        'Damit wird das Bio-Feld auf diesem Bildschirm geleert. Tippe auf Profil speichern, um es leer zu lassen, oder auf Abbrechen, um weiter zu bearbeiten.',
       bioCleared: 'Bio geleert – tippe auf Profil speichern, damit sie leer bleibt.',
-      aiBioNeedsProfile: 'Die KI-Bio liest dein Profil und schreibt daraus. Füge Interessen, Angaben über dich oder Lifestyle-Felder hinzu, tippe auf Speichern und versuch die KI-Bio dann noch einmal.',
+      aiBioNeedsProfile:
+        'Die KI-Bio liest dein Profil und schreibt daraus. Füge Interessen, Angaben über dich oder Lifestyle-Felder hinzu, tippe auf Speichern und versuch die KI-Bio dann noch einmal.',
       aiBioReady: 'KI-Bio fertig – prüfen und speichern.',
-      aiBioFallback: 'Entwurf aus deinen Profilangaben (der Schreibassistent war nicht verfügbar). Prüfen und speichern.',
+      aiBioFallback:
+        'Entwurf aus deinen Profilangaben (der Schreibassistent war nicht verfügbar). Prüfen und speichern.',
       bioUpdated: 'Bio aktualisiert.',
       bioKept: 'Die Bio steht im Feld – tippe auf Speichern, falls sie nicht übernommen wurde. {error}',
       aiBioEmpty: 'Die Bio konnte gerade nicht erstellt werden.',
@@ -205,20 +216,26 @@ const de = {
       birthplace: 'Geburtsort',
       birthplaceHint: 'Stadt, Land',
       birthplaceSuggestion: 'Wähle einen Vorschlag für den genauesten Ort fürs Horoskop.',
-      natalNote: 'Geburtsdatum, -zeit und -ort dienen deinem Geburtshoroskop und dem Vergleich mit anderen auf PYLO (Gather Nearby). Wer das Horoskop sehen kann, legst du unter Auffindbarkeit fest.',
+      natalNote:
+        'Geburtsdatum, -zeit und -ort dienen deinem Geburtshoroskop und dem Vergleich mit anderen auf PYLO (Gather Nearby). Wer das Horoskop sehen kann, legst du unter Auffindbarkeit fest.',
       useBirthdaySign: 'Sternzeichen aus Geburtstag',
       appLanguage: 'App-Sprache',
       appLanguageUpdated: 'App-Sprache geändert. Menüs wechseln sofort – du musst PYLO nicht schließen.',
-      appLanguageNote: 'Die Sprache von Schaltflächen und Menüs ändert sich sofort. Du musst die App nicht schließen und neu öffnen. Aktivitätstitel bleiben in der Sprache, in der sie geschrieben wurden.',
-      discoverCaption: 'Wenn aktiviert, kann dein Profil in Entdecken bei anderen erscheinen, die das auch aktiviert haben.',
+      appLanguageNote:
+        'Die Sprache von Schaltflächen und Menüs ändert sich sofort. Du musst die App nicht schließen und neu öffnen. Aktivitätstitel bleiben in der Sprache, in der sie geschrieben wurden.',
+      discoverCaption:
+        'Wenn aktiviert, kann dein Profil in Entdecken bei anderen erscheinen, die das auch aktiviert haben.',
       showInDiscover: 'Mich in Entdecken zeigen',
       findable: 'Dein Profil ist auffindbar',
       hiddenFromDiscover: 'In Entdecken verborgen',
       promoDms: 'Werbenachrichten von Unternehmen erlauben',
-      promoDmsHelp: 'Standardmäßig aus. Unternehmen, denen du folgst oder mit denen du geschrieben hast, können trotzdem antworten.',
-      astrologyCaption: 'PYLO Astrology Geburtshoroskop – nur Sonne, Mond und Aszendent. Geburtszeit und -ort werden nie geteilt.',
+      promoDmsHelp:
+        'Standardmäßig aus. Unternehmen, denen du folgst oder mit denen du geschrieben hast, können trotzdem antworten.',
+      astrologyCaption:
+        'PYLO Astrology Geburtshoroskop – nur Sonne, Mond und Aszendent. Geburtszeit und -ort werden nie geteilt.',
       becomeDiscoverable: 'Auffindbar werden?',
-      becomeDiscoverableText: 'Dein Profil kann in Entdecken für andere Nutzer erscheinen, die das auch aktiviert haben. Prüfe unten die Sichtbarkeit der Felder – stelle sie auf Öffentlich, wenn Matches sie vor dem Verbinden sehen sollen.',
+      becomeDiscoverableText:
+        'Dein Profil kann in Entdecken für andere Nutzer erscheinen, die das auch aktiviert haben. Prüfe unten die Sichtbarkeit der Felder – stelle sie auf Öffentlich, wenn Matches sie vor dem Verbinden sehen sollen.',
       enable: 'Aktivieren',
       cancel: 'Abbrechen',
       nowDiscoverable: 'Du bist jetzt auffindbar.',
@@ -229,14 +246,17 @@ const de = {
       onlyMe: 'Nur ich',
       friends: 'Freunde',
       public: 'Öffentlich',
-      visibilityCaption: 'Privat behält ein Feld für dich. Freunde zeigt es deinen Freunden. Öffentlich lässt auffindbare Nutzer es in Entdecken sehen.',
+      visibilityCaption:
+        'Privat behält ein Feld für dich. Freunde zeigt es deinen Freunden. Öffentlich lässt auffindbare Nutzer es in Entdecken sehen.',
       allPublic: 'Alle → Öffentlich',
       allFriends: 'Alle → Freunde',
       allOnlyMe: 'Alle → Nur ich',
       groupAstrology: 'PYLO Astrologie',
-      interestsCaption: 'Lege die Sichtbarkeit für jede Interessenkategorie fest. Nicht festgelegte Zeilen nutzen den Standard unten.',
+      interestsCaption:
+        'Lege die Sichtbarkeit für jede Interessenkategorie fest. Nicht festgelegte Zeilen nutzen den Standard unten.',
       sensitiveInterests: 'Sensible Interessen',
-      sensitiveCaption: 'Antworten zu Religion, Politik, psychischer Gesundheit und Ähnlichem sehen nur deine Freunde, außer du wählst hier etwas anderes. PYLO Match und die Entdecken-Filter nutzen sie nur, wenn du Sensibles Matching einschaltest.',
+      sensitiveCaption:
+        'Antworten zu Religion, Politik, psychischer Gesundheit und Ähnlichem sehen nur deine Freunde, außer du wählst hier etwas anderes. PYLO Match und die Entdecken-Filter nutzen sie nur, wenn du Sensibles Matching einschaltest.',
       empty: 'Leer',
       clear: 'Löschen',
       clearAll: 'Alle löschen',
@@ -277,7 +297,8 @@ const de = {
       logoHint: 'Rundes Bild neben dem Namen deines Unternehmens.',
       change: 'Ändern',
       galleryOf: 'Galerie · {count} von {limit}',
-      galleryShared: 'Titelbild, Logo und Galerie teilen sich dieselben 6 Fotos. Tippe auf ein Foto, um es anzusehen.',
+      galleryShared:
+        'Titelbild, Logo und Galerie teilen sich dieselben 6 Fotos. Tippe auf ein Foto, um es anzusehen.',
       uploadNewPhoto: 'Neues Foto hochladen',
       useThisPhoto: 'Dieses Foto verwenden',
       cropProfilePicture: 'Profilbild zuschneiden',
@@ -342,8 +363,10 @@ const de = {
       noBusinessFound: 'Für dieses Login wurde kein Business-Profil gefunden.',
       businessCreated: 'Business-Konto erstellt.',
       createBusinessAccount: 'Business-Konto erstellen',
-      createBusinessNotice: 'Dein PYLO-Login umfasst dein persönliches Profil und kann zusätzlich ein Business-Profil enthalten. Du kannst jederzeit zwischen beiden wechseln.',
-      createBusinessCardText: 'Dein PYLO-Login umfasst dein persönliches Profil und kann zusätzlich ein Business-Profil enthalten.',
+      createBusinessNotice:
+        'Dein PYLO-Login umfasst dein persönliches Profil und kann zusätzlich ein Business-Profil enthalten. Du kannst jederzeit zwischen beiden wechseln.',
+      createBusinessCardText:
+        'Dein PYLO-Login umfasst dein persönliches Profil und kann zusätzlich ein Business-Profil enthalten.',
       createBusinessButton: 'Business-Profil anlegen',
       organizationName: 'Name der Organisation',
       cancel: 'Abbrechen',
@@ -355,15 +378,20 @@ const de = {
       close: 'Schließen',
       badgeBusiness: 'Business',
       badgeBusinessTitle: 'Business-Konto',
-      badgeBusinessText: 'Dieses Login hat ein Business-Profil. Du kannst mit demselben Login zwischen deinem persönlichen Profil und deinem Business-Profil wechseln. Die Business-Ansicht ist für den Ort und die Events. Die persönliche Ansicht bist du, mit deinen persönlichen Aktivitäten.',
+      badgeBusinessText:
+        'Dieses Login hat ein Business-Profil. Du kannst mit demselben Login zwischen deinem persönlichen Profil und deinem Business-Profil wechseln. Die Business-Ansicht ist für den Ort und die Events. Die persönliche Ansicht bist du, mit deinen persönlichen Aktivitäten.',
       badgeAdmin: 'Admin',
-      badgeAdminText: 'Admins können Konten verwalten, Meldungen prüfen, weltweite Aktivitäten sehen und die Werkzeuge von PYLO (Gather Nearby) bedienen. Dieses Abzeichen gibt es nur für das PYLO-Team.',
+      badgeAdminText:
+        'Admins können Konten verwalten, Meldungen prüfen, weltweite Aktivitäten sehen und die Werkzeuge von PYLO (Gather Nearby) bedienen. Dieses Abzeichen gibt es nur für das PYLO-Team.',
       badgeModerator: 'Moderator',
-      badgeModeratorText: 'Moderatoren prüfen Meldungen und helfen, PYLO sicher zu halten. Sie haben mehr Werkzeuge als normale Mitglieder und weniger als Admins.',
+      badgeModeratorText:
+        'Moderatoren prüfen Meldungen und helfen, PYLO sicher zu halten. Sie haben mehr Werkzeuge als normale Mitglieder und weniger als Admins.',
       badgeFoundingVenue: 'Gründungsort',
-      badgeFoundingVenueText: 'Dieses Business war einer der ersten Orte seiner Stadt auf PYLO. Das Abzeichen ist eine bleibende Anerkennung.',
+      badgeFoundingVenueText:
+        'Dieses Business war einer der ersten Orte seiner Stadt auf PYLO. Das Abzeichen ist eine bleibende Anerkennung.',
       badgeFoundingMember: 'Gründungsmitglied',
-      badgeFoundingMemberText: 'Eines der ersten Mitglieder von PYLO. Dieses persönliche Abzeichen bleibt beim Konto.',
+      badgeFoundingMemberText:
+        'Eines der ersten Mitglieder von PYLO. Dieses persönliche Abzeichen bleibt beim Konto.',
       guest: 'Gast',
       yourProfile: 'Dein Profil',
       shareProfile: 'Profil teilen',
@@ -377,7 +405,8 @@ const de = {
       login: 'Anmelden',
       createAccount: 'Konto erstellen',
       donateTitle: 'Gefällt dir PYLO und möchtest du es unterstützen?',
-      donateText: 'Spenden sind freiwillig und schalten keine zusätzlichen PYLO-Funktionen frei. Um mit Tron (TRC-20) zu spenden, kopiere die Wallet-Adresse unten und sende von deiner eigenen Wallet.',
+      donateText:
+        'Spenden sind freiwillig und schalten keine zusätzlichen PYLO-Funktionen frei. Um mit Tron (TRC-20) zu spenden, kopiere die Wallet-Adresse unten und sende von deiner eigenen Wallet.',
       copyWallet: 'Wallet kopieren',
       walletCopied: 'Wallet kopiert',
       profileComplete: 'Profil vollständig',
@@ -441,30 +470,39 @@ const de = {
       metricJoins: 'Teilnahmen gesamt',
       metricPeople: 'Verschiedene Personen',
       metricCheckedIn: 'Eingecheckt',
-      joinsHint: 'Teilnahmen sind die Leute, die bei den Events dieses Zeitraums angenommen wurden. Das Diagramm zeigt sie nach Event-Tag.',
+      joinsHint:
+        'Teilnahmen sind die Leute, die bei den Events dieses Zeitraums angenommen wurden. Das Diagramm zeigt sie nach Event-Tag.',
       eventsInPeriod: 'Events im Zeitraum',
       joinsOverTime: 'Teilnahmen im Zeitverlauf',
-      noStatsEvents: 'Noch keine Events in diesem Zeitraum. Vergangene Events erscheinen hier, sobald du sie veranstaltet hast.',
+      noStatsEvents:
+        'Noch keine Events in diesem Zeitraum. Vergangene Events erscheinen hier, sobald du sie veranstaltet hast.',
       checkedIn: '{count} eingecheckt',
       statisticsTitle: 'Statistiken',
     },
   },
   profileFieldHelp: {
     fields: {
-      displayName: 'Der Name, den andere in deinem Profil, in Entdecken und in Aktivitätslisten sehen. Wähle etwas, das man wiedererkennt – nicht deine Login-E-Mail.',
+      displayName:
+        'Der Name, den andere in deinem Profil, in Entdecken und in Aktivitätslisten sehen. Wähle etwas, das man wiedererkennt – nicht deine Login-E-Mail.',
       bio: 'Eine kurze Vorstellung von dir. Freunde und Entdecken können sie zeigen, wenn du die Sichtbarkeit der Bio auf Freunde oder Öffentlich stellst.',
-      avatarUrl: 'Dein Profilfoto. Es erscheint in deinem Profil, in Entdecken und neben Nachrichten, wenn Freunde dich ansehen.',
-      social: 'Deine Instagram- und TikTok-Namen. Freunde sehen sie, außer du wählst etwas anderes; wer einen Namen sieht, kann darauf tippen und dein Profil dort öffnen.',
-      phone: 'Optionale Telefonnummer, die in deinem Konto gespeichert ist. Standardmäßig sichtbar nur für dich.',
-      birthDate: 'Dein Geburtstag. PYLO kann dein Alter zeigen, ohne das genaue Datum zu verraten, wenn die Sichtbarkeit es erlaubt.',
+      avatarUrl:
+        'Dein Profilfoto. Es erscheint in deinem Profil, in Entdecken und neben Nachrichten, wenn Freunde dich ansehen.',
+      social:
+        'Deine Instagram- und TikTok-Namen. Freunde sehen sie, außer du wählst etwas anderes; wer einen Namen sieht, kann darauf tippen und dein Profil dort öffnen.',
+      phone:
+        'Optionale Telefonnummer, die in deinem Konto gespeichert ist. Standardmäßig sichtbar nur für dich.',
+      birthDate:
+        'Dein Geburtstag. PYLO kann dein Alter zeigen, ohne das genaue Datum zu verraten, wenn die Sichtbarkeit es erlaubt.',
       gender: 'Wie du dein Geschlecht in deinem Profil beschreibst.',
       sexualOrientation: 'Optional – zu wem du dich hingezogen fühlst, wenn du es teilen möchtest.',
       relationshipIntent: 'Wofür du auf PYLO offen bist (Freundschaften, Dates, Aktivitätspartner usw.).',
       height: 'Deine Größe für das Matching und die Profilkarten.',
       education: 'Schule, Studium oder Ausbildung – du kannst mehr als eins wählen.',
       occupation: 'Arbeit oder Hauptbeschäftigung – hilft beim Matching und bei deiner Bio.',
-      zodiac: 'Westliches Sternzeichen. PYLO kann es aus deinem Geburtstag ausfüllen, oder du legst es selbst fest.',
-      chineseZodiac: 'Tier im chinesischen Tierkreis – automatisch aus dem Geburtsjahr oder von Hand gesetzt.',
+      zodiac:
+        'Westliches Sternzeichen. PYLO kann es aus deinem Geburtstag ausfüllen, oder du legst es selbst fest.',
+      chineseZodiac:
+        'Tier im chinesischen Tierkreis – automatisch aus dem Geburtsjahr oder von Hand gesetzt.',
       drinking: 'Wie oft du Alkohol trinkst, wenn du das in deinem Profil zeigen möchtest.',
       smoking: 'Rauchgewohnheit für das Matching.',
       exercise: 'Wie aktiv du bist – Fitnessstudio, Sport, gemütliche Spaziergänge usw.',
@@ -473,19 +511,30 @@ const de = {
       communicationStyle: 'Wie du am liebsten in Kontakt bleibst (Text, Sprache, persönlich usw.).',
       loveLanguage: 'Wodurch du dich umsorgt fühlst – eine optionale Angabe fürs Matching.',
       languages: 'Sprachen, die du sprichst. Sichtbar in deinem Profil, wenn die Sichtbarkeit es erlaubt.',
-      interests: 'Standard-Sichtbarkeit für die Interessen-Kategorien darunter. Kategorien ohne eigene Einstellung übernehmen diese Stufe, bis du sie einzeln änderst.',
-      discoverable: 'Wenn eingeschaltet, kann dein Profil unter Freunde → Entdecken bei anderen erscheinen, die das auch eingeschaltet haben. Ausgeschaltet bist du in den Entdecken-Listen verborgen (Freunde und Gastgeber finden dich weiterhin über Aktivitäten).',
-      broadArea: 'Stadt oder Region, in der du meist unterwegs bist – für Matching und Zugangspunkte. Nicht dein Geburtsort und kein Live-Standort per GPS (Global Positioning System).',
-      availability: 'Wann du meistens Zeit hast (abends, am Wochenende usw.), damit PYLO bessere Aktivitäten und Matches vorschlagen kann.',
-      intentions: 'Sag PYLO, was du suchst – Freundschaften, Dates, Networking oder Aktivitätspartner. Dieses Feld fließt ins Entdecken-Matching und in die Zugangspunkte ein.',
-      connectionGoals: 'Warum du auf PYLO bist (Freundschaften, Dates, Networking). Das Entdecken-Matching nutzt es, deshalb zählt es auch zur Vollständigkeit deines Profils.',
-      friendshipIntent: 'Wie eng neue Freundschaften werden sollen. Das Entdecken-Matching nutzt es, deshalb zählt es auch zur Vollständigkeit deines Profils.',
+      interests:
+        'Standard-Sichtbarkeit für die Interessen-Kategorien darunter. Kategorien ohne eigene Einstellung übernehmen diese Stufe, bis du sie einzeln änderst.',
+      discoverable:
+        'Wenn eingeschaltet, kann dein Profil unter Freunde → Entdecken bei anderen erscheinen, die das auch eingeschaltet haben. Ausgeschaltet bist du in den Entdecken-Listen verborgen (Freunde und Gastgeber finden dich weiterhin über Aktivitäten).',
+      broadArea:
+        'Stadt oder Region, in der du meist unterwegs bist – für Matching und Zugangspunkte. Nicht dein Geburtsort und kein Live-Standort per GPS (Global Positioning System).',
+      availability:
+        'Wann du meistens Zeit hast (abends, am Wochenende usw.), damit PYLO bessere Aktivitäten und Matches vorschlagen kann.',
+      intentions:
+        'Sag PYLO, was du suchst – Freundschaften, Dates, Networking oder Aktivitätspartner. Dieses Feld fließt ins Entdecken-Matching und in die Zugangspunkte ein.',
+      connectionGoals:
+        'Warum du auf PYLO bist (Freundschaften, Dates, Networking). Das Entdecken-Matching nutzt es, deshalb zählt es auch zur Vollständigkeit deines Profils.',
+      friendshipIntent:
+        'Wie eng neue Freundschaften werden sollen. Das Entdecken-Matching nutzt es, deshalb zählt es auch zur Vollständigkeit deines Profils.',
       mbti: 'Persönlichkeitstyp nach dem Myers–Briggs Type Indicator (MBTI). Das Entdecken-Matching nutzt ihn, deshalb zählt er auch zur Vollständigkeit deines Profils.',
-      friendRequests: 'Wer dir eine Freundschaftsanfrage schicken kann: alle auf PYLO, nur Leute aus Aktivitäten, an denen du teilgenommen hast, oder niemand.',
-      addFriendAfterActivity: 'Nachdem du an einer Aktivität teilgenommen hast, kann PYLO auf den Profilen anderer Teilnehmender einen Button zum Hinzufügen als Freund anbieten, wenn sie das auch erlauben.',
-      astrology: 'Wer dein PYLO-Astrology-Geburtshoroskop (Sonne, Mond und Aszendent) sehen kann. Geburtszeit und -ort bleiben privat. Nur ich verbirgt es vor allen anderen; Freunde zeigt es deinen Freunden; Öffentlich lässt es Leute in Entdecken öffnen.',
+      friendRequests:
+        'Wer dir eine Freundschaftsanfrage schicken kann: alle auf PYLO, nur Leute aus Aktivitäten, an denen du teilgenommen hast, oder niemand.',
+      addFriendAfterActivity:
+        'Nachdem du an einer Aktivität teilgenommen hast, kann PYLO auf den Profilen anderer Teilnehmender einen Button zum Hinzufügen als Freund anbieten, wenn sie das auch erlauben.',
+      astrology:
+        'Wer dein PYLO-Astrology-Geburtshoroskop (Sonne, Mond und Aszendent) sehen kann. Geburtszeit und -ort bleiben privat. Nur ich verbirgt es vor allen anderen; Freunde zeigt es deinen Freunden; Öffentlich lässt es Leute in Entdecken öffnen.',
     },
-    interestCategory: 'Wer deine Interessen „{category}“ in deinem Profil und in Entdecken sehen kann. PYLO Match nutzt weiterhin alle Interessen für die Bewertung – das steuert nur, was andere sehen.',
+    interestCategory:
+      'Wer deine Interessen „{category}“ in deinem Profil und in Entdecken sehen kann. PYLO Match nutzt weiterhin alle Interessen für die Bewertung – das steuert nur, was andere sehen.',
   },
   exceptionalStar: {
     one: '1 neues außergewöhnliches Match',

@@ -12,7 +12,8 @@ export default {
   },
   profileEditForm: {
     formBusinessCaption: {
-      organizationNameContactAmenitiesAnd: 'Organization name, contact, amenities, and event defaults for this Business account.',
+      organizationNameContactAmenitiesAnd:
+        'Organization name, contact, amenities, and event defaults for this Business account.',
     },
     businessProfileTitle: {
       businessProfile: 'Business profile',
@@ -29,7 +30,8 @@ export default {
       tagline: 'Tagline',
       taglineHint: 'A short welcome shown under your name',
       publicAddress: 'Public page address',
-      publicAddressHelp: 'Reserves a short address for your business\'s public page (not live yet). Letters, numbers and dashes.',
+      publicAddressHelp:
+        "Reserves a short address for your business's public page (not live yet). Letters, numbers and dashes.",
       description: 'Description',
       descriptionHint: 'Describe your venue or organization',
       descriptionEmpty: 'Tap to write the full description',
@@ -97,12 +99,13 @@ export default {
     t: {
       title: 'Complete your profile',
       update: 'Update profile',
-      skip: 'Don\'t show this on startup',
+      skip: "Don't show this on startup",
       more: 'Show more',
       hide: 'Hide',
     },
     intro: {
-      theMoreWeKnowAbout: 'The more we know about you, the better we can match you with activities, events, and people nearby. You are {percent}% complete — a few more details make a big difference.',
+      theMoreWeKnowAbout:
+        'The more we know about you, the better we can match you with activities, events, and people nearby. You are {percent}% complete — a few more details make a big difference.',
     },
   },
   profileFacts: {
@@ -118,7 +121,10 @@ export default {
       percentComplete: '{percent}% complete',
       handleUpdated: 'Handle updated to @{handle}.',
       selectedCount: { one: '{count} selected', other: '{count} selected' },
-      bioCounterAdmin: { one: '{count} character (no limit for admins)', other: '{count} characters (no limit for admins)' },
+      bioCounterAdmin: {
+        one: '{count} character (no limit for admins)',
+        other: '{count} characters (no limit for admins)',
+      },
       galleryCount: '{count} of 6',
     },
     t: {
@@ -170,11 +176,14 @@ export default {
       aiBio: 'AI bio',
       reset: 'Reset',
       resetBio: 'Reset bio?',
-      resetBioText: 'This clears the bio field on this screen. Tap Save profile to keep it empty, or Cancel to keep editing.',
+      resetBioText:
+        'This clears the bio field on this screen. Tap Save profile to keep it empty, or Cancel to keep editing.',
       bioCleared: 'Bio cleared — tap Save profile to keep it empty.',
-      aiBioNeedsProfile: 'AI bio reads your profile and writes from that. Add interests, about-you details, or lifestyle fields, tap Save, then try AI bio again.',
+      aiBioNeedsProfile:
+        'AI bio reads your profile and writes from that. Add interests, about-you details, or lifestyle fields, tap Save, then try AI bio again.',
       aiBioReady: 'AI bio ready — review and save.',
-      aiBioFallback: 'Draft written from your profile answers (the writing assistant was not available). Review and save.',
+      aiBioFallback:
+        'Draft written from your profile answers (the writing assistant was not available). Review and save.',
       bioUpdated: 'Bio updated.',
       bioKept: 'Bio is in the box — tap Save if it did not keep. {error}',
       aiBioEmpty: 'Could not generate a bio right now.',
@@ -202,20 +211,24 @@ export default {
       birthplace: 'Birthplace',
       birthplaceHint: 'City, country',
       birthplaceSuggestion: 'Choose a suggestion for the most accurate astrology location.',
-      natalNote: 'Birth date, time, and place are used to build your natal chart and to compare with other people on PYLO (Gather Nearby). Set who can see the chart under Discoverability.',
+      natalNote:
+        'Birth date, time, and place are used to build your natal chart and to compare with other people on PYLO (Gather Nearby). Set who can see the chart under Discoverability.',
       useBirthdaySign: 'Use birthday sign',
       appLanguage: 'App language',
       appLanguageUpdated: 'App language updated. Menus change now — you do not need to close PYLO.',
-      appLanguageNote: 'The language of buttons and menus changes immediately. You do not need to close the app and open it again. Activity titles people typed stay in the language they wrote.',
+      appLanguageNote:
+        'The language of buttons and menus changes immediately. You do not need to close the app and open it again. Activity titles people typed stay in the language they wrote.',
       discoverCaption: 'When enabled, your profile can appear in Discover for other users who also opted in.',
       showInDiscover: 'Show me in Discover',
       findable: 'Your profile is findable',
       hiddenFromDiscover: 'Hidden from Discover',
       promoDms: 'Allow promotional messages from businesses',
       promoDmsHelp: 'Off by default. Businesses you already follow or have talked with can still reply.',
-      astrologyCaption: 'PYLO Astrology natal chart — sun, moon, and rising only. Never shares birth time or place.',
+      astrologyCaption:
+        'PYLO Astrology natal chart — sun, moon, and rising only. Never shares birth time or place.',
       becomeDiscoverable: 'Become discoverable?',
-      becomeDiscoverableText: 'Your profile can appear in Discover for other users who opted in. Review field visibility below — set fields to Public if you want matches to see them before connecting.',
+      becomeDiscoverableText:
+        'Your profile can appear in Discover for other users who opted in. Review field visibility below — set fields to Public if you want matches to see them before connecting.',
       enable: 'Enable',
       cancel: 'Cancel',
       nowDiscoverable: 'You are now discoverable.',
@@ -226,14 +239,16 @@ export default {
       onlyMe: 'Only me',
       friends: 'Friends',
       public: 'Public',
-      visibilityCaption: 'Private keeps a field to yourself. Friends shows it to friends. Public lets discoverable users see it in Discover.',
+      visibilityCaption:
+        'Private keeps a field to yourself. Friends shows it to friends. Public lets discoverable users see it in Discover.',
       allPublic: 'All → Public',
       allFriends: 'All → Friends',
       allOnlyMe: 'All → Only me',
       groupAstrology: 'PYLO Astrology',
       interestsCaption: 'Set visibility for each interest category. Unset rows use the default below.',
       sensitiveInterests: 'Sensitive interests',
-      sensitiveCaption: 'Religion, politics, mental health and similar answers are visible to friends only unless you choose otherwise here. PYLO Match and Discover filters use them only if you turn on Sensitive matching.',
+      sensitiveCaption:
+        'Religion, politics, mental health and similar answers are visible to friends only unless you choose otherwise here. PYLO Match and Discover filters use them only if you turn on Sensitive matching.',
       empty: 'Empty',
       clear: 'Clear',
       clearAll: 'Clear all',
@@ -241,7 +256,7 @@ export default {
       apply: 'Apply',
       applyFilters: 'Apply filters',
       height: 'Height',
-      heightSubtitle: 'Here\'s where you can add your height to your profile.',
+      heightSubtitle: "Here's where you can add your height to your profile.",
       centimetres: 'Centimetres',
       feetInches: 'Feet / inches',
       heightUnit: 'Height unit',
@@ -339,8 +354,10 @@ export default {
       noBusinessFound: 'No business profile found on this login.',
       businessCreated: 'Business account created.',
       createBusinessAccount: 'Create Business Account',
-      createBusinessNotice: 'Your PYLO login includes your personal profile and can also include one business profile. Switch between them anytime.',
-      createBusinessCardText: 'Your PYLO login includes your personal profile and can also include one business profile.',
+      createBusinessNotice:
+        'Your PYLO login includes your personal profile and can also include one business profile. Switch between them anytime.',
+      createBusinessCardText:
+        'Your PYLO login includes your personal profile and can also include one business profile.',
       createBusinessButton: 'Create a business profile',
       organizationName: 'Organization name',
       cancel: 'Cancel',
@@ -352,15 +369,20 @@ export default {
       close: 'Close',
       badgeBusiness: 'Business',
       badgeBusinessTitle: 'Business account',
-      badgeBusinessText: 'This login owns a Business profile. You can switch between your personal profile and your business profile on this same login. Business view is for the venue and events. Personal view is you, including personal activities.',
+      badgeBusinessText:
+        'This login owns a Business profile. You can switch between your personal profile and your business profile on this same login. Business view is for the venue and events. Personal view is you, including personal activities.',
       badgeAdmin: 'Admin',
-      badgeAdminText: 'Admins can manage accounts, review reports, see worldwide activities, and operate PYLO (Gather Nearby) tools. This badge is only for PYLO staff.',
+      badgeAdminText:
+        'Admins can manage accounts, review reports, see worldwide activities, and operate PYLO (Gather Nearby) tools. This badge is only for PYLO staff.',
       badgeModerator: 'Moderator',
-      badgeModeratorText: 'Moderators can review reports and help keep PYLO safe. They have more tools than a standard member, and fewer than an admin.',
+      badgeModeratorText:
+        'Moderators can review reports and help keep PYLO safe. They have more tools than a standard member, and fewer than an admin.',
       badgeFoundingVenue: 'Founding Venue',
-      badgeFoundingVenueText: 'This business was one of the first venues of its city on PYLO. The badge is a lasting recognition.',
+      badgeFoundingVenueText:
+        'This business was one of the first venues of its city on PYLO. The badge is a lasting recognition.',
       badgeFoundingMember: 'Founding Member',
-      badgeFoundingMemberText: 'One of the first members of PYLO. This personal badge stays with the account.',
+      badgeFoundingMemberText:
+        'One of the first members of PYLO. This personal badge stays with the account.',
       guest: 'Guest',
       yourProfile: 'Your profile',
       shareProfile: 'Share profile',
@@ -374,7 +396,8 @@ export default {
       login: 'Login',
       createAccount: 'Create an account',
       donateTitle: 'Enjoying PYLO and want to support it?',
-      donateText: 'Donations are optional and do not unlock extra PYLO features. To donate with Tron (TRC-20), copy the wallet address below and send from your own wallet.',
+      donateText:
+        'Donations are optional and do not unlock extra PYLO features. To donate with Tron (TRC-20), copy the wallet address below and send from your own wallet.',
       copyWallet: 'Copy wallet',
       walletCopied: 'Wallet copied',
       profileComplete: 'Profile complete',
@@ -438,7 +461,8 @@ export default {
       metricJoins: 'Total joins',
       metricPeople: 'Unique people',
       metricCheckedIn: 'Checked in',
-      joinsHint: 'Joins are the people accepted on the events that took place in this period. The chart shows them by event day.',
+      joinsHint:
+        'Joins are the people accepted on the events that took place in this period. The chart shows them by event day.',
       eventsInPeriod: 'Events in period',
       joinsOverTime: 'Joins over time',
       noStatsEvents: 'No events in this period yet. Past events appear here once you host them.',
@@ -448,12 +472,16 @@ export default {
   },
   profileFieldHelp: {
     fields: {
-      displayName: 'The name people see on your profile, in Discover, and on activity lists. Pick something people can recognize — not your login email.',
+      displayName:
+        'The name people see on your profile, in Discover, and on activity lists. Pick something people can recognize — not your login email.',
       bio: 'A short intro about you. Friends and Discover can show it when you set Bio visibility to Friends or Public.',
-      avatarUrl: 'Your profile photo. It appears on your profile, in Discover, and next to messages when friends look you up.',
-      social: 'Your Instagram and TikTok handles. Friends see them unless you choose otherwise; people who can see a handle can tap it to open your profile there.',
+      avatarUrl:
+        'Your profile photo. It appears on your profile, in Discover, and next to messages when friends look you up.',
+      social:
+        'Your Instagram and TikTok handles. Friends see them unless you choose otherwise; people who can see a handle can tap it to open your profile there.',
       phone: 'Optional phone number stored on your account. Default visibility is Only me.',
-      birthDate: 'Your birthday. PYLO can show your age without revealing the exact date when visibility allows.',
+      birthDate:
+        'Your birthday. PYLO can show your age without revealing the exact date when visibility allows.',
       gender: 'How you describe your gender on your profile.',
       sexualOrientation: 'Optional — who you are attracted to, if you want to share.',
       relationshipIntent: 'What you are open to meeting on PYLO (friends, dating, activity partners, etc.).',
@@ -470,19 +498,30 @@ export default {
       communicationStyle: 'How you like to stay in touch (text, voice, in person, etc.).',
       loveLanguage: 'How you feel cared for — optional matching detail.',
       languages: 'Languages you speak. Shown on your profile when visibility allows.',
-      interests: 'Default visibility for interest categories below. Unset categories inherit this level until you change them individually.',
-      discoverable: 'When on, your profile can appear in Friends → Discover for other people who also turned this on. Off hides you from Discover lists (friends and hosts can still find you through activities).',
-      broadArea: 'City or region where you usually spend time — for matching and access points. Not your birthplace and not live Global Positioning System (GPS).',
-      availability: 'When you are usually free (evenings, weekends, etc.) so PYLO can suggest better activities and matches.',
-      intentions: 'Tell PYLO what you are looking for — friends, dating, networking, or activity partners. This field feeds Discover matching and access points.',
-      connectionGoals: 'Why you are on PYLO (friends, dating, networking). Discover matching uses this, so it also counts toward profile completion.',
-      friendshipIntent: 'How close you want new friendships to become. Discover matching uses this, so it also counts toward profile completion.',
+      interests:
+        'Default visibility for interest categories below. Unset categories inherit this level until you change them individually.',
+      discoverable:
+        'When on, your profile can appear in Friends → Discover for other people who also turned this on. Off hides you from Discover lists (friends and hosts can still find you through activities).',
+      broadArea:
+        'City or region where you usually spend time — for matching and access points. Not your birthplace and not live Global Positioning System (GPS).',
+      availability:
+        'When you are usually free (evenings, weekends, etc.) so PYLO can suggest better activities and matches.',
+      intentions:
+        'Tell PYLO what you are looking for — friends, dating, networking, or activity partners. This field feeds Discover matching and access points.',
+      connectionGoals:
+        'Why you are on PYLO (friends, dating, networking). Discover matching uses this, so it also counts toward profile completion.',
+      friendshipIntent:
+        'How close you want new friendships to become. Discover matching uses this, so it also counts toward profile completion.',
       mbti: 'Myers–Briggs Type Indicator (MBTI) personality type. Discover matching uses this, so it also counts toward profile completion.',
-      friendRequests: 'Who can send you a friend request: anyone on PYLO, only people from activities you joined, or nobody.',
-      addFriendAfterActivity: 'After you join an activity, PYLO can offer an Add friend button on other participants\' profiles when they allow it too.',
-      astrology: 'Who can see your PYLO Astrology natal chart (sun, moon, and rising). Birth time and place stay private. Only me hides it from everyone else; Friends shows it to friends; Public lets Discover viewers open it.',
+      friendRequests:
+        'Who can send you a friend request: anyone on PYLO, only people from activities you joined, or nobody.',
+      addFriendAfterActivity:
+        "After you join an activity, PYLO can offer an Add friend button on other participants' profiles when they allow it too.",
+      astrology:
+        'Who can see your PYLO Astrology natal chart (sun, moon, and rising). Birth time and place stay private. Only me hides it from everyone else; Friends shows it to friends; Public lets Discover viewers open it.',
     },
-    interestCategory: 'Who can see your {category} interests on your profile and in Discover. PYLO Match still uses all interests for scoring — this only controls what others see.',
+    interestCategory:
+      'Who can see your {category} interests on your profile and in Discover. PYLO Match still uses all interests for scoring — this only controls what others see.',
   },
   exceptionalStar: {
     one: '1 new Exceptional Match',

@@ -15,13 +15,15 @@ const es = {
   },
   profileEditForm: {
     formBusinessCaption: {
-      organizationNameContactAmenitiesAnd: 'Nombre de la organización, contacto, servicios y valores por defecto de eventos de esta cuenta de empresa.',
+      organizationNameContactAmenitiesAnd:
+        'Nombre de la organización, contacto, servicios y valores por defecto de eventos de esta cuenta de empresa.',
     },
     businessProfileTitle: {
       businessProfile: 'Perfil de empresa',
     },
     businessSubtitle: {
-      editOrganizationWebsitePhoneAddress: 'Edita la organización, el sitio web, el teléfono, la dirección y más',
+      editOrganizationWebsitePhoneAddress:
+        'Edita la organización, el sitio web, el teléfono, la dirección y más',
     },
   },
   organizerProfilePage: {
@@ -32,7 +34,8 @@ const es = {
       tagline: 'Eslogan',
       taglineHint: 'Una breve bienvenida bajo tu nombre',
       publicAddress: 'Dirección de la página pública',
-      publicAddressHelp: 'Reserva una dirección corta para la página pública de tu empresa (aún no está activa). Letras, números y guiones.',
+      publicAddressHelp:
+        'Reserva una dirección corta para la página pública de tu empresa (aún no está activa). Letras, números y guiones.',
       description: 'Descripción',
       descriptionHint: 'Describe tu local u organización',
       descriptionEmpty: 'Toca para escribir la descripción completa',
@@ -40,7 +43,8 @@ const es = {
       additionalCategories: 'Categorías adicionales (hasta 5)',
       functions: 'Funciones de la empresa',
       modes: 'Modos de funcionamiento',
-      addressHelp: 'Lugares de PYLO y OpenStreetMap. Coloca un marcador para que otros encuentren este lugar.',
+      addressHelp:
+        'Lugares de PYLO y OpenStreetMap. Coloca un marcador para que otros encuentren este lugar.',
       addressHint: 'Calle, local o coordenadas',
       dropPin: 'Colocar un marcador',
       movePin: 'Mover el marcador',
@@ -61,7 +65,8 @@ const es = {
       noPin: 'Aún no hay marcador en el mapa',
       pinSet: 'Marcador colocado',
       amenities: 'Servicios del local',
-      amenitiesHelp: 'Instalaciones del local. Los nuevos eventos pueden preseleccionarlas. No son intereses.',
+      amenitiesHelp:
+        'Instalaciones del local. Los nuevos eventos pueden preseleccionarlas. No son intereses.',
       searchAmenities: 'Buscar servicios',
       defaults: 'Valores por defecto de eventos',
       currencies: 'Monedas aceptadas',
@@ -105,7 +110,8 @@ const es = {
       hide: 'Ocultar',
     },
     intro: {
-      theMoreWeKnowAbout: 'Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un {percent} % completado: unos pocos detalles más marcan una gran diferencia.',
+      theMoreWeKnowAbout:
+        'Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un {percent} % completado: unos pocos detalles más marcan una gran diferencia.',
     },
   },
   profileFacts: {
@@ -121,7 +127,10 @@ const es = {
       percentComplete: '{percent} % completado',
       handleUpdated: 'Usuario actualizado a @{handle}.',
       selectedCount: { one: '{count} seleccionado', other: '{count} seleccionados' },
-      bioCounterAdmin: { one: '{count} carácter (sin límite para administradores)', other: '{count} caracteres (sin límite para administradores)' },
+      bioCounterAdmin: {
+        one: '{count} carácter (sin límite para administradores)',
+        other: '{count} caracteres (sin límite para administradores)',
+      },
       galleryCount: '{count} de 6',
     },
     t: {
@@ -173,11 +182,14 @@ const es = {
       aiBio: 'Bio con IA',
       reset: 'Restablecer',
       resetBio: '¿Restablecer la bio?',
-      resetBioText: 'Esto vacía el campo de la bio en esta pantalla. Toca Guardar perfil para dejarla vacía o Cancelar para seguir editando.',
+      resetBioText:
+        'Esto vacía el campo de la bio en esta pantalla. Toca Guardar perfil para dejarla vacía o Cancelar para seguir editando.',
       bioCleared: 'Bio vaciada: toca Guardar perfil para dejarla vacía.',
-      aiBioNeedsProfile: 'La bio con IA lee tu perfil y escribe a partir de él. Añade intereses, datos sobre ti o campos de estilo de vida, toca Guardar y vuelve a probar la bio con IA.',
+      aiBioNeedsProfile:
+        'La bio con IA lee tu perfil y escribe a partir de él. Añade intereses, datos sobre ti o campos de estilo de vida, toca Guardar y vuelve a probar la bio con IA.',
       aiBioReady: 'Bio con IA lista: revísala y guarda.',
-      aiBioFallback: 'Borrador escrito a partir de tus respuestas del perfil (el asistente de escritura no estaba disponible). Revisa y guarda.',
+      aiBioFallback:
+        'Borrador escrito a partir de tus respuestas del perfil (el asistente de escritura no estaba disponible). Revisa y guarda.',
       bioUpdated: 'Bio actualizada.',
       bioKept: 'La bio está en el campo: toca Guardar si no se conservó. {error}',
       aiBioEmpty: 'No se pudo generar una bio ahora mismo.',
@@ -205,20 +217,26 @@ const es = {
       birthplace: 'Lugar de nacimiento',
       birthplaceHint: 'Ciudad, país',
       birthplaceSuggestion: 'Elige una sugerencia para la ubicación astrológica más precisa.',
-      natalNote: 'La fecha, la hora y el lugar de nacimiento sirven para crear tu carta natal y compararte con otras personas en PYLO (Gather Nearby). Elige quién puede ver la carta en Visibilidad.',
+      natalNote:
+        'La fecha, la hora y el lugar de nacimiento sirven para crear tu carta natal y compararte con otras personas en PYLO (Gather Nearby). Elige quién puede ver la carta en Visibilidad.',
       useBirthdaySign: 'Usar el signo del cumpleaños',
       appLanguage: 'Idioma de la app',
       appLanguageUpdated: 'Idioma de la app actualizado. Los menús cambian ya: no hace falta cerrar PYLO.',
-      appLanguageNote: 'El idioma de los botones y menús cambia al instante. No hace falta cerrar la app y volver a abrirla. Los títulos de actividades se quedan en el idioma en que se escribieron.',
-      discoverCaption: 'Si lo activas, tu perfil puede aparecer en Descubrir para otros usuarios que también lo hayan activado.',
+      appLanguageNote:
+        'El idioma de los botones y menús cambia al instante. No hace falta cerrar la app y volver a abrirla. Los títulos de actividades se quedan en el idioma en que se escribieron.',
+      discoverCaption:
+        'Si lo activas, tu perfil puede aparecer en Descubrir para otros usuarios que también lo hayan activado.',
       showInDiscover: 'Mostrarme en Descubrir',
       findable: 'Tu perfil se puede encontrar',
       hiddenFromDiscover: 'Oculto en Descubrir',
       promoDms: 'Permitir mensajes promocionales de negocios',
-      promoDmsHelp: 'Desactivado por defecto. Los negocios que ya sigues o con los que has hablado pueden responder igualmente.',
-      astrologyCaption: 'Carta natal de PYLO Astrology: solo sol, luna y ascendente. Nunca comparte la hora ni el lugar de nacimiento.',
+      promoDmsHelp:
+        'Desactivado por defecto. Los negocios que ya sigues o con los que has hablado pueden responder igualmente.',
+      astrologyCaption:
+        'Carta natal de PYLO Astrology: solo sol, luna y ascendente. Nunca comparte la hora ni el lugar de nacimiento.',
       becomeDiscoverable: '¿Hacerte visible?',
-      becomeDiscoverableText: 'Tu perfil puede aparecer en Descubrir para otros usuarios que lo hayan activado. Revisa abajo la visibilidad de los campos: ponlos en Público si quieres que tus matches los vean antes de conectar.',
+      becomeDiscoverableText:
+        'Tu perfil puede aparecer en Descubrir para otros usuarios que lo hayan activado. Revisa abajo la visibilidad de los campos: ponlos en Público si quieres que tus matches los vean antes de conectar.',
       enable: 'Activar',
       cancel: 'Cancelar',
       nowDiscoverable: 'Ahora eres visible.',
@@ -229,14 +247,17 @@ const es = {
       onlyMe: 'Solo yo',
       friends: 'Amigos',
       public: 'Público',
-      visibilityCaption: 'Privado guarda un campo solo para ti. Amigos lo muestra a tus amigos. Público deja que los usuarios visibles lo vean en Descubrir.',
+      visibilityCaption:
+        'Privado guarda un campo solo para ti. Amigos lo muestra a tus amigos. Público deja que los usuarios visibles lo vean en Descubrir.',
       allPublic: 'Todo → Público',
       allFriends: 'Todo → Amigos',
       allOnlyMe: 'Todo → Solo yo',
       groupAstrology: 'Astrología PYLO',
-      interestsCaption: 'Elige la visibilidad de cada categoría de intereses. Las filas sin elegir usan el valor predeterminado de abajo.',
+      interestsCaption:
+        'Elige la visibilidad de cada categoría de intereses. Las filas sin elegir usan el valor predeterminado de abajo.',
       sensitiveInterests: 'Intereses sensibles',
-      sensitiveCaption: 'Las respuestas sobre religión, política, salud mental y temas similares solo las ven tus amigos, salvo que elijas otra cosa aquí. PYLO Match y los filtros de Descubrir solo las usan si activas las coincidencias sensibles.',
+      sensitiveCaption:
+        'Las respuestas sobre religión, política, salud mental y temas similares solo las ven tus amigos, salvo que elijas otra cosa aquí. PYLO Match y los filtros de Descubrir solo las usan si activas las coincidencias sensibles.',
       empty: 'Vacío',
       clear: 'Borrar',
       clearAll: 'Borrar todo',
@@ -277,7 +298,8 @@ const es = {
       logoHint: 'Imagen redonda junto al nombre de tu empresa.',
       change: 'Cambiar',
       galleryOf: 'Galería · {count} de {limit}',
-      galleryShared: 'La portada, el logotipo y la galería comparten las mismas 6 fotos. Toca una foto para verla.',
+      galleryShared:
+        'La portada, el logotipo y la galería comparten las mismas 6 fotos. Toca una foto para verla.',
       uploadNewPhoto: 'Subir foto nueva',
       useThisPhoto: 'Usar esta foto',
       cropProfilePicture: 'Recortar foto de perfil',
@@ -342,8 +364,10 @@ const es = {
       noBusinessFound: 'No se encontró ningún perfil de empresa en este inicio de sesión.',
       businessCreated: 'Cuenta de empresa creada.',
       createBusinessAccount: 'Crear cuenta de empresa',
-      createBusinessNotice: 'Tu inicio de sesión de PYLO incluye tu perfil personal y también puede incluir un perfil de empresa. Cambia entre ellos cuando quieras.',
-      createBusinessCardText: 'Tu inicio de sesión de PYLO incluye tu perfil personal y también puede incluir un perfil de empresa.',
+      createBusinessNotice:
+        'Tu inicio de sesión de PYLO incluye tu perfil personal y también puede incluir un perfil de empresa. Cambia entre ellos cuando quieras.',
+      createBusinessCardText:
+        'Tu inicio de sesión de PYLO incluye tu perfil personal y también puede incluir un perfil de empresa.',
       createBusinessButton: 'Crear un perfil de empresa',
       organizationName: 'Nombre de la organización',
       cancel: 'Cancelar',
@@ -355,15 +379,20 @@ const es = {
       close: 'Cerrar',
       badgeBusiness: 'Empresa',
       badgeBusinessTitle: 'Cuenta de empresa',
-      badgeBusinessText: 'Este inicio de sesión tiene un perfil de empresa. Puedes cambiar entre tu perfil personal y el de empresa con el mismo inicio de sesión. La vista de empresa es para el local y los eventos. La vista personal eres tú, incluidas tus actividades personales.',
+      badgeBusinessText:
+        'Este inicio de sesión tiene un perfil de empresa. Puedes cambiar entre tu perfil personal y el de empresa con el mismo inicio de sesión. La vista de empresa es para el local y los eventos. La vista personal eres tú, incluidas tus actividades personales.',
       badgeAdmin: 'Admin',
-      badgeAdminText: 'Los administradores pueden gestionar cuentas, revisar denuncias, ver actividades de todo el mundo y manejar las herramientas de PYLO (Gather Nearby). Esta insignia es solo para el equipo de PYLO.',
+      badgeAdminText:
+        'Los administradores pueden gestionar cuentas, revisar denuncias, ver actividades de todo el mundo y manejar las herramientas de PYLO (Gather Nearby). Esta insignia es solo para el equipo de PYLO.',
       badgeModerator: 'Moderador',
-      badgeModeratorText: 'Los moderadores revisan denuncias y ayudan a mantener PYLO seguro. Tienen más herramientas que un miembro normal y menos que un administrador.',
+      badgeModeratorText:
+        'Los moderadores revisan denuncias y ayudan a mantener PYLO seguro. Tienen más herramientas que un miembro normal y menos que un administrador.',
       badgeFoundingVenue: 'Local fundador',
-      badgeFoundingVenueText: 'Este negocio fue uno de los primeros locales de su ciudad en PYLO. La insignia es un reconocimiento permanente.',
+      badgeFoundingVenueText:
+        'Este negocio fue uno de los primeros locales de su ciudad en PYLO. La insignia es un reconocimiento permanente.',
       badgeFoundingMember: 'Miembro fundador',
-      badgeFoundingMemberText: 'Uno de los primeros miembros de PYLO. Esta insignia personal se queda con la cuenta.',
+      badgeFoundingMemberText:
+        'Uno de los primeros miembros de PYLO. Esta insignia personal se queda con la cuenta.',
       guest: 'Invitado',
       yourProfile: 'Tu perfil',
       shareProfile: 'Compartir perfil',
@@ -377,7 +406,8 @@ const es = {
       login: 'Iniciar sesión',
       createAccount: 'Crear una cuenta',
       donateTitle: '¿Te gusta PYLO y quieres apoyarlo?',
-      donateText: 'Las donaciones son opcionales y no desbloquean funciones extra de PYLO. Para donar con Tron (TRC-20), copia la dirección del monedero de abajo y envía desde tu propio monedero.',
+      donateText:
+        'Las donaciones son opcionales y no desbloquean funciones extra de PYLO. Para donar con Tron (TRC-20), copia la dirección del monedero de abajo y envía desde tu propio monedero.',
       copyWallet: 'Copiar monedero',
       walletCopied: 'Monedero copiado',
       profileComplete: 'Perfil completo',
@@ -441,29 +471,37 @@ const es = {
       metricJoins: 'Inscripciones totales',
       metricPeople: 'Personas únicas',
       metricCheckedIn: 'Registrados',
-      joinsHint: 'Las inscripciones son las personas aceptadas en los eventos que tuvieron lugar en este periodo. El gráfico las muestra por día del evento.',
+      joinsHint:
+        'Las inscripciones son las personas aceptadas en los eventos que tuvieron lugar en este periodo. El gráfico las muestra por día del evento.',
       eventsInPeriod: 'Eventos del periodo',
       joinsOverTime: 'Inscripciones a lo largo del tiempo',
-      noStatsEvents: 'Aún no hay eventos en este periodo. Los eventos pasados aparecen aquí cuando los organices.',
+      noStatsEvents:
+        'Aún no hay eventos en este periodo. Los eventos pasados aparecen aquí cuando los organices.',
       checkedIn: '{count} registrados',
       statisticsTitle: 'Estadísticas',
     },
   },
   profileFieldHelp: {
     fields: {
-      displayName: 'El nombre que la gente ve en tu perfil, en Descubrir y en las listas de actividades. Elige algo reconocible, no tu correo de acceso.',
+      displayName:
+        'El nombre que la gente ve en tu perfil, en Descubrir y en las listas de actividades. Elige algo reconocible, no tu correo de acceso.',
       bio: 'Una breve presentación sobre ti. Tus amigos y Descubrir pueden mostrarla si pones la visibilidad de la biografía en Amigos o Público.',
-      avatarUrl: 'Tu foto de perfil. Aparece en tu perfil, en Descubrir y junto a los mensajes cuando tus amigos te buscan.',
-      social: 'Tus usuarios de Instagram y TikTok. Tus amigos los ven salvo que elijas otra cosa; quien pueda ver un usuario puede tocarlo para abrir allí tu perfil.',
+      avatarUrl:
+        'Tu foto de perfil. Aparece en tu perfil, en Descubrir y junto a los mensajes cuando tus amigos te buscan.',
+      social:
+        'Tus usuarios de Instagram y TikTok. Tus amigos los ven salvo que elijas otra cosa; quien pueda ver un usuario puede tocarlo para abrir allí tu perfil.',
       phone: 'Número de teléfono opcional guardado en tu cuenta. Por defecto solo lo ves tú.',
-      birthDate: 'Tu cumpleaños. PYLO puede mostrar tu edad sin revelar la fecha exacta cuando la visibilidad lo permite.',
+      birthDate:
+        'Tu cumpleaños. PYLO puede mostrar tu edad sin revelar la fecha exacta cuando la visibilidad lo permite.',
       gender: 'Cómo describes tu género en tu perfil.',
       sexualOrientation: 'Opcional: quién te atrae, si quieres compartirlo.',
-      relationshipIntent: 'Para qué estás abierto en PYLO (amistades, citas, compañeros de actividades, etc.).',
+      relationshipIntent:
+        'Para qué estás abierto en PYLO (amistades, citas, compañeros de actividades, etc.).',
       height: 'Tu altura para las coincidencias y las tarjetas de perfil.',
       education: 'Colegio, universidad o formación: puedes elegir más de una opción.',
       occupation: 'Trabajo u ocupación principal: ayuda a las coincidencias y a tu biografía.',
-      zodiac: 'Signo del zodiaco occidental. PYLO puede rellenarlo a partir de tu cumpleaños, o puedes elegirlo tú.',
+      zodiac:
+        'Signo del zodiaco occidental. PYLO puede rellenarlo a partir de tu cumpleaños, o puedes elegirlo tú.',
       chineseZodiac: 'Animal del zodiaco chino: automático según el año de nacimiento o elegido a mano.',
       drinking: 'Con qué frecuencia bebes, si quieres que aparezca en tu perfil.',
       smoking: 'Preferencia sobre fumar para las coincidencias.',
@@ -473,19 +511,30 @@ const es = {
       communicationStyle: 'Cómo te gusta mantener el contacto (mensajes, voz, en persona, etc.).',
       loveLanguage: 'Cómo te sientes querido: un dato opcional para las coincidencias.',
       languages: 'Idiomas que hablas. Se muestran en tu perfil cuando la visibilidad lo permite.',
-      interests: 'Visibilidad por defecto de las categorías de intereses de abajo. Las categorías sin ajuste propio heredan este nivel hasta que las cambies una a una.',
-      discoverable: 'Si está activado, tu perfil puede aparecer en Amigos → Descubrir para otras personas que también lo activaron. Desactivado, no sales en las listas de Descubrir (amigos y anfitriones aún pueden encontrarte por las actividades).',
-      broadArea: 'Ciudad o región donde sueles pasar el tiempo: para las coincidencias y los puntos de acceso. No es tu lugar de nacimiento ni tu ubicación GPS (Global Positioning System) en directo.',
-      availability: 'Cuándo sueles estar libre (tardes, fines de semana, etc.) para que PYLO te sugiera mejores actividades y coincidencias.',
-      intentions: 'Dile a PYLO qué buscas: amistades, citas, contactos profesionales o compañeros de actividades. Este campo alimenta las coincidencias de Descubrir y los puntos de acceso.',
-      connectionGoals: 'Por qué estás en PYLO (amistades, citas, contactos profesionales). Las coincidencias de Descubrir lo usan, así que también cuenta para completar tu perfil.',
-      friendshipIntent: 'Lo cercanas que quieres que sean las nuevas amistades. Las coincidencias de Descubrir lo usan, así que también cuenta para completar tu perfil.',
+      interests:
+        'Visibilidad por defecto de las categorías de intereses de abajo. Las categorías sin ajuste propio heredan este nivel hasta que las cambies una a una.',
+      discoverable:
+        'Si está activado, tu perfil puede aparecer en Amigos → Descubrir para otras personas que también lo activaron. Desactivado, no sales en las listas de Descubrir (amigos y anfitriones aún pueden encontrarte por las actividades).',
+      broadArea:
+        'Ciudad o región donde sueles pasar el tiempo: para las coincidencias y los puntos de acceso. No es tu lugar de nacimiento ni tu ubicación GPS (Global Positioning System) en directo.',
+      availability:
+        'Cuándo sueles estar libre (tardes, fines de semana, etc.) para que PYLO te sugiera mejores actividades y coincidencias.',
+      intentions:
+        'Dile a PYLO qué buscas: amistades, citas, contactos profesionales o compañeros de actividades. Este campo alimenta las coincidencias de Descubrir y los puntos de acceso.',
+      connectionGoals:
+        'Por qué estás en PYLO (amistades, citas, contactos profesionales). Las coincidencias de Descubrir lo usan, así que también cuenta para completar tu perfil.',
+      friendshipIntent:
+        'Lo cercanas que quieres que sean las nuevas amistades. Las coincidencias de Descubrir lo usan, así que también cuenta para completar tu perfil.',
       mbti: 'Tipo de personalidad del Myers–Briggs Type Indicator (MBTI). Las coincidencias de Descubrir lo usan, así que también cuenta para completar tu perfil.',
-      friendRequests: 'Quién puede enviarte una solicitud de amistad: cualquiera en PYLO, solo personas de actividades a las que te uniste o nadie.',
-      addFriendAfterActivity: 'Después de unirte a una actividad, PYLO puede ofrecer un botón para añadir como amigo en los perfiles de otros participantes si ellos también lo permiten.',
-      astrology: 'Quién puede ver tu carta natal de PYLO Astrology (sol, luna y ascendente). La hora y el lugar de nacimiento siguen siendo privados. Solo yo la oculta a todos los demás; Amigos la muestra a tus amigos; Público permite abrirla desde Descubrir.',
+      friendRequests:
+        'Quién puede enviarte una solicitud de amistad: cualquiera en PYLO, solo personas de actividades a las que te uniste o nadie.',
+      addFriendAfterActivity:
+        'Después de unirte a una actividad, PYLO puede ofrecer un botón para añadir como amigo en los perfiles de otros participantes si ellos también lo permiten.',
+      astrology:
+        'Quién puede ver tu carta natal de PYLO Astrology (sol, luna y ascendente). La hora y el lugar de nacimiento siguen siendo privados. Solo yo la oculta a todos los demás; Amigos la muestra a tus amigos; Público permite abrirla desde Descubrir.',
     },
-    interestCategory: 'Quién puede ver tus intereses de «{category}» en tu perfil y en Descubrir. PYLO Match sigue usando todos tus intereses para la puntuación: esto solo controla lo que ven los demás.',
+    interestCategory:
+      'Quién puede ver tus intereses de «{category}» en tu perfil y en Descubrir. PYLO Match sigue usando todos tus intereses para la puntuación: esto solo controla lo que ven los demás.',
   },
   exceptionalStar: {
     one: '1 nueva coincidencia excepcional',
@@ -497,7 +546,8 @@ const es = {
   },
   talkProfileMerge: {
     autoUpdate: {
-      written: 'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
+      written:
+        'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
       kept: 'Perfil actualizado automáticamente. El asistente de redacción no estaba disponible, así que tu bio no cambió. Toca Bio con IA para intentarlo de nuevo.',
     },
   },

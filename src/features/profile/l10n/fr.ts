@@ -15,38 +15,42 @@ const fr = {
   },
   profileEditForm: {
     formBusinessCaption: {
-      organizationNameContactAmenitiesAnd: 'Nom de l\'organisation, contact, équipements et réglages des événements de ce compte Business.',
+      organizationNameContactAmenitiesAnd:
+        "Nom de l'organisation, contact, équipements et réglages des événements de ce compte Business.",
     },
     businessProfileTitle: {
       businessProfile: 'Profil Business',
     },
     businessSubtitle: {
-      editOrganizationWebsitePhoneAddress: 'Modifier l\'organisation, le site web, le téléphone, l\'adresse et plus',
+      editOrganizationWebsitePhoneAddress:
+        "Modifier l'organisation, le site web, le téléphone, l'adresse et plus",
     },
   },
   organizerProfilePage: {
     l: {
       title: 'Profil organisateur / Business',
-      name: 'Nom de l\'organisation *',
-      nameRequired: 'Le nom de l\'organisation est obligatoire.',
+      name: "Nom de l'organisation *",
+      nameRequired: "Le nom de l'organisation est obligatoire.",
       tagline: 'Slogan',
       taglineHint: 'Un court mot d’accueil sous votre nom',
       publicAddress: 'Adresse de la page publique',
-      publicAddressHelp: 'Réservez une adresse courte pour la page publique de votre business (pas encore en ligne). Lettres, chiffres et tirets.',
+      publicAddressHelp:
+        'Réservez une adresse courte pour la page publique de votre business (pas encore en ligne). Lettres, chiffres et tirets.',
       description: 'Description',
       descriptionHint: 'Décrivez votre lieu ou votre organisation',
       descriptionEmpty: 'Touchez pour écrire la description complète',
       descriptionTitle: 'Description du business',
-      additionalCategories: 'Catégories supplémentaires (jusqu\'à 5)',
+      additionalCategories: "Catégories supplémentaires (jusqu'à 5)",
       functions: 'Fonctions du business',
       modes: 'Modes de fonctionnement',
       addressHelp: 'Lieux PYLO et OpenStreetMap. Place une épingle pour que les autres trouvent ce lieu.',
       addressHint: 'Rue, lieu ou coordonnées',
       dropPin: 'Placer une épingle',
-      movePin: 'Déplacer l\'épingle',
+      movePin: "Déplacer l'épingle",
       offerings: 'Offres',
       offeringsHeading: 'Ce que les gens peuvent apprécier ici',
-      offeringsHelp: 'Choisissez les offres principales (étoile dorée) et d\'autres offres. Ce ne sont pas des goûts personnels.',
+      offeringsHelp:
+        "Choisissez les offres principales (étoile dorée) et d'autres offres. Ce ne sont pas des goûts personnels.",
       saving: 'Enregistrement…',
       photos: 'Photos',
       categories: 'Catégories',
@@ -61,7 +65,8 @@ const fr = {
       noPin: 'Pas encore d’épingle sur la carte',
       pinSet: 'Épingle placée',
       amenities: 'Équipements du lieu',
-      amenitiesHelp: 'Équipements du lieu. Les nouveaux événements peuvent les présélectionner. Ce ne sont pas des intérêts.',
+      amenitiesHelp:
+        'Équipements du lieu. Les nouveaux événements peuvent les présélectionner. Ce ne sont pas des intérêts.',
       searchAmenities: 'Rechercher des équipements',
       defaults: 'Réglages par défaut des événements',
       currencies: 'Devises acceptées',
@@ -105,7 +110,8 @@ const fr = {
       hide: 'Masquer',
     },
     intro: {
-      theMoreWeKnowAbout: 'Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à {percent} % — quelques détails de plus font une grande différence.',
+      theMoreWeKnowAbout:
+        'Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à {percent} % — quelques détails de plus font une grande différence.',
     },
   },
   profileFacts: {
@@ -121,7 +127,10 @@ const fr = {
       percentComplete: 'Complet à {percent} %',
       handleUpdated: 'Pseudo mis à jour : @{handle}.',
       selectedCount: { one: '{count} sélectionné', other: '{count} sélectionnés' },
-      bioCounterAdmin: { one: '{count} caractère (pas de limite pour les admins)', other: '{count} caractères (pas de limite pour les admins)' },
+      bioCounterAdmin: {
+        one: '{count} caractère (pas de limite pour les admins)',
+        other: '{count} caractères (pas de limite pour les admins)',
+      },
       galleryCount: '{count} sur 6',
     },
     t: {
@@ -139,8 +148,8 @@ const fr = {
       keepEditing: 'Continuer',
       discard: 'Abandonner',
       back: 'Retour',
-      basics: 'L\'essentiel',
-      businessDetails: 'Infos de l\'entreprise',
+      basics: "L'essentiel",
+      businessDetails: "Infos de l'entreprise",
       aboutYou: 'À propos de vous',
       lifestyle: 'Mode de vie',
       interests: 'Intérêts',
@@ -169,19 +178,22 @@ const fr = {
       editBio: 'Modifier la bio',
       fillChatGpt: 'Remplir avec ChatGPT',
       talkAboutMe: 'Laisser PYLO me découvrir',
-      helpWriteBio: 'M\'aider à écrire ma bio',
+      helpWriteBio: "M'aider à écrire ma bio",
       aiBio: 'Bio IA',
       reset: 'Réinitialiser',
       resetBio: 'Réinitialiser la bio ?',
-      resetBioText: 'Cela vide le champ bio sur cet écran. Appuyez sur Enregistrer le profil pour le laisser vide, ou sur Annuler pour continuer.',
+      resetBioText:
+        'Cela vide le champ bio sur cet écran. Appuyez sur Enregistrer le profil pour le laisser vide, ou sur Annuler pour continuer.',
       bioCleared: 'Bio effacée — appuyez sur Enregistrer le profil pour la laisser vide.',
-      aiBioNeedsProfile: 'La bio IA lit votre profil et écrit à partir de lui. Ajoutez des intérêts, des infos sur vous ou votre mode de vie, appuyez sur Enregistrer, puis réessayez la bio IA.',
+      aiBioNeedsProfile:
+        'La bio IA lit votre profil et écrit à partir de lui. Ajoutez des intérêts, des infos sur vous ou votre mode de vie, appuyez sur Enregistrer, puis réessayez la bio IA.',
       aiBioReady: 'Bio IA prête — relisez et enregistrez.',
-      aiBioFallback: 'Brouillon rédigé à partir de vos réponses (l\'assistant d\'écriture n\'était pas disponible). Relisez et enregistrez.',
+      aiBioFallback:
+        "Brouillon rédigé à partir de vos réponses (l'assistant d'écriture n'était pas disponible). Relisez et enregistrez.",
       bioUpdated: 'Bio mise à jour.',
-      bioKept: 'La bio est dans le champ — appuyez sur Enregistrer si elle n\'a pas été gardée. {error}',
+      bioKept: "La bio est dans le champ — appuyez sur Enregistrer si elle n'a pas été gardée. {error}",
       aiBioEmpty: 'Impossible de générer une bio pour le moment.',
-      talkChangedNothing: 'Cette conversation n\'a rien changé à votre profil.',
+      talkChangedNothing: "Cette conversation n'a rien changé à votre profil.",
       suggestedFieldsAdded: 'Champs suggérés ajoutés. Vérifiez-les, puis enregistrez.',
       lookingFor: 'Je recherche',
       lookingForHelp: 'Vous pouvez en choisir plusieurs. C’est qui vous êtes prêt à rencontrer.',
@@ -191,12 +203,12 @@ const fr = {
       educationHelp: 'Vous pouvez en choisir plusieurs (par exemple lycée et université).',
       communicationHelp: 'Comment aimez-vous rester en contact ? Choisissez tout ce qui s’applique.',
       lifestyleIntro: 'Envie de meilleurs matchs ? Dites-nous quand vous êtes généralement libre.',
-      hangOut: 'Où vous traînez d\'habitude',
+      hangOut: "Où vous traînez d'habitude",
       hangOutHint: 'Ville ou quartier où vous passez généralement du temps',
-      usuallyFree: 'Quand vous êtes libre d\'habitude',
+      usuallyFree: "Quand vous êtes libre d'habitude",
       evenings: 'Le soir',
       mornings: 'Le matin',
-      afternoons: 'L\'après-midi',
+      afternoons: "L'après-midi",
       weekends: 'Le week-end',
       birthday: 'Anniversaire',
       birthdayHint: 'Saisissez ou choisissez votre date de naissance',
@@ -205,38 +217,48 @@ const fr = {
       birthplace: 'Lieu de naissance',
       birthplaceHint: 'Ville, pays',
       birthplaceSuggestion: 'Choisissez une suggestion pour le lieu astrologique le plus précis.',
-      natalNote: 'La date, l’heure et le lieu de naissance servent à établir votre thème natal et à vous comparer aux autres sur PYLO (Gather Nearby). Choisissez qui peut voir le thème sous Visibilité.',
+      natalNote:
+        'La date, l’heure et le lieu de naissance servent à établir votre thème natal et à vous comparer aux autres sur PYLO (Gather Nearby). Choisissez qui peut voir le thème sous Visibilité.',
       useBirthdaySign: 'Utiliser le signe de naissance',
-      appLanguage: 'Langue de l\'application',
-      appLanguageUpdated: 'Langue de l\'application mise à jour. Les menus changent tout de suite — inutile de fermer PYLO.',
-      appLanguageNote: 'La langue des boutons et des menus change immédiatement. Inutile de fermer puis rouvrir l’application. Les titres d’activités restent dans la langue où ils ont été écrits.',
-      discoverCaption: 'Une fois activé, votre profil peut apparaître dans Découvrir pour les autres utilisateurs qui l’ont aussi activé.',
-      showInDiscover: 'M\'afficher dans Découvrir',
+      appLanguage: "Langue de l'application",
+      appLanguageUpdated:
+        "Langue de l'application mise à jour. Les menus changent tout de suite — inutile de fermer PYLO.",
+      appLanguageNote:
+        'La langue des boutons et des menus change immédiatement. Inutile de fermer puis rouvrir l’application. Les titres d’activités restent dans la langue où ils ont été écrits.',
+      discoverCaption:
+        'Une fois activé, votre profil peut apparaître dans Découvrir pour les autres utilisateurs qui l’ont aussi activé.',
+      showInDiscover: "M'afficher dans Découvrir",
       findable: 'Votre profil est visible',
       hiddenFromDiscover: 'Masqué dans Découvrir',
       promoDms: 'Autoriser les messages promotionnels des entreprises',
-      promoDmsHelp: 'Désactivé par défaut. Les entreprises que vous suivez ou avec qui vous avez échangé peuvent quand même répondre.',
-      astrologyCaption: 'Thème natal PYLO Astrology — soleil, lune et ascendant uniquement. L’heure et le lieu de naissance ne sont jamais partagés.',
+      promoDmsHelp:
+        'Désactivé par défaut. Les entreprises que vous suivez ou avec qui vous avez échangé peuvent quand même répondre.',
+      astrologyCaption:
+        'Thème natal PYLO Astrology — soleil, lune et ascendant uniquement. L’heure et le lieu de naissance ne sont jamais partagés.',
       becomeDiscoverable: 'Devenir visible ?',
-      becomeDiscoverableText: 'Votre profil peut apparaître dans Découvrir pour les autres utilisateurs qui l\'ont activé. Vérifiez la visibilité des champs ci-dessous — passez-les en Public si vous voulez que vos matchs les voient avant de vous connecter.',
+      becomeDiscoverableText:
+        "Votre profil peut apparaître dans Découvrir pour les autres utilisateurs qui l'ont activé. Vérifiez la visibilité des champs ci-dessous — passez-les en Public si vous voulez que vos matchs les voient avant de vous connecter.",
       enable: 'Activer',
       cancel: 'Annuler',
       nowDiscoverable: 'Vous êtes maintenant visible.',
       discoverOff: 'Visibilité désactivée.',
       enterHandle: 'Saisissez un @pseudo à vérifier.',
-      alreadyYours: 'C\'est déjà votre @pseudo.',
-      handleTaken: 'Ce @pseudo n\'est pas disponible.',
+      alreadyYours: "C'est déjà votre @pseudo.",
+      handleTaken: "Ce @pseudo n'est pas disponible.",
       onlyMe: 'Moi uniquement',
       friends: 'Amis',
       public: 'Public',
-      visibilityCaption: 'Privé garde un champ pour vous. Amis le montre à vos amis. Public le rend visible aux utilisateurs visibles dans Découvrir.',
+      visibilityCaption:
+        'Privé garde un champ pour vous. Amis le montre à vos amis. Public le rend visible aux utilisateurs visibles dans Découvrir.',
       allPublic: 'Tout → Public',
       allFriends: 'Tout → Amis',
       allOnlyMe: 'Tout → Moi uniquement',
       groupAstrology: 'Astrologie PYLO',
-      interestsCaption: 'Définissez la visibilité de chaque catégorie d\'intérêts. Les lignes non définies utilisent la valeur par défaut ci-dessous.',
-      sensitiveInterests: 'Centres d\'intérêt sensibles',
-      sensitiveCaption: 'Les réponses sur la religion, la politique, la santé mentale et les sujets similaires ne sont visibles que par vos amis, sauf si vous choisissez autre chose ici. PYLO Match et les filtres Découvrir ne les utilisent que si vous activez la correspondance sensible.',
+      interestsCaption:
+        "Définissez la visibilité de chaque catégorie d'intérêts. Les lignes non définies utilisent la valeur par défaut ci-dessous.",
+      sensitiveInterests: "Centres d'intérêt sensibles",
+      sensitiveCaption:
+        'Les réponses sur la religion, la politique, la santé mentale et les sujets similaires ne sont visibles que par vos amis, sauf si vous choisissez autre chose ici. PYLO Match et les filtres Découvrir ne les utilisent que si vous activez la correspondance sensible.',
       empty: 'Vide',
       clear: 'Effacer',
       clearAll: 'Tout effacer',
@@ -268,7 +290,7 @@ const fr = {
       maxPhotos: 'Vous avez déjà le maximum de 6 photos.',
       tapToView: 'Touchez une photo pour la voir. {limit} photos autorisées à votre niveau actuel.',
       changeProfilePicture: 'Changer la photo de profil',
-      changeTopPicture: 'Changer l\'image du haut',
+      changeTopPicture: "Changer l'image du haut",
       changeLogo: 'Changer le logo',
       changeCoverPhoto: 'Changer la photo de couverture',
       coverPhoto: 'Photo de couverture',
@@ -277,11 +299,12 @@ const fr = {
       logoHint: 'Image ronde à côté du nom de votre entreprise.',
       change: 'Modifier',
       galleryOf: 'Galerie · {count} sur {limit}',
-      galleryShared: 'La couverture, le logo et la galerie partagent les mêmes 6 photos. Touchez une photo pour la voir.',
+      galleryShared:
+        'La couverture, le logo et la galerie partagent les mêmes 6 photos. Touchez une photo pour la voir.',
       uploadNewPhoto: 'Importer une nouvelle photo',
       useThisPhoto: 'Utiliser cette photo',
       cropProfilePicture: 'Recadrer la photo de profil',
-      cropTopPicture: 'Recadrer l\'image du haut',
+      cropTopPicture: "Recadrer l'image du haut",
       addPhotoForPicture: 'Ajoutez une photo à utiliser comme photo de profil.',
       addPhotoForTop: 'Ajoutez une photo à utiliser comme image du haut.',
       cropPhoto: 'Recadrer la photo',
@@ -312,7 +335,7 @@ const fr = {
       pets: 'Animaux',
       familyPlans: 'Projets familiaux',
       communicationStyle: 'Style de communication',
-      loveLanguage: 'Langage de l\'amour',
+      loveLanguage: "Langage de l'amour",
       interests: 'Intérêts (par défaut)',
       languages: 'Langues',
       astrology: 'Thème natal PYLO Astrology',
@@ -342,10 +365,12 @@ const fr = {
       noBusinessFound: 'Aucun profil Business trouvé pour cet identifiant.',
       businessCreated: 'Compte Business créé.',
       createBusinessAccount: 'Créer un compte Business',
-      createBusinessNotice: 'Votre identifiant PYLO comprend votre profil personnel et peut aussi comprendre un profil Business. Passez de l’un à l’autre quand vous voulez.',
-      createBusinessCardText: 'Votre identifiant PYLO comprend votre profil personnel et peut aussi comprendre un profil Business.',
+      createBusinessNotice:
+        'Votre identifiant PYLO comprend votre profil personnel et peut aussi comprendre un profil Business. Passez de l’un à l’autre quand vous voulez.',
+      createBusinessCardText:
+        'Votre identifiant PYLO comprend votre profil personnel et peut aussi comprendre un profil Business.',
       createBusinessButton: 'Créer un profil Business',
-      organizationName: 'Nom de l\'organisation',
+      organizationName: "Nom de l'organisation",
       cancel: 'Annuler',
       continue: 'Continuer',
       accountType: 'Type de compte',
@@ -355,21 +380,26 @@ const fr = {
       close: 'Fermer',
       badgeBusiness: 'Business',
       badgeBusinessTitle: 'Compte Business',
-      badgeBusinessText: 'Cet identifiant possède un profil Business. Vous pouvez passer de votre profil personnel à votre profil Business avec le même identifiant. La vue Business sert au lieu et aux événements. La vue personnelle, c’est vous, avec vos activités personnelles.',
+      badgeBusinessText:
+        'Cet identifiant possède un profil Business. Vous pouvez passer de votre profil personnel à votre profil Business avec le même identifiant. La vue Business sert au lieu et aux événements. La vue personnelle, c’est vous, avec vos activités personnelles.',
       badgeAdmin: 'Admin',
-      badgeAdminText: 'Les admins peuvent gérer les comptes, examiner les signalements, voir les activités du monde entier et utiliser les outils de PYLO (Gather Nearby). Ce badge est réservé à l’équipe PYLO.',
+      badgeAdminText:
+        'Les admins peuvent gérer les comptes, examiner les signalements, voir les activités du monde entier et utiliser les outils de PYLO (Gather Nearby). Ce badge est réservé à l’équipe PYLO.',
       badgeModerator: 'Modérateur',
-      badgeModeratorText: 'Les modérateurs examinent les signalements et aident à garder PYLO sûr. Ils ont plus d’outils qu’un membre standard et moins qu’un admin.',
+      badgeModeratorText:
+        'Les modérateurs examinent les signalements et aident à garder PYLO sûr. Ils ont plus d’outils qu’un membre standard et moins qu’un admin.',
       badgeFoundingVenue: 'Lieu fondateur',
-      badgeFoundingVenueText: 'Ce business a été l’un des premiers lieux de sa ville sur PYLO. Ce badge est une reconnaissance durable.',
+      badgeFoundingVenueText:
+        'Ce business a été l’un des premiers lieux de sa ville sur PYLO. Ce badge est une reconnaissance durable.',
       badgeFoundingMember: 'Membre fondateur',
-      badgeFoundingMemberText: 'L’un des premiers membres de PYLO. Ce badge personnel reste attaché au compte.',
+      badgeFoundingMemberText:
+        'L’un des premiers membres de PYLO. Ce badge personnel reste attaché au compte.',
       guest: 'Invité',
       yourProfile: 'Votre profil',
       shareProfile: 'Partager le profil',
       settings: 'Paramètres',
       logOut: 'Se déconnecter',
-      changeTopPicture: 'Changer l\'image du haut',
+      changeTopPicture: "Changer l'image du haut",
       changeProfilePicture: 'Changer la photo de profil',
       shareCopied: 'Lien de partage copié',
       handleCopied: '@pseudo copié',
@@ -377,7 +407,8 @@ const fr = {
       login: 'Connexion',
       createAccount: 'Créer un compte',
       donateTitle: 'Vous aimez PYLO et voulez le soutenir ?',
-      donateText: 'Les dons sont facultatifs et ne débloquent aucune fonction PYLO supplémentaire. Pour donner avec Tron (TRC-20), copiez l’adresse du portefeuille ci-dessous et envoyez depuis votre propre portefeuille.',
+      donateText:
+        'Les dons sont facultatifs et ne débloquent aucune fonction PYLO supplémentaire. Pour donner avec Tron (TRC-20), copiez l’adresse du portefeuille ci-dessous et envoyez depuis votre propre portefeuille.',
       copyWallet: 'Copier le portefeuille',
       walletCopied: 'Portefeuille copié',
       profileComplete: 'Profil complet',
@@ -386,7 +417,7 @@ const fr = {
       addFew: 'Ajoutez quelques détails pour améliorer vos affinités.',
       updateProfileArrow: 'Mettre à jour le profil →',
       continueProfileArrow: 'Continuer le profil →',
-      helpPick: 'Aidez-moi à choisir mes centres d\'intérêt',
+      helpPick: "Aidez-moi à choisir mes centres d'intérêt",
       joined: 'Rejoint',
       hosted: 'Organisé',
       friends: 'Amis',
@@ -441,30 +472,39 @@ const fr = {
       metricJoins: 'Participations totales',
       metricPeople: 'Personnes uniques',
       metricCheckedIn: 'Enregistrés',
-      joinsHint: 'Les participations sont les personnes acceptées aux événements qui ont eu lieu sur cette période. Le graphique les montre par jour d’événement.',
+      joinsHint:
+        'Les participations sont les personnes acceptées aux événements qui ont eu lieu sur cette période. Le graphique les montre par jour d’événement.',
       eventsInPeriod: 'Événements de la période',
       joinsOverTime: 'Participations dans le temps',
-      noStatsEvents: 'Pas encore d’événements sur cette période. Les événements passés apparaissent ici une fois organisés.',
+      noStatsEvents:
+        'Pas encore d’événements sur cette période. Les événements passés apparaissent ici une fois organisés.',
       checkedIn: '{count} enregistrés',
       statisticsTitle: 'Statistiques',
     },
   },
   profileFieldHelp: {
     fields: {
-      displayName: 'Le nom que les autres voient sur votre profil, dans Découvrir et dans les listes d’activités. Choisissez un nom reconnaissable, pas votre e-mail de connexion.',
+      displayName:
+        'Le nom que les autres voient sur votre profil, dans Découvrir et dans les listes d’activités. Choisissez un nom reconnaissable, pas votre e-mail de connexion.',
       bio: 'Une courte présentation de vous. Vos amis et Découvrir peuvent l’afficher si la visibilité de la bio est réglée sur Amis ou Public.',
-      avatarUrl: 'Votre photo de profil. Elle apparaît sur votre profil, dans Découvrir et à côté des messages quand vos amis vous consultent.',
-      social: 'Vos identifiants Instagram et TikTok. Vos amis les voient sauf choix contraire ; les personnes qui voient un identifiant peuvent le toucher pour ouvrir votre profil là-bas.',
+      avatarUrl:
+        'Votre photo de profil. Elle apparaît sur votre profil, dans Découvrir et à côté des messages quand vos amis vous consultent.',
+      social:
+        'Vos identifiants Instagram et TikTok. Vos amis les voient sauf choix contraire ; les personnes qui voient un identifiant peuvent le toucher pour ouvrir votre profil là-bas.',
       phone: 'Numéro de téléphone facultatif enregistré sur votre compte. Par défaut, visible par vous seul.',
-      birthDate: 'Votre anniversaire. PYLO peut afficher votre âge sans révéler la date exacte si la visibilité le permet.',
+      birthDate:
+        'Votre anniversaire. PYLO peut afficher votre âge sans révéler la date exacte si la visibilité le permet.',
       gender: 'La façon dont vous décrivez votre genre sur votre profil.',
       sexualOrientation: 'Facultatif — qui vous attire, si vous souhaitez le partager.',
-      relationshipIntent: 'Ce que vous êtes prêt à rencontrer sur PYLO (amis, rendez-vous, partenaires d’activité, etc.).',
+      relationshipIntent:
+        'Ce que vous êtes prêt à rencontrer sur PYLO (amis, rendez-vous, partenaires d’activité, etc.).',
       height: 'Votre taille pour les correspondances et les fiches de profil.',
       education: 'École, université ou formation — vous pouvez en choisir plusieurs.',
       occupation: 'Travail ou occupation principale — utile pour les correspondances et votre bio.',
-      zodiac: 'Signe du zodiaque occidental. PYLO peut le remplir d’après votre anniversaire, ou vous pouvez le choisir vous-même.',
-      chineseZodiac: 'Animal du zodiaque chinois — automatique d’après l’année de naissance ou choisi à la main.',
+      zodiac:
+        'Signe du zodiaque occidental. PYLO peut le remplir d’après votre anniversaire, ou vous pouvez le choisir vous-même.',
+      chineseZodiac:
+        'Animal du zodiaque chinois — automatique d’après l’année de naissance ou choisi à la main.',
       drinking: 'À quelle fréquence vous buvez, si vous voulez l’indiquer sur votre profil.',
       smoking: 'Préférence tabac pour les correspondances.',
       exercise: 'Votre niveau d’activité — salle de sport, sports, balades tranquilles, etc.',
@@ -473,19 +513,30 @@ const fr = {
       communicationStyle: 'Comment vous aimez garder le contact (écrit, vocal, en personne, etc.).',
       loveLanguage: 'Ce qui vous fait vous sentir aimé — un détail facultatif pour les correspondances.',
       languages: 'Les langues que vous parlez. Affichées sur votre profil si la visibilité le permet.',
-      interests: 'Visibilité par défaut des catégories d’intérêts ci-dessous. Les catégories non réglées reprennent ce niveau jusqu’à ce que vous les changiez une par une.',
-      discoverable: 'Activé, votre profil peut apparaître dans Amis → Découvrir pour les autres personnes qui l’ont aussi activé. Désactivé, vous n’apparaissez pas dans les listes de Découvrir (amis et organisateurs peuvent toujours vous trouver via les activités).',
-      broadArea: 'Ville ou région où vous passez habituellement du temps — pour les correspondances et les points d’accès. Ni votre lieu de naissance ni votre position GPS (Global Positioning System) en direct.',
-      availability: 'Quand vous êtes généralement libre (soirées, week-ends, etc.) pour que PYLO propose de meilleures activités et correspondances.',
-      intentions: 'Dites à PYLO ce que vous cherchez — amis, rendez-vous, réseau ou partenaires d’activité. Ce champ alimente les correspondances de Découvrir et les points d’accès.',
-      connectionGoals: 'Pourquoi vous êtes sur PYLO (amis, rendez-vous, réseau). Les correspondances de Découvrir l’utilisent, donc cela compte aussi pour compléter votre profil.',
-      friendshipIntent: 'À quel point vous voulez que les nouvelles amitiés deviennent proches. Les correspondances de Découvrir l’utilisent, donc cela compte aussi pour compléter votre profil.',
+      interests:
+        'Visibilité par défaut des catégories d’intérêts ci-dessous. Les catégories non réglées reprennent ce niveau jusqu’à ce que vous les changiez une par une.',
+      discoverable:
+        'Activé, votre profil peut apparaître dans Amis → Découvrir pour les autres personnes qui l’ont aussi activé. Désactivé, vous n’apparaissez pas dans les listes de Découvrir (amis et organisateurs peuvent toujours vous trouver via les activités).',
+      broadArea:
+        'Ville ou région où vous passez habituellement du temps — pour les correspondances et les points d’accès. Ni votre lieu de naissance ni votre position GPS (Global Positioning System) en direct.',
+      availability:
+        'Quand vous êtes généralement libre (soirées, week-ends, etc.) pour que PYLO propose de meilleures activités et correspondances.',
+      intentions:
+        'Dites à PYLO ce que vous cherchez — amis, rendez-vous, réseau ou partenaires d’activité. Ce champ alimente les correspondances de Découvrir et les points d’accès.',
+      connectionGoals:
+        'Pourquoi vous êtes sur PYLO (amis, rendez-vous, réseau). Les correspondances de Découvrir l’utilisent, donc cela compte aussi pour compléter votre profil.',
+      friendshipIntent:
+        'À quel point vous voulez que les nouvelles amitiés deviennent proches. Les correspondances de Découvrir l’utilisent, donc cela compte aussi pour compléter votre profil.',
       mbti: 'Type de personnalité selon le Myers–Briggs Type Indicator (MBTI). Les correspondances de Découvrir l’utilisent, donc cela compte aussi pour compléter votre profil.',
-      friendRequests: 'Qui peut vous envoyer une demande d’ami : tout le monde sur PYLO, seulement les personnes des activités auxquelles vous avez participé, ou personne.',
-      addFriendAfterActivity: 'Après avoir rejoint une activité, PYLO peut proposer un bouton Ajouter en ami sur le profil des autres participants s’ils l’autorisent aussi.',
-      astrology: 'Qui peut voir votre thème natal PYLO Astrology (soleil, lune et ascendant). L’heure et le lieu de naissance restent privés. Moi uniquement le cache à tous les autres ; Amis le montre à vos amis ; Public permet de l’ouvrir depuis Découvrir.',
+      friendRequests:
+        'Qui peut vous envoyer une demande d’ami : tout le monde sur PYLO, seulement les personnes des activités auxquelles vous avez participé, ou personne.',
+      addFriendAfterActivity:
+        'Après avoir rejoint une activité, PYLO peut proposer un bouton Ajouter en ami sur le profil des autres participants s’ils l’autorisent aussi.',
+      astrology:
+        'Qui peut voir votre thème natal PYLO Astrology (soleil, lune et ascendant). L’heure et le lieu de naissance restent privés. Moi uniquement le cache à tous les autres ; Amis le montre à vos amis ; Public permet de l’ouvrir depuis Découvrir.',
     },
-    interestCategory: 'Qui peut voir vos intérêts « {category} » sur votre profil et dans Découvrir. PYLO Match utilise toujours tous vos intérêts pour le score : cela ne contrôle que ce que les autres voient.',
+    interestCategory:
+      'Qui peut voir vos intérêts « {category} » sur votre profil et dans Découvrir. PYLO Match utilise toujours tous vos intérêts pour le score : cela ne contrôle que ce que les autres voient.',
   },
   exceptionalStar: {
     one: '1 nouveau match exceptionnel',
@@ -498,7 +549,7 @@ const fr = {
   talkProfileMerge: {
     autoUpdate: {
       written: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
-      kept: 'Profil mis à jour automatiquement. L\'assistant de rédaction n\'était pas disponible, votre bio n\'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.',
+      kept: "Profil mis à jour automatiquement. L'assistant de rédaction n'était pas disponible, votre bio n'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.",
     },
   },
   fullScreenTextEditor: {

@@ -1,13 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import type { MatchInterestDepthNudge } from '@/features/interests';
-import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce, resetMatchDepthNudgeRunForTests } from './match_depth_nudge_once';
+import {
+  matchDepthNudgeLines,
+  maybeShowMatchDepthNudgeOnce,
+  resetMatchDepthNudgeRunForTests,
+} from './match_depth_nudge_once';
 
 const more = 'Add 3 more interests';
 const single = 'All in one category';
 
-function run(prefs: MemoryPreferencesStore, userId: string | null, shown: string[], nudge: MatchInterestDepthNudge = { moreInterestsText: more, singleCategoryText: single }, mounted = true) {
-  return maybeShowMatchDepthNudgeOnce({ prefs, userId, nudge, afterFrame: async () => undefined, isMounted: () => mounted, show: (t) => void shown.push(t) });
+function run(
+  prefs: MemoryPreferencesStore,
+  userId: string | null,
+  shown: string[],
+  nudge: MatchInterestDepthNudge = { moreInterestsText: more, singleCategoryText: single },
+  mounted = true,
+) {
+  return maybeShowMatchDepthNudgeOnce({
+    prefs,
+    userId,
+    nudge,
+    afterFrame: async () => undefined,
+    isMounted: () => mounted,
+    show: (t) => void shown.push(t),
+  });
 }
 
 beforeEach(resetMatchDepthNudgeRunForTests);

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { BackendOrganizerProfile, BackendOrganizerProfileUpdate, changedOrganizerFields } from '@/features/profile_data';
-import { emptyOrganizerForm, organizerFormBody, organizerFormFrom, organizerFormUpdate } from './organizer_form_model';
+import {
+  BackendOrganizerProfile,
+  BackendOrganizerProfileUpdate,
+  changedOrganizerFields,
+} from '@/features/profile_data';
+import {
+  emptyOrganizerForm,
+  organizerFormBody,
+  organizerFormFrom,
+  organizerFormUpdate,
+} from './organizer_form_model';
 
 const record = (extra: Record<string, unknown> = {}) =>
   BackendOrganizerProfile.fromJson({
@@ -16,13 +25,20 @@ const record = (extra: Record<string, unknown> = {}) =>
 describe('business form body', () => {
   it('counts normalised values as unchanged until the user edits them', () => {
     const form = organizerFormFrom(record());
-    expect(form).toMatchObject({ messagePolicy: 'connections_only', acceptedCurrencies: ['EUR'], defaultCurrency: 'EUR' });
+    expect(form).toMatchObject({
+      messagePolicy: 'connections_only',
+      acceptedCurrencies: ['EUR'],
+      defaultCurrency: 'EUR',
+    });
     const baseline = organizerFormBody(form, true);
     expect([...changedOrganizerFields(baseline, organizerFormBody(form, true))]).toEqual([]);
     const edited = organizerFormBody({ ...form, website: '' }, true);
     expect([...changedOrganizerFields(baseline, edited)]).toEqual(['website']);
     const body = BackendOrganizerProfileUpdate.toJson(
-      organizerFormUpdate({ ...form, website: '' }, { withClears: true, onlyKeys: changedOrganizerFields(baseline, edited) }),
+      organizerFormUpdate(
+        { ...form, website: '' },
+        { withClears: true, onlyKeys: changedOrganizerFields(baseline, edited) },
+      ),
     );
     expect(body).toEqual({ website: null });
   });
@@ -32,6 +48,9 @@ describe('business form body', () => {
     expect(Object.values(body).includes(null)).toBe(false);
     expect(body).toMatchObject({ organization_name: 'New', message_policy: 'connections_only' });
     // With a baseline the same empty fields clear.
-    expect(organizerFormBody({ ...emptyOrganizerForm, organizationName: 'New' }, true)).toMatchObject({ description: null, website: null });
+    expect(organizerFormBody({ ...emptyOrganizerForm, organizationName: 'New' }, true)).toMatchObject({
+      description: null,
+      website: null,
+    });
   });
 });

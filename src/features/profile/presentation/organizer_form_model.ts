@@ -3,7 +3,12 @@ import type { BackendOrganizerProfile, BackendOrganizerProfileUpdate } from '@/f
 import { BackendOrganizerProfileUpdate as Update } from '@/features/profile_data';
 import { OrganizerProfileValidators } from '../domain/organizer_profile_validators';
 
-export const PUBLIC_STAT_KEYS = ['events_last_30_days', 'total_published_events', 'total_joins', 'unique_participants'] as const;
+export const PUBLIC_STAT_KEYS = [
+  'events_last_30_days',
+  'total_published_events',
+  'total_joins',
+  'unique_participants',
+] as const;
 
 /** The keys the form clears when their fields are empty. */
 const FORM_CLEAR_KEYS = [

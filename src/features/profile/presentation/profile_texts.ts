@@ -1,4 +1,3 @@
-
 import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 import { msg } from '../l10n/messages';
@@ -8,7 +7,11 @@ const C = msg.presentationProfileTexts.counts;
 
 export type ProfileTextKey = keyof typeof T;
 
-export function pt(texts: TextLanguageSource, key: ProfileTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function pt(
+  texts: TextLanguageSource,
+  key: ProfileTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, T[key], values);
 }
 
@@ -18,7 +21,12 @@ export function addMoreDetails(texts: TextLanguageSource, count: number): string
 }
 
 /** The interests count line: "2 Core · 5 Interests · 1 Not into". */
-export function interestCountLine(texts: TextLanguageSource, core: number, other: number, avoid: number): string {
+export function interestCountLine(
+  texts: TextLanguageSource,
+  core: number,
+  other: number,
+  avoid: number,
+): string {
   const parts: string[] = [];
   if (core > 0) parts.push(localize(texts, C.core, { count: core }));
   if (other > 0) parts.push(localizePlural(texts, C.interests, other));

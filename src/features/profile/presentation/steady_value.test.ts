@@ -48,7 +48,10 @@ describe('sameData', () => {
 
 describe('steady', () => {
   it('keeps the last object while the holder brings the same data, and follows a change', () => {
-    const source = atom<{ state: string; data: Model }>({ state: 'hasData', data: new Model('Dana', ['climbing']) });
+    const source = atom<{ state: string; data: Model }>({
+      state: 'hasData',
+      data: new Model('Dana', ['climbing']),
+    });
     const shown = steady(source);
     const store = createStore();
     let renders = 0;

@@ -371,7 +371,8 @@ export const BusinessClosurePreview = {
     const id = j.organizer_profile_id;
     return {
       hasBusiness: optBoolOrNull(j, 'has_business'),
-      organizerProfileId: id === null || id === undefined ? null : typeof id === 'string' ? id : JSON.stringify(id),
+      organizerProfileId:
+        id === null || id === undefined ? null : typeof id === 'string' ? id : JSON.stringify(id),
       organizationName: optText(j, 'organization_name'),
       status: optText(j, 'status') ?? 'none',
       requestedAt: lenientDate(j.requested_at),

@@ -234,7 +234,8 @@ export interface BackendProfileDetailsUpdate {
   readonly clearKeys?: readonly string[];
 }
 
-const copy = (v: unknown): unknown => (Array.isArray(v) ? [...(v as unknown[])] : isJsonObject(v) ? { ...v } : v);
+const copy = (v: unknown): unknown =>
+  Array.isArray(v) ? [...(v as unknown[])] : isJsonObject(v) ? { ...v } : v;
 
 export const BackendProfileDetailsUpdate = {
   toJson(u: BackendProfileDetailsUpdate): JsonMap {

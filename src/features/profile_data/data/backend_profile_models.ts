@@ -58,7 +58,8 @@ export const BackendThemePreferences = {
 function underReviewUrls(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   const out: string[] = [];
-  for (const item of value) if (isJsonObject(item) && typeof item.public_url === 'string') out.push(item.public_url);
+  for (const item of value)
+    if (isJsonObject(item) && typeof item.public_url === 'string') out.push(item.public_url);
   return out;
 }
 
@@ -129,7 +130,8 @@ export const BackendProfile = {
       moderationNotice: optText(j, 'moderation_notice'),
       hasBusinessProfile: optBool(j, 'has_business_profile', false),
       foundingMember:
-        optBoolOrNull(j, 'founding_member') ?? (officialNumber !== null && officialNumber >= 1 && officialNumber <= 1000),
+        optBoolOrNull(j, 'founding_member') ??
+        (officialNumber !== null && officialNumber >= 1 && officialNumber <= 1000),
       instagramContentAvailable: optBool(j, 'instagram_content_available', false),
       tiktokContentAvailable: optBool(j, 'tiktok_content_available', false),
       verifiedBadges: VerifiedBadges.fromJson(j),
@@ -180,7 +182,11 @@ export const BackendProfile = {
 
   /** An organiser with a complete business profile. */
   canCreateEvents(p: BackendProfile): boolean {
-    return p.accountType === 'organizer' && p.organizerProfile !== null && BackendOrganizerProfile.isComplete(p.organizerProfile);
+    return (
+      p.accountType === 'organizer' &&
+      p.organizerProfile !== null &&
+      BackendOrganizerProfile.isComplete(p.organizerProfile)
+    );
   },
 } as const;
 

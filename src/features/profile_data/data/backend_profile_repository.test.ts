@@ -17,19 +17,28 @@ function recordingClient(answers: ApiResult<unknown>[] = []) {
     getJsonList: (path: string) => next({ method: 'GET', path }),
     patchJson: (path: string, body: unknown) => next({ method: 'PATCH', path, body }),
     deleteJson: (path: string) => next({ method: 'DELETE', path }),
-    postJson: (path: string, o: { body?: unknown; timeout?: number } = {}) => next({ method: 'POST', path, body: o.body, timeout: o.timeout }),
-    postMultipart: (path: string, field: string, o: { filePath?: string }) => next({ method: 'MULTIPART', path, body: { field, file: o.filePath } }),
+    postJson: (path: string, o: { body?: unknown; timeout?: number } = {}) =>
+      next({ method: 'POST', path, body: o.body, timeout: o.timeout }),
+    postMultipart: (path: string, field: string, o: { filePath?: string }) =>
+      next({ method: 'MULTIPART', path, body: { field, file: o.filePath } }),
   };
   return { repo: new BackendProfileRepository(client as unknown as ApiClient), calls };
 }
 
-const profile = { id: 'u1', display_name: 'Ana', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' };
+const profile = {
+  id: 'u1',
+  display_name: 'Ana',
+  created_at: '2026-01-01T00:00:00Z',
+  updated_at: '2026-01-01T00:00:00Z',
+};
 
 describe('BackendProfileRepository', () => {
   it('refuses empty updates locally and sends empty texts as given', async () => {
     const { repo, calls } = recordingClient([apiSuccess(profile)]);
     expect(await repo.updateMe({})).toMatchObject({ ok: false, message: 'No profile fields to update' });
-    expect(await repo.updateProfileDetails({ clearZodiac: false })).toMatchObject({ message: 'No profile details to update' });
+    expect(await repo.updateProfileDetails({ clearZodiac: false })).toMatchObject({
+      message: 'No profile details to update',
+    });
     expect(await repo.updateOrganizerProfile({ clearKeys: ['organization_name'] })).toMatchObject({
       message: 'No organizer profile fields to update',
     });
@@ -45,9 +54,18 @@ describe('BackendProfileRepository', () => {
     [(r: BackendProfileRepository) => r.fetchPublicProfileByHandle('a b'), '/profiles/handle/a%20b'],
     [(r: BackendProfileRepository) => r.fetchPublicProfileJson('a/b', true), '/profiles/a%2Fb?view=business'],
     [(r: BackendProfileRepository) => r.fetchPublicProfileJson('..'), '/profiles/%252E%252E'],
-    [(r: BackendProfileRepository) => r.uploadBusinessPhoto('/tmp/x.jpg'), '/me/organizer-profile/photos?slot=gallery'],
-    [(r: BackendProfileRepository) => r.deleteExtraPhoto('https://x/a b&c=1'), '/me/photos?url=https%3A%2F%2Fx%2Fa+b%26c%3D1'],
-    [(r: BackendProfileRepository) => r.fetchNatalChart({ recompute: true }), '/me/natal-chart?recompute=true'],
+    [
+      (r: BackendProfileRepository) => r.uploadBusinessPhoto('/tmp/x.jpg'),
+      '/me/organizer-profile/photos?slot=gallery',
+    ],
+    [
+      (r: BackendProfileRepository) => r.deleteExtraPhoto('https://x/a b&c=1'),
+      '/me/photos?url=https%3A%2F%2Fx%2Fa+b%26c%3D1',
+    ],
+    [
+      (r: BackendProfileRepository) => r.fetchNatalChart({ recompute: true }),
+      '/me/natal-chart?recompute=true',
+    ],
   ])('sends %# to %s', async (call, path) => {
     const { repo, calls } = recordingClient([apiFailure('stop')]);
     await call(repo);
@@ -69,8 +87,12 @@ describe('BackendProfileRepository', () => {
       apiSuccess({ hide_profanity: 'no' }),
     ]);
     expect(await repo.fetchMe()).toMatchObject({ message: 'Invalid profile response' });
-    expect(await repo.updateProfileDetails({ phone: '1' })).toMatchObject({ message: 'Invalid profile details response' });
-    expect(await repo.fetchOrganizerProfiles()).toMatchObject({ message: 'Invalid organizer profiles response' });
+    expect(await repo.updateProfileDetails({ phone: '1' })).toMatchObject({
+      message: 'Invalid profile details response',
+    });
+    expect(await repo.fetchOrganizerProfiles()).toMatchObject({
+      message: 'Invalid organizer profiles response',
+    });
     expect(await repo.fetchPreferences()).toMatchObject({ message: 'Invalid preferences response' });
   });
 
@@ -80,7 +102,10 @@ describe('BackendProfileRepository', () => {
     expect(failed.calls.map((c) => c.path)).toEqual(['/me/avatar']);
     const reread = recordingClient([apiSuccess({}), apiFailure('Offline')]);
     expect(await reread.repo.setBannerPhoto('u')).toMatchObject({ ok: false, message: 'Offline' });
-    expect(reread.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST /me/photos/banner?url=u', 'GET /me']);
+    expect(reread.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      'POST /me/photos/banner?url=u',
+      'GET /me',
+    ]);
     expect(reread.calls[0]!.body).toBeUndefined();
   });
 

@@ -10,8 +10,7 @@ import {
   BusinessClosurePreview,
 } from './backend_organizer_models';
 import { BackendProfileDetails, BackendProfileDetailsUpdate } from './backend_profile_details_models';
-import type {
-  BackendThemePreferences} from './backend_profile_models';
+import type { BackendThemePreferences } from './backend_profile_models';
 import {
   BackendAccountTypeUpdate,
   BackendProfile,
@@ -20,9 +19,13 @@ import {
   BackendUserPreferencesUpdate,
 } from './backend_profile_models';
 import { BackendPublicProfile } from './backend_public_profile_models';
-import { INVALID_ORGANIZERS, INVALID_PROFILE, ProfileReads, profileRepositoryOverride } from './profile_reads';
+import {
+  INVALID_ORGANIZERS,
+  INVALID_PROFILE,
+  ProfileReads,
+  profileRepositoryOverride,
+} from './profile_reads';
 
-;
 const INVALID_DETAILS = 'Invalid profile details response';
 const INVALID_ORGANIZER = 'Invalid organizer profile response';
 export const INVALID_PUBLIC_PROFILE = 'Invalid public profile response';
@@ -43,7 +46,12 @@ function normalizeHandle(handle: string): string {
 }
 
 /** Reads a success with [read]; a throw is [message]; a failure keeps its message only. */
-function parsed<T>(r: ApiResult<JsonMap>, read: (j: JsonMap) => T, message: string, keepStatus = false): ApiResult<T> {
+function parsed<T>(
+  r: ApiResult<JsonMap>,
+  read: (j: JsonMap) => T,
+  message: string,
+  keepStatus = false,
+): ApiResult<T> {
   if (!r.ok) return new ApiFailure<T>(r.message, keepStatus ? r.statusCode : null);
   try {
     return new ApiSuccess(read(r.data));
@@ -83,7 +91,11 @@ export class BackendProfileRepository extends ProfileReads {
 
   async updateAccountType(update: BackendAccountTypeUpdate): Promise<ApiResult<BackendProfile>> {
     const body = BackendAccountTypeUpdate.toJson(update);
-    return parsed(await this.client.patchJson('/me/account-type', body), BackendProfile.fromJson, INVALID_PROFILE);
+    return parsed(
+      await this.client.patchJson('/me/account-type', body),
+      BackendProfile.fromJson,
+      INVALID_PROFILE,
+    );
   }
 
   checkHandleAvailable(handle: string): Promise<ApiResult<JsonMap>> {
@@ -95,17 +107,29 @@ export class BackendProfileRepository extends ProfileReads {
   async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<BackendProfileDetails>> {
     const body = BackendProfileDetailsUpdate.toJson(update);
     if (Object.keys(body).length === 0) return new ApiFailure('No profile details to update');
-    return parsed(await this.client.patchJson('/me/profile-details', body), BackendProfileDetails.fromJson, INVALID_DETAILS);
+    return parsed(
+      await this.client.patchJson('/me/profile-details', body),
+      BackendProfileDetails.fromJson,
+      INVALID_DETAILS,
+    );
   }
 
   async fetchPreferences(): Promise<ApiResult<BackendUserPreferences>> {
-    return parsed(await this.client.getJson('/me/preferences'), BackendUserPreferences.fromJson, INVALID_PREFERENCES);
+    return parsed(
+      await this.client.getJson('/me/preferences'),
+      BackendUserPreferences.fromJson,
+      INVALID_PREFERENCES,
+    );
   }
 
   async updatePreferences(update: BackendUserPreferencesUpdate): Promise<ApiResult<BackendUserPreferences>> {
     const body = BackendUserPreferencesUpdate.toJson(update);
     if (Object.keys(body).length === 0) return new ApiFailure('No preferences to update');
-    return parsed(await this.client.patchJson('/me/preferences', body), BackendUserPreferences.fromJson, INVALID_PREFERENCES);
+    return parsed(
+      await this.client.patchJson('/me/preferences', body),
+      BackendUserPreferences.fromJson,
+      INVALID_PREFERENCES,
+    );
   }
 
   // Photos: the write first, then a fresh /me on success.
@@ -120,7 +144,9 @@ export class BackendProfileRepository extends ProfileReads {
   private upload(path: string, file: UploadFile) {
     if (typeof file === 'string') return this.client.postMultipart(path, 'file', { filePath: file });
     return this.client.postMultipart(path, 'file', {
-      parts: [{ field: 'file', data: file.blob, filename: file.name, contentType: file.blob.type || 'image/png' }],
+      parts: [
+        { field: 'file', data: file.blob, filename: file.name, contentType: file.blob.type || 'image/png' },
+      ],
     });
   }
 
@@ -143,7 +169,9 @@ export class BackendProfileRepository extends ProfileReads {
     return this.reRead(this.client.postJson(`/me/photos/banner?url=${q(url)}`));
   }
   uploadBusinessPhoto(file: UploadFile, options: { slot?: string } = {}) {
-    return this.reRead(this.upload(`/me/organizer-profile/photos?slot=${q(options.slot ?? 'gallery')}`, file));
+    return this.reRead(
+      this.upload(`/me/organizer-profile/photos?slot=${q(options.slot ?? 'gallery')}`, file),
+    );
   }
   deleteBusinessPhoto(url: string) {
     return this.reRead(this.client.deleteJson(`/me/organizer-profile/photos?url=${q(url)}`));
@@ -159,13 +187,24 @@ export class BackendProfileRepository extends ProfileReads {
 
   async fetchOrganizerProfile(): Promise<ApiResult<BackendOrganizerProfile>> {
     // The status stays: the form tells a missing business (404) from a failed read.
-    return parsed(await this.client.getJson('/me/organizer-profile'), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER, true);
+    return parsed(
+      await this.client.getJson('/me/organizer-profile'),
+      BackendOrganizerProfile.fromJson,
+      INVALID_ORGANIZER,
+      true,
+    );
   }
 
-  async updateOrganizerProfile(update: BackendOrganizerProfileUpdate): Promise<ApiResult<BackendOrganizerProfile>> {
+  async updateOrganizerProfile(
+    update: BackendOrganizerProfileUpdate,
+  ): Promise<ApiResult<BackendOrganizerProfile>> {
     const body = BackendOrganizerProfileUpdate.toJson(update);
     if (Object.keys(body).length === 0) return new ApiFailure('No organizer profile fields to update');
-    return parsed(await this.client.patchJson('/me/organizer-profile', body), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER);
+    return parsed(
+      await this.client.patchJson('/me/organizer-profile', body),
+      BackendOrganizerProfile.fromJson,
+      INVALID_ORGANIZER,
+    );
   }
 
   async fetchOrganizerProfiles(): Promise<ApiResult<BackendOrganizerProfileSummary[]>> {
@@ -179,7 +218,11 @@ export class BackendProfileRepository extends ProfileReads {
   }
 
   async fetchBusinessClosure(): Promise<ApiResult<BusinessClosurePreview>> {
-    return parsed(await this.client.getJson('/me/business-closure'), BusinessClosurePreview.fromJson, INVALID_CLOSURE);
+    return parsed(
+      await this.client.getJson('/me/business-closure'),
+      BusinessClosurePreview.fromJson,
+      INVALID_CLOSURE,
+    );
   }
 
   async postBusinessClosure(action: string): Promise<ApiResult<BusinessClosurePreview>> {
@@ -190,7 +233,9 @@ export class BackendProfileRepository extends ProfileReads {
   // Other people's profiles, compatibility and match reading
 
   fetchPublicProfileJson(profileId: string, businessView = false): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}${businessView ? '?view=business' : ''}`);
+    return this.client.getJson(
+      `/profiles/${encodePathSegment(profileId)}${businessView ? '?view=business' : ''}`,
+    );
   }
 
   async fetchPublicProfileByHandle(handle: string): Promise<ApiResult<BackendPublicProfile>> {
@@ -205,7 +250,9 @@ export class BackendProfileRepository extends ProfileReads {
   }
 
   fetchCompatibilityJson(profileId: string) {
-    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}/compatibility?locale=${q(getRequestLanguageCode())}`);
+    return this.client.getJson(
+      `/profiles/${encodePathSegment(profileId)}/compatibility?locale=${q(getRequestLanguageCode())}`,
+    );
   }
 
   getNarrativeLab(profileId: string) {
@@ -230,7 +277,10 @@ export class BackendProfileRepository extends ProfileReads {
   }): Promise<ApiResult<null>> {
     const body: JsonMap = { generation_id: args.generationId, rating: args.rating };
     if (args.reason !== null && args.reason !== undefined) body.reason = args.reason;
-    const r = await this.client.postJson(`/profiles/${encodePathSegment(args.profileId)}/compatibility/feedback`, { body });
+    const r = await this.client.postJson(
+      `/profiles/${encodePathSegment(args.profileId)}/compatibility/feedback`,
+      { body },
+    );
     return r.ok ? new ApiSuccess(null) : new ApiFailure(r.message, r.statusCode);
   }
 
@@ -285,6 +335,7 @@ export class BackendProfileRepository extends ProfileReads {
 /** The repository over the app's client; writing one replaces it (tests and harness scenes). */
 export const backendProfileRepositoryProvider = atom(
   (get): BackendProfileRepository =>
-    (get(profileRepositoryOverride) as BackendProfileRepository | null) ?? new BackendProfileRepository(get(apiClientProvider)),
+    (get(profileRepositoryOverride) as BackendProfileRepository | null) ??
+    new BackendProfileRepository(get(apiClientProvider)),
   (_get, set, repository: BackendProfileRepository | null) => set(profileRepositoryOverride, repository),
 );

@@ -1,6 +1,10 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { BackendAccountType, profileBasicsFromJson, type BackendProfileBasics } from './backend_profile_models';
+import {
+  BackendAccountType,
+  profileBasicsFromJson,
+  type BackendProfileBasics,
+} from './backend_profile_models';
 import {
   isJsonObject,
   lenientReal,
@@ -161,7 +165,9 @@ export const BackendOrganizerProfilePublic = {
     return {
       organizationName: reqText(j, 'organization_name'),
       organizationType: optText(j, 'organization_type'),
-      foundingVenue: optBoolOrNull(j, 'founding_venue') ?? (j.founding_venue_number !== null && j.founding_venue_number !== undefined),
+      foundingVenue:
+        optBoolOrNull(j, 'founding_venue') ??
+        (j.founding_venue_number !== null && j.founding_venue_number !== undefined),
       foundingVenueNumber: optInt(j, 'founding_venue_number'),
       primaryCategoryKey: optText(j, 'primary_category_key'),
       additionalCategoryKeys: lenientTextList(j.additional_category_keys),

@@ -91,7 +91,10 @@ export const BusinessStats = {
       uniqueJoiners: statsInt(j.unique_joiners),
       checkedInCount: statsInt(j.checked_in_count),
       uniqueAttendees: statsInt(j.unique_attendees),
-      joinTrend: objects(j.join_trend).map((p) => ({ date: statsText(p.date, ''), joinCount: statsInt(p.join_count) })),
+      joinTrend: objects(j.join_trend).map((p) => ({
+        date: statsText(p.date, ''),
+        joinCount: statsInt(p.join_count),
+      })),
       events: objects(j.events).map((e) => ({
         activityId: statsText(e.activity_id, ''),
         title: statsText(e.title, ''),
@@ -129,7 +132,10 @@ export const businessStatsRepositoryProvider = atom(
 );
 
 /** Joins per chart bar: at most [maxBars] bars, neighbouring days summed, order kept. */
-export function bucketJoinTrend(points: readonly BusinessStatsJoinPoint[], maxBars: number): BusinessStatsJoinPoint[] {
+export function bucketJoinTrend(
+  points: readonly BusinessStatsJoinPoint[],
+  maxBars: number,
+): BusinessStatsJoinPoint[] {
   const clean = points.map((p) => ({ date: p.date, joinCount: Math.max(0, p.joinCount) }));
   if (clean.length <= maxBars) return clean;
   const size = Math.ceil(clean.length / maxBars);

@@ -8,7 +8,10 @@ import { BusinessStats } from './business_stats';
 const catalogue = Array.from({ length: 20 }, (_, g) => ({
   group: `group_${g}`,
   label: `Group ${g}`,
-  options: Array.from({ length: 100 }, (_, i) => ({ key: `g${g}_option_${i}`, label: `Option ${i} of group ${g}` })),
+  options: Array.from({ length: 100 }, (_, i) => ({
+    key: `g${g}_option_${i}`,
+    label: `Option ${i} of group ${g}`,
+  })),
 }));
 const bigSnapshot = Array.from({ length: 2_000 }, (_, i) => ({ id: `item_${i}`, text: 'x'.repeat(180) }));
 const prefs = new MemoryPreferencesStore();

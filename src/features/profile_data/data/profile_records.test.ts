@@ -5,7 +5,11 @@ import {
   BusinessClosurePreview,
   changedOrganizerFields,
 } from './backend_organizer_models';
-import { BackendProfileDetails, BackendProfileDetailsUpdate, BackendProfileOptionGroup } from './backend_profile_details_models';
+import {
+  BackendProfileDetails,
+  BackendProfileDetailsUpdate,
+  BackendProfileOptionGroup,
+} from './backend_profile_details_models';
 import { BackendAccountTypeUpdate, BackendProfile, BackendProfileUpdate } from './backend_profile_models';
 import { BackendPublicProfile, BackendViewerProfileDetails } from './backend_public_profile_models';
 
@@ -54,8 +58,12 @@ describe('own profile record', () => {
     expect(p.accountType).toBe('individual');
     expect(p.role).toBe('user');
     expect(p.distanceUnit).toBe('km');
-    expect(BackendProfile.fromJson(me({ extra_photo_urls: 'a', theme_preferences: null })).extraPhotoUrls).toEqual([]);
-    expect(BackendProfile.fromJson(me({ theme_preferences: { accent_argb: 'blue' } })).themePreferences.accentArgb).toBe(0xff2188f3);
+    expect(
+      BackendProfile.fromJson(me({ extra_photo_urls: 'a', theme_preferences: null })).extraPhotoUrls,
+    ).toEqual([]);
+    expect(
+      BackendProfile.fromJson(me({ theme_preferences: { accent_argb: 'blue' } })).themePreferences.accentArgb,
+    ).toBe(0xff2188f3);
   });
 
   it.each([
@@ -72,16 +80,21 @@ describe('own profile record', () => {
 
   it('fails when the nested business profile fails, and writes date-times back in UTC', () => {
     expect(() => BackendProfile.fromJson(me({ organizer_profile: { user_id: 'u1' } }))).toThrow();
-    const json = BackendProfile.toJson(BackendProfile.fromJson(me({ media_under_review: [{ public_url: 'x' }] })));
+    const json = BackendProfile.toJson(
+      BackendProfile.fromJson(me({ media_under_review: [{ public_url: 'x' }] })),
+    );
     expect(json.updated_at).toBe('2026-01-11T08:00:00.250Z');
     expect(json).not.toHaveProperty('media_under_review');
     expect(BackendProfile.fromJson(json).mediaUnderReview).toEqual([]);
   });
 
   it('can create events only as an organiser with a named business', () => {
-    const can = (extra: Record<string, unknown>) => BackendProfile.canCreateEvents(BackendProfile.fromJson(me(extra)));
+    const can = (extra: Record<string, unknown>) =>
+      BackendProfile.canCreateEvents(BackendProfile.fromJson(me(extra)));
     expect(can({ account_type: 'organizer', organizer_profile: org() })).toBe(true);
-    expect(can({ account_type: 'organizer', organizer_profile: org({ organization_name: '  ' }) })).toBe(false);
+    expect(can({ account_type: 'organizer', organizer_profile: org({ organization_name: '  ' }) })).toBe(
+      false,
+    );
     expect(can({ account_type: 'organizer' })).toBe(false);
     expect(can({ organizer_profile: org() })).toBe(false);
   });
@@ -89,7 +102,9 @@ describe('own profile record', () => {
   it('writes update bodies with only the values given', () => {
     expect(BackendProfileUpdate.toJson({ bio: '' })).toEqual({ bio: '' });
     expect(BackendProfileUpdate.toJson({ bio: null })).toEqual({});
-    expect(BackendAccountTypeUpdate.toJson({ accountType: 'organizer' })).toEqual({ account_type: 'organizer' });
+    expect(BackendAccountTypeUpdate.toJson({ accountType: 'organizer' })).toEqual({
+      account_type: 'organizer',
+    });
   });
 });
 
@@ -129,7 +144,9 @@ describe('details record', () => {
 
   it('lists wanted interests by polarity, or all of them without polarities', () => {
     const want = (pol: Record<string, string>) =>
-      BackendProfileDetails.wantInterestKeys(BackendProfileDetails.fromJson({ interest_keys: ['a', 'b', 'c'], interest_polarities: pol }));
+      BackendProfileDetails.wantInterestKeys(
+        BackendProfileDetails.fromJson({ interest_keys: ['a', 'b', 'c'], interest_polarities: pol }),
+      );
     expect(want({ a: 'want', c: 'avoid' })).toEqual(['a']);
     expect(want({})).toEqual(['a', 'b', 'c']);
   });
@@ -141,7 +158,15 @@ describe('details record', () => {
     [{ clearZodiac: true, zodiacKey: 'leo' }, { zodiac_key: null }],
     [{ zodiacKey: 'leo' }, { zodiac_key: 'leo' }],
     [{ interestKeys: [] }, { interest_keys: [] }],
-    [{ includeBirthCoordinates: false, includeHomeCoordinates: false, clearZodiac: false, clearChineseZodiac: false }, {}],
+    [
+      {
+        includeBirthCoordinates: false,
+        includeHomeCoordinates: false,
+        clearZodiac: false,
+        clearChineseZodiac: false,
+      },
+      {},
+    ],
   ])('writes the update %j as %j', (update, body) => {
     expect(BackendProfileDetailsUpdate.toJson(update)).toEqual(body);
   });
@@ -166,12 +191,18 @@ describe('business records', () => {
     );
     expect(o.id).toBe('u1');
     expect(o.foundingVenue).toBe(true);
-    expect(o.publicStatsVisibility).toEqual({ total_joins: true, total_published_events: false, unique_participants: false });
+    expect(o.publicStatsVisibility).toEqual({
+      total_joins: true,
+      total_published_events: false,
+      unique_participants: false,
+    });
     expect(o.messagePolicy).toBe('everyone');
     expect(o.locationVisibility).toBe('public');
     expect(o.actionLinks).toEqual([]);
     expect(BackendOrganizerProfile.fromJson(org()).foundingVenue).toBe(false);
-    expect(BackendOrganizerProfile.fromJson(org({ action_links: [{ u: 1 }] })).actionLinks).toEqual([{ u: 1 }]);
+    expect(BackendOrganizerProfile.fromJson(org({ action_links: [{ u: 1 }] })).actionLinks).toEqual([
+      { u: 1 },
+    ]);
     expect(Object.keys(BackendOrganizerProfile.toJson(o))).toHaveLength(49);
     expect(() => BackendOrganizerProfile.fromJson(org({ founding_venue_number: 1.5 }))).toThrow();
   });
@@ -181,7 +212,10 @@ describe('business records', () => {
     [{ description: 'Hi', clearKeys: ['description'] }, { description: 'Hi' }],
     [{ clearKeys: ['organization_name', 'nope'] }, {}],
     [{ phone: '1', tagline: 't', onlyKeys: new Set(['tagline']) }, { tagline: 't' }],
-    [{ organizationName: '', amenityKeys: [] }, { organization_name: '', amenity_keys: [] }],
+    [
+      { organizationName: '', amenityKeys: [] },
+      { organization_name: '', amenity_keys: [] },
+    ],
   ])('writes the update %j as %j', (update, body) => {
     expect(BackendOrganizerProfileUpdate.toJson(update)).toEqual(body);
   });
@@ -201,8 +235,18 @@ describe('business records', () => {
   });
 
   it('reads the closing state leniently where it may', () => {
-    const c = BusinessClosurePreview.fromJson({ scheduled_at: '', requested_at: 'soon', future_event_count: 2.7 });
-    expect(c).toMatchObject({ scheduledAt: null, requestedAt: null, futureEventCount: 2, status: 'none', canRestore: false });
+    const c = BusinessClosurePreview.fromJson({
+      scheduled_at: '',
+      requested_at: 'soon',
+      future_event_count: 2.7,
+    });
+    expect(c).toMatchObject({
+      scheduledAt: null,
+      requestedAt: null,
+      futureEventCount: 2,
+      status: 'none',
+      canRestore: false,
+    });
     expect(() => BusinessClosurePreview.fromJson({ future_event_count: '2' })).toThrow();
   });
 });
@@ -213,7 +257,9 @@ describe('public profile record', () => {
     expect(BackendPublicProfile.fromJson(pub()).level).toBe(1);
     expect(BackendPublicProfile.fromJson(pub({ level: 3.9 })).level).toBe(3);
     expect(() => BackendPublicProfile.fromJson(pub({ level: '3' }))).toThrow();
-    const withOrg = BackendPublicProfile.fromJson(pub({ organizer_profile: { organization_name: 'B', public_stats: [1] } }));
+    const withOrg = BackendPublicProfile.fromJson(
+      pub({ organizer_profile: { organization_name: 'B', public_stats: [1] } }),
+    );
     expect(withOrg.organizerProfile).toMatchObject({ id: null, publicStats: null });
     expect(BackendPublicProfile.fromJson(pub({ organizer_profile: null })).organizerProfile).toBeNull();
     expect(() => BackendPublicProfile.fromJson(pub({ details: { occupation_labels: [1] } }))).toThrow();

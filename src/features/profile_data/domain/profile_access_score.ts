@@ -47,7 +47,10 @@ export interface CompletionInputs {
 const blank = (v: string | null | undefined) => (v ?? '').trim() === '';
 
 /** False when the name is blank or is the e-mail address or its part before the "@". */
-export function displayNameEarnsAccess(displayName: string | null | undefined, email: string | null | undefined): boolean {
+export function displayNameEarnsAccess(
+  displayName: string | null | undefined,
+  email: string | null | undefined,
+): boolean {
   const name = (displayName ?? '').trim();
   if (name === '') return false;
   const mail = (email ?? '').trim();
@@ -114,21 +117,33 @@ export function profileHasIntentions(
   );
 }
 
-export function profileHasArea(broadArea: string | null | undefined, homeLat: number | null | undefined, homeLng: number | null | undefined): boolean {
-  return (homeLat !== null && homeLat !== undefined && homeLng !== null && homeLng !== undefined) || !blank(broadArea);
+export function profileHasArea(
+  broadArea: string | null | undefined,
+  homeLat: number | null | undefined,
+  homeLng: number | null | undefined,
+): boolean {
+  return (
+    (homeLat !== null && homeLat !== undefined && homeLng !== null && homeLng !== undefined) ||
+    !blank(broadArea)
+  );
 }
 
 const listHasText = (v: unknown) =>
   Array.isArray(v) && v.some((item) => (typeof item === 'string' ? item : String(item)).trim() !== '');
 
-export function profileHasAvailability(availability: Readonly<Record<string, unknown>> | null | undefined): boolean {
+export function profileHasAvailability(
+  availability: Readonly<Record<string, unknown>> | null | undefined,
+): boolean {
   if (!availability) return false;
   return listHasText(availability.periods) || listHasText(availability.days);
 }
 
 // Interest counts. An empty polarity map counts every chosen interest as wanted.
 
-export function coreInterestCountFrom(coreKeys: Iterable<string>, polarities: ReadonlyMap<string, string>): number {
+export function coreInterestCountFrom(
+  coreKeys: Iterable<string>,
+  polarities: ReadonlyMap<string, string>,
+): number {
   const core = new Set(coreKeys);
   if (core.size === 0) return 0;
   if (polarities.size === 0) return core.size;
@@ -137,7 +152,10 @@ export function coreInterestCountFrom(coreKeys: Iterable<string>, polarities: Re
   return n;
 }
 
-export function wantInterestCountFrom(interestKeys: readonly string[], polarities: ReadonlyMap<string, string>): number {
+export function wantInterestCountFrom(
+  interestKeys: readonly string[],
+  polarities: ReadonlyMap<string, string>,
+): number {
   if (polarities.size === 0) return interestKeys.length;
   let n = 0;
   for (const v of polarities.values()) if (v === 'want') n++;

@@ -1,5 +1,3 @@
-
-
 const clean = (url: string | null | undefined): string | null => {
   const t = (url ?? '').trim();
   return t === '' ? null : t;
@@ -19,7 +17,10 @@ function ordered(urls: ReadonlyArray<string | null | undefined>): string[] {
 }
 
 /** The avatar, then the extra photos; blanks and repeats dropped. */
-export function orderedProfilePhotoUrls(avatar: string | null | undefined, extras: readonly string[]): string[] {
+export function orderedProfilePhotoUrls(
+  avatar: string | null | undefined,
+  extras: readonly string[],
+): string[] {
   return ordered([avatar, ...extras]);
 }
 

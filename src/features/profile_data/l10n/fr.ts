@@ -6,7 +6,7 @@ const fr = {
   profileAccessScore: {
     items: {
       displayName: {
-        label: 'Choisissez un nom d\'affichage (pas votre e-mail)',
+        label: "Choisissez un nom d'affichage (pas votre e-mail)",
       },
       avatar: {
         label: 'Ajoutez une photo de profil',
@@ -36,10 +36,10 @@ const fr = {
         label: 'Ajoutez votre type de personnalité (Myers–Briggs)',
       },
       area: {
-        label: 'Ajoutez où vous passez du temps d\'habitude',
+        label: "Ajoutez où vous passez du temps d'habitude",
       },
       availability: {
-        label: 'Dites quand vous êtes libre d\'habitude',
+        label: "Dites quand vous êtes libre d'habitude",
       },
     },
   },

@@ -32,7 +32,11 @@ const T = {
 
 export type InviteEarnTextKey = keyof typeof T;
 
-export function rt(texts: TextLanguageSource, key: InviteEarnTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function rt(
+  texts: TextLanguageSource,
+  key: InviteEarnTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, T[key], values);
 }
 
@@ -84,7 +88,9 @@ export function formatReferralAmount(currency: string, micros: number): string {
   const sign = micros < 0 ? '-' : '';
   const magnitude = Math.abs(Math.trunc(micros));
   const whole = Math.floor(magnitude / 1_000_000);
-  let digits = String(magnitude % 1_000_000).padStart(6, '0').replace(/0+$/, '');
+  let digits = String(magnitude % 1_000_000)
+    .padStart(6, '0')
+    .replace(/0+$/, '');
   if (digits === '') digits = '00';
   else if (digits.length === 1) digits += '0';
   return `${currency} ${sign}${whole}.${digits}`;
@@ -103,13 +109,19 @@ function referralProgress(
   partnerEligible: boolean,
 ): string {
   const lines = [rt(texts, 'qualifying', { count: paying, target: ambassadorThreshold })];
-  if (program === 'ambassador' || program === 'partner') lines.push(rt(texts, 'qualifyingPartner', { count: paying, target: partnerThreshold }));
+  if (program === 'ambassador' || program === 'partner')
+    lines.push(rt(texts, 'qualifyingPartner', { count: paying, target: partnerThreshold }));
   if (partnerEligible && program !== 'partner') lines.push(rt(texts, 'eligible'));
   return lines.join('\n');
 }
 
 /** The page content from the three answers; a "balances" or "direct" that is no list throws. */
-export function inviteEarnFromApi(texts: TextLanguageSource, url: string, rewards: readonly unknown[], summary: Json): InviteEarnView {
+export function inviteEarnFromApi(
+  texts: TextLanguageSource,
+  url: string,
+  rewards: readonly unknown[],
+  summary: Json,
+): InviteEarnView {
   const program = text(summary['program'], 'member');
   const rate = Math.trunc(_micros(summary['rate_bps']) / 100);
   const bucket = text(summary['reward_bucket']);

@@ -40,19 +40,45 @@ describe('invite and earn', () => {
   });
 
   it('builds the headline, balances, direct rows with reward fallbacks, and progress', () => {
-    const view = inviteEarnFromApi(en, 'https://x/r/a', [{ label: 'Sky', currency: 'EUR', potential_micros: 9_000_000, vested_micros: '1000000', remaining_micros: 8_000_000 }, 'junk'], {
-      program: 'ambassador',
-      rate_bps: '1550',
-      reward_bucket: 'pylo_credit',
-      balances: [{ currency: 'EUR', pending_micros: 2_500_000 }, 7],
-      direct: [{ label: 'Sky', status: 'paying' }, { label: 'Lo', vested_micros: 5 }],
-      paying_referrals: 3,
-      ambassador_threshold: 5,
-      partner_threshold: 25,
-      partner_eligible: true,
-    });
+    const view = inviteEarnFromApi(
+      en,
+      'https://x/r/a',
+      [
+        {
+          label: 'Sky',
+          currency: 'EUR',
+          potential_micros: 9_000_000,
+          vested_micros: '1000000',
+          remaining_micros: 8_000_000,
+        },
+        'junk',
+      ],
+      {
+        program: 'ambassador',
+        rate_bps: '1550',
+        reward_bucket: 'pylo_credit',
+        balances: [{ currency: 'EUR', pending_micros: 2_500_000 }, 7],
+        direct: [
+          { label: 'Sky', status: 'paying' },
+          { label: 'Lo', vested_micros: 5 },
+        ],
+        paying_referrals: 3,
+        ambassador_threshold: 5,
+        partner_threshold: 25,
+        partner_eligible: true,
+      },
+    );
     expect(view.headline).toBe('Ambassador · 15% PYLO Credit');
-    expect(view.balances).toEqual([{ currency: 'EUR', pending: 'EUR 2.50', available: 'EUR 0.00', paid: 'EUR 0.00', totalEarned: 'EUR 0.00', isPyloCredit: true }]);
+    expect(view.balances).toEqual([
+      {
+        currency: 'EUR',
+        pending: 'EUR 2.50',
+        available: 'EUR 0.00',
+        paid: 'EUR 0.00',
+        totalEarned: 'EUR 0.00',
+        isPyloCredit: true,
+      },
+    ]);
     expect(view.direct.map((d) => [d.label, d.potential, d.vested, d.remaining])).toEqual([
       ['Sky', 'EUR 9.00', 'EUR 1.00', 'EUR 8.00'],
       ['Lo', '', '', ''],
@@ -63,8 +89,13 @@ describe('invite and earn', () => {
       'Eligible for Partner. Waiting for PYLO approval.',
     ]);
     const member = inviteEarnFromApi({ localeName: 'de' }, 'u', [], { rate_bps: 1050 });
-    expect([member.headline, member.progress]).toEqual(['Mitglied · 10 %', '0 / 0 qualifizierte zahlende Empfehlungen']);
-    expect(inviteEarnFromApi(en, 'u', [], { program: 'partner', partner_eligible: true }).progress.split('\n')).toHaveLength(2);
+    expect([member.headline, member.progress]).toEqual([
+      'Mitglied · 10 %',
+      '0 / 0 qualifizierte zahlende Empfehlungen',
+    ]);
+    expect(
+      inviteEarnFromApi(en, 'u', [], { program: 'partner', partner_eligible: true }).progress.split('\n'),
+    ).toHaveLength(2);
     expect(() => inviteEarnFromApi(en, 'u', [], { balances: {} })).toThrow();
   });
 });

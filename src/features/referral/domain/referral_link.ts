@@ -55,7 +55,9 @@ export class ReferralLink {
   }
 
   static _sourceFor(url: URL): ReferralSource {
-    return CUSTOM_SCHEMES.has(url.protocol.replace(/:$/, '').toLowerCase()) ? 'custom_scheme' : 'https_app_link';
+    return CUSTOM_SCHEMES.has(url.protocol.replace(/:$/, '').toLowerCase())
+      ? 'custom_scheme'
+      : 'https_app_link';
   }
 
   static _clean(value: string): string | null {

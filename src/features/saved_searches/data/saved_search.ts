@@ -13,7 +13,8 @@ export interface SavedSearch {
   readonly droppedFilters: number;
 }
 
-const asText = (v: unknown, fallback: string): string => (v === undefined || v === null ? fallback : typeof v === 'string' ? v : JSON.stringify(v));
+const asText = (v: unknown, fallback: string): string =>
+  v === undefined || v === null ? fallback : typeof v === 'string' ? v : JSON.stringify(v);
 
 export const SavedSearch = {
   fromJson(j: Json): SavedSearch {
@@ -23,7 +24,10 @@ export const SavedSearch = {
       id: asText(j['id'], ''),
       kind: asText(j['kind'], 'explore'),
       name: asText(j['name'], 'Saved search'),
-      payload: typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? Object.freeze({ ...(payload as Json) }) : Object.freeze({}),
+      payload:
+        typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+          ? Object.freeze({ ...(payload as Json) })
+          : Object.freeze({}),
       droppedFilters: typeof dropped === 'number' && Number.isFinite(dropped) ? Math.trunc(dropped) : 0,
     });
   },

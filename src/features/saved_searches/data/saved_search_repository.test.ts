@@ -5,11 +5,17 @@ import { savedSearchErrorMessage } from '../domain/saved_searches_texts';
 import { SavedSearch } from './saved_search';
 import { SavedSearchRepository } from './saved_search_repository';
 
-function fakeClient(answer: ApiResult<JsonMap> = new ApiSuccess({ id: 's1', kind: 'explore', name: 'A' }), list: ApiResult<JsonMap[]> = new ApiSuccess([])) {
+function fakeClient(
+  answer: ApiResult<JsonMap> = new ApiSuccess({ id: 's1', kind: 'explore', name: 'A' }),
+  list: ApiResult<JsonMap[]> = new ApiSuccess([]),
+) {
   const calls: { method: string; path: string; body?: unknown }[] = [];
   const client = {
     getJsonList: async (path: string) => (calls.push({ method: 'GET', path }), list),
-    postJson: async (path: string, o: { body?: unknown } = {}) => (calls.push({ method: 'POST', path, body: o.body }), answer),
+    postJson: async (path: string, o: { body?: unknown } = {}) => (
+      calls.push({ method: 'POST', path, body: o.body }),
+      answer
+    ),
     patchJson: async (path: string, body: unknown) => (calls.push({ method: 'PATCH', path, body }), answer),
     deleteJson: async (path: string) => (calls.push({ method: 'DELETE', path }), answer),
   } as unknown as ApiClient;
@@ -18,8 +24,16 @@ function fakeClient(answer: ApiResult<JsonMap> = new ApiSuccess({ id: 's1', kind
 
 describe('SavedSearch.fromJson', () => {
   it.each([
-    ['no kind and no name', { id: 's1' }, { id: 's1', kind: 'explore', name: 'Saved search', droppedFilters: 0 }],
-    ['a numeric id and a whole-number float', { id: 42, kind: 'discover', name: 'N', dropped_filters: 2.0 }, { id: '42', kind: 'discover', droppedFilters: 2 }],
+    [
+      'no kind and no name',
+      { id: 's1' },
+      { id: 's1', kind: 'explore', name: 'Saved search', droppedFilters: 0 },
+    ],
+    [
+      'a numeric id and a whole-number float',
+      { id: 42, kind: 'discover', name: 'N', dropped_filters: 2.0 },
+      { id: '42', kind: 'discover', droppedFilters: 2 },
+    ],
     ['a payload given as an array', { payload: [1, 2] }, { id: '', payload: {} }],
     ['an unknown kind', { kind: 'venue' }, { kind: 'venue' }],
   ])('reads %s', (_n, json, expected) => {
@@ -49,11 +63,16 @@ describe('SavedSearchRepository', () => {
     const { repo, calls } = fakeClient(new ApiSuccess({}));
     await repo.delete('42/../x');
     await repo.update('..', { name: 'n' });
-    expect(calls.map((c) => c.path)).toEqual(['/me/saved-searches/42%2F..%2Fx', '/me/saved-searches/%252E%252E']);
+    expect(calls.map((c) => c.path)).toEqual([
+      '/me/saved-searches/42%2F..%2Fx',
+      '/me/saved-searches/%252E%252E',
+    ]);
   });
 
   it('carries the status code of a failure but not the server code; a delete has no value', async () => {
-    const refused = await fakeClient(new ApiFailure('Name taken', 409, 'dup')).repo.update('s1', { name: 'B' });
+    const refused = await fakeClient(new ApiFailure('Name taken', 409, 'dup')).repo.update('s1', {
+      name: 'B',
+    });
     expect(refused).toMatchObject({ ok: false, message: 'Name taken', statusCode: 409, code: null });
     const deleted = await fakeClient(new ApiSuccess({})).repo.delete('s1');
     expect(deleted).toMatchObject({ ok: true, data: undefined });
@@ -63,7 +82,11 @@ describe('SavedSearchRepository', () => {
 describe('savedSearchErrorMessage', () => {
   it.each([
     [409, 'en', 'You already have a saved search with this name.'],
-    [413, 'fr', 'Cette recherche a trop de filtres pour être enregistrée. Retirez-en quelques-uns et réessayez.'],
+    [
+      413,
+      'fr',
+      'Cette recherche a trop de filtres pour être enregistrée. Retirez-en quelques-uns et réessayez.',
+    ],
     [500, 'de', 'Server down'],
     [null, 'en', 'Server down'],
   ])('status %s in %s', (status, lang, text) => {

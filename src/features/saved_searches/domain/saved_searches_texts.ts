@@ -23,7 +23,10 @@ export function usageLine(texts: TextLanguageSource, used: number, cap: number):
 }
 
 /** The user text of a failed create or rename: the two known refusals, else the client's message. */
-export function savedSearchErrorMessage(texts: TextLanguageSource, failure: { readonly message: string; readonly statusCode: number | null }): string {
+export function savedSearchErrorMessage(
+  texts: TextLanguageSource,
+  failure: { readonly message: string; readonly statusCode: number | null },
+): string {
   if (failure.statusCode === 409) return sst(texts, 'duplicateName');
   if (failure.statusCode === 413) return sst(texts, 'tooManyFilters');
   return failure.message;

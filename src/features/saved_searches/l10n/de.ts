@@ -6,7 +6,8 @@ const de = {
   savedSearchesTexts: {
     t: {
       duplicateName: 'Du hast schon eine gespeicherte Suche mit diesem Namen.',
-      tooManyFilters: 'Diese Suche hat zu viele Filter zum Speichern. Entferne ein paar und versuche es noch einmal.',
+      tooManyFilters:
+        'Diese Suche hat zu viele Filter zum Speichern. Entferne ein paar und versuche es noch einmal.',
       saveThisSearch: 'Diese Suche speichern',
       name: 'Name',
       nameHint: 'Essen am Wochenende, keine Bars',
@@ -15,8 +16,10 @@ const de = {
       replace: 'Ersetzen',
       replaceTitle: 'Gespeicherte Suche ersetzen?',
       savedSearches: 'Gespeicherte Suchen',
-      explanation: 'Benannte Filterlisten aus Explore und der Personensuche. Tippe auf einen Namen, um ihn umzubenennen, oder auf Anwenden, um sie zu laden.',
-      empty: 'Noch keine gespeicherten Suchen. Speichere eine in den Filtern von Explore oder der Personensuche.',
+      explanation:
+        'Benannte Filterlisten aus Explore und der Personensuche. Tippe auf einen Namen, um ihn umzubenennen, oder auf Anwenden, um sie zu laden.',
+      empty:
+        'Noch keine gespeicherten Suchen. Speichere eine in den Filtern von Explore oder der Personensuche.',
       people: 'Personen',
       activities: 'Aktivitäten',
       delete: 'Löschen',
@@ -25,10 +28,12 @@ const de = {
       removed: 'Gespeicherte Suche entfernt.',
       peopleApplied: 'Personenfilter angewendet.',
       activityApplied: 'Aktivitätsfilter angewendet.',
-      droppedApplied: 'Filter angewendet. Einige Filter dieser Suche gibt es nicht mehr, sie wurden weggelassen.',
+      droppedApplied:
+        'Filter angewendet. Einige Filter dieser Suche gibt es nicht mehr, sie wurden weggelassen.',
     },
     replaceText: {
-      youAlreadyHaveASearch: 'Du hast schon eine Suche namens "{name}". Beim Speichern werden ihre Filter ersetzt.',
+      youAlreadyHaveASearch:
+        'Du hast schon eine Suche namens "{name}". Beim Speichern werden ihre Filter ersetzt.',
     },
     savedNameMessage: {
       saved: '„{name}“ gespeichert.',

@@ -6,7 +6,8 @@ const es = {
   savedSearchesTexts: {
     t: {
       duplicateName: 'Ya tienes una búsqueda guardada con este nombre.',
-      tooManyFilters: 'Esta búsqueda tiene demasiados filtros para guardarla. Quita algunos e inténtalo de nuevo.',
+      tooManyFilters:
+        'Esta búsqueda tiene demasiados filtros para guardarla. Quita algunos e inténtalo de nuevo.',
       saveThisSearch: 'Guardar esta búsqueda',
       name: 'Nombre',
       nameHint: 'Comida el finde, sin bares',
@@ -15,7 +16,8 @@ const es = {
       replace: 'Reemplazar',
       replaceTitle: '¿Reemplazar la búsqueda guardada?',
       savedSearches: 'Búsquedas guardadas',
-      explanation: 'Listas de filtros con nombre de Explorar y Descubrir. Toca un nombre para cambiarlo o Aplicar para cargarla.',
+      explanation:
+        'Listas de filtros con nombre de Explorar y Descubrir. Toca un nombre para cambiarlo o Aplicar para cargarla.',
       empty: 'Aún no hay búsquedas guardadas. Guarda una desde los filtros de Explorar o Descubrir.',
       people: 'Personas',
       activities: 'Actividades',
@@ -25,7 +27,8 @@ const es = {
       removed: 'Búsqueda guardada eliminada.',
       peopleApplied: 'Filtros de personas aplicados.',
       activityApplied: 'Filtros de actividades aplicados.',
-      droppedApplied: 'Filtros aplicados. Algunos filtros de esta búsqueda ya no existen, así que se han quitado.',
+      droppedApplied:
+        'Filtros aplicados. Algunos filtros de esta búsqueda ya no existen, así que se han quitado.',
     },
     replaceText: {
       youAlreadyHaveASearch: 'Ya tienes una búsqueda llamada "{name}". Al guardar se reemplazan sus filtros.',

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
-import { answerLabelForQuestion, bioBuilderQuestions, bioBuilderResultText, encodeAnswerKeys, generateBioFromAnswers, questionsForTier, selectedAnswerKeys } from './bio_builder';
+import {
+  answerLabelForQuestion,
+  bioBuilderQuestions,
+  bioBuilderResultText,
+  encodeAnswerKeys,
+  generateBioFromAnswers,
+  questionsForTier,
+  selectedAnswerKeys,
+} from './bio_builder';
 
 const en = new AppLocalizationsEn();
 const q = (id: string) => bioBuilderQuestions.find((x) => x.id === id)!;
@@ -9,11 +17,21 @@ const q = (id: string) => bioBuilderQuestions.find((x) => x.id === id)!;
 describe('bio builder questions', () => {
   it('asks 2, 11 and 22 questions by tier, in catalogue order', () => {
     expect(questionsForTier('simple').map((x) => x.id)).toEqual(['going_out', 'weekends']);
-    expect(questionsForTier('medium').map((x) => x.id).at(-1)).toBe('phone');
+    expect(
+      questionsForTier('medium')
+        .map((x) => x.id)
+        .at(-1),
+    ).toBe('phone');
     expect(questionsForTier('medium')).toHaveLength(11);
-    expect(questionsForTier('advanced').map((x) => x.id).at(-1)).toBe('rain_day');
+    expect(
+      questionsForTier('advanced')
+        .map((x) => x.id)
+        .at(-1),
+    ).toBe('rain_day');
     expect(questionsForTier('advanced')).toHaveLength(22);
-    expect(['spontaneity', 'coffee_tea', 'movies_vs_games'].map((id) => q(id).optionKeys.length)).toEqual([11, 11, 11]);
+    expect(['spontaneity', 'coffee_tea', 'movies_vs_games'].map((id) => q(id).optionKeys.length)).toEqual([
+      11, 11, 11,
+    ]);
     expect(q('coffee_tea').optionKeys).not.toContain('both');
   });
 
@@ -41,18 +59,41 @@ describe('bio builder questions', () => {
 
 describe('bio composition', () => {
   it('follows the worked example and the group order whatever the map order', () => {
-    const bio = generateBioFromAnswers(en, new Map([['values', 'honesty'], ['going_out', 'dancing,live_music']]));
-    expect(bio).toBe('On a night out you will usually find me dancing. Live music and a good crowd are my ideal night out. Honesty and trust matter most to me in any connection.');
+    const bio = generateBioFromAnswers(
+      en,
+      new Map([
+        ['values', 'honesty'],
+        ['going_out', 'dancing,live_music'],
+      ]),
+    );
+    expect(bio).toBe(
+      'On a night out you will usually find me dancing. Live music and a good crowd are my ideal night out. Honesty and trust matter most to me in any connection.',
+    );
   });
 
   it('gives nothing without phrases, and legacy keys still speak', () => {
     expect(generateBioFromAnswers(en, new Map())).toBe('');
-    expect(generateBioFromAnswers(en, new Map([['unknown', 'x'], ['going_out', 'nope']]))).toBe('');
-    expect(generateBioFromAnswers(en, new Map([['coffee_tea', 'both']]))).toBe('Coffee or tea depending on mood and weather.');
+    expect(
+      generateBioFromAnswers(
+        en,
+        new Map([
+          ['unknown', 'x'],
+          ['going_out', 'nope'],
+        ]),
+      ),
+    ).toBe('');
+    expect(generateBioFromAnswers(en, new Map([['coffee_tea', 'both']]))).toBe(
+      'Coffee or tea depending on mood and weather.',
+    );
   });
 
   it('cuts at the limit with three dots and never inside a character', () => {
-    const long = new Map([['values', 'honesty,humor,growth,loyalty,kindness,ambition,balance,family,creativity,adventure,stability,community']]);
+    const long = new Map([
+      [
+        'values',
+        'honesty,humor,growth,loyalty,kindness,ambition,balance,family,creativity,adventure,stability,community',
+      ],
+    ]);
     const full = generateBioFromAnswers(en, long);
     expect(generateBioFromAnswers(en, long, full.length)).toBe(full);
     expect(generateBioFromAnswers(en, long, 0)).toBe(full);

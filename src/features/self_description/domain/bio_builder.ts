@@ -21,7 +21,9 @@ const TIER_RANK: Record<BioBuilderTier, number> = { simple: 0, medium: 1, advanc
 
 const Q = T.questions;
 
-const QUESTIONS: ReadonlyArray<readonly [id: BioQuestionKey, tier: BioBuilderTier, title: MessageRef, prompt: MessageRef]> = [
+const QUESTIONS: ReadonlyArray<
+  readonly [id: BioQuestionKey, tier: BioBuilderTier, title: MessageRef, prompt: MessageRef]
+> = [
   ['going_out', 'simple', Q.goingOut.title, Q.goingOut.prompt],
   ['weekends', 'simple', Q.weekends.title, Q.weekends.prompt],
   ['looking_for', 'medium', Q.lookingFor.title, Q.lookingFor.prompt],
@@ -87,7 +89,9 @@ export class BioBuilderQuestion {
 }
 
 /** The 22 questions in catalogue order. */
-export const bioBuilderQuestions: readonly BioBuilderQuestion[] = QUESTIONS.map(([id, tier]) => new BioBuilderQuestion(id, bioChipOptions(id), tier));
+export const bioBuilderQuestions: readonly BioBuilderQuestion[] = QUESTIONS.map(
+  ([id, tier]) => new BioBuilderQuestion(id, bioChipOptions(id), tier),
+);
 
 /** The questions a tier asks, in catalogue order. */
 export function questionsForTier(tier: BioBuilderTier): BioBuilderQuestion[] {
@@ -110,7 +114,11 @@ export function encodeAnswerKeys(keys: Iterable<string>): string | null {
 }
 
 /** The labels of the offered options a stored answer selects, as one line; null when none. */
-export function answerLabelForQuestion(l10n: AppLocalizations, question: BioBuilderQuestion, answer: string | null | undefined): string | null {
+export function answerLabelForQuestion(
+  l10n: AppLocalizations,
+  question: BioBuilderQuestion,
+  answer: string | null | undefined,
+): string | null {
   const labels = selectedAnswerKeys(answer)
     .filter((k) => question.optionKeys.includes(k))
     .map((k) => optionLabel(l10n, question.id, k));
@@ -133,7 +141,10 @@ function answerPhrase(l10n: AppLocalizations, questionId: string, optionKey: str
   return member ? l10n[member] : null;
 }
 
-function joinedPhrases(answer: string | null | undefined, phrase: (key: string) => string | null): string | null {
+function joinedPhrases(
+  answer: string | null | undefined,
+  phrase: (key: string) => string | null,
+): string | null {
   const phrases = selectedAnswerKeys(answer)
     .map(phrase)
     .filter((p): p is string => p !== null);
@@ -163,7 +174,11 @@ function cutWithDots(text: string, maxLength: number): string {
  * A first-person bio from the quiz answers: one fixed phrase per chosen option, grouped into
  * sentences in a fixed order of question groups. [maxLength] absent, zero or negative means no limit.
  */
-export function generateBioFromAnswers(l10n: AppLocalizations, answers: ReadonlyMap<string, string>, maxLength?: number | null): string {
+export function generateBioFromAnswers(
+  l10n: AppLocalizations,
+  answers: ReadonlyMap<string, string>,
+  maxLength?: number | null,
+): string {
   if (answers.size === 0) return '';
   const groups: string[] = [];
   for (const ids of SENTENCE_GROUPS) {

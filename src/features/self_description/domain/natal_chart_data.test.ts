@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { natalAspectName, natalAspectRows, natalChartCanDrawWheel, natalChartFromApi, natalChartHasMeaningfulData, natalDegreeLabel, natalLongitudesFromChart, natalPrettyName, natalPrettySign, natalSignPresent } from './natal_chart_data';
+import {
+  natalAspectName,
+  natalAspectRows,
+  natalChartCanDrawWheel,
+  natalChartFromApi,
+  natalChartHasMeaningfulData,
+  natalDegreeLabel,
+  natalLongitudesFromChart,
+  natalPrettyName,
+  natalPrettySign,
+  natalSignPresent,
+} from './natal_chart_data';
 
 const de = { localeName: 'de' };
 const en = { localeName: 'en' };
@@ -25,8 +36,16 @@ describe('natal chart data', () => {
   ])('can draw a wheel for %j: %s', (chart, can) => expect(natalChartCanDrawWheel(chart)).toBe(can));
 
   it('keeps a point’s first position with the planets’ longitude', () => {
-    const lons = natalLongitudesFromChart({ longitudes: { sun: 1, moon: 2 }, planets: [{ name: 'sun', longitude: 9 }], angles: { asc: 3 } });
-    expect([...lons.entries()]).toEqual([['sun', 9], ['moon', 2], ['asc', 3]]);
+    const lons = natalLongitudesFromChart({
+      longitudes: { sun: 1, moon: 2 },
+      planets: [{ name: 'sun', longitude: 9 }],
+      angles: { asc: 3 },
+    });
+    expect([...lons.entries()]).toEqual([
+      ['sun', 9],
+      ['moon', 2],
+      ['asc', 3],
+    ]);
   });
 
   it('computes aspect rows with inclusive orbs, sorted by orb; server rows stay as sent', () => {
@@ -36,13 +55,23 @@ describe('natal chart data', () => {
     expect(rows(0, 154)).toEqual([]);
     expect(rows(0, 153.5)[0]).toMatchObject({ type: 'quincunx', orb: 3.5 });
     const sorted = natalAspectRows({ longitudes: { a: 0, b: 95, c: 180 } });
-    expect(sorted.map((r) => r['orb'])).toEqual([...sorted.map((r) => r['orb'] as number)].sort((x, y) => x - y));
-    const served = [{ a: 'x', orb: 5 }, { a: 'y', orb: 1 }];
+    expect(sorted.map((r) => r['orb'])).toEqual(
+      [...sorted.map((r) => r['orb'] as number)].sort((x, y) => x - y),
+    );
+    const served = [
+      { a: 'x', orb: 5 },
+      { a: 'y', orb: 1 },
+    ];
     expect(natalAspectRows({ aspects: [...served, 'junk'] })).toEqual(served);
   });
 
   it('labels degrees and names', () => {
-    expect([12.5, 7.999, 0, 29.9999].map(natalDegreeLabel)).toEqual(['12° 30′', '7° 59′', '0° 00′', '29° 59′']);
+    expect([12.5, 7.999, 0, 29.9999].map(natalDegreeLabel)).toEqual([
+      '12° 30′',
+      '7° 59′',
+      '0° 00′',
+      '29° 59′',
+    ]);
     expect(natalDegreeLabel(null)).toBe('');
     expect(natalPrettySign(de, ' Scorpio ')).toBe('Skorpion');
     expect(natalPrettySign(en, 'ophiuchus')).toBe('Ophiuchus');

@@ -39,7 +39,8 @@ export function natalSignPresent(value: unknown): boolean {
 export function natalLongitudesFromChart(chart: JsonMap): Map<string, number> {
   const out = new Map<string, number>();
   const longitudes = chart['longitudes'];
-  if (isObject(longitudes)) for (const [k, v] of Object.entries(longitudes)) if (isNumber(v)) out.set(String(k), v);
+  if (isObject(longitudes))
+    for (const [k, v] of Object.entries(longitudes)) if (isNumber(v)) out.set(String(k), v);
   for (const p of listOf(chart['planets'])) {
     if (!isObject(p)) continue;
     const name = p['name'];
@@ -47,7 +48,8 @@ export function natalLongitudesFromChart(chart: JsonMap): Map<string, number> {
     if (typeof name === 'string' && name.trim() !== '' && isNumber(lon)) out.set(name, lon);
   }
   const angles = chart['angles'];
-  if (isObject(angles)) for (const k of ['asc', 'mc']) if (isNumber(angles[k])) out.set(k, angles[k] as number);
+  if (isObject(angles))
+    for (const k of ['asc', 'mc']) if (isNumber(angles[k])) out.set(k, angles[k] as number);
   return out;
 }
 
@@ -55,7 +57,12 @@ export function natalChartHasMeaningfulData(chart: JsonMap | null | undefined): 
   if (!chart || Object.keys(chart).length === 0) return false;
   if (natalLongitudesFromChart(chart).size > 0) return true;
   if (['sun_sign', 'moon_sign', 'rising_sign'].some((k) => natalSignPresent(chart[k]))) return true;
-  if (listOf(chart['planets']).some((p) => isObject(p) && (isNumber(p['longitude']) || natalSignPresent(p['sign'])))) return true;
+  if (
+    listOf(chart['planets']).some(
+      (p) => isObject(p) && (isNumber(p['longitude']) || natalSignPresent(p['sign'])),
+    )
+  )
+    return true;
   const angles = chart['angles'];
   return isObject(angles) && Object.values(angles).some(isNumber);
 }
@@ -90,7 +97,7 @@ export function natalAspectRows(chart: JsonMap): JsonMap[] {
   const rows: JsonMap[] = [];
   for (let i = 0; i < points.length; i++) {
     for (let j = i + 1; j < points.length; j++) {
-      const d = (((Math.abs(points[i]![1] - points[j]![1]) % 360) + 360) % 360);
+      const d = ((Math.abs(points[i]![1] - points[j]![1]) % 360) + 360) % 360;
       const s = d <= 180 ? d : 360 - d;
       let best: readonly [string, number, number] | null = null;
       let bestOrb = 0;
@@ -101,7 +108,14 @@ export function natalAspectRows(chart: JsonMap): JsonMap[] {
           bestOrb = o;
         }
       }
-      if (best) rows.push({ a: points[i]![0], b: points[j]![0], type: best[0], angle: best[1], orb: Number(bestOrb.toFixed(2)) });
+      if (best)
+        rows.push({
+          a: points[i]![0],
+          b: points[j]![0],
+          type: best[0],
+          angle: best[1],
+          orb: Number(bestOrb.toFixed(2)),
+        });
     }
   }
   return rows.sort((x, y) => orbOf(x) - orbOf(y));
@@ -134,7 +148,20 @@ const POINTS: Record<string, MessageRef> = {
 };
 
 /** Zodiac sign keys in zodiac order, Aries first. */
-export const NATAL_SIGN_KEYS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'] as const;
+export const NATAL_SIGN_KEYS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+] as const;
 
 const SIGNS: Record<string, MessageRef> = msg.natalChartData.signs;
 
@@ -151,7 +178,10 @@ export function natalPrettySign(l10n: TextLanguageSource, sign: string | null | 
   const key = sign.trim().toLowerCase();
   const ref = Object.hasOwn(SIGNS, key) ? SIGNS[key] : undefined;
   if (ref) return localize(l10n, ref);
-  return sign === '' ? sign : String.fromCodePoint(sign.codePointAt(0)!).toUpperCase() + sign.slice(String.fromCodePoint(sign.codePointAt(0)!).length);
+  return sign === ''
+    ? sign
+    : String.fromCodePoint(sign.codePointAt(0)!).toUpperCase() +
+        sign.slice(String.fromCodePoint(sign.codePointAt(0)!).length);
 }
 
 export function natalAspectName(l10n: TextLanguageSource, key: string): string {

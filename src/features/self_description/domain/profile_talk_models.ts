@@ -22,12 +22,19 @@ export class ProfileTalkField {
 
   static fromJson(json: JsonMap): ProfileTalkField {
     const polarity = json['polarity'];
-    return new ProfileTalkField(textOr(json['group'], ''), textOr(json['key'], ''), textOr(json['label'], ''), typeof polarity === 'string' ? polarity : null);
+    return new ProfileTalkField(
+      textOr(json['group'], ''),
+      textOr(json['key'], ''),
+      textOr(json['label'], ''),
+      typeof polarity === 'string' ? polarity : null,
+    );
   }
 
   /** group:key, with ":polarity" when there is one. */
   get id(): string {
-    return this.polarity === null ? `${this.group}:${this.key}` : `${this.group}:${this.key}:${this.polarity}`;
+    return this.polarity === null
+      ? `${this.group}:${this.key}`
+      : `${this.group}:${this.key}:${this.polarity}`;
   }
 }
 
@@ -54,16 +61,25 @@ export class ProfileTalkDraft {
       if (typeof v !== 'string') throw new ProfileTalkFormatError(key);
       return v;
     };
-    const fields = list('fields').filter(isObject).map((f) => ProfileTalkField.fromJson(f));
+    const fields = list('fields')
+      .filter(isObject)
+      .map((f) => ProfileTalkField.fromJson(f));
     const bio = text('bio');
     text('bio_source');
     list('notes');
-    return new ProfileTalkDraft(fields, bio, list('language_codes').map(String), list('language_labels').map(String));
+    return new ProfileTalkDraft(
+      fields,
+      bio,
+      list('language_codes').map(String),
+      list('language_labels').map(String),
+    );
   }
 }
 
 /** A parse that reports a malformed answer as a value instead of an exception. */
-export function parseProfileTalkDraft(json: JsonMap): { ok: true; draft: ProfileTalkDraft } | { ok: false; error: ProfileTalkFormatError } {
+export function parseProfileTalkDraft(
+  json: JsonMap,
+): { ok: true; draft: ProfileTalkDraft } | { ok: false; error: ProfileTalkFormatError } {
   try {
     return { ok: true, draft: ProfileTalkDraft.fromJson(json) };
   } catch (e) {
@@ -73,7 +89,6 @@ export function parseProfileTalkDraft(json: JsonMap): { ok: true; draft: Profile
     throw e;
   }
 }
-
 
 /** The prompt the fill-with-ChatGPT page copies for the user; the same in every app language. */
 export const CHATGPT_FILL_PROMPT = [

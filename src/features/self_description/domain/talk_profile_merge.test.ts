@@ -3,13 +3,45 @@ import { parseProfileTalkDraft, ProfileTalkDraft, ProfileTalkField } from './pro
 import { TalkProfileSnapshot } from '@/features/profile';
 
 const empty = () =>
-  new TalkProfileSnapshot({ occupations: [], educations: [], education: null, interests: [], interestPolarity: new Map(), mainInterests: [], relationshipIntents: [], relationshipIntent: null, drinking: null, smoking: null, exercise: null, pets: [], communicationStyles: [], languages: [] });
-const field = (group: string, key: string, polarity: string | null = null) => new ProfileTalkField(group, key, key, polarity);
+  new TalkProfileSnapshot({
+    occupations: [],
+    educations: [],
+    education: null,
+    interests: [],
+    interestPolarity: new Map(),
+    mainInterests: [],
+    relationshipIntents: [],
+    relationshipIntent: null,
+    drinking: null,
+    smoking: null,
+    exercise: null,
+    pets: [],
+    communicationStyles: [],
+    languages: [],
+  });
+const field = (group: string, key: string, polarity: string | null = null) =>
+  new ProfileTalkField(group, key, key, polarity);
 
 describe('talk merge', () => {
   it('replaces education and intent by the last pick, only adds to sets, ignores blanks and unknown groups', () => {
-    const base = new TalkProfileSnapshot({ ...empty(), occupations: ['teacher'], educations: ['school'], education: 'school' });
-    const next = base.apply([field('education', 'bachelor'), field('education', 'master'), field('occupation', ' teacher '), field('relationship_intent', 'friends'), field('zodiac', 'leo'), field('pets', '  '), field('drinking', 'never')], [' en ', '']);
+    const base = new TalkProfileSnapshot({
+      ...empty(),
+      occupations: ['teacher'],
+      educations: ['school'],
+      education: 'school',
+    });
+    const next = base.apply(
+      [
+        field('education', 'bachelor'),
+        field('education', 'master'),
+        field('occupation', ' teacher '),
+        field('relationship_intent', 'friends'),
+        field('zodiac', 'leo'),
+        field('pets', '  '),
+        field('drinking', 'never'),
+      ],
+      [' en ', ''],
+    );
     expect([...next.educations]).toEqual(['master']);
     expect(next.education).toBe('master');
     expect([...next.occupations]).toEqual(['teacher']);
@@ -21,11 +53,25 @@ describe('talk merge', () => {
   });
 
   it('moves interests between avoided and main by polarity', () => {
-    const base = new TalkProfileSnapshot({ ...empty(), interests: ['hiking', 'chess'], interestPolarity: new Map([['hiking', 'want'], ['chess', 'want']]), mainInterests: ['hiking', 'chess'] });
-    const avoided = base.apply([field('interests', 'hiking', 'avoid'), field('interests', 'chess', 'want')], []);
+    const base = new TalkProfileSnapshot({
+      ...empty(),
+      interests: ['hiking', 'chess'],
+      interestPolarity: new Map([
+        ['hiking', 'want'],
+        ['chess', 'want'],
+      ]),
+      mainInterests: ['hiking', 'chess'],
+    });
+    const avoided = base.apply(
+      [field('interests', 'hiking', 'avoid'), field('interests', 'chess', 'want')],
+      [],
+    );
     expect([...avoided.mainInterests]).toEqual(['chess']);
     expect(avoided.interestPolarity.get('hiking')).toBe('avoid');
-    const back = base.apply([field('interests', 'hiking', 'avoid'), field('interests', 'hiking', 'core')], []);
+    const back = base.apply(
+      [field('interests', 'hiking', 'avoid'), field('interests', 'hiking', 'core')],
+      [],
+    );
     expect(back.interestPolarity.get('hiking')).toBe('want');
     expect(back.mainInterests.has('hiking')).toBe(true);
   });
@@ -39,11 +85,16 @@ describe('talk merge', () => {
   });
 
   it('reads an answer and reports a malformed one as a failure value', () => {
-    const draft = ProfileTalkDraft.fromJson({ fields: [{ group: 'occupation', key: 'teacher', label: 'Teacher' }, 'junk'], bio: 'Hi', language_codes: ['en', 7] });
+    const draft = ProfileTalkDraft.fromJson({
+      fields: [{ group: 'occupation', key: 'teacher', label: 'Teacher' }, 'junk'],
+      bio: 'Hi',
+      language_codes: ['en', 7],
+    });
     expect(draft.fields.map((f) => f.id)).toEqual(['occupation:teacher']);
     expect(draft.languageCodes).toEqual(['en', '7']);
     expect(ProfileTalkDraft.fromJson({}).fields).toEqual([]);
-    for (const bad of [{ fields: {} }, { bio: 3 }, { notes: 'x' }, { bio_source: [] }]) expect(parseProfileTalkDraft(bad).ok).toBe(false);
+    for (const bad of [{ fields: {} }, { bio: 3 }, { notes: 'x' }, { bio_source: [] }])
+      expect(parseProfileTalkDraft(bad).ok).toBe(false);
     // Input nested past the stack's depth is a malformed answer too, not a thrown error.
     const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
     expect(parseProfileTalkDraft({ language_codes: [deep] }).ok).toBe(false);

@@ -11,7 +11,9 @@ describe('TalkTranscript', () => {
   it('grows one phrase and drops a new session’s repeated words (3 or more)', () => {
     const t = new TalkTranscript();
     let g = session(t);
-    expect(['I teach', 'I teach English', 'I teach English in Siem Reap'].map((w) => t.addResult(w, g, false))).toEqual(['sameHypothesis', 'sameHypothesis', 'sameHypothesis']);
+    expect(
+      ['I teach', 'I teach English', 'I teach English in Siem Reap'].map((w) => t.addResult(w, g, false)),
+    ).toEqual(['sameHypothesis', 'sameHypothesis', 'sameHypothesis']);
     expect(t.addResult('I teach English in Siem Reap', g, true)).toBe('sameHypothesis');
     expect(t.text).toBe('I teach English in Siem Reap');
     g = session(t);

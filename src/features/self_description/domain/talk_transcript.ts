@@ -1,5 +1,6 @@
 /** What became of one recogniser result. */
-export type TalkResultKind = 'newPhrase' | 'sameHypothesis' | 'shorterKept' | 'staleGeneration' | 'muted' | 'empty';
+export type TalkResultKind =
+  'newPhrase' | 'sameHypothesis' | 'shorterKept' | 'staleGeneration' | 'muted' | 'empty';
 
 const WHITESPACE = /\s+/;
 const WHITESPACE_RUNS = /\s+/g;
@@ -30,7 +31,13 @@ export function overlapWordCount(settled: string, next: string): number {
   const b = words(next);
   if (a.length === 0 || b.length === 0) return 0;
   for (let n = Math.min(a.length, b.length, 24); n >= 3; n--) {
-    if (a.slice(a.length - n).join(' ').toLowerCase() === b.slice(0, n).join(' ').toLowerCase()) return n;
+    if (
+      a
+        .slice(a.length - n)
+        .join(' ')
+        .toLowerCase() === b.slice(0, n).join(' ').toLowerCase()
+    )
+      return n;
   }
   return 0;
 }
@@ -75,7 +82,10 @@ export class TalkTranscript {
     if (this.lastHypothesis !== '' && !samePhrase(heard, this.lastHypothesis)) {
       this.commitSession();
       kind = 'newPhrase';
-    } else if (this.lastHypothesis !== '' && compareKey(heard).length < compareKey(this.lastHypothesis).length) {
+    } else if (
+      this.lastHypothesis !== '' &&
+      compareKey(heard).length < compareKey(this.lastHypothesis).length
+    ) {
       if (isFinal) this.commitSession();
       return 'shorterKept';
     } else {

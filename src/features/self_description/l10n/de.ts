@@ -9,7 +9,8 @@ const de = {
       steps: 'Fünf Schritte',
       step1Copied: '1. Der Prompt ist schon kopiert.',
       step1: '1. Der Prompt wird beim Öffnen dieser Seite kopiert.',
-      step2: '2. Öffne ChatGPT und füge den Prompt ein. Frag nach dir: Arbeit, Beruf, Interessen, Sprachen, was du magst oder auslässt, wie du gern Zeit verbringst.',
+      step2:
+        '2. Öffne ChatGPT und füge den Prompt ein. Frag nach dir: Arbeit, Beruf, Interessen, Sprachen, was du magst oder auslässt, wie du gern Zeit verbringst.',
       step3: '3. Kopiere die Antwort von ChatGPT.',
       step4: '4. Füge sie unten in das Feld ein (dieselbe Art Feld wie bei der Bio).',
       step5: '5. Tippe auf Mein Profil ausfüllen, prüfe die Liste und übernimm sie dann.',
@@ -42,7 +43,8 @@ const de = {
     texts: {
       label: 'Mein Geburtshoroskop ansehen',
       opening: 'Geburtshoroskop wird geöffnet…',
-      addBirthday: 'Trage deinen Geburtstag unter Profil bearbeiten ein, tippe auf Speichern und sieh dir dann dein Geburtshoroskop an.',
+      addBirthday:
+        'Trage deinen Geburtstag unter Profil bearbeiten ein, tippe auf Speichern und sieh dir dann dein Geburtshoroskop an.',
     },
   },
   profileBioBuilderSheet: {
@@ -58,7 +60,8 @@ const de = {
       optionSubtitle: 'Wähle alle passenden Antworten. Tippe erneut, um eine zu entfernen.',
       showMore: 'Mehr anzeigen',
       clear: 'Antworten löschen',
-      fallback: 'Entwurf aus deinen Profilantworten erstellt (der Schreibassistent war nicht verfügbar). Prüfen und speichern.',
+      fallback:
+        'Entwurf aus deinen Profilantworten erstellt (der Schreibassistent war nicht verfügbar). Prüfen und speichern.',
       failed: 'Die Bio konnte gerade nicht umgeschrieben werden. Versuch es gleich noch mal.',
     },
   },
@@ -70,15 +73,22 @@ const de = {
       label: 'Tippen oder sprechen',
       hint: 'Arbeit, Vorlieben, Abneigungen, was du hier suchst…',
       noSpeech: 'Du kannst weiterhin oben ins Feld tippen.',
-      intro: 'Erzähl von deiner Arbeit, was du magst, was du nicht magst und was du auf PYLO suchst (Freunde, Aktivitäten oder beides). Eine Minute reicht.',
-      example: 'Beispiel: „Ich unterrichte Englisch in Siem Reap. Ich mag Wandern und Kochen. Laute Clubs mag ich nicht. Ich bin hier für neue Freunde und Wochenendpläne.“',
-      howTo: 'Tippe auf Erzähl von dir und sprich los. Pausen sind kein Problem – es wird weitergeschrieben, bis du auf Stopp tippst. Du kannst auch ins Feld tippen. Dein Handy wandelt deine Sprache in Wörter um, mit dem Sprachdienst, den dein Handy nutzt, in jeder Sprache, die es schon versteht (installiere die Sprache in den Handy-Einstellungen, falls sie fehlt). Gather Nearby (PYLO) bekommt nur den Text, den du siehst – nie eine Aufnahme.',
+      intro:
+        'Erzähl von deiner Arbeit, was du magst, was du nicht magst und was du auf PYLO suchst (Freunde, Aktivitäten oder beides). Eine Minute reicht.',
+      example:
+        'Beispiel: „Ich unterrichte Englisch in Siem Reap. Ich mag Wandern und Kochen. Laute Clubs mag ich nicht. Ich bin hier für neue Freunde und Wochenendpläne.“',
+      howTo:
+        'Tippe auf Erzähl von dir und sprich los. Pausen sind kein Problem – es wird weitergeschrieben, bis du auf Stopp tippst. Du kannst auch ins Feld tippen. Dein Handy wandelt deine Sprache in Wörter um, mit dem Sprachdienst, den dein Handy nutzt, in jeder Sprache, die es schon versteht (installiere die Sprache in den Handy-Einstellungen, falls sie fehlt). Gather Nearby (PYLO) bekommt nur den Text, den du siehst – nie eine Aufnahme.',
       tooShort: 'Erzähl etwas mehr – Arbeit, Vorlieben, Abneigungen und was du hier suchst.',
       noMicrophone: 'Dieses Handy konnte das Mikrofon nicht starten. Tippe stattdessen ins Feld.',
-      permissionStillMissing: 'PYLO kann das Mikrofon immer noch nicht nutzen. Erlaube es in den Einstellungen deines Handys oder tippe ins Feld.',
-      permissionError: 'PYLO braucht das Mikrofon, um aufzuschreiben, was du sagst. Erlaube es in den Einstellungen deines Handys oder tippe stattdessen ins Feld.',
-      microphoneStopped: 'Das Mikrofon reagiert nicht mehr. Tippe noch einmal auf Erzähl von dir oder schreib ins Feld.',
-      speechFailed: 'Dieses Handy konnte Sprache nicht in Text umwandeln. Tippe stattdessen ins Feld. PYLO bekommt weiterhin nur Text.',
+      permissionStillMissing:
+        'PYLO kann das Mikrofon immer noch nicht nutzen. Erlaube es in den Einstellungen deines Handys oder tippe ins Feld.',
+      permissionError:
+        'PYLO braucht das Mikrofon, um aufzuschreiben, was du sagst. Erlaube es in den Einstellungen deines Handys oder tippe stattdessen ins Feld.',
+      microphoneStopped:
+        'Das Mikrofon reagiert nicht mehr. Tippe noch einmal auf Erzähl von dir oder schreib ins Feld.',
+      speechFailed:
+        'Dieses Handy konnte Sprache nicht in Text umwandeln. Tippe stattdessen ins Feld. PYLO bekommt weiterhin nur Text.',
       malformed: 'PYLO konnte die Vorschläge nicht lesen. Versuch es gleich noch mal.',
     },
   },
@@ -231,7 +241,8 @@ const de = {
       interpretation: 'Was das über dich sagen könnte',
       yourChart: 'Dein Horoskop',
       theirChart: 'Sein/ihr Horoskop',
-      noChart: 'Ein vollständiges Horoskop braucht ein Geburtsdatum sowie Uhrzeit und Ort. PYLO zeichnet kein leeres Horoskop.',
+      noChart:
+        'Ein vollständiges Horoskop braucht ein Geburtsdatum sowie Uhrzeit und Ort. PYLO zeichnet kein leeres Horoskop.',
       sun: 'Sonne',
       moon: 'Mond',
       rising: 'Aszendent',
@@ -240,8 +251,10 @@ const de = {
       legend2: 'Sextil · blau gestrichelt',
       legend3: 'Opposition · orange',
       legend4: 'Quinkunx · grün gepunktet',
-      hintDateTime: 'Der Aszendent ist verfügbar, sobald der Geburtsort gespeichert ist. Wenn du schon eine Stadt eingegeben hast, öffne dieses Horoskop nach dem Speichern erneut.',
-      hintOther: 'Füge eine Geburtszeit hinzu, um den Mond genauer zu sehen, und einen Geburtsort für den Aszendenten.',
+      hintDateTime:
+        'Der Aszendent ist verfügbar, sobald der Geburtsort gespeichert ist. Wenn du schon eine Stadt eingegeben hast, öffne dieses Horoskop nach dem Speichern erneut.',
+      hintOther:
+        'Füge eine Geburtszeit hinzu, um den Mond genauer zu sehen, und einen Geburtsort für den Aszendenten.',
       planets: 'Planeten',
       moonPhase: 'Mondphase',
       moonDay: ' · Tag ',
@@ -264,7 +277,8 @@ const de = {
       fixed: '  Fix ',
       mutable: '  Veränderlich ',
       connector: ' in ',
-      needBirthDate: 'Füge zuerst ein Geburtsdatum unter Profil bearbeiten hinzu. Uhrzeit und Ort sind optional.',
+      needBirthDate:
+        'Füge zuerst ein Geburtsdatum unter Profil bearbeiten hinzu. Uhrzeit und Ort sind optional.',
       copiedOpened: 'Prompt kopiert. Füge ihn in ChatGPT ein.',
       copiedNotOpened: 'Prompt kopiert. Öffne ChatGPT und füge ihn ein.',
       copyFailed: 'Kopieren hat nicht geklappt. Versuch es gleich noch mal.',

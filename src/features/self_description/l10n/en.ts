@@ -6,7 +6,8 @@ export default {
       steps: 'Five steps',
       step1Copied: '1. The prompt is already copied.',
       step1: '1. The prompt is already copied when this page opens.',
-      step2: '2. Open ChatGPT and paste the prompt. Ask about you: work, occupation, interests, languages, what you like or skip, how you like to hang out.',
+      step2:
+        '2. Open ChatGPT and paste the prompt. Ask about you: work, occupation, interests, languages, what you like or skip, how you like to hang out.',
       step3: '3. Copy ChatGPT’s answer.',
       step4: '4. Paste it in the box below (same kind of box as Bio).',
       step5: '5. Tap Fill my profile, check the list, then Apply.',
@@ -55,7 +56,8 @@ export default {
       optionSubtitle: 'Pick every answer that fits. Tap again to remove it.',
       showMore: 'Show more',
       clear: 'Clear answers',
-      fallback: 'Draft written from your profile answers (the writing assistant was not available). Review and save.',
+      fallback:
+        'Draft written from your profile answers (the writing assistant was not available). Review and save.',
       failed: 'Could not rewrite the bio right now. Try again in a moment.',
     },
   },
@@ -67,15 +69,22 @@ export default {
       label: 'Type or talk',
       hint: 'Work, likes, dislikes, what you want here…',
       noSpeech: 'You can still type in the box above.',
-      intro: 'Talk about your work, what you like, what you do not like, and what you want on PYLO (friends, activities, or both). One minute is enough.',
-      example: 'Example: “I teach English in Siem Reap. I like hiking and cooking. I don’t like loud clubs. I’m here for new friends and weekend plans.”',
-      howTo: 'Tap Talk about yourself, then speak. Pauses are fine — it keeps writing until you tap stop. You can also type in the box. Your phone turns your speech into words, with the speech service your phone is set up to use, in any language it already knows how to listen to (install that language in the phone settings if it is missing). Gather Nearby (PYLO) only receives the text you see — never a recording.',
+      intro:
+        'Talk about your work, what you like, what you do not like, and what you want on PYLO (friends, activities, or both). One minute is enough.',
+      example:
+        'Example: “I teach English in Siem Reap. I like hiking and cooking. I don’t like loud clubs. I’m here for new friends and weekend plans.”',
+      howTo:
+        'Tap Talk about yourself, then speak. Pauses are fine — it keeps writing until you tap stop. You can also type in the box. Your phone turns your speech into words, with the speech service your phone is set up to use, in any language it already knows how to listen to (install that language in the phone settings if it is missing). Gather Nearby (PYLO) only receives the text you see — never a recording.',
       tooShort: 'Say a bit more — work, likes, dislikes, and what you want here.',
       noMicrophone: 'This phone could not start the microphone. Type in the box instead.',
-      permissionStillMissing: 'PYLO still cannot use the microphone. Allow it in your phone settings, or type in the box.',
-      permissionError: 'PYLO needs the microphone to write down what you say. Allow it in your phone settings, or type in the box instead.',
-      microphoneStopped: 'The microphone stopped answering. Tap Talk about yourself again, or type in the box.',
-      speechFailed: 'This phone could not turn speech into text. Type in the box instead. PYLO still only receives text.',
+      permissionStillMissing:
+        'PYLO still cannot use the microphone. Allow it in your phone settings, or type in the box.',
+      permissionError:
+        'PYLO needs the microphone to write down what you say. Allow it in your phone settings, or type in the box instead.',
+      microphoneStopped:
+        'The microphone stopped answering. Tap Talk about yourself again, or type in the box.',
+      speechFailed:
+        'This phone could not turn speech into text. Type in the box instead. PYLO still only receives text.',
       malformed: 'PYLO could not read the suggestions. Try again in a moment.',
     },
   },
@@ -237,7 +246,8 @@ export default {
       legend2: 'Sextile · dashed blue',
       legend3: 'Opposition · orange',
       legend4: 'Quincunx · dotted green',
-      hintDateTime: 'Rising is ready after birthplace is saved. If you already entered a city, open this chart again after Save.',
+      hintDateTime:
+        'Rising is ready after birthplace is saved. If you already entered a city, open this chart again after Save.',
       hintOther: 'Add a birth time to see the Moon more precisely, and a birthplace for Rising.',
       planets: 'Planets',
       moonPhase: 'Moon phase',

@@ -9,7 +9,8 @@ const es = {
       steps: 'Cinco pasos',
       step1Copied: '1. El prompt ya está copiado.',
       step1: '1. El prompt se copia al abrir esta página.',
-      step2: '2. Abre ChatGPT y pega el prompt. Pregunta sobre ti: trabajo, ocupación, intereses, idiomas, lo que te gusta o evitas, cómo te gusta quedar.',
+      step2:
+        '2. Abre ChatGPT y pega el prompt. Pregunta sobre ti: trabajo, ocupación, intereses, idiomas, lo que te gusta o evitas, cómo te gusta quedar.',
       step3: '3. Copia la respuesta de ChatGPT.',
       step4: '4. Pégala en el cuadro de abajo (el mismo tipo de cuadro que la bio).',
       step5: '5. Toca Rellenar mi perfil, revisa la lista y aplica.',
@@ -58,7 +59,8 @@ const es = {
       optionSubtitle: 'Elige todas las respuestas que encajen. Toca otra vez para quitarla.',
       showMore: 'Mostrar más',
       clear: 'Borrar respuestas',
-      fallback: 'Borrador escrito a partir de tus respuestas (el asistente de escritura no estaba disponible). Revísalo y guárdalo.',
+      fallback:
+        'Borrador escrito a partir de tus respuestas (el asistente de escritura no estaba disponible). Revísalo y guárdalo.',
       failed: 'No se pudo reescribir la bio ahora. Inténtalo de nuevo en un momento.',
     },
   },
@@ -70,15 +72,21 @@ const es = {
       label: 'Escribe o habla',
       hint: 'Trabajo, gustos, lo que no te gusta, lo que buscas…',
       noSpeech: 'Aún puedes escribir en el cuadro de arriba.',
-      intro: 'Habla de tu trabajo, de lo que te gusta, de lo que no y de lo que buscas en PYLO (amigos, actividades o ambos). Con un minuto basta.',
-      example: 'Ejemplo: «Enseño inglés en Siem Reap. Me gusta el senderismo y cocinar. No me gustan las discotecas ruidosas. Estoy aquí para hacer amigos y tener planes el finde.»',
-      howTo: 'Toca Habla de ti y empieza a hablar. Las pausas no son problema: sigue escribiendo hasta que toques detener. También puedes escribir en el cuadro. Tu móvil convierte tu voz en palabras con el servicio de voz que tenga configurado, en cualquier idioma que ya sepa escuchar (instala ese idioma en los ajustes del móvil si falta). Gather Nearby (PYLO) solo recibe el texto que ves, nunca una grabación.',
+      intro:
+        'Habla de tu trabajo, de lo que te gusta, de lo que no y de lo que buscas en PYLO (amigos, actividades o ambos). Con un minuto basta.',
+      example:
+        'Ejemplo: «Enseño inglés en Siem Reap. Me gusta el senderismo y cocinar. No me gustan las discotecas ruidosas. Estoy aquí para hacer amigos y tener planes el finde.»',
+      howTo:
+        'Toca Habla de ti y empieza a hablar. Las pausas no son problema: sigue escribiendo hasta que toques detener. También puedes escribir en el cuadro. Tu móvil convierte tu voz en palabras con el servicio de voz que tenga configurado, en cualquier idioma que ya sepa escuchar (instala ese idioma en los ajustes del móvil si falta). Gather Nearby (PYLO) solo recibe el texto que ves, nunca una grabación.',
       tooShort: 'Cuenta un poco más: trabajo, gustos, lo que no te gusta y lo que buscas aquí.',
       noMicrophone: 'Este móvil no pudo activar el micrófono. Escribe en el cuadro.',
-      permissionStillMissing: 'PYLO sigue sin poder usar el micrófono. Permítelo en los ajustes del móvil o escribe en el cuadro.',
-      permissionError: 'PYLO necesita el micrófono para escribir lo que dices. Permítelo en los ajustes del móvil o escribe en el cuadro.',
+      permissionStillMissing:
+        'PYLO sigue sin poder usar el micrófono. Permítelo en los ajustes del móvil o escribe en el cuadro.',
+      permissionError:
+        'PYLO necesita el micrófono para escribir lo que dices. Permítelo en los ajustes del móvil o escribe en el cuadro.',
       microphoneStopped: 'El micrófono dejó de responder. Toca de nuevo Habla de ti o escribe en el cuadro.',
-      speechFailed: 'Este móvil no pudo convertir la voz en texto. Escribe en el cuadro. PYLO sigue recibiendo solo texto.',
+      speechFailed:
+        'Este móvil no pudo convertir la voz en texto. Escribe en el cuadro. PYLO sigue recibiendo solo texto.',
       malformed: 'PYLO no pudo leer las sugerencias. Inténtalo de nuevo en un momento.',
     },
   },
@@ -231,7 +239,8 @@ const es = {
       interpretation: 'Lo que esto puede decir de ti',
       yourChart: 'Tu carta',
       theirChart: 'Su carta',
-      noChart: 'Una carta completa necesita fecha de nacimiento, además de hora y lugar. PYLO no dibuja una carta vacía.',
+      noChart:
+        'Una carta completa necesita fecha de nacimiento, además de hora y lugar. PYLO no dibuja una carta vacía.',
       sun: 'Sol',
       moon: 'Luna',
       rising: 'Ascendente',
@@ -240,8 +249,10 @@ const es = {
       legend2: 'Sextil · discontinua azul',
       legend3: 'Oposición · naranja',
       legend4: 'Quincuncio · punteada verde',
-      hintDateTime: 'El ascendente estará listo cuando se guarde el lugar de nacimiento. Si ya escribiste una ciudad, vuelve a abrir esta carta después de guardar.',
-      hintOther: 'Añade una hora de nacimiento para ver la Luna con más precisión y un lugar de nacimiento para el ascendente.',
+      hintDateTime:
+        'El ascendente estará listo cuando se guarde el lugar de nacimiento. Si ya escribiste una ciudad, vuelve a abrir esta carta después de guardar.',
+      hintOther:
+        'Añade una hora de nacimiento para ver la Luna con más precisión y un lugar de nacimiento para el ascendente.',
       planets: 'Planetas',
       moonPhase: 'Fase lunar',
       moonDay: ' · Día ',
@@ -264,7 +275,8 @@ const es = {
       fixed: '  Fijo ',
       mutable: '  Mutable ',
       connector: ' en ',
-      needBirthDate: 'Primero añade una fecha de nacimiento en Editar perfil. La hora y el lugar son opcionales.',
+      needBirthDate:
+        'Primero añade una fecha de nacimiento en Editar perfil. La hora y el lugar son opcionales.',
       copiedOpened: 'Prompt copiado. Pégalo en ChatGPT.',
       copiedNotOpened: 'Prompt copiado. Abre ChatGPT y pégalo.',
       copyFailed: 'No se pudo copiar. Inténtalo de nuevo en un momento.',

@@ -14,6 +14,9 @@ export class SettingsHelpRepository {
   }
 
   assistantQuery(question: string): Promise<ApiResult<JsonMap>> {
-    return this.client.postJson('/me/assistant/query', { body: { question: question.trim() }, timeout: 25_000 });
+    return this.client.postJson('/me/assistant/query', {
+      body: { question: question.trim() },
+      timeout: 25_000,
+    });
   }
 }

@@ -19,7 +19,8 @@ describe('accent colour', () => {
   });
 
   it('round-trips colours through HSV, and keeps grey grey whatever the hue', () => {
-    for (const argb of [0xffff0000, 0xff2188f3, 0x80123456, 0xff00ff00]) expect(hsvaToArgb(argbToHsva(argb))).toBe(argb >>> 0);
+    for (const argb of [0xffff0000, 0xff2188f3, 0x80123456, 0xff00ff00])
+      expect(hsvaToArgb(argbToHsva(argb))).toBe(argb >>> 0);
     const grey = argbToHsva(0xff808080);
     expect(grey.s).toBe(0);
     expect(hsvaToArgb({ ...grey, h: 200 })).toBe(0xff808080);

@@ -11,7 +11,10 @@ describe('feature tips', () => {
       expect(list).toHaveLength(7);
       for (const t of list) expect(t.title && t.body).toBeTruthy();
     }
-    expect(tips.map((t) => t.location).slice(0, 2)).toEqual(['/settings?highlight=sensitive_matching', '/profile/edit?highlight=discoverable']);
+    expect(tips.map((t) => t.location).slice(0, 2)).toEqual([
+      '/settings?highlight=sensitive_matching',
+      '/profile/edit?highlight=discoverable',
+    ]);
     expect(featureTipsCatalog({ localeName: 'fr' })[0]!.title).toBe('Meilleure correspondance');
   });
 

@@ -9,7 +9,13 @@ export function helpDeepLinkLocation(deepLink: unknown, highlightId: unknown): s
   // URL parsers drop tabs and line breaks ("/\t/host" reads as "//host"): no control character passes.
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f-\u009f]/.test(link)) return null;
-  if (!link.startsWith('/') || link.startsWith('//') || link.includes('\\') || /^[a-z][a-z0-9+.-]*:/i.test(link)) return null;
+  if (
+    !link.startsWith('/') ||
+    link.startsWith('//') ||
+    link.includes('\\') ||
+    /^[a-z][a-z0-9+.-]*:/i.test(link)
+  )
+    return null;
   const path = link.split(/[?#]/, 1)[0]!;
   if (path === '' || path.includes('//')) return null;
   const highlight = typeof highlightId === 'string' ? highlightId.trim() : '';

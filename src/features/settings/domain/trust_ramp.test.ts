@@ -16,7 +16,12 @@ describe('TrustRampState.fromJson', () => {
   it('keeps the server order, cuts numbers, skips entries that are not objects', () => {
     const s = TrustRampState.fromJson({
       active: true,
-      limits: { joins: { limit: 5 }, friend_requests: { limit: 5.9, used: 3.9 }, junk: 4, unknown_key: { limit: 1, used: 1 } },
+      limits: {
+        joins: { limit: 5 },
+        friend_requests: { limit: 5.9, used: 3.9 },
+        junk: 4,
+        unknown_key: { limit: 1, used: 1 },
+      },
     });
     expect(s.active).toBe(true);
     expect([...s.limits]).toEqual([
@@ -27,7 +32,9 @@ describe('TrustRampState.fromJson', () => {
   });
 
   it('reads held only when exactly true, until only when it is a date-time', () => {
-    expect(TrustRampState.fromJson({ active: true, held: 'yes', until: '2026-03-07T10:00:00Z' })).toMatchObject({
+    expect(
+      TrustRampState.fromJson({ active: true, held: 'yes', until: '2026-03-07T10:00:00Z' }),
+    ).toMatchObject({
       held: false,
       until: new Date('2026-03-07T10:00:00Z'),
     });
@@ -37,7 +44,9 @@ describe('TrustRampState.fromJson', () => {
   });
 
   it('refuses a limit that is not a number', () => {
-    expect(() => TrustRampState.fromJson({ active: true, limits: { joins: { limit: 'five', used: 1 } } })).toThrow(TrustRampReadError);
+    expect(() =>
+      TrustRampState.fromJson({ active: true, limits: { joins: { limit: 'five', used: 1 } } }),
+    ).toThrow(TrustRampReadError);
   });
 });
 
@@ -47,7 +56,11 @@ describe('row texts', () => {
     ['de', 'joins', 'Teilnahmen an Aktivitäten: 3 von 5 in den letzten 24 Stunden genutzt'],
     ['es', 'activities_created', 'Actividades y eventos que creas: 3 de 5 usados en las últimas 24 horas'],
     ['es', 'joins', 'Unirse a actividades: 3 de 5 usadas en las últimas 24 horas'],
-    ['fr', 'activities_created', 'Activités et événements que vous créez : 3 sur 5 utilisés ces dernières 24 heures'],
+    [
+      'fr',
+      'activities_created',
+      'Activités et événements que vous créez : 3 sur 5 utilisés ces dernières 24 heures',
+    ],
   ])('%s %s', (localeName, key, text) => {
     expect(trustRampLimitText({ localeName }, key, { limit: 5, used: 3 })).toBe(text);
   });

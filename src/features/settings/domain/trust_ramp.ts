@@ -21,7 +21,12 @@ export interface TrustRampState {
 
 export class TrustRampReadError extends Error {}
 
-const INACTIVE: TrustRampState = Object.freeze({ active: false, held: false, until: null, limits: new Map() });
+const INACTIVE: TrustRampState = Object.freeze({
+  active: false,
+  held: false,
+  until: null,
+  limits: new Map(),
+});
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -30,7 +35,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
 function count(entry: Record<string, unknown>, key: string): number {
   const v = entry[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TrustRampReadError(`trust_ramp ${key} is not a number`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new TrustRampReadError(`trust_ramp ${key} is not a number`);
   return Math.trunc(v);
 }
 
@@ -70,7 +76,11 @@ const LIMIT_LABELS: Record<string, MessageRef> = {
 };
 
 /** The row text of one limit ("Friend requests: 3 of 5 used in the last 24 hours"), or null for a key without a text. */
-export function trustRampLimitText(texts: TextLanguageSource, key: string, limit: TrustRampLimit): string | null {
+export function trustRampLimitText(
+  texts: TextLanguageSource,
+  key: string,
+  limit: TrustRampLimit,
+): string | null {
   const label = LIMIT_LABELS[key];
   if (!label) return null;
   // "activities" is masculine in Spanish and French.
@@ -80,5 +90,9 @@ export function trustRampLimitText(texts: TextLanguageSource, key: string, limit
 
 /** The date with the month written out, in the language of [locale] ("March 7, 2026"). */
 export function trustRampUntilDate(until: Date, locale: string): string {
-  return intlDateTimeFormat(locale.replace('_', '-'), { year: 'numeric', month: 'long', day: 'numeric' }).format(until);
+  return intlDateTimeFormat(locale.replace('_', '-'), {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(until);
 }

@@ -258,8 +258,10 @@ const de = {
     t: {
       title: 'Business-Kontakte und Blockierungen',
       allowed: 'Erlaubte Businesses',
-      allowedSub: 'Nur Businesses, die du akzeptierst, können dir schreiben oder dich einladen. Du kannst das jederzeit zurückziehen.',
-      noBusiness: 'Noch kein Business kann dir schreiben oder dich einladen. Du kannst eins über sein Profil erlauben.',
+      allowedSub:
+        'Nur Businesses, die du akzeptierst, können dir schreiben oder dich einladen. Du kannst das jederzeit zurückziehen.',
+      noBusiness:
+        'Noch kein Business kann dir schreiben oder dich einladen. Du kannst eins über sein Profil erlauben.',
       withdraw: 'Zurückziehen',
       blocked: 'Blockierte Personen',
       unblock: 'Freigeben',
@@ -275,10 +277,12 @@ const de = {
       signedIn: 'Angemeldet am ',
       changePassword: 'Passwort ändern',
       signOut: 'Abmelden',
-      warning: 'Handy verloren oder Passwort geteilt? Damit meldest du PYLO auf jedem Handy ab und stoppst jeden kopierten Anmeldelink, etwa einen, der ChatGPT gegeben wurde.',
+      warning:
+        'Handy verloren oder Passwort geteilt? Damit meldest du PYLO auf jedem Handy ab und stoppst jeden kopierten Anmeldelink, etwa einen, der ChatGPT gegeben wurde.',
       everywhere: 'Überall abmelden',
       everywhereQ: 'Überall abmelden?',
-      everywhereBody: 'PYLO meldet sich auf jedem Handy ab, auch auf diesem. Zum erneuten Anmelden brauchst du dein Passwort und einen Code per E-Mail. Deine früheren verschlüsselten Nachrichten lassen sich auf diesem Handy nicht mehr öffnen.',
+      everywhereBody:
+        'PYLO meldet sich auf jedem Handy ab, auch auf diesem. Zum erneuten Anmelden brauchst du dein Passwort und einen Code per E-Mail. Deine früheren verschlüsselten Nachrichten lassen sich auf diesem Handy nicht mehr öffnen.',
       cancel: 'Abbrechen',
     },
   },
@@ -295,17 +299,20 @@ const de = {
   trustRampPage: {
     t: {
       title: 'Limits für neue Konten',
-      intro: 'Dein Konto ist neu und wird gerade geprüft. Bis dahin haben manche Aktionen, die andere Menschen erreichen, ein Tageslimit. So bleibt PYLO für alle sicher.',
+      intro:
+        'Dein Konto ist neu und wird gerade geprüft. Bis dahin haben manche Aktionen, die andere Menschen erreichen, ein Tageslimit. So bleibt PYLO für alle sicher.',
       held: 'Wir prüfen neue Konten. Das dauert meist ein paar Tage. Schreib an {email}, wenn es länger dauert.',
       until: 'Die Limits enden etwa am {date}.',
-      sooner: 'Die Limits enden früher, sobald du bei einer Aktivität eingecheckt hast und dich niemand gemeldet hat.',
+      sooner:
+        'Die Limits enden früher, sobald du bei einer Aktivität eingecheckt hast und dich niemand gemeldet hat.',
       messages: 'Nachrichten in bestehenden Unterhaltungen sind nicht begrenzt.',
     },
   },
   aboutPylo: {
     t: {
       about: 'Über PYLO',
-      description: 'PYLO (Gather Nearby) hilft Menschen, Aktivitäten, Events und Leute in der Nähe zu finden.',
+      description:
+        'PYLO (Gather Nearby) hilft Menschen, Aktivitäten, Events und Leute in der Nähe zu finden.',
       legalDocuments: 'Rechtliche Dokumente',
       close: 'Schließen',
       business: 'Business',
@@ -331,10 +338,12 @@ const de = {
       opacity: 'Deckkraft',
       hue: 'Farbton',
       noteSignedIn: 'Probier eine Farbe in der App aus und speichere sie dann in deinem Profil.',
-      noteGuest: 'Der Gastmodus ist nur zum Ansehen. Du kannst eine Farbe jetzt testen, sie wird aber nicht gespeichert.',
+      noteGuest:
+        'Der Gastmodus ist nur zum Ansehen. Du kannst eine Farbe jetzt testen, sie wird aber nicht gespeichert.',
       saved: 'Akzentfarbe in deinem Profil gespeichert',
       notSaved: 'Akzentfarbe konnte nicht gespeichert werden',
-      guestPreview: 'Nur Vorschau. Im Gastmodus werden Farben nicht gespeichert. Beim nächsten Öffnen der App ist die ursprüngliche Farbe zurück.',
+      guestPreview:
+        'Nur Vorschau. Im Gastmodus werden Farben nicht gespeichert. Beim nächsten Öffnen der App ist die ursprüngliche Farbe zurück.',
     },
   },
   changePasswordSection: {
@@ -355,12 +364,14 @@ const de = {
     t: {
       appLanguage: 'App-Sprache',
       phoneLanguage: 'Sprache des Telefons (',
-      languageCaption: 'Menüs und Schaltflächen ändern sich sofort. Namen, Bios, Aktivitätstitel und Chats bleiben in der Sprache, in der sie geschrieben wurden. Das ist nicht das Feld „Gesprochene Sprachen“ in deinem Profil.',
+      languageCaption:
+        'Menüs und Schaltflächen ändern sich sofort. Namen, Bios, Aktivitätstitel und Chats bleiben in der Sprache, in der sie geschrieben wurden. Das ist nicht das Feld „Gesprochene Sprachen“ in deinem Profil.',
       distanceNote: 'Für Entfernungsangaben in Entdecken (Umkreisfilter und Karte).',
       kilometers: 'Kilometer',
       miles: 'Meilen',
       hideMine: 'Meine Aktivitäten auf der Karte ausblenden',
-      hideMineSub: 'Wenn aktiviert, werden deine eigenen Aktivitäten nicht auf der Entdecken-Karte gezeigt. Standardmäßig werden sie angezeigt.',
+      hideMineSub:
+        'Wenn aktiviert, werden deine eigenen Aktivitäten nicht auf der Entdecken-Karte gezeigt. Standardmäßig werden sie angezeigt.',
     },
   },
   messagingContentPrivacySections: {
@@ -369,7 +380,8 @@ const de = {
       loading: 'Wird geladen…',
       retry: 'Laden fehlgeschlagen. Tippen zum Wiederholen.',
       blockDms: 'Direktnachrichten standardmäßig blockieren',
-      blockDmsSub: 'Neue Aktivitäten/Events blockieren Bewerber- und Gruppenchats, außer du änderst es beim Erstellen.',
+      blockDmsSub:
+        'Neue Aktivitäten/Events blockieren Bewerber- und Gruppenchats, außer du änderst es beim Erstellen.',
       hideProfanity: 'Schimpfwörter ausblenden',
       hideProfanitySub1: 'Ersetzt gewöhnliche Schimpfwörter durch *****.',
       hideProfanitySub2: 'Schwer beleidigende oder gefährliche Inhalte werden weiterhin blockiert.',
@@ -393,11 +405,13 @@ const de = {
       meetups: 'Treffen-Updates',
       meetupsSub: 'Wichtige Änderungen und Absprachen zu Aktivitäten, an denen du teilnimmst.',
       initiatives: 'Initiativen-Abstimmungen',
-      initiativesSub: 'E-Mail- und In-App-Hinweise, wenn jemand eine Interessen-Option vorschlägt. E-Mails enthalten einen Abmeldelink mit einem Klick.',
+      initiativesSub:
+        'E-Mail- und In-App-Hinweise, wenn jemand eine Interessen-Option vorschlägt. E-Mails enthalten einen Abmeldelink mit einem Klick.',
       exceptional: 'Außergewöhnliche Matches',
       exceptionalSub: 'Benachrichtige mich, wenn PYLO ein neues außergewöhnliches Match findet.',
       badge: 'Zähler am App-Symbol',
-      badgeSub: 'Zeigt ungelesene Nachrichten und Aktivitäts-Updates am App-Symbol. Manche Android-Launcher zeigen keine Zähler.',
+      badgeSub:
+        'Zeigt ungelesene Nachrichten und Aktivitäts-Updates am App-Symbol. Manche Android-Launcher zeigen keine Zähler.',
       notSaved: 'Diese Einstellung konnte nicht gespeichert werden. Versuch es noch einmal.',
     },
   },
@@ -406,18 +420,21 @@ const de = {
       profileTips: 'Profiltipps beim Start',
       profileTipsSub: 'Beim Öffnen der App an das Vervollständigen deines Profils erinnern.',
       suggestInterests: 'Interessen in Explore vorschlagen',
-      suggestInterestsSub: 'Beim Öffnen von Explore ein kurzes Spiel zur Wahl deiner Interessen anbieten. „Hilf mir, meine Interessen zu wählen“ findest du weiterhin im Profil.',
+      suggestInterestsSub:
+        'Beim Öffnen von Explore ein kurzes Spiel zur Wahl deiner Interessen anbieten. „Hilf mir, meine Interessen zu wählen“ findest du weiterhin im Profil.',
       featureTips: 'Tipps beim Start',
       featureTipsSub: 'Beim Öffnen der App einen hilfreichen Tipp zeigen.',
       reportBug: 'Fehler melden',
       reportBugSub: 'Bericht und optional einen Screenshot senden',
-      reportBugSheetSub: 'Erzähl uns, was schiefgelaufen ist. Du kannst einen Screenshot von diesem Handy anhängen. Wir lesen jeden Bericht und geben ihn nicht weiter.',
+      reportBugSheetSub:
+        'Erzähl uns, was schiefgelaufen ist. Du kannst einen Screenshot von diesem Handy anhängen. Wir lesen jeden Bericht und geben ihn nicht weiter.',
       signInForBug: 'Melde dich an, um einen Fehlerbericht zu senden.',
       bugSent: 'Fehlerbericht gesendet. Danke.',
       rewardVibrations: 'Belohnungs-Vibrationen',
       rewardVibrationsSub: 'Vibrieren, wenn du Erfahrung sammelst oder ein neues Level erreichst.',
       aiWriter: 'Echter KI-Schreiber (Test)',
-      aiWriterSub: 'Nur zum Testen. Fügt unter dem Profil einer Person eine von der KI geschriebene Deutung hinzu. Das kann bis zu einer Minute dauern.',
+      aiWriterSub:
+        'Nur zum Testen. Fügt unter dem Profil einer Person eine von der KI geschriebene Deutung hinzu. Das kann bis zu einer Minute dauern.',
     },
     categories: {
       crashFreeze: 'Absturz / Einfrieren',
@@ -472,15 +489,19 @@ const de = {
       serviceStatusMissing: 'Der Dienststatus ist für diesen Build noch nicht eingerichtet.',
       serviceStatusFailed: 'Dienststatus konnte nicht geöffnet werden.',
       chatSheetTitle: 'PYLO aus Freundes-Chats lernen lassen?',
-      chatSheetBody1: 'Wenn du und dein Freund oder deine Freundin das beide erlaubt, sucht dein Handy in eurem Einzelchat nach wenigen Dingen, etwa einem Plan, sich zu treffen (Tag und Uhrzeit), oder ob jemand eine Telefonnummer oder eine App geteilt hat. Es schickt PYLO nur die Kategorie, zum Beispiel „Treffen geplant“ oder „Telefonnummer geteilt“. Nachrichtentext, Nummern, Namen und Orte verlassen dein Handy nie.',
-      chatSheetBody2: 'Das hilft PYLO nur zu prüfen, wie gut Match funktioniert. Es ändert dein Match nie. Es ist aus, solange du es nicht erlaubst, du kannst es jederzeit in den Einstellungen ausschalten, und beim Ausschalten wird gelöscht, was abgeleitet wurde.',
+      chatSheetBody1:
+        'Wenn du und dein Freund oder deine Freundin das beide erlaubt, sucht dein Handy in eurem Einzelchat nach wenigen Dingen, etwa einem Plan, sich zu treffen (Tag und Uhrzeit), oder ob jemand eine Telefonnummer oder eine App geteilt hat. Es schickt PYLO nur die Kategorie, zum Beispiel „Treffen geplant“ oder „Telefonnummer geteilt“. Nachrichtentext, Nummern, Namen und Orte verlassen dein Handy nie.',
+      chatSheetBody2:
+        'Das hilft PYLO nur zu prüfen, wie gut Match funktioniert. Es ändert dein Match nie. Es ist aus, solange du es nicht erlaubst, du kannst es jederzeit in den Einstellungen ausschalten, und beim Ausschalten wird gelöscht, was abgeleitet wurde.',
       allow: 'Erlauben',
       notNow: 'Nicht jetzt',
       chatTile: 'Aus Freundes-Chats lernen',
-      chatTileSub: 'Aus, bis du es einschaltest. Wenn du und ein Freund es beide erlaubt, schickt dein Handy nur Kategorien wie „Treffen geplant“, nie Nachrichtentext. Beim Ausschalten wird gelöscht, was abgeleitet wurde.',
+      chatTileSub:
+        'Aus, bis du es einschaltest. Wenn du und ein Freund es beide erlaubt, schickt dein Handy nur Kategorien wie „Treffen geplant“, nie Nachrichtentext. Beim Ausschalten wird gelöscht, was abgeleitet wurde.',
       choiceNotSaved: 'Deine Auswahl konnte nicht gespeichert werden. Versuch es noch einmal.',
       sensitiveTile: 'Sensibles Matching',
-      sensitiveTileSub: 'Aus, bis du es einschaltest. Dann dürfen PYLO Match und die Entdecken-Filter Orientierung, Familienplanung und sensible Interessen (Religion, Politik, psychische Gesundheit und Ähnliches) nutzen, auch wenn sie in deinem Profil verborgen sind. Andere sehen die Werte weiterhin nicht. Ohne diese Einstellung wird nichts davon fürs Matching genutzt.',
+      sensitiveTileSub:
+        'Aus, bis du es einschaltest. Dann dürfen PYLO Match und die Entdecken-Filter Orientierung, Familienplanung und sensible Interessen (Religion, Politik, psychische Gesundheit und Ähnliches) nutzen, auch wenn sie in deinem Profil verborgen sind. Andere sehen die Werte weiterhin nicht. Ohne diese Einstellung wird nichts davon fürs Matching genutzt.',
     },
   },
   storeReviewPrompt: {
@@ -495,7 +516,8 @@ const de = {
   closeBusinessSheet: {
     t: {
       title: 'Geschäftskonto schließen',
-      intro: 'Damit schließt du nur das Geschäft. Dein persönliches Profil, deine Freunde, Chats und persönlichen Aktivitäten bleiben. Das Konto ganz zu löschen ist eine eigene Aktion.',
+      intro:
+        'Damit schließt du nur das Geschäft. Dein persönliches Profil, deine Freunde, Chats und persönlichen Aktivitäten bleiben. Das Konto ganz zu löschen ist eine eigene Aktion.',
       retry: 'Erneut versuchen',
       loadFailed: 'Dein Business konnte nicht geladen werden. Versuche es erneut.',
       none: 'Dieses Konto hat kein Geschäft, das geschlossen werden kann.',
@@ -506,14 +528,17 @@ const de = {
       restore: 'Geschäftskonto wiederherstellen',
       schedule: 'Schließung planen',
       confirmTitle: 'Schließung des Geschäfts planen?',
-      confirmBody: 'Das Geschäft wird nach 30 Tagen geschlossen. Bis dahin kannst du es wiederherstellen. Persönliche Daten bleiben erhalten.',
+      confirmBody:
+        'Das Geschäft wird nach 30 Tagen geschlossen. Bis dahin kannst du es wiederherstellen. Persönliche Daten bleiben erhalten.',
       cancel: 'Abbrechen',
       confirm: 'Schließung planen',
-      scheduled: 'Schließung des Geschäfts geplant. Du kannst sie bis zum unten genannten Datum rückgängig machen.',
+      scheduled:
+        'Schließung des Geschäfts geplant. Du kannst sie bis zum unten genannten Datum rückgängig machen.',
       restored: 'Geschäftskonto wiederhergestellt.',
       events: {
         one: '1 anstehendes Business-Event bleibt bis zum Schließungsdatum online. Danach wird es abgesagt und alle, die teilnehmen oder eingeladen waren, werden informiert.',
-        other: '{count} anstehende Business-Events bleiben bis zum Schließungsdatum online. Danach werden sie abgesagt und alle, die teilnehmen oder eingeladen waren, werden informiert.',
+        other:
+          '{count} anstehende Business-Events bleiben bis zum Schließungsdatum online. Danach werden sie abgesagt und alle, die teilnehmen oder eingeladen waren, werden informiert.',
       },
       closesOn: 'Das Geschäft wird am {date} geschlossen',
       businessName: 'Business: {name}',

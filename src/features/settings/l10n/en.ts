@@ -179,7 +179,7 @@ export default {
         a: 'Dark theme and Dark map are separate. Settings → Appearance → Dark map gives a dark map; it is off by default so the map stays readable outdoors.',
       },
       imFree: {
-        q: 'What is I\'m free / Connect now?',
+        q: "What is I'm free / Connect now?",
         a: 'A temporary way to find people and things to do now. It is not an online status, exact live coordinates are never shared, and wishes expire.',
       },
       playReview: {
@@ -272,10 +272,12 @@ export default {
       signedIn: 'Signed in ',
       changePassword: 'Change password',
       signOut: 'Sign out',
-      warning: 'Lost your phone or shared your password? This signs PYLO out on every phone and stops any copied sign-in link, such as one given to ChatGPT.',
+      warning:
+        'Lost your phone or shared your password? This signs PYLO out on every phone and stops any copied sign-in link, such as one given to ChatGPT.',
       everywhere: 'Sign out everywhere',
       everywhereQ: 'Sign out everywhere?',
-      everywhereBody: 'PYLO signs out on every phone, this one included. To sign in again you need your password and a code sent to your email. Your earlier encrypted messages will no longer open on this phone.',
+      everywhereBody:
+        'PYLO signs out on every phone, this one included. To sign in again you need your password and a code sent to your email. Your earlier encrypted messages will no longer open on this phone.',
       cancel: 'Cancel',
     },
   },
@@ -292,7 +294,8 @@ export default {
   trustRampPage: {
     t: {
       title: 'New account limits',
-      intro: 'Your account is new and is being checked. Until then, some actions that reach other people have a daily limit. This keeps PYLO safe for everyone.',
+      intro:
+        'Your account is new and is being checked. Until then, some actions that reach other people have a daily limit. This keeps PYLO safe for everyone.',
       held: 'We review new accounts. This usually takes a few days. Write to {email} if it takes longer.',
       until: 'The limits end around {date}.',
       sooner: 'The limits end sooner once you have checked in at an activity and nobody has reported you.',
@@ -331,7 +334,8 @@ export default {
       noteGuest: 'Guest mode is view-only. You can preview a color now, but it is not saved.',
       saved: 'Accent color saved to your profile',
       notSaved: 'Could not save accent color',
-      guestPreview: 'Preview only. Guest mode does not save colors. The original color returns the next time you open the app.',
+      guestPreview:
+        'Preview only. Guest mode does not save colors. The original color returns the next time you open the app.',
     },
   },
   changePasswordSection: {
@@ -352,12 +356,14 @@ export default {
     t: {
       appLanguage: 'App language',
       phoneLanguage: 'Phone language (',
-      languageCaption: 'Menus and buttons change immediately. Names, bios, activity titles, and chat stay in the language people wrote them. This is not the Languages spoken field on your profile.',
+      languageCaption:
+        'Menus and buttons change immediately. Names, bios, activity titles, and chat stay in the language people wrote them. This is not the Languages spoken field on your profile.',
       distanceNote: 'Used for distance labels on Explore (radius filters and map).',
       kilometers: 'Kilometers',
       miles: 'Miles',
       hideMine: 'Hide my activities on the map',
-      hideMineSub: 'When enabled, activities you created are not shown on the Explore map. Default is to display them.',
+      hideMineSub:
+        'When enabled, activities you created are not shown on the Explore map. Default is to display them.',
     },
   },
   messagingContentPrivacySections: {
@@ -366,7 +372,8 @@ export default {
       loading: 'Loading…',
       retry: 'Could not load. Tap to retry.',
       blockDms: 'Block direct messages by default',
-      blockDmsSub: 'New activities/events will block applicant and group chats unless you change it while creating.',
+      blockDmsSub:
+        'New activities/events will block applicant and group chats unless you change it while creating.',
       hideProfanity: 'Hide profanity',
       hideProfanitySub1: 'Replace ordinary profanity with *****.',
       hideProfanitySub2: 'Serious abusive or unsafe content is still blocked.',
@@ -384,17 +391,19 @@ export default {
       activity: 'Activity updates',
       activitySub: 'Join requests, accept/reject, and cancellation alerts.',
       connectNow: 'Connect now suggestions',
-      connectNowSub: 'Ideas and opportunities based on when you\'re available.',
+      connectNowSub: "Ideas and opportunities based on when you're available.",
       groups: 'Group invitations',
       groupsSub: 'Invitations to PYLO-created groups.',
       meetups: 'Meetup updates',
       meetupsSub: 'Important changes and coordination for activities you are joining.',
       initiatives: 'Initiative votes',
-      initiativesSub: 'Email and in-app alerts when someone proposes an interest option. Emails include a one-click unsubscribe link.',
+      initiativesSub:
+        'Email and in-app alerts when someone proposes an interest option. Emails include a one-click unsubscribe link.',
       exceptional: 'Exceptional matches',
       exceptionalSub: 'Notify me when PYLO finds a new Exceptional Match.',
       badge: 'App icon badge',
-      badgeSub: 'Show total unread messages and activity updates on the app icon. Some Android launchers do not display badges.',
+      badgeSub:
+        'Show total unread messages and activity updates on the app icon. Some Android launchers do not display badges.',
       notSaved: 'Could not save this setting. Try again.',
     },
   },
@@ -403,18 +412,21 @@ export default {
       profileTips: 'Profile tips on startup',
       profileTipsSub: 'Show a reminder to complete your profile when the app opens.',
       suggestInterests: 'Suggest interests on Explore',
-      suggestInterestsSub: 'When Explore opens, offer a short interest-picking game. You can still use Help me pick my interests on Profile.',
+      suggestInterestsSub:
+        'When Explore opens, offer a short interest-picking game. You can still use Help me pick my interests on Profile.',
       featureTips: 'Feature tips on startup',
       featureTipsSub: 'Show a helpful feature tip when the app opens.',
       reportBug: 'Report a bug',
       reportBugSub: 'Send a report and optional screenshot',
-      reportBugSheetSub: 'Tell us what went wrong. You can add a screenshot from this phone. We read every report and do not share it.',
+      reportBugSheetSub:
+        'Tell us what went wrong. You can add a screenshot from this phone. We read every report and do not share it.',
       signInForBug: 'Sign in to send a bug report.',
       bugSent: 'Bug report sent. Thank you.',
       rewardVibrations: 'Reward vibrations',
       rewardVibrationsSub: 'Vibrate when you earn experience or reach a new level.',
       aiWriter: 'Real AI writer (test)',
-      aiWriterSub: 'Testing only. Adds a reading written by the AI under a person’s profile. It can take up to a minute.',
+      aiWriterSub:
+        'Testing only. Adds a reading written by the AI under a person’s profile. It can take up to a minute.',
     },
     categories: {
       crashFreeze: 'Crash / freeze',
@@ -444,7 +456,7 @@ export default {
       verifySub: 'Optional photo and phone badges',
       newAccountLimits: 'New account limits',
       newAccountLimitsSub: 'Some actions have a daily limit for now.',
-      guestMessage: 'Theme changes won\'t be saved permanently in guest mode.',
+      guestMessage: "Theme changes won't be saved permanently in guest mode.",
       guestF1: 'Save theme preferences permanently',
       guestF2: 'Access user management features',
       guestF3: 'Sync settings across devices',
@@ -469,15 +481,19 @@ export default {
       serviceStatusMissing: 'Service status is not set up for this build yet.',
       serviceStatusFailed: 'Could not open service status.',
       chatSheetTitle: 'Help PYLO learn from friend chats?',
-      chatSheetBody1: 'If you and your friend both allow this, your phone looks for a few things in your one-to-one chat, such as a plan to meet (a day and a time) or that someone shared a phone number or an app. It sends PYLO only the category, for example "plan to meet" or "shared a phone number". Message text, numbers, names and places never leave your phone.',
-      chatSheetBody2: 'This only helps PYLO check how well Match works. It never changes your Match. It is off unless you allow it, you can turn it off in Settings at any time, and turning it off deletes what was derived.',
+      chatSheetBody1:
+        'If you and your friend both allow this, your phone looks for a few things in your one-to-one chat, such as a plan to meet (a day and a time) or that someone shared a phone number or an app. It sends PYLO only the category, for example "plan to meet" or "shared a phone number". Message text, numbers, names and places never leave your phone.',
+      chatSheetBody2:
+        'This only helps PYLO check how well Match works. It never changes your Match. It is off unless you allow it, you can turn it off in Settings at any time, and turning it off deletes what was derived.',
       allow: 'Allow',
       notNow: 'Not now',
       chatTile: 'Learn from friend chats',
-      chatTileSub: 'Off until you turn it on. When you and a friend both allow it, your phone sends only categories such as "plan to meet", never message text. Turning it off deletes what was derived.',
+      chatTileSub:
+        'Off until you turn it on. When you and a friend both allow it, your phone sends only categories such as "plan to meet", never message text. Turning it off deletes what was derived.',
       choiceNotSaved: 'Could not save your choice. Try again.',
       sensitiveTile: 'Sensitive matching',
-      sensitiveTileSub: 'Off until you turn it on. Then PYLO Match and Discover filters may use orientation, family plans and sensitive interests (religion, politics, mental health and similar) even if they are hidden on your profile. Other people still cannot see the values. Without it, none of them is used for matching.',
+      sensitiveTileSub:
+        'Off until you turn it on. Then PYLO Match and Discover filters may use orientation, family plans and sensitive interests (religion, politics, mental health and similar) even if they are hidden on your profile. Other people still cannot see the values. Without it, none of them is used for matching.',
     },
   },
   storeReviewPrompt: {
@@ -492,7 +508,8 @@ export default {
   closeBusinessSheet: {
     t: {
       title: 'Close Business Account',
-      intro: 'This closes only the business. Your personal profile, friends, chats, and personal activities stay. Full account deletion is a separate action.',
+      intro:
+        'This closes only the business. Your personal profile, friends, chats, and personal activities stay. Full account deletion is a separate action.',
       retry: 'Retry',
       loadFailed: 'Could not load your business. Try again.',
       none: 'This login does not have a business to close.',
@@ -503,14 +520,16 @@ export default {
       restore: 'Restore Business Account',
       schedule: 'Schedule Close Business',
       confirmTitle: 'Schedule business closure?',
-      confirmBody: 'The business will close after 30 days. You can restore it until then. Personal data is kept.',
+      confirmBody:
+        'The business will close after 30 days. You can restore it until then. Personal data is kept.',
       cancel: 'Cancel',
       confirm: 'Schedule closure',
       scheduled: 'Business closure scheduled. You can restore it until the date below.',
       restored: 'Business account restored.',
       events: {
         one: '1 upcoming business event stays live until the closing date. Then it is cancelled and everyone who joined or was invited is told.',
-        other: '{count} upcoming business events stay live until the closing date. Then they are cancelled and everyone who joined or was invited is told.',
+        other:
+          '{count} upcoming business events stay live until the closing date. Then they are cancelled and everyone who joined or was invited is told.',
       },
       closesOn: 'Business closes {date}',
       businessName: 'Business: {name}',

@@ -259,7 +259,8 @@ const es = {
       title: 'Contacto de negocios y bloqueos',
       allowed: 'Negocios que permites',
       allowedSub: 'Solo los negocios que aceptas pueden escribirte o invitarte. Retira uno cuando quieras.',
-      noBusiness: 'Todavía ningún negocio puede escribirte ni invitarte. Puedes permitir uno desde su perfil.',
+      noBusiness:
+        'Todavía ningún negocio puede escribirte ni invitarte. Puedes permitir uno desde su perfil.',
       withdraw: 'Retirar',
       blocked: 'Personas bloqueadas',
       unblock: 'Desbloquear',
@@ -275,10 +276,12 @@ const es = {
       signedIn: 'Sesión iniciada el ',
       changePassword: 'Cambiar contraseña',
       signOut: 'Cerrar sesión',
-      warning: '¿Perdiste el teléfono o compartiste la contraseña? Esto cierra PYLO en todos los teléfonos y detiene cualquier enlace de acceso copiado, como uno dado a ChatGPT.',
+      warning:
+        '¿Perdiste el teléfono o compartiste la contraseña? Esto cierra PYLO en todos los teléfonos y detiene cualquier enlace de acceso copiado, como uno dado a ChatGPT.',
       everywhere: 'Cerrar sesión en todas partes',
       everywhereQ: '¿Cerrar sesión en todas partes?',
-      everywhereBody: 'PYLO cierra sesión en todos los teléfonos, también en este. Para volver a entrar necesitas tu contraseña y un código enviado a tu correo. Tus mensajes cifrados anteriores ya no se abrirán en este teléfono.',
+      everywhereBody:
+        'PYLO cierra sesión en todos los teléfonos, también en este. Para volver a entrar necesitas tu contraseña y un código enviado a tu correo. Tus mensajes cifrados anteriores ya no se abrirán en este teléfono.',
       cancel: 'Cancelar',
     },
   },
@@ -295,17 +298,20 @@ const es = {
   trustRampPage: {
     t: {
       title: 'Límites de cuenta nueva',
-      intro: 'Tu cuenta es nueva y se está revisando. Hasta entonces, algunas acciones que llegan a otras personas tienen un límite diario. Así PYLO sigue siendo seguro para todos.',
+      intro:
+        'Tu cuenta es nueva y se está revisando. Hasta entonces, algunas acciones que llegan a otras personas tienen un límite diario. Así PYLO sigue siendo seguro para todos.',
       held: 'Revisamos las cuentas nuevas. Suele tardar unos días. Escribe a {email} si tarda más.',
       until: 'Los límites terminan alrededor del {date}.',
-      sooner: 'Los límites terminan antes cuando hayas hecho check-in en una actividad y nadie te haya denunciado.',
+      sooner:
+        'Los límites terminan antes cuando hayas hecho check-in en una actividad y nadie te haya denunciado.',
       messages: 'Los mensajes en conversaciones que ya tienes no tienen límite.',
     },
   },
   aboutPylo: {
     t: {
       about: 'Acerca de PYLO',
-      description: 'PYLO (Gather Nearby) ayuda a las personas a encontrar actividades, eventos y gente cerca.',
+      description:
+        'PYLO (Gather Nearby) ayuda a las personas a encontrar actividades, eventos y gente cerca.',
       legalDocuments: 'Documentos legales',
       close: 'Cerrar',
       business: 'Negocio',
@@ -334,7 +340,8 @@ const es = {
       noteGuest: 'El modo invitado es solo de vista. Puedes previsualizar un color ahora, pero no se guarda.',
       saved: 'Color de acento guardado en tu perfil',
       notSaved: 'No se pudo guardar el color de acento',
-      guestPreview: 'Solo una vista previa. El modo invitado no guarda los colores. El color original vuelve la próxima vez que abras la aplicación.',
+      guestPreview:
+        'Solo una vista previa. El modo invitado no guarda los colores. El color original vuelve la próxima vez que abras la aplicación.',
     },
   },
   changePasswordSection: {
@@ -355,12 +362,14 @@ const es = {
     t: {
       appLanguage: 'Idioma de la app',
       phoneLanguage: 'Idioma del teléfono (',
-      languageCaption: 'Los menús y botones cambian al instante. Los nombres, biografías, títulos de actividades y chats se quedan en el idioma en que se escribieron. No es el campo «Idiomas que hablas» de tu perfil.',
+      languageCaption:
+        'Los menús y botones cambian al instante. Los nombres, biografías, títulos de actividades y chats se quedan en el idioma en que se escribieron. No es el campo «Idiomas que hablas» de tu perfil.',
       distanceNote: 'Se usa para las distancias en Explorar (filtros de radio y mapa).',
       kilometers: 'Kilómetros',
       miles: 'Millas',
       hideMine: 'Ocultar mis actividades en el mapa',
-      hideMineSub: 'Si está activado, las actividades que creaste no se muestran en el mapa de Explorar. Por defecto se muestran.',
+      hideMineSub:
+        'Si está activado, las actividades que creaste no se muestran en el mapa de Explorar. Por defecto se muestran.',
     },
   },
   messagingContentPrivacySections: {
@@ -369,7 +378,8 @@ const es = {
       loading: 'Cargando…',
       retry: 'No se pudo cargar. Toca para reintentar.',
       blockDms: 'Bloquear mensajes directos por defecto',
-      blockDmsSub: 'Las nuevas actividades/eventos bloquearán los chats de solicitantes y de grupo, salvo que lo cambies al crearlos.',
+      blockDmsSub:
+        'Las nuevas actividades/eventos bloquearán los chats de solicitantes y de grupo, salvo que lo cambies al crearlos.',
       hideProfanity: 'Ocultar groserías',
       hideProfanitySub1: 'Sustituye las groserías comunes por *****.',
       hideProfanitySub2: 'El contenido abusivo grave o peligroso se sigue bloqueando.',
@@ -393,11 +403,13 @@ const es = {
       meetups: 'Novedades de quedadas',
       meetupsSub: 'Cambios importantes y coordinación de las actividades a las que te unes.',
       initiatives: 'Votos de iniciativas',
-      initiativesSub: 'Avisos por correo y en la app cuando alguien propone una opción de interés. Los correos incluyen un enlace para darse de baja con un clic.',
+      initiativesSub:
+        'Avisos por correo y en la app cuando alguien propone una opción de interés. Los correos incluyen un enlace para darse de baja con un clic.',
       exceptional: 'Coincidencias excepcionales',
       exceptionalSub: 'Avísame cuando PYLO encuentre una nueva coincidencia excepcional.',
       badge: 'Globo en el icono de la app',
-      badgeSub: 'Muestra los mensajes sin leer y las novedades de actividades en el icono de la app. Algunos lanzadores de Android no muestran globos.',
+      badgeSub:
+        'Muestra los mensajes sin leer y las novedades de actividades en el icono de la app. Algunos lanzadores de Android no muestran globos.',
       notSaved: 'No se pudo guardar este ajuste. Inténtalo de nuevo.',
     },
   },
@@ -406,18 +418,21 @@ const es = {
       profileTips: 'Consejos de perfil al iniciar',
       profileTipsSub: 'Muestra un recordatorio para completar tu perfil al abrir la app.',
       suggestInterests: 'Sugerir intereses en Explorar',
-      suggestInterestsSub: 'Al abrir Explorar, ofrece un juego corto para elegir intereses. Puedes seguir usando «Ayúdame a elegir mis intereses» en el Perfil.',
+      suggestInterestsSub:
+        'Al abrir Explorar, ofrece un juego corto para elegir intereses. Puedes seguir usando «Ayúdame a elegir mis intereses» en el Perfil.',
       featureTips: 'Consejos al iniciar',
       featureTipsSub: 'Muestra un consejo útil al abrir la app.',
       reportBug: 'Informar de un error',
       reportBugSub: 'Envía un informe y, si quieres, una captura de pantalla',
-      reportBugSheetSub: 'Cuéntanos qué salió mal. Puedes añadir una captura de pantalla de este teléfono. Leemos todos los informes y no los compartimos.',
+      reportBugSheetSub:
+        'Cuéntanos qué salió mal. Puedes añadir una captura de pantalla de este teléfono. Leemos todos los informes y no los compartimos.',
       signInForBug: 'Inicia sesión para enviar un informe de error.',
       bugSent: 'Informe de error enviado. Gracias.',
       rewardVibrations: 'Vibraciones de recompensa',
       rewardVibrationsSub: 'Vibra cuando ganas experiencia o alcanzas un nuevo nivel.',
       aiWriter: 'Redactor IA real (prueba)',
-      aiWriterSub: 'Solo para pruebas. Añade una lectura escrita por la IA bajo el perfil de una persona. Puede tardar hasta un minuto.',
+      aiWriterSub:
+        'Solo para pruebas. Añade una lectura escrita por la IA bajo el perfil de una persona. Puede tardar hasta un minuto.',
     },
     categories: {
       crashFreeze: 'Cierre inesperado / bloqueo',
@@ -472,15 +487,19 @@ const es = {
       serviceStatusMissing: 'El estado de los servicios todavía no está configurado en esta versión.',
       serviceStatusFailed: 'No se pudo abrir el estado de los servicios.',
       chatSheetTitle: '¿Ayudar a PYLO a aprender de los chats con amigos?',
-      chatSheetBody1: 'Si tú y tu amigo lo permitís, tu teléfono busca unas pocas cosas en vuestro chat privado, como un plan para quedar (un día y una hora) o que alguien compartió un número de teléfono o una app. Solo envía a PYLO la categoría, por ejemplo «plan para quedar» o «compartió un número de teléfono». El texto de los mensajes, los números, los nombres y los lugares nunca salen de tu teléfono.',
-      chatSheetBody2: 'Solo ayuda a PYLO a comprobar lo bien que funciona Match. Nunca cambia tu Match. Está desactivado salvo que lo permitas, puedes desactivarlo en Ajustes cuando quieras y, al desactivarlo, se borra lo que se dedujo.',
+      chatSheetBody1:
+        'Si tú y tu amigo lo permitís, tu teléfono busca unas pocas cosas en vuestro chat privado, como un plan para quedar (un día y una hora) o que alguien compartió un número de teléfono o una app. Solo envía a PYLO la categoría, por ejemplo «plan para quedar» o «compartió un número de teléfono». El texto de los mensajes, los números, los nombres y los lugares nunca salen de tu teléfono.',
+      chatSheetBody2:
+        'Solo ayuda a PYLO a comprobar lo bien que funciona Match. Nunca cambia tu Match. Está desactivado salvo que lo permitas, puedes desactivarlo en Ajustes cuando quieras y, al desactivarlo, se borra lo que se dedujo.',
       allow: 'Permitir',
       notNow: 'Ahora no',
       chatTile: 'Aprender de los chats con amigos',
-      chatTileSub: 'Desactivado hasta que lo actives. Si tú y un amigo lo permitís, tu teléfono solo envía categorías como «plan para quedar», nunca el texto de los mensajes. Al desactivarlo se borra lo que se dedujo.',
+      chatTileSub:
+        'Desactivado hasta que lo actives. Si tú y un amigo lo permitís, tu teléfono solo envía categorías como «plan para quedar», nunca el texto de los mensajes. Al desactivarlo se borra lo que se dedujo.',
       choiceNotSaved: 'No se pudo guardar tu elección. Inténtalo de nuevo.',
       sensitiveTile: 'Coincidencias sensibles',
-      sensitiveTileSub: 'Desactivado hasta que lo actives. Entonces PYLO Match y los filtros de Descubrir pueden usar la orientación, los planes familiares y los intereses sensibles (religión, política, salud mental y similares) aunque estén ocultos en tu perfil. Los demás siguen sin ver esos valores. Sin esto, ninguno se usa para las coincidencias.',
+      sensitiveTileSub:
+        'Desactivado hasta que lo actives. Entonces PYLO Match y los filtros de Descubrir pueden usar la orientación, los planes familiares y los intereses sensibles (religión, política, salud mental y similares) aunque estén ocultos en tu perfil. Los demás siguen sin ver esos valores. Sin esto, ninguno se usa para las coincidencias.',
     },
   },
   storeReviewPrompt: {
@@ -495,7 +514,8 @@ const es = {
   closeBusinessSheet: {
     t: {
       title: 'Cerrar cuenta de negocio',
-      intro: 'Esto cierra solo el negocio. Tu perfil personal, tus amigos, chats y actividades personales se mantienen. Eliminar la cuenta por completo es una acción aparte.',
+      intro:
+        'Esto cierra solo el negocio. Tu perfil personal, tus amigos, chats y actividades personales se mantienen. Eliminar la cuenta por completo es una acción aparte.',
       retry: 'Reintentar',
       loadFailed: 'No se pudo cargar tu negocio. Inténtalo de nuevo.',
       none: 'Esta cuenta no tiene un negocio que cerrar.',
@@ -506,14 +526,16 @@ const es = {
       restore: 'Restaurar cuenta de negocio',
       schedule: 'Programar cierre',
       confirmTitle: '¿Programar el cierre del negocio?',
-      confirmBody: 'El negocio se cerrará después de 30 días. Puedes restaurarlo hasta entonces. Los datos personales se conservan.',
+      confirmBody:
+        'El negocio se cerrará después de 30 días. Puedes restaurarlo hasta entonces. Los datos personales se conservan.',
       cancel: 'Cancelar',
       confirm: 'Programar cierre',
       scheduled: 'Cierre del negocio programado. Puedes restaurarlo hasta la fecha indicada abajo.',
       restored: 'Cuenta de negocio restaurada.',
       events: {
         one: '1 próximo evento del negocio sigue activo hasta la fecha de cierre. Después se cancela y se avisa a todos los que se unieron o fueron invitados.',
-        other: '{count} próximos eventos del negocio siguen activos hasta la fecha de cierre. Después se cancelan y se avisa a todos los que se unieron o fueron invitados.',
+        other:
+          '{count} próximos eventos del negocio siguen activos hasta la fecha de cierre. Después se cancelan y se avisa a todos los que se unieron o fueron invitados.',
       },
       closesOn: 'El negocio se cierra el {date}',
       businessName: 'Negocio: {name}',

@@ -225,8 +225,8 @@ const fr = {
   },
   trustRamp: {
     limitLabels: {
-      friendRequests: 'Demandes d\'ami : ',
-      newConversations: 'Nouvelles conversations avec des personnes à qui vous n\'avez pas encore écrit : ',
+      friendRequests: "Demandes d'ami : ",
+      newConversations: "Nouvelles conversations avec des personnes à qui vous n'avez pas encore écrit : ",
       activitiesCreated: 'Activités et événements que vous créez : ',
       joins: 'Participations à des activités : ',
     },
@@ -247,7 +247,7 @@ const fr = {
       common: 'Questions fréquentes',
       signInToAsk: 'Connectez-vous pour demander à PYLO.',
       tooShort: 'Tapez d’abord une courte question.',
-      searchLabel: 'Posez une question sur l\'application',
+      searchLabel: "Posez une question sur l'application",
       searchHint: 'p. ex. trouver des amis, anniversaire, mot de passe',
       openSetting: 'Touchez pour ouvrir ce réglage',
       openTopic: 'Touchez pour ouvrir ce sujet',
@@ -258,12 +258,14 @@ const fr = {
     t: {
       title: 'Contact des commerces et blocages',
       allowed: 'Commerces autorisés',
-      allowedSub: 'Seuls les commerces que vous acceptez peuvent vous écrire ou vous inviter. Retirez-en un à tout moment.',
-      noBusiness: 'Aucun commerce ne peut encore vous écrire ni vous inviter. Vous pouvez en autoriser un depuis son profil.',
+      allowedSub:
+        'Seuls les commerces que vous acceptez peuvent vous écrire ou vous inviter. Retirez-en un à tout moment.',
+      noBusiness:
+        'Aucun commerce ne peut encore vous écrire ni vous inviter. Vous pouvez en autoriser un depuis son profil.',
       withdraw: 'Retirer',
       blocked: 'Personnes bloquées',
       unblock: 'Débloquer',
-      noBlocked: 'Vous n\'avez bloqué personne.',
+      noBlocked: "Vous n'avez bloqué personne.",
     },
   },
   linkedDevicesPage: {
@@ -275,10 +277,12 @@ const fr = {
       signedIn: 'Connecté le ',
       changePassword: 'Changer le mot de passe',
       signOut: 'Se déconnecter',
-      warning: 'Téléphone perdu ou mot de passe partagé ? Cela déconnecte PYLO sur tous les téléphones et bloque tout lien de connexion copié, comme celui donné à ChatGPT.',
+      warning:
+        'Téléphone perdu ou mot de passe partagé ? Cela déconnecte PYLO sur tous les téléphones et bloque tout lien de connexion copié, comme celui donné à ChatGPT.',
       everywhere: 'Se déconnecter partout',
       everywhereQ: 'Se déconnecter partout ?',
-      everywhereBody: 'PYLO se déconnecte sur tous les téléphones, y compris celui-ci. Pour vous reconnecter, il faut votre mot de passe et un code envoyé par e-mail. Vos anciens messages chiffrés ne s’ouvriront plus sur ce téléphone.',
+      everywhereBody:
+        'PYLO se déconnecte sur tous les téléphones, y compris celui-ci. Pour vous reconnecter, il faut votre mot de passe et un code envoyé par e-mail. Vos anciens messages chiffrés ne s’ouvriront plus sur ce téléphone.',
       cancel: 'Annuler',
     },
   },
@@ -295,17 +299,20 @@ const fr = {
   trustRampPage: {
     t: {
       title: 'Limites du nouveau compte',
-      intro: 'Votre compte est nouveau et en cours de vérification. D’ici là, certaines actions qui touchent d’autres personnes ont une limite quotidienne. Cela garde PYLO sûr pour tout le monde.',
+      intro:
+        'Votre compte est nouveau et en cours de vérification. D’ici là, certaines actions qui touchent d’autres personnes ont une limite quotidienne. Cela garde PYLO sûr pour tout le monde.',
       held: 'Nous vérifions les nouveaux comptes. Cela prend généralement quelques jours. Écrivez à {email} si cela prend plus de temps.',
       until: 'Les limites prennent fin vers le {date}.',
-      sooner: 'Les limites prennent fin plus tôt dès que vous vous êtes enregistré à une activité et que personne ne vous a signalé.',
+      sooner:
+        'Les limites prennent fin plus tôt dès que vous vous êtes enregistré à une activité et que personne ne vous a signalé.',
       messages: 'Les messages dans vos conversations existantes ne sont pas limités.',
     },
   },
   aboutPylo: {
     t: {
       about: 'À propos de PYLO',
-      description: 'PYLO (Gather Nearby) aide les gens à trouver des activités, des événements et des personnes près de chez eux.',
+      description:
+        'PYLO (Gather Nearby) aide les gens à trouver des activités, des événements et des personnes près de chez eux.',
       legalDocuments: 'Documents juridiques',
       close: 'Fermer',
       business: 'Entreprise',
@@ -316,10 +323,10 @@ const fr = {
   },
   appearanceSettingsSection: {
     t: {
-      accent: 'Couleur d\'accent',
+      accent: "Couleur d'accent",
       savedToProfile: 'Enregistrée dans votre profil',
       notSavedGuest: 'Non enregistrée en mode invité',
-      choose: 'Choisir la couleur d\'accent',
+      choose: "Choisir la couleur d'accent",
       darkTheme: 'Thème sombre',
       darkThemeSub: 'Activé par défaut. Désactivez-le pour utiliser un thème clair.',
       darkThemeGuest: 'Aperçu seulement — non enregistré en mode invité',
@@ -331,10 +338,12 @@ const fr = {
       opacity: 'Opacité',
       hue: 'Teinte',
       noteSignedIn: 'Essayez une couleur sur l’application, puis enregistrez-la dans votre profil.',
-      noteGuest: 'Le mode invité est en lecture seule. Vous pouvez prévisualiser une couleur, mais elle n’est pas enregistrée.',
-      saved: 'Couleur d\'accent enregistrée dans votre profil',
-      notSaved: 'Impossible d\'enregistrer la couleur d\'accent',
-      guestPreview: 'Aperçu seulement. Le mode invité n\'enregistre pas les couleurs. La couleur d\'origine revient à la prochaine ouverture de l\'application.',
+      noteGuest:
+        'Le mode invité est en lecture seule. Vous pouvez prévisualiser une couleur, mais elle n’est pas enregistrée.',
+      saved: "Couleur d'accent enregistrée dans votre profil",
+      notSaved: "Impossible d'enregistrer la couleur d'accent",
+      guestPreview:
+        "Aperçu seulement. Le mode invité n'enregistre pas les couleurs. La couleur d'origine revient à la prochaine ouverture de l'application.",
     },
   },
   changePasswordSection: {
@@ -355,12 +364,14 @@ const fr = {
     t: {
       appLanguage: 'Langue de l’application',
       phoneLanguage: 'Langue du téléphone (',
-      languageCaption: 'Les menus et boutons changent tout de suite. Les noms, bios, titres d’activités et chats restent dans la langue où ils ont été écrits. Ce n’est pas le champ « Langues parlées » de votre profil.',
+      languageCaption:
+        'Les menus et boutons changent tout de suite. Les noms, bios, titres d’activités et chats restent dans la langue où ils ont été écrits. Ce n’est pas le champ « Langues parlées » de votre profil.',
       distanceNote: 'Utilisée pour les distances dans Explorer (filtres de rayon et carte).',
       kilometers: 'Kilomètres',
       miles: 'Miles',
       hideMine: 'Masquer mes activités sur la carte',
-      hideMineSub: 'Si activé, les activités que vous avez créées ne s’affichent pas sur la carte Explorer. Par défaut, elles sont affichées.',
+      hideMineSub:
+        'Si activé, les activités que vous avez créées ne s’affichent pas sur la carte Explorer. Par défaut, elles sont affichées.',
     },
   },
   messagingContentPrivacySections: {
@@ -369,11 +380,12 @@ const fr = {
       loading: 'Chargement…',
       retry: 'Chargement impossible. Touchez pour réessayer.',
       blockDms: 'Bloquer les messages privés par défaut',
-      blockDmsSub: 'Les nouvelles activités/événements bloqueront les chats des candidats et de groupe, sauf si vous le changez lors de la création.',
+      blockDmsSub:
+        'Les nouvelles activités/événements bloqueront les chats des candidats et de groupe, sauf si vous le changez lors de la création.',
       hideProfanity: 'Masquer les grossièretés',
       hideProfanitySub1: 'Remplace les grossièretés ordinaires par *****.',
       hideProfanitySub2: 'Les contenus gravement abusifs ou dangereux restent bloqués.',
-      notSaved: 'Impossible d\'enregistrer ce réglage. Réessayez.',
+      notSaved: "Impossible d'enregistrer ce réglage. Réessayez.",
       yourData: 'Vos données, vos choix',
       openLegal: 'Ouvrir les mentions légales',
     },
@@ -392,32 +404,37 @@ const fr = {
       groupsSub: 'Invitations aux groupes créés par PYLO.',
       meetups: 'Mises à jour des rencontres',
       meetupsSub: 'Changements importants et coordination des activités auxquelles vous participez.',
-      initiatives: 'Votes d\'initiatives',
-      initiativesSub: 'Alertes par e-mail et dans l’appli quand quelqu’un propose une option d’intérêt. Les e-mails contiennent un lien de désinscription en un clic.',
+      initiatives: "Votes d'initiatives",
+      initiativesSub:
+        'Alertes par e-mail et dans l’appli quand quelqu’un propose une option d’intérêt. Les e-mails contiennent un lien de désinscription en un clic.',
       exceptional: 'Matchs exceptionnels',
       exceptionalSub: 'Me prévenir quand PYLO trouve un nouveau match exceptionnel.',
-      badge: 'Pastille sur l\'icône de l\'appli',
-      badgeSub: 'Affiche les messages non lus et les mises à jour d’activités sur l’icône de l’appli. Certains lanceurs Android n’affichent pas les pastilles.',
-      notSaved: 'Impossible d\'enregistrer ce réglage. Réessayez.',
+      badge: "Pastille sur l'icône de l'appli",
+      badgeSub:
+        'Affiche les messages non lus et les mises à jour d’activités sur l’icône de l’appli. Certains lanceurs Android n’affichent pas les pastilles.',
+      notSaved: "Impossible d'enregistrer ce réglage. Réessayez.",
     },
   },
   startupBugAiTiles: {
     t: {
       profileTips: 'Conseils de profil au démarrage',
       profileTipsSub: 'Afficher un rappel pour compléter votre profil à l’ouverture de l’application.',
-      suggestInterests: 'Suggérer des centres d\'intérêt dans Explorer',
-      suggestInterestsSub: 'À l’ouverture d’Explorer, proposer un court jeu pour choisir vos centres d’intérêt. « Aidez-moi à choisir mes centres d’intérêt » reste disponible dans le Profil.',
+      suggestInterests: "Suggérer des centres d'intérêt dans Explorer",
+      suggestInterestsSub:
+        'À l’ouverture d’Explorer, proposer un court jeu pour choisir vos centres d’intérêt. « Aidez-moi à choisir mes centres d’intérêt » reste disponible dans le Profil.',
       featureTips: 'Astuces au démarrage',
       featureTipsSub: 'Afficher une astuce utile à l’ouverture de l’application.',
       reportBug: 'Signaler un bug',
       reportBugSub: 'Envoyer un rapport et une capture d’écran facultative',
-      reportBugSheetSub: 'Dites-nous ce qui n’a pas marché. Vous pouvez ajouter une capture d’écran de ce téléphone. Nous lisons chaque rapport et ne le partageons pas.',
+      reportBugSheetSub:
+        'Dites-nous ce qui n’a pas marché. Vous pouvez ajouter une capture d’écran de ce téléphone. Nous lisons chaque rapport et ne le partageons pas.',
       signInForBug: 'Connectez-vous pour envoyer un rapport de bug.',
       bugSent: 'Rapport de bug envoyé. Merci.',
       rewardVibrations: 'Vibrations de récompense',
       rewardVibrationsSub: 'Vibrer quand vous gagnez de l’expérience ou atteignez un nouveau niveau.',
       aiWriter: 'Rédacteur IA réel (test)',
-      aiWriterSub: 'Pour les tests uniquement. Ajoute une lecture écrite par l’IA sous le profil d’une personne. Cela peut prendre jusqu’à une minute.',
+      aiWriterSub:
+        'Pour les tests uniquement. Ajoute une lecture écrite par l’IA sous le profil d’une personne. Cela peut prendre jusqu’à une minute.',
     },
     categories: {
       crashFreeze: 'Plantage / blocage',
@@ -447,7 +464,8 @@ const fr = {
       verifySub: 'Badges facultatifs photo et téléphone',
       newAccountLimits: 'Limites du nouveau compte',
       newAccountLimitsSub: 'Certaines actions ont pour l’instant une limite quotidienne.',
-      guestMessage: 'Les modifications de thème ne seront pas sauvegardées de façon permanente en mode invité.',
+      guestMessage:
+        'Les modifications de thème ne seront pas sauvegardées de façon permanente en mode invité.',
       guestF1: 'Enregistrer les préférences de thème de façon permanente',
       guestF2: 'Accéder à la gestion du compte',
       guestF3: 'Synchroniser les réglages entre appareils',
@@ -472,15 +490,19 @@ const fr = {
       serviceStatusMissing: 'L’état des services n’est pas encore configuré pour cette version.',
       serviceStatusFailed: 'Impossible d’ouvrir l’état des services.',
       chatSheetTitle: 'Aider PYLO à apprendre des chats entre amis ?',
-      chatSheetBody1: 'Si vous et votre ami l’autorisez tous les deux, votre téléphone repère quelques éléments dans votre chat privé, comme un projet de rencontre (un jour et une heure) ou le partage d’un numéro de téléphone ou d’une application. Il n’envoie à PYLO que la catégorie, par exemple « projet de rencontre » ou « numéro de téléphone partagé ». Le texte des messages, les numéros, les noms et les lieux ne quittent jamais votre téléphone.',
-      chatSheetBody2: 'Cela aide seulement PYLO à vérifier si Match fonctionne bien. Cela ne change jamais votre Match. C’est désactivé tant que vous ne l’autorisez pas, vous pouvez le désactiver à tout moment dans les Paramètres, et le désactiver supprime ce qui a été déduit.',
+      chatSheetBody1:
+        'Si vous et votre ami l’autorisez tous les deux, votre téléphone repère quelques éléments dans votre chat privé, comme un projet de rencontre (un jour et une heure) ou le partage d’un numéro de téléphone ou d’une application. Il n’envoie à PYLO que la catégorie, par exemple « projet de rencontre » ou « numéro de téléphone partagé ». Le texte des messages, les numéros, les noms et les lieux ne quittent jamais votre téléphone.',
+      chatSheetBody2:
+        'Cela aide seulement PYLO à vérifier si Match fonctionne bien. Cela ne change jamais votre Match. C’est désactivé tant que vous ne l’autorisez pas, vous pouvez le désactiver à tout moment dans les Paramètres, et le désactiver supprime ce qui a été déduit.',
       allow: 'Autoriser',
       notNow: 'Pas maintenant',
       chatTile: 'Apprendre des chats entre amis',
-      chatTileSub: 'Désactivé jusqu’à ce que vous l’activiez. Si vous et un ami l’autorisez, votre téléphone n’envoie que des catégories comme « projet de rencontre », jamais le texte des messages. Le désactiver supprime ce qui a été déduit.',
-      choiceNotSaved: 'Impossible d\'enregistrer votre choix. Réessayez.',
+      chatTileSub:
+        'Désactivé jusqu’à ce que vous l’activiez. Si vous et un ami l’autorisez, votre téléphone n’envoie que des catégories comme « projet de rencontre », jamais le texte des messages. Le désactiver supprime ce qui a été déduit.',
+      choiceNotSaved: "Impossible d'enregistrer votre choix. Réessayez.",
       sensitiveTile: 'Correspondance sensible',
-      sensitiveTileSub: 'Désactivé jusqu’à ce que vous l’activiez. PYLO Match et les filtres de Découvrir peuvent alors utiliser l’orientation, les projets familiaux et les intérêts sensibles (religion, politique, santé mentale, etc.) même s’ils sont masqués sur votre profil. Les autres ne voient toujours pas ces valeurs. Sans cela, aucun d’eux n’est utilisé pour les correspondances.',
+      sensitiveTileSub:
+        'Désactivé jusqu’à ce que vous l’activiez. PYLO Match et les filtres de Découvrir peuvent alors utiliser l’orientation, les projets familiaux et les intérêts sensibles (religion, politique, santé mentale, etc.) même s’ils sont masqués sur votre profil. Les autres ne voient toujours pas ces valeurs. Sans cela, aucun d’eux n’est utilisé pour les correspondances.',
     },
   },
   storeReviewPrompt: {
@@ -495,25 +517,28 @@ const fr = {
   closeBusinessSheet: {
     t: {
       title: 'Fermer le compte professionnel',
-      intro: 'Cela ferme uniquement l’entreprise. Votre profil personnel, vos amis, vos chats et vos activités personnelles restent. La suppression complète du compte est une action distincte.',
+      intro:
+        'Cela ferme uniquement l’entreprise. Votre profil personnel, vos amis, vos chats et vos activités personnelles restent. La suppression complète du compte est une action distincte.',
       retry: 'Réessayer',
       loadFailed: 'Impossible de charger votre entreprise. Réessayez.',
-      none: 'Ce compte n\'a pas d\'entreprise à fermer.',
+      none: "Ce compte n'a pas d'entreprise à fermer.",
       businessFallback: 'Entreprise',
       statusOpen: 'Statut : ouvert',
       statusScheduled: 'Statut : fermeture programmée',
       statusClosed: 'Statut : fermé',
       restore: 'Restaurer le compte professionnel',
       schedule: 'Planifier la fermeture',
-      confirmTitle: 'Planifier la fermeture de l\'entreprise ?',
-      confirmBody: 'L’entreprise fermera après 30 jours. Vous pouvez la restaurer d’ici là. Les données personnelles sont conservées.',
+      confirmTitle: "Planifier la fermeture de l'entreprise ?",
+      confirmBody:
+        'L’entreprise fermera après 30 jours. Vous pouvez la restaurer d’ici là. Les données personnelles sont conservées.',
       cancel: 'Annuler',
       confirm: 'Planifier la fermeture',
-      scheduled: 'Fermeture de l\'entreprise planifiée. Vous pouvez la restaurer jusqu\'à la date ci-dessous.',
+      scheduled: "Fermeture de l'entreprise planifiée. Vous pouvez la restaurer jusqu'à la date ci-dessous.",
       restored: 'Compte professionnel restauré.',
       events: {
         one: '1 événement professionnel à venir reste en ligne jusqu’à la date de fermeture. Il est ensuite annulé et toutes les personnes inscrites ou invitées sont prévenues.',
-        other: '{count} événements professionnels à venir restent en ligne jusqu’à la date de fermeture. Ils sont ensuite annulés et toutes les personnes inscrites ou invitées sont prévenues.',
+        other:
+          '{count} événements professionnels à venir restent en ligne jusqu’à la date de fermeture. Ils sont ensuite annulés et toutes les personnes inscrites ou invitées sont prévenues.',
       },
       closesOn: 'L’entreprise ferme le {date}',
       businessName: 'Entreprise : {name}',
@@ -521,7 +546,7 @@ const fr = {
   },
   featureTipsList: {
     featureTipTexts: {
-      takeMeThere: 'M\'y emmener',
+      takeMeThere: "M'y emmener",
       tips: 'Astuces',
     },
   },

@@ -27,7 +27,9 @@ beforeEach(() => {
       const path = new URL(String(input)).pathname;
       if (path === '/me/legal/status') statusReads += 1;
       const body = path === '/me/legal/status' ? { consents: { sensitive_matching: true } } : {};
-      return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+      return Promise.resolve(
+        new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
+      );
     }),
   );
 });
@@ -36,13 +38,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function store(prefs: Record<string, boolean | string> = { [POST_SIGNUP_DONE_KEY]: true }, signedIn = true) {
+async function store(
+  prefs: Record<string, boolean | string> = { [POST_SIGNUP_DONE_KEY]: true },
+  signedIn = true,
+) {
   const s = createStore();
   // Requests wait on real timers.
   s.set(platformProvider, { ...platform, clock: new SystemClock() });
   s.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  for (const [k, v] of Object.entries(prefs)) await (typeof v === 'string' ? platform.preferences.setString(k, v) : platform.preferences.setBool(k, v));
-  if (signedIn) await accountSessionNotifierOf(s).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'user'));
+  for (const [k, v] of Object.entries(prefs))
+    await (typeof v === 'string' ? platform.preferences.setString(k, v) : platform.preferences.setBool(k, v));
+  if (signedIn)
+    await accountSessionNotifierOf(s).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'user'));
   return s;
 }
 
@@ -54,7 +61,12 @@ const run = async (s: Awaited<ReturnType<typeof store>>) => {
 
 describe('maybeShowFeatureTip', () => {
   it.each([
-    ['the user turned tips off', { [POST_SIGNUP_DONE_KEY]: true, skip_feature_tips_on_startup: true }, true, false],
+    [
+      'the user turned tips off',
+      { [POST_SIGNUP_DONE_KEY]: true, skip_feature_tips_on_startup: true },
+      true,
+      false,
+    ],
     ['nobody is signed in', { [POST_SIGNUP_DONE_KEY]: true }, false, false],
     ['sign-up is not finished', {}, true, false],
     ['another prompt took the budget', { [POST_SIGNUP_DONE_KEY]: true }, true, true],

@@ -1,7 +1,11 @@
 import { loadable } from 'jotai/utils';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { lastFeatureTipId, rememberFeatureTipId, skipFeatureTipsOnStartupProvider } from '@/core/providers/startup_preferences';
+import {
+  lastFeatureTipId,
+  rememberFeatureTipId,
+  skipFeatureTipsOnStartupProvider,
+} from '@/core/providers/startup_preferences';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -19,9 +23,24 @@ import { FEATURE_TIP_TEXTS } from './widgets/feature_tips_list';
 
 const meLoadable = loadable(backendMeProvider);
 
-function FeatureTipSheetBody({ tip, texts, onGo }: { tip: FeatureTip; texts: TextLanguageSource; onGo: () => void }) {
+function FeatureTipSheetBody({
+  tip,
+  texts,
+  onGo,
+}: {
+  tip: FeatureTip;
+  texts: TextLanguageSource;
+  onGo: () => void;
+}) {
   return (
-    <div data-testid="feature-tip-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)' }}>
+    <div
+      data-testid="feature-tip-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <PyloTipBulbIcon size={28} />
         <h2 style={{ margin: 0, flex: 1, fontSize: 22 }}>{tip.title}</h2>
@@ -55,7 +74,12 @@ export async function maybeShowFeatureTip(store: AppStore, isMounted: () => bool
   const discoverable = me.state === 'hasData' ? profileOf(me.data)?.isDiscoverable === true : false;
   if (!isMounted()) return;
   const texts = store.get(appL10nProvider);
-  const tip = nextEligibleFeatureTip(featureTipsCatalog(texts), discoverable, lastFeatureTipId(prefs), sensitiveGranted);
+  const tip = nextEligibleFeatureTip(
+    featureTipsCatalog(texts),
+    discoverable,
+    lastFeatureTipId(prefs),
+    sensitiveGranted,
+  );
   if (!tip) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   await rememberFeatureTipId(prefs, tip.id);

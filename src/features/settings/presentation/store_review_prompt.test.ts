@@ -24,7 +24,9 @@ afterEach(() => setModalOverlayForTests(null));
 async function signedIn(userId = 'u1') {
   const store = createStore();
   store.set(platformProvider, platform);
-  await accountSessionNotifierOf(store).save(new AccountSession('tok', userId, `${userId}@pylo.test`, null, 'user'));
+  await accountSessionNotifierOf(store).save(
+    new AccountSession('tok', userId, `${userId}@pylo.test`, null, 'user'),
+  );
   return { store, userId };
 }
 
@@ -46,7 +48,9 @@ describe('store review prompt', () => {
   it('waits a week after the first run, then asks at most once a week until the user is done', async () => {
     const store = await signedIn();
     await run(store);
-    expect(platform.preferences.getString(PlayReviewPolicy.firstSeenKey('u1'))).toBe(new Date(platform.clock.now()).toISOString());
+    expect(platform.preferences.getString(PlayReviewPolicy.firstSeenKey('u1'))).toBe(
+      new Date(platform.clock.now()).toISOString(),
+    );
     expect(shown).toHaveLength(0);
 
     platform.clock.set(platform.clock.now() + 6 * DAY);
@@ -56,7 +60,9 @@ describe('store review prompt', () => {
     platform.clock.set(platform.clock.now() + DAY);
     await run(store);
     expect(shown).toHaveLength(1);
-    expect(platform.preferences.getString(PlayReviewPolicy.lastPromptKey('u1'))).toBe(new Date(platform.clock.now()).toISOString());
+    expect(platform.preferences.getString(PlayReviewPolicy.lastPromptKey('u1'))).toBe(
+      new Date(platform.clock.now()).toISOString(),
+    );
 
     // "Not now": the next run within a week asks nothing (a new run, so the budget is free again).
     OptionalStartupPromptBudget.resetForTest();
@@ -72,7 +78,10 @@ describe('store review prompt', () => {
   });
 
   it('keeps the values of each user apart and gives way to a prompt that took the budget', async () => {
-    await platform.preferences.setString(PlayReviewPolicy.firstSeenKey('u1'), new Date(platform.clock.now() - 30 * DAY).toISOString());
+    await platform.preferences.setString(
+      PlayReviewPolicy.firstSeenKey('u1'),
+      new Date(platform.clock.now() - 30 * DAY).toISOString(),
+    );
     const other = await signedIn('u2');
     await run(other);
     expect(shown).toHaveLength(0);

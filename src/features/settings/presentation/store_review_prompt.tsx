@@ -28,9 +28,22 @@ function parsedTime(text: string | null): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
-function ReviewSheetBody({ texts, onReview, onNotNow, onNever }: { texts: TextLanguageSource; onReview: () => void; onNotNow: () => void; onNever: () => void }) {
+function ReviewSheetBody({
+  texts,
+  onReview,
+  onNotNow,
+  onNever,
+}: {
+  texts: TextLanguageSource;
+  onReview: () => void;
+  onNotNow: () => void;
+  onNever: () => void;
+}) {
   return (
-    <div data-testid="store-review-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 24px' }}>
+    <div
+      data-testid="store-review-sheet"
+      style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 24px' }}
+    >
       <h2 style={{ margin: 0, fontSize: 22 }}>{localize(texts, T.title)}</h2>
       <p style={{ margin: '12px 0 16px' }}>{localize(texts, T.body)}</p>
       <PyloFilledButton onClick={onReview} testId="store-review-go">
@@ -57,7 +70,11 @@ export interface PlayReviewOptions {
  * days, until they review or opt out. Off while [PlayReviewPolicy.isEnabled] is false: then no
  * preference is read or written and the prompt budget stays free.
  */
-export async function maybeAskPlayReview(store: AppStore, isMounted: () => boolean, options: PlayReviewOptions = {}): Promise<void> {
+export async function maybeAskPlayReview(
+  store: AppStore,
+  isMounted: () => boolean,
+  options: PlayReviewOptions = {},
+): Promise<void> {
   if (!(options.enabled ?? PlayReviewPolicy.isEnabled)) return;
   await sessionRestored({ get: store.get, set: store.set });
   const userId = store.get(accountSessionProvider)?.userId ?? '';
@@ -66,7 +83,12 @@ export async function maybeAskPlayReview(store: AppStore, isMounted: () => boole
 }
 
 /** The per-user part of [maybeAskPlayReview], for a signed-in user with an id. */
-export async function askPlayReviewFor(store: AppStore, userId: string, isMounted: () => boolean, reviewAdapter?: StoreReview): Promise<void> {
+export async function askPlayReviewFor(
+  store: AppStore,
+  userId: string,
+  isMounted: () => boolean,
+  reviewAdapter?: StoreReview,
+): Promise<void> {
   const platform = store.get(platformProvider);
   const prefs = platform.preferences;
   if (prefs.getBool(PlayReviewPolicy.doneKey(userId)) === true) return;

@@ -11,5 +11,7 @@ export const saveThemePreferences: ThemePreferencesSaver = async (prefs) => {
     themeMode: prefs.themeMode,
     darkMap: prefs.darkMap,
   });
-  return r.ok ? { ok: true } : { ok: false, message: userFacingErrorMessage(r, { l10n: appStore.get(localeNotifierProvider) }) };
+  return r.ok
+    ? { ok: true }
+    : { ok: false, message: userFacingErrorMessage(r, { l10n: appStore.get(localeNotifierProvider) }) };
 };

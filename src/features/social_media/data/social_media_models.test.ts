@@ -22,7 +22,9 @@ describe('server media addresses', () => {
 
 describe('linked media answers', () => {
   it('reads missing values with their defaults and only object items', () => {
-    const p = SocialMediaProfile.fromJson({ items: [{ media_url: 'https://x/a.jpg' }, 3, { type: 'carousel' }] });
+    const p = SocialMediaProfile.fromJson({
+      items: [{ media_url: 'https://x/a.jpg' }, 3, { type: 'carousel' }],
+    });
     expect(p.available).toBe(true);
     expect(p.items.map((i) => i.type)).toEqual(['image', 'carousel']);
     expect(SocialMediaItem.isCarousel(p.items[1]!)).toBe(true);

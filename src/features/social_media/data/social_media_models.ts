@@ -24,7 +24,8 @@ export interface SocialConnection {
 
 export const SocialConnection = {
   fromJson(j: JsonMap): SocialConnection {
-    for (const k of ['provider', 'username', 'display_name', 'avatar_url', 'status', 'last_synced_at']) check(j, k, 'string');
+    for (const k of ['provider', 'username', 'display_name', 'avatar_url', 'status', 'last_synced_at'])
+      check(j, k, 'string');
     for (const k of ['connected', 'show_on_profile', 'professional_account']) check(j, k, 'boolean');
     return { provider: text(j, 'provider'), connected: j.connected === true };
   },
@@ -41,8 +42,15 @@ export interface SocialMediaItem {
 export const SocialMediaItem = {
   fromJson(j: JsonMap): SocialMediaItem {
     for (const k of ['id', 'provider', 'embed_url', 'caption', 'created_at']) check(j, k, 'string');
-    const children = Array.isArray(j.children) ? j.children.filter(isObject).map(SocialMediaItem.fromJson) : [];
-    return { type: text(j, 'type') ?? 'image', thumbnailUrl: text(j, 'thumbnail_url'), mediaUrl: text(j, 'media_url'), children };
+    const children = Array.isArray(j.children)
+      ? j.children.filter(isObject).map(SocialMediaItem.fromJson)
+      : [];
+    return {
+      type: text(j, 'type') ?? 'image',
+      thumbnailUrl: text(j, 'thumbnail_url'),
+      mediaUrl: text(j, 'media_url'),
+      children,
+    };
   },
   isVideo: (i: SocialMediaItem) => i.type === 'video',
   isCarousel: (i: SocialMediaItem) => i.type === 'carousel',
@@ -59,7 +67,8 @@ export interface SocialMediaProfile {
 
 export const SocialMediaProfile = {
   fromJson(j: JsonMap): SocialMediaProfile {
-    for (const k of ['provider', 'avatar_url', 'bio', 'next_cursor', 'unavailable_reason']) check(j, k, 'string');
+    for (const k of ['provider', 'avatar_url', 'bio', 'next_cursor', 'unavailable_reason'])
+      check(j, k, 'string');
     for (const k of ['has_more', 'from_cache', 'available']) check(j, k, 'boolean');
     return {
       username: text(j, 'username'),
@@ -76,7 +85,10 @@ export const SocialMediaProfile = {
  * (a relative one joined to the backend base); "javascript:", "data:", "blob:" and every other
  * scheme give none.
  */
-export function safeMediaUrl(url: string | null | undefined, base: string = ApiConfig.defaultBaseUrl): string | null {
+export function safeMediaUrl(
+  url: string | null | undefined,
+  base: string = ApiConfig.defaultBaseUrl,
+): string | null {
   const t = url?.trim() ?? '';
   if (t === '') return null;
   try {

@@ -21,7 +21,9 @@ class SocialMediaRepository {
 
   /** A read error throws: the holder ends in an error state. */
   async fetchProfileMedia(profileId: string, provider: string): Promise<ApiResult<SocialMediaProfile>> {
-    const r = await this.client.getJson(`/profiles/${encodePathSegment(profileId)}/social/${encodePathSegment(provider)}`);
+    const r = await this.client.getJson(
+      `/profiles/${encodePathSegment(profileId)}/social/${encodePathSegment(provider)}`,
+    );
     if (!r.ok) return new ApiFailure(r.message, r.statusCode);
     return new ApiSuccess(SocialMediaProfile.fromJson(r.data));
   }
@@ -29,7 +31,10 @@ class SocialMediaRepository {
 
 const socialMediaRepositoryProvider = atom((get) => new SocialMediaRepository(get(apiClientProvider)));
 
-export const mySocialConnectionsProvider = refreshableAtom((get) => get(socialMediaRepositoryProvider).listConnections(), 'mySocialConnectionsProvider');
+export const mySocialConnectionsProvider = refreshableAtom(
+  (get) => get(socialMediaRepositoryProvider).listConnections(),
+  'mySocialConnectionsProvider',
+);
 
 export interface SocialMediaKey {
   readonly profileId: string;

@@ -5,7 +5,7 @@ export default {
       noMedia: 'No Instagram media to show.',
       reconnect: 'Reconnect Instagram in Edit profile.',
       onlyCreator: 'Instagram currently allows PYLO to display connected Creator and Business accounts.',
-      tiktok: 'Open this person\'s TikTok profile from the TikTok button on their profile.',
+      tiktok: "Open this person's TikTok profile from the TikTok button on their profile.",
       connected: 'Instagram connected. Turn on Show on profile if you want others to see it.',
       cancelled: 'Instagram connect was cancelled.',
       couldNot: 'Could not connect Instagram.',

@@ -7,9 +7,11 @@ const fr = {
     t: {
       noMedia: 'Aucun média Instagram à afficher.',
       reconnect: 'Reconnectez Instagram dans Modifier le profil.',
-      onlyCreator: 'Instagram autorise actuellement PYLO à afficher les comptes Creator et Business connectés.',
+      onlyCreator:
+        'Instagram autorise actuellement PYLO à afficher les comptes Creator et Business connectés.',
       tiktok: 'Ouvrez le profil TikTok de cette personne avec le bouton TikTok de son profil.',
-      connected: 'Instagram connecté. Activez Afficher sur le profil si vous voulez que les autres le voient.',
+      connected:
+        'Instagram connecté. Activez Afficher sur le profil si vous voulez que les autres le voient.',
       cancelled: 'La connexion Instagram a été annulée.',
       couldNot: 'Impossible de connecter Instagram.',
       openPost: 'Ouvrir la publication',

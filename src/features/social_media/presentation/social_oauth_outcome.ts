@@ -8,9 +8,16 @@ export type SocialOauthOutcome = 'connected' | 'cancelled' | 'failed';
  * can open "/social/oauth?ok=1"): success is shown only when the reloaded connections list has a
  * connected Instagram account. "denied" is the cancelled answer; everything else failed.
  */
-export function socialOauthOutcome(ok: string | null, reason: string | null, connections: ApiResult<readonly SocialConnection[]> | null): SocialOauthOutcome {
+export function socialOauthOutcome(
+  ok: string | null,
+  reason: string | null,
+  connections: ApiResult<readonly SocialConnection[]> | null,
+): SocialOauthOutcome {
   if (ok === '1') {
-    const confirmed = connections !== null && connections.ok && connections.data.some((c) => c.provider === 'instagram' && c.connected);
+    const confirmed =
+      connections !== null &&
+      connections.ok &&
+      connections.data.some((c) => c.provider === 'instagram' && c.connected);
     return confirmed ? 'connected' : 'failed';
   }
   return reason === 'denied' ? 'cancelled' : 'failed';

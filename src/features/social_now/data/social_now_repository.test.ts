@@ -9,7 +9,13 @@ function stub(answer: ApiResult<JsonMap>) {
     calls.push([method, path, method === 'POST' ? (body as { body?: unknown } | undefined)?.body : body]);
     return Promise.resolve(answer);
   };
-  const client = { getJson: rec('GET'), putJson: rec('PUT'), patchJson: rec('PATCH'), postJson: rec('POST'), deleteJson: rec('DELETE') };
+  const client = {
+    getJson: rec('GET'),
+    putJson: rec('PUT'),
+    patchJson: rec('PATCH'),
+    postJson: rec('POST'),
+    deleteJson: rec('DELETE'),
+  };
   return { repo: new SocialNowRepository(client as unknown as ApiClient), calls };
 }
 

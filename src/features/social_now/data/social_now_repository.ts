@@ -21,7 +21,11 @@ const UNREADABLE_ANSWER_CODE = 'invalid_response';
  * also keep the server's code. An answer that cannot be read becomes a failure too (never a thrown
  * error), so every caller ends its busy state and shows a sentence.
  */
-async function mapped<T>(call: Promise<ApiResult<JsonMap>>, read: (json: JsonMap) => T, keepCode: boolean): Promise<ApiResult<T>> {
+async function mapped<T>(
+  call: Promise<ApiResult<JsonMap>>,
+  read: (json: JsonMap) => T,
+  keepCode: boolean,
+): Promise<ApiResult<T>> {
   const r = await call;
   if (!r.ok) return new ApiFailure<T>(r.message, r.statusCode, keepCode ? r.code : null);
   try {
@@ -54,7 +58,11 @@ export class SocialNowRepository {
   }
 
   updateWish(wishId: string, body: JsonMap): Promise<ApiResult<ConnectNowWish>> {
-    return mapped(this.client.patchJson(`/social-now/wishes/${id(wishId)}`, body), ConnectNowWish.fromJson, false);
+    return mapped(
+      this.client.patchJson(`/social-now/wishes/${id(wishId)}`, body),
+      ConnectNowWish.fromJson,
+      false,
+    );
   }
 
   cancelWish(wishId: string): Promise<ApiResult<JsonMap>> {
@@ -75,15 +83,27 @@ export class SocialNowRepository {
   }
 
   fetchMeetup(activityId: string): Promise<ApiResult<MeetupSummary>> {
-    return mapped(this.client.getJson(`/social-now/activities/${id(activityId)}/meetup`), MeetupSummary.fromJson, true);
+    return mapped(
+      this.client.getJson(`/social-now/activities/${id(activityId)}/meetup`),
+      MeetupSummary.fromJson,
+      true,
+    );
   }
 
   setMeetup(activityId: string, status: 'on_the_way' | 'running_late'): Promise<ApiResult<MeetupSummary>> {
-    return mapped(this.client.putJson(`/social-now/activities/${id(activityId)}/meetup`, { status }), MeetupSummary.fromJson, true);
+    return mapped(
+      this.client.putJson(`/social-now/activities/${id(activityId)}/meetup`, { status }),
+      MeetupSummary.fromJson,
+      true,
+    );
   }
 
   cantFind(activityId: string): Promise<ApiResult<MeetupSummary>> {
-    return mapped(this.client.postJson(`/social-now/activities/${id(activityId)}/meetup/cant-find`, { body: {} }), MeetupSummary.fromJson, true);
+    return mapped(
+      this.client.postJson(`/social-now/activities/${id(activityId)}/meetup/cant-find`, { body: {} }),
+      MeetupSummary.fromJson,
+      true,
+    );
   }
 
   fetchCheckInToken(activityId: string): Promise<ApiResult<MeetupCheckInToken>> {

@@ -1,5 +1,12 @@
 import { msg } from '../l10n/messages';
-import { localize, localizeCountLabel, localizePlural, textLanguageOf, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import {
+  localize,
+  localizeCountLabel,
+  localizePlural,
+  textLanguageOf,
+  type MessageRef,
+  type TextLanguageSource,
+} from '@/l10n/messages';
 import { calendarDaysBetween, connectNowTimeLabel, type ConnectNowWindow } from './connect_now_windows';
 import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
@@ -36,9 +43,14 @@ export class ConnectNowCopy {
     const time = connectNowTimeLabel(window.start);
     const later = msg.connectNowCopy.availabilityLater;
     const days = calendarDaysBetween(now, window.start);
-    if (days === 0) return window.isEvening ? this.t('youreFreeTonight') : localize(this.texts, later.laterToday, { time });
+    if (days === 0)
+      return window.isEvening ? this.t('youreFreeTonight') : localize(this.texts, later.laterToday, { time });
     if (days === 1) return localize(this.texts, later.tomorrow, { time });
-    const date = intlDateTimeFormat(textLanguageOf(this.texts), { weekday: 'long', day: 'numeric', month: 'long' }).format(window.start);
+    const date = intlDateTimeFormat(textLanguageOf(this.texts), {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+    }).format(window.start);
     return localize(this.texts, later.onDay, { date, time });
   }
   invitedCount(count: number): string {

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFormattingLocale } from '@/core/formatters/app_date_formats';
-import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowWindowSummary, customWindowInitialDate, customWindowDateRange } from './connect_now_windows';
+import {
+  ConnectNowWindow,
+  connectNowDayLabel,
+  connectNowTimeLabel,
+  connectNowWindowSummary,
+  customWindowInitialDate,
+  customWindowDateRange,
+} from './connect_now_windows';
 import { groupSizeChipLabel, parseCustomGroupSize } from './group_size';
 import { ConnectNowCopy, wishTitleError } from './connect_now_copy';
 import { meetupErrorText } from './meetup_errors';
@@ -57,12 +64,28 @@ describe('windows', () => {
 
 describe('group sizes', () => {
   it.each([
-    [' 12 ', 12], ['6', 6], ['100', 100], ['+8', 8], ['007', 7],
-    ['5', null], ['101', null], ['0', null], ['-7', null], ['6.0', null], ['1,5', null], ['', null], ['abc', null],
+    [' 12 ', 12],
+    ['6', 6],
+    ['100', 100],
+    ['+8', 8],
+    ['007', 7],
+    ['5', null],
+    ['101', null],
+    ['0', null],
+    ['-7', null],
+    ['6.0', null],
+    ['1,5', null],
+    ['', null],
+    ['abc', null],
   ])('parses %j as %j', (text, size) => expect(parseCustomGroupSize(text)).toBe(size));
 
   it('labels the custom chip', () => {
-    expect([groupSizeChipLabel(null), groupSizeChipLabel(4), groupSizeChipLabel(6), groupSizeChipLabel(100)]).toEqual(['6+', '6+', '6', '100']);
+    expect([
+      groupSizeChipLabel(null),
+      groupSizeChipLabel(4),
+      groupSizeChipLabel(6),
+      groupSizeChipLabel(100),
+    ]).toEqual(['6+', '6+', '6', '100']);
   });
 });
 
@@ -74,11 +97,19 @@ describe('texts', () => {
     expect(new ConnectNowCopy(en).matchPercent(87)).toBe('87% match');
     expect(new ConnectNowCopy(de).matchPercent(87)).toBe('87 % Übereinstimmung');
     expect(new ConnectNowCopy(en).matchPercent(null)).toBe('Not enough info for a match yet');
-    expect([new ConnectNowCopy(es).moodLabel('social'), new ConnectNowCopy(fr).moodLabel('social')]).toEqual(['Sociable', 'Sociable']);
-    expect([new ConnectNowCopy(en).moodLabel('anything'), new ConnectNowCopy(en).moodLabel('toString')]).toEqual(['Anything', 'Anything']);
+    expect([new ConnectNowCopy(es).moodLabel('social'), new ConnectNowCopy(fr).moodLabel('social')]).toEqual([
+      'Sociable',
+      'Sociable',
+    ]);
+    expect([
+      new ConnectNowCopy(en).moodLabel('anything'),
+      new ConnectNowCopy(en).moodLabel('toString'),
+    ]).toEqual(['Anything', 'Anything']);
     expect(new ConnectNowCopy(fr).aboutDistance('5 km')).toBe('À environ 5 km');
     expect(new ConnectNowCopy({ localeName: 'it' }).t('imFree')).toBe('Ich habe Zeit');
-    expect([en, de, es, fr].map((l) => new ConnectNowCopy(l).t('feature'))).toEqual(Array(4).fill('Connect now'));
+    expect([en, de, es, fr].map((l) => new ConnectNowCopy(l).t('feature'))).toEqual(
+      Array(4).fill('Connect now'),
+    );
   });
 
   it('validates wish titles after trimming', () => {
@@ -89,7 +120,11 @@ describe('texts', () => {
   });
 });
 
-const b64 = (o: unknown) => btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(o)))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64 = (o: unknown) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(o))))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 describe('check-in codes', () => {
   it.each([
@@ -107,7 +142,9 @@ describe('check-in codes', () => {
   });
 
   it('words errors by code, then by whether an answer came', () => {
-    expect(meetupErrorText(en, 'qr_expired', 400)).toBe('This check-in code has expired. Ask the organizer to refresh it.');
+    expect(meetupErrorText(en, 'qr_expired', 400)).toBe(
+      'This check-in code has expired. Ask the organizer to refresh it.',
+    );
     expect(meetupErrorText(en, null, null)).toBe('No connection. Check your network and try again.');
     expect(meetupErrorText(en, null, 500)).toBe('Something went wrong. Try again.');
     expect(meetupErrorText(fr, 'wrong_activity', 400)).toBe('Ce QR correspond à une autre activité.');

@@ -10,7 +10,8 @@ export const IM_FREE_WHENS: readonly ImFreeWhen[] = ['now', 'tonight', 'tomorrow
 const THREE_HOURS_MS = 10_800_000;
 const DAY_MS = 86_400_000;
 
-const at = (day: Date, hour: number, minute: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+const at = (day: Date, hour: number, minute: number) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
 
 /** Two local date-times; nothing forces the end after the start ([isValid] tells). */
 export class ConnectNowWindow {
@@ -73,14 +74,21 @@ export function connectNowDayLabel(texts: TextLanguageSource, time: Date, now: D
 }
 
 /** "Today · 18:30–22:00": the start's day and both times (the end's day is never printed). */
-export function connectNowWindowSummary(texts: TextLanguageSource, window: ConnectNowWindow, now: Date = new Date()): string {
+export function connectNowWindowSummary(
+  texts: TextLanguageSource,
+  window: ConnectNowWindow,
+  now: Date = new Date(),
+): string {
   return `${connectNowDayLabel(texts, window.start, now)} · ${connectNowTimeLabel(window.start)}–${connectNowTimeLabel(window.end)}`;
 }
 
 /** The first and last dates the custom picker offers: yesterday to 14 days ahead. */
 export function customWindowDateRange(now: Date): { first: Date; last: Date } {
   const dateOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-  return { first: dateOf(new Date(now.getTime() - DAY_MS)), last: dateOf(new Date(now.getTime() + 14 * DAY_MS)) };
+  return {
+    first: dateOf(new Date(now.getTime() - DAY_MS)),
+    last: dateOf(new Date(now.getTime() + 14 * DAY_MS)),
+  };
 }
 
 /** The picker's initial date: the window's start date, moved into the offered range. */
@@ -93,7 +101,11 @@ export function customWindowInitialDate(start: Date, now: Date): Date {
 }
 
 /** A window on [day] from one time of day to another (local, zero seconds). */
-export function windowOnDay(day: Date, startHm: { hour: number; minute: number }, endHm: { hour: number; minute: number }): ConnectNowWindow {
+export function windowOnDay(
+  day: Date,
+  startHm: { hour: number; minute: number },
+  endHm: { hour: number; minute: number },
+): ConnectNowWindow {
   return new ConnectNowWindow(at(day, startHm.hour, startHm.minute), at(day, endHm.hour, endHm.minute));
 }
 

@@ -20,9 +20,14 @@ const NO_CONNECTION: MessageRef = msg.meetupErrors.noConnection;
 const GENERIC: MessageRef = msg.meetupErrors.generic;
 
 /** The sentence for a meetup error code (from the backend or the device's own check). */
-export function meetupErrorText(texts: TextLanguageSource, code: string | null | undefined, statusCode: number | null | undefined): string {
+export function meetupErrorText(
+  texts: TextLanguageSource,
+  code: string | null | undefined,
+  statusCode: number | null | undefined,
+): string {
   const hit = SENTENCES.find(([c]) => c === code);
   if (hit) return localize(texts, hit[1]);
-  if ((code === null || code === undefined) && (statusCode === null || statusCode === undefined)) return localize(texts, NO_CONNECTION);
+  if ((code === null || code === undefined) && (statusCode === null || statusCode === undefined))
+    return localize(texts, NO_CONNECTION);
   return localize(texts, GENERIC);
 }

@@ -98,7 +98,13 @@ export class ConnectNowActivityCard {
   static fromJson(json: JsonMap): ConnectNowActivityCard {
     optReal(json, 'distance_km');
     optString(json, 'kind');
-    return new ConnectNowActivityCard(reqString(json, 'id'), reqString(json, 'title'), reqString(json, 'category_key'), reqDateTime(json, 'starts_at'), optDateTime(json, 'ends_at'));
+    return new ConnectNowActivityCard(
+      reqString(json, 'id'),
+      reqString(json, 'title'),
+      reqString(json, 'category_key'),
+      reqDateTime(json, 'starts_at'),
+      optDateTime(json, 'ends_at'),
+    );
   }
 }
 
@@ -130,7 +136,11 @@ export class ConnectNowPulse {
         })
       : [];
     optReal(json, 'radius_km');
-    return new ConnectNowPulse(buckets, optString(json, 'people_open_label'), optBool(json, 'suppressed', false));
+    return new ConnectNowPulse(
+      buckets,
+      optString(json, 'people_open_label'),
+      optBool(json, 'suppressed', false),
+    );
   }
 }
 
@@ -279,6 +289,10 @@ export class MeetupCheckInToken {
   ) {}
 
   static fromJson(json: JsonMap): MeetupCheckInToken {
-    return new MeetupCheckInToken(reqString(json, 'token'), reqDateTime(json, 'expires_at'), optTruncInt(json, 'refresh_after_seconds', 60));
+    return new MeetupCheckInToken(
+      reqString(json, 'token'),
+      reqDateTime(json, 'expires_at'),
+      optTruncInt(json, 'refresh_after_seconds', 60),
+    );
   }
 }

@@ -9,7 +9,8 @@ const de = {
       loadError: 'Connect now konnte nicht geladen werden',
       findingPeople: 'Wir suchen Leute in der Nähe…',
       businessTitle: 'Connect now ist für dein persönliches Profil',
-      businessBody: 'Wechsle zu Persönlich, um zu sagen, dass du Zeit hast, einen Wunsch hinzuzufügen oder eine Gruppe zu bilden.',
+      businessBody:
+        'Wechsle zu Persönlich, um zu sagen, dass du Zeit hast, einen Wunsch hinzuzufügen oder eine Gruppe zu bilden.',
       switchToPersonal: 'Zu Persönlich wechseln',
       imFree: 'Ich habe Zeit',
       imFreeIntro: 'Sag PYLO, worauf du Lust hast, und wir finden passende Leute und Aktivitäten.',
@@ -40,11 +41,14 @@ const de = {
       aroundYouNow: 'Jetzt in deiner Nähe',
       aroundYouTonight: 'Heute Abend in deiner Nähe',
       quietTitle: 'Hier ist gerade wenig los',
-      quietBody: 'Sag PYLO, was du gern machen möchtest, und wir bringen dich zusammen, sobald andere Interesse haben.',
+      quietBody:
+        'Sag PYLO, was du gern machen möchtest, und wir bringen dich zusammen, sobald andere Interesse haben.',
       noOneFreeYet: 'In deiner Nähe ist noch niemand frei.',
-      noOneToInvite: 'Noch passt niemand in der Nähe, der frei ist. PYLO sucht weiter und lädt Leute ein, sobald sie frei sind.',
+      noOneToInvite:
+        'Noch passt niemand in der Nähe, der frei ist. PYLO sucht weiter und lädt Leute ein, sobald sie frei sind.',
       makeAGroup: 'Stell mir eine Gruppe zusammen',
-      makeAGroupBody: 'PYLO kann eine kleine Gruppe passender Leute zusammenbringen, die zur gleichen Zeit frei sind.',
+      makeAGroupBody:
+        'PYLO kann eine kleine Gruppe passender Leute zusammenbringen, die zur gleichen Zeit frei sind.',
       findMyGroup: 'Meine Gruppe finden',
       peopleSection: 'Leute in deiner Nähe, die frei sind',
       seeAll: 'Alle ansehen',
@@ -54,7 +58,8 @@ const de = {
       wishesSection: 'Das möchtest du gern machen',
       add: 'Hinzufügen',
       nothingPlanned: 'Noch nichts geplant',
-      nothingPlannedBody: 'Füge etwas hinzu, das du gern machen möchtest, und PYLO findet Leute, die dasselbe interessiert.',
+      nothingPlannedBody:
+        'Füge etwas hinzu, das du gern machen möchtest, und PYLO findet Leute, die dasselbe interessiert.',
       wishRemove: 'Entfernen',
       removeWishTitle: 'Diesen Wunsch entfernen?',
       removeWishBody: 'PYLO hört auf, nach Leuten zu suchen, die sich für diesen Plan interessieren.',
@@ -129,7 +134,10 @@ const de = {
       onTheWay: '{count} unterwegs',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: { one: '{label} Person hat Lust auf etwas', other: '{label} Leute haben Lust auf etwas' },
+      peopleAreUpForSomething: {
+        one: '{label} Person hat Lust auf etwas',
+        other: '{label} Leute haben Lust auf etwas',
+      },
     },
     withinRadius: {
       within: 'im Umkreis von {radius}',
@@ -172,7 +180,8 @@ const de = {
     sentences: {
       item0: {
         item1: {
-          thisCheckInCodeHas: 'Dieser Check-in-Code ist abgelaufen. Bitte den Veranstalter, ihn zu aktualisieren.',
+          thisCheckInCodeHas:
+            'Dieser Check-in-Code ist abgelaufen. Bitte den Veranstalter, ihn zu aktualisieren.',
         },
       },
       item1: {
@@ -197,7 +206,8 @@ const de = {
       },
       item5: {
         item1: {
-          onMyWayAndRunning: '„Bin unterwegs“ und „Verspäte mich“ sind ab 2 Stunden vor der Aktivität verfügbar.',
+          onMyWayAndRunning:
+            '„Bin unterwegs“ und „Verspäte mich“ sind ab 2 Stunden vor der Aktivität verfügbar.',
         },
       },
       item6: {

@@ -42,9 +42,11 @@ const es = {
       quietTitle: 'Ahora mismo está tranquilo por aquí',
       quietBody: 'Dile a PYLO qué te gustaría hacer y te conectaremos cuando otros estén interesados.',
       noOneFreeYet: 'Todavía no hay nadie libre cerca de ti.',
-      noOneToInvite: 'Todavía no encaja nadie libre cerca. PYLO sigue buscando e invita a personas en cuanto estén libres.',
+      noOneToInvite:
+        'Todavía no encaja nadie libre cerca. PYLO sigue buscando e invita a personas en cuanto estén libres.',
       makeAGroup: 'Crea un grupo para mí',
-      makeAGroupBody: 'PYLO puede reunir un grupo pequeño de personas compatibles que estén libres al mismo tiempo.',
+      makeAGroupBody:
+        'PYLO puede reunir un grupo pequeño de personas compatibles que estén libres al mismo tiempo.',
       findMyGroup: 'Encontrar mi grupo',
       peopleSection: 'Personas libres a tu alrededor',
       seeAll: 'Ver todo',
@@ -54,7 +56,8 @@ const es = {
       wishesSection: 'Cosas que te gustaría hacer',
       add: 'Añadir',
       nothingPlanned: 'Todavía no hay nada planeado',
-      nothingPlannedBody: 'Añade algo que te gustaría hacer y PYLO encontrará personas interesadas en lo mismo.',
+      nothingPlannedBody:
+        'Añade algo que te gustaría hacer y PYLO encontrará personas interesadas en lo mismo.',
       wishRemove: 'Quitar',
       removeWishTitle: '¿Quitar este deseo?',
       removeWishBody: 'PYLO dejará de buscar personas interesadas en este plan.',
@@ -129,7 +132,10 @@ const es = {
       onTheWay: '{count} en camino',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: { one: '{label} persona tiene ganas de hacer algo', other: '{label} personas tienen ganas de hacer algo' },
+      peopleAreUpForSomething: {
+        one: '{label} persona tiene ganas de hacer algo',
+        other: '{label} personas tienen ganas de hacer algo',
+      },
     },
     withinRadius: {
       within: 'a menos de {radius}',
@@ -251,7 +257,8 @@ const es = {
       torch: 'Linterna',
       ask: 'Pide al organizador que muestre el QR de PYLO de la actividad.',
       lineUp: 'Alinea el código dentro del marco.',
-      denied: 'Se necesita permiso de cámara para escanear el QR de registro. Permite el acceso a la cámara en Ajustes.',
+      denied:
+        'Se necesita permiso de cámara para escanear el QR de registro. Permite el acceso a la cámara en Ajustes.',
       unavailable: 'La cámara no está disponible en este dispositivo.',
       checkedIn: 'Registrado',
       done: 'Hecho',

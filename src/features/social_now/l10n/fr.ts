@@ -9,15 +9,17 @@ const fr = {
       loadError: 'Impossible de charger Connect now',
       findingPeople: 'Recherche de personnes à proximité…',
       businessTitle: 'Connect now est réservé à votre profil personnel',
-      businessBody: 'Passez au profil Personnel pour dire que vous êtes disponible, ajouter une envie ou former un groupe.',
+      businessBody:
+        'Passez au profil Personnel pour dire que vous êtes disponible, ajouter une envie ou former un groupe.',
       switchToPersonal: 'Passer au profil Personnel',
       imFree: 'Je suis disponible',
-      imFreeIntro: 'Dites à PYLO ce que vous avez envie de faire et nous trouverons des personnes et des activités qui vous conviennent.',
+      imFreeIntro:
+        'Dites à PYLO ce que vous avez envie de faire et nous trouverons des personnes et des activités qui vous conviennent.',
       youreFreeNow: 'Vous êtes libre maintenant',
       youreFreeTonight: 'Vous êtes libre ce soir',
       edit: 'Modifier',
       end: 'Terminer',
-      anything: 'N\'importe quoi',
+      anything: "N'importe quoi",
       endAvailabilityTitle: 'Mettre fin à votre disponibilité ?',
       endAvailabilityBody: 'PYLO arrêtera de chercher des personnes et des plans pour vous.',
       keepItOn: 'Laisser activé',
@@ -29,8 +31,8 @@ const fr = {
       view: 'Voir',
       cancel: 'Annuler',
       groupReady: 'Votre groupe est prêt',
-      groupReadyBody: 'Tout le monde peut maintenant s\'organiser dans le chat de l\'activité.',
-      openActivity: 'Ouvrir l\'activité',
+      groupReadyBody: "Tout le monde peut maintenant s'organiser dans le chat de l'activité.",
+      openActivity: "Ouvrir l'activité",
       cancelGroupTitle: 'Annuler ce groupe ?',
       cancelGroupBody: 'Les personnes qui ont déjà rejoint seront informées que le plan est annulé.',
       keepLooking: 'Continuer à chercher',
@@ -39,22 +41,25 @@ const fr = {
       invitationBody: 'PYLO a trouvé un petit groupe qui pourrait bien vous convenir.',
       aroundYouNow: 'Autour de vous maintenant',
       aroundYouTonight: 'Autour de vous ce soir',
-      quietTitle: 'C\'est calme ici pour le moment',
-      quietBody: 'Dites à PYLO ce que vous aimeriez faire et nous vous mettrons en relation quand d\'autres seront intéressés.',
-      noOneFreeYet: 'Personne n\'est encore libre autour de vous.',
-      noOneToInvite: 'Personne de libre à proximité ne correspond encore. PYLO continue de chercher et invite des personnes dès qu\'elles sont libres.',
+      quietTitle: "C'est calme ici pour le moment",
+      quietBody:
+        "Dites à PYLO ce que vous aimeriez faire et nous vous mettrons en relation quand d'autres seront intéressés.",
+      noOneFreeYet: "Personne n'est encore libre autour de vous.",
+      noOneToInvite:
+        "Personne de libre à proximité ne correspond encore. PYLO continue de chercher et invite des personnes dès qu'elles sont libres.",
       makeAGroup: 'Formez un groupe pour moi',
       makeAGroupBody: 'PYLO peut réunir un petit groupe de personnes compatibles disponibles au même moment.',
       findMyGroup: 'Trouver mon groupe',
       peopleSection: 'Personnes disponibles près de vous',
       seeAll: 'Tout voir',
       thingsSection: 'Choses à faire',
-      noActivitiesTitle: 'Aucune activité ne convient pour l\'instant',
+      noActivitiesTitle: "Aucune activité ne convient pour l'instant",
       noActivitiesBody: 'Vous pouvez former un groupe ou ajouter quelque chose que vous aimeriez faire.',
       wishesSection: 'Ce que vous aimeriez faire',
       add: 'Ajouter',
-      nothingPlanned: 'Rien de prévu pour l\'instant',
-      nothingPlannedBody: 'Ajoutez quelque chose que vous aimeriez faire et PYLO trouvera des personnes intéressées par la même chose.',
+      nothingPlanned: "Rien de prévu pour l'instant",
+      nothingPlannedBody:
+        'Ajoutez quelque chose que vous aimeriez faire et PYLO trouvera des personnes intéressées par la même chose.',
       wishRemove: 'Retirer',
       removeWishTitle: 'Supprimer cette envie ?',
       removeWishBody: 'PYLO arrêtera de chercher des personnes intéressées par ce plan.',
@@ -68,36 +73,36 @@ const fr = {
       youreIn: 'Vous participez',
       freeAroundYou: 'Disponibles près de vous',
       whenSection: 'Quand ?',
-      howFar: 'Jusqu\'où ?',
+      howFar: "Jusqu'où ?",
       howFarHelper: 'Nous chercherons uniquement dans cette zone.',
-      feelLike: 'Qu\'avez-vous envie de faire ?',
+      feelLike: "Qu'avez-vous envie de faire ?",
       mood: 'Humeur',
       area: 'Zone',
       aroundMe: 'Autour de moi',
       lookingAround: 'Recherche en cours…',
       locationPrivate: 'Les autres ne verront pas votre position exacte en direct.',
-      availabilityEnds: 'Votre disponibilité prend fin automatiquement à l\'heure choisie.',
+      availabilityEnds: "Votre disponibilité prend fin automatiquement à l'heure choisie.",
       findPeople: 'Trouver des personnes et des activités',
       youreAvailableNow: 'Vous êtes disponible',
       chooseArea: 'Choisir plutôt une zone',
-      endAfterStart: 'L\'heure de fin doit être après l\'heure de début.',
+      endAfterStart: "L'heure de fin doit être après l'heure de début.",
       makeAGroupSheet: 'Former un groupe',
       groupHelper: 'PYLO invitera des personnes compatibles qui correspondent à vos projets.',
       howManyPeople: 'Combien de personnes ?',
       startingGroup: 'Création de votre groupe…',
-      wishSheetTitle: 'Qu\'aimeriez-vous faire ?',
-      activityNameLabel: 'Nom de l\'activité *',
+      wishSheetTitle: "Qu'aimeriez-vous faire ?",
+      activityNameLabel: "Nom de l'activité *",
       wishHint: 'Jouer au tennis, prendre un café, visiter un musée…',
       groupSize: 'Taille du groupe',
       addWish: 'Ajouter une envie',
-      saveWish: 'Enregistrer l\'envie',
+      saveWish: "Enregistrer l'envie",
       adding: 'Ajout en cours…',
       wishAdded: 'Envie ajoutée',
-      activityNameRequired: 'Le nom de l\'activité est obligatoire.',
-      activityNameTooLong: 'Le nom de l\'activité est trop long.',
+      activityNameRequired: "Le nom de l'activité est obligatoire.",
+      activityNameTooLong: "Le nom de l'activité est trop long.",
       viewMeetup: 'Voir le rendez-vous',
       openGroupChat: 'Ouvrir le chat du groupe',
-      organizerNotified: 'L\'organisateur a été prévenu.',
+      organizerNotified: "L'organisateur a été prévenu.",
     },
     moods: {
       chill: 'Détente',
@@ -110,10 +115,10 @@ const fr = {
       aboutAway: 'À environ {distance}',
     },
     freeUntilA11y: {
-      youReAvailableUntilTap: 'Vous êtes disponible jusqu\'à {time}. Touchez pour modifier.',
+      youReAvailableUntilTap: "Vous êtes disponible jusqu'à {time}. Touchez pour modifier.",
     },
     freeUntilLabel: {
-      freeUntil: 'Disponible jusqu\'à {time}',
+      freeUntil: "Disponible jusqu'à {time}",
     },
     haveArrived: {
       ofHaveArrived: '{arrived} sur {total} sont arrivés',
@@ -122,14 +127,17 @@ const fr = {
       ofJoined: '{joined} sur {total} ont rejoint',
     },
     matchPercent: {
-      notEnoughInfoForA: 'Pas encore assez d\'infos pour un match',
+      notEnoughInfoForA: "Pas encore assez d'infos pour un match",
       match: '{percent} % de compatibilité',
     },
     onTheWayCount: {
       onTheWay: '{count} en route',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: { one: '{label} personne est partante pour quelque chose', other: '{label} personnes sont partantes pour quelque chose' },
+      peopleAreUpForSomething: {
+        one: '{label} personne est partante pour quelque chose',
+        other: '{label} personnes sont partantes pour quelque chose',
+      },
     },
     withinRadius: {
       within: 'à moins de {radius}',
@@ -145,7 +153,7 @@ const fr = {
   },
   connectNowWindows: {
     connectNowDayLabel: {
-      today: 'Aujourd\'hui',
+      today: "Aujourd'hui",
       tomorrow: 'Demain',
     },
   },
@@ -172,42 +180,43 @@ const fr = {
     sentences: {
       item0: {
         item1: {
-          thisCheckInCodeHas: 'Ce code d\'enregistrement a expiré. Demandez à l\'organisateur de le renouveler.',
+          thisCheckInCodeHas:
+            "Ce code d'enregistrement a expiré. Demandez à l'organisateur de le renouveler.",
         },
       },
       item1: {
         item1: {
-          thisIsnTAPYLO: 'Ce n\'est pas un code d\'enregistrement d\'activité PYLO.',
+          thisIsnTAPYLO: "Ce n'est pas un code d'enregistrement d'activité PYLO.",
         },
       },
       item2: {
         item1: {
-          youReNotAnAccepted: 'Vous n\'êtes pas un participant accepté de cette activité.',
+          youReNotAnAccepted: "Vous n'êtes pas un participant accepté de cette activité.",
         },
       },
       item3: {
         item1: {
-          checkInHasnTOpened: 'L\'enregistrement n\'est pas encore ouvert.',
+          checkInHasnTOpened: "L'enregistrement n'est pas encore ouvert.",
         },
       },
       item4: {
         item1: {
-          checkInIsClosed: 'L\'enregistrement est fermé.',
+          checkInIsClosed: "L'enregistrement est fermé.",
         },
       },
       item5: {
         item1: {
-          onMyWayAndRunning: 'Je suis en route et Je suis en retard ouvrent 2 heures avant l\'activité.',
+          onMyWayAndRunning: "Je suis en route et Je suis en retard ouvrent 2 heures avant l'activité.",
         },
       },
       item6: {
         item1: {
-          theOrganizerShowsTheQR: 'L\'organisateur affiche le QR. Les participants le scannent.',
+          theOrganizerShowsTheQR: "L'organisateur affiche le QR. Les participants le scannent.",
         },
       },
       item7: {
         item1: {
-          thisActivityIsNoLonger: 'Cette activité n\'est plus disponible.',
+          thisActivityIsNoLonger: "Cette activité n'est plus disponible.",
         },
       },
       item8: {
@@ -227,18 +236,18 @@ const fr = {
       },
     },
     noConnection: 'Pas de connexion. Vérifiez votre réseau et réessayez.',
-    generic: 'Une erreur s\'est produite. Réessayez.',
+    generic: "Une erreur s'est produite. Réessayez.",
   },
   connectNowPage: {
     pageTexts: {
-      until: 'Jusqu\'à ',
+      until: "Jusqu'à ",
       fits: 'Convient à votre soirée',
       fitsYourTime: 'Convient à votre créneau',
       interested: 'Des personnes sont intéressées',
       alsoWant: ' personnes à proximité ont aussi envie de : ',
       createGroup: 'Créer un groupe',
       notNow: 'Pas maintenant',
-      wishMenu: 'Actions de l\'envie',
+      wishMenu: "Actions de l'envie",
     },
   },
   connectNowPeoplePage: {
@@ -246,13 +255,14 @@ const fr = {
   },
   meetupQrScanPage: {
     texts: {
-      title: 'Scanner le QR d\'enregistrement',
+      title: "Scanner le QR d'enregistrement",
       close: 'Fermer',
       torch: 'Lampe torche',
-      ask: 'Demandez à l\'organisateur d\'afficher le QR PYLO de l\'activité.',
+      ask: "Demandez à l'organisateur d'afficher le QR PYLO de l'activité.",
       lineUp: 'Alignez le code dans le cadre.',
-      denied: 'L\'autorisation de la caméra est requise pour scanner le QR. Autorisez l\'accès à la caméra dans les réglages.',
-      unavailable: 'La caméra n\'est pas disponible sur cet appareil.',
+      denied:
+        "L'autorisation de la caméra est requise pour scanner le QR. Autorisez l'accès à la caméra dans les réglages.",
+      unavailable: "La caméra n'est pas disponible sur cet appareil.",
       checkedIn: 'Enregistré',
       done: 'Terminé',
       noCamera: 'Pas de caméra',
@@ -271,22 +281,22 @@ const fr = {
   },
   meetupQrSheet: {
     meetupQrTexts: {
-      title: 'QR d\'enregistrement',
+      title: "QR d'enregistrement",
       subtitle: 'Les participants peuvent scanner ce code à leur arrivée.',
       retry: 'Réessayer',
       refreshes: 'Le code se renouvelle automatiquement.',
-      accepted: 'Seuls les participants acceptés peuvent s\'enregistrer.',
+      accepted: "Seuls les participants acceptés peuvent s'enregistrer.",
     },
   },
   meetupSection: {
     t: {
       titleEvent: 'Check-in',
       titleMeetup: 'Rendez-vous',
-      checkInOpens: 'L\'enregistrement ouvre 30 minutes avant l\'activité.',
-      toolsOpen: 'Les outils du rendez-vous seront disponibles 2 heures avant l\'activité.',
+      checkInOpens: "L'enregistrement ouvre 30 minutes avant l'activité.",
+      toolsOpen: "Les outils du rendez-vous seront disponibles 2 heures avant l'activité.",
       checkedIn: 'Vous êtes enregistré.',
-      eventHint: 'Sur place, scannez le QR code de l\'organisateur pour faire votre check-in.',
-      scan: 'Scanner le QR d\'enregistrement',
+      eventHint: "Sur place, scannez le QR code de l'organisateur pour faire votre check-in.",
+      scan: "Scanner le QR d'enregistrement",
       status: 'Votre statut',
       onMyWay: 'Je suis en route',
       late: 'Je suis en retard',
@@ -294,8 +304,8 @@ const fr = {
       checkedInCount: '{checked} sur {total} enregistrés',
       partWay: '{count} en route',
       partLate: '{count} en retard',
-      partHelp: '{count} ont besoin d\'aide',
-      showQr: 'Afficher le QR d\'enregistrement',
+      partHelp: "{count} ont besoin d'aide",
+      showQr: "Afficher le QR d'enregistrement",
       startingNow: 'Commence maintenant',
       happening: 'En cours',
       startsIn: 'Commence dans {span}',

@@ -13,7 +13,8 @@ export function ut(texts: TextLanguageSource, key: UsersTextKey): string {
 export const usersNamed = {
   confirmDelete: (texts: TextLanguageSource, name: string) =>
     localize(texts, msg.usersTexts.usersNamed.confirmDelete, { name }),
-  deleted: (texts: TextLanguageSource, name: string) => localize(texts, msg.usersTexts.usersNamed.deleted, { name }),
+  deleted: (texts: TextLanguageSource, name: string) =>
+    localize(texts, msg.usersTexts.usersNamed.deleted, { name }),
   created: (texts: TextLanguageSource, name: string) =>
     localize(texts, msg.usersTexts.usersNamed.created, { name }),
   updated: (texts: TextLanguageSource, name: string) =>

@@ -24,10 +24,15 @@ describe('verification models', () => {
   });
 
   it('reads badges only from the JSON boolean true, with a prefix', () => {
-    expect(VerifiedBadges.fromJson({ verified_photo: 'true', verified_phone: true })).toEqual(new VerifiedBadges(false, true));
+    expect(VerifiedBadges.fromJson({ verified_photo: 'true', verified_phone: true })).toEqual(
+      new VerifiedBadges(false, true),
+    );
     const json = { verified_photo: true, other_participant_verified_phone: true };
     expect(VerifiedBadges.fromJson(json, 'other_participant_')).toEqual(new VerifiedBadges(false, true));
-    expect(VerifiedBadges.toJson(new VerifiedBadges(true, false))).toEqual({ verified_photo: true, verified_phone: false });
+    expect(VerifiedBadges.toJson(new VerifiedBadges(true, false))).toEqual({
+      verified_photo: true,
+      verified_phone: false,
+    });
   });
 });
 
@@ -40,7 +45,11 @@ describe('VerificationRepository', () => {
         return new ApiSuccess<JsonMap>({});
       },
     } as unknown as ApiClient;
-    const verdict = await new VerificationRepository(client).submitSelfieFrames('../x', [new Uint8Array([1]), new Uint8Array([2]), new Uint8Array([3])]);
+    const verdict = await new VerificationRepository(client).submitSelfieFrames('../x', [
+      new Uint8Array([1]),
+      new Uint8Array([2]),
+      new Uint8Array([3]),
+    ]);
     expect(verdict.ok && verdict.data).toBe('failed');
     expect(calls[0]!.path).toBe('/me/verification/selfie/..%2Fx');
     expect(calls[0]!.options.parts!.map((p) => [p.field, p.filename, p.contentType])).toEqual([

@@ -6,7 +6,8 @@ function objectAt(json: JsonMap, key: string): JsonMap {
 }
 
 const bool = (v: unknown) => v === true;
-const truncated = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback);
+const truncated = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
 
 /** The signed-in user's verification state. */
 export class VerificationStatus {

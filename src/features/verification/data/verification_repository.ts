@@ -36,7 +36,10 @@ export class VerificationRepository {
     return new ApiSuccess(typeof res.data.deep_link === 'string' ? res.data.deep_link : '');
   }
 
-  async startSelfie(consentVersion: string, installationId: string | null): Promise<ApiResult<SelfieChallenge>> {
+  async startSelfie(
+    consentVersion: string,
+    installationId: string | null,
+  ): Promise<ApiResult<SelfieChallenge>> {
     const body: JsonMap = { consent: true, consent_version: consentVersion };
     if (installationId != null) body.installation_id = installationId;
     const res = await this.client.postJson('/me/verification/selfie/start', { body });
@@ -47,10 +50,19 @@ export class VerificationRepository {
 
   /** Uploads the kept frames as f0.jpg, f1.jpg, … under "frames"; the verdict is "result". */
   async submitSelfieFrames(sessionId: string, frames: readonly Uint8Array[]): Promise<ApiResult<string>> {
-    const res = await this.client.postMultipart(`/me/verification/selfie/${encodePathSegment(sessionId)}`, 'frames', {
-      parts: frames.map((bytes, i) => ({ field: 'frames', filename: `f${i}.jpg`, data: bytes, contentType: 'application/octet-stream' })),
-      requestTimeout: SELFIE_UPLOAD_TIMEOUT_MS,
-    });
+    const res = await this.client.postMultipart(
+      `/me/verification/selfie/${encodePathSegment(sessionId)}`,
+      'frames',
+      {
+        parts: frames.map((bytes, i) => ({
+          field: 'frames',
+          filename: `f${i}.jpg`,
+          data: bytes,
+          contentType: 'application/octet-stream',
+        })),
+        requestTimeout: SELFIE_UPLOAD_TIMEOUT_MS,
+      },
+    );
     if (!res.ok) return failureAs(res);
     return new ApiSuccess(typeof res.data.result === 'string' ? res.data.result : 'failed');
   }

@@ -17,7 +17,12 @@ function face(t: number, over: Partial<FaceObservation> = {}): FaceObservation {
     ...over,
   };
 }
-const boxOf = (width: number, cx = 0.5, cy = 0.5) => ({ left: cx - width / 2, right: cx + width / 2, top: cy - 0.25, bottom: cy + 0.25 });
+const boxOf = (width: number, cx = 0.5, cy = 0.5) => ({
+  left: cx - width / 2,
+  right: cx + width / 2,
+  top: cy - 0.25,
+  bottom: cy + 0.25,
+});
 
 /** A flow that has just started recording at 1000 ms. */
 function recording(gestures: string[]): SelfieFlow {
@@ -47,7 +52,13 @@ describe('hintFor', () => {
 describe('SelfieFlow', () => {
   it('starts with "straight" before the gestures', () => {
     const flow = new SelfieFlow(['turn_left', 'blink']);
-    expect([flow.steps, flow.phase, flow.hint, flow.progress, flow.currentStep]).toEqual([['straight', 'turn_left', 'blink'], 'positioning', 'none', 0, 'straight']);
+    expect([flow.steps, flow.phase, flow.hint, flow.progress, flow.currentStep]).toEqual([
+      ['straight', 'turn_left', 'blink'],
+      'positioning',
+      'none',
+      0,
+      'straight',
+    ]);
   });
 
   it('starts recording after a second in place; a hinted frame restarts the hold', () => {
@@ -118,7 +129,12 @@ describe('SelfieFlow', () => {
     lost.update(face(1100, off));
     expect(lost.update(face(3100, off))).toBeNull();
     expect(lost.update(face(3101, off))).toEqual({ kind: 'restart', stepIndex: null, reason: 'faceLost' });
-    expect([lost.phase, lost.stepIndex, lost.progress, lost.steps]).toEqual(['positioning', 0, 0, ['straight', 'turn_left']]);
+    expect([lost.phase, lost.stepIndex, lost.progress, lost.steps]).toEqual([
+      'positioning',
+      0,
+      0,
+      ['straight', 'turn_left'],
+    ]);
 
     const slightlyOff = recording(['turn_left']);
     expect(slightlyOff.update(face(4000, { faceBox: boxOf(0.5, 0.7) }))).toBeNull();

@@ -30,7 +30,11 @@ export interface SelfieEvent {
   readonly reason: SelfieRestartReason | null;
 }
 
-const RECORDING_STARTED: SelfieEvent = Object.freeze({ kind: 'recordingStarted', stepIndex: null, reason: null });
+const RECORDING_STARTED: SelfieEvent = Object.freeze({
+  kind: 'recordingStarted',
+  stepIndex: null,
+  reason: null,
+});
 
 const MS = 1000;
 const S = 1_000_000;

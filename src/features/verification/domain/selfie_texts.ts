@@ -26,22 +26,46 @@ export function positioningTextKeys(hint: SelfieHint): [SelfieTextKey, SelfieTex
   }
 }
 
-export type StepIcon = 'face' | 'chevron_left' | 'chevron_right' | 'visibility' | 'sentiment_satisfied' | 'circle';
+export type StepIcon =
+  'face' | 'chevron_left' | 'chevron_right' | 'visibility' | 'sentiment_satisfied' | 'circle';
 
 /** Chip label, title, body and icon of a step; a step the app does not know shows its own name. */
-export function stepTexts(texts: TextLanguageSource, step: string): { chip: string; title: string; body: string; icon: StepIcon } {
+export function stepTexts(
+  texts: TextLanguageSource,
+  step: string,
+): { chip: string; title: string; body: string; icon: StepIcon } {
   const t = (k: SelfieTextKey) => selfieText(texts, k);
   switch (step) {
     case 'straight':
-      return { chip: t('stepStraight'), title: t('stepStraightTitle'), body: t('stepStraightBody'), icon: 'face' };
+      return {
+        chip: t('stepStraight'),
+        title: t('stepStraightTitle'),
+        body: t('stepStraightBody'),
+        icon: 'face',
+      };
     case 'turn_left':
-      return { chip: t('stepLeft'), title: t('stepLeftTitle'), body: t('stepTurnBody'), icon: 'chevron_left' };
+      return {
+        chip: t('stepLeft'),
+        title: t('stepLeftTitle'),
+        body: t('stepTurnBody'),
+        icon: 'chevron_left',
+      };
     case 'turn_right':
-      return { chip: t('stepRight'), title: t('stepRightTitle'), body: t('stepTurnBody'), icon: 'chevron_right' };
+      return {
+        chip: t('stepRight'),
+        title: t('stepRightTitle'),
+        body: t('stepTurnBody'),
+        icon: 'chevron_right',
+      };
     case 'blink':
       return { chip: t('stepBlink'), title: t('stepBlink'), body: t('stepBlinkBody'), icon: 'visibility' };
     case 'smile':
-      return { chip: t('stepSmile'), title: t('stepSmile'), body: t('stepSmileBody'), icon: 'sentiment_satisfied' };
+      return {
+        chip: t('stepSmile'),
+        title: t('stepSmile'),
+        body: t('stepSmileBody'),
+        icon: 'sentiment_satisfied',
+      };
     default:
       return { chip: step, title: step, body: t('stepTurnBody'), icon: 'circle' };
   }

@@ -5,7 +5,11 @@ const T = msg.verificationTexts.t;
 
 export type VerificationTextKey = keyof typeof T;
 
-export function verificationText(texts: TextLanguageSource, key: VerificationTextKey, values?: Readonly<Record<string, string | number>>): string {
+export function verificationText(
+  texts: TextLanguageSource,
+  key: VerificationTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
   return localize(texts, T[key], values);
 }
 

@@ -9,12 +9,14 @@ export default {
       selfieOn: 'On your profile. It is removed if your main photo changes and no longer matches.',
       selfieReview: 'A person is checking your selfie. Your badge appears if it matches.',
       selfieFailed: 'The last selfie did not match your main photo. You can try again.',
-      selfieRevoked: 'Your badge was removed because your main photo changed or a report was confirmed. You can verify again.',
+      selfieRevoked:
+        'Your badge was removed because your main photo changed or a report was confirmed. You can verify again.',
       notVerified: 'Not verified yet.',
       attemptsLeft: 'Attempts left today: {count}',
       takeSelfie: 'Take the selfie',
       phoneOn: 'On your profile. One number, one account.',
-      phoneExplain: 'Confirm your number with the PYLO bot on Telegram. It is free. We keep a coded fingerprint of the number, never the number itself, so one number fits one account.',
+      phoneExplain:
+        'Confirm your number with the PYLO bot on Telegram. It is free. We keep a coded fingerprint of the number, never the number itself, so one number fits one account.',
       confirmTelegram: 'Confirm with Telegram',
       removeBadge: 'Remove this badge',
       removeQuestion: 'Remove this badge from your profile? You can verify again later.',
@@ -43,7 +45,8 @@ export default {
     t: {
       title: 'Selfie badge',
       before: 'Before the selfie',
-      explain: 'You will follow a few simple moves in front of the camera and the app checks each one as you go. A few camera images (no sound, no video) are sent to our own server, which compares your face with your main photo to check that it is really you. The images are deleted right after the check and we keep only the result. If the result is unclear, one still frame is kept, encrypted, for a person to check, and deleted within 7 days.',
+      explain:
+        'You will follow a few simple moves in front of the camera and the app checks each one as you go. A few camera images (no sound, no video) are sent to our own server, which compares your face with your main photo to check that it is really you. The images are deleted right after the check and we keep only the result. If the result is unclear, one still frame is kept, encrypted, for a person to check, and deleted within 7 days.',
       consent: 'I agree that PYLO processes my face in these camera images to verify my profile.',
       continue: 'Continue',
       cameraUnavailable: 'The camera could not be started. Close other apps that use it, then try again.',
@@ -52,7 +55,7 @@ export default {
       tryAgain: 'Try again',
       openSettings: 'Open settings',
       close: 'Close',
-      retryTitle: 'Let\'s try again',
+      retryTitle: "Let's try again",
       retryFace: 'Your face left the oval. Nothing was sent.',
       retryTime: 'A move took too long. Nothing was sent.',
       stepRestarts: 'If your face leaves the oval, this step starts again.',
@@ -74,7 +77,8 @@ export default {
       done: 'Done',
       verdictVerified: 'Done. Your profile now shows the Photo verified badge.',
       verdictReview: 'Thank you. A person will check your selfie, and your badge appears if it matches.',
-      verdictFailed: 'The selfie did not match your main photo. Try again in good light, with your whole face visible.',
+      verdictFailed:
+        'The selfie did not match your main photo. Try again in good light, with your whole face visible.',
       mainPhotoRequired: 'Add a main profile photo first.',
       tooMany: 'Too many attempts today. Try again tomorrow.',
       inReview: 'A person is checking your selfie. Your badge appears if it matches.',

@@ -12,12 +12,14 @@ const es = {
       selfieOn: 'En tu perfil. Se quita si tu foto principal cambia y ya no coincide.',
       selfieReview: 'Una persona está revisando tu selfie. Tu insignia aparecerá si coincide.',
       selfieFailed: 'El último selfie no coincidía con tu foto principal. Puedes intentarlo de nuevo.',
-      selfieRevoked: 'Se quitó tu insignia porque cambió tu foto principal o se confirmó una denuncia. Puedes verificarte de nuevo.',
+      selfieRevoked:
+        'Se quitó tu insignia porque cambió tu foto principal o se confirmó una denuncia. Puedes verificarte de nuevo.',
       notVerified: 'Aún sin verificar.',
       attemptsLeft: 'Intentos restantes hoy: {count}',
       takeSelfie: 'Hacer el selfie',
       phoneOn: 'En tu perfil. Un número, una cuenta.',
-      phoneExplain: 'Confirma tu número con el bot de PYLO en Telegram. Es gratis. Guardamos una huella cifrada del número, nunca el número en sí, para que un número corresponda a una cuenta.',
+      phoneExplain:
+        'Confirma tu número con el bot de PYLO en Telegram. Es gratis. Guardamos una huella cifrada del número, nunca el número en sí, para que un número corresponda a una cuenta.',
       confirmTelegram: 'Confirmar con Telegram',
       removeBadge: 'Quitar esta insignia',
       removeQuestion: '¿Quitar esta insignia de tu perfil? Puedes verificarte más tarde.',
@@ -25,7 +27,8 @@ const es = {
       badgeRemoved: 'Se quitó la insignia.',
       deleteData: 'Eliminar mis datos de verificación',
       deleteTitle: '¿Eliminar tus datos de verificación?',
-      deleteBody: 'Se quitarán las dos insignias y la confirmación de tu teléfono. Puedes verificarte más tarde.',
+      deleteBody:
+        'Se quitarán las dos insignias y la confirmación de tu teléfono. Puedes verificarte más tarde.',
       delete: 'Eliminar',
       dataDeleted: 'Se eliminaron tus datos de verificación.',
       guideTitle: 'En Telegram, toca Iniciar',
@@ -46,12 +49,14 @@ const es = {
     t: {
       title: 'Insignia selfie',
       before: 'Antes del selfie',
-      explain: 'Harás unos movimientos sencillos delante de la cámara y la app comprueba cada uno sobre la marcha. Se envían unas pocas imágenes de la cámara (sin sonido ni vídeo) a nuestro propio servidor, que compara tu cara con tu foto principal para comprobar que eres tú. Las imágenes se borran justo después de la comprobación y solo guardamos el resultado. Si el resultado no está claro, se guarda una imagen fija cifrada para que la revise una persona y se borra en 7 días.',
+      explain:
+        'Harás unos movimientos sencillos delante de la cámara y la app comprueba cada uno sobre la marcha. Se envían unas pocas imágenes de la cámara (sin sonido ni vídeo) a nuestro propio servidor, que compara tu cara con tu foto principal para comprobar que eres tú. Las imágenes se borran justo después de la comprobación y solo guardamos el resultado. Si el resultado no está claro, se guarda una imagen fija cifrada para que la revise una persona y se borra en 7 días.',
       consent: 'Acepto que PYLO procese mi cara en estas imágenes de la cámara para verificar mi perfil.',
       continue: 'Continuar',
       cameraUnavailable: 'No se pudo iniciar la cámara. Cierra otras apps que la usen e inténtalo de nuevo.',
       cameraNeeded: 'Se necesita acceso a la cámara',
-      cameraWhy: 'PYLO usa la cámara frontal solo para esta comprobación. Permite la cámara e inténtalo de nuevo.',
+      cameraWhy:
+        'PYLO usa la cámara frontal solo para esta comprobación. Permite la cámara e inténtalo de nuevo.',
       tryAgain: 'Intentar de nuevo',
       openSettings: 'Abrir ajustes',
       close: 'Cerrar',
@@ -77,7 +82,8 @@ const es = {
       done: 'Listo',
       verdictVerified: 'Listo. Tu perfil muestra ahora la insignia Foto verificada.',
       verdictReview: 'Gracias. Una persona revisará tu selfie y tu insignia aparecerá si coincide.',
-      verdictFailed: 'El selfie no coincidía con tu foto principal. Inténtalo de nuevo con buena luz y la cara entera visible.',
+      verdictFailed:
+        'El selfie no coincidía con tu foto principal. Inténtalo de nuevo con buena luz y la cara entera visible.',
       mainPhotoRequired: 'Añade primero una foto principal al perfil.',
       tooMany: 'Demasiados intentos hoy. Inténtalo de nuevo mañana.',
       inReview: 'Una persona está revisando tu selfie. Tu insignia aparecerá si coincide.',

@@ -3,7 +3,13 @@ import { FakeSelfieCamera } from '@/platform/camera/selfie_camera';
 import { ScriptedFaceDetector, type DetectedFace } from '@/platform/face_detector/face_detector';
 import { encodedSize } from '@/platform/camera/jpeg_encode_core';
 import type { FaceObservation } from '../domain/selfie_flow';
-import { CameraSelfieCapture, cameraProblemFor, mapBoxToPreview, MAX_KEPT_FRAMES, SelfieCameraException } from './selfie_capture';
+import {
+  CameraSelfieCapture,
+  cameraProblemFor,
+  mapBoxToPreview,
+  MAX_KEPT_FRAMES,
+  SelfieCameraException,
+} from './selfie_capture';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -27,7 +33,15 @@ function setup({ faces = () => [] as DetectedFace[], slow = false } = {}) {
   });
   const seen: FaceObservation[] = [];
   capture.listen((o) => seen.push(o));
-  return { camera, detector, capture, seen, encoded, tick: (ms: number) => (clock += ms), release: () => release?.() };
+  return {
+    camera,
+    detector,
+    capture,
+    seen,
+    encoded,
+    tick: (ms: number) => (clock += ms),
+    release: () => release?.(),
+  };
 }
 
 describe('CameraSelfieCapture', () => {
@@ -46,7 +60,17 @@ describe('CameraSelfieCapture', () => {
   it('reports one face with its box mapped to the preview, and no box for two faces', async () => {
     const box = { left: 120, top: 160, right: 360, bottom: 480 };
     let count = 1;
-    const s = setup({ faces: () => Array.from({ length: count }, () => ({ box, yaw: 12, pitch: null, smile: 0.4, leftEyeOpen: 0.9, rightEyeOpen: 0.3 })) });
+    const s = setup({
+      faces: () =>
+        Array.from({ length: count }, () => ({
+          box,
+          yaw: 12,
+          pitch: null,
+          smile: 0.4,
+          leftEyeOpen: 0.9,
+          rightEyeOpen: 0.3,
+        })),
+    });
     await s.capture.start();
     await settle();
     for (let i = 0; i < 3; i += 1) s.camera.emit(480, 640, 100);
@@ -82,14 +106,21 @@ describe('CameraSelfieCapture', () => {
   });
 
   it('maps camera errors to problems, and disposes once', async () => {
-    expect(['CameraAccessDenied', 'CameraAccessDeniedWithoutPrompt', 'CameraAccessRestricted', 'cameraaccessdenied', 'Other'].map(cameraProblemFor)).toEqual([
-      'permissionDenied',
-      'permissionBlocked',
-      'permissionBlocked',
-      'unavailable',
-      'unavailable',
-    ]);
-    const failing = new CameraSelfieCapture({ camera: new FakeSelfieCamera('NoFrontCamera'), loadDetector: async () => new ScriptedFaceDetector(() => []), encode: async () => null, now: () => 0 });
+    expect(
+      [
+        'CameraAccessDenied',
+        'CameraAccessDeniedWithoutPrompt',
+        'CameraAccessRestricted',
+        'cameraaccessdenied',
+        'Other',
+      ].map(cameraProblemFor),
+    ).toEqual(['permissionDenied', 'permissionBlocked', 'permissionBlocked', 'unavailable', 'unavailable']);
+    const failing = new CameraSelfieCapture({
+      camera: new FakeSelfieCamera('NoFrontCamera'),
+      loadDetector: async () => new ScriptedFaceDetector(() => []),
+      encode: async () => null,
+      now: () => 0,
+    });
     await expect(failing.start()).rejects.toEqual(new SelfieCameraException('unavailable'));
     const s = setup();
     await s.capture.start();
@@ -106,7 +137,12 @@ describe('frame geometry', () => {
   it('maps a tall frame to the 3:4 area and sizes kept frames', () => {
     const m = mapBoxToPreview({ left: 0.2, right: 0.8, top: 0.125, bottom: 0.875 }, 0.5625);
     expect([m.top, m.bottom]).toEqual([0, 1]);
-    expect(mapBoxToPreview({ left: 0.1, right: 0.9, top: 0.3, bottom: 0.6 }, 0.75)).toEqual({ left: 0.1, right: 0.9, top: 0.3, bottom: 0.6 });
+    expect(mapBoxToPreview({ left: 0.1, right: 0.9, top: 0.3, bottom: 0.6 }, 0.75)).toEqual({
+      left: 0.1,
+      right: 0.9,
+      top: 0.3,
+      bottom: 0.6,
+    });
     expect(encodedSize(480, 640, 270)).toEqual({ width: 640, height: 480 });
     expect(encodedSize(720, 1280, 0)).toEqual({ width: 360, height: 640 });
   });

@@ -1,7 +1,11 @@
 import type { CameraFrame, SelfieCamera } from '@/platform/camera/selfie_camera';
 import { CameraOpenError } from '@/platform/camera/selfie_camera';
 import type { JpegEncoder } from '@/platform/camera/jpeg_encoder';
-import { SELFIE_DETECTOR_SETTINGS, type FaceDetector, type FaceDetectorLoader } from '@/platform/face_detector/face_detector';
+import {
+  SELFIE_DETECTOR_SETTINGS,
+  type FaceDetector,
+  type FaceDetectorLoader,
+} from '@/platform/face_detector/face_detector';
 import type { FaceObservation, NormalisedBox } from '../domain/selfie_flow';
 
 export type SelfieCameraProblem = 'permissionDenied' | 'permissionBlocked' | 'unavailable';
@@ -18,7 +22,8 @@ export class SelfieCameraException extends Error {
 /** What a camera error code means to the page. */
 export function cameraProblemFor(code: string): SelfieCameraProblem {
   if (code === 'CameraAccessDenied') return 'permissionDenied';
-  if (code === 'CameraAccessDeniedWithoutPrompt' || code === 'CameraAccessRestricted') return 'permissionBlocked';
+  if (code === 'CameraAccessDeniedWithoutPrompt' || code === 'CameraAccessRestricted')
+    return 'permissionBlocked';
   return 'unavailable';
 }
 
@@ -181,7 +186,10 @@ export class CameraSelfieCapture implements SelfieCaptureController {
       let rightEyeOpen: number | null = null;
       if (faces.length === 1) {
         const f = faces[0]!;
-        box = mapBoxToPreview({ left: f.box.left / w, right: f.box.right / w, top: f.box.top / h, bottom: f.box.bottom / h }, w / h);
+        box = mapBoxToPreview(
+          { left: f.box.left / w, right: f.box.right / w, top: f.box.top / h, bottom: f.box.bottom / h },
+          w / h,
+        );
         yaw = f.yaw ?? 0;
         pitch = f.pitch ?? 0;
         smile = f.smile;
@@ -241,7 +249,11 @@ export class CameraSelfieCapture implements SelfieCaptureController {
     this.collecting = false;
     this.pending = [];
     this.listener = null;
-    for (const step of [() => this.stopFrames?.(), () => this.deps.camera.close(), () => this.detector?.close()]) {
+    for (const step of [
+      () => this.stopFrames?.(),
+      () => this.deps.camera.close(),
+      () => this.detector?.close(),
+    ]) {
       try {
         step();
       } catch {

@@ -18,7 +18,12 @@ export interface SelfieCaptureFactory {
 function createWebCapture(): SelfieCaptureController {
   const encoder = createWebJpegEncoder();
   const camera = new WebSelfieCamera();
-  const capture = new CameraSelfieCapture({ camera, loadDetector: loadWebDetector, encode: encoder.encode, now: () => performance.now() });
+  const capture = new CameraSelfieCapture({
+    camera,
+    loadDetector: loadWebDetector,
+    encode: encoder.encode,
+    now: () => performance.now(),
+  });
   const dispose = capture.dispose.bind(capture);
   capture.dispose = async () => {
     await dispose();

@@ -5,7 +5,9 @@ import { apiClientProvider } from '@/core/network/api_clients';
 import { VerificationStatus } from '../data/verification_models';
 import { VerificationRepository } from '../data/verification_repository';
 
-export const verificationRepositoryProvider = atom((get) => new VerificationRepository(get(apiClientProvider)));
+export const verificationRepositoryProvider = atom(
+  (get) => new VerificationRepository(get(apiClientProvider)),
+);
 verificationRepositoryProvider.debugLabel = 'verificationRepositoryProvider';
 
 /** The signed-in user's verification state; the empty status when signed out or on a failure. */

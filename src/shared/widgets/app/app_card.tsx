@@ -17,7 +17,18 @@ export interface AppCardProps {
 }
 
 /** The universal card: a bordered surface that is always elevated and never selected. */
-export function AppCard({ children, padding, onTap, backgroundColor, borderColor, shadow, className, style, testId, ariaLabel }: AppCardProps) {
+export function AppCard({
+  children,
+  padding,
+  onTap,
+  backgroundColor,
+  borderColor,
+  shadow,
+  className,
+  style,
+  testId,
+  ariaLabel,
+}: AppCardProps) {
   return (
     <PyloBorderedSurface
       padding={padding}

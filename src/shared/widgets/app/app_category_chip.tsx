@@ -1,4 +1,8 @@
-import { activityCategoryKey, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
+import {
+  activityCategoryKey,
+  ActivityCategoryIcons,
+  type ActivityCategory,
+} from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import './pylo_chips.css';

@@ -16,7 +16,10 @@ import { PyloWizardProgress, wizardProgressSteps } from './pylo_wizard_progress'
 
 afterEach(cleanup);
 
-function themed(node: ReactNode, { mode = 'light', locale = 'en' }: { mode?: 'light' | 'dark'; locale?: string } = {}) {
+function themed(
+  node: ReactNode,
+  { mode = 'light', locale = 'en' }: { mode?: 'light' | 'dark'; locale?: string } = {},
+) {
   return render(
     <AppLocalizationsScope locale={locale}>
       <PyloThemeProvider mode={mode}>{node}</PyloThemeProvider>
@@ -26,7 +29,11 @@ function themed(node: ReactNode, { mode = 'light', locale = 'en' }: { mode?: 'li
 
 describe('bordered surfaces and cards', () => {
   it('a selected surface shows the selected fill even with a background', () => {
-    themed(<PyloBorderedSurface selected background={0xffff0000} testId="s">x</PyloBorderedSurface>);
+    themed(
+      <PyloBorderedSurface selected background={0xffff0000} testId="s">
+        x
+      </PyloBorderedSurface>,
+    );
     expect(screen.getByTestId('s').style.backgroundColor).toBe('var(--pylo-selected-fill)');
   });
 
@@ -34,7 +41,9 @@ describe('bordered surfaces and cards', () => {
     themed(
       <>
         <AppCard testId="auto">a</AppCard>
-        <AppCard testId="flat" shadow={[]}>b</AppCard>
+        <AppCard testId="flat" shadow={[]}>
+          b
+        </AppCard>
       </>,
       { mode: 'dark' },
     );
@@ -50,7 +59,9 @@ describe('bordered surfaces and cards', () => {
     themed(
       <>
         <PyloBorderedSurface testId="inert">inert</PyloBorderedSurface>
-        <PyloBorderedSurface testId="tap" onTap={onTap}>tap</PyloBorderedSurface>
+        <PyloBorderedSurface testId="tap" onTap={onTap}>
+          tap
+        </PyloBorderedSurface>
       </>,
     );
     expect(screen.getByTestId('inert')).not.toHaveAttribute('role');
@@ -64,7 +75,9 @@ describe('bordered surfaces and cards', () => {
 describe('buttons', () => {
   it('a loading primary button ignores taps and shows only the spinner', () => {
     const onPressed = vi.fn();
-    themed(<AppPrimaryButton label="Save" icon={<svg data-testid="icon" />} isLoading onPressed={onPressed} />);
+    themed(
+      <AppPrimaryButton label="Save" icon={<svg data-testid="icon" />} isLoading onPressed={onPressed} />,
+    );
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
     fireEvent.click(button);
@@ -100,14 +113,24 @@ describe('wizard progress', () => {
     themed(<PyloWizardProgress step={7} count={5} stepLabel="Ort" />, { locale: 'de' });
     expect(screen.getByText('5 von 5 ·', { exact: false })).toBeInTheDocument();
     const bar = screen.getByRole('progressbar');
-    expect([...bar.children].map((c) => c.getAttribute('data-full'))).toEqual(['true', 'true', 'true', 'true', 'true']);
+    expect([...bar.children].map((c) => c.getAttribute('data-full'))).toEqual([
+      'true',
+      'true',
+      'true',
+      'true',
+      'true',
+    ]);
     cleanup();
     themed(<PyloWizardProgress step={-1} count={3} stepLabel="When" />);
     expect(screen.getByText('1 of 3 ·', { exact: false })).toBeInTheDocument();
     // Counter and label in one text, the space between them kept.
     expect(screen.getByTestId('pylo-wizard-heading').textContent).toBe('1 of 3 · When');
     expect(screen.getByTestId('pylo-wizard-heading').childElementCount).toBe(0);
-    expect([...screen.getByRole('progressbar').children].map((c) => c.getAttribute('data-full'))).toEqual(['true', 'false', 'false']);
+    expect([...screen.getByRole('progressbar').children].map((c) => c.getAttribute('data-full'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });
 
@@ -134,7 +157,17 @@ describe('fontSizeForLongestWord', () => {
       return mono(text, style, size, dir);
     };
     // 10 chars * 0.6 = 6 px per size unit: fits 100 px at 16.5 and below.
-    expect(fontSizeForLongestWord({ fontSize: 18 }, 'abcdefghij klmnopqrst', ltr, null, 100, PyloTextRole.body, spy)).toBe(16.5);
+    expect(
+      fontSizeForLongestWord(
+        { fontSize: 18 },
+        'abcdefghij klmnopqrst',
+        ltr,
+        null,
+        100,
+        PyloTextRole.body,
+        spy,
+      ),
+    ).toBe(16.5);
     expect(measured).toEqual([18, 17.5, 17, 16.5]);
   });
 });
@@ -148,14 +181,26 @@ describe('page states', () => {
     expect(screen.queryByRole('button')).toBeNull();
     cleanup();
     const onAction = vi.fn();
-    themed(<AppEmptyState icon="person" title="No friends" message="Add some." actionLabel="Find" onAction={onAction} />);
+    themed(
+      <AppEmptyState
+        icon="person"
+        title="No friends"
+        message="Add some."
+        actionLabel="Find"
+        onAction={onAction}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Find' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['en', '   ', '   '],
-    ['de', 'SocketException: Failed host lookup: api.example', 'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.'],
+    [
+      'de',
+      'SocketException: Failed host lookup: api.example',
+      'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+    ],
     ['en', 'Null check operator used on a null value', 'Something went wrong. Please try again.'],
     ['en', 'This activity is full.', 'This activity is full.'],
   ])('an error state in %s shows %j as %j', (locale, message, shown) => {

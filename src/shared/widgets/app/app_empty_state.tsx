@@ -17,7 +17,10 @@ export interface AppEmptyStateProps {
 export function AppEmptyState({ icon, title, message, actionLabel, onAction }: AppEmptyStateProps) {
   return (
     <div className="pylo-page-state" data-testid="app-empty-state" style={{ height: '100%' }}>
-      <div className="pylo-page-state__column" style={{ maxWidth: 360, height: '100%', justifyContent: 'center' }}>
+      <div
+        className="pylo-page-state__column"
+        style={{ maxWidth: 360, height: '100%', justifyContent: 'center' }}
+      >
         <PageStateIcon icon={icon} color="var(--pylo-primary-80)" />
         <h2 className="pylo-type-section-title" style={{ marginTop: 16, textAlign: 'center' }}>
           {title}

@@ -22,7 +22,10 @@ export function tryAgainText(l10n: TextLanguageSource): string {
 /** The page state for a failed load. */
 export function AppErrorState({ title, message, onRetry }: AppErrorStateProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const shown = typeof message === 'string' && message.trim() === '' ? message : userFacingErrorMessage(message, { l10n });
+  const shown =
+    typeof message === 'string' && message.trim() === ''
+      ? message
+      : userFacingErrorMessage(message, { l10n });
   return (
     <div className="pylo-page-state" data-testid="app-error-state">
       <div className="pylo-page-state__column" style={{ maxWidth: 360 }} role="alert">

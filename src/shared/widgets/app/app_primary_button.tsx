@@ -17,7 +17,16 @@ export interface AppPrimaryButtonProps {
 }
 
 /** The main action of a page: a filled button in the theme's filled-button style. */
-export function AppPrimaryButton({ label, onPressed, icon, isLoading = false, expand = false, testId, style, type = 'button' }: AppPrimaryButtonProps) {
+export function AppPrimaryButton({
+  label,
+  onPressed,
+  icon,
+  isLoading = false,
+  expand = false,
+  testId,
+  style,
+  type = 'button',
+}: AppPrimaryButtonProps) {
   const enabled = !isLoading && onPressed !== undefined;
   return (
     <button

@@ -13,7 +13,15 @@ export interface AppSecondaryButtonProps {
 }
 
 /** A quieter filled button: surfaceContainerHighest with onSurface, the full available width. */
-export function AppSecondaryButton({ label, onPressed, icon, expand = false, height, testId, style }: AppSecondaryButtonProps) {
+export function AppSecondaryButton({
+  label,
+  onPressed,
+  icon,
+  expand = false,
+  height,
+  testId,
+  style,
+}: AppSecondaryButtonProps) {
   return (
     <button
       type="button"

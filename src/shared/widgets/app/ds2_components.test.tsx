@@ -16,7 +16,12 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { avatarStackWidth, PyloParticipantAvatarStack, PyloParticipantRow } from './pylo_participant_row';
 import { photoBannerRadius } from './pylo_photo_banner';
 import { PyloSegmentedControl } from './pylo_segmented_control';
-import { PyloNameWithBadge, PyloVerifiedBadges, VerifiedBadgesSheetContent, verifiedSheetTitle } from './pylo_verified_badge';
+import {
+  PyloNameWithBadge,
+  PyloVerifiedBadges,
+  VerifiedBadgesSheetContent,
+  verifiedSheetTitle,
+} from './pylo_verified_badge';
 
 afterEach(cleanup);
 
@@ -50,7 +55,9 @@ describe('FilterTriStateChip', () => {
   it('fires the hold after 400 ms and swallows the lifting tap; a shorter press only taps', async () => {
     const onHold = vi.fn();
     const onChanged = vi.fn();
-    const { clock, ui } = withClock(<FilterTriStateChip label="Salsa" state="off" onChanged={onChanged} onHold={onHold} />);
+    const { clock, ui } = withClock(
+      <FilterTriStateChip label="Salsa" state="off" onChanged={onChanged} onHold={onHold} />,
+    );
     render(ui);
     const chip = screen.getByRole('button', { name: 'Unselected, Salsa' });
     fireEvent.pointerDown(chip);
@@ -71,7 +78,9 @@ describe('FilterTriStateChip', () => {
   it('ignores a disabled chip and cancels the hold when it leaves the screen', async () => {
     const onHold = vi.fn();
     const onChanged = vi.fn();
-    const disabled = withClock(<FilterTriStateChip label="Tango" state="off" enabled={false} onChanged={onChanged} onHold={onHold} />);
+    const disabled = withClock(
+      <FilterTriStateChip label="Tango" state="off" enabled={false} onChanged={onChanged} onHold={onHold} />,
+    );
     const first = render(disabled.ui);
     const chip = screen.getByRole('button', { name: 'Unselected, Tango' });
     fireEvent.pointerDown(chip);
@@ -79,7 +88,9 @@ describe('FilterTriStateChip', () => {
     expect(disabled.clock.pendingTimers).toBe(0);
     first.unmount();
 
-    const live = withClock(<FilterTriStateChip label="Tango" state="off" onChanged={onChanged} onHold={onHold} />);
+    const live = withClock(
+      <FilterTriStateChip label="Tango" state="off" onChanged={onChanged} onHold={onHold} />,
+    );
     const second = render(live.ui);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Unselected, Tango' }));
     second.unmount();
@@ -98,10 +109,18 @@ describe('FilterTriStateChip', () => {
       </>,
     );
     render(ui);
-    expect(within(screen.getByRole('button', { name: 'Core Interest, Core' })).getByTestId('tri-chip-core-star')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: 'Included, Dogs' })).getByTestId('tri-chip-want-icon')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: 'Included, Nokey' })).queryByTestId('tri-chip-want-icon')).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Excluded, Avoid' })).queryByTestId('tri-chip-want-icon')).toBeNull();
+    expect(
+      within(screen.getByRole('button', { name: 'Core Interest, Core' })).getByTestId('tri-chip-core-star'),
+    ).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Included, Dogs' })).getByTestId('tri-chip-want-icon'),
+    ).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Included, Nokey' })).queryByTestId('tri-chip-want-icon'),
+    ).toBeNull();
+    expect(
+      within(screen.getByRole('button', { name: 'Excluded, Avoid' })).queryByTestId('tri-chip-want-icon'),
+    ).toBeNull();
   });
 });
 
@@ -136,7 +155,9 @@ describe('AppCategoryChip and PyloSegmentedControl', () => {
 
 describe('verification badges', () => {
   it('renders nothing without badges and one icon with the spoken label for the phone badge', () => {
-    const { container } = render(<PyloVerifiedBadges badges={{ verifiedPhoto: false, verifiedPhone: false }} name="Ana" size={16} />);
+    const { container } = render(
+      <PyloVerifiedBadges badges={{ verifiedPhoto: false, verifiedPhone: false }} name="Ana" size={16} />,
+    );
     expect(container).toBeEmptyDOMElement();
     render(
       <AppLocalizationsScope locale="de">
@@ -153,15 +174,31 @@ describe('verification badges', () => {
     render(<PyloVerifiedBadges badges={{ verifiedPhoto: true, verifiedPhone: true }} name="Ana" size={16} />);
     expect(screen.getByTestId('pylo-verified-badges').tagName).toBe('SPAN');
     expect(screen.getByTestId('pylo-verified-badges')).toHaveAccessibleName('Photo verified, Phone verified');
-    const { container } = render(<PyloNameWithBadge nameView={<b>Ana</b>} badges={{ verifiedPhoto: false, verifiedPhone: false }} name="Ana" badgeSize={16} />);
+    const { container } = render(
+      <PyloNameWithBadge
+        nameView={<b>Ana</b>}
+        badges={{ verifiedPhoto: false, verifiedPhone: false }}
+        name="Ana"
+        badgeSize={16}
+      />,
+    );
     expect(container.innerHTML).toBe('<b>Ana</b>');
   });
 
   it('sheet: title by language, dimmed missing badge lines, no title for a blank name', () => {
     expect(verifiedSheetTitle({ localeName: 'en' }, ' Ana ')).toBe("Ana's verifications");
     expect(verifiedSheetTitle({ localeName: 'fr' }, 'Ana')).toBe('Vérifications de Ana');
-    const { container } = render(<VerifiedBadgesSheetContent badges={{ verifiedPhoto: false, verifiedPhone: true }} name="  " l10n={{ localeName: 'en' }} />);
-    expect(container.firstElementChild!.firstElementChild).toHaveAttribute('data-testid', 'verified-sheet-photo-off');
+    const { container } = render(
+      <VerifiedBadgesSheetContent
+        badges={{ verifiedPhoto: false, verifiedPhone: true }}
+        name="  "
+        l10n={{ localeName: 'en' }}
+      />,
+    );
+    expect(container.firstElementChild!.firstElementChild).toHaveAttribute(
+      'data-testid',
+      'verified-sheet-photo-off',
+    );
     expect(screen.getByTestId('verified-sheet-photo-off')).toHaveTextContent('Not verified yet');
     expect(screen.getByTestId('verified-sheet-phone-on')).toHaveTextContent('Telegram');
   });
@@ -207,22 +244,44 @@ describe('people views', () => {
   it('a stack with only extras shows "+3"; a row with an empty subtitle shows no subtitle', () => {
     render(<PyloParticipantAvatarStack images={[]} extraCount={3} />);
     expect(screen.getByTestId('participant-avatar-stack')).toHaveTextContent('+3');
-    render(<PyloParticipantRow name="Ana" level={12} badges={{ verifiedPhoto: false, verifiedPhone: false }} subtitle="" />);
+    render(
+      <PyloParticipantRow
+        name="Ana"
+        level={12}
+        badges={{ verifiedPhoto: false, verifiedPhone: false }}
+        subtitle=""
+      />,
+    );
     expect(screen.queryByTestId('participant-subtitle')).toBeNull();
     expect(screen.getByTestId('pylo-level-chip-12')).toHaveTextContent('Level 12');
   });
 
   it.each([
-    [{ percent: 120, showPercent: true }, { progress: 1, centre: '120%', caption: 'match' }],
-    [{ percent: -5, showPercent: true }, { progress: 0, centre: '-5%', caption: 'match' }],
-    [{ percent: 60, showPercent: false }, { progress: 0, centre: '—', caption: 'match' }],
-    [{ percent: null, showPercent: true, notEnoughInfo: true }, { progress: 0, centre: '—', caption: 'notEnough' }],
-    [{ percent: null, showPercent: false, notEnoughInfo: true }, { progress: 0, centre: '—', caption: 'match' }],
+    [
+      { percent: 120, showPercent: true },
+      { progress: 1, centre: '120%', caption: 'match' },
+    ],
+    [
+      { percent: -5, showPercent: true },
+      { progress: 0, centre: '-5%', caption: 'match' },
+    ],
+    [
+      { percent: 60, showPercent: false },
+      { progress: 0, centre: '—', caption: 'match' },
+    ],
+    [
+      { percent: null, showPercent: true, notEnoughInfo: true },
+      { progress: 0, centre: '—', caption: 'notEnough' },
+    ],
+    [
+      { percent: null, showPercent: false, notEnoughInfo: true },
+      { progress: 0, centre: '—', caption: 'match' },
+    ],
   ])('match ring %j', (input, model) => {
     expect(matchRingModel(input)).toEqual(model);
   });
 
-  it('writes the ring\'s percent as the language does, as the sentences beside it do', () => {
+  it("writes the ring's percent as the language does, as the sentences beside it do", () => {
     const de = lookupAppLocalizations('de');
     expect(matchRingModel({ percent: 100, showPercent: true }, de).centre).toBe('100\u00a0%');
   });

@@ -146,8 +146,17 @@ export function FilterTriStateChip({
       onContextMenu={onHold ? (e) => e.preventDefault() : undefined}
       style={{ background: fill, borderColor: border }}
     >
-      {kind === 'core' && <MaterialIcon name="star" size={16} color={argbToCss(0xfff5c400)} data-testid="tri-chip-core-star" />}
-      {wantIcon && <MaterialIcon name={wantIcon} size={16} color={argbToCss(0xff1cd35a)} data-testid="tri-chip-want-icon" />}
+      {kind === 'core' && (
+        <MaterialIcon name="star" size={16} color={argbToCss(0xfff5c400)} data-testid="tri-chip-core-star" />
+      )}
+      {wantIcon && (
+        <MaterialIcon
+          name={wantIcon}
+          size={16}
+          color={argbToCss(0xff1cd35a)}
+          data-testid="tri-chip-want-icon"
+        />
+      )}
       <span
         style={{
           padding: 0,

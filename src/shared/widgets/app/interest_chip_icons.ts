@@ -32,7 +32,8 @@ const KEYWORD_ICONS: ReadonlyArray<readonly [readonly string[], MaterialIconName
 ];
 
 const BY_KEYWORD = new Map<string, MaterialIconName>();
-for (const [words, icon] of KEYWORD_ICONS) for (const w of words) if (!BY_KEYWORD.has(w)) BY_KEYWORD.set(w, icon);
+for (const [words, icon] of KEYWORD_ICONS)
+  for (const w of words) if (!BY_KEYWORD.has(w)) BY_KEYWORD.set(w, icon);
 
 /**
  * The icon of an interest key: the key trimmed, lower-cased and with spaces as "_", matched as a

@@ -28,6 +28,10 @@ export function interestChipFill(kind: InterestVisualKind, brightness: 'light' |
 const SEMANTICS_PREFIX = msg.interestChipLook.semanticsPrefix;
 
 /** The screen-reader text: the kind's prefix in the current language, then the label. */
-export function interestVisualSemantics(texts: TextLanguageSource, label: string, kind: InterestVisualKind): string {
+export function interestVisualSemantics(
+  texts: TextLanguageSource,
+  label: string,
+  kind: InterestVisualKind,
+): string {
   return localize(texts, SEMANTICS_PREFIX[kind]) + label;
 }

@@ -5,8 +5,21 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 export type PageStateIconSpec = MaterialIconName | ReactNode;
 
 /** The 64-px picture of a page state. */
-export function PageStateIcon({ icon, color, size = 64 }: { icon: PageStateIconSpec; color: string; size?: number }) {
-  const view = typeof icon === 'string' ? <MaterialIcon name={icon as MaterialIconName} size={size} color={color} /> : icon;
+export function PageStateIcon({
+  icon,
+  color,
+  size = 64,
+}: {
+  icon: PageStateIconSpec;
+  color: string;
+  size?: number;
+}) {
+  const view =
+    typeof icon === 'string' ? (
+      <MaterialIcon name={icon as MaterialIconName} size={size} color={color} />
+    ) : (
+      icon
+    );
   return (
     <span
       aria-hidden

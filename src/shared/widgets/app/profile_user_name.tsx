@@ -31,7 +31,9 @@ export function PyloUserLevelChip({
   // The label reads at 4.5:1 on its own tinted fill, over the surfaces a chip sits on.
   const tierArgb = PyloLevelVisuals.onSurface(level, theme.brightness);
   const s = theme.colorScheme;
-  const fills = [s.surface, s.surfaceContainerLow, s.surfaceContainerHighest].map((bg) => lerpArgb(bg, tierArgb, 0.14));
+  const fills = [s.surface, s.surfaceContainerLow, s.surfaceContainerHighest].map((bg) =>
+    lerpArgb(bg, tierArgb, 0.14),
+  );
   const label = color ?? argbToCss(readableShade(tierArgb, fills));
   const base = l10n ? l10n.profileLevelChip(level) : `Level ${level}`;
   const text = suffix && suffix.trim() ? `${base} ${suffix.trim()}` : base;
@@ -103,7 +105,12 @@ export function ProfileUserName({
         textAlign,
         minWidth: 0,
         ...(maxLines
-          ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+          ? {
+              display: '-webkit-box',
+              WebkitLineClamp: maxLines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }
           : {}),
       }}
     >
@@ -111,7 +118,12 @@ export function ProfileUserName({
     </span>
   );
   const withBadges = badges ? (
-    <PyloNameWithBadge nameView={nameView} badges={badges} name={name} badgeSize={Math.round(fontSize * 0.95)} />
+    <PyloNameWithBadge
+      nameView={nameView}
+      badges={badges}
+      name={name}
+      badgeSize={Math.round(fontSize * 0.95)}
+    />
   ) : (
     nameView
   );

@@ -1,10 +1,15 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import type { PyloTextRole} from '@/core/theme/pylo_fonts';
+import type { PyloTextRole } from '@/core/theme/pylo_fonts';
 import { fontFamilyCss, PYLO_TEXT_ROLE_MIN_SIZE, type TextStyle } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 
 /** Measures the width of [text] on one line at [fontSize] in [style] (logical pixels). */
-export type TextMeasurer = (text: string, style: TextStyle, fontSize: number, direction: 'ltr' | 'rtl') => number;
+export type TextMeasurer = (
+  text: string,
+  style: TextStyle,
+  fontSize: number,
+  direction: 'ltr' | 'rtl',
+) => number;
 
 /** A text scaler: how logical font sizes become drawn sizes (1.0 = unscaled). */
 export interface TextScaler {
@@ -19,7 +24,8 @@ let canvasContext: CanvasRenderingContext2D | null | undefined;
 const canvasTextMeasurer: TextMeasurer = (text, style, fontSize) => {
   if (canvasContext === undefined) {
     try {
-      canvasContext = typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+      canvasContext =
+        typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
     } catch {
       canvasContext = null;
     }
@@ -70,7 +76,17 @@ export interface PyloAdaptiveTextProps {
 }
 
 /** A text that shrinks its font until its longest word fits on one line. */
-export function PyloAdaptiveText({ text, style, role, maxLines, textAlign, overflow, as = 'span', className, measure }: PyloAdaptiveTextProps) {
+export function PyloAdaptiveText({
+  text,
+  style,
+  role,
+  maxLines,
+  textAlign,
+  overflow,
+  as = 'span',
+  className,
+  measure,
+}: PyloAdaptiveTextProps) {
   const ref = useRef<HTMLElement>(null);
   const [width, setWidth] = useState<number>(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {

@@ -63,9 +63,14 @@ function BorderedSurface({
   testId,
   ariaLabel,
 }: PyloBorderedSurfaceProps) {
-  const fill = selected ? 'var(--pylo-selected-fill)' : background !== undefined ? colorCss(background) : 'var(--pylo-surface-background)';
+  const fill = selected
+    ? 'var(--pylo-selected-fill)'
+    : background !== undefined
+      ? colorCss(background)
+      : 'var(--pylo-surface-background)';
   // The card-shadow token is "none" in the dark theme, so a dark surface never draws it.
-  const boxShadow = shadow !== undefined ? boxShadowCss(shadow) : elevated ? 'var(--pylo-card-shadow)' : 'none';
+  const boxShadow =
+    shadow !== undefined ? boxShadowCss(shadow) : elevated ? 'var(--pylo-card-shadow)' : 'none';
   const css: CSSProperties = {
     backgroundColor: fill,
     border: `2px solid ${borderColor !== undefined ? colorCss(borderColor) : 'var(--pylo-surface-border)'}`,
@@ -75,7 +80,9 @@ function BorderedSurface({
     transition: 'background-color 200ms, box-shadow 200ms, border-color 200ms',
     ...style,
   };
-  const classes = ['pylo-surface', onTap ? 'pylo-surface--tappable' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['pylo-surface', onTap ? 'pylo-surface--tappable' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
   if (!onTap) {
     return (
       <div className={classes} style={css} data-testid={testId} data-selected={selected || undefined}>

@@ -26,7 +26,12 @@ export function PyloCircularProgress({
       aria-hidden={label ? undefined : true}
       style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', animation: 'pylo-spin 1.4s linear infinite' }}>
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        style={{ display: 'block', animation: 'pylo-spin 1.4s linear infinite' }}
+      >
         <circle
           cx={size / 2}
           cy={size / 2}

@@ -30,26 +30,60 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
         type="button"
         aria-label={`${localize(l10n, hostedBy)} ${name}`}
         onClick={onTap}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', borderRadius: 22, background: 'transparent', cursor: 'pointer', padding: 0 }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          border: 'none',
+          borderRadius: 22,
+          background: 'transparent',
+          cursor: 'pointer',
+          padding: 0,
+        }}
       />
-      <div data-testid="pylo-host-card" style={{ display: 'flex', alignItems: 'center', gap: 16, position: 'relative', pointerEvents: 'none' }}>
+      <div
+        data-testid="pylo-host-card"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          position: 'relative',
+          pointerEvents: 'none',
+        }}
+      >
         {avatar}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span className="pylo-text-body-medium" style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          <span
+            className="pylo-text-body-medium"
+            style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}
+          >
             {localize(l10n, hostedBy)}
           </span>
           {/* The name lets taps through to the card's button; the badges take their own. */}
           <span style={{ maxWidth: '100%' }}>
-          <PyloNameWithBadge
-            badges={badges}
-            name={name}
-            badgeSize={18}
-            nameView={
-              <span className="pylo-type-card-title" style={{ fontSize: 20, color: nameColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                {name}
-              </span>
-            }
-          />
+            <PyloNameWithBadge
+              badges={badges}
+              name={name}
+              badgeSize={18}
+              nameView={
+                <span
+                  className="pylo-type-card-title"
+                  style={{
+                    fontSize: 20,
+                    color: nameColor,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {name}
+                </span>
+              }
+            />
           </span>
           <div style={{ height: 4 }} />
           <ScaleDownToFit align="left">

@@ -16,7 +16,14 @@ export interface PyloMatchRingProps {
 }
 
 /** What the ring shows: the progress (0..1), the centre text and which caption. */
-export function matchRingModel({ percent, showPercent, notEnoughInfo = false }: Pick<PyloMatchRingProps, 'percent' | 'showPercent' | 'notEnoughInfo'>, language: TextLanguageSource | null = null) {
+export function matchRingModel(
+  {
+    percent,
+    showPercent,
+    notEnoughInfo = false,
+  }: Pick<PyloMatchRingProps, 'percent' | 'showPercent' | 'notEnoughInfo'>,
+  language: TextLanguageSource | null = null,
+) {
   const shown = showPercent && percent != null;
   return {
     progress: shown ? Math.min(100, Math.max(0, percent)) / 100 : 0,
@@ -26,15 +33,26 @@ export function matchRingModel({ percent, showPercent, notEnoughInfo = false }: 
 }
 
 /** How well another person matches the viewer, as a ring with the percent in its centre. */
-export function PyloMatchRing({ percent, size, showPercent, onPhoto = false, exceptional = false, notEnoughInfo = false }: PyloMatchRingProps) {
+export function PyloMatchRing({
+  percent,
+  size,
+  showPercent,
+  onPhoto = false,
+  exceptional = false,
+  notEnoughInfo = false,
+}: PyloMatchRingProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const model = matchRingModel({ percent, showPercent, notEnoughInfo }, l10n);
   const stroke = onPhoto ? 7 : 6;
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
-  const track = onPhoto ? 'rgba(255, 255, 255, 0.34)' : 'var(--pylo-surface-container-highest, var(--pylo-surface))';
+  const track = onPhoto
+    ? 'rgba(255, 255, 255, 0.34)'
+    : 'var(--pylo-surface-container-highest, var(--pylo-surface))';
   const valueColour = onPhoto ? '#ffffff' : 'var(--pylo-on-surface)';
-  const captionColour = onPhoto ? 'rgba(255, 255, 255, 0.92)' : 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
+  const captionColour = onPhoto
+    ? 'rgba(255, 255, 255, 0.92)'
+    : 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
   const arc = exceptional ? '#f5c400' : '#1cd35a';
   const caption = localize(l10n, model.caption === 'match' ? texts.match : texts.notEnough);
   const ring = (
@@ -64,11 +82,29 @@ export function PyloMatchRing({ percent, size, showPercent, onPhoto = false, exc
       </svg>
       <span aria-hidden style={{ position: 'absolute', inset: stroke, display: 'flex' }}>
         <ScaleDownToFit fitHeight>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-            <span style={{ fontFamily: 'var(--pylo-type-title-medium-family)', fontWeight: 800, fontSize: 0.28 * size, lineHeight: 1, color: valueColour }}>
+          <span
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+          >
+            <span
+              style={{
+                fontFamily: 'var(--pylo-type-title-medium-family)',
+                fontWeight: 800,
+                fontSize: 0.28 * size,
+                lineHeight: 1,
+                color: valueColour,
+              }}
+            >
               {model.centre}
             </span>
-            <span style={{ fontFamily: 'var(--pylo-type-label-small-family)', fontSize: 0.145 * size, lineHeight: 1.05, color: captionColour, whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                fontFamily: 'var(--pylo-type-label-small-family)',
+                fontSize: 0.145 * size,
+                lineHeight: 1.05,
+                color: captionColour,
+                whiteSpace: 'nowrap',
+              }}
+            >
               {caption}
             </span>
           </span>

@@ -13,13 +13,23 @@ export interface PyloParticipantAvatarStackProps {
 }
 
 /** The width of a stack: 0 without circles, else (circles − 1) × spacing + diameter. */
-export function avatarStackWidth(imageCount: number, extraCount: number, diameter = 42, spacing = 29): number {
+export function avatarStackWidth(
+  imageCount: number,
+  extraCount: number,
+  diameter = 42,
+  spacing = 29,
+): number {
   const circles = imageCount + (extraCount > 0 ? 1 : 0);
   return circles === 0 ? 0 : (circles - 1) * spacing + diameter;
 }
 
 /** Overlapping participant avatars with a "+N" bubble for those not shown. */
-export function PyloParticipantAvatarStack({ images, extraCount, diameter = 42, spacing = 29 }: PyloParticipantAvatarStackProps) {
+export function PyloParticipantAvatarStack({
+  images,
+  extraCount,
+  diameter = 42,
+  spacing = 29,
+}: PyloParticipantAvatarStackProps) {
   const circle = (left: number) =>
     ({
       position: 'absolute',
@@ -36,12 +46,29 @@ export function PyloParticipantAvatarStack({ images, extraCount, diameter = 42, 
   return (
     <span
       data-testid="participant-avatar-stack"
-      style={{ position: 'relative', display: 'inline-block', height: diameter, width: avatarStackWidth(images.length, extraCount, diameter, spacing), flex: 'none' }}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        height: diameter,
+        width: avatarStackWidth(images.length, extraCount, diameter, spacing),
+        flex: 'none',
+      }}
     >
       {images.map((src, i) => (
-        <span key={i} style={{ ...circle(i * spacing), background: 'var(--pylo-surface-container-highest, var(--pylo-surface))' }}>
+        <span
+          key={i}
+          style={{
+            ...circle(i * spacing),
+            background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+          }}
+        >
           {src ? (
-            <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+            <img
+              src={src}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+            />
           ) : (
             <MaterialIcon name="person" size={diameter * 0.42} />
           )}
@@ -50,7 +77,12 @@ export function PyloParticipantAvatarStack({ images, extraCount, diameter = 42, 
       {extraCount > 0 && (
         <span
           className="pylo-text-label-small"
-          style={{ ...circle(images.length * spacing), background: 'var(--pylo-primary-container, var(--pylo-primary))', color: 'var(--pylo-on-primary-container, var(--pylo-on-primary))', fontWeight: 600 }}
+          style={{
+            ...circle(images.length * spacing),
+            background: 'var(--pylo-primary-container, var(--pylo-primary))',
+            color: 'var(--pylo-on-primary-container, var(--pylo-on-primary))',
+            fontWeight: 600,
+          }}
         >
           +{extraCount}
         </span>
@@ -70,22 +102,50 @@ export interface PyloParticipantRowProps {
 }
 
 /** One participant: avatar, optional subtitle above the name in the level's colour, and the level chip. */
-export function PyloParticipantRow({ name, level, badges, subtitle, avatar, trailing, onTap }: PyloParticipantRowProps) {
+export function PyloParticipantRow({
+  name,
+  level,
+  badges,
+  subtitle,
+  avatar,
+  trailing,
+  onTap,
+}: PyloParticipantRowProps) {
   const nameColor = ProfileLevelStyle.useNameColor(level);
   const row = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {avatar ?? (
-        <span style={{ width: 46, height: 46, borderRadius: '50%', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 46,
+            height: 46,
+            borderRadius: '50%',
+            background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <MaterialIcon name="person" />
         </span>
       )}
       <div style={{ width: 12, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
         {subtitle != null && subtitle !== '' && (
           <span
             data-testid="participant-subtitle"
             className="pylo-text-body-small"
-            style={{ fontSize: 13, color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+            style={{
+              fontSize: 13,
+              color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              maxWidth: '100%',
+            }}
           >
             {subtitle}
           </span>
@@ -97,7 +157,15 @@ export function PyloParticipantRow({ name, level, badges, subtitle, avatar, trai
           nameView={
             <span
               className="pylo-type-card-title"
-              style={{ fontSize: 18, fontWeight: 600, color: nameColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              style={{
+                fontSize: 18,
+                fontWeight: 600,
+                color: nameColor,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {name}
             </span>
@@ -111,7 +179,9 @@ export function PyloParticipantRow({ name, level, badges, subtitle, avatar, trai
   const body = (
     <>
       {row}
-      {trailing != null && <div style={{ display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}>{trailing}</div>}
+      {trailing != null && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}>{trailing}</div>
+      )}
     </>
   );
   const style = { padding: '8px 0', display: 'block', width: '100%' };
@@ -123,11 +193,23 @@ export function PyloParticipantRow({ name, level, badges, subtitle, avatar, trai
           type="button"
           aria-label={subtitle ? `${name}, ${subtitle}` : name}
           onClick={onTap}
-          style={{ position: 'absolute', inset: 0, width: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            padding: 0,
+          }}
         />
         <div style={{ position: 'relative', pointerEvents: 'none' }}>{body}</div>
       </div>
     );
   }
-  return <div data-testid="participant-row" style={style}>{body}</div>;
+  return (
+    <div data-testid="participant-row" style={style}>
+      {body}
+    </div>
+  );
 }

@@ -21,31 +21,89 @@ export function photoBannerRadius(borderRadius: string | undefined, framed: bool
 }
 
 /** The top photo of a person or host, or a stand-alone framed photo. */
-export function PyloPhotoBanner({ photoUrl, height, borderRadius, overlay, onTap, framed = false, tapLabel }: PyloPhotoBannerProps) {
+export function PyloPhotoBanner({
+  photoUrl,
+  height,
+  borderRadius,
+  overlay,
+  onTap,
+  framed = false,
+  tapLabel,
+}: PyloPhotoBannerProps) {
   const radius = photoBannerRadius(borderRadius, framed);
   // A blank address shows the placeholder; it is never resolved into the bare backend address.
   const raw = photoUrl?.trim() ?? '';
   const url = raw === '' ? '' : (resolveAvatarUrl(raw) ?? '');
-  const plain = { width: '100%', height: '100%', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))' };
+  const plain = {
+    width: '100%',
+    height: '100%',
+    background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+  };
   const body =
     url.trim() !== '' ? (
-      <BlurFillNetworkImage url={url} height={height} borderRadius={radius} fallback={<div style={plain} />} />
+      <BlurFillNetworkImage
+        url={url}
+        height={height}
+        borderRadius={radius}
+        fallback={<div style={plain} />}
+      />
     ) : (
-      <div data-testid="photo-banner-placeholder" style={{ ...plain, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialIcon name="person" size={72} color="color-mix(in srgb, var(--pylo-on-surface-variant, var(--pylo-on-surface)) 45%, transparent)" />
+      <div
+        data-testid="photo-banner-placeholder"
+        style={{ ...plain, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <MaterialIcon
+          name="person"
+          size={72}
+          color="color-mix(in srgb, var(--pylo-on-surface-variant, var(--pylo-on-surface)) 45%, transparent)"
+        />
       </div>
     );
   const content = (
     <>
       {body}
-      {overlay != null && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}><div style={{ pointerEvents: 'auto', width: '100%', height: '100%', position: 'relative' }}>{overlay}</div></div>}
-      {framed && <div aria-hidden style={{ position: 'absolute', inset: 0, borderRadius: radius, border: '2px solid var(--pylo-surface-border)', pointerEvents: 'none' }} />}
+      {overlay != null && (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto', width: '100%', height: '100%', position: 'relative' }}>
+            {overlay}
+          </div>
+        </div>
+      )}
+      {framed && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: radius,
+            border: '2px solid var(--pylo-surface-border)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
     </>
   );
-  const style = { position: 'relative' as const, width: '100%', height, borderRadius: radius, overflow: 'hidden', display: 'block', padding: 0, border: 'none', background: 'transparent' };
+  const style = {
+    position: 'relative' as const,
+    width: '100%',
+    height,
+    borderRadius: radius,
+    overflow: 'hidden',
+    display: 'block',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+  };
   if (onTap) {
     return (
-      <button type="button" data-testid="pylo-photo-banner" data-framed={framed} aria-label={tapLabel} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
+      <button
+        type="button"
+        data-testid="pylo-photo-banner"
+        data-framed={framed}
+        aria-label={tapLabel}
+        onClick={onTap}
+        style={{ ...style, cursor: 'pointer' }}
+      >
         {content}
       </button>
     );
@@ -83,18 +141,40 @@ export function PyloOverlapAvatar({ avatarUrl, initials, radius, onTap, tapLabel
       }}
     >
       {url ? (
-        failed === url ? null : <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} onError={() => setFailed(url)} />
+        failed === url ? null : (
+          <img
+            src={url}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            onError={() => setFailed(url)}
+          />
+        )
       ) : (
-        <span className="pylo-text-headline-medium" style={{ fontWeight: 700, color: 'var(--pylo-on-primary-container, var(--pylo-on-primary))' }}>
+        <span
+          className="pylo-text-headline-medium"
+          style={{ fontWeight: 700, color: 'var(--pylo-on-primary-container, var(--pylo-on-primary))' }}
+        >
           {initials}
         </span>
       )}
     </span>
   );
-  const ring = { padding: 3, borderRadius: '50%', background: 'var(--pylo-scaffold-background)', display: 'inline-flex', border: 'none' };
+  const ring = {
+    padding: 3,
+    borderRadius: '50%',
+    background: 'var(--pylo-scaffold-background)',
+    display: 'inline-flex',
+    border: 'none',
+  };
   if (onTap) {
     return (
-      <button type="button" data-testid="pylo-overlap-avatar" aria-label={tapLabel} onClick={onTap} style={{ ...ring, cursor: 'pointer' }}>
+      <button
+        type="button"
+        data-testid="pylo-overlap-avatar"
+        aria-label={tapLabel}
+        onClick={onTap}
+        style={{ ...ring, cursor: 'pointer' }}
+      >
         {circle}
       </button>
     );

@@ -28,7 +28,12 @@ export function PyloSegmentedControl<T>({
 }: PyloSegmentedControlProps<T>) {
   const height = compact ? 36 : 44;
   return (
-    <div className="pylo-segmented" role="radiogroup" aria-label={ariaLabel} aria-disabled={!enabled || undefined}>
+    <div
+      className="pylo-segmented"
+      role="radiogroup"
+      aria-label={ariaLabel}
+      aria-disabled={!enabled || undefined}
+    >
       {options.map((option, i) => {
         const selected = Object.is(option.value, value);
         return (

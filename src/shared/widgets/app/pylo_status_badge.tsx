@@ -2,7 +2,10 @@
 export type PyloBadgeTone = 'neutral' | 'success' | 'category' | 'danger' | 'accent';
 
 const toneColours: Record<PyloBadgeTone, { fill: string; text: string }> = {
-  neutral: { fill: 'var(--pylo-surface-container-highest, var(--pylo-surface))', text: 'var(--pylo-on-surface)' },
+  neutral: {
+    fill: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+    text: 'var(--pylo-on-surface)',
+  },
   success: { fill: '#1cd35a', text: '#03142f' },
   category: { fill: '#ff9800', text: '#03142f' },
   danger: { fill: '#ff5260', text: '#ffffff' },

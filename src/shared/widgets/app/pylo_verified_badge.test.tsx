@@ -6,7 +6,10 @@ import { PyloVerifiedBadges } from './pylo_verified_badge';
 const line = vi.hoisted(() => ({ down: true, messages: [] as string[], sheets: 0 }));
 // The sheet's code may not come, as when the line drops after the start.
 vi.mock('../pylo_modal', () => {
-  if (line.down) throw new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/pylo_modal-x1.js');
+  if (line.down)
+    throw new TypeError(
+      'Failed to fetch dynamically imported module: http://localhost/assets/pylo_modal-x1.js',
+    );
   return {
     PyloSheet: () => null,
     showPyloModal: async () => void (line.sheets += 1),

@@ -18,13 +18,25 @@ export function verifiedSheetTitle(l10n: TextLanguageSource, name: string): stri
   return localize(l10n, msg.pyloVerifiedBadge.sheetTitle, { name: trimmed });
 }
 
-export function PyloBadgeIcon({ kind, size, muted = false }: { kind: PyloBadgeKind; size: number; muted?: boolean }) {
+export function PyloBadgeIcon({
+  kind,
+  size,
+  muted = false,
+}: {
+  kind: PyloBadgeKind;
+  size: number;
+  muted?: boolean;
+}) {
   return (
     <MaterialIcon
       name={kind === 'photo' ? 'verified' : 'mobile_friendly'}
       size={size}
       data-testid={`pylo-verified-${kind}`}
-      color={muted ? 'color-mix(in srgb, var(--pylo-on-surface-variant, var(--pylo-on-surface)) 45%, transparent)' : 'var(--pylo-primary)'}
+      color={
+        muted
+          ? 'color-mix(in srgb, var(--pylo-on-surface-variant, var(--pylo-on-surface)) 45%, transparent)'
+          : 'var(--pylo-primary)'
+      }
     />
   );
 }
@@ -41,7 +53,15 @@ function verifiedBadgesSpokenLabel(
 }
 
 /** The icons of a person's badges; a tap explains them. Nothing at all without a badge. */
-export function PyloVerifiedBadges({ badges, name, size }: { badges: VerifiedBadges; name: string; size: number }) {
+export function PyloVerifiedBadges({
+  badges,
+  name,
+  size,
+}: {
+  badges: VerifiedBadges;
+  name: string;
+  size: number;
+}) {
   const l10n = useMaybeAppLocalizations();
   if (!badges.verifiedPhoto && !badges.verifiedPhone) return null;
   const label = verifiedBadgesSpokenLabel(badges, l10n);
@@ -52,7 +72,15 @@ export function PyloVerifiedBadges({ badges, name, size }: { badges: VerifiedBad
       {badges.verifiedPhone && <PyloBadgeIcon kind="phone" size={size} />}
     </>
   );
-  const style = { display: 'inline-flex', alignItems: 'center', flex: 'none', padding: 0, border: 'none', background: 'transparent', color: 'inherit' } as const;
+  const style = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    flex: 'none',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: 'inherit',
+  } as const;
   if (!l10n) {
     return (
       <span role="img" aria-label={label} data-testid="pylo-verified-badges" style={style}>
@@ -99,9 +127,14 @@ export function PyloNameWithBadge({
 
 function SheetLine({ kind, has, l10n }: { kind: PyloBadgeKind; has: boolean; l10n: TextLanguageSource }) {
   const title = localize(l10n, kind === 'photo' ? texts.photoTitle : texts.phoneTitle);
-  const body = has ? localize(l10n, kind === 'photo' ? texts.photoBody : texts.phoneBody) : localize(l10n, texts.notYet);
+  const body = has
+    ? localize(l10n, kind === 'photo' ? texts.photoBody : texts.phoneBody)
+    : localize(l10n, texts.notYet);
   return (
-    <div data-testid={`verified-sheet-${kind}-${has ? 'on' : 'off'}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingBottom: 16 }}>
+    <div
+      data-testid={`verified-sheet-${kind}-${has ? 'on' : 'off'}`}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingBottom: 16 }}
+    >
       <PyloBadgeIcon kind={kind} size={24} muted={!has} />
       <div style={{ flex: 1, opacity: has ? 1 : 0.6 }}>
         <div className="pylo-text-title-small">{title}</div>
@@ -111,7 +144,15 @@ function SheetLine({ kind, has, l10n }: { kind: PyloBadgeKind; has: boolean; l10
   );
 }
 
-export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: VerifiedBadges; name: string; l10n: TextLanguageSource }) {
+export function VerifiedBadgesSheetContent({
+  badges,
+  name,
+  l10n,
+}: {
+  badges: VerifiedBadges;
+  name: string;
+  l10n: TextLanguageSource;
+}) {
   const hasTitle = name.trim() !== '';
   return (
     <div style={{ padding: '0 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -122,15 +163,37 @@ export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: Ver
       )}
       <SheetLine kind="photo" has={badges.verifiedPhoto} l10n={l10n} />
       <SheetLine kind="phone" has={badges.verifiedPhone} l10n={l10n} />
-      <hr style={{ border: 'none', borderTop: '1px solid var(--pylo-divider)', margin: '0 0 16px', width: '100%' }} />
-      <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}>
+      <hr
+        style={{
+          border: 'none',
+          borderTop: '1px solid var(--pylo-divider)',
+          margin: '0 0 16px',
+          width: '100%',
+        }}
+      />
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: 0, color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}
+      >
         {localize(l10n, texts.note)}
       </p>
     </div>
   );
 }
 
-function BadgesSheet({ Sheet, open, close, badges, name }: { Sheet: typeof PyloSheetView; open: boolean; close: () => void; badges: VerifiedBadges; name: string }) {
+function BadgesSheet({
+  Sheet,
+  open,
+  close,
+  badges,
+  name,
+}: {
+  Sheet: typeof PyloSheetView;
+  open: boolean;
+  close: () => void;
+  badges: VerifiedBadges;
+  name: string;
+}) {
   const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
   const title = name.trim() ? verifiedSheetTitle(l10n, name) : localize(l10n, texts.photoTitle);
   return (
@@ -144,7 +207,14 @@ function BadgesSheet({ Sheet, open, close, badges, name }: { Sheet: typeof PyloS
  * Opens the sheet that explains a person's badges; completes when it closes. When the sheet's
  * code cannot be loaded, says so in a message instead.
  */
-async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string, l10n: ErrorTextLanguage): Promise<void> {
+async function showVerifiedBadgesSheet(
+  badges: VerifiedBadges,
+  name: string,
+  l10n: ErrorTextLanguage,
+): Promise<void> {
   const modal = await loadPyloModal(l10n);
-  if (modal) await modal.showPyloModal<void>(({ open, close }) => <BadgesSheet Sheet={modal.PyloSheet} open={open} close={() => close()} badges={badges} name={name} />);
+  if (modal)
+    await modal.showPyloModal<void>(({ open, close }) => (
+      <BadgesSheet Sheet={modal.PyloSheet} open={open} close={() => close()} badges={badges} name={name} />
+    ));
 }

@@ -30,7 +30,10 @@ export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWiz
     lineHeight: 'var(--pylo-type-title-medium-line-height)',
   } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }} data-testid="pylo-wizard-progress">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}
+      data-testid="pylo-wizard-progress"
+    >
       {/* One line of text: a space at the end of a flex item is dropped ("1 of 5 ·Basics"). */}
       <div style={titleCss} data-testid="pylo-wizard-heading">
         {`${counter}${stepLabel}`}
@@ -55,7 +58,13 @@ export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWiz
               backgroundColor: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
             }}
           >
-            <div style={{ width: index <= current ? '100%' : '0%', height: '100%', backgroundColor: 'var(--pylo-primary)' }} />
+            <div
+              style={{
+                width: index <= current ? '100%' : '0%',
+                height: '100%',
+                backgroundColor: 'var(--pylo-primary)',
+              }}
+            />
           </div>
         ))}
       </div>

@@ -8,7 +8,13 @@ import { PyloUiIcon } from './pylo_ui_icons';
  * Above a list still shown from an earlier load whose refresh failed: says so, with Try again,
  * so the old list never passes for a fresh one.
  */
-export function RefreshFailedNotice({ onRetry, testId = 'refresh-failed-notice' }: { onRetry: () => void; testId?: string }) {
+export function RefreshFailedNotice({
+  onRetry,
+  testId = 'refresh-failed-notice',
+}: {
+  onRetry: () => void;
+  testId?: string;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   return (
     <div

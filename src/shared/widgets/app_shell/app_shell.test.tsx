@@ -22,13 +22,22 @@ import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import type * as PyloMessageModule from '@/shared/widgets/pylo_message';
 import { loadPyloMessageBanner } from '@/shared/widgets/pylo_message';
 import { registerPagePreloads } from '@/core/router/route_prefetch';
-import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiClientSlot, type KeptPageProps } from './app_shell';
+import {
+  _forgetShellKeptRootsForTest,
+  AppShell,
+  loadShellKeptRoots,
+  shellApiClientSlot,
+  type KeptPageProps,
+} from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
 import { shellFeatureSlots } from './shell_slots';
 import { drawAheadTiming } from './shell_tab_warm_up';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
-import { OptionalStartupPromptBudget, startupPromptsHeld } from '@/core/runtime/optional_startup_prompt_budget';
+import {
+  OptionalStartupPromptBudget,
+  startupPromptsHeld,
+} from '@/core/runtime/optional_startup_prompt_budget';
 
 // Who is signed in, as a plain value the tests set (the real one needs the sign-in wiring).
 vi.mock('@/core/auth/auth_notifier', async (importOriginal) => {
@@ -204,7 +213,7 @@ describe('AppShell', () => {
 
   it.each([
     ['a guest: only once the guest hint is in the page', false, true],
-    ['a signed-in user: at once, not after the welcome\'s pause', true, false],
+    ["a signed-in user: at once, not after the welcome's pause", true, false],
   ])('the first map may be built, for %s', async (_, signedIn, hintFirst) => {
     const { settle } = await mount({ signedIn });
     let hintWhenOpen: boolean | null = null;
@@ -216,7 +225,7 @@ describe('AppShell', () => {
     expect(hintWhenOpen).toBe(hintFirst);
   });
 
-  it('a session that arrives after the shell mounted withdraws the guest hint, and the tabs\' code waits for the first content', async () => {
+  it("a session that arrives after the shell mounted withdraws the guest hint, and the tabs' code waits for the first content", async () => {
     const messagesCode = vi.fn(async () => {});
     registerPagePreloads({ MessagesPage: messagesCode });
     onTestFinished(() => registerPagePreloads({ MessagesPage: async () => {} }));
@@ -226,7 +235,10 @@ describe('AppShell', () => {
     // The stored session's restore (or a sign-in) flips the shell to signed in.
     await act(async () => {
       await accountSessionNotifierOf(store).save(new AccountSession('token', 'u1', 'u1@example.com'));
-      store.set(authProvider as unknown as PrimitiveAtom<AuthState>, AuthState.signedIn('u1@example.com', null, AppAuthKind.mock));
+      store.set(
+        authProvider as unknown as PrimitiveAtom<AuthState>,
+        AuthState.signedIn('u1@example.com', null, AppAuthKind.mock),
+      );
     });
     await settle();
     expect(screen.queryByText(GUEST_HINT)).toBeNull();
@@ -250,7 +262,7 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('shell-rail')).toBeNull();
   });
 
-  it('on a start that shows Explore first, a signed-in shell asks for the banner\'s code, runs the prompts and sends the heartbeat once the first content is drawn', async () => {
+  it("on a start that shows Explore first, a signed-in shell asks for the banner's code, runs the prompts and sends the heartbeat once the first content is drawn", async () => {
     startShowsExploreFirst();
     onTestFinished(() => startShowsExploreFirst(false));
     vi.mocked(loadPyloMessageBanner).mockClear();
@@ -320,7 +332,9 @@ describe('AppShell', () => {
     // A phone: the bottom bar and the create button show.
     const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    );
     const { router } = await mount({ at: '/explore', KeptPage });
     const go = (to: string) => act(async () => void (await router.navigate(to)));
     const explore = screen.getByText('Explore page');
@@ -343,14 +357,18 @@ describe('AppShell', () => {
     function ExplorePage() {
       renders += 1;
       const chrome = ShellChromeScope.useMaybe();
-      return <h1>{`Explore page ${chrome?.createFabVisible === true ? 'clear of the create button' : ''}`}</h1>;
+      return (
+        <h1>{`Explore page ${chrome?.createFabVisible === true ? 'clear of the create button' : ''}`}</h1>
+      );
     }
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
     const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    );
     const { router } = await mount({ at: '/explore', KeptPage, ExplorePage });
     const go = (to: string) => act(async () => void (await router.navigate(to)));
     await go('/messages');
@@ -378,7 +396,9 @@ describe('AppShell', () => {
         window.dispatchEvent(new Event('resize'));
       });
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    );
     const { router } = await mount({ at: '/explore', KeptPage, ExplorePage });
     const go = (to: string) => act(async () => void (await router.navigate(to)));
     await go('/messages');
@@ -399,27 +419,32 @@ describe('AppShell', () => {
     expect(renders).toEqual(['/messages']);
   });
 
-  it('a tab whose root is kept from a visit, or whose code is in, shows in the press\'s own task; one whose code is on its way, once it is in', async () => {
+  it("a tab whose root is kept from a visit, or whose code is in, shows in the press's own task; one whose code is on its way, once it is in", async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
     const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    );
     const { router } = await mount({ signedIn: true, at: '/explore', KeptPage });
     const to = (path: string) => act(async () => void (await router.navigate(path)));
     await to('/messages');
     await to('/explore');
     const go = vi.spyOn(port, 'go');
     onTestFinished(() => go.mockRestore());
-    const tab = (index: number) => fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[index]!);
+    const tab = (index: number) =>
+      fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[index]!);
     let myActivitiesIn = () => {};
     let profileIn = () => {};
     registerPagePreloads({
       MyActivitiesPage: () => new Promise<void>((resolve) => (myActivitiesIn = resolve)),
       ProfilePage: () => new Promise<void>((resolve) => (profileIn = resolve)),
     });
-    onTestFinished(() => registerPagePreloads({ MyActivitiesPage: async () => {}, ProfilePage: async () => {} }));
+    onTestFinished(() =>
+      registerPagePreloads({ MyActivitiesPage: async () => {}, ProfilePage: async () => {} }),
+    );
     // Kept from its visit: at once. My activities' code on its way: nothing until it is in, and
     // not at all when the person went elsewhere meanwhile.
     tab(2);
@@ -441,12 +466,13 @@ describe('AppShell', () => {
     expect(go.mock.calls).toEqual([['/profile', { now: true }]]);
   });
 
-  it('moves focus to a shown kept root\'s heading once the showing frame is painted, not in the task that shows it', async () => {
+  it("moves focus to a shown kept root's heading once the showing frame is painted, not in the task that shows it", async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
     const { router } = await mount({ at: '/explore', KeptPage });
-    const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    const painted = () =>
+      act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     for (const visit of ['first', 'again']) {
       await act(async () => void (await router.navigate('/messages')));
       const heading = screen.getByRole('heading', { name: 'kept /messages' });
@@ -459,7 +485,7 @@ describe('AppShell', () => {
     }
   });
 
-  it('a tab root shown before the kept roots\' code is in shows once it is, with the focus on its heading', async () => {
+  it("a tab root shown before the kept roots' code is in shows once it is, with the focus on its heading", async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
@@ -477,11 +503,18 @@ describe('AppShell', () => {
     onTestFinished(() => void Object.assign(drawAheadTiming, before));
   };
 
-  it('a signed-in shell draws nothing ahead in the first seconds after the first content, while it fetches the tabs\' code first', async () => {
+  it("a signed-in shell draws nothing ahead in the first seconds after the first content, while it fetches the tabs' code first", async () => {
     const loads: string[] = [];
-    registerPagePreloads({ MessagesPage: async () => loads.push('messages'), ProfilePage: async () => loads.push('profile') });
+    registerPagePreloads({
+      MessagesPage: async () => loads.push('messages'),
+      ProfilePage: async () => loads.push('profile'),
+    });
     onTestFinished(() => registerPagePreloads({ MessagesPage: async () => {}, ProfilePage: async () => {} }));
-    const { settle } = await mount({ signedIn: true, at: '/explore', KeptPage: ({ location }: KeptPageProps) => <h1>{`kept ${location}`}</h1> });
+    const { settle } = await mount({
+      signedIn: true,
+      at: '/explore',
+      KeptPage: ({ location }: KeptPageProps) => <h1>{`kept ${location}`}</h1>,
+    });
     markFirstContentShown();
     await settle();
     await vi.waitFor(() => expect(loads).toEqual(['messages', 'profile']), { timeout: 5_000 });
@@ -491,7 +524,7 @@ describe('AppShell', () => {
     }
   });
 
-  it('a signed-in shell draws the Messages root ahead, hidden and out of reach, and its first visit shows that page in the press\'s own task', async () => {
+  it("a signed-in shell draws the Messages root ahead, hidden and out of reach, and its first visit shows that page in the press's own task", async () => {
     drawAheadAtOnce();
     const mounts: string[] = [];
     const shownStates: boolean[] = [];
@@ -503,7 +536,9 @@ describe('AppShell', () => {
     }
     const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    );
     const { settle } = await mount({ signedIn: true, at: '/explore', KeptPage });
     markFirstContentShown();
     await settle();
@@ -567,13 +602,16 @@ describe('AppShell', () => {
     expect(marks).toHaveLength(4);
   });
 
-  it('places a kept root in the page before its page\'s layout effects run, whether drawn ahead or not', async () => {
+  it("places a kept root in the page before its page's layout effects run, whether drawn ahead or not", async () => {
     const seen: string[] = [];
     function KeptPage({ location }: KeptPageProps) {
       const shown = usePageShown();
       const heading = useRef<HTMLHeadingElement | null>(null);
       useLayoutEffect(() => {
-        if (shown) seen.push(`${location} ${heading.current!.isConnected && !heading.current!.closest('[hidden]') ? 'in the page' : 'out'}`);
+        if (shown)
+          seen.push(
+            `${location} ${heading.current!.isConnected && !heading.current!.closest('[hidden]') ? 'in the page' : 'out'}`,
+          );
       }, [shown, location]);
       return <h1 ref={heading}>{`kept ${location}`}</h1>;
     }

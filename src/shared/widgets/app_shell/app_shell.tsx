@@ -23,7 +23,11 @@ import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import { retryableImport } from '@/core/runtime/retryable_import';
-import { holdStartupPrompts, startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
+import {
+  holdStartupPrompts,
+  startupPromptsHeld,
+  whenStartupPromptsFree,
+} from '@/core/runtime/startup_prompt_hold';
 import {
   needsWelcomeOverlayProvider,
   pendingWelcomeMessageProvider,
@@ -42,7 +46,11 @@ import { matchRouteEntry } from '@/core/router/route_table';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup, useRootStyleProperty } from '@/core/theme/shell_clearance';
-import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
+import {
+  accountSessionNotifierOf,
+  accountSessionProvider,
+  accountSessionRestoredProvider,
+} from '@/core/storage/account_session';
 import { launchPictureGone, launchPictureUp } from '@/core/runtime/launch_cover';
 import {
   hidePyloMessage,
@@ -67,8 +75,20 @@ import {
   tabRootOfIndex,
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
-import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, shellRailWidth, type ShellBadges } from './shell_bars';
-import { HeldShellChrome, LiveShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
+import {
+  loadShellChromeLate,
+  ShellBottomBar,
+  ShellCreateButton,
+  ShellRail,
+  shellRailWidth,
+  type ShellBadges,
+} from './shell_bars';
+import {
+  HeldShellChrome,
+  LiveShellChrome,
+  ShellChromeScope,
+  ShellFabViewportInset,
+} from './shell_chrome_scope';
 import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
@@ -241,7 +261,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       if (entry?.keptMounted !== true) return;
       const epoch = store.get(accountScopeEpochProvider);
       startTransition(() =>
-        setKept((now) => (now.some((v) => v.path === root) ? now : [...now, { path: root, entry, location: root, extra: undefined, epoch }])),
+        setKept((now) =>
+          now.some((v) => v.path === root)
+            ? now
+            : [...now, { path: root, entry, location: root, extra: undefined, epoch }],
+        ),
       );
     },
     [KeptPage, store],
@@ -268,7 +292,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const insideShellWaiters = useRef<(() => void)[]>([]);
   const whenInsideShell = useCallback(async () => {
     for (;;) {
-      if (isOutsideShell(currentPath.current)) await new Promise<void>((resolve) => insideShellWaiters.current.push(resolve));
+      if (isOutsideShell(currentPath.current))
+        await new Promise<void>((resolve) => insideShellWaiters.current.push(resolve));
       else if (store.get(needsWelcomeOverlayProvider)) await untilWelcomeOverlayGone(store);
       else if (startupPromptsHeld()) await whenStartupPromptsFree();
       else return;
@@ -338,7 +363,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       : path === '/explore'
         ? pages.querySelector<HTMLElement>(':scope > .pylo-shell-parked')
         : keptShown
-          ? (Array.from(pages.querySelectorAll<HTMLElement>('[data-kept-root]')).find((el) => el.dataset.keptRoot === path) ?? null)
+          ? (Array.from(pages.querySelectorAll<HTMLElement>('[data-kept-root]')).find(
+              (el) => el.dataset.keptRoot === path,
+            ) ?? null)
           : pages.querySelector<HTMLElement>(':scope > .pylo-shell-routed');
     pageShown(path, shownIn, navigator?.state.historyAction ?? 'PUSH');
     // Once per page shown.
@@ -356,7 +383,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   // Every kept tab's first visit needs the kept roots' code: it goes first in the warm-ups' idle line.
   useEffect(() => {
     if (!KeptPage) return;
-    const task = queueIdleTask(() => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)), { first: true });
+    const task = queueIdleTask(
+      () => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)),
+      { first: true },
+    );
     return task.cancel;
   }, [KeptPage]);
 
@@ -428,7 +458,13 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   // the frame it uncovers is painted.
   const [firstCommitHint] = useState(() => {
     if (launchPictureUp() || path === '/login' || path === '/register') return null;
-    if (!store.get(accountSessionRestoredProvider) || signedInIn(store) || !pyloMessageBannerLoaded() || rootPyloOverlay()) return null;
+    if (
+      !store.get(accountSessionRestoredProvider) ||
+      signedInIn(store) ||
+      !pyloMessageBannerLoaded() ||
+      rootPyloOverlay()
+    )
+      return null;
     const hint = shellTexts(store.get(localeNotifierProvider)).guestHint;
     showPyloMessageInFirstCommit(hint, { duration: GUEST_HINT_MS, placement: 'bottom' });
     return hint;
@@ -564,7 +600,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const selectedIndex = isCreateRoute(path) ? -1 : indexForRoute(path);
   const reserve = shellReservesAboveCreate(path, createVisible);
   // One object while the chrome stays: every page that keeps clear of it reads this.
-  const chrome = useMemo(() => ({ bottomTabsVisible: tabsVisible, createFabVisible: createVisible }), [tabsVisible, createVisible]);
+  const chrome = useMemo(
+    () => ({ bottomTabsVisible: tabsVisible, createFabVisible: createVisible }),
+    [tabsVisible, createVisible],
+  );
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 

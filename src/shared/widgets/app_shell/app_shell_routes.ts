@@ -102,7 +102,11 @@ export function openLocationWith(router: ShellRouterPort, location: string): voi
   router.go(location);
 }
 
-export function goToIndex(router: ShellRouterPort, index: number, options?: { readonly now?: boolean }): void {
+export function goToIndex(
+  router: ShellRouterPort,
+  index: number,
+  options?: { readonly now?: boolean },
+): void {
   ShellVisitStack.record(router.currentLocation());
   router.go(tabRootOfIndex(index), options);
 }

@@ -11,7 +11,11 @@ export function ConnectionQualityBanner() {
   return (
     <div role="status" aria-live="polite">
       {text && (
-        <div className="pylo-connection-banner" data-testid="connection-quality-banner" data-connection={quality.connection}>
+        <div
+          className="pylo-connection-banner"
+          data-testid="connection-quality-banner"
+          data-connection={quality.connection}
+        >
           {text}
         </div>
       )}

@@ -8,7 +8,8 @@ function stubLayout() {
     return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
   });
 }
-const entry = (height: number) => ({ borderBoxSize: [{ blockSize: height, inlineSize: 300 }] }) as unknown as ResizeObserverEntry;
+const entry = (height: number) =>
+  ({ borderBoxSize: [{ blockSize: height, inlineSize: 300 }] }) as unknown as ResizeObserverEntry;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -42,7 +43,11 @@ describe('a virtualised list in a kept tab root', () => {
       scrollElement: scroller,
       targetWindow: { ResizeObserver: FakeResizeObserver },
       scrollRect: null as { width: number; height: number } | null,
-      options: { horizontal: false, estimateSize: (i: number) => i * 10, useAnimationFrameWithResizeObserver: false },
+      options: {
+        horizontal: false,
+        estimateSize: (i: number) => i * 10,
+        useAnimationFrameWithResizeObserver: false,
+      },
     } as unknown as Virtualizer<HTMLDivElement, Element>;
     const options = keptRootListOptions<HTMLDivElement>();
     const rects: number[] = [];

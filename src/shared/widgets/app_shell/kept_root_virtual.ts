@@ -21,7 +21,10 @@ const unmeasured = new WeakMap<object, Set<Element>>();
  * in the layout (a tab root drawn ahead) takes the window's size for its scroller and the
  * estimates for its rows until `useMeasureRowsWhenShown` measures them.
  */
-export function keptRootListOptions<S extends Element>(): Pick<VirtualizerOptions<S, Element>, 'observeElementRect' | 'measureElement'> {
+export function keptRootListOptions<S extends Element>(): Pick<
+  VirtualizerOptions<S, Element>,
+  'observeElementRect' | 'measureElement'
+> {
   const sizes = new WeakMap<Element, number>();
   return {
     observeElementRect: (instance: Virtualizer<S, Element>, cb) =>

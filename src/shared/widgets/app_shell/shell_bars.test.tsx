@@ -17,13 +17,21 @@ describe('measureShellLabel', () => {
       },
       measureText: (text: string) => ({ width: text.length * 7 }),
     };
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
     expect(measureShellLabel('Explore', 12)).toBe(49);
     expect(fonts[0]).toMatch(/^600 12px 'Manrope Variable'/);
   });
 });
 
-const NO_MARKS = { unreadMessages: 0, pendingNotifications: 0, joinRequests: 0, invitations: 0, exceptionalUnseen: 0 };
+const NO_MARKS = {
+  unreadMessages: 0,
+  pendingNotifications: 0,
+  joinRequests: 0,
+  invitations: 0,
+  exceptionalUnseen: 0,
+};
 
 describe('the tabs’ marks and the tab swipe before their code is in', () => {
   it('a count fetches the marks’ code and then shows the badge, envelope and star with their spoken labels', async () => {
@@ -32,12 +40,21 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     const { ShellBottomBar } = await import('./shell_bars');
     const bar = (badges: typeof NO_MARKS) => (
       <Provider store={createStore()}>
-        <ShellBottomBar texts={SHELL_TEXTS.en} selectedIndex={0} onCreateRoute={false} badges={badges} onSelect={() => {}} maxWidth={412} />
+        <ShellBottomBar
+          texts={SHELL_TEXTS.en}
+          selectedIndex={0}
+          onCreateRoute={false}
+          badges={badges}
+          onSelect={() => {}}
+          maxWidth={412}
+        />
       </Provider>
     );
     const { rerender } = render(bar(NO_MARKS));
     expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
-    rerender(bar({ ...NO_MARKS, unreadMessages: 3, joinRequests: 120, invitations: 1, exceptionalUnseen: 12 }));
+    rerender(
+      bar({ ...NO_MARKS, unreadMessages: 3, joinRequests: 120, invitations: 1, exceptionalUnseen: 12 }),
+    );
     const messages = await screen.findByRole('button', { name: 'Messages, 3 unread chats' });
     expect(within(messages).getByText('3')).toHaveClass('pylo-tab-badge');
     const mine = screen.getByRole('button', { name: 'My activities, 120 join requests' });
@@ -65,18 +82,36 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     /** A drag through [points] (x, y, time in ms): down at the first, up at the last. */
     const drag = (points: readonly [x: number, y: number, t: number][]) =>
       points.forEach(([x, y, t], k) => {
-        const kind = k === 0 ? createEvent.pointerDown : k === points.length - 1 ? createEvent.pointerUp : createEvent.pointerMove;
+        const kind =
+          k === 0
+            ? createEvent.pointerDown
+            : k === points.length - 1
+              ? createEvent.pointerUp
+              : createEvent.pointerMove;
         const event = kind(area, { pointerId: 1, clientX: x, clientY: y });
         Object.defineProperty(event, 'timeStamp', { value: t });
         fireEvent(area, event);
       });
-    drag([[300, 100, 1000], [200, 105, 1050], [100, 110, 1100]]);
+    drag([
+      [300, 100, 1000],
+      [200, 105, 1050],
+      [100, 110, 1100],
+    ]);
     expect(left).toHaveBeenCalledTimes(1);
-    drag([[100, 100, 2000], [300, 100, 2100]]);
+    drag([
+      [100, 100, 2000],
+      [300, 100, 2100],
+    ]);
     expect(right).toHaveBeenCalledTimes(1);
     // Slow (100 px/s) and mostly upright drags leave the tab.
-    drag([[300, 100, 3000], [200, 100, 4000]]);
-    drag([[300, 100, 5000], [250, 300, 5050]]);
+    drag([
+      [300, 100, 3000],
+      [200, 100, 4000],
+    ]);
+    drag([
+      [300, 100, 5000],
+      [250, 300, 5050],
+    ]);
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(1);
   });

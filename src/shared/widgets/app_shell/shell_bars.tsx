@@ -81,7 +81,11 @@ export function useShellChromeLate(needed: boolean): typeof LateChrome | null {
 }
 
 const hasMarks = (b: ShellBadges) =>
-  b.joinRequests >= 1 || b.invitations >= 1 || b.unreadMessages >= 1 || b.pendingNotifications >= 1 || b.exceptionalUnseen >= 1;
+  b.joinRequests >= 1 ||
+  b.invitations >= 1 ||
+  b.unreadMessages >= 1 ||
+  b.pendingNotifications >= 1 ||
+  b.exceptionalUnseen >= 1;
 
 /**
  * A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks; the marks
@@ -95,7 +99,12 @@ function shellTabIcon(
   late: typeof LateChrome | null,
 ): { icon: ReactElement; label: string } {
   const base = <ShellSvg d={ICONS[index]![selected ? 1 : 0]} />;
-  return late?.markedTabIcon(index, base, badges, t) ?? { label: t.tabs[index]!, icon: <span className="pylo-tab-icon">{base}</span> };
+  return (
+    late?.markedTabIcon(index, base, badges, t) ?? {
+      label: t.tabs[index]!,
+      icon: <span className="pylo-tab-icon">{base}</span>,
+    }
+  );
 }
 
 export function ShellBottomBar({
@@ -117,7 +126,12 @@ export function ShellBottomBar({
   const late = useShellChromeLate(hasMarks(badges));
   const fontSize = useMemo(
     () =>
-      shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureShellLabel }),
+      shellBarLabelFontSize({
+        createLabel: t.create,
+        tabLabels: t.tabs,
+        maxWidth,
+        measure: measureShellLabel,
+      }),
     [t, maxWidth],
   );
   const tab = (index: number) => {

@@ -21,7 +21,13 @@ ShellChromeScope.useMaybe = function useShellChromeScope(): ShellChromeState | n
  * The shell keeps its pages under this one element either way, so that a change of [applied]
  * between routes never moves (and so remounts) the pages it keeps alive.
  */
-export function ShellFabViewportInset({ applied = true, children }: { applied?: boolean; children: ReactNode }) {
+export function ShellFabViewportInset({
+  applied = true,
+  children,
+}: {
+  applied?: boolean;
+  children: ReactNode;
+}) {
   return (
     <shellFabViewportInsetContext.Provider value={applied}>{children}</shellFabViewportInsetContext.Provider>
   );
@@ -45,7 +51,15 @@ interface HeldScope {
 const liveShellChromeContext = createContext<HeldScope>({ chrome: null, fabInset: false });
 
 /** Hands the chrome of the moment to the kept pages' [HeldShellChrome] scopes below it. */
-export function LiveShellChrome({ value, fabInset, children }: { value: ShellChromeState; fabInset: boolean; children: ReactNode }) {
+export function LiveShellChrome({
+  value,
+  fabInset,
+  children,
+}: {
+  value: ShellChromeState;
+  fabInset: boolean;
+  children: ReactNode;
+}) {
   const live = useMemo(() => ({ chrome: value, fabInset }), [value, fabInset]);
   return <liveShellChromeContext.Provider value={live}>{children}</liveShellChromeContext.Provider>;
 }
@@ -62,7 +76,9 @@ export function HeldShellChrome({ shown, children }: { shown: boolean; children:
   if (shown && (scope.fabInset !== live.fabInset || !sameChrome(scope.chrome, live.chrome))) setScope(live);
   return (
     <shellChromeScopeContext.Provider value={scope.chrome}>
-      <shellFabViewportInsetContext.Provider value={scope.fabInset}>{children}</shellFabViewportInsetContext.Provider>
+      <shellFabViewportInsetContext.Provider value={scope.fabInset}>
+        {children}
+      </shellFabViewportInsetContext.Provider>
     </shellChromeScopeContext.Provider>
   );
 }

@@ -90,7 +90,10 @@ export const KeptRoot = memo(function KeptRoot({
   const slot = useRef<HTMLDivElement | null>(null);
   // The same element while the location stays: showing or hiding the root redraws only what
   // reads whether it is shown, not the page.
-  const page = useMemo(() => <Page entry={entry} location={location} extra={extra} />, [Page, entry, location, extra]);
+  const page = useMemo(
+    () => <Page entry={entry} location={location} extra={extra} />,
+    [Page, entry, location, extra],
+  );
   useEffect(() => {
     onNode(path, root);
     return () => onNode(path, null);
@@ -125,7 +128,8 @@ function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElem
     // What this does to the root itself is no change of its page.
     if (records.some((r) => r.target !== root)) schedule();
   });
-  const observe = () => changes.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  const observe = () =>
+    changes.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
   function schedule(): void {
     if (cancel || stopped) return;
     changes.disconnect();
@@ -161,11 +165,22 @@ function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElem
  * Shows or hides a kept root, placing it in its slot when it is drawn ahead or first shows. While
  * shown it notes where the page is scrolled; shown again it goes back there before the frame is drawn.
  */
-function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { readonly current: HTMLElement | null }; shown: boolean }) {
+function KeptRootPlacement({
+  root,
+  slot,
+  shown,
+}: {
+  root: HTMLElement;
+  slot: { readonly current: HTMLElement | null };
+  shown: boolean;
+}) {
   const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
   const shownBefore = useRef(false);
   // Drawn ahead, until its first show; a root shown before lays out its changes when shown again.
-  useEffect(() => (shown || shownBefore.current ? undefined : layOutWhileHidden(root, slot)), [root, slot, shown]);
+  useEffect(
+    () => (shown || shownBefore.current ? undefined : layOutWhileHidden(root, slot)),
+    [root, slot, shown],
+  );
   useLayoutEffect(() => {
     root.hidden = !shown;
     root.inert = !shown;

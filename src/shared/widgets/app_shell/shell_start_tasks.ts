@@ -25,7 +25,11 @@ export interface ShellStartContext {
  * Runs the start-up prompts, one after another, each on a page of the shell: the signed-in ones
  * once the own profile is in, then everybody's. Resolves true once the chain ran to its end.
  */
-export async function runStartupPrompts({ store, alive, whenInsideShell }: ShellStartContext): Promise<boolean> {
+export async function runStartupPrompts({
+  store,
+  alive,
+  whenInsideShell,
+}: ShellStartContext): Promise<boolean> {
   // On Explore the prompts wait until its first results are drawn.
   if (window.location.pathname === '/explore') await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
   if (!alive()) return false;

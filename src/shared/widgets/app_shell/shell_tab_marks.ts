@@ -44,11 +44,7 @@ export function myActivitiesNavMark(
     badgeText: joinRequests >= 1 ? (joinRequests > 99 ? '99+' : String(joinRequests)) : null,
     envelope: invitations >= 1,
     semanticLabel:
-      joinRequests >= 1
-        ? t.joinRequests(joinRequests)
-        : invitations >= 1
-          ? t.invitationsWaiting
-          : t.tabs[1],
+      joinRequests >= 1 ? t.joinRequests(joinRequests) : invitations >= 1 ? t.invitationsWaiting : t.tabs[1],
   };
 }
 

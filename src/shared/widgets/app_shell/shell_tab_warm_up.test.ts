@@ -24,16 +24,30 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe("the first tabs' code fetched into the cache", () => {
   it.each([
-    ['once the engine is in, after the first content', false, true, ['/assets/messages.js', '/assets/profile.js']],
+    [
+      'once the engine is in, after the first content',
+      false,
+      true,
+      ['/assets/messages.js', '/assets/profile.js'],
+    ],
     // On the map the first pin comes after the engine's files: the tabs' code does not wait for it.
-    ['once the engine is in, before the first content', false, false, ['/assets/messages.js', '/assets/profile.js']],
+    [
+      'once the engine is in, before the first content',
+      false,
+      false,
+      ['/assets/messages.js', '/assets/profile.js'],
+    ],
     ['not when the shell stopped the warm-ups first', true, true, []],
   ])('is asked for %s', async (_, stopFirst, contentFirst, expected) => {
     const fetched = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('')));
     vi.stubGlobal('fetch', fetched);
     document.head.innerHTML = `<meta name="pylo-tab-code" content="/assets/messages.js /assets/profile.js">`;
     startShowsExploreFirst(true);
-    const stop = warmTabRoots(createStore(), () => true, () => {});
+    const stop = warmTabRoots(
+      createStore(),
+      () => true,
+      () => {},
+    );
     if (contentFirst) markFirstContentShown();
     await settle();
     // Nothing before the engine's files are in: they have the line.

@@ -30,7 +30,11 @@ export const drawAheadTiming = { afterMs: 5_000, quietMs: 3_000 };
  * Queues the tab roots' warm-ups; [drawAhead] draws a kept root ahead of its first visit. Gives
  * the function that takes what has not started out of the line.
  */
-export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (root: string) => void): () => void {
+export function warmTabRoots(
+  store: AppStore,
+  alive: () => boolean,
+  drawAhead: (root: string) => void,
+): () => void {
   const tasks: IdleTask[] = [];
   let drawTimer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
@@ -55,7 +59,8 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
       queueIdleTask(
         () => {
           // The drawing ahead counts from the line's first turn, not from the start.
-          if (first && drawTimer === null && !stopped) drawTimer = setTimeout(queueDrawingAhead, drawAheadTiming.afterMs);
+          if (first && drawTimer === null && !stopped)
+            drawTimer = setTimeout(queueDrawingAhead, drawAheadTiming.afterMs);
           return alive() ? warmRoute(root, first ? store : undefined) : undefined;
         },
         { first },
@@ -66,7 +71,10 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
   // beside the first taps' own.
   void whenVectorEngineFetched()
     .then(() => import('@/core/runtime/fetch_ahead'))
-    .then(({ cacheHintedFiles }) => stopped || noteTabCodeAhead(cacheHintedFiles(TAB_CODE_HINT)), () => undefined);
+    .then(
+      ({ cacheHintedFiles }) => stopped || noteTabCodeAhead(cacheHintedFiles(TAB_CODE_HINT)),
+      () => undefined,
+    );
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
   for (const root of LATER_TAB_ROOTS) warm(root, false);
   return () => {

@@ -45,5 +45,7 @@ const SHELL_LANGUAGES: readonly AppLanguage[] = ['en', 'de', 'es', 'fr'];
 /** The shell's texts of each language, read when asked for (a translation loads with its language). */
 export const SHELL_TEXTS: Readonly<Record<AppLanguage, ShellTexts>> = Object.defineProperties(
   {} as Record<AppLanguage, ShellTexts>,
-  Object.fromEntries(SHELL_LANGUAGES.map((language) => [language, { enumerable: true, get: () => shellTexts(language) }])),
+  Object.fromEntries(
+    SHELL_LANGUAGES.map((language) => [language, { enumerable: true, get: () => shellTexts(language) }]),
+  ),
 );

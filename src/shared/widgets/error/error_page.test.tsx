@@ -10,7 +10,11 @@ describe('error page', () => {
   it.each([
     ['no actions', <ErrorPage type="notFound" />, ['Go Back']],
     ['a label without its action', <ErrorPage type="unknown" customActionLabel="Login" />, ['Go Back']],
-    ['retry and home', <ErrorPage type="networkError" onRetry={() => {}} onGoHome={() => {}} />, ['Try Again', 'Go Home']],
+    [
+      'retry and home',
+      <ErrorPage type="networkError" onRetry={() => {}} onGoHome={() => {}} />,
+      ['Try Again', 'Go Home'],
+    ],
     ['unauthorized without a login action', <UnauthorizedPage />, ['Go Back']],
     ['unauthorized with a login action', <UnauthorizedPage onLogin={() => {}} />, ['Login']],
   ])('%s', (_name, page, expected) => {

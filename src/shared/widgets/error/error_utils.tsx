@@ -22,13 +22,18 @@ function showErrorSnackBar(texts: TextLanguageSource | null, message: string, on
   showPyloSnackBar({
     content: message,
     backgroundColor: 'var(--pylo-error)',
-    action: onRetry ? { label: localize(texts, RETRY), onPressed: onRetry, key: 'error-snackbar-retry' } : undefined,
+    action: onRetry
+      ? { label: localize(texts, RETRY), onPressed: onRetry, key: 'error-snackbar-retry' }
+      : undefined,
     duration: onRetry ? 0 : undefined,
   });
 }
 
 /** An error dialog that a tap outside does not close: "Dismiss", or "Retry" then [onRetry]. Returns at once. */
-function showErrorDialog(texts: TextLanguageSource | null, { title, message, onRetry }: { title: string; message: string; onRetry?: () => void }): void {
+function showErrorDialog(
+  texts: TextLanguageSource | null,
+  { title, message, onRetry }: { title: string; message: string; onRetry?: () => void },
+): void {
   void showPyloModal<boolean>(({ open, close }) => (
     <PyloAlertDialog
       open={open}
@@ -58,14 +63,23 @@ function showErrorDialog(texts: TextLanguageSource | null, { title, message, onR
 /** The app's error helpers: the wording of failures, the error message bar and the error dialog. */
 export const ErrorUtils = { ...ErrorWording, showErrorSnackBar, showErrorDialog };
 
-type AsyncState<T> = { kind: 'pending' } | { kind: 'value'; value: T | undefined } | { kind: 'error'; error: unknown };
+type AsyncState<T> =
+  { kind: 'pending' } | { kind: 'value'; value: T | undefined } | { kind: 'error'; error: unknown };
 
 /**
  * The state of one asynchronous operation: a spinner while it runs, [builder]'s view for its
  * value, or an error view with "Try Again" (which runs [onRetry]; the operation is not restarted
  * here). A failure is logged only while the view is still shown.
  */
-export function AsyncErrorHandler<T>({ future, builder, onRetry }: { future: Promise<T>; builder: (value: T) => ReactNode; onRetry?: () => void }) {
+export function AsyncErrorHandler<T>({
+  future,
+  builder,
+  onRetry,
+}: {
+  future: Promise<T>;
+  builder: (value: T) => ReactNode;
+  onRetry?: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const [state, setState] = useState<AsyncState<T>>({ kind: 'pending' });
   useEffect(() => {
@@ -90,9 +104,21 @@ export function AsyncErrorHandler<T>({ future, builder, onRetry }: { future: Pro
       </div>
     );
   }
-  if (state.kind === 'value') return state.value === undefined ? <div style={{ width: 0, height: 0 }} /> : <>{builder(state.value)}</>;
+  if (state.kind === 'value')
+    return state.value === undefined ? <div style={{ width: 0, height: 0 }} /> : <>{builder(state.value)}</>;
   return (
-    <div data-testid="async-error-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 8, height: '100%' }}>
+    <div
+      data-testid="async-error-view"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 8,
+        height: '100%',
+      }}
+    >
       <MaterialIcon name="error_outline" size={64} color="var(--pylo-error)" />
       <span className="pylo-text-title-large" style={{ color: 'var(--pylo-error)' }}>
         {localize(texts, WENT_WRONG)}

@@ -1,7 +1,18 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFilePicker, keepRequestedExtensions, WebFilePicker, type PickedFile } from '@/platform/file_picker/file_picker';
-import { _getFileIcon, FileUploadResult, FileUploadWidget, formatBytes, type FileUploadResult as Result } from './file_upload_widget';
+import {
+  FakeFilePicker,
+  keepRequestedExtensions,
+  WebFilePicker,
+  type PickedFile,
+} from '@/platform/file_picker/file_picker';
+import {
+  _getFileIcon,
+  FileUploadResult,
+  FileUploadWidget,
+  formatBytes,
+  type FileUploadResult as Result,
+} from './file_upload_widget';
 
 afterEach(cleanup);
 
@@ -37,8 +48,12 @@ describe('the file picker keeps only the extensions it was asked for', () => {
 
   it('the web picker filters what its input returns', async () => {
     const picker = new WebFilePicker();
-    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      Object.defineProperty(this, 'files', { value: [new File(['x'], 'cat.png'), new File(['y'], 'evil.exe')] });
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      Object.defineProperty(this, 'files', {
+        value: [new File(['x'], 'cat.png'), new File(['y'], 'evil.exe')],
+      });
       this.dispatchEvent(new Event('change'));
     });
     const picked = await picker.pickFiles({ allowMultiple: true, allowedExtensions: ['png'] });
@@ -47,7 +62,10 @@ describe('the file picker keeps only the extensions it was asked for', () => {
   });
 });
 
-function widget(picker: FakeFilePicker, { allowMultiple = false, maxFileSize }: { allowMultiple?: boolean; maxFileSize?: number } = {}) {
+function widget(
+  picker: FakeFilePicker,
+  { allowMultiple = false, maxFileSize }: { allowMultiple?: boolean; maxFileSize?: number } = {},
+) {
   const reports: Result[][] = [];
   const errors: string[] = [];
   render(

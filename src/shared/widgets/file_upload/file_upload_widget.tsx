@@ -40,7 +40,11 @@ const DEFAULT_EXTENSIONS: Record<FileUploadType, readonly string[] | undefined> 
   any: undefined,
 };
 
-const TYPE_ICON: Record<FileUploadType, MaterialIconName> = { image: 'image', document: 'description', any: 'upload_file' };
+const TYPE_ICON: Record<FileUploadType, MaterialIconName> = {
+  image: 'image',
+  document: 'description',
+  any: 'upload_file',
+};
 
 const FILE_ICONS: readonly [readonly string[], MaterialIconName][] = [
   [['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'], 'image'],
@@ -79,7 +83,18 @@ export interface FileUploadWidgetProps {
  * A zone that opens the file picker, refuses files over the size limit one by one, keeps the
  * accepted ones and reports the whole selection after every change; nothing is uploaded here.
  */
-export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMultiple, onFilesSelected, onError, uploadText, showPreview, picker, testId }: FileUploadWidgetProps) {
+export function FileUploadWidget({
+  type,
+  allowedExtensions,
+  maxFileSize,
+  allowMultiple,
+  onFilesSelected,
+  onError,
+  uploadText,
+  showPreview,
+  picker,
+  testId,
+}: FileUploadWidgetProps) {
   const texts = useAppLocalizationsOrEnglish();
   const mounted = useMounted();
   const [selection, setSelection] = useState<readonly FileUploadResult[]>([]);
@@ -88,7 +103,10 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
   const pickFiles = async () => {
     try {
       const extensions = allowedExtensions ?? DEFAULT_EXTENSIONS[type];
-      const picked = await (picker ?? filePicker()).pickFiles({ allowMultiple, allowedExtensions: extensions });
+      const picked = await (picker ?? filePicker()).pickFiles({
+        allowMultiple,
+        allowedExtensions: extensions,
+      });
       if (!picked || !mounted()) return;
       const accepted: FileUploadResult[] = [];
       for (const file of picked) {
@@ -127,7 +145,9 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
           height: 120,
           borderRadius: 8,
           border: hovering ? '2px solid var(--pylo-primary)' : '1px solid var(--pylo-outline)',
-          background: hovering ? 'color-mix(in srgb, var(--pylo-primary) 5%, transparent)' : 'var(--pylo-surface-container-lowest, var(--pylo-surface))',
+          background: hovering
+            ? 'color-mix(in srgb, var(--pylo-primary) 5%, transparent)'
+            : 'var(--pylo-surface-container-lowest, var(--pylo-surface))',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -139,10 +159,16 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
         }}
       >
         <MaterialIcon name={TYPE_ICON[type]} variant="outlined" size={32} color={accent} />
-        <span className="pylo-text-body-medium" style={{ marginTop: 8, color: accent, whiteSpace: 'pre-line', textAlign: 'center' }}>
+        <span
+          className="pylo-text-body-medium"
+          style={{ marginTop: 8, color: accent, whiteSpace: 'pre-line', textAlign: 'center' }}
+        >
           {uploadText}
         </span>
-        <span className="pylo-text-body-small" style={{ marginTop: 4, color: 'var(--pylo-on-surface-variant)' }}>
+        <span
+          className="pylo-text-body-small"
+          style={{ marginTop: 4, color: 'var(--pylo-on-surface-variant)' }}
+        >
           {localize(texts, BROWSE)}
         </span>
       </button>
@@ -151,21 +177,51 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
           <h4 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
             {localize(texts, SELECTED)}
           </h4>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+            }}
+          >
             {selection.map((file, i) => (
               <li key={i} data-testid="file-upload-item">
                 <AppCard padding={0}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
-                    <MaterialIcon name={_getFileIcon(file.extension)} color="var(--pylo-primary)" data-testid={`file-icon-${_getFileIcon(file.extension)}`} />
+                    <MaterialIcon
+                      name={_getFileIcon(file.extension)}
+                      color="var(--pylo-primary)"
+                      data-testid={`file-icon-${_getFileIcon(file.extension)}`}
+                    />
                     <div style={{ flex: 1, minWidth: 0 }}>
-                      <div className="pylo-text-body-medium" style={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                      <div
+                        className="pylo-text-body-medium"
+                        style={{
+                          fontWeight: 500,
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
                         {file.name}
                       </div>
-                      <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                      <div
+                        className="pylo-text-body-small"
+                        style={{ color: 'var(--pylo-on-surface-variant)' }}
+                      >
                         {`${file.sizeFormatted} • ${file.extension.toUpperCase()}`}
                       </div>
                     </div>
-                    <button type="button" className="pylo-icon-button" title={localize(texts, DELETE)} aria-label={`${localize(texts, DELETE)}: ${file.name}`} onClick={() => removeFile(file)}>
+                    <button
+                      type="button"
+                      className="pylo-icon-button"
+                      title={localize(texts, DELETE)}
+                      aria-label={`${localize(texts, DELETE)}: ${file.name}`}
+                      onClick={() => removeFile(file)}
+                    >
                       <MaterialIcon name="close" size={20} />
                     </button>
                   </div>

@@ -104,7 +104,13 @@ describe('picker sheets', () => {
     render(
       <>
         <PyloOverlayHost />
-        <SearchableChoiceField label="Country" options={options} selectedKey="fr" onChanged={onChanged} allowClear />
+        <SearchableChoiceField
+          label="Country"
+          options={options}
+          selectedKey="fr"
+          onChanged={onChanged}
+          allowClear
+        />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Country: France' })).toBeInTheDocument();
@@ -130,7 +136,13 @@ describe('picker sheets', () => {
     render(
       <>
         <PyloOverlayHost />
-        <SearchableChoiceField label="Country" options={options} selectedKey={null} onChanged={() => {}} allowClear />
+        <SearchableChoiceField
+          label="Country"
+          options={options}
+          selectedKey={null}
+          onChanged={() => {}}
+          allowClear
+        />
       </>,
     );
     await user.click(screen.getByRole('button', { name: 'Country: Tap to choose' }));
@@ -165,7 +177,12 @@ describe('picker sheets', () => {
     render(
       <>
         <PyloOverlayHost />
-        <SearchableMultiChoiceField label="Countries" options={options} selectedKeys={new Set(['xx'])} onChanged={onChanged} />
+        <SearchableMultiChoiceField
+          label="Countries"
+          options={options}
+          selectedKeys={new Set(['xx'])}
+          onChanged={onChanged}
+        />
       </>,
     );
     await user.click(screen.getByRole('button', { name: 'Countries: Tap to choose' }));

@@ -52,7 +52,13 @@ function OptionList<T extends ChoiceOption>({
     initialRect: { width: 360, height: 480 },
   });
   return (
-    <div ref={scrollRef} className="pylo-choice-list" role="list" aria-label={label} style={{ paddingBottom: bottomPadding }}>
+    <div
+      ref={scrollRef}
+      className="pylo-choice-list"
+      role="list"
+      aria-label={label}
+      style={{ paddingBottom: bottomPadding }}
+    >
       {virtual ? (
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -61,7 +67,13 @@ function OptionList<T extends ChoiceOption>({
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
             >
               {renderRow(options[item.index]!)}
             </div>
@@ -78,11 +90,25 @@ function OptionList<T extends ChoiceOption>({
   );
 }
 
-function SearchBox({ value, onChange, hint }: { value: string; onChange: (text: string) => void; hint: string }) {
+function SearchBox({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+}) {
   return (
     <div className="pylo-choice-search">
       <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
-      <input type="search" value={value} placeholder={hint} aria-label={hint} onChange={(e) => onChange(e.target.value)} />
+      <input
+        type="search"
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(e) => onChange(e.target.value)}
+      />
     </div>
   );
 }
@@ -103,7 +129,14 @@ function SearchablePickerSheet({ title, options, selectedKey, allowClear, open, 
   const [query, setQuery] = useState('');
   const filtered = useMemo(() => applyChoiceFilter(options, query), [options, query]);
   return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="75dvh" bottomInset={place.insets.keyboard} testId="searchable-single-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={title}
+      height="75dvh"
+      bottomInset={place.insets.keyboard}
+      testId="searchable-single-sheet"
+    >
       <div className="pylo-text-title-medium pylo-choice-title" aria-hidden>
         {title}
       </div>
@@ -120,7 +153,13 @@ function SearchablePickerSheet({ title, options, selectedKey, allowClear, open, 
         renderRow={(option) => {
           const selected = option.key === selectedKey;
           return (
-            <button type="button" className="pylo-choice-row" aria-current={selected || undefined} data-selected={selected} onClick={() => close(option.key)}>
+            <button
+              type="button"
+              className="pylo-choice-row"
+              aria-current={selected || undefined}
+              data-selected={selected}
+              onClick={() => close(option.key)}
+            >
               <span className="pylo-text-body-large pylo-choice-row-label">{option.label}</span>
               {selected && <MaterialIcon name="check" size={20} color="var(--pylo-primary)" />}
             </button>
@@ -147,7 +186,14 @@ function SearchableMultiPickerSheet({ title, options, initial, open, close }: Mu
   const [selected, setSelected] = useState<Set<string>>(() => new Set(initial));
   const filtered = useMemo(() => applyChoiceFilter(options, query), [options, query]);
   return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="75dvh" bottomInset={place.insets.keyboard} testId="searchable-multi-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={title}
+      height="75dvh"
+      bottomInset={place.insets.keyboard}
+      testId="searchable-multi-sheet"
+    >
       <div className="pylo-text-title-medium pylo-choice-title" aria-hidden>
         {title}
       </div>
@@ -171,7 +217,11 @@ function SearchableMultiPickerSheet({ title, options, initial, open, close }: Mu
         )}
       />
       <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
-        <PyloFilledButton onClick={() => close(selected)} style={{ width: '100%' }} testId="searchable-multi-done">
+        <PyloFilledButton
+          onClick={() => close(selected)}
+          style={{ width: '100%' }}
+          testId="searchable-multi-done"
+        >
           {t.done(selected.size)}
         </PyloFilledButton>
       </div>
@@ -179,9 +229,21 @@ function SearchableMultiPickerSheet({ title, options, initial, open, close }: Mu
   );
 }
 
-function openSingle(options: readonly ChoiceOption[], selectedKey: string | null | undefined, title: string, allowClear: boolean) {
+function openSingle(
+  options: readonly ChoiceOption[],
+  selectedKey: string | null | undefined,
+  title: string,
+  allowClear: boolean,
+) {
   return showPyloModal<string>(({ open, close }) => (
-    <SearchablePickerSheet title={title} options={options} selectedKey={selectedKey} allowClear={allowClear} open={open} close={close} />
+    <SearchablePickerSheet
+      title={title}
+      options={options}
+      selectedKey={selectedKey}
+      allowClear={allowClear}
+      open={open}
+      close={close}
+    />
   ));
 }
 
@@ -206,7 +268,19 @@ export function showSearchableMultiChoiceSheet(
   ));
 }
 
-function FieldFrame({ label, value, isPlaceholder, lines, onOpen }: { label: string; value: string; isPlaceholder: boolean; lines?: number; onOpen: () => void }) {
+function FieldFrame({
+  label,
+  value,
+  isPlaceholder,
+  lines,
+  onOpen,
+}: {
+  label: string;
+  value: string;
+  isPlaceholder: boolean;
+  lines?: number;
+  onOpen: () => void;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div className="pylo-text-title-small" style={{ marginBottom: 8 }}>
@@ -219,7 +293,14 @@ function FieldFrame({ label, value, isPlaceholder, lines, onOpen }: { label: str
             flex: 1,
             textAlign: 'left',
             color: isPlaceholder ? 'var(--pylo-on-surface-variant)' : undefined,
-            ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}),
+            ...(lines
+              ? {
+                  display: '-webkit-box',
+                  WebkitLineClamp: lines,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }
+              : {}),
           }}
         >
           {value}
@@ -239,7 +320,13 @@ export interface SearchableChoiceFieldProps {
 }
 
 /** A form field for one keyed choice out of a long list. */
-export function SearchableChoiceField({ label, options, selectedKey, onChanged, allowClear = false }: SearchableChoiceFieldProps) {
+export function SearchableChoiceField({
+  label,
+  options,
+  selectedKey,
+  onChanged,
+  allowClear = false,
+}: SearchableChoiceFieldProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const shown = selectedChoiceLabel(options, selectedKey);
   const openPicker = async () => {
@@ -247,7 +334,14 @@ export function SearchableChoiceField({ label, options, selectedKey, onChanged, 
     if (result === undefined) return;
     onChanged(result === '' ? null : result);
   };
-  return <FieldFrame label={label} value={shown ?? searchableChoiceTexts(l10n).placeholder} isPlaceholder={shown == null} onOpen={() => void openPicker()} />;
+  return (
+    <FieldFrame
+      label={label}
+      value={shown ?? searchableChoiceTexts(l10n).placeholder}
+      isPlaceholder={shown == null}
+      onOpen={() => void openPicker()}
+    />
+  );
 }
 
 export interface SearchableMultiChoiceFieldProps {
@@ -258,7 +352,12 @@ export interface SearchableMultiChoiceFieldProps {
 }
 
 /** A form field for several keyed choices out of a long list. */
-export function SearchableMultiChoiceField({ label, options, selectedKeys, onChanged }: SearchableMultiChoiceFieldProps) {
+export function SearchableMultiChoiceField({
+  label,
+  options,
+  selectedKeys,
+  onChanged,
+}: SearchableMultiChoiceFieldProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const text = multiChoiceValueText(options, selectedKeys);
   const openPicker = async () => {

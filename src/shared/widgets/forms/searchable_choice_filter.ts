@@ -15,13 +15,19 @@ export function applyChoiceFilter<T extends ChoiceOption>(options: readonly T[],
 }
 
 /** The label shown for the selected key: none without one, the key itself when no option has it. */
-export function selectedChoiceLabel(options: readonly ChoiceOption[], selectedKey: string | null | undefined): string | null {
+export function selectedChoiceLabel(
+  options: readonly ChoiceOption[],
+  selectedKey: string | null | undefined,
+): string | null {
   if (selectedKey == null) return null;
   return options.find((o) => o.key === selectedKey)?.label ?? selectedKey;
 }
 
 /** The labels of the selected options in list order, joined with ", "; empty when none matches. */
-export function multiChoiceValueText(options: readonly ChoiceOption[], selected: ReadonlySet<string>): string {
+export function multiChoiceValueText(
+  options: readonly ChoiceOption[],
+  selected: ReadonlySet<string>,
+): string {
   return options
     .filter((o) => selected.has(o.key))
     .map((o) => o.label)

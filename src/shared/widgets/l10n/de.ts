@@ -137,7 +137,8 @@ const de = {
       underReview: 'In Prüfung',
     },
     imageRejectedBody: {
-      weCouldNotAcceptYour: 'Wir konnten dein Foto nicht akzeptieren, weil es möglicherweise {phrase} zeigt. Falls das ein Fehler ist, sag uns Bescheid.',
+      weCouldNotAcceptYour:
+        'Wir konnten dein Foto nicht akzeptieren, weil es möglicherweise {phrase} zeigt. Falls das ein Fehler ist, sag uns Bescheid.',
     },
     noMailAppMessage: {
       noMailAppFoundWrite: 'Keine E-Mail-App gefunden. Schreibe an {address} und nenne den Fall {id}.',
@@ -186,7 +187,8 @@ const de = {
       photoTitle: 'Foto verifiziert',
       photoBody: 'Ein Live-Video-Selfie stimmt mit den Fotos dieses Profils überein.',
       phoneTitle: 'Telefon verifiziert',
-      phoneBody: 'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
+      phoneBody:
+        'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
       notYet: 'Noch nicht verifiziert',
       note: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Trefft euch an öffentlichen Orten.',
     },

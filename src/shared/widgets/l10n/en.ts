@@ -134,7 +134,8 @@ export default {
       underReview: 'Under review',
     },
     imageRejectedBody: {
-      weCouldNotAcceptYour: 'We could not accept your photo because it may show {phrase}. If this is a mistake, tell us.',
+      weCouldNotAcceptYour:
+        'We could not accept your photo because it may show {phrase}. If this is a mistake, tell us.',
     },
     noMailAppMessage: {
       noMailAppFoundWrite: 'No mail app found. Write to {address} and mention case {id}.',
@@ -181,13 +182,14 @@ export default {
   pyloVerifiedBadge: {
     texts: {
       photoTitle: 'Photo verified',
-      photoBody: 'A live video selfie matches this profile\'s photos.',
+      photoBody: "A live video selfie matches this profile's photos.",
       phoneTitle: 'Phone verified',
-      phoneBody: 'This account is linked to a phone number confirmed through Telegram. One number can only be used for one account.',
+      phoneBody:
+        'This account is linked to a phone number confirmed through Telegram. One number can only be used for one account.',
       notYet: 'Not verified yet',
       note: 'Badges say nothing about how a person behaves. Meet in public places.',
     },
-    sheetTitle: '{name}\'s verifications',
+    sheetTitle: "{name}'s verifications",
   },
   shellBackButton: {
     back: 'Back',

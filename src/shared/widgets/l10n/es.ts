@@ -137,7 +137,8 @@ const es = {
       underReview: 'En revisión',
     },
     imageRejectedBody: {
-      weCouldNotAcceptYour: 'No pudimos aceptar tu foto porque puede mostrar {phrase}. Si es un error, avísanos.',
+      weCouldNotAcceptYour:
+        'No pudimos aceptar tu foto porque puede mostrar {phrase}. Si es un error, avísanos.',
     },
     noMailAppMessage: {
       noMailAppFoundWrite: 'No encontramos una app de correo. Escribe a {address} e indica el caso {id}.',
@@ -186,7 +187,8 @@ const es = {
       photoTitle: 'Foto verificada',
       photoBody: 'Un selfie en vídeo en directo coincide con las fotos de este perfil.',
       phoneTitle: 'Teléfono verificado',
-      phoneBody: 'Esta cuenta está vinculada a un número de teléfono confirmado con Telegram. Un número solo sirve para una cuenta.',
+      phoneBody:
+        'Esta cuenta está vinculada a un número de teléfono confirmado con Telegram. Un número solo sirve para una cuenta.',
       notYet: 'Aún no verificado',
       note: 'Las insignias no dicen nada sobre el comportamiento de una persona. Reúnase en lugares públicos.',
     },

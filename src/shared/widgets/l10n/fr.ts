@@ -26,7 +26,7 @@ const fr = {
   pyloMatchRing: {
     texts: {
       match: 'correspondance',
-      notEnough: 'pas assez d\'infos',
+      notEnough: "pas assez d'infos",
     },
   },
   pyloWizardProgress: {
@@ -39,7 +39,7 @@ const fr = {
     field: 'Date',
   },
   appTimePicker: {
-    title: 'Sélectionner l\'heure',
+    title: "Sélectionner l'heure",
     cancel: 'Annuler',
     ok: 'OK',
     field: 'Heure',
@@ -63,14 +63,14 @@ const fr = {
         message: 'Vous n’avez pas la permission d’accéder à cette ressource.',
       },
       unknown: {
-        title: 'Quelque chose s\'est mal passé',
+        title: "Quelque chose s'est mal passé",
         message: 'Une erreur inattendue s’est produite. Veuillez réessayer.',
       },
     },
     t: {
       details: 'Détails',
       tryAgain: 'Réessayer',
-      goHome: 'Aller à l\'Accueil',
+      goHome: "Aller à l'Accueil",
       goBack: 'Retour',
       login: 'Se Connecter',
     },
@@ -78,7 +78,7 @@ const fr = {
   errorUtils: {
     retry: 'Réessayer',
     dismiss: 'Ignorer',
-    wentWrong: 'Quelque chose s\'est mal passé',
+    wentWrong: "Quelque chose s'est mal passé",
     tryAgain: 'Réessayer',
     asyncErrorHandler: {
       loading: 'Chargement',
@@ -122,25 +122,27 @@ const fr = {
       weapon: 'armes',
       suggestive: 'contenu suggestif',
     },
-    otherPhrase: 'contenu que nos règles n\'autorisent pas',
+    otherPhrase: "contenu que nos règles n'autorisent pas",
     t: {
       title: 'Photo refusée',
-      mistake: 'C\'est une erreur',
+      mistake: "C'est une erreur",
       ok: 'OK',
       noteTitle: 'Dites-nous ce qui ne va pas',
       noteHint: 'Que montre la photo ? (facultatif)',
       cancel: 'Annuler',
       send: 'Envoyer',
       sent: 'Contestation envoyée. Nous examinerons la photo bientôt.',
-      unavailable: 'Cette photo a déjà fait l\'objet d\'une contestation ou ne peut pas être contestée.',
-      failed: 'Impossible d\'envoyer la contestation. Vérifiez votre connexion et réessayez.',
+      unavailable: "Cette photo a déjà fait l'objet d'une contestation ou ne peut pas être contestée.",
+      failed: "Impossible d'envoyer la contestation. Vérifiez votre connexion et réessayez.",
       underReview: 'En cours de vérification',
     },
     imageRejectedBody: {
-      weCouldNotAcceptYour: 'Nous n\'avons pas pu accepter votre photo, car elle peut montrer {phrase}. Si c\'est une erreur, dites-le-nous.',
+      weCouldNotAcceptYour:
+        "Nous n'avons pas pu accepter votre photo, car elle peut montrer {phrase}. Si c'est une erreur, dites-le-nous.",
     },
     noMailAppMessage: {
-      noMailAppFoundWrite: 'Aucune application de messagerie trouvée. Écrivez à {address} en indiquant le dossier {id}.',
+      noMailAppFoundWrite:
+        'Aucune application de messagerie trouvée. Écrivez à {address} en indiquant le dossier {id}.',
     },
   },
   logoutConfirm: {
@@ -186,9 +188,10 @@ const fr = {
       photoTitle: 'Photo vérifiée',
       photoBody: 'Un selfie vidéo en direct correspond aux photos de ce profil.',
       phoneTitle: 'Téléphone vérifié',
-      phoneBody: 'Ce compte est lié à un numéro de téléphone confirmé avec Telegram. Un numéro ne sert qu\'à un seul compte.',
+      phoneBody:
+        "Ce compte est lié à un numéro de téléphone confirmé avec Telegram. Un numéro ne sert qu'à un seul compte.",
       notYet: 'Pas encore vérifié',
-      note: 'Les badges ne disent rien du comportement d\'une personne. Retrouvez-vous dans des lieux publics.',
+      note: "Les badges ne disent rien du comportement d'une personne. Retrouvez-vous dans des lieux publics.",
     },
     sheetTitle: 'Vérifications de {name}',
   },

@@ -28,19 +28,42 @@ export function SkeletonWidget({
       className="pylo-skeleton"
       aria-hidden
       data-skeleton=""
-      style={{ width: width ?? '100%', height, margin, borderRadius: shape === 'circle' ? '50%' : borderRadius }}
+      style={{
+        width: width ?? '100%',
+        height,
+        margin,
+        borderRadius: shape === 'circle' ? '50%' : borderRadius,
+      }}
     />
   );
 }
 
 /** Lines of text; the last one is 60 % of the width (with no width given, every line fills it). */
-export function SkeletonText({ width, lineHeight = 14, lines = 1, spacing = 8 }: { width?: number; lineHeight?: number; lines?: number; spacing?: number }) {
+export function SkeletonText({
+  width,
+  lineHeight = 14,
+  lines = 1,
+  spacing = 8,
+}: {
+  width?: number;
+  lineHeight?: number;
+  lines?: number;
+  spacing?: number;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       {Array.from({ length: lines }, (_, i) => {
         const last = i === lines - 1;
         const w = width === undefined ? '100%' : last ? width * 0.6 : width;
-        return <SkeletonWidget key={i} width={w} height={lineHeight} borderRadius={4} margin={last ? 0 : `0 0 ${spacing}px`} />;
+        return (
+          <SkeletonWidget
+            key={i}
+            width={w}
+            height={lineHeight}
+            borderRadius={4}
+            margin={last ? 0 : `0 0 ${spacing}px`}
+          />
+        );
       })}
     </div>
   );
@@ -51,10 +74,30 @@ export function SkeletonAvatar({ size = 40, shape = 'circle' }: { size?: number;
   return <SkeletonWidget width={size} height={size} shape={shape} borderRadius={size * 0.3} />;
 }
 
-export function SkeletonCard({ width, height = 120, showAvatar = false, showActions = false }: { width?: number; height?: number; showAvatar?: boolean; showActions?: boolean }) {
+export function SkeletonCard({
+  width,
+  height = 120,
+  showAvatar = false,
+  showActions = false,
+}: {
+  width?: number;
+  height?: number;
+  showAvatar?: boolean;
+  showActions?: boolean;
+}) {
   return (
     <AppCard padding={0}>
-      <div style={{ width: width ?? '100%', height, padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          width: width ?? '100%',
+          height,
+          padding: 16,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         {showAvatar && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', marginBottom: 16 }}>
             <SkeletonAvatar size={40} />
@@ -78,7 +121,17 @@ export function SkeletonCard({ width, height = 120, showAvatar = false, showActi
   );
 }
 
-export function SkeletonListTile({ showAvatar = true, showTrailing = false, showSubtitle = true, padding = '8px 16px' }: { showAvatar?: boolean; showTrailing?: boolean; showSubtitle?: boolean; padding?: string }) {
+export function SkeletonListTile({
+  showAvatar = true,
+  showTrailing = false,
+  showSubtitle = true,
+  padding = '8px 16px',
+}: {
+  showAvatar?: boolean;
+  showTrailing?: boolean;
+  showSubtitle?: boolean;
+  padding?: string;
+}) {
   return (
     <div style={{ padding, display: 'flex', alignItems: 'center' }}>
       {showAvatar && (
@@ -99,9 +152,26 @@ export function SkeletonListTile({ showAvatar = true, showTrailing = false, show
   );
 }
 
-function Grid({ columns, ratio, gap, children }: { columns: number; ratio: number; gap: number; children: ReactNode }) {
+function Grid({
+  columns,
+  ratio,
+  gap,
+  children,
+}: {
+  columns: number;
+  ratio: number;
+  gap: number;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, ['--cell-ratio' as string]: ratio }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap,
+        ['--cell-ratio' as string]: ratio,
+      }}
+    >
       {children}
     </div>
   );
@@ -119,7 +189,17 @@ function GridCell({ ratio }: { ratio: number }) {
   );
 }
 
-export function SkeletonGrid({ itemCount = 4, columns = 2, ratio = 1.2, spacing = 16 }: { itemCount?: number; columns?: number; ratio?: number; spacing?: number }) {
+export function SkeletonGrid({
+  itemCount = 4,
+  columns = 2,
+  ratio = 1.2,
+  spacing = 16,
+}: {
+  itemCount?: number;
+  columns?: number;
+  ratio?: number;
+  spacing?: number;
+}) {
   return (
     <Grid columns={columns} ratio={ratio} gap={spacing}>
       {Array.from({ length: itemCount }, (_, i) => (
@@ -140,7 +220,13 @@ export function DashboardSkeleton() {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const layout = dashboardLayoutFor(width);
   return (
-    <div ref={ref} data-testid="dashboard-skeleton" data-layout={layout} aria-hidden style={{ display: 'flex', flexDirection: 'column', padding: layout === 'desktop' ? 24 : 16, gap: 16 }}>
+    <div
+      ref={ref}
+      data-testid="dashboard-skeleton"
+      data-layout={layout}
+      aria-hidden
+      style={{ display: 'flex', flexDirection: 'column', padding: layout === 'desktop' ? 24 : 16, gap: 16 }}
+    >
       {layout === 'mobile' && (
         <>
           {[0, 1, 2, 3].map((i) => (
@@ -177,7 +263,14 @@ export function DashboardSkeleton() {
 
 export function DataTableSkeleton({ columns = 4, rows = 5 }: { columns?: number; rows?: number }) {
   const row = (header: boolean, key: number) => (
-    <div key={key} style={{ display: 'flex', padding: 16, borderBottom: `1px solid ${header ? 'var(--pylo-outline-variant)' : 'color-mix(in srgb, var(--pylo-outline-variant) 30%, transparent)'}` }}>
+    <div
+      key={key}
+      style={{
+        display: 'flex',
+        padding: 16,
+        borderBottom: `1px solid ${header ? 'var(--pylo-outline-variant)' : 'color-mix(in srgb, var(--pylo-outline-variant) 30%, transparent)'}`,
+      }}
+    >
       {Array.from({ length: columns }, (_, c) => (
         <div key={c} style={{ flex: 1, paddingRight: c === columns - 1 ? 0 : 16 }}>
           <SkeletonWidget height={header ? 16 : 14} borderRadius={4} />
@@ -197,7 +290,19 @@ export function DataTableSkeleton({ columns = 4, rows = 5 }: { columns?: number;
 
 function ScrollingList({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div data-testid={testId} aria-hidden style={{ overflowY: 'auto', padding: 16, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid={testId}
+      aria-hidden
+      style={{
+        overflowY: 'auto',
+        padding: 16,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       {children}
     </div>
   );
@@ -222,7 +327,9 @@ export function NotificationListSkeleton({ rows = 5 }: { rows?: number }) {
         <AppCard key={i} padding={0}>
           <div style={{ padding: 16, display: 'flex', alignItems: 'flex-start', gap: 16 }}>
             <SkeletonAvatar size={40} />
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
+            <div
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}
+            >
               <SkeletonWidget width={200} height={16} borderRadius={4} />
               <SkeletonText lines={2} lineHeight={14} />
               <SkeletonWidget width={100} height={12} borderRadius={4} />

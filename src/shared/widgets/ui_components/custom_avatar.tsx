@@ -15,8 +15,22 @@ const avatarMetrics: Record<AvatarSize, { radius: number; fontSize: number; icon
 
 /** The sixteen swatches of the name colours, in their fixed order, and the grey of no name. */
 const avatarPalette = [
-  '#f44336', '#e91e63', '#9c27b0', '#673ab7', '#3f51b5', '#2196f3', '#03a9f4', '#00bcd4',
-  '#009688', '#4caf50', '#8bc34a', '#cddc39', '#ffc107', '#ff9800', '#ff5722', '#795548',
+  '#f44336',
+  '#e91e63',
+  '#9c27b0',
+  '#673ab7',
+  '#3f51b5',
+  '#2196f3',
+  '#03a9f4',
+  '#00bcd4',
+  '#009688',
+  '#4caf50',
+  '#8bc34a',
+  '#cddc39',
+  '#ffc107',
+  '#ff9800',
+  '#ff5722',
+  '#795548',
 ] as const;
 const avatarGrey = '#9e9e9e';
 
@@ -60,12 +74,21 @@ export interface CustomAvatarProps {
 }
 
 /** A round avatar: the photo, or the initials of the name, or an icon. */
-export function CustomAvatar({ imageUrl, name, icon, size = 'medium', backgroundColor, foregroundColor, badge }: CustomAvatarProps) {
+export function CustomAvatar({
+  imageUrl,
+  name,
+  icon,
+  size = 'medium',
+  backgroundColor,
+  foregroundColor,
+  badge,
+}: CustomAvatarProps) {
   const { radius, fontSize } = avatarMetrics[size];
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const background = backgroundColor ?? generateAvatarColor(name);
-  const fg = foregroundColor ?? readableOn(background) ?? 'var(--pylo-on-primary-container, var(--pylo-on-primary))';
+  const fg =
+    foregroundColor ?? readableOn(background) ?? 'var(--pylo-on-primary-container, var(--pylo-on-primary))';
   const showImage = !!imageUrl && failedUrl !== imageUrl;
 
   const fallback = icon ? (
@@ -111,7 +134,12 @@ export function CustomAvatar({ imageUrl, name, icon, size = 'medium', background
           <img
             src={imageUrl}
             alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loadedUrl === imageUrl ? 1 : 0 }}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: loadedUrl === imageUrl ? 1 : 0,
+            }}
             onLoad={() => setLoadedUrl(imageUrl)}
             onError={(e) => {
               GlobalErrorHandler.reportImageError(new Error(`image ${e.type}`), imageUrl);
@@ -149,9 +177,18 @@ export function AvatarGroup({ avatars, maxDisplay = 4, overlap = 0.3, size = 'me
   const count = shown.length + (hidden > 0 ? 1 : 0);
   const width = count === 0 ? 0 : (count - 1) * step + 2 * r;
   // The 2-px ring in the surface colour sets each avatar off from the one below without taking room.
-  const ring = { position: 'absolute', top: 0, borderRadius: '50%', boxShadow: '0 0 0 2px var(--pylo-surface)', display: 'flex' } as const;
+  const ring = {
+    position: 'absolute',
+    top: 0,
+    borderRadius: '50%',
+    boxShadow: '0 0 0 2px var(--pylo-surface)',
+    display: 'flex',
+  } as const;
   return (
-    <span data-testid="avatar-group" style={{ position: 'relative', display: 'inline-block', height: 2 * r, width }}>
+    <span
+      data-testid="avatar-group"
+      style={{ position: 'relative', display: 'inline-block', height: 2 * r, width }}
+    >
       {shown.map((avatar, i) => (
         <span key={i} style={{ ...ring, left: i * step }}>
           {avatar}

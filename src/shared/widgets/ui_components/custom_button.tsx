@@ -39,10 +39,26 @@ export interface CustomButtonProps {
 }
 
 /** The template's button: four variants in three sizes, with icon, loading and full-width forms. */
-export function CustomButton({ text, onPressed, variant, size = 'medium', icon, isLoading = false, isFullWidth = false, testId }: CustomButtonProps) {
+export function CustomButton({
+  text,
+  onPressed,
+  variant,
+  size = 'medium',
+  icon,
+  isLoading = false,
+  isFullWidth = false,
+  testId,
+}: CustomButtonProps) {
   const { iconSize, labelClass } = buttonSizeMetrics[size];
   const action = isLoading ? undefined : onPressed;
-  const classes = ['pylo-kit-button', variantClass[variant], `pylo-kit-button--${size}`, isFullWidth ? 'pylo-kit-button--full' : ''].filter(Boolean).join(' ');
+  const classes = [
+    'pylo-kit-button',
+    variantClass[variant],
+    `pylo-kit-button--${size}`,
+    isFullWidth ? 'pylo-kit-button--full' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button
       type="button"

@@ -25,7 +25,18 @@ const labelSize: Record<ChipSize, number> = { small: 12, medium: 14, large: 16 }
  * The template's chip. A filter chip shows its selected flag with a check mark and calls the tap
  * action when toggled (its owner flips the flag); a chip without an action is disabled.
  */
-export function CustomChip({ label, icon, iconSize, onTap, onDeleted, selected = false, variant, size = 'medium', deleteLabel = 'Delete', testId }: CustomChipProps) {
+export function CustomChip({
+  label,
+  icon,
+  iconSize,
+  onTap,
+  onDeleted,
+  selected = false,
+  variant,
+  size = 'medium',
+  deleteLabel = 'Delete',
+  testId,
+}: CustomChipProps) {
   const isFilter = variant === 'filter';
   const disabled = !onTap;
   const glyph = iconSize ?? labelSize[size] + 4;
@@ -36,7 +47,12 @@ export function CustomChip({ label, icon, iconSize, onTap, onDeleted, selected =
       data-disabled={disabled || undefined}
       data-testid={testId}
     >
-      <button type="button" disabled={disabled} onClick={onTap} aria-pressed={isFilter ? selected : undefined}>
+      <button
+        type="button"
+        disabled={disabled}
+        onClick={onTap}
+        aria-pressed={isFilter ? selected : undefined}
+      >
         {isFilter && selected && <MaterialIcon name="check" size={glyph} color="currentColor" />}
         {icon && <MaterialIcon name={icon} size={glyph} />}
         <span>{label}</span>

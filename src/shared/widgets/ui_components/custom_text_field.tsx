@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import type { TextLanguageSource } from '@/l10n/messages';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -19,7 +28,11 @@ export type InputFormatter = (oldValue: TextValue, newValue: TextValue) => TextV
 /** Every non-digit is dropped; the cursor keeps its place among the digits. */
 export const digitsOnlyFormatter: InputFormatter = (_old, next) => {
   const keep = (end: number) => next.text.slice(0, end).replace(/\D/g, '').length;
-  return { text: next.text.replace(/\D/g, ''), selectionStart: keep(next.selectionStart), selectionEnd: keep(next.selectionEnd) };
+  return {
+    text: next.text.replace(/\D/g, ''),
+    selectionStart: keep(next.selectionStart),
+    selectionEnd: keep(next.selectionEnd),
+  };
 };
 
 /** The text of a field, owned by the page that shows the field. */
@@ -64,7 +77,15 @@ export function useFormKey(): FormKey {
 const FormContext = createContext<FormKey | null>(null);
 
 /** Fields inside take part in [formKey]'s checks; outside a form their validators never run. */
-export function TemplateForm({ formKey, children, label }: { formKey: FormKey; children?: ReactNode; label?: string }) {
+export function TemplateForm({
+  formKey,
+  children,
+  label,
+}: {
+  formKey: FormKey;
+  children?: ReactNode;
+  label?: string;
+}) {
   return (
     <FormContext.Provider value={formKey}>
       <form noValidate aria-label={label} onSubmit={(e) => e.preventDefault()}>
@@ -98,10 +119,17 @@ export interface CustomTextFieldProps {
   readonly testId?: string;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'> = { text: 'text', email: 'email', phone: 'tel', number: 'numeric' };
+const inputModes: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'> = {
+  text: 'text',
+  email: 'email',
+  phone: 'tel',
+  number: 'numeric',
+};
 
 function focusNextField(from: HTMLElement): void {
-  const fields = [...document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])')];
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])'),
+  ];
   fields[fields.indexOf(from) + 1]?.focus();
 }
 
@@ -168,8 +196,16 @@ export function CustomTextField({
 
   const onChange = (target: HTMLInputElement | HTMLTextAreaElement) => {
     const [oldStart, oldEnd] = lastSelection.current ?? [text.length, text.length];
-    const oldValue: TextValue = { text, selectionStart: Math.min(oldStart, text.length), selectionEnd: Math.min(oldEnd, text.length) };
-    let value: TextValue = { text: target.value, selectionStart: target.selectionStart ?? target.value.length, selectionEnd: target.selectionEnd ?? target.value.length };
+    const oldValue: TextValue = {
+      text,
+      selectionStart: Math.min(oldStart, text.length),
+      selectionEnd: Math.min(oldEnd, text.length),
+    };
+    let value: TextValue = {
+      text: target.value,
+      selectionStart: target.selectionStart ?? target.value.length,
+      selectionEnd: target.selectionEnd ?? target.value.length,
+    };
     for (const format of inputFormatters ?? []) value = format(oldValue, value);
     setText(value.text);
     pendingSelection.current = [value.selectionStart, value.selectionEnd];
@@ -205,7 +241,14 @@ export function CustomTextField({
         data-error={error ? true : undefined}
         data-disabled={!enabled || undefined}
       >
-        {prefixIcon && <MaterialIcon name={prefixIcon} variant="outlined" size={24} color="var(--pylo-on-surface-variant)" />}
+        {prefixIcon && (
+          <MaterialIcon
+            name={prefixIcon}
+            variant="outlined"
+            size={24}
+            color="var(--pylo-on-surface-variant)"
+          />
+        )}
         {lines > 1 ? (
           <textarea {...shared} rows={lines} onChange={(e) => onChange(e.currentTarget)} />
         ) : (
@@ -230,7 +273,10 @@ export function CustomTextField({
             {error}
           </span>
           {counter && (
-            <span style={{ color: 'var(--pylo-on-surface-variant)' }} aria-label={`${counter} ${uiKitText(l10n, 'characters')}`}>
+            <span
+              style={{ color: 'var(--pylo-on-surface-variant)' }}
+              aria-label={`${counter} ${uiKitText(l10n, 'characters')}`}
+            >
               {counter}
             </span>
           )}
@@ -245,14 +291,20 @@ export function CustomTextField({
 const EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
 
 /** The e-mail field's check: missing, not an address, or valid (null). */
-export function validateTemplateEmail(texts: TextLanguageSource | null, value: string | undefined): string | null {
+export function validateTemplateEmail(
+  texts: TextLanguageSource | null,
+  value: string | undefined,
+): string | null {
   if (!value) return uiKitText(texts, 'emailMissing');
   if (!EMAIL_PATTERN.test(value)) return uiKitText(texts, 'emailInvalid');
   return null;
 }
 
 /** The password field's default check: missing, shorter than 6 characters, or valid (null). */
-export function validateTemplatePassword(texts: TextLanguageSource | null, value: string | undefined): string | null {
+export function validateTemplatePassword(
+  texts: TextLanguageSource | null,
+  value: string | undefined,
+): string | null {
   if (!value) return uiKitText(texts, 'passwordMissing');
   if (value.length < 6) return uiKitText(texts, 'passwordShort');
   return null;
@@ -275,7 +327,17 @@ export function EmailTextField({ controller, testId }: { controller: TextControl
   );
 }
 
-export function PasswordTextField({ controller, validator, label, testId }: { controller: TextController; validator?: Validator; label?: string; testId?: string }) {
+export function PasswordTextField({
+  controller,
+  validator,
+  label,
+  testId,
+}: {
+  controller: TextController;
+  validator?: Validator;
+  label?: string;
+  testId?: string;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const [obscured, setObscured] = useState(true);
   const tip = uiKitText(l10n, obscured ? 'showPassword' : 'hidePassword');
@@ -291,7 +353,14 @@ export function PasswordTextField({ controller, validator, label, testId }: { co
       validator={validator ?? ((v) => validateTemplatePassword(l10n, v))}
       testId={testId}
       suffix={
-        <button type="button" className="pylo-icon-button" title={tip} aria-label={tip} onClick={() => setObscured((o) => !o)} data-testid={testId ? `${testId}-eye` : undefined}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          title={tip}
+          aria-label={tip}
+          onClick={() => setObscured((o) => !o)}
+          data-testid={testId ? `${testId}-eye` : undefined}
+        >
           <MaterialIcon name={obscured ? 'visibility' : 'visibility_off'} variant="outlined" size={24} />
         </button>
       }

@@ -4,7 +4,16 @@ import { useState } from 'react';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CustomButton } from './custom_button';
 import { CustomChip } from './custom_chip';
-import { CustomTextField, digitsOnlyFormatter, TemplateForm, useFormKey, useTextController, validateTemplateEmail, validateTemplatePassword, type FormKey } from './custom_text_field';
+import {
+  CustomTextField,
+  digitsOnlyFormatter,
+  TemplateForm,
+  useFormKey,
+  useTextController,
+  validateTemplateEmail,
+  validateTemplatePassword,
+  type FormKey,
+} from './custom_text_field';
 
 afterEach(cleanup);
 
@@ -31,19 +40,43 @@ describe('template field checks', () => {
   });
 
   it('follows the language', () => {
-    expect(validateTemplatePassword({ localeName: 'fr' }, 'abc')).toBe('Le mot de passe doit contenir au moins 6 caractères');
+    expect(validateTemplatePassword({ localeName: 'fr' }, 'abc')).toBe(
+      'Le mot de passe doit contenir au moins 6 caractères',
+    );
     expect(validateTemplateEmail({ localeName: 'it' }, '')).toBe('Bitte gib deine E-Mail-Adresse ein');
   });
 });
 
-function Harness({ onKey, label = 'Name', helpText, maxLength, showCounter }: { onKey: (k: FormKey) => void; label?: string; helpText?: string; maxLength?: number; showCounter?: boolean }) {
+function Harness({
+  onKey,
+  label = 'Name',
+  helpText,
+  maxLength,
+  showCounter,
+}: {
+  onKey: (k: FormKey) => void;
+  label?: string;
+  helpText?: string;
+  maxLength?: number;
+  showCounter?: boolean;
+}) {
   const key = useFormKey();
   onKey(key);
   const controller = useTextController();
   return (
     <AppLocalizationsScope locale="en">
       <TemplateForm formKey={key}>
-        <CustomTextField label={label} hint="Type" helpText={helpText} controller={controller} maxLength={maxLength} showCounter={showCounter} inputFormatters={[digitsOnlyFormatter]} validator={(v) => (v ? null : 'Required')} testId="f" />
+        <CustomTextField
+          label={label}
+          hint="Type"
+          helpText={helpText}
+          controller={controller}
+          maxLength={maxLength}
+          showCounter={showCounter}
+          inputFormatters={[digitsOnlyFormatter]}
+          validator={(v) => (v ? null : 'Required')}
+          testId="f"
+        />
       </TemplateForm>
     </AppLocalizationsScope>
   );
@@ -101,7 +134,9 @@ describe('CustomButton and CustomChip', () => {
   it('a filter chip changes only when its owner flips the flag; without a tap action it cannot be toggled', () => {
     function Owner({ flips }: { flips: boolean }) {
       const [on, setOn] = useState(false);
-      return <CustomChip label="Filter" variant="filter" selected={on} onTap={() => flips && setOn((v) => !v)} />;
+      return (
+        <CustomChip label="Filter" variant="filter" selected={on} onTap={() => flips && setOn((v) => !v)} />
+      );
     }
     render(<Owner flips={false} />);
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));

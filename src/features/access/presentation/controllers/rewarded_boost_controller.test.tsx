@@ -12,7 +12,10 @@ import { boostShouldNavigate, RewardedBoostController } from './rewarded_boost_c
 
 const messages: string[] = [];
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => void messages.push(m) }));
-vi.mock('@/shared/widgets/pylo_modal', async (orig) => ({ ...(await orig()), showPyloModal: () => Promise.resolve(undefined) }));
+vi.mock('@/shared/widgets/pylo_modal', async (orig) => ({
+  ...(await orig()),
+  showPyloModal: () => Promise.resolve(undefined),
+}));
 
 const RESET = { utc_reset_at: '2030-01-16T00:00:00Z' };
 const FREE = { ...RESET, rewarded_ads_allowed: true, rewarded_ads_available_now: 1 };
@@ -24,7 +27,12 @@ interface Setup {
   script?: FakeAdScript;
 }
 
-async function setup({ grant = () => apiSuccess({}), entitlements = () => apiSuccess(FREE), reserve = () => apiSuccess({ reservation_id: 'rsv_1' }), script = { kind: 'earn' } }: Setup = {}) {
+async function setup({
+  grant = () => apiSuccess({}),
+  entitlements = () => apiSuccess(FREE),
+  reserve = () => apiSuccess({ reservation_id: 'rsv_1' }),
+  script = { kind: 'earn' },
+}: Setup = {}) {
   const store = createStore();
   const platform = createFakePlatform();
   store.set(platformProvider, platform);
@@ -50,7 +58,16 @@ async function setup({ grant = () => apiSuccess({}), entitlements = () => apiSuc
     for (let i = 0; i < 200 && !settled; i++) await platform.clock.advance(500);
     return pending;
   };
-  return { store, clock: platform.clock, calls, reads: () => entitlementReads, run, network, leave: () => (mounted = false), view };
+  return {
+    store,
+    clock: platform.clock,
+    calls,
+    reads: () => entitlementReads,
+    run,
+    network,
+    leave: () => (mounted = false),
+    view,
+  };
 }
 
 beforeEach(() => void (messages.length = 0));
@@ -58,7 +75,15 @@ beforeEach(() => void (messages.length = 0));
 describe('RewardedBoostController.watch', () => {
   it('sends nothing while no free boost is available and says when the next one comes', async () => {
     const slot = new Date(Date.UTC(2026, 0, 15, 12, 4, 10)).toISOString();
-    const s = await setup({ entitlements: () => apiSuccess({ ...RESET, rewarded_ads_allowed: true, rewarded_ads_available_now: 0, rewarded_ads_next_slot_at: slot }) });
+    const s = await setup({
+      entitlements: () =>
+        apiSuccess({
+          ...RESET,
+          rewarded_ads_allowed: true,
+          rewarded_ads_available_now: 0,
+          rewarded_ads_next_slot_at: slot,
+        }),
+    });
     const r = await s.run();
     expect(r.outcome).toBe('cooldown');
     expect(messages).toEqual(['No free boost available yet. Next boost in 04:10.']);
@@ -67,18 +92,36 @@ describe('RewardedBoostController.watch', () => {
 
   it('an earned ad is granted after pending answers, with one entitlements reload', async () => {
     let n = 0;
-    const s = await setup({ grant: () => (++n < 4 ? apiFailure('wait', 409, 'reward_pending') : apiSuccess({})) });
+    const s = await setup({
+      grant: () => (++n < 4 ? apiFailure('wait', 409, 'reward_pending') : apiSuccess({})),
+    });
     const before = s.reads();
     const r = await s.run();
     expect(r.outcome).toBe('success');
-    expect(s.calls).toEqual(['reserve explore_radius', 'grant rsv_1', 'grant rsv_1', 'grant rsv_1', 'grant rsv_1']);
+    expect(s.calls).toEqual([
+      'reserve explore_radius',
+      'grant rsv_1',
+      'grant rsv_1',
+      'grant rsv_1',
+      'grant rsv_1',
+    ]);
     expect(s.reads() - before).toBe(1);
     expect(s.network.shown).toEqual(['rsv_1']);
   });
 
   it('"Already Granted" counts as granted; a grant that stays pending reads again after 30 s', async () => {
-    expect((await (await setup({ grant: () => apiFailure('Reward Already Granted.', 409) })).run()).outcome).toBe('success');
-    expect((await (await setup({ grant: () => apiFailure('Die Belohnung wurde schon vergeben.', 409, 'already_granted') })).run()).outcome).toBe('success');
+    expect(
+      (await (await setup({ grant: () => apiFailure('Reward Already Granted.', 409) })).run()).outcome,
+    ).toBe('success');
+    expect(
+      (
+        await (
+          await setup({
+            grant: () => apiFailure('Die Belohnung wurde schon vergeben.', 409, 'already_granted'),
+          })
+        ).run()
+      ).outcome,
+    ).toBe('success');
     const s = await setup({ grant: () => apiFailure('wait', 409, 'reward_pending') });
     const before = s.reads();
     const r = await s.run();
@@ -94,7 +137,9 @@ describe('RewardedBoostController.watch', () => {
 
   it('a granted boost whose entitlements re-read fails is handled like a pending one', async () => {
     let reads = 0;
-    const s = await setup({ entitlements: () => (++reads === 1 ? apiSuccess(FREE) : apiSuccess({ broken: true })) });
+    const s = await setup({
+      entitlements: () => (++reads === 1 ? apiSuccess(FREE) : apiSuccess({ broken: true })),
+    });
     const r = await s.run();
     expect(r.outcome).toBe('pending');
     expect(messages.at(-1)).toBe('Your reward is still being confirmed. It will appear in a moment.');
@@ -108,7 +153,10 @@ describe('RewardedBoostController.watch', () => {
     const s = await setup({ script: { kind: 'closeEarly' } });
     const before = s.reads();
     const r = await s.run();
-    expect(r).toMatchObject({ outcome: 'closedWithoutReward', message: 'Ad closed before completion. No boost was used.' });
+    expect(r).toMatchObject({
+      outcome: 'closedWithoutReward',
+      message: 'Ad closed before completion. No boost was used.',
+    });
     expect(s.calls).toEqual(['reserve explore_radius', 'cancel rsv_1']);
     await s.store.get(entitlementsProvider);
     expect(s.reads() - before).toBe(1);
@@ -121,7 +169,11 @@ describe('RewardedBoostController.watch', () => {
     const s = await setup();
     s.store.set(backendProfileRepositoryProvider, {
       ...s.store.get(backendProfileRepositoryProvider),
-      reserveBoost: async () => (await gate, s.calls.push('reserve'), apiSuccess({ reservation_id: 'rsv_9' })),
+      reserveBoost: async () => (
+        await gate,
+        s.calls.push('reserve'),
+        apiSuccess({ reservation_id: 'rsv_9' })
+      ),
       cancelBoostReservation: async (id: string) => (s.calls.push(`cancel ${id}`), apiSuccess({})),
     } as unknown as BackendProfileRepository);
     const pending = RewardedBoostController.watch(s.view, 'explore_radius');
@@ -134,10 +186,18 @@ describe('RewardedBoostController.watch', () => {
   });
 
   it('a refused reservation shows the message; "both free boosts" means cooldown; an empty id fails', async () => {
-    expect((await (await setup({ reserve: () => apiFailure("You've used both free boosts for now.", 429) })).run()).outcome).toBe('cooldown');
+    expect(
+      (await (await setup({ reserve: () => apiFailure("You've used both free boosts for now.", 429) })).run())
+        .outcome,
+    ).toBe('cooldown');
     expect((await (await setup({ reserve: () => apiFailure('Nope', 403) })).run()).outcome).toBe('failed');
     // Worded in the reader's language, the refusal is told by its code.
-    const german = () => apiFailure('Du hast beide kostenlosen Boosts schon genutzt. Versuche es später erneut.', 429, 'boost_cooldown');
+    const german = () =>
+      apiFailure(
+        'Du hast beide kostenlosen Boosts schon genutzt. Versuche es später erneut.',
+        429,
+        'boost_cooldown',
+      );
     expect((await (await setup({ reserve: german })).run()).outcome).toBe('cooldown');
     const s = await setup({ reserve: () => apiSuccess({ reservation_id: '' }) });
     expect((await s.run()).outcome).toBe('failed');
@@ -151,5 +211,7 @@ describe('boostShouldNavigate', () => {
     ['/explore', 'discover', true],
     ['/explore', 'explore', false],
     ['/profile', 'stay', false],
-  ] as const)('%s to %s: %s', (path, destination, expected) => expect(boostShouldNavigate(path, destination)).toBe(expected));
+  ] as const)('%s to %s: %s', (path, destination, expected) =>
+    expect(boostShouldNavigate(path, destination)).toBe(expected),
+  );
 });

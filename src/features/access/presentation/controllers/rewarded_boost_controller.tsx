@@ -14,7 +14,11 @@ import { BoostCatalog, type BoostDestination } from '../../domain/boost_catalog'
 import { pollBoostClaim, type BoostClaimStatus } from '../../domain/boost_claim_poll';
 import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
-import { currentEntitlementsProvider, entitlementsProvider, reloadEntitlements } from '../providers/entitlements_provider';
+import {
+  currentEntitlementsProvider,
+  entitlementsProvider,
+  reloadEntitlements,
+} from '../providers/entitlements_provider';
 
 /** The view a boost flow runs for: its state container, whether it is still shown, the router. */
 export interface BoostFlowView {
@@ -25,7 +29,8 @@ export interface BoostFlowView {
   readonly closeHost?: () => void;
 }
 
-type RewardedBoostOutcome = 'success' | 'pending' | 'failed' | 'cooldown' | 'cancelled' | 'failedToLoad' | 'closedWithoutReward';
+type RewardedBoostOutcome =
+  'success' | 'pending' | 'failed' | 'cooldown' | 'cancelled' | 'failedToLoad' | 'closedWithoutReward';
 
 export interface RewardedBoostResult {
   readonly outcome: RewardedBoostOutcome;
@@ -33,7 +38,11 @@ export interface RewardedBoostResult {
   readonly message: string | null;
 }
 
-const result = (outcome: RewardedBoostOutcome, entitlements: Entitlements | null = null, message: string | null = null): RewardedBoostResult => ({
+const result = (
+  outcome: RewardedBoostOutcome,
+  entitlements: Entitlements | null = null,
+  message: string | null = null,
+): RewardedBoostResult => ({
   outcome,
   entitlements,
   message,
@@ -44,12 +53,9 @@ type T = TextLanguageSource;
 const boostFlowTexts = {
   couldNotReserve: (t: T) => localize(t, msg.rewardedBoostController.couldNotReserve),
   confirming: (t: T) => localize(t, msg.rewardedBoostController.confirming),
-  noAd: (t: T) =>
-    localize(t, msg.rewardedBoostController.adLoadFailed),
-  closedEarly: (t: T) =>
-    localize(t, msg.rewardedBoostController.adClosedEarly),
-  stillConfirming: (t: T) =>
-    localize(t, msg.rewardedBoostController.rewardStillConfirming),
+  noAd: (t: T) => localize(t, msg.rewardedBoostController.adLoadFailed),
+  closedEarly: (t: T) => localize(t, msg.rewardedBoostController.adClosedEarly),
+  stillConfirming: (t: T) => localize(t, msg.rewardedBoostController.rewardStillConfirming),
 };
 
 const PENDING_REREAD_MS = 30_000;
@@ -65,7 +71,12 @@ export function boostShouldNavigate(path: string, destination: BoostDestination)
 }
 
 /** The activation dialog with one button that may lead to where the boost works. */
-async function showBoostActivatedSheet(view: BoostFlowView, closeHostOnGo: boolean, e: Entitlements, key: string): Promise<void> {
+async function showBoostActivatedSheet(
+  view: BoostFlowView,
+  closeHostOnGo: boolean,
+  e: Entitlements,
+  key: string,
+): Promise<void> {
   const texts = view.store.get(appL10nProvider);
   const destination = BoostCatalog.byKey(key)?.destination ?? 'stay';
   const label =
@@ -99,7 +110,10 @@ async function showBoostActivatedSheet(view: BoostFlowView, closeHostOnGo: boole
   }
 }
 
-async function pollGrant(view: BoostFlowView, reservationId: string): Promise<{ status: BoostClaimStatus; entitlements: Entitlements | null }> {
+async function pollGrant(
+  view: BoostFlowView,
+  reservationId: string,
+): Promise<{ status: BoostClaimStatus; entitlements: Entitlements | null }> {
   const { store } = view;
   const repository = store.get(backendProfileRepositoryProvider);
   const clock = store.get(platformProvider).clock;
@@ -111,13 +125,15 @@ async function pollGrant(view: BoostFlowView, reservationId: string): Promise<{ 
   );
   // A grant whose entitlements could not be read back is still on its way to the screen:
   // treated like a pending one, so its message shows and the entitlements are read again.
-  if (claim.status === 'granted' && claim.entitlements) return { status: 'granted', entitlements: claim.entitlements };
+  if (claim.status === 'granted' && claim.entitlements)
+    return { status: 'granted', entitlements: claim.entitlements };
   if (claim.status === 'pending' || claim.status === 'granted') {
     if (view.isMounted()) showPyloMessage(boostFlowTexts.stillConfirming(texts));
     clock.setTimeout(() => entitlementsProvider.refresh(store), PENDING_REREAD_MS);
     return { status: 'pending', entitlements: null };
   }
-  if (view.isMounted() && claim.message) showPyloMessage(userFacingErrorMessage(claim, { l10n: requestLanguage() }));
+  if (view.isMounted() && claim.message)
+    showPyloMessage(userFacingErrorMessage(claim, { l10n: requestLanguage() }));
   return { status: 'failed', entitlements: null };
 }
 
@@ -125,7 +141,10 @@ export const RewardedBoostController = {
   async watch(
     view: BoostFlowView,
     key: string,
-    { closeHostOnGo = false, showSuccessDialog = true }: { closeHostOnGo?: boolean; showSuccessDialog?: boolean } = {},
+    {
+      closeHostOnGo = false,
+      showSuccessDialog = true,
+    }: { closeHostOnGo?: boolean; showSuccessDialog?: boolean } = {},
   ): Promise<RewardedBoostResult> {
     const { store } = view;
     const texts = store.get(appL10nProvider);
@@ -138,7 +157,10 @@ export const RewardedBoostController = {
     }
     const repository = store.get(backendProfileRepositoryProvider);
     const reserved = await repository.reserveBoost(key);
-    const reservationId = reserved.ok && typeof reserved.data['reservation_id'] === 'string' ? reserved.data['reservation_id'] : '';
+    const reservationId =
+      reserved.ok && typeof reserved.data['reservation_id'] === 'string'
+        ? reserved.data['reservation_id']
+        : '';
     if (!view.isMounted()) {
       // Nothing will use this reservation: give it back (not awaited).
       if (reservationId) void repository.cancelBoostReservation(reservationId).catch(() => undefined);
@@ -146,13 +168,23 @@ export const RewardedBoostController = {
     }
     if (!reserved.ok) {
       showPyloMessage(userFacingErrorMessage(reserved, { l10n: requestLanguage() }));
-      return result(reserved.code === 'boost_cooldown' || reserved.message.toLowerCase().includes('both free boosts') ? 'cooldown' : 'failed', null, reserved.message);
+      return result(
+        reserved.code === 'boost_cooldown' || reserved.message.toLowerCase().includes('both free boosts')
+          ? 'cooldown'
+          : 'failed',
+        null,
+        reserved.message,
+      );
     }
     if (!reservationId) {
       showPyloMessage(boostFlowTexts.couldNotReserve(texts));
       return result('failed');
     }
-    const shown = await pyloRewardedAdsOf(store).showRewarded(() => view.isMounted(), () => {}, reservationId);
+    const shown = await pyloRewardedAdsOf(store).showRewarded(
+      () => view.isMounted(),
+      () => {},
+      reservationId,
+    );
     if (!view.isMounted()) {
       if (shown !== 'earned') await repository.cancelBoostReservation(reservationId);
       return result('cancelled');
@@ -161,7 +193,8 @@ export const RewardedBoostController = {
       // Low on the screen, clear of the boost sheet's title while the grant is awaited.
       showPyloMessage(boostFlowTexts.confirming(texts), { placement: 'bottom' });
       const { status, entitlements } = await pollGrant(view, reservationId);
-      if (entitlements && view.isMounted() && showSuccessDialog) await showBoostActivatedSheet(view, closeHostOnGo, entitlements, key);
+      if (entitlements && view.isMounted() && showSuccessDialog)
+        await showBoostActivatedSheet(view, closeHostOnGo, entitlements, key);
       if (status === 'granted' && entitlements) return result('success', entitlements);
       return result(status === 'pending' ? 'pending' : 'failed');
     }

@@ -46,7 +46,14 @@ describe('entitlementsProvider', () => {
     const { store, clock, calls } = await setup([fail]);
     await store.get(entitlementsProvider);
     expect(calls()).toBe(1);
-    for (const [wait, expected] of [[2999, 1], [1, 2], [8000, 3], [20000, 4], [45000, 5], [600000, 5]] as const) {
+    for (const [wait, expected] of [
+      [2999, 1],
+      [1, 2],
+      [8000, 3],
+      [20000, 4],
+      [45000, 5],
+      [600000, 5],
+    ] as const) {
       await clock.advance(wait);
       await store.get(entitlementsProvider);
       expect(calls()).toBe(expected);

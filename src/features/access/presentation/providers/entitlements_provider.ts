@@ -55,7 +55,8 @@ const coldRetryDelaysOverride = atom<readonly number[] | null>(null);
 
 /** Delays of the retries after a failed first fetch; none under the unit-test runner. */
 export const entitlementsColdRetryDelaysProvider = atom(
-  (get): readonly number[] => get(coldRetryDelaysOverride) ?? (underTestRunner() ? [] : DEFAULT_COLD_RETRY_DELAYS_MS),
+  (get): readonly number[] =>
+    get(coldRetryDelaysOverride) ?? (underTestRunner() ? [] : DEFAULT_COLD_RETRY_DELAYS_MS),
   (_get, set, delays: readonly number[] | null) => set(coldRetryDelaysOverride, delays),
 );
 
@@ -79,7 +80,10 @@ async function fetchEntitlements(get: Getter, signal: AbortSignal): Promise<Enti
     return null;
   }
   const print = tokenFingerprint(token);
-  const [r, model] = await Promise.all([get(profileReadsProvider).fetchEntitlementsJson(), entitlementsModel()]);
+  const [r, model] = await Promise.all([
+    get(profileReadsProvider).fetchEntitlementsJson(),
+    entitlementsModel(),
+  ]);
   if (r.ok) {
     // A parse failure is not caught: the holder shows its error and readers keep the last value.
     const value = model.fromJson(r.data);
@@ -144,7 +148,9 @@ export const currentEntitlementsProvider = atom((get): Entitlements | null => {
     return s.value;
   }
   // Loading or failed: the memory holds the last good value of this token, if any.
-  return memory.tokenPrint === tokenFingerprint(token) ? (memory.value ?? lastGood.get(memory) ?? null) : null;
+  return memory.tokenPrint === tokenFingerprint(token)
+    ? (memory.value ?? lastGood.get(memory) ?? null)
+    : null;
 });
 currentEntitlementsProvider.debugLabel = 'currentEntitlementsProvider';
 
@@ -158,7 +164,8 @@ export function refreshEntitlementsOf(store: AppStore): void {
   refreshProfileProgress(() => entitlementsProvider.refresh(store));
 }
 
-if (!shellFeatureSlots.onResumed.includes(refreshEntitlementsOf)) shellFeatureSlots.onResumed.push(refreshEntitlementsOf);
+if (!shellFeatureSlots.onResumed.includes(refreshEntitlementsOf))
+  shellFeatureSlots.onResumed.push(refreshEntitlementsOf);
 if (!shellFeatureSlots.onLeaveConstellation.includes(refreshEntitlementsOf)) {
   shellFeatureSlots.onLeaveConstellation.push(refreshEntitlementsOf);
 }

@@ -7,7 +7,6 @@ import type { Entitlements } from '../../domain/entitlements';
 import { BOOST_COLOURS } from './boost_widgets_shared';
 import { msg } from '../../l10n/messages';
 
-
 const surface = (border: string) => ({
   border: `1px solid ${border}`,
   borderRadius: 16,
@@ -47,19 +46,46 @@ export function BoostCard({
         : localize(texts, msg.boostCard.watchAdToUnlock);
   const disabled = busy || empty || blocked;
   return (
-    <div data-testid={`boost-card-${definition.key}`} data-active={active} style={{ ...surface(active ? 'rgba(28, 211, 90, 0.55)' : 'var(--pylo-outline-variant)'), display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid={`boost-card-${definition.key}`}
+      data-active={active}
+      style={{
+        ...surface(active ? 'rgba(28, 211, 90, 0.55)' : 'var(--pylo-outline-variant)'),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <MaterialIcon name={definition.icon.name} variant={definition.icon.variant} size={22} color={active ? BOOST_COLOURS.green : BOOST_COLOURS.orange} />
+        <MaterialIcon
+          name={definition.icon.name}
+          variant={definition.icon.variant}
+          size={22}
+          color={active ? BOOST_COLOURS.green : BOOST_COLOURS.orange}
+        />
         <span className="pylo-text-title-small" style={{ flex: 1, fontWeight: 700 }}>
           {definition.title(texts)}
         </span>
-        <span className="pylo-text-label-small" style={{ borderRadius: 999, padding: '2px 8px', fontWeight: 700, color: BOOST_COLOURS.orangeStrong, background: 'rgba(255, 152, 0, 0.16)' }}>
+        <span
+          className="pylo-text-label-small"
+          style={{
+            borderRadius: 999,
+            padding: '2px 8px',
+            fontWeight: 700,
+            color: BOOST_COLOURS.orangeStrong,
+            background: 'rgba(255, 152, 0, 0.16)',
+          }}
+        >
           {localize(texts, msg.boostCard.thirtyMinutes)}
         </span>
       </div>
       <span className="pylo-text-body-medium">{definition.benefit(texts, entitlements, now)}</span>
       {active && status ? (
-        <span className="pylo-text-body-small" data-testid={`boost-status-${definition.key}`} style={{ color: BOOST_COLOURS.greenText, fontWeight: 600 }}>
+        <span
+          className="pylo-text-body-small"
+          data-testid={`boost-status-${definition.key}`}
+          style={{ color: BOOST_COLOURS.greenText, fontWeight: 600 }}
+        >
           {status}
         </span>
       ) : null}
@@ -70,7 +96,11 @@ export function BoostCard({
           data-testid={`boost-watch-${definition.key}`}
           disabled={disabled}
           onClick={disabled ? undefined : onWatch}
-          style={{ background: disabled ? undefined : active ? BOOST_COLOURS.blue : BOOST_COLOURS.orangeStrong, color: disabled ? undefined : '#FFFFFF', minHeight: 40 }}
+          style={{
+            background: disabled ? undefined : active ? BOOST_COLOURS.blue : BOOST_COLOURS.orangeStrong,
+            color: disabled ? undefined : '#FFFFFF',
+            minHeight: 40,
+          }}
         >
           {busy ? <PyloCircularProgress size={18} /> : label}
         </button>
@@ -80,7 +110,21 @@ export function BoostCard({
 }
 
 /** A running boost in the "Active now" list. */
-export function ActiveBoostChip({ texts, featureKey, expiresAt, stackLevel, entitlements, now }: { texts: TextLanguageSource; featureKey: string; expiresAt: Date; stackLevel: number; entitlements: Entitlements; now: Date }) {
+export function ActiveBoostChip({
+  texts,
+  featureKey,
+  expiresAt,
+  stackLevel,
+  entitlements,
+  now,
+}: {
+  texts: TextLanguageSource;
+  featureKey: string;
+  expiresAt: Date;
+  stackLevel: number;
+  entitlements: Entitlements;
+  now: Date;
+}) {
   const running = entitlements.boostFor(featureKey, now);
   let status: string;
   if (running) status = BoostCopy.activeStatusLabel(texts, running, entitlements, featureKey, now);
@@ -90,9 +134,15 @@ export function ActiveBoostChip({ texts, featureKey, expiresAt, stackLevel, enti
   }
   const icon = BoostCatalog.iconFor(featureKey);
   return (
-    <div data-testid={`active-boost-${featureKey}`} style={{ ...surface('rgba(28, 211, 90, 0.55)'), display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div
+      data-testid={`active-boost-${featureKey}`}
+      style={{ ...surface('rgba(28, 211, 90, 0.55)'), display: 'flex', alignItems: 'center', gap: 10 }}
+    >
       <MaterialIcon name={icon.name} variant={icon.variant} size={22} color={BOOST_COLOURS.green} />
-      <span className="pylo-text-body-small" style={{ color: BOOST_COLOURS.greenText, fontWeight: 600, lineHeight: 1.2, whiteSpace: 'pre-line' }}>
+      <span
+        className="pylo-text-body-small"
+        style={{ color: BOOST_COLOURS.greenText, fontWeight: 600, lineHeight: 1.2, whiteSpace: 'pre-line' }}
+      >
         {`${BoostCatalog.titleFor(texts, featureKey)}\n${status}`}
       </span>
     </div>
@@ -100,12 +150,32 @@ export function ActiveBoostChip({ texts, featureKey, expiresAt, stackLevel, enti
 }
 
 /** Slot tokens: one bolt per boost of the window, filled while it can be started now. */
-export function BoostSlotTokens({ available, total, label }: { available: number; total: number; label: string }) {
+export function BoostSlotTokens({
+  available,
+  total,
+  label,
+}: {
+  available: number;
+  total: number;
+  label: string;
+}) {
   const n = total <= 0 ? 2 : total;
   return (
-    <span role="img" aria-label={label} data-testid="boost-slot-tokens" data-available={available} style={{ display: 'inline-flex', gap: 2 }}>
+    <span
+      role="img"
+      aria-label={label}
+      data-testid="boost-slot-tokens"
+      data-available={available}
+      style={{ display: 'inline-flex', gap: 2 }}
+    >
       {Array.from({ length: n }, (_, i) => (
-        <MaterialIcon key={i} name="bolt" variant={i < available ? 'filled' : 'outlined'} size={20} color={i < available ? BOOST_COLOURS.orange : 'var(--pylo-outline)'} />
+        <MaterialIcon
+          key={i}
+          name="bolt"
+          variant={i < available ? 'filled' : 'outlined'}
+          size={20}
+          color={i < available ? BOOST_COLOURS.orange : 'var(--pylo-outline)'}
+        />
       ))}
     </span>
   );

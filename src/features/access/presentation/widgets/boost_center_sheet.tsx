@@ -20,7 +20,6 @@ import { boostCentreTexts } from './boost_quota';
 
 export { boostCentreTexts };
 
-
 function GroupTitle({ children }: { children: string }) {
   return (
     <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0', fontWeight: 700 }}>
@@ -29,7 +28,15 @@ function GroupTitle({ children }: { children: string }) {
   );
 }
 
-function BoostCenterSheet({ store, router, close }: { store: AppStore; router: ShellRouterPort | null; close: () => void }) {
+function BoostCenterSheet({
+  store,
+  router,
+  close,
+}: {
+  store: AppStore;
+  router: ShellRouterPort | null;
+  close: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const e = useAtomValue(currentEntitlementsProvider);
   useSecondTicker(true);
@@ -45,7 +52,11 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
 
   if (!e || !e.rewardedAdsAllowed) {
     return (
-      <p className="pylo-text-body-medium" data-testid="boost-center-unavailable" style={{ margin: 0, padding: '16px 16px 30px' }}>
+      <p
+        className="pylo-text-body-medium"
+        data-testid="boost-center-unavailable"
+        style={{ margin: 0, padding: '16px 16px 30px' }}
+      >
         {localize(texts, msg.boostCenterSheet.freeBoostsAreNotOffered)}
       </p>
     );
@@ -68,7 +79,11 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
     watching.current = key;
     setWatchingKey(key);
     try {
-      await RewardedBoostController.watch({ store, isMounted: () => mounted.current, router, closeHost: close }, key, { closeHostOnGo: true });
+      await RewardedBoostController.watch(
+        { store, isMounted: () => mounted.current, router, closeHost: close },
+        key,
+        { closeHostOnGo: true },
+      );
     } finally {
       watching.current = null;
       if (mounted.current) setWatchingKey(null);
@@ -94,14 +109,36 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
   const discover = cards.filter((d) => d.group === 'discoverMore');
   const tools = cards.filter((d) => d.group === 'moreTools');
   return (
-    <div data-testid="boost-center" style={{ maxHeight: '92dvh', overflowY: 'auto', padding: '0 16px 30px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div
+      data-testid="boost-center"
+      style={{
+        maxHeight: '92dvh',
+        overflowY: 'auto',
+        padding: '0 16px 30px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="bolt" size={24} color={BOOST_COLOURS.orange} />
         <h2 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20, flex: 1 }}>
           {boostCentreTexts.title(texts)}
         </h2>
-        <BoostSlotTokens available={available} total={e.rewardedAdsLimit30m} label={boostCentreTexts.available(texts, available)} />
-        <button type="button" className="pylo-icon-button" data-testid="boost_center_close" aria-label={localize(texts, msg.boostCenterSheet.close)} title={localize(texts, msg.boostCenterSheet.close)} onClick={close} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: 'inherit' }}>
+        <BoostSlotTokens
+          available={available}
+          total={e.rewardedAdsLimit30m}
+          label={boostCentreTexts.available(texts, available)}
+        />
+        <button
+          type="button"
+          className="pylo-icon-button"
+          data-testid="boost_center_close"
+          aria-label={localize(texts, msg.boostCenterSheet.close)}
+          title={localize(texts, msg.boostCenterSheet.close)}
+          onClick={close}
+          style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: 'inherit' }}
+        >
           <MaterialIcon name="close" size={22} />
         </button>
       </div>
@@ -109,14 +146,27 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
         {localize(texts, msg.boostCenterSheet.watchAShortAdAnd)}
       </p>
       <p className="pylo-text-body-small" data-testid="boost-center-quota" style={{ margin: 0 }}>
-        {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(wait ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
+        {available < 1
+          ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(wait ?? 0))
+          : boostCentreTexts.everyHalfHour(texts)}
       </p>
       {active.length > 0 ? (
         <>
           <GroupTitle>{localize(texts, msg.boostCenterSheet.activeNow)}</GroupTitle>
-          <div data-testid="active-boosts-vertical" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div
+            data-testid="active-boosts-vertical"
+            style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          >
             {active.map((b) => (
-              <ActiveBoostChip key={`${b.featureKey}-${b.expiresAt.getTime()}`} texts={texts} featureKey={b.featureKey} expiresAt={b.expiresAt} stackLevel={b.stackLevel} entitlements={e} now={now} />
+              <ActiveBoostChip
+                key={`${b.featureKey}-${b.expiresAt.getTime()}`}
+                texts={texts}
+                featureKey={b.featureKey}
+                expiresAt={b.expiresAt}
+                stackLevel={b.stackLevel}
+                entitlements={e}
+                now={now}
+              />
             ))}
           </div>
           {active.length >= MAX_ACTIVE_BOOSTS ? (
@@ -143,7 +193,15 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
               const enabled = !busy && available >= 1 && !(b === null && running >= MAX_ACTIVE_BOOSTS);
               const clock = b ? BoostCopy.remainingClock(b.expiresAt, now) : '';
               return (
-                <button key={d.key} type="button" className="pylo-outlined-button" data-testid={`boost-tool-${d.key}`} disabled={!enabled} onClick={enabled ? () => void watch(d.key) : undefined} style={{ minHeight: 36, display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+                <button
+                  key={d.key}
+                  type="button"
+                  className="pylo-outlined-button"
+                  data-testid={`boost-tool-${d.key}`}
+                  disabled={!enabled}
+                  onClick={enabled ? () => void watch(d.key) : undefined}
+                  style={{ minHeight: 36, display: 'inline-flex', alignItems: 'center', gap: 6 }}
+                >
                   <MaterialIcon name={d.icon.name} variant={d.icon.variant} size={18} />
                   {BoostCatalog.titleFor(texts, d.key) + (b ? ` · ${clock}` : '')}
                 </button>
@@ -174,11 +232,22 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
   );
 }
 
-async function showCategoryPicker(texts: TextLanguageSource, slugs: readonly string[]): Promise<string | undefined> {
+async function showCategoryPicker(
+  texts: TextLanguageSource,
+  slugs: readonly string[],
+): Promise<string | undefined> {
   const title = localize(texts, msg.boostCenterSheet.unlockACategory);
   return showPyloModal<string>(({ open, close }) => (
     <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} testId="boost-category-picker">
-      <div style={{ maxHeight: '72dvh', display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 30px' }}>
+      <div
+        style={{
+          maxHeight: '72dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          padding: '0 16px 30px',
+        }}
+      >
         <span className="pylo-text-title-small" aria-hidden style={{ fontWeight: 700 }}>
           {title}
         </span>
@@ -189,7 +258,23 @@ async function showCategoryPicker(texts: TextLanguageSource, slugs: readonly str
           {slugs.map((slug) => {
             const icon = BoostCatalog.iconFor(`cat_${slug}`);
             return (
-              <button key={slug} type="button" data-testid={`boost-category-${slug}`} onClick={() => close(slug)} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', textAlign: 'start' }}>
+              <button
+                key={slug}
+                type="button"
+                data-testid={`boost-category-${slug}`}
+                onClick={() => close(slug)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  minHeight: 48,
+                  background: 'none',
+                  border: 'none',
+                  color: 'inherit',
+                  cursor: 'pointer',
+                  textAlign: 'start',
+                }}
+              >
                 <MaterialIcon name={icon.name} variant={icon.variant} size={22} />
                 <span className="pylo-text-body-large">{BoostCatalog.categoryLabel(texts, slug)}</span>
               </button>
@@ -206,7 +291,12 @@ export async function showBoostCenterSheet(store: AppStore, router: ShellRouterP
   void pyloRewardedAdsOf(store).preload();
   const texts = store.get(appTextsOf);
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={boostCentreTexts.title(texts)} testId="boost-center-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={boostCentreTexts.title(texts)}
+      testId="boost-center-sheet"
+    >
       <BoostCenterSheet store={store} router={router} close={() => close()} />
     </PyloSheet>
   ));

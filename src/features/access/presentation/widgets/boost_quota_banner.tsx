@@ -27,8 +27,17 @@ export function BoostQuotaBanner() {
       data-testid="boost-quota-banner"
       onClick={() => void open()}
       style={{
-        display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, width: '100%', textAlign: 'start', cursor: 'pointer',
-        background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', border: '1px solid var(--pylo-primary)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 14,
+        borderRadius: 16,
+        width: '100%',
+        textAlign: 'start',
+        cursor: 'pointer',
+        background: 'var(--pylo-surface)',
+        color: 'var(--pylo-on-surface)',
+        border: '1px solid var(--pylo-primary)',
         boxShadow: '0 0 18px 1px color-mix(in srgb, var(--pylo-primary) 55%, transparent)',
       }}
     >
@@ -38,7 +47,9 @@ export function BoostQuotaBanner() {
           {available < 1 ? boostCentreTexts.title(texts) : boostCentreTexts.available(texts, available)}
         </span>
         <span className="pylo-text-body-small">
-          {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
+          {available < 1
+            ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0))
+            : boostCentreTexts.everyHalfHour(texts)}
         </span>
       </span>
       <MaterialIcon name="chevron_right" size={22} color="var(--pylo-on-surface-variant)" />

@@ -33,15 +33,27 @@ export function BoostQuotaChip({ compact = false }: { compact?: boolean }) {
   }, [offered]);
   if (!e || !offered) return null;
   const available = e.liveAvailableNow(now);
-  const label = available < 1 ? boostCentreTexts.nextIn(texts, formatBoostClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.available(texts, available);
+  const label =
+    available < 1
+      ? boostCentreTexts.nextIn(texts, formatBoostClock(e.untilNextSlot(now) ?? 0))
+      : boostCentreTexts.available(texts, available);
   return (
     <button
       type="button"
       data-testid="boost-quota-chip"
       onClick={() => void boostCentre().then((m) => m.showBoostCenterSheet(store, router))}
       style={{
-        display: 'inline-flex', alignItems: 'center', gap: 6, padding: compact ? '6px 10px' : '8px 14px', borderRadius: 999, flex: 'none', cursor: 'pointer',
-        border: '1px solid var(--pylo-outline-variant)', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', fontWeight: 600,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: compact ? '6px 10px' : '8px 14px',
+        borderRadius: 999,
+        flex: 'none',
+        cursor: 'pointer',
+        border: '1px solid var(--pylo-outline-variant)',
+        background: 'var(--pylo-surface)',
+        color: 'var(--pylo-on-surface)',
+        fontWeight: 600,
         boxShadow: compact ? '0 2px 8px rgba(0,0,0,0.28)' : undefined,
       }}
     >

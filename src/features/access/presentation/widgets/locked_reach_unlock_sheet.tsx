@@ -16,7 +16,17 @@ export const BOOST_ORANGE = '#FF9800';
 /** Orange text that reads on the surface (the boost orange itself is too light for text). */
 export const BOOST_ORANGE_TEXT = '#A64B00';
 
-function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { featureKey: string; displayName: string; onWatch: () => void; onClose: () => void }) {
+function LockedReachUnlockBody({
+  featureKey,
+  displayName,
+  onWatch,
+  onClose,
+}: {
+  featureKey: string;
+  displayName: string;
+  onWatch: () => void;
+  onClose: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const e = useAtomValue(currentEntitlementsProvider);
   const adsAllowed = e?.rewardedAdsAllowed ?? false;
@@ -24,7 +34,15 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
   const definition = BoostCatalog.byKey(featureKey);
   const icon = definition?.icon ?? BoostCopy.iconFor(featureKey);
   return (
-    <div style={{ padding: '12px 16px 30px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
+    <div
+      style={{
+        padding: '12px 16px 30px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 12,
+      }}
+    >
       <MaterialIcon name={icon.name} variant={icon.variant} size={36} color={BOOST_ORANGE} />
       <h2 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20 }}>
         {displayName}
@@ -41,11 +59,17 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
           data-testid="locked-reach-watch"
           disabled={available < 1}
           onClick={available >= 1 ? onWatch : undefined}
-          style={{ minHeight: 44, background: available >= 1 ? BOOST_ORANGE_TEXT : undefined, color: '#FFFFFF' }}
+          style={{
+            minHeight: 44,
+            background: available >= 1 ? BOOST_ORANGE_TEXT : undefined,
+            color: '#FFFFFF',
+          }}
         >
           {available >= 1
             ? localize(texts, msg.lockedReachUnlockSheet.watchAShortAdUnlock)
-            : localize(texts, msg.lockedReachUnlockSheet.nextBoostIn, { clock: BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000) })}
+            : localize(texts, msg.lockedReachUnlockSheet.nextBoostIn, {
+                clock: BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000),
+              })}
         </button>
       ) : (
         <span className="pylo-text-body-small" data-testid="locked-reach-unavailable">
@@ -64,16 +88,34 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
  * 30-minute unlock by watching an ad. Administrators have nothing locked: nothing opens for them.
  * The ad flow runs after the sheet has closed, for the calling view.
  */
-export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string, view: LockedReachView): Promise<void> {
+export async function showLockedReachUnlockSheet(
+  store: AppStore,
+  featureKey: string,
+  displayName: string,
+  view: LockedReachView,
+): Promise<void> {
   const e = store.get(currentEntitlementsProvider);
   if (e?.isAdmin) return;
   void pyloRewardedAdsOf(store).preload();
   const watch = await showPyloModal<boolean>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close(false)} accessibleTitle={displayName} testId="locked-reach-sheet">
-      <LockedReachUnlockBody featureKey={featureKey} displayName={displayName} onWatch={() => close(true)} onClose={() => close(false)} />
+    <PyloSheet
+      open={open}
+      onDismiss={() => close(false)}
+      accessibleTitle={displayName}
+      testId="locked-reach-sheet"
+    >
+      <LockedReachUnlockBody
+        featureKey={featureKey}
+        displayName={displayName}
+        onWatch={() => close(true)}
+        onClose={() => close(false)}
+      />
     </PyloSheet>
   ));
   if (!watch) return;
   // The sheet is gone by now: the flow runs for the view that opened it, through its router.
-  await RewardedBoostController.watch({ store, isMounted: () => view.isMounted(), router: view.router }, featureKey);
+  await RewardedBoostController.watch(
+    { store, isMounted: () => view.isMounted(), router: view.router },
+    featureKey,
+  );
 }

@@ -8,7 +8,13 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
-import { featureUnlocksView, UNLOCK_TEXTS, unlocksAtLevel, type UnlockRow, type UnlockRowKey } from '../../domain/profile_feature_unlocks';
+import {
+  featureUnlocksView,
+  UNLOCK_TEXTS,
+  unlocksAtLevel,
+  type UnlockRow,
+  type UnlockRowKey,
+} from '../../domain/profile_feature_unlocks';
 import { ProfileLevelStyle } from '@/core/theme/profile_level_style';
 import { useLockedReachView } from './locked_reach_view';
 import { localize } from '@/l10n/messages';
@@ -35,7 +41,15 @@ function LockBadge({ unlocked, label }: { unlocked: boolean; label: string }) {
     <span
       role="img"
       aria-label={label}
-      style={{ flex: 'none', width: 36, height: 36, borderRadius: 18, display: 'grid', placeItems: 'center', background: `color-mix(in srgb, ${c} 18%, transparent)` }}
+      style={{
+        flex: 'none',
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        display: 'grid',
+        placeItems: 'center',
+        background: `color-mix(in srgb, ${c} 18%, transparent)`,
+      }}
     >
       <MaterialIcon name={unlocked ? 'lock_open' : 'lock'} size={20} color={c} />
     </span>
@@ -105,16 +119,43 @@ export function ProfileFeatureUnlocks({
             {view.subtitle}
           </div>
         </div>
-        <button type="button" className="pylo-text-button" data-testid="profile-feature-unlocks-toggle" aria-expanded={expanded} onClick={() => setExpanded((x) => !x)}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="profile-feature-unlocks-toggle"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((x) => !x)}
+        >
           {localize(texts, expanded ? UNLOCK_TEXTS.hide : UNLOCK_TEXTS.seeAll)}
         </button>
       </div>
-      <ul style={{ listStyle: 'none', margin: '12px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: '12px 0 0',
+          padding: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         {rows.map((r) => {
           const content = (
             <>
-              <LockBadge unlocked={r.unlocked} label={localize(texts, r.unlocked ? UNLOCK_TEXTS.unlocked : UNLOCK_TEXTS.locked)} />
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}>
+              <LockBadge
+                unlocked={r.unlocked}
+                label={localize(texts, r.unlocked ? UNLOCK_TEXTS.unlocked : UNLOCK_TEXTS.locked)}
+              />
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 2,
+                  textAlign: 'start',
+                }}
+              >
                 <span className="pylo-type-label" style={{ fontWeight: 700 }}>
                   {r.title}
                 </span>
@@ -125,11 +166,29 @@ export function ProfileFeatureUnlocks({
               <MaterialIcon name={ICONS[r.key]} size={22} color="var(--pylo-on-surface-variant)" />
             </>
           );
-          const style = { display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '8px 0', border: 0, background: 'transparent', color: 'inherit', font: 'inherit' } as const;
+          const style = {
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            width: '100%',
+            padding: '8px 0',
+            border: 0,
+            background: 'transparent',
+            color: 'inherit',
+            font: 'inherit',
+          } as const;
           return (
             <li key={r.key} data-testid={`profile-unlock-${r.key}`}>
               {r.lockedTapKey ? (
-                <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={() => void loadLockedReachUnlockSheet().then((m) => m.showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title, reachView))}>
+                <button
+                  type="button"
+                  style={{ ...style, cursor: 'pointer' }}
+                  onClick={() =>
+                    void loadLockedReachUnlockSheet().then((m) =>
+                      m.showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title, reachView),
+                    )
+                  }
+                >
                   {content}
                 </button>
               ) : (

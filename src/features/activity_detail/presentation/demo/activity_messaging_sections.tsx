@@ -9,7 +9,11 @@ import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { Activity } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
-import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from '@/features/messages';
+import {
+  activityJoinRequestsProvider,
+  activityOwnedByCurrentUserProvider,
+  currentUserJoinStatusProvider,
+} from '@/features/messages';
 import { demoText } from './demo_join_texts';
 import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages';
 
@@ -31,9 +35,23 @@ export function ActivityDetailMessagingSection({ activity }: { activity: Activit
         {t('messaging')}
       </Txt>
       <Gap size={12} />
-      {canMessage ? <AppSecondaryButton label={t('messageOrganizer')} icon={<MaterialIcon name="mail" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'organizer'))} /> : null}
+      {canMessage ? (
+        <AppSecondaryButton
+          label={t('messageOrganizer')}
+          icon={<MaterialIcon name="mail" size={20} />}
+          expand
+          onPressed={() => router?.push(chatPath(activity.id, 'organizer'))}
+        />
+      ) : null}
       {canMessage && canGroup ? <Gap size={8} /> : null}
-      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon={<MaterialIcon name="chat" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
+      {canGroup ? (
+        <AppSecondaryButton
+          label={t('groupChat')}
+          icon={<MaterialIcon name="chat" size={20} />}
+          expand
+          onPressed={() => router?.push(chatPath(activity.id, 'group'))}
+        />
+      ) : null}
       {!owned && status === 'rejected' && canMessage ? (
         <>
           <Gap size={8} />
@@ -64,7 +82,14 @@ export function ActivityOrganizerMessagingSection({ activity }: { activity: Acti
         {t('participantMessages')}
       </Txt>
       <Gap size={12} />
-      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon={<MaterialIcon name="chat" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
+      {canGroup ? (
+        <AppSecondaryButton
+          label={t('groupChat')}
+          icon={<MaterialIcon name="chat" size={20} />}
+          expand
+          onPressed={() => router?.push(chatPath(activity.id, 'group'))}
+        />
+      ) : null}
       {canGroup && requests.length ? <Gap size={12} /> : null}
       {requests.map((r, i) => (
         <div key={r.id}>
@@ -76,7 +101,15 @@ export function ActivityOrganizerMessagingSection({ activity }: { activity: Acti
             expand
             onPressed={() => router?.go(chatPath(activity.id, `organizer/${encodePathSegment(r.userId)}`))}
           />
-          {i < requests.length - 1 ? <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: '12px 0' }} /> : null}
+          {i < requests.length - 1 ? (
+            <hr
+              style={{
+                border: 0,
+                borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`,
+                margin: '12px 0',
+              }}
+            />
+          ) : null}
         </div>
       ))}
     </AppCard>

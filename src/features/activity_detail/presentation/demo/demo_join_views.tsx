@@ -32,9 +32,13 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
   const status = useAtomValue(currentUserJoinStatusProvider(activity.id));
   if (owned) return null;
   const t = (k: Parameters<typeof demoText>[1]) => demoText(texts, k);
-  if (activity.joinMode === 'inviteOnly') return <AppSecondaryButton label={t('inviteOnly')} icon={icon('lock')} expand testId="demo-join-button" />;
+  if (activity.joinMode === 'inviteOnly')
+    return (
+      <AppSecondaryButton label={t('inviteOnly')} icon={icon('lock')} expand testId="demo-join-button" />
+    );
   if (activity.joinMode === 'instant') {
-    if (status === 'accepted') return <AppPrimaryButton label={t('joined')} icon={icon('check')} expand testId="demo-join-button" />;
+    if (status === 'accepted')
+      return <AppPrimaryButton label={t('joined')} icon={icon('check')} expand testId="demo-join-button" />;
     return (
       <AppPrimaryButton
         label={t('joinActivity')}
@@ -42,7 +46,8 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
         expand
         testId="demo-join-button"
         onPressed={() => {
-          if (tryInstantJoinActivity(store, activity) && mounted()) showPyloSnackBar({ content: t('youJoined') });
+          if (tryInstantJoinActivity(store, activity) && mounted())
+            showPyloSnackBar({ content: t('youJoined') });
         }}
       />
     );
@@ -56,16 +61,31 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
           expand
           testId="demo-join-button"
           onPressed={() => {
-            if (tryRequestToJoinActivity(store, activity) && mounted()) showPyloSnackBar({ content: t('requestSentMessage') });
+            if (tryRequestToJoinActivity(store, activity) && mounted())
+              showPyloSnackBar({ content: t('requestSentMessage') });
           }}
         />
       );
     case 'pending':
-      return <AppPrimaryButton label={t('requestSent')} icon={icon('hourglass_empty')} expand testId="demo-join-button" />;
+      return (
+        <AppPrimaryButton
+          label={t('requestSent')}
+          icon={icon('hourglass_empty')}
+          expand
+          testId="demo-join-button"
+        />
+      );
     case 'accepted':
       return <AppPrimaryButton label={t('joined')} icon={icon('check')} expand testId="demo-join-button" />;
     case 'rejected':
-      return <AppSecondaryButton label={t('requestRejected')} icon={icon('block')} expand testId="demo-join-button" />;
+      return (
+        <AppSecondaryButton
+          label={t('requestRejected')}
+          icon={icon('block')}
+          expand
+          testId="demo-join-button"
+        />
+      );
   }
 }
 
@@ -121,15 +141,33 @@ export function ActivityJoinRequestsSection({ activity }: { activity: Activity }
       <Gap size={12} />
       {pending.map((r, i) => (
         <div key={r.id}>
-          {i > 0 ? <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: '12px 0' }} /> : null}
+          {i > 0 ? (
+            <hr
+              style={{
+                border: 0,
+                borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`,
+                margin: '12px 0',
+              }}
+            />
+          ) : null}
           <Txt role="bodyMedium">You</Txt>
           <Gap size={8} />
           <div style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1 }}>
-              <AppSecondaryButton label={t('reject')} expand onPressed={() => tryRejectJoinRequest(store, r)} testId={`demo-reject-${r.id}`} />
+              <AppSecondaryButton
+                label={t('reject')}
+                expand
+                onPressed={() => tryRejectJoinRequest(store, r)}
+                testId={`demo-reject-${r.id}`}
+              />
             </div>
             <div style={{ flex: 1 }}>
-              <AppPrimaryButton label={t('accept')} expand onPressed={() => tryAcceptJoinRequest(store, r)} testId={`demo-accept-${r.id}`} />
+              <AppPrimaryButton
+                label={t('accept')}
+                expand
+                onPressed={() => tryAcceptJoinRequest(store, r)}
+                testId={`demo-accept-${r.id}`}
+              />
             </div>
           </div>
         </div>
@@ -161,7 +199,10 @@ export function ActivityDetailLocationSection({ activity }: { activity: Activity
   if (!exact && !notes) return null;
   const t = (k: Parameters<typeof demoText>[1]) => demoText(texts, k);
   const canView = ActivityLocationVisibilityHelper.canViewExactLocation(activity, owned, status);
-  const hiddenNote = exact && !canView ? t(activity.locationVisibilityMode === 'revealAfterAcceptance' ? 'revealedAfter' : 'hiddenByOrganizer') : null;
+  const hiddenNote =
+    exact && !canView
+      ? t(activity.locationVisibilityMode === 'revealAfterAcceptance' ? 'revealedAfter' : 'hiddenByOrganizer')
+      : null;
   return (
     <AppCard testId="demo-location">
       <Txt role="titleMedium" weight={600} as="h2">

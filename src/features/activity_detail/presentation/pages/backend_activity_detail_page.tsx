@@ -19,9 +19,17 @@ import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { PyloHeroMedia } from '@/shared/widgets/pylo_hero_media';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
-import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import {
+  currentPathOf,
+  fallbackForLocation,
+  popOrFallback,
+} from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { openedListingProvider, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
+import {
+  openedListingProvider,
+  type BackendActivityDetail,
+  type BackendActivityListItem,
+} from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
   backendAuthenticatedActivityDetailProvider,
@@ -65,7 +73,8 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   // granted (for the distance); no permission is asked for here.
   const answer = value.state === 'hasData' ? value.data : null;
   useEffect(() => {
-    if (answer) void new DeviceLocationController(store).fetchIfPermitted({ automatic: true }).catch(() => undefined);
+    if (answer)
+      void new DeviceLocationController(store).fetchIfPermitted({ automatic: true }).catch(() => undefined);
   }, [answer, store]);
 
   const back = () => {
@@ -84,20 +93,39 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
 
   let body;
   // Opened from Explore's list or map, the page shows the listing as its card did while its own read is under way.
-  if (value.state === 'loading') body = listed ? <LoadedBody activityId={activityId} detail={null} listed={listed} /> : <AppLoadingState message={t('loading')} />;
-  else if (value.state === 'hasError') body = <Unavailable title={t('backendUnavailable')} message={t('loadError')} onRetry={retry} />;
+  if (value.state === 'loading')
+    body = listed ? (
+      <LoadedBody activityId={activityId} detail={null} listed={listed} />
+    ) : (
+      <AppLoadingState message={t('loading')} />
+    );
+  else if (value.state === 'hasError')
+    body = <Unavailable title={t('backendUnavailable')} message={t('loadError')} onRetry={retry} />;
   else if (!value.data.ok) {
     const f = value.data;
     body =
       f.statusCode === 404 ? (
         <Unavailable title={t('notFoundTitle')} message={t('notFoundMessage')} onRetry={retry} />
       ) : (
-        <Unavailable title={t('backendUnavailable')} message={friendlyBackendAuthErrorMessage(texts, f.message, ApiAuthSource.pyloAccount, f.statusCode)} onRetry={retry} />
+        <Unavailable
+          title={t('backendUnavailable')}
+          message={friendlyBackendAuthErrorMessage(texts, f.message, ApiAuthSource.pyloAccount, f.statusCode)}
+          onRetry={retry}
+        />
       );
   } else body = <LoadedBody activityId={activityId} detail={value.data.data} />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: argbToCss(theme.scaffoldBackground) }} data-testid="activity-detail-page">
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        background: argbToCss(theme.scaffoldBackground),
+      }}
+      data-testid="activity-detail-page"
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px', minHeight: 56 }}>
         <PyloTextButton ariaLabel={t('back')} onClick={back} testId="activity-detail-back">
           <MaterialIcon name="arrow_back" size={24} />
@@ -106,7 +134,23 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
         <PyloTextButton
           ariaLabel={t(manage ? 'moreActions' : 'more')}
           testId="activity-detail-more"
-          onClick={() => void openLoadedSheet(loadActivityMoreSheet, (m) => m.showActivityMoreSheet({ activityId, staffCancel, detail, manage, texts, store, router, mounted }), texts)}
+          onClick={() =>
+            void openLoadedSheet(
+              loadActivityMoreSheet,
+              (m) =>
+                m.showActivityMoreSheet({
+                  activityId,
+                  staffCancel,
+                  detail,
+                  manage,
+                  texts,
+                  store,
+                  router,
+                  mounted,
+                }),
+              texts,
+            )
+          }
         >
           <MaterialIcon name="more_vert" size={24} />
         </PyloTextButton>
@@ -131,7 +175,11 @@ function Unavailable({ title, message, onRetry }: { title: string; message: stri
 /** The hero without a cover (or while it fails): the category's header art. */
 function HeroPlaceholder({ categoryKey }: { categoryKey: string | null }) {
   return (
-    <div aria-hidden="true" data-testid="activity-detail-category-art" style={{ width: '100%', height: '100%' }}>
+    <div
+      aria-hidden="true"
+      data-testid="activity-detail-category-art"
+      style={{ width: '100%', height: '100%' }}
+    >
       <CategoryHeader radius={0} categoryKey={categoryKey} expand />
     </div>
   );
@@ -176,7 +224,8 @@ function LoadedBody(props: BodyProps) {
           const start = pullStart.current;
           pullStart.current = null;
           const end = e.changedTouches[0]?.clientY;
-          if (start !== null && end !== undefined && end - start > PULL_DISTANCE && !refreshing) void refresh();
+          if (start !== null && end !== undefined && end - start > PULL_DISTANCE && !refreshing)
+            void refresh();
         }}
       >
         {refreshing ? (
@@ -186,13 +235,21 @@ function LoadedBody(props: BodyProps) {
         ) : null}
         <PyloHeroMedia aspectRatio={1.6}>
           {cover ? (
-            <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder categoryKey={item.categoryKey} />} />
+            <BlurFillNetworkImage
+              url={cover}
+              expand
+              fallback={<HeroPlaceholder categoryKey={item.categoryKey} />}
+            />
           ) : (
             <HeroPlaceholder categoryKey={item.categoryKey} />
           )}
         </PyloHeroMedia>
         <div style={{ padding: 16 }}>
-          {detail ? <ActivityDetailSections activityId={activityId} detail={detail} /> : <ActivityDetailSections activityId={activityId} detail={null} listed={item} />}
+          {detail ? (
+            <ActivityDetailSections activityId={activityId} detail={detail} />
+          ) : (
+            <ActivityDetailSections activityId={activityId} detail={null} listed={item} />
+          )}
         </div>
       </div>
       <section

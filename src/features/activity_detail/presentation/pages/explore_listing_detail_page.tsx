@@ -16,8 +16,14 @@ import { categoryKeyFor } from '@/features/backend_activities';
 import { Activity, type ExploreListing } from '@/features/explore';
 import { ExploreListingFormatters } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
-import { ActivityDetailMessagingSection, ActivityOrganizerMessagingSection } from '../demo/activity_messaging_sections';
-import { acceptedJoinCountForActivityProvider, activityOwnedByCurrentUserProvider } from '@/features/messages';
+import {
+  ActivityDetailMessagingSection,
+  ActivityOrganizerMessagingSection,
+} from '../demo/activity_messaging_sections';
+import {
+  acceptedJoinCountForActivityProvider,
+  activityOwnedByCurrentUserProvider,
+} from '@/features/messages';
 import { demoParticipantsValue, demoText } from '../demo/demo_join_texts';
 import {
   ActivityDetailLocationSection,
@@ -69,7 +75,11 @@ export function ExploreListingDetailPage({ listingId }: PagePropsMap['ExploreLis
       <div data-testid="demo-listing-page">
         {bar()}
         <div style={{ padding: 16 }}>
-          <AppErrorState title={t('notFoundTitle')} message={t('notFoundMessage')} onRetry={() => router?.go('/explore')} />
+          <AppErrorState
+            title={t('notFoundTitle')}
+            message={t('notFoundMessage')}
+            onRetry={() => router?.go('/explore')}
+          />
         </div>
       </div>
     );
@@ -79,22 +89,34 @@ export function ExploreListingDetailPage({ listingId }: PagePropsMap['ExploreLis
   const accepted = activity ? acceptedCount : 0;
   const rows: Array<[MaterialIconName, string, string]> = [
     ['calendar_today', t('date'), AppDateFormats.date(listing.startsAt)],
-    ['schedule', t('time'), `${AppDateFormats.time(listing.startsAt)} – ${AppDateFormats.time(listing.endsAt)}`],
+    [
+      'schedule',
+      t('time'),
+      `${AppDateFormats.time(listing.startsAt)} – ${AppDateFormats.time(listing.endsAt)}`,
+    ],
     ['hourglass_empty', t('duration'), ExploreListingFormatters.durationLabel(texts, listing)],
     ['place', t('area'), ExploreListingFormatters.areaLabel(texts, listing.location)],
     ['explore', t('distance'), ExploreListingFormatters.distanceLabel(texts, listing.location.distanceKm)],
-    ['groups', t('participants'), demoParticipantsValue(texts, listing.participantCount, accepted, listing.capacity)],
+    [
+      'groups',
+      t('participants'),
+      demoParticipantsValue(texts, listing.participantCount, accepted, listing.capacity),
+    ],
     ['translate', t('languages'), ActivityLanguages.compactJoinLabels(texts, listing.languageCodes, 3)],
     ['how_to_reg', t('joinMode'), ExploreListingFormatters.joinModeLabel(texts, listing.joinMode)],
     ['person', t('organizer'), listing.organizer.displayName],
   ];
-  if (listing.kind === 'businessEvent') rows.push(['attach_money', t('price'), ExploreListingFormatters.priceLabel(texts, listing) ?? t('free')]);
+  if (listing.kind === 'businessEvent')
+    rows.push(['attach_money', t('price'), ExploreListingFormatters.priceLabel(texts, listing) ?? t('free')]);
 
   return (
     <div data-testid="demo-listing-page">
       {bar(
         owned ? (
-          <PyloTextButton ariaLabel={t('editActivity')} onClick={() => router?.push(`/explore/${encodePathSegment(listingId)}/edit`)}>
+          <PyloTextButton
+            ariaLabel={t('editActivity')}
+            onClick={() => router?.push(`/explore/${encodePathSegment(listingId)}/edit`)}
+          >
             <MaterialIcon name="edit" size={22} />
           </PyloTextButton>
         ) : undefined,
@@ -126,19 +148,29 @@ export function ExploreListingDetailPage({ listingId }: PagePropsMap['ExploreLis
         </AppCard>
         {activity ? (
           <>
-            {[ActivityDetailLocationSection, ActivityParticipationStatusCard, ActivityJoinRequestsSection, ActivityOrganizerMessagingSection, ActivityDetailMessagingSection, ActivityJoinActionButton].map(
-              (View, i) => (
-                <div key={i}>
-                  <Gap size={12} />
-                  <View activity={activity} />
-                </div>
-              ),
-            )}
+            {[
+              ActivityDetailLocationSection,
+              ActivityParticipationStatusCard,
+              ActivityJoinRequestsSection,
+              ActivityOrganizerMessagingSection,
+              ActivityDetailMessagingSection,
+              ActivityJoinActionButton,
+            ].map((View, i) => (
+              <div key={i}>
+                <Gap size={12} />
+                <View activity={activity} />
+              </div>
+            ))}
             <Gap size={12} />
           </>
         ) : null}
         <Gap size={24} />
-        <AppSecondaryButton label={t('backToExplore')} icon="←" expand onPressed={() => router?.go('/explore')} />
+        <AppSecondaryButton
+          label={t('backToExplore')}
+          icon="←"
+          expand
+          onPressed={() => router?.go('/explore')}
+        />
       </div>
     </div>
   );

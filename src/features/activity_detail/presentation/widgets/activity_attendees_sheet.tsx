@@ -27,7 +27,12 @@ export function showActivityAttendeesSheet(
 ): Promise<void> {
   return showSafeModalSheet<string>((close) => (
     <div style={{ maxHeight: '75vh', overflowY: 'auto', padding: '16px 16px 10px' }}>
-      <ActivityAttendeesSheetView activityId={activityId} isEvent={isEvent} detail={detail} onOpenProfile={(id) => close(id)} />
+      <ActivityAttendeesSheetView
+        activityId={activityId}
+        isEvent={isEvent}
+        detail={detail}
+        onOpenProfile={(id) => close(id)}
+      />
     </div>
   )).then((userId) => {
     if (userId && router) router.push(`/friends/profile/${encodePathSegment(userId)}`);
@@ -54,7 +59,12 @@ export function ActivityAttendeesSheetView({
   const retry = () => backendPublicAttendeesProvider.refreshKey(store, activityId);
 
   let people;
-  if (attendees.state === 'loading') people = <div style={{ textAlign: 'center', padding: 24 }}><Spinner /></div>;
+  if (attendees.state === 'loading')
+    people = (
+      <div style={{ textAlign: 'center', padding: 24 }}>
+        <Spinner />
+      </div>
+    );
   else if (attendees.state === 'hasError' || !attendees.data.ok) {
     const failure = attendees.state === 'hasError' || attendees.data.ok ? null : attendees.data;
     people = (
@@ -87,7 +97,10 @@ export function ActivityAttendeesSheetView({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="attendees-sheet">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      data-testid="attendees-sheet"
+    >
       <Txt role="titleMedium" weight={600} as="h2">
         {attendeesSheetTitle(texts, ended)}
       </Txt>

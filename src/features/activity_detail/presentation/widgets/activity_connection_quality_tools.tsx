@@ -24,14 +24,29 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
  * decision, a meetup status change); a redraw of the detail page is no reason. Anyone else may
  * not read the summary, so it is not asked for.
  */
-export function ActivityConnectionQualityTools({ activityId, followsMeetup = false }: { activityId: string; followsMeetup?: boolean }) {
-  return followsMeetup ? <PromptsFollowingMeetup activityId={activityId} /> : <ConnectionQualityPrompts activityId={activityId} reloadKey={null} />;
+export function ActivityConnectionQualityTools({
+  activityId,
+  followsMeetup = false,
+}: {
+  activityId: string;
+  followsMeetup?: boolean;
+}) {
+  return followsMeetup ? (
+    <PromptsFollowingMeetup activityId={activityId} />
+  ) : (
+    <ConnectionQualityPrompts activityId={activityId} reloadKey={null} />
+  );
 }
 
 function PromptsFollowingMeetup({ activityId }: { activityId: string }) {
   const summary = useStickyLoadable(meetupSummaryProvider(activityId));
   // The summary's answer object: a new one only when the summary was fetched again.
-  return <ConnectionQualityPrompts activityId={activityId} reloadKey={summary.state === 'hasData' ? summary.data : null} />;
+  return (
+    <ConnectionQualityPrompts
+      activityId={activityId}
+      reloadKey={summary.state === 'hasData' ? summary.data : null}
+    />
+  );
 }
 
 function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: string; reloadKey: unknown }) {
@@ -83,7 +98,9 @@ function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: strin
                 onSend={async (status, outcome) => {
                   const r = await repo().answerQuality(id, status, outcome);
                   if (!mounted()) return false;
-                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : userFacingErrorMessage(r, { l10n: texts }));
+                  showPyloMessage(
+                    r.ok ? detailText(texts, 'outcomeSaved') : userFacingErrorMessage(r, { l10n: texts }),
+                  );
                   return r.ok;
                 }}
                 onSkip={async () => {
@@ -96,7 +113,19 @@ function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: strin
                 onReportSafety={() => {
                   const other = p['other_user_id'];
                   if (typeof other !== 'string') return;
-                  void openLoadedSheet(loadReportSheet, (m) => m.showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS }), texts);
+                  void openLoadedSheet(
+                    loadReportSheet,
+                    (m) =>
+                      m.showReportSheet({
+                        texts,
+                        store,
+                        targetId: other,
+                        targetType: 'user',
+                        title: detailText(texts, 'reportSafety'),
+                        categories: REPORT_REASONS,
+                      }),
+                    texts,
+                  );
                 }}
               />
             </div>

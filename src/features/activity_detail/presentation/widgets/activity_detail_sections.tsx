@@ -38,7 +38,11 @@ import {
 } from '../../domain/detail_rules';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/exact_location_display';
-import { loadActivityAttendeesSheet, loadExactLocationEditSheet, openLoadedSheet } from './detail_sheet_loaders';
+import {
+  loadActivityAttendeesSheet,
+  loadExactLocationEditSheet,
+  openLoadedSheet,
+} from './detail_sheet_loaders';
 import { ActivityGroupChatRow } from './activity_group_chat_row';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendExplorePageProvider } from '@/features/backend_activities';
@@ -47,7 +51,12 @@ import { ActivityConnectionQualityTools } from './activity_connection_quality_to
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
 import { MeetupSection } from '@/features/social_now';
-import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
+import {
+  CategorySuggestionHint,
+  HostBusinessChip,
+  HostOutcomeSummaryCard,
+  ListingChangedBanner,
+} from './listing_notices';
 import { isFriendOf } from '@/features/friends';
 import { backendCategoryLabel } from '@/features/explore';
 import { backendCategoryNameMapProvider } from '@/features/explore';
@@ -89,11 +98,13 @@ function DetailSection({ title, children }: { title: string; children: ReactNode
 }
 
 const joinModeChip = (mode: string) =>
-  ({
-    instant: msg.activityDetailSections.joinModeChip.instant,
-    approval: msg.activityDetailSections.joinModeChip.approval,
-    invite_only: msg.activityDetailSections.joinModeChip.inviteOnly,
-  } as const)[mode as 'instant'] as MessageRef | undefined;
+  (
+    ({
+      instant: msg.activityDetailSections.joinModeChip.instant,
+      approval: msg.activityDetailSections.joinModeChip.approval,
+      invite_only: msg.activityDetailSections.joinModeChip.inviteOnly,
+    }) as const
+  )[mode as 'instant'] as MessageRef | undefined;
 
 type SectionsProps =
   | { activityId: string; detail: BackendActivityDetail; listed?: undefined }
@@ -118,30 +129,56 @@ export function ActivityDetailSections(props: SectionsProps) {
   const creator = item.isCreatedByCurrentUser;
   const online = item.isOnline;
   const chipForms = joinModeChip(item.joinMode);
-  const openAttendees = () => void openLoadedSheet(loadActivityAttendeesSheet, (m) => m.showActivityAttendeesSheet(activityId, router, item.isEvent, item), texts);
+  const openAttendees = () =>
+    void openLoadedSheet(
+      loadActivityAttendeesSheet,
+      (m) => m.showActivityAttendeesSheet(activityId, router, item.isEvent, item),
+      texts,
+    );
   const session = store.get(accountSessionProvider);
   const categoryNames = useAtomValue(backendCategoryNameMapProvider);
-  const canOpenCreator = () => item.creator.isDiscoverable || creator || session?.userId === item.creator.id || isFriendOf(store, item.creator.id);
+  const canOpenCreator = () =>
+    item.creator.isDiscoverable ||
+    creator ||
+    session?.userId === item.creator.id ||
+    isFriendOf(store, item.creator.id);
   const openHost = () => {
     if (canOpenCreator()) {
       router?.push(`/friends/profile/${encodePathSegment(item.creator.id)}`);
     } else showPyloMessage(t('profileNotPublic'));
   };
   const openUrl = (raw: string, failedText: DetailTextKey = 'couldNotOpenLink') =>
-    openExternalLink(store.get(platformProvider).linkLauncher, raw, () => showPyloMessage(t(failedText)), mounted);
+    openExternalLink(
+      store.get(platformProvider).linkLauncher,
+      raw,
+      () => showPyloMessage(t(failedText)),
+      mounted,
+    );
   // The first frame draws what a phone shows on opening: the chips, the title and when and where.
   // The sections below it (people, place and map, chat, meetup, reports) follow in a background render.
   const belowShown = useDeferredValue(true, false);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      data-testid="activity-detail-sections"
+    >
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <HeroChip label={backendCategoryLabel(item.categoryKey, categoryNames)} />
         {chipForms ? <HeroChip label={localize(texts, chipForms)} /> : null}
         {ended ? <HeroChip label={t(item.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
       </div>
       <Gap size={16} />
-      <h1 style={{ margin: 0, fontFamily: 'Manrope Variable, Manrope, sans-serif', fontWeight: 800, fontSize: 30 }}>{item.title}</h1>
+      <h1
+        style={{
+          margin: 0,
+          fontFamily: 'Manrope Variable, Manrope, sans-serif',
+          fontWeight: 800,
+          fontSize: 30,
+        }}
+      >
+        {item.title}
+      </h1>
       {detail?.status === 'cancelled' ? (
         <>
           <Gap size={16} />
@@ -169,13 +206,22 @@ export function ActivityDetailSections(props: SectionsProps) {
       {detail?.hostBusiness ? (
         <>
           <Gap size={8} />
-          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodePathSegment(item.creator.id)}`)} />
+          <HostBusinessChip
+            business={detail.hostBusiness}
+            onTap={() =>
+              canOpenCreator() && router?.push(`/friends/profile/${encodePathSegment(item.creator.id)}`)
+            }
+          />
         </>
       ) : null}
       {detail?.materialChange && !creator && !ended ? (
         <>
           <Gap size={16} />
-          <ListingChangedBanner activityId={activityId} pending={detail.participationStatus === 'pending'} change={detail.materialChange} />
+          <ListingChangedBanner
+            activityId={activityId}
+            pending={detail.participationStatus === 'pending'}
+            change={detail.materialChange}
+          />
         </>
       ) : null}
       {detail?.categorySuggestion && creator && !ended ? (
@@ -209,86 +255,136 @@ export function ActivityDetailSections(props: SectionsProps) {
             <>
               <Gap size={8} />
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                {detail.eventWebsite?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.eventWebsite!)}>{t('website')}</PyloTextButton> : null}
-                {detail.ticketUrl?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.ticketUrl!)}>{t('tickets')}</PyloTextButton> : null}
+                {detail.eventWebsite?.trim() ? (
+                  <PyloTextButton onClick={() => void openUrl(detail.eventWebsite!)}>
+                    {t('website')}
+                  </PyloTextButton>
+                ) : null}
+                {detail.ticketUrl?.trim() ? (
+                  <PyloTextButton onClick={() => void openUrl(detail.ticketUrl!)}>
+                    {t('tickets')}
+                  </PyloTextButton>
+                ) : null}
               </div>
-        </>
-      ) : null}
-      <Gap size={12} />
-      <Txt role="bodyMedium">{detail.description || '—'}</Txt>
-      {detail.isRecurring ? (
-        <>
+            </>
+          ) : null}
+          <Gap size={12} />
+          <Txt role="bodyMedium">{detail.description || '—'}</Txt>
+          {detail.isRecurring ? (
+            <>
+              <Gap size={16} />
+              <DetailSection title={t('repeats')}>
+                <Txt role="bodyMedium">
+                  {[
+                    detail.recurrenceSummary ?? detail.recurrenceRule,
+                    detail.nextOccurrenceAt
+                      ? `${t('nextPrefix')}${AppDateFormats.summaryWhenAtVenue(texts, detail.nextOccurrenceAt, detail.venueClock)}`
+                      : null,
+                  ]
+                    .filter(Boolean)
+                    .join('\n')}
+                </Txt>
+              </DetailSection>
+            </>
+          ) : null}
           <Gap size={16} />
-          <DetailSection title={t('repeats')}>
-            <Txt role="bodyMedium">
-              {[
-                detail.recurrenceSummary ?? detail.recurrenceRule,
-                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.summaryWhenAtVenue(texts, detail.nextOccurrenceAt, detail.venueClock)}` : null,
-              ]
-                .filter(Boolean)
-                .join('\n')}
-            </Txt>
-          </DetailSection>
-        </>
-      ) : null}
-      <Gap size={16} />
-      <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: 0 }} />
-      <Gap size={12} />
-      <GoingRow activityId={activityId} detail={detail} ended={ended} onTap={openAttendees} />
-      <Gap size={16} />
-      <ActivityConnectionQualityTools activityId={activityId} followsMeetup={creator || detail.participationStatus === 'accepted'} />
-      <ActivityOutcomeFeedbackSection detail={detail} />
-      <HostOutcomeSummaryCard detail={detail} />
-      <Gap size={12} />
-      {online ? (
-        <AppCard testId="activity-meeting-link">
-          <DetailSection title={t('meetingLink')}>
-            <Txt role="bodyMedium" color={MeetingLinkDisplay.usesMutedStyle(detail) ? 'muted' : undefined}>
-              {MeetingLinkDisplay.summary(texts, detail)}
-            </Txt>
-            {MeetingLinkDisplay.isVisible(detail) ? (
-              <>
-                <Gap size={12} />
-                <PyloFilledButton icon={<MaterialIcon name="videocam" size={20} />} onClick={() => void openUrl(detail.meetingLink!, 'couldNotOpenMeeting')}>
-                  {t('joinMeeting')}
-                </PyloFilledButton>
-              </>
-            ) : null}
-          </DetailSection>
-        </AppCard>
-      ) : (
-        <InPersonBlock activityId={activityId} detail={detail} ended={ended} />
-      )}
-      <Gap size={16} />
-      {creator || detail.participationStatus === 'accepted' ? <ActivityGroupChatRow activityId={activityId} /> : null}
-      {creator || detail.participationStatus === 'accepted' ? (
-        <>
-          <Gap size={16} />
-          <MeetupSection
-            activityId={activityId}
-            title={detail.title}
-            endsAt={detail.recurrenceRule === 'none' ? detail.endsAt : null}
-            isEvent={detail.isEvent}
+          <hr
+            style={{
+              border: 0,
+              borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`,
+              margin: 0,
+            }}
           />
-        </>
-      ) : null}
-      <Gap size={12} />
+          <Gap size={12} />
+          <GoingRow activityId={activityId} detail={detail} ended={ended} onTap={openAttendees} />
+          <Gap size={16} />
+          <ActivityConnectionQualityTools
+            activityId={activityId}
+            followsMeetup={creator || detail.participationStatus === 'accepted'}
+          />
+          <ActivityOutcomeFeedbackSection detail={detail} />
+          <HostOutcomeSummaryCard detail={detail} />
+          <Gap size={12} />
+          {online ? (
+            <AppCard testId="activity-meeting-link">
+              <DetailSection title={t('meetingLink')}>
+                <Txt
+                  role="bodyMedium"
+                  color={MeetingLinkDisplay.usesMutedStyle(detail) ? 'muted' : undefined}
+                >
+                  {MeetingLinkDisplay.summary(texts, detail)}
+                </Txt>
+                {MeetingLinkDisplay.isVisible(detail) ? (
+                  <>
+                    <Gap size={12} />
+                    <PyloFilledButton
+                      icon={<MaterialIcon name="videocam" size={20} />}
+                      onClick={() => void openUrl(detail.meetingLink!, 'couldNotOpenMeeting')}
+                    >
+                      {t('joinMeeting')}
+                    </PyloFilledButton>
+                  </>
+                ) : null}
+              </DetailSection>
+            </AppCard>
+          ) : (
+            <InPersonBlock activityId={activityId} detail={detail} ended={ended} />
+          )}
+          <Gap size={16} />
+          {creator || detail.participationStatus === 'accepted' ? (
+            <ActivityGroupChatRow activityId={activityId} />
+          ) : null}
+          {creator || detail.participationStatus === 'accepted' ? (
+            <>
+              <Gap size={16} />
+              <MeetupSection
+                activityId={activityId}
+                title={detail.title}
+                endsAt={detail.recurrenceRule === 'none' ? detail.endsAt : null}
+                isEvent={detail.isEvent}
+              />
+            </>
+          ) : null}
+          <Gap size={12} />
         </>
       ) : null}
     </div>
   );
 }
 
-function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListItem; ended: boolean; onPeople: () => void }) {
+function StatsCard({
+  listing,
+  ended,
+  onPeople,
+}: {
+  listing: BackendActivityListItem;
+  ended: boolean;
+  onPeople: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   // Explore's page as its screen holds it (the same answer, so the distance is there at once).
   const listed = useStickyLoadable(backendExplorePageProvider);
   const device = useAtomValue(currentDeviceLocationProvider);
-  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data.items, listing.id) : null;
-  const km = shownDistanceKm(listing, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, listing.mapLatitude, listing.mapLongitude));
+  const listedKm =
+    listed.state === 'hasData' && listed.data.ok
+      ? listedExploreDistanceKm(listed.data.data.items, listing.id)
+      : null;
+  const km = shownDistanceKm(listing, listedKm, () =>
+    liveDistanceKm(device?.latitude, device?.longitude, listing.mapLatitude, listing.mapLongitude),
+  );
   const distance = km === null ? '—' : formatCompactDistanceKm(texts, km);
-  const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
-    { icon: 'calendar_today', value: AppDateFormats.venueDayMonth(listing.startsAt, listing.venueClock), label: AppDateFormats.venueTime(listing.startsAt, listing.venueClock) },
+  const cells: Array<{
+    icon: MaterialIconName;
+    value: string;
+    label: string;
+    onTap?: () => void;
+    testId?: string;
+  }> = [
+    {
+      icon: 'calendar_today',
+      value: AppDateFormats.venueDayMonth(listing.startsAt, listing.venueClock),
+      label: AppDateFormats.venueTime(listing.startsAt, listing.venueClock),
+    },
     { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(listing)), label: '' },
     { icon: 'location_on', value: distance, label: '' },
     {
@@ -304,7 +400,9 @@ function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListI
       <div style={{ display: 'flex' }}>
         {cells.map((c, i) => {
           const inner = (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4, gap: 4 }}>
+            <div
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4, gap: 4 }}
+            >
               <MaterialIcon name={c.icon} size={22} color="var(--pylo-primary)" />
               <Txt role="labelMedium" weight={700}>
                 {c.value}
@@ -317,9 +415,28 @@ function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListI
             </div>
           );
           return (
-            <div key={i} style={{ flex: 1, borderLeft: i > 0 ? '1px solid rgba(128,128,128,0.3)' : undefined, textAlign: 'center' }}>
+            <div
+              key={i}
+              style={{
+                flex: 1,
+                borderLeft: i > 0 ? '1px solid rgba(128,128,128,0.3)' : undefined,
+                textAlign: 'center',
+              }}
+            >
               {c.onTap ? (
-                <button type="button" data-testid={c.testId} onClick={c.onTap} style={{ border: 0, background: 'transparent', width: '100%', font: 'inherit', color: 'inherit', cursor: 'pointer' }}>
+                <button
+                  type="button"
+                  data-testid={c.testId}
+                  onClick={c.onTap}
+                  style={{
+                    border: 0,
+                    background: 'transparent',
+                    width: '100%',
+                    font: 'inherit',
+                    color: 'inherit',
+                    cursor: 'pointer',
+                  }}
+                >
                   {inner}
                 </button>
               ) : (
@@ -333,14 +450,30 @@ function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListI
   );
 }
 
-function GoingRow({ activityId, detail, ended, onTap }: { activityId: string; detail: BackendActivityDetail; ended: boolean; onTap: () => void }) {
+function GoingRow({
+  activityId,
+  detail,
+  ended,
+  onTap,
+}: {
+  activityId: string;
+  detail: BackendActivityDetail;
+  ended: boolean;
+  onTap: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const attendees = useStickyLoadable(backendPublicAttendeesProvider(activityId));
   const list = attendees.state === 'hasData' && attendees.data.ok ? attendees.data.data : [];
   const images = list.slice(0, 4).map((a) => resolveAvatarUrl(a.avatarUrl));
   const extra = list.length >= 5 ? list.length - 4 : 0;
   return (
-    <PyloBorderedSurface onTap={onTap} testId="activity-going-row" ariaLabel={ended ? endedParticipantsLabel(texts, detail.participantCount) : goingOfMaxLabel(texts, detail)}>
+    <PyloBorderedSurface
+      onTap={onTap}
+      testId="activity-going-row"
+      ariaLabel={
+        ended ? endedParticipantsLabel(texts, detail.participantCount) : goingOfMaxLabel(texts, detail)
+      }
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1 }}>
           <Txt role="titleSmall" weight={600}>
@@ -356,7 +489,15 @@ function GoingRow({ activityId, detail, ended, onTap }: { activityId: string; de
   );
 }
 
-function InPersonBlock({ activityId, detail, ended }: { activityId: string; detail: BackendActivityDetail; ended: boolean }) {
+function InPersonBlock({
+  activityId,
+  detail,
+  ended,
+}: {
+  activityId: string;
+  detail: BackendActivityDetail;
+  ended: boolean;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -378,7 +519,13 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
   const confirmDate = async () => {
     const outcome = await confirmBackendOccurrence(store, activityId);
     if (!mounted()) return;
-    showPyloMessage(outcome.kind === 'success' ? t('dateConfirmed') : outcome.kind === 'failure' ? outcome.message : t('tryAgainLater'));
+    showPyloMessage(
+      outcome.kind === 'success'
+        ? t('dateConfirmed')
+        : outcome.kind === 'failure'
+          ? outcome.message
+          : t('tryAgainLater'),
+    );
   };
   return (
     <>
@@ -386,7 +533,19 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
         <button
           type="button"
           onClick={openMap}
-          style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', border: 0, background: 'transparent', padding: 0, font: 'inherit', color: 'inherit', cursor: 'pointer', textAlign: 'left' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            width: '100%',
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            font: 'inherit',
+            color: 'inherit',
+            cursor: 'pointer',
+            textAlign: 'left',
+          }}
         >
           <MaterialIcon name="location_on" size={22} />
           <span style={{ flex: 1 }}>
@@ -421,7 +580,11 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
           <PyloFilledButton
             testId="exact-meeting-point-edit"
             onClick={async () => {
-              const saved = await openLoadedSheet(loadExactLocationEditSheet, (m) => m.showExactLocationEditSheet(store, texts, detail), texts);
+              const saved = await openLoadedSheet(
+                loadExactLocationEditSheet,
+                (m) => m.showExactLocationEditSheet(store, texts, detail),
+                texts,
+              );
               if (saved) refreshBackendActivityDevState(store, activityId);
             }}
           >
@@ -433,11 +596,23 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
           <button
             type="button"
             onClick={() => void openPlace()}
-            style={{ border: 0, background: 'transparent', padding: '4px 0', font: 'inherit', fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', color: 'inherit', textAlign: 'left' }}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: '4px 0',
+              font: 'inherit',
+              fontWeight: 600,
+              textDecoration: 'underline',
+              cursor: 'pointer',
+              color: 'inherit',
+              textAlign: 'left',
+            }}
           >
             {ExactLocationDisplay.mapsLinkLabel(exact!.address, exact!.placeName, summary)}
           </button>
-          {ExactLocationDisplay.keepNotes(exact!.address, exact!.notes, exact!.placeName) ? <Txt role="bodyMedium">{exact!.notes!.trim()}</Txt> : null}
+          {ExactLocationDisplay.keepNotes(exact!.address, exact!.notes, exact!.placeName) ? (
+            <Txt role="bodyMedium">{exact!.notes!.trim()}</Txt>
+          ) : null}
         </div>
       ) : (
         <div data-testid="activity-exact-location">
@@ -454,7 +629,10 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
           </PyloFilledButton>
         </>
       ) : null}
-      {ExactLocationDisplay.isShown(detail) && !creator && detail.participationStatus === 'accepted' && detail.joinMode !== 'instant' ? (
+      {ExactLocationDisplay.isShown(detail) &&
+      !creator &&
+      detail.participationStatus === 'accepted' &&
+      detail.joinMode !== 'instant' ? (
         <>
           <Gap size={4} />
           <Txt role="bodySmall" color="muted">
@@ -465,4 +643,3 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
     </>
   );
 }
-

@@ -33,7 +33,10 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   const url = new URL(String(input));
   const key = `${init?.method ?? 'GET'} ${url.pathname}`;
   calls.push(key);
-  const json = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  const json = (body: unknown, status = 200) =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
   if (key === 'GET /me/conversations') return json(inbox);
   if (key === 'GET /activities/a1/conversations') return json(listed);
   if (key === 'POST /activities/a1/conversations/group') return json(conversation('c-new', 'group'));
@@ -85,17 +88,22 @@ describe('the group-chat row of the activity detail', () => {
     [3, '3'],
     [99, '99'],
     [100, '99+'],
-  ])('shows the group chat’s %i unread as %s; applicant chats and other activities never count', async (count, text) => {
-    inbox = [
-      conversation('c-app', 'applicant_organizer', { unread_count: 7 }),
-      conversation('c-other', 'group', { activity_id: 'a2', unread_count: 5 }),
-      conversation('c-group', 'group', { unread_count: count }),
-    ];
-    await backendInboxPollNotifierOf(store).fetch();
-    show();
-    expect((await screen.findByTestId('activity-group-chat-unread')).textContent).toBe(text);
-    expect(screen.getByTestId('activity-group-chat').getAttribute('aria-label')).toBe(`Group chat, ${text} unread`);
-  });
+  ])(
+    'shows the group chat’s %i unread as %s; applicant chats and other activities never count',
+    async (count, text) => {
+      inbox = [
+        conversation('c-app', 'applicant_organizer', { unread_count: 7 }),
+        conversation('c-other', 'group', { activity_id: 'a2', unread_count: 5 }),
+        conversation('c-group', 'group', { unread_count: count }),
+      ];
+      await backendInboxPollNotifierOf(store).fetch();
+      show();
+      expect((await screen.findByTestId('activity-group-chat-unread')).textContent).toBe(text);
+      expect(screen.getByTestId('activity-group-chat').getAttribute('aria-label')).toBe(
+        `Group chat, ${text} unread`,
+      );
+    },
+  );
 
   it('shows no badge without unread messages or while the inbox is not loaded', async () => {
     show();

@@ -32,7 +32,13 @@ import { msg } from '../../l10n/messages';
 import { localizePlural } from '@/l10n/messages';
 
 /** The organiser's card of people waiting for approval, each decision held five seconds for undo. */
-export function ActivityJoinRequestsCard({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
+export function ActivityJoinRequestsCard({
+  activityId,
+  detail,
+}: {
+  activityId: string;
+  detail: BackendActivityDetail;
+}) {
   const store = useStore();
   const now = new Date(store.get(platformProvider).clock.now());
   if (detail.hasEndedAt(now) || !detail.isCreatedByCurrentUser || detail.joinMode !== 'approval') return null;
@@ -79,7 +85,17 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
               {detailText(texts, 'joinRequests')}
             </Txt>
           </div>
-          <span data-testid="activity-join-requests-count" style={{ padding: '2px 8px', borderRadius: 999, background: '#FF5260', color: '#200000', fontWeight: 700, fontSize: 12 }}>
+          <span
+            data-testid="activity-join-requests-count"
+            style={{
+              padding: '2px 8px',
+              borderRadius: 999,
+              background: '#FF5260',
+              color: '#200000',
+              fontWeight: 700,
+              fontSize: 12,
+            }}
+          >
             {badgeText(n)}
           </span>
         </div>
@@ -92,7 +108,16 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
           const loading = action.loadingUserId === p.userId || inFlight.has(p.userId);
           return (
             <div key={p.userId} data-testid={`activity-join-request-${p.userId}`}>
-              {i > 0 ? <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outline)}`, opacity: 0.4, margin: '12px 0' }} /> : null}
+              {i > 0 ? (
+                <hr
+                  style={{
+                    border: 0,
+                    borderTop: `1px solid ${argbToCss(theme.colorScheme.outline)}`,
+                    opacity: 0.4,
+                    margin: '12px 0',
+                  }}
+                />
+              ) : null}
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <ParticipantAvatar url={p.profile?.avatarUrl} radius={20} />
                 <div style={{ flex: 1, minWidth: 0 }}>
@@ -107,12 +132,19 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
               </div>
               <Gap size={12} />
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                <PyloFilledButton disabled={loading} onClick={() => void run(true, p.userId)} testId={`activity-join-accept-${p.userId}`} icon={<MaterialIcon name="check" size={20} />}>
+                <PyloFilledButton
+                  disabled={loading}
+                  onClick={() => void run(true, p.userId)}
+                  testId={`activity-join-accept-${p.userId}`}
+                  icon={<MaterialIcon name="check" size={20} />}
+                >
                   {detailText(texts, 'accept')}
                 </PyloFilledButton>
                 <PyloOutlinedButton
                   disabled={loading}
-                  onClick={() => void openActivityApplicantChat(store, router, texts, activityId, p.userId, mounted)}
+                  onClick={() =>
+                    void openActivityApplicantChat(store, router, texts, activityId, p.userId, mounted)
+                  }
                   testId={`activity-join-message-${p.userId}`}
                   icon={<MaterialIcon name="chat" size={20} />}
                 >
@@ -132,7 +164,16 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
           );
         })}
         <Gap size={16} />
-        <PyloOutlinedButton onClick={() => void openLoadedSheet(loadActivityAttendeesSheet, (m) => m.showActivityAttendeesSheet(activityId, router, detail.isEvent, detail), texts)} testId="activity-manage-all-people">
+        <PyloOutlinedButton
+          onClick={() =>
+            void openLoadedSheet(
+              loadActivityAttendeesSheet,
+              (m) => m.showActivityAttendeesSheet(activityId, router, detail.isEvent, detail),
+              texts,
+            )
+          }
+          testId="activity-manage-all-people"
+        >
           {detailText(texts, 'manageAll')}
         </PyloOutlinedButton>
       </div>

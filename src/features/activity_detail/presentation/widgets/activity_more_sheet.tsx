@@ -4,7 +4,12 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { showPyloMessage, showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { activityNeighbourHooks, runHook } from '@/features/backend_activities';
@@ -13,7 +18,12 @@ import { cancelBackendActivity } from '@/features/backend_activities';
 import { refreshBackendActivityDevState } from '@/features/backend_participants';
 import { calendarLinkFor, moreSheetKeys, REPORT_REASONS, type MoreSheetKey } from '../../domain/detail_rules';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { ActivityDraft, draftFromBackendDetail, saveListingAsModel, type ActivityDraftFields } from '@/features/create';
+import {
+  ActivityDraft,
+  draftFromBackendDetail,
+  saveListingAsModel,
+  type ActivityDraftFields,
+} from '@/features/create';
 import { showReportSheet } from '@/features/moderation';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { Gap } from './detail_ui';
@@ -46,7 +56,11 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
   const now = new Date(store.get(platformProvider).clock.now());
   const keys = moreSheetKeys(detail, manage, staffCancel, now);
   const key = await showSafeModalSheet<MoreSheetKey>((close) => (
-    <div role="menu" aria-label={detailText(texts, manage ? 'moreActions' : 'more')} style={{ display: 'flex', flexDirection: 'column', padding: '8px 0 10px' }}>
+    <div
+      role="menu"
+      aria-label={detailText(texts, manage ? 'moreActions' : 'more')}
+      style={{ display: 'flex', flexDirection: 'column', padding: '8px 0 10px' }}
+    >
       {keys.map((k) => (
         <button
           key={k}
@@ -84,8 +98,17 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
       if (!detail) return;
       // The listing as a draft without its start: a model is reused for another date.
       const mapped = draftFromBackendDetail(detail, texts.createDefaultDescription, texts);
-      const draft = new ActivityDraft({ ...(mapped as unknown as Partial<ActivityDraftFields>) }).copyWith({ clearStartsAt: true });
-      await saveListingAsModel(store, texts, detail.coverImageUrl, draft, detail.isEvent ? 'event' : 'activity', mounted);
+      const draft = new ActivityDraft({ ...(mapped as unknown as Partial<ActivityDraftFields>) }).copyWith({
+        clearStartsAt: true,
+      });
+      await saveListingAsModel(
+        store,
+        texts,
+        detail.coverImageUrl,
+        draft,
+        detail.isEvent ? 'event' : 'activity',
+        mounted,
+      );
       return;
     }
     case 'calendar':
@@ -95,7 +118,14 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
       refreshBackendActivityDevState(store, activityId);
       return;
     case 'report': {
-      const sent = await showReportSheet({ texts, targetId: activityId, targetType: 'activity', title: detailText(texts, 'reportTitle'), categories: REPORT_REASONS, store });
+      const sent = await showReportSheet({
+        texts,
+        targetId: activityId,
+        targetType: 'activity',
+        title: detailText(texts, 'reportTitle'),
+        categories: REPORT_REASONS,
+        store,
+      });
       if (sent && mounted()) showPyloMessage(detailText(texts, 'reportSent'));
       return;
     }
@@ -107,15 +137,30 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
 }
 
 /** Opens the listing as a prefilled Google Calendar event (in-app first, then the default way). */
-export async function openGoogleCalendar(store: AppStore, texts: TextLanguageSource, detail: BackendActivityDetail, mounted: () => boolean): Promise<void> {
+export async function openGoogleCalendar(
+  store: AppStore,
+  texts: TextLanguageSource,
+  detail: BackendActivityDetail,
+  mounted: () => boolean,
+): Promise<void> {
   const url = calendarLinkFor(texts, detail).toString();
   const launcher = store.get(platformProvider).linkLauncher;
   // A new browsing context keeps the app open behind the calendar; replacing the page is the fallback.
-  const opened = (await launcher.open(url, { schemes: ['https'] })) || (await launcher.open(url, { schemes: ['https'], newWindow: false }));
+  const opened =
+    (await launcher.open(url, { schemes: ['https'] })) ||
+    (await launcher.open(url, { schemes: ['https'], newWindow: false }));
   if (!opened && mounted()) showPyloMessage(detailText(texts, 'calendarFailed'));
 }
 
-function CancelActivityDialog({ open, texts, close }: { open: boolean; texts: TextLanguageSource; close: (v?: string) => void }) {
+function CancelActivityDialog({
+  open,
+  texts,
+  close,
+}: {
+  open: boolean;
+  texts: TextLanguageSource;
+  close: (v?: string) => void;
+}) {
   const [reason, setReason] = useState('');
   return (
     <PyloAlertDialog
@@ -170,7 +215,9 @@ export async function confirmCancelActivity({
   activityId: string;
   mounted: () => boolean;
 }): Promise<void> {
-  const reason = await showPyloModal<string>(({ open, close }) => <CancelActivityDialog open={open} texts={texts} close={close} />);
+  const reason = await showPyloModal<string>(({ open, close }) => (
+    <CancelActivityDialog open={open} texts={texts} close={close} />
+  ));
   if (reason === undefined || !mounted()) return;
   const outcome = await cancelBackendActivity(store, activityId, reason);
   if (!mounted()) return;
@@ -179,6 +226,8 @@ export async function confirmCancelActivity({
     showPyloSnackBar({ content: detailText(texts, 'cancelled') });
     router?.go('/my-activities');
   } else {
-    showPyloSnackBar({ content: outcome.kind === 'failure' ? outcome.message : detailText(texts, 'tryAgainLater') });
+    showPyloSnackBar({
+      content: outcome.kind === 'failure' ? outcome.message : detailText(texts, 'tryAgainLater'),
+    });
   }
 }

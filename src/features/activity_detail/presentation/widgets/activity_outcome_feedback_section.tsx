@@ -18,7 +18,17 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
-function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: number | null; enabled: boolean; onPick: (n: number) => void }) {
+function Stars({
+  prefix,
+  value,
+  enabled,
+  onPick,
+}: {
+  prefix: string;
+  value: number | null;
+  enabled: boolean;
+  onPick: (n: number) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
   const label = (n: number) => localize(texts, msg.activityOutcomeFeedbackSection.stars.outOfFive, { n });
@@ -34,7 +44,15 @@ function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: numb
           aria-pressed={(value ?? 0) >= n}
           disabled={!enabled}
           onClick={() => onPick(n)}
-          style={{ width: 44, height: 44, border: 0, background: 'transparent', fontSize: 26, color: argbToCss(theme.colorScheme.primary), cursor: enabled ? 'pointer' : 'default' }}
+          style={{
+            width: 44,
+            height: 44,
+            border: 0,
+            background: 'transparent',
+            fontSize: 26,
+            color: argbToCss(theme.colorScheme.primary),
+            cursor: enabled ? 'pointer' : 'default',
+          }}
         >
           <MaterialIcon name={(value ?? 0) >= n ? 'star' : 'star_border'} size={28} />
         </button>
@@ -97,21 +115,45 @@ export function ActivityOutcomeFeedbackSection({ detail }: { detail: BackendActi
         <Gap size={8} />
         <Wrap>
           {(['yes', 'no'] as const).map((v) => (
-            <ChoiceChip key={v} label={t(v)} selected={answers.attendance === v} disabled={!live} onSelect={() => set({ attendance: v })} testId={`feedback-attended-${v}`} />
+            <ChoiceChip
+              key={v}
+              label={t(v)}
+              selected={answers.attendance === v}
+              disabled={!live}
+              onSelect={() => set({ attendance: v })}
+              testId={`feedback-attended-${v}`}
+            />
           ))}
         </Wrap>
         {answers.attendance === 'yes' ? (
           <>
             <Gap size={12} />
             <Txt role="bodyMedium">{t('howWasActivity')}</Txt>
-            <Stars prefix="feedback-activity-star" value={answers.activityRating} enabled={live} onPick={(n) => set({ activityRating: n })} />
+            <Stars
+              prefix="feedback-activity-star"
+              value={answers.activityRating}
+              enabled={live}
+              onPick={(n) => set({ activityRating: n })}
+            />
             <Txt role="bodyMedium">{t('howWasHost')}</Txt>
-            <Stars prefix="feedback-host-star" value={answers.hostRating} enabled={live} onPick={(n) => set({ hostRating: n })} />
+            <Stars
+              prefix="feedback-host-star"
+              value={answers.hostRating}
+              enabled={live}
+              onPick={(n) => set({ hostRating: n })}
+            />
             <Txt role="bodyMedium">{t('hostAgain')}</Txt>
             <Gap size={8} />
             <Wrap>
               {(['yes', 'maybe', 'no'] as const).map((v) => (
-                <ChoiceChip key={v} label={t(v)} selected={answers.hostAgain === v} disabled={!live} onSelect={() => set({ hostAgain: v })} testId={`feedback-host-again-${v}`} />
+                <ChoiceChip
+                  key={v}
+                  label={t(v)}
+                  selected={answers.hostAgain === v}
+                  disabled={!live}
+                  onSelect={() => set({ hostAgain: v })}
+                  testId={`feedback-host-again-${v}`}
+                />
               ))}
             </Wrap>
           </>
@@ -119,7 +161,11 @@ export function ActivityOutcomeFeedbackSection({ detail }: { detail: BackendActi
         {editable ? (
           <>
             <Gap size={12} />
-            <PyloFilledButton testId="feedback-save" disabled={saving || !answers.attendance} onClick={() => void save()}>
+            <PyloFilledButton
+              testId="feedback-save"
+              disabled={saving || !answers.attendance}
+              onClick={() => void save()}
+            >
               {t('saveFeedback')}
             </PyloFilledButton>
           </>

@@ -34,8 +34,17 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const show = (over: Record<string, unknown>, action?: { isLoading?: boolean; errorMessage?: string | null; lastSuccessStatus?: string | null }) => {
-  if (action) store.set(backendParticipantActionControllerProvider('a1'), { isLoading: false, errorMessage: null, lastSuccessStatus: null, ...action });
+const show = (
+  over: Record<string, unknown>,
+  action?: { isLoading?: boolean; errorMessage?: string | null; lastSuccessStatus?: string | null },
+) => {
+  if (action)
+    store.set(backendParticipantActionControllerProvider('a1'), {
+      isLoading: false,
+      errorMessage: null,
+      lastSuccessStatus: null,
+      ...action,
+    });
   return render(
     <Provider store={store}>
       <BackendActivityDevActionsSection activityId="a1" listing={listing(over)} />
@@ -45,9 +54,27 @@ const show = (over: Record<string, unknown>, action?: { isLoading?: boolean; err
 
 describe('participation card', () => {
   it.each([
-    [{ is_created_by_current_user: true, status: 'cancelled', ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' }, 'This activity was cancelled.'],
-    [{ is_created_by_current_user: true, ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' }, 'You hosted this activity'],
-    [{ participation_status: 'expired', ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' }, 'Your request expired when the activity ended'],
+    [
+      {
+        is_created_by_current_user: true,
+        status: 'cancelled',
+        ends_at: '2026-06-01T11:00:00Z',
+        starts_at: '2026-06-01T10:00:00Z',
+      },
+      'This activity was cancelled.',
+    ],
+    [
+      {
+        is_created_by_current_user: true,
+        ends_at: '2026-06-01T11:00:00Z',
+        starts_at: '2026-06-01T10:00:00Z',
+      },
+      'You hosted this activity',
+    ],
+    [
+      { participation_status: 'expired', ends_at: '2026-06-01T11:00:00Z', starts_at: '2026-06-01T10:00:00Z' },
+      'Your request expired when the activity ended',
+    ],
   ])('ended listing %j reads %s', (over, text) => {
     show(over);
     expect(screen.getByTestId('participation-ended')).toHaveTextContent(text);
@@ -72,11 +99,17 @@ describe('participation card', () => {
   });
 
   it('hides a stale success label, a repeated "Joined" and a stale "already accepted" conflict', () => {
-    show({ participation_status: 'accepted' }, { lastSuccessStatus: 'pending', errorMessage: 'Already accepted' });
+    show(
+      { participation_status: 'accepted' },
+      { lastSuccessStatus: 'pending', errorMessage: 'Already accepted' },
+    );
     expect(screen.queryByTestId('participation-success')).toBeNull();
     expect(screen.queryByTestId('participation-error')).toBeNull();
     cleanup();
-    show({ participation_status: 'accepted' }, { lastSuccessStatus: 'accepted', errorMessage: 'Server down' });
+    show(
+      { participation_status: 'accepted' },
+      { lastSuccessStatus: 'accepted', errorMessage: 'Server down' },
+    );
     // The status line says "Joined" once; the success line does not repeat it.
     expect(screen.getAllByText('Joined')).toHaveLength(1);
     expect(screen.queryByTestId('participation-success')).toBeNull();

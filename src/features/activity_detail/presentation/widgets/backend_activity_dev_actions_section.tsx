@@ -33,7 +33,12 @@ import type { TextLanguageSource } from '@/l10n/messages';
  * Asks before joining an activity that is already under way; true when the join may go ahead
  * (at once when it has not started or has ended). The dialog's code loads with the question.
  */
-async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Date, end: Date, now: Date): Promise<boolean> {
+async function confirmJoinIfAlreadyStarted(
+  texts: TextLanguageSource,
+  start: Date,
+  end: Date,
+  now: Date,
+): Promise<boolean> {
   if (!activityHasStartedAndNotEnded(start, end, now)) return true;
   const remaining = formatTimeUntilEnd(texts, end, now);
   const modals = await loadPyloModal(texts);
@@ -62,7 +67,15 @@ async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Dat
 
 const icon = (name: MaterialIconName) => <MaterialIcon name={name} size={20} />;
 
-function StatusChip({ icon: name, label, testId }: { icon: MaterialIconName; label: string; testId?: string }) {
+function StatusChip({
+  icon: name,
+  label,
+  testId,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  testId?: string;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <Txt role="bodyMedium" color="primary" as="span">
@@ -76,7 +89,13 @@ function StatusChip({ icon: name, label, testId }: { icon: MaterialIconName; lab
 }
 
 /** The viewer's participation card: status, and the one action that fits. */
-export function BackendActivityDevActionsSection({ activityId, listing }: { activityId: string; listing: BackendActivityListItem }) {
+export function BackendActivityDevActionsSection({
+  activityId,
+  listing,
+}: {
+  activityId: string;
+  listing: BackendActivityListItem;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -92,10 +111,16 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
   const lang = useAuthLang();
 
   const join = async () => {
-    const go = await confirmJoinIfAlreadyStarted(texts, listing.startsAt, listing.endsAt, new Date(store.get(platformProvider).clock.now()));
+    const go = await confirmJoinIfAlreadyStarted(
+      texts,
+      listing.startsAt,
+      listing.endsAt,
+      new Date(store.get(platformProvider).clock.now()),
+    );
     if (!go || !mounted()) return;
     const result = await controller.joinActivity(listing.joinMode);
-    if (!result.ok || result.data.status !== 'accepted' || listing.joinMode !== 'instant' || !mounted()) return;
+    if (!result.ok || result.data.status !== 'accepted' || listing.joinMode !== 'instant' || !mounted())
+      return;
     // A first instant join may ask once about notifications for the reminders.
     // At the foot of the screen: at its top it would cover the date and time the person just joined for.
     showPyloMessage(t('youJoinedMessage'), { placement: 'bottom' });
@@ -103,7 +128,12 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
   };
   const acceptInvitation = async () => {
     if (!listing.invitationId) return;
-    const go = await confirmJoinIfAlreadyStarted(texts, listing.startsAt, listing.endsAt, new Date(store.get(platformProvider).clock.now()));
+    const go = await confirmJoinIfAlreadyStarted(
+      texts,
+      listing.startsAt,
+      listing.endsAt,
+      new Date(store.get(platformProvider).clock.now()),
+    );
     if (!go || !mounted()) return;
     await invitationActionControllerOf(store, activityId).acceptInvitation(listing.invitationId);
   };
@@ -167,7 +197,11 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
     case 'refused':
       body = (
         <div style={{ alignSelf: 'flex-start' }}>
-          <StatusChip icon="block" label={t(block.removed ? 'removedFromActivity' : 'requestRejected')} testId="participation-status" />
+          <StatusChip
+            icon="block"
+            label={t(block.removed ? 'removedFromActivity' : 'requestRejected')}
+            testId="participation-status"
+          />
           <Gap size={4} />
           <Txt role="bodySmall" color="muted">
             {t('cannotApplyAgain')}
@@ -190,7 +224,14 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
           </PyloFilledButton>
           <Gap size={8} />
           <PyloOutlinedButton
-            onClick={disabled ? undefined : () => void invitationActionControllerOf(store, activityId).declineInvitation(listing.invitationId!)}
+            onClick={
+              disabled
+                ? undefined
+                : () =>
+                    void invitationActionControllerOf(store, activityId).declineInvitation(
+                      listing.invitationId!,
+                    )
+            }
             disabled={disabled}
           >
             {t('declineInvitation')}
@@ -222,24 +263,42 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
       break;
   }
   // A guest (no account, so no participation) joins after signing in, and comes back here.
-  const guestCanSignIn = !signedIn && listing.participationStatus === null && (block.kind === 'join' || block.kind === 'cannotJoin');
+  const guestCanSignIn =
+    !signedIn &&
+    listing.participationStatus === null &&
+    (block.kind === 'join' || block.kind === 'cannotJoin');
   if (guestCanSignIn) {
     body = (
-      <AppPrimaryButton label={t('signInToJoin')} onPressed={() => router && goToAuth(router, '/login')} icon={icon('login')} expand testId="activity-sign-in-to-join" />
+      <AppPrimaryButton
+        label={t('signInToJoin')}
+        onPressed={() => router && goToAuth(router, '/login')}
+        icon={icon('login')}
+        expand
+        testId="activity-sign-in-to-join"
+      />
     );
   }
 
-  const showReason = !guestCanSignIn && !listing.isCreatedByCurrentUser && !listing.canJoin && listing.participationStatus === null;
+  const showReason =
+    !guestCanSignIn &&
+    !listing.isCreatedByCurrentUser &&
+    !listing.canJoin &&
+    listing.participationStatus === null;
   const showError =
     action.errorMessage !== null &&
-    !(listing.participationStatus === 'accepted' && BackendParticipantActionController.isStaleAcceptedConflictMessage(action.errorMessage));
+    !(
+      listing.participationStatus === 'accepted' &&
+      BackendParticipantActionController.isStaleAcceptedConflictMessage(action.errorMessage)
+    );
   const success = successLabel(texts, action.lastSuccessStatus);
   // The status line already names an accepted or pending participation: the success line would repeat it.
   const showSuccess =
     success !== null &&
     block.kind !== 'accepted' &&
     block.kind !== 'pending' &&
-    (listing.participationStatus === null || listing.participationStatus === 'none' || listing.participationStatus === action.lastSuccessStatus);
+    (listing.participationStatus === null ||
+      listing.participationStatus === 'none' ||
+      listing.participationStatus === action.lastSuccessStatus);
 
   return (
     <AppCard testId="activity-participation">

@@ -1,8 +1,15 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { BackendActivityDetail } from '@/features/backend_activities';
-import { FullScreenMapMode, loadActivityLocationMapPreview, loadFullScreenMapPage, type ExploreMapPin } from '@/features/explore';
+import {
+  FullScreenMapMode,
+  loadActivityLocationMapPreview,
+  loadFullScreenMapPage,
+  type ExploreMapPin,
+} from '@/features/explore';
 
-const LazyPreview = lazy(() => loadActivityLocationMapPreview().then((m) => ({ default: m.ActivityLocationMapPreview })));
+const LazyPreview = lazy(() =>
+  loadActivityLocationMapPreview().then((m) => ({ default: m.ActivityLocationMapPreview })),
+);
 
 /** The map-preview latitude: the map pin's, else the visible exact place's. */
 function mapPreviewLatitude(d: BackendActivityDetail): number | null {
@@ -77,13 +84,32 @@ function useNearViewport(margin: number) {
  * The still picture of the listing's place; a tap opens the full map. It is drawn without a map
  * engine, and only when the place comes near the screen, not with the page.
  */
-export function DetailMapPreview({ pin, onTap, label }: { pin: ExploreMapPin; onTap: () => void; label: string }) {
+export function DetailMapPreview({
+  pin,
+  onTap,
+  label,
+}: {
+  pin: ExploreMapPin;
+  onTap: () => void;
+  label: string;
+}) {
   const { ref, near } = useNearViewport(200);
   return (
-    <div ref={ref} data-testid="activity-location-map" style={{ height: 160, borderRadius: 16, overflow: 'hidden' }}>
+    <div
+      ref={ref}
+      data-testid="activity-location-map"
+      style={{ height: 160, borderRadius: 16, overflow: 'hidden' }}
+    >
       {near ? (
         <Suspense fallback={null}>
-          <LazyPreview latitude={pin.lat} longitude={pin.lng} height={160} onTap={onTap} pin={pin} label={label} />
+          <LazyPreview
+            latitude={pin.lat}
+            longitude={pin.lng}
+            height={160}
+            onTap={onTap}
+            pin={pin}
+            label={label}
+          />
         </Suspense>
       ) : null}
     </div>

@@ -57,8 +57,13 @@ let routes: Record<string, unknown>;
 function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = new URL(String(input));
   const method = init?.method ?? 'GET';
-  calls.push({ method, path: url.pathname + url.search, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-  const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  calls.push({
+    method,
+    path: url.pathname + url.search,
+    body: init?.body ? JSON.parse(String(init.body)) : undefined,
+  });
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   const key = `${method} ${url.pathname}`;
   if (key === 'GET /activities/a1/participants') return Promise.resolve(json(people));
   const decision = /^POST \/activities\/a1\/participants\/([^/]+)\/(accept|reject)$/.exec(key);
@@ -125,14 +130,28 @@ describe('join-requests card', () => {
     await act(() => clock.advance(4999));
     expect(calls.some((c) => c.method === 'POST')).toBe(false);
     await act(() => clock.advance(1));
-    await waitFor(() => expect(calls.filter((c) => c.method === 'POST').map((c) => c.path)).toEqual(['/activities/a1/participants/u2/reject']));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.method === 'POST').map((c) => c.path)).toEqual([
+        '/activities/a1/participants/u2/reject',
+      ]),
+    );
   });
 
   it('shows nothing to a visitor, for an instant listing or when nobody waits', async () => {
-    const { container, rerender } = show(<ActivityJoinRequestsCard activityId="a1" detail={listing({ is_created_by_current_user: false })} />);
-    rerender(<Provider store={store}><ActivityJoinRequestsCard activityId="a1" detail={listing({ join_mode: 'instant' })} /></Provider>);
+    const { container, rerender } = show(
+      <ActivityJoinRequestsCard activityId="a1" detail={listing({ is_created_by_current_user: false })} />,
+    );
+    rerender(
+      <Provider store={store}>
+        <ActivityJoinRequestsCard activityId="a1" detail={listing({ join_mode: 'instant' })} />
+      </Provider>,
+    );
     people = [person('u3', 'accepted')];
-    rerender(<Provider store={store}><ActivityJoinRequestsCard activityId="a1" detail={listing()} /></Provider>);
+    rerender(
+      <Provider store={store}>
+        <ActivityJoinRequestsCard activityId="a1" detail={listing()} />
+      </Provider>,
+    );
     await waitFor(() => expect(calls.length).toBeGreaterThan(0));
     expect(container.textContent).toBe('');
   });
@@ -165,7 +184,11 @@ describe('organiser participants section', () => {
 });
 
 describe('feedback after the end', () => {
-  const ended = { starts_at: '2026-06-01T08:00:00Z', ends_at: '2026-06-01T10:00:00Z', is_created_by_current_user: false };
+  const ended = {
+    starts_at: '2026-06-01T08:00:00Z',
+    ends_at: '2026-06-01T10:00:00Z',
+    is_created_by_current_user: false,
+  };
 
   it.each([
     ['the organiser', { ...ended, is_created_by_current_user: true, participation_status: 'accepted' }],
@@ -188,26 +211,36 @@ describe('feedback after the end', () => {
     expect(screen.getByTestId('feedback-activity-star-4')).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByTestId('feedback-attended-no'));
     await userEvent.click(screen.getByTestId('feedback-save'));
-    await waitFor(() => expect(calls.find((c) => c.method === 'PUT')?.body).toEqual({ attendance_answer: 'no' }));
+    await waitFor(() =>
+      expect(calls.find((c) => c.method === 'PUT')?.body).toEqual({ attendance_answer: 'no' }),
+    );
   });
 
   it('stays hidden when the server says the activity has not ended', async () => {
     routes['GET /activities/a1/my-feedback'] = { phase: 'not_ended', editable: true };
-    const { container } = show(<ActivityOutcomeFeedbackSection detail={listing({ ...ended, participation_status: 'accepted' })} />);
+    const { container } = show(
+      <ActivityOutcomeFeedbackSection detail={listing({ ...ended, participation_status: 'accepted' })} />,
+    );
     await waitFor(() => expect(calls.some((c) => c.path.includes('my-feedback'))).toBe(true));
     expect(container.textContent).toBe('');
   });
 });
 
 describe('connection-quality prompts', () => {
-  const prompts = (n: number) => ({ prompts: [...Array(n).keys()].map((i) => ({ id: `p${i}`, other_first_name: `N${i}`, other_user_id: `u${i}` })).concat([7 as never]) });
+  const prompts = (n: number) => ({
+    prompts: [...Array(n).keys()]
+      .map((i) => ({ id: `p${i}`, other_first_name: `N${i}`, other_user_id: `u${i}` }))
+      .concat([7 as never]),
+  });
 
   it('shows five cards and "Show more", skips a card away, and asks with the id query-encoded', async () => {
     routes['GET /me/connection-quality/prompts'] = prompts(6);
     routes['POST /me/connection-quality/prompts/p0/skip'] = {};
     show(<ActivityConnectionQualityTools activityId="a 1&x=2" />);
     expect(await screen.findAllByText(/^Did you meet N\d in person\?$/)).toHaveLength(5);
-    expect(calls.find((c) => c.path.startsWith('/me/connection-quality'))!.path).toBe('/me/connection-quality/prompts?activity_id=a%201%26x%3D2');
+    expect(calls.find((c) => c.path.startsWith('/me/connection-quality'))!.path).toBe(
+      '/me/connection-quality/prompts?activity_id=a%201%26x%3D2',
+    );
     await userEvent.click(screen.getByTestId('outcome-show-more'));
     expect(screen.getAllByText(/^Did you meet/)).toHaveLength(6);
     expect(screen.queryByTestId('outcome-show-more')).toBeNull();
@@ -235,7 +268,9 @@ describe('connection-quality prompts', () => {
     expect(screen.getByTestId('outcome-done')).toBeDisabled();
     await userEvent.click(screen.getByTestId('outcome-again-no'));
     await userEvent.click(screen.getByTestId('outcome-done'));
-    await waitFor(() => expect(screen.getByTestId('outcome-saved')).toHaveTextContent('Saved. Only you can see this.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('outcome-saved')).toHaveTextContent('Saved. Only you can see this.'),
+    );
     expect(calls.find((c) => c.method === 'POST')!.body).toEqual({ meeting_status: 'yes', outcome: 'no' });
     expect(screen.getByTestId('outcome-report-safety')).toBeInTheDocument();
   });
@@ -246,7 +281,9 @@ describe('meeting self-report failures', () => {
     const { selfReportFailureText } = await import('./meeting_outcome_sheet');
     const texts = { localeName: 'en' };
     expect(selfReportFailureText(texts, 'Conflict', 409)).toBe("You've already answered this.");
-    expect(selfReportFailureText(texts, 'first_meeting_feedback_done', 409)).toBe('first_meeting_feedback_done');
+    expect(selfReportFailureText(texts, 'first_meeting_feedback_done', 409)).toBe(
+      'first_meeting_feedback_done',
+    );
     expect(selfReportFailureText(texts, 'Server error', 500)).toBe('Server error');
   });
 
@@ -274,6 +311,10 @@ describe('exact meeting point', () => {
     });
     show(<ActivityDetailSections activityId="a1" detail={detail} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Main St 1' }));
-    await waitFor(() => expect(launcher.opened).toEqual([`https://${mapServiceSettings().webMapsHost}/maps/search/?api=1&query=52.520000,13.400000`]));
+    await waitFor(() =>
+      expect(launcher.opened).toEqual([
+        `https://${mapServiceSettings().webMapsHost}/maps/search/?api=1&query=52.520000,13.400000`,
+      ]),
+    );
   });
 });

@@ -13,7 +13,11 @@ export const loadActivityAttendeesSheet = () => import('./activity_attendees_she
  * Opens a sheet through [load] once its code is in; a failed load is told as any failure, in
  * [texts]' language, and gives undefined.
  */
-export async function openLoadedSheet<M, R>(load: () => Promise<M>, open: (module: M) => Promise<R>, texts: TextLanguageSource): Promise<R | undefined> {
+export async function openLoadedSheet<M, R>(
+  load: () => Promise<M>,
+  open: (module: M) => Promise<R>,
+  texts: TextLanguageSource,
+): Promise<R | undefined> {
   const module = await loadCodeForAction(load, texts);
   return module === null ? undefined : open(module);
 }

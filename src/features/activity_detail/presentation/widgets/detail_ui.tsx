@@ -5,7 +5,8 @@ import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import type { AppThemeData } from '@/core/theme/app_theme';
 
-export type TextRole = 'titleMedium' | 'titleSmall' | 'bodyMedium' | 'bodySmall' | 'labelLarge' | 'labelMedium' | 'headlineSmall';
+export type TextRole =
+  'titleMedium' | 'titleSmall' | 'bodyMedium' | 'bodySmall' | 'labelLarge' | 'labelMedium' | 'headlineSmall';
 
 /** A text style of the theme with an optional colour and weight. */
 function useTextStyle(role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
@@ -13,7 +14,12 @@ function useTextStyle(role: TextRole, color?: 'primary' | 'muted' | 'error', wei
   return textStyleOf(theme, role, color, weight);
 }
 
-function textStyleOf(theme: AppThemeData, role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
+function textStyleOf(
+  theme: AppThemeData,
+  role: TextRole,
+  color?: 'primary' | 'muted' | 'error',
+  weight?: number,
+): CSSProperties {
   const s = theme.textTheme[role];
   const base: CSSProperties = { ...textStyleCss(s), margin: 0 };
   if (color === 'primary') base.color = argbToCss(theme.colorScheme.primary);
@@ -120,5 +126,5 @@ export function Wrap({ children, gap = 8 }: { children: ReactNode; gap?: number 
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>{children}</div>;
 }
 
-export { useStickyLoadable,  } from '@/shared/widgets/sticky_loadable';
+export { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 export { useMounted } from '@/shared/widgets/use_mounted';

@@ -9,10 +9,18 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import { freshBackendActivityDetail } from '@/features/backend_activities';
-import { AddressAutocompleteField, draftFromBackendDetail, saveBackendActivityDraft } from '@/features/create';
+import {
+  AddressAutocompleteField,
+  draftFromBackendDetail,
+  saveBackendActivityDraft,
+} from '@/features/create';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail_texts';
-import { exactLocationSaveDraft, exactLocationSaveRefusal, exactPositionLine } from '../../domain/exact_location_edit_rules';
+import {
+  exactLocationSaveDraft,
+  exactLocationSaveRefusal,
+  exactPositionLine,
+} from '../../domain/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
 import { loadActivityMapPickerSheet } from '@/features/explore';
 
@@ -28,7 +36,19 @@ interface SheetState {
 /** The sheet closes with true after a save, false otherwise, or with its state to pick on the map. */
 type SheetOutcome = boolean | { readonly pick: SheetState };
 
-function Sheet({ store, texts, detail, initial, close }: { store: AppStore; texts: AppLocalizations; detail: BackendActivityDetail; initial: SheetState; close: (v?: SheetOutcome) => void }) {
+function Sheet({
+  store,
+  texts,
+  detail,
+  initial,
+  close,
+}: {
+  store: AppStore;
+  texts: AppLocalizations;
+  detail: BackendActivityDetail;
+  initial: SheetState;
+  close: (v?: SheetOutcome) => void;
+}) {
   const place = useShellPlace();
   const [exact, setExact] = useState(initial.exact);
   const [notes, setNotes] = useState(initial.notes);
@@ -55,7 +75,10 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
     setSubmitted(true);
     setStartPassed(false);
     const edit = { exact, notes, latitude, longitude };
-    const first = exactLocationSaveDraft(draftFromBackendDetail(detail, texts.createDefaultDescription, texts), edit);
+    const first = exactLocationSaveDraft(
+      draftFromBackendDetail(detail, texts.createDefaultDescription, texts),
+      edit,
+    );
     const refusedFirst = exactLocationSaveRefusal(first);
     if (refusedFirst !== null) {
       setStartPassed(refusedFirst === 'startPassed');
@@ -72,7 +95,10 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
       return;
     }
     const listing = fresh.data;
-    const draft = exactLocationSaveDraft(draftFromBackendDetail(listing, texts.createDefaultDescription, texts), edit);
+    const draft = exactLocationSaveDraft(
+      draftFromBackendDetail(listing, texts.createDefaultDescription, texts),
+      edit,
+    );
     const refused = exactLocationSaveRefusal(draft);
     if (refused !== null) {
       setSaving(false);
@@ -80,7 +106,10 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
       return;
     }
     // Events go as the event update: the service keeps the two kinds apart on their own paths.
-    const r = await saveBackendActivityDraft(store, listing.id, draft, texts, { isEvent: listing.isEvent, original: listing });
+    const r = await saveBackendActivityDraft(store, listing.id, draft, texts, {
+      isEvent: listing.isEvent,
+      original: listing,
+    });
     if (!shown.current) return;
     setSaving(false);
     if (r.kind === 'success') {
@@ -94,7 +123,11 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
   return (
     <form
       data-testid="exact-location-sheet"
-      style={{ display: 'flex', flexDirection: 'column', padding: `16px 16px ${ShellClearance.sheetBottom(place)}px` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `16px 16px ${ShellClearance.sheetBottom(place)}px`,
+      }}
       onSubmit={(ev) => {
         ev.preventDefault();
         if (!saving) void save();
@@ -132,13 +165,21 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
         </>
       ) : null}
       <Gap size={16} />
-      <button type="button" className="pylo-outlined-button" data-testid="exact-location-pick-map" disabled={saving} onClick={pickOnMap}>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="exact-location-pick-map"
+        disabled={saving}
+        onClick={pickOnMap}
+      >
         <MaterialIcon name="edit_location" size={18} />
         <span>{t('pickExactOnMap')}</span>
       </button>
       <Gap size={8} />
       <Txt role="bodySmall" color="muted" testId="exact-location-position">
-        {latitude !== null && longitude !== null ? exactPositionLine(t('mapPositionPrefix'), latitude, longitude) : t('noMapPosition')}
+        {latitude !== null && longitude !== null
+          ? exactPositionLine(t('mapPositionPrefix'), latitude, longitude)
+          : t('noMapPosition')}
       </Txt>
       <Gap size={16} />
       <label className="pylo-text-label-large" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -163,9 +204,20 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
         </div>
       ) : null}
       <Gap size={24} />
-      <AppPrimaryButton label={t('save')} expand isLoading={saving} testId="exact-location-save" onPressed={() => void save()} />
+      <AppPrimaryButton
+        label={t('save')}
+        expand
+        isLoading={saving}
+        testId="exact-location-save"
+        onPressed={() => void save()}
+      />
       <Gap size={12} />
-      <AppSecondaryButton label={t('cancel')} expand testId="exact-location-cancel" onPressed={saving ? undefined : () => close(false)} />
+      <AppSecondaryButton
+        label={t('cancel')}
+        expand
+        testId="exact-location-cancel"
+        onPressed={saving ? undefined : () => close(false)}
+      />
     </form>
   );
 }
@@ -180,12 +232,24 @@ async function pickPosition(state: SheetState, texts: AppLocalizations): Promise
 }
 
 /** Sets or changes the exact meeting point; true when it closed after a successful save. */
-export async function showExactLocationEditSheet(store: AppStore, texts: AppLocalizations, detail: BackendActivityDetail): Promise<boolean> {
+export async function showExactLocationEditSheet(
+  store: AppStore,
+  texts: AppLocalizations,
+  detail: BackendActivityDetail,
+): Promise<boolean> {
   const e = detail.exactLocation;
-  let state: SheetState = { exact: e?.placeName ?? e?.address ?? '', notes: e?.notes ?? '', latitude: e?.lat ?? null, longitude: e?.lng ?? null, submitted: false };
+  let state: SheetState = {
+    exact: e?.placeName ?? e?.address ?? '',
+    notes: e?.notes ?? '',
+    latitude: e?.lat ?? null,
+    longitude: e?.lng ?? null,
+    submitted: false,
+  };
   for (;;) {
     const current = state;
-    const r = await showSafeModalSheet<SheetOutcome>((close) => <Sheet store={store} texts={texts} detail={detail} initial={current} close={close} />);
+    const r = await showSafeModalSheet<SheetOutcome>((close) => (
+      <Sheet store={store} texts={texts} detail={detail} initial={current} close={close} />
+    ));
     if (r === null || typeof r === 'boolean') return r === true;
     state = await pickPosition(r.pick, texts);
   }

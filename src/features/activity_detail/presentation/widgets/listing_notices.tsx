@@ -3,16 +3,32 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
-import type { BackendActivityDetail, BackendHostBusiness, BackendMaterialChange } from '@/features/backend_activities';
+import type {
+  BackendActivityDetail,
+  BackendHostBusiness,
+  BackendMaterialChange,
+} from '@/features/backend_activities';
 import {
   backendParticipantActionControllerProvider,
   participantActionControllerOf,
 } from '@/features/backend_participants';
-import { categorySuggestionSentence, listingChangedSentence, noticeText } from '../../domain/listing_notice_texts';
+import {
+  categorySuggestionSentence,
+  listingChangedSentence,
+  noticeText,
+} from '../../domain/listing_notice_texts';
 import { Gap, Txt } from './detail_ui';
 
 /** The host changed important details after the viewer joined or asked to join. */
-export function ListingChangedBanner({ activityId, change, pending }: { activityId: string; change: BackendMaterialChange; pending: boolean }) {
+export function ListingChangedBanner({
+  activityId,
+  change,
+  pending,
+}: {
+  activityId: string;
+  change: BackendMaterialChange;
+  pending: boolean;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const state = useAtomValue(backendParticipantActionControllerProvider(activityId));
@@ -69,7 +85,10 @@ export function HostOutcomeSummaryCard({ detail }: { detail: BackendActivityDeta
 export function CategorySuggestionHint({ label, onEdit }: { label: string; onEdit: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   return (
-    <div data-testid="category_suggestion_hint" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div
+      data-testid="category_suggestion_hint"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
       <MaterialIcon name="lightbulb" size={22} />
       <div style={{ flex: 1 }}>
         <Txt role="bodyMedium">{categorySuggestionSentence(texts, label)}</Txt>
@@ -84,7 +103,11 @@ export function HostBusinessChip({ business, onTap }: { business: BackendHostBus
   const texts = useAppLocalizationsOrEnglish();
   return (
     <div>
-      <PyloOutlinedButton testId="host_business_chip" icon={<MaterialIcon name="storefront" size={20} />} onClick={onTap}>
+      <PyloOutlinedButton
+        testId="host_business_chip"
+        icon={<MaterialIcon name="storefront" size={20} />}
+        onClick={onTap}
+      >
         {noticeText(texts, 'fromOwner', { business: business.name })}
       </PyloOutlinedButton>
     </div>

@@ -8,7 +8,10 @@ import { localize } from '@/l10n/messages';
 
 export interface MeetingOutcomeCardProps {
   readonly firstName: string;
-  readonly onSend: (meetingStatus: 'yes' | 'not_yet' | 'no', outcome?: 'yes' | 'maybe' | 'no') => Promise<boolean>;
+  readonly onSend: (
+    meetingStatus: 'yes' | 'not_yet' | 'no',
+    outcome?: 'yes' | 'maybe' | 'no',
+  ) => Promise<boolean>;
   readonly onSkip?: () => Promise<unknown>;
   readonly onReportSafety: () => void;
 }
@@ -62,11 +65,22 @@ export function MeetingOutcomeCard({ firstName, onSend, onSkip, onReportSafety }
         <Gap size={8} />
         <Wrap>
           {(['yes', 'maybe', 'no'] as const).map((v) => (
-            <ChoiceChip key={v} label={t(v)} selected={again === v} disabled={busy} onSelect={() => setAgain(v)} testId={`outcome-again-${v}`} />
+            <ChoiceChip
+              key={v}
+              label={t(v)}
+              selected={again === v}
+              disabled={busy}
+              onSelect={() => setAgain(v)}
+              testId={`outcome-again-${v}`}
+            />
           ))}
         </Wrap>
         <Gap size={8} />
-        <PyloFilledButton testId="outcome-done" disabled={busy || again === null} onClick={() => void send('yes', again!)}>
+        <PyloFilledButton
+          testId="outcome-done"
+          disabled={busy || again === null}
+          onClick={() => void send('yes', again!)}
+        >
           {t('done')}
         </PyloFilledButton>
       </div>

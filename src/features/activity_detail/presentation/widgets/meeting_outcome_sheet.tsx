@@ -12,23 +12,44 @@ import { showReportSheet } from '@/features/moderation';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /** The message of a failed self-report: a plain 409 means it was already answered. */
-export function selfReportFailureText(texts: TextLanguageSource, message: string, statusCode: number | null): string {
-  if (statusCode === 409 && !message.includes('first_meeting_feedback_done')) return detailText(texts, 'alreadyAnswered');
+export function selfReportFailureText(
+  texts: TextLanguageSource,
+  message: string,
+  statusCode: number | null,
+): string {
+  if (statusCode === 409 && !message.includes('first_meeting_feedback_done'))
+    return detailText(texts, 'alreadyAnswered');
   return message;
 }
 
 /** The did-you-meet sheet for the other person of a one-to-one chat. */
-export async function showMeetingOutcomeSheet(store: AppStore, texts: TextLanguageSource, firstName: string, otherUserId: string): Promise<void> {
+export async function showMeetingOutcomeSheet(
+  store: AppStore,
+  texts: TextLanguageSource,
+  firstName: string,
+  otherUserId: string,
+): Promise<void> {
   let open = true;
   await showSafeModalSheet<void>(() => (
     <div style={{ padding: '0 16px 16px' }} data-testid="meeting-outcome-sheet">
       <MeetingOutcomeCard
         firstName={firstName}
         onReportSafety={() =>
-          void showReportSheet({ texts, store, targetId: otherUserId, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS })
+          void showReportSheet({
+            texts,
+            store,
+            targetId: otherUserId,
+            targetType: 'user',
+            title: detailText(texts, 'reportSafety'),
+            categories: REPORT_REASONS,
+          })
         }
         onSend={async (status, outcome) => {
-          const r = await new MeetupToolsRepository(store.get(apiClientProvider)).selfReport(otherUserId, status, outcome);
+          const r = await new MeetupToolsRepository(store.get(apiClientProvider)).selfReport(
+            otherUserId,
+            status,
+            outcome,
+          );
           if (!open) return false;
           meetingReportStatusProvider.refreshKey(store, otherUserId);
           if (r.ok) return true;

@@ -9,13 +9,16 @@ describe('openExternalLink', () => {
     ['https://meet.example/abc', true, 1, 0],
     ['https://meet.example/abc', false, 1, 1],
     ['javascript:alert(1)', false, 1, 1],
-  ])('%j with the launch answering %s: %i launches, %i could-not-open texts', async (raw, answer, launches, texts) => {
-    const open = vi.fn<LinkLauncher['open']>().mockResolvedValue(answer);
-    const failed = vi.fn();
-    await openExternalLink({ open }, raw, failed);
-    expect(open).toHaveBeenCalledTimes(launches);
-    expect(failed).toHaveBeenCalledTimes(texts);
-  });
+  ])(
+    '%j with the launch answering %s: %i launches, %i could-not-open texts',
+    async (raw, answer, launches, texts) => {
+      const open = vi.fn<LinkLauncher['open']>().mockResolvedValue(answer);
+      const failed = vi.fn();
+      await openExternalLink({ open }, raw, failed);
+      expect(open).toHaveBeenCalledTimes(launches);
+      expect(failed).toHaveBeenCalledTimes(texts);
+    },
+  );
 
   it('says nothing once the page has gone', async () => {
     const failed = vi.fn();

@@ -12,7 +12,12 @@ export const organizerDecisionsInFlightProvider = atomFamily(
 );
 
 /** Runs one decision for [userId], marking it in flight until it settles. */
-export async function trackDecision<T>(store: AppStore, activityId: string, userId: string, run: () => Promise<T>): Promise<T> {
+export async function trackDecision<T>(
+  store: AppStore,
+  activityId: string,
+  userId: string,
+  run: () => Promise<T>,
+): Promise<T> {
   const holder = organizerDecisionsInFlightProvider(activityId);
   store.set(holder, (s) => new Set([...s, userId]));
   try {

@@ -17,7 +17,12 @@ import {
   organizerParticipantActionControllerOf,
   refreshBackendActivityDevState,
 } from '@/features/backend_participants';
-import { badgeText, joinModeHelper, participantGroups, type ParticipantGroupId } from '../../domain/detail_rules';
+import {
+  badgeText,
+  joinModeHelper,
+  participantGroups,
+  type ParticipantGroupId,
+} from '../../domain/detail_rules';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { Gap, Spinner, Txt, useStickyLoadable } from './detail_ui';
@@ -28,7 +33,13 @@ import { ParticipantAvatar } from './participant_avatar';
 type Decision = 'accept' | 'reject' | 'remove' | 'allowReapply';
 
 /** The organiser's people of one activity, grouped by status, with the decisions sent at once. */
-export function BackendOrganizerParticipantsSection({ activityId, listing }: { activityId: string; listing: BackendActivityListItem }) {
+export function BackendOrganizerParticipantsSection({
+  activityId,
+  listing,
+}: {
+  activityId: string;
+  listing: BackendActivityListItem;
+}) {
   if (!listing.isCreatedByCurrentUser) return null;
   return <Section activityId={activityId} listing={listing} />;
 }
@@ -43,10 +54,14 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   const t = (k: DetailTextKey) => detailText(texts, k);
   // The people sheet opens on demand: it shows the requests as they stand now, not as they stood
   // at the page's first read.
-  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)], true, { onOpen: 'always' });
+  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)], true, {
+    onOpen: 'always',
+  });
   const ended = listing.hasEndedAt(new Date(store.get(platformProvider).clock.now()));
   const pendingCount =
-    list.state === 'hasData' && list.data.ok ? list.data.data.filter((p) => p.status === 'pending').length : listing.pendingJoinRequestCount;
+    list.state === 'hasData' && list.data.ok
+      ? list.data.data.filter((p) => p.status === 'pending').length
+      : listing.pendingJoinRequestCount;
 
   const decide = (kind: Decision, userId: string) => {
     const c = organizerParticipantActionControllerOf(store, activityId);
@@ -60,7 +75,14 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   };
 
   const groupTitle = (id: ParticipantGroupId): DetailTextKey =>
-    ({ pending: 'pendingRequests', expired: 'expiredRequests', accepted: ended ? 'participants' : 'acceptedParticipants', others: 'rejectedRemoved' } as const)[id];
+    (
+      ({
+        pending: 'pendingRequests',
+        expired: 'expiredRequests',
+        accepted: ended ? 'participants' : 'acceptedParticipants',
+        others: 'rejectedRemoved',
+      }) as const
+    )[id];
 
   const row = (p: BackendParticipant, group: ParticipantGroupId) => {
     const loading = inFlight.has(p.userId) || action.loadingUserId === p.userId;
@@ -74,32 +96,62 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
         </span>,
       );
     }
-    if (group === 'accepted' && p.status !== 'organizer') controls.push(<ParticipantAddFriendButton key="friend" activityId={activityId} userId={p.userId} />);
+    if (group === 'accepted' && p.status !== 'organizer')
+      controls.push(<ParticipantAddFriendButton key="friend" activityId={activityId} userId={p.userId} />);
     if (group === 'pending') {
       controls.push(
-        <PyloTextButton key="a" disabled={loading} onClick={() => decide('accept', p.userId)} testId={`participant-accept-${p.userId}`} style={{ color: argbToCss(theme.colorScheme.primary) }}>
+        <PyloTextButton
+          key="a"
+          disabled={loading}
+          onClick={() => decide('accept', p.userId)}
+          testId={`participant-accept-${p.userId}`}
+          style={{ color: argbToCss(theme.colorScheme.primary) }}
+        >
           {t('accept')}
         </PyloTextButton>,
-        <PyloTextButton key="r" disabled={loading} onClick={() => decide('reject', p.userId)} testId={`participant-reject-${p.userId}`} style={{ color: argbToCss(theme.colorScheme.error) }}>
+        <PyloTextButton
+          key="r"
+          disabled={loading}
+          onClick={() => decide('reject', p.userId)}
+          testId={`participant-reject-${p.userId}`}
+          style={{ color: argbToCss(theme.colorScheme.error) }}
+        >
           {t('reject')}
         </PyloTextButton>,
       );
     }
     if (group === 'accepted' && !ended && p.status !== 'organizer') {
       controls.push(
-        <PyloTextButton key="rm" disabled={loading} onClick={() => decide('remove', p.userId)} testId={`participant-remove-${p.userId}`} style={{ color: argbToCss(theme.colorScheme.error) }}>
+        <PyloTextButton
+          key="rm"
+          disabled={loading}
+          onClick={() => decide('remove', p.userId)}
+          testId={`participant-remove-${p.userId}`}
+          style={{ color: argbToCss(theme.colorScheme.error) }}
+        >
           {t('remove')}
         </PyloTextButton>,
       );
     }
     if (group === 'others' && p.canAllowReapply) {
       controls.push(
-        <PyloTextButton key="re" disabled={loading} onClick={() => decide('allowReapply', p.userId)} testId={`participant-reapply-${p.userId}`} style={{ color: argbToCss(theme.colorScheme.primary) }}>
+        <PyloTextButton
+          key="re"
+          disabled={loading}
+          onClick={() => decide('allowReapply', p.userId)}
+          testId={`participant-reapply-${p.userId}`}
+          style={{ color: argbToCss(theme.colorScheme.primary) }}
+        >
           {t('allowReapply')}
         </PyloTextButton>,
       );
     }
-    if (loading) controls.push(<span key="spin" style={{ marginLeft: 8 }}><Spinner /></span>);
+    if (loading)
+      controls.push(
+        <span key="spin" style={{ marginLeft: 8 }}>
+          <Spinner />
+        </span>,
+      );
     return (
       <div key={p.userId} data-testid={`organizer-participant-${p.userId}`}>
         <PyloParticipantRow
@@ -108,7 +160,20 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
           badges={VerifiedBadges.none}
           subtitle={group === 'expired' || group === 'others' ? p.status : null}
           avatar={<ParticipantAvatar url={p.profile?.avatarUrl} />}
-          trailing={controls.length ? <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}>{controls}</div> : undefined}
+          trailing={
+            controls.length ? (
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  justifyContent: 'flex-end',
+                  alignItems: 'center',
+                }}
+              >
+                {controls}
+              </div>
+            ) : undefined
+          }
         />
         {action.errorMessage && action.errorUserId === p.userId ? (
           <div style={{ marginBottom: 4 }}>
@@ -122,15 +187,26 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   };
 
   let content;
-  if (list.state === 'loading') content = <div style={{ textAlign: 'center', padding: '12px 0' }}><Spinner /></div>;
+  if (list.state === 'loading')
+    content = (
+      <div style={{ textAlign: 'center', padding: '12px 0' }}>
+        <Spinner />
+      </div>
+    );
   else if (list.state === 'hasError' || !list.data.ok) {
-    const message = list.state === 'hasError' ? t('couldNotLoadParticipants') : userFacingErrorMessage(list.data, { l10n: texts });
+    const message =
+      list.state === 'hasError'
+        ? t('couldNotLoadParticipants')
+        : userFacingErrorMessage(list.data, { l10n: texts });
     content = (
       <div>
         <Txt role="bodySmall" color="error">
           {message}
         </Txt>
-        <PyloTextButton icon={<MaterialIcon name="refresh" size={20} />} onClick={() => backendActivityParticipantsProvider.refreshKey(store, activityId)}>
+        <PyloTextButton
+          icon={<MaterialIcon name="refresh" size={20} />}
+          onClick={() => backendActivityParticipantsProvider.refreshKey(store, activityId)}
+        >
           {t('retry')}
         </PyloTextButton>
       </div>
@@ -196,7 +272,16 @@ function CountBadge({ count, testId }: { count: number; testId?: string }) {
   return (
     <span
       data-testid={testId}
-      style={{ minWidth: 24, padding: '2px 8px', borderRadius: 999, background: '#FF5260', color: '#200000', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
+      style={{
+        minWidth: 24,
+        padding: '2px 8px',
+        borderRadius: 999,
+        background: '#FF5260',
+        color: '#200000',
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: 'center',
+      }}
     >
       {badgeText(count)}
     </span>

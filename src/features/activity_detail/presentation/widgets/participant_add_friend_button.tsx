@@ -4,7 +4,12 @@ import type { ApiResult } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
-import { friendsRepositoryProvider, invalidateRelationshipState, participantFriendStateProvider, type ParticipantFriendState } from '@/features/friends';
+import {
+  friendsRepositoryProvider,
+  invalidateRelationshipState,
+  participantFriendStateProvider,
+  type ParticipantFriendState,
+} from '@/features/friends';
 import { detailText } from '../../domain/detail_texts';
 import { Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
@@ -44,7 +49,8 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
     // the relation as it stands now is read instead of showing the refusal.
     if (r.ok || r.statusCode === 409) invalidateRelationshipState(store);
     if (r.ok && success) showPyloMessage(success);
-    else if (!r.ok && r.statusCode !== 409) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts, status: r.statusCode }));
+    else if (!r.ok && r.statusCode !== 409)
+      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts, status: r.statusCode }));
   };
   switch (friendControlFor(s)) {
     case 'friend':
@@ -62,10 +68,16 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
     case 'answer':
       return (
         <span style={{ display: 'inline-flex', gap: 4 }}>
-          <PyloTextButton disabled={busy} onClick={() => void send(() => repository.rejectFriendRequest(s.incomingRequestId!))}>
+          <PyloTextButton
+            disabled={busy}
+            onClick={() => void send(() => repository.rejectFriendRequest(s.incomingRequestId!))}
+          >
             {detailText(texts, 'decline')}
           </PyloTextButton>
-          <PyloTextButton disabled={busy} onClick={() => void send(() => repository.acceptFriendRequest(s.incomingRequestId!))}>
+          <PyloTextButton
+            disabled={busy}
+            onClick={() => void send(() => repository.acceptFriendRequest(s.incomingRequestId!))}
+          >
             {detailText(texts, 'accept')}
           </PyloTextButton>
         </span>
@@ -75,7 +87,10 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
         <PyloTextButton
           disabled={busy}
           onClick={() =>
-            void send(() => repository.sendActivityParticipantFriendRequest(activityId, userId), detailText(texts, 'friendRequestSent'))
+            void send(
+              () => repository.sendActivityParticipantFriendRequest(activityId, userId),
+              detailText(texts, 'friendRequestSent'),
+            )
           }
         >
           {detailText(texts, 'addFriend')}

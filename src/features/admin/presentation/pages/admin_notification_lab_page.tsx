@@ -35,7 +35,14 @@ export function AdminNotificationLabPage(_props: PagePropsMap['AdminNotification
   const store = useStore();
   const mounted = useMounted();
   if (!isAdmin) return <AdminsOnlyText />;
-  const row = (key: string, icon: MaterialIconName, color: string, title: string, subtitle: string, onTap: () => void) => (
+  const row = (
+    key: string,
+    icon: MaterialIconName,
+    color: string,
+    title: string,
+    subtitle: string,
+    onTap: () => void,
+  ) => (
     <AppCard key={key} padding={0} onTap={onTap} testId={key}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' }}>
         <MaterialIcon name={icon} variant="outlined" color={color} />
@@ -53,13 +60,32 @@ export function AdminNotificationLabPage(_props: PagePropsMap['AdminNotification
     <TrustScaffold title="Notification lab" fallback="/profile" testId="admin-notification-lab">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <p>Top-of-screen toasts (showPyloMessage). Tap a row to preview.</p>
-        {LAB_SAMPLES.map(([tone, message], i) => row(`lab-sample-${i}`, TONES[tone].icon, TONES[tone].color, message, TONES[tone].label, () => showPyloMessage(message)))}
+        {LAB_SAMPLES.map(([tone, message], i) =>
+          row(`lab-sample-${i}`, TONES[tone].icon, TONES[tone].color, message, TONES[tone].label, () =>
+            showPyloMessage(message),
+          ),
+        )}
         <hr className="pylo-divider" />
-        {row('lab-local-banner', 'notifications_active', 'var(--pylo-primary)', 'Local system banner', 'Uses the same local notification channel as lifecycle alerts', async () => {
-          await localNotificationServiceOf(store).showBanner('Lab test notification', 'If you see this, local banners work.', 99001, 'messages');
-          if (mounted()) showPyloMessage('Local banner requested');
-        })}
-        <p>To fire a real in-app notification into Messages → Notifications, use the website PYLO Lab page (Ops login → PYLO Lab) and pick your account.</p>
+        {row(
+          'lab-local-banner',
+          'notifications_active',
+          'var(--pylo-primary)',
+          'Local system banner',
+          'Uses the same local notification channel as lifecycle alerts',
+          async () => {
+            await localNotificationServiceOf(store).showBanner(
+              'Lab test notification',
+              'If you see this, local banners work.',
+              99001,
+              'messages',
+            );
+            if (mounted()) showPyloMessage('Local banner requested');
+          },
+        )}
+        <p>
+          To fire a real in-app notification into Messages → Notifications, use the website PYLO Lab page (Ops
+          login → PYLO Lab) and pick your account.
+        </p>
       </div>
     </TrustScaffold>
   );

@@ -44,14 +44,26 @@ describe('AdminReportDetailPage', () => {
       vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
         const url = new URL(String(input));
         seen.push({ path: url.pathname, auth: new Headers(init?.headers).get('authorization') });
-        if (url.pathname === '/admin/reports/rep_1/screenshot') return new Response(new Uint8Array([137, 80, 78, 71]), { status: 200, headers: { 'content-type': 'image/png' } });
+        if (url.pathname === '/admin/reports/rep_1/screenshot')
+          return new Response(new Uint8Array([137, 80, 78, 71]), {
+            status: 200,
+            headers: { 'content-type': 'image/png' },
+          });
         return Response.json(REPORT);
       }),
     );
     const created: Blob[] = [];
-    vi.stubGlobal('URL', Object.assign(class extends URL {}, { createObjectURL: (b: Blob) => (created.push(b), 'blob:shot-1'), revokeObjectURL: vi.fn() }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(class extends URL {}, {
+        createObjectURL: (b: Blob) => (created.push(b), 'blob:shot-1'),
+        revokeObjectURL: vi.fn(),
+      }),
+    );
     const store = await signedInTestStore();
-    await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'admin'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'admin'),
+    );
     render(
       <Provider store={store}>
         <AdminReportDetailPage reportId="rep_1" />
@@ -60,7 +72,10 @@ describe('AdminReportDetailPage', () => {
     const img = await screen.findByTestId('admin-report-screenshot');
     expect(img.getAttribute('src')).toBe('blob:shot-1');
     expect(created.map((b) => b.type)).toEqual(['image/png']);
-    expect(seen.find((s) => s.path.endsWith('/screenshot'))).toEqual({ path: '/admin/reports/rep_1/screenshot', auth: 'Bearer tok' });
+    expect(seen.find((s) => s.path.endsWith('/screenshot'))).toEqual({
+      path: '/admin/reports/rep_1/screenshot',
+      auth: 'Bearer tok',
+    });
   });
 
   it('says the screenshot could not be loaded when the server refuses it', async () => {
@@ -73,12 +88,16 @@ describe('AdminReportDetailPage', () => {
       ),
     );
     const store = await signedInTestStore();
-    await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'admin'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'admin'),
+    );
     render(
       <Provider store={store}>
         <AdminReportDetailPage reportId="rep_1" />
       </Provider>,
     );
-    expect(await screen.findByTestId('admin-report-screenshot-failed')).toHaveTextContent('Could not load screenshot');
+    expect(await screen.findByTestId('admin-report-screenshot-failed')).toHaveTextContent(
+      'Could not load screenshot',
+    );
   });
 });

@@ -22,7 +22,11 @@ export function AdminReportDetailPage({ reportId }: PagePropsMap['AdminReportDet
 
 function ReportDetail({ reportId }: { reportId: string }) {
   const store = useStore();
-  const { record: report, placeholder } = useAdminRecord(adminReportDetailProvider, reportId, 'Could not load report');
+  const { record: report, placeholder } = useAdminRecord(
+    adminReportDetailProvider,
+    reportId,
+    'Could not load report',
+  );
   const [note, setNote] = useState('');
   const { busy, run } = useAdminWrite();
 
@@ -53,7 +57,10 @@ function ReportDetail({ reportId }: { reportId: string }) {
         <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
           What they wrote
         </h3>
-        <p data-testid="admin-report-description" style={{ margin: 0, userSelect: 'text', whiteSpace: 'pre-wrap' }}>
+        <p
+          data-testid="admin-report-description"
+          style={{ margin: 0, userSelect: 'text', whiteSpace: 'pre-wrap' }}
+        >
           {description || '(no details)'}
         </p>
         {report.screenshotUrl ? <Screenshot reportId={reportId} /> : null}
@@ -69,15 +76,40 @@ function ReportDetail({ reportId }: { reportId: string }) {
         ) : null}
         <label style={{ display: 'flex', flexDirection: 'column', gap: 4, marginTop: 8 }}>
           <span className="pylo-text-label-large">Decision note (optional)</span>
-          <textarea className="pylo-field" rows={2} data-testid="admin-decision-note" disabled={busy} value={note} onChange={(e) => setNote(e.target.value)} />
+          <textarea
+            className="pylo-field"
+            rows={2}
+            data-testid="admin-decision-note"
+            disabled={busy}
+            value={note}
+            onChange={(e) => setNote(e.target.value)}
+          />
         </label>
         {DECISIONS.map((d) =>
           d.kind === 'outlined' ? (
-            <PyloOutlinedButton key={d.status} testId={`admin-decide-${d.status}`} disabled={busy} onClick={() => void decide(d.status)}>
+            <PyloOutlinedButton
+              key={d.status}
+              testId={`admin-decide-${d.status}`}
+              disabled={busy}
+              onClick={() => void decide(d.status)}
+            >
               {d.label}
             </PyloOutlinedButton>
           ) : (
-            <PyloFilledButton key={d.status} testId={`admin-decide-${d.status}`} disabled={busy} onClick={() => void decide(d.status)} style={d.kind === 'tonal' ? { background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)' } : undefined}>
+            <PyloFilledButton
+              key={d.status}
+              testId={`admin-decide-${d.status}`}
+              disabled={busy}
+              onClick={() => void decide(d.status)}
+              style={
+                d.kind === 'tonal'
+                  ? {
+                      background: 'var(--pylo-secondary-container)',
+                      color: 'var(--pylo-on-secondary-container)',
+                    }
+                  : undefined
+              }
+            >
               {d.label}
             </PyloFilledButton>
           ),
@@ -123,14 +155,31 @@ function Screenshot({ reportId }: { reportId: string }) {
         Screenshot
       </h3>
       {shot === 'failed' ? (
-        <div data-testid="admin-report-screenshot-failed" style={{ height: 80, display: 'grid', placeItems: 'center' }}>
+        <div
+          data-testid="admin-report-screenshot-failed"
+          style={{ height: 80, display: 'grid', placeItems: 'center' }}
+        >
           Could not load screenshot
         </div>
       ) : shot === 'loading' ? (
-        <div style={{ height: 220, borderRadius: 12, background: 'var(--pylo-surface-container)' }} aria-busy="true" />
+        <div
+          style={{ height: 220, borderRadius: 12, background: 'var(--pylo-surface-container)' }}
+          aria-busy="true"
+        />
       ) : (
-        <button type="button" aria-label="Screenshot" onClick={() => void showFullscreenPhoto({ image: shot.url })} style={{ padding: 0, border: 0, background: 'transparent', cursor: 'zoom-in' }}>
-          <img data-testid="admin-report-screenshot" src={shot.url} alt="" onError={() => setShot('failed')} style={{ width: '100%', height: 220, objectFit: 'cover', borderRadius: 12, display: 'block' }} />
+        <button
+          type="button"
+          aria-label="Screenshot"
+          onClick={() => void showFullscreenPhoto({ image: shot.url })}
+          style={{ padding: 0, border: 0, background: 'transparent', cursor: 'zoom-in' }}
+        >
+          <img
+            data-testid="admin-report-screenshot"
+            src={shot.url}
+            alt=""
+            onError={() => setShot('failed')}
+            style={{ width: '100%', height: 220, objectFit: 'cover', borderRadius: 12, display: 'block' }}
+          />
         </button>
       )}
     </>

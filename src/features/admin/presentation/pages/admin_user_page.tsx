@@ -79,7 +79,11 @@ export function AdminUserPage({ userId }: PagePropsMap['AdminUserPage']) {
 function UserJournal({ userId }: { userId: string }) {
   const store = useStore();
   const mounted = useMounted();
-  const { record: user, placeholder } = useAdminRecord(adminUserDetailProvider, userId, 'Could not load this user');
+  const { record: user, placeholder } = useAdminRecord(
+    adminUserDetailProvider,
+    userId,
+    'Could not load this user',
+  );
   const { busy, run: write } = useAdminWrite();
   const repo = () => store.get(adminRepositoryProvider);
 

@@ -34,7 +34,9 @@ describe('DesignSystemPreviewPage', () => {
 
   it('holds the ten sections in order, with the host card, images, fields and tri-state chips', async () => {
     await renderPage('admin');
-    const titles = [...screen.getByTestId('design-lab-list').querySelectorAll(':scope > section > h2')].map((h) => h.textContent);
+    const titles = [...screen.getByTestId('design-lab-list').querySelectorAll(':scope > section > h2')].map(
+      (h) => h.textContent,
+    );
     expect(titles).toEqual([
       'Cards',
       'Images',
@@ -51,7 +53,9 @@ describe('DesignSystemPreviewPage', () => {
     expect(within(cards).getByTestId('pylo-host-card')).toHaveTextContent('Mara Jensen');
     const images = within(screen.getByTestId('design-lab-images'));
     expect(images.getByTestId('pylo-media-frame').style.height).toBe('120px');
-    expect(images.getAllByTestId('pylo-photo-banner').map((b) => [b.style.height, b.style.borderRadius])).toEqual([
+    expect(
+      images.getAllByTestId('pylo-photo-banner').map((b) => [b.style.height, b.style.borderRadius]),
+    ).toEqual([
       ['120px', '24px'],
       ['96px', '24px 24px 0px 0px'],
     ]);
@@ -62,7 +66,10 @@ describe('DesignSystemPreviewPage', () => {
     expect(fields.getByTestId('design-lab-field-multiline').tagName).toBe('TEXTAREA');
     expect(fields.getByTestId('pylo-labeled-outline-row')).toHaveTextContent('Not selected');
     const chips = screen.getByTestId('design-lab-chips');
-    const kinds = [...chips.querySelectorAll('[data-kind]')].map((c) => [c.textContent, c.getAttribute('data-kind')]);
+    const kinds = [...chips.querySelectorAll('[data-kind]')].map((c) => [
+      c.textContent,
+      c.getAttribute('data-kind'),
+    ]);
     expect(kinds).toEqual([
       ['Interest', 'want'],
       ['Core', 'core'],
@@ -79,15 +86,26 @@ describe('DesignSystemPreviewPage', () => {
     await renderPage('admin');
     const list = screen.getByTestId('design-lab-list');
     const theme = () => list.closest('[data-brightness]')!.getAttribute('data-brightness');
-    expect([theme(), screen.getByTestId('design-lab-mode').textContent, pressed('design-lab-mode')]).toEqual(['dark', 'Dark', 'true']);
+    expect([theme(), screen.getByTestId('design-lab-mode').textContent, pressed('design-lab-mode')]).toEqual([
+      'dark',
+      'Dark',
+      'true',
+    ]);
     fireEvent.click(screen.getByTestId('design-lab-mode'));
-    expect([theme(), screen.getByTestId('design-lab-mode').textContent, pressed('design-lab-mode')]).toEqual(['light', 'Light', 'true']);
+    expect([theme(), screen.getByTestId('design-lab-mode').textContent, pressed('design-lab-mode')]).toEqual([
+      'light',
+      'Light',
+      'true',
+    ]);
 
     expect(screen.getByTestId('design-lab-large')).toHaveTextContent('Normal text');
     const pageTitle = () => screen.getByTestId('design-lab-type-pageTitle').style.fontSize;
     expect(pageTitle()).toBe('30px');
     fireEvent.click(screen.getByTestId('design-lab-large'));
-    expect([screen.getByTestId('design-lab-large').textContent, pressed('design-lab-large')]).toEqual(['Large text', 'true']);
+    expect([screen.getByTestId('design-lab-large').textContent, pressed('design-lab-large')]).toEqual([
+      'Large text',
+      'true',
+    ]);
     expect(pageTitle()).toBe('48px');
     expect(list.style.getPropertyValue('--design-lab-text-scale')).toBe('1.6');
     // The tools above the gallery keep the normal scale.
@@ -95,7 +113,11 @@ describe('DesignSystemPreviewPage', () => {
 
     expect([list.style.width, pressed('design-lab-width-full')]).toEqual(['100%', 'true']);
     fireEvent.click(screen.getByTestId('design-lab-width-360'));
-    expect([list.style.width, pressed('design-lab-width-360'), pressed('design-lab-width-full')]).toEqual(['360px', 'true', 'false']);
+    expect([list.style.width, pressed('design-lab-width-360'), pressed('design-lab-width-full')]).toEqual([
+      '360px',
+      'true',
+      'false',
+    ]);
     fireEvent.click(screen.getByTestId('design-lab-width-full'));
     expect(list.style.width).toBe('100%');
   });
@@ -104,7 +126,11 @@ describe('DesignSystemPreviewPage', () => {
     await renderPage('admin', 'de');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('PYLO-Designsystem');
     expect(screen.getByTestId('design-lab-large')).toHaveTextContent('Normale Schrift');
-    expect(within(screen.getByTestId('design-lab-segments')).getAllByRole('radio').map((r) => r.textContent)).toEqual(['Alle', 'Gastgeber', 'Dabei']);
+    expect(
+      within(screen.getByTestId('design-lab-segments'))
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['Alle', 'Gastgeber', 'Dabei']);
   });
 });
 
@@ -112,9 +138,18 @@ describe('scaledTypeSizeVariables', () => {
   it('scales only the type-size tokens given in pixels', () => {
     expect(
       scaledTypeSizeVariables(
-        { '--pylo-type-body-medium-size': '14px', '--pylo-type-body-medium-line-height': '1.43', '--pylo-space-24': '24px', '--pylo-type-label-small-size': '11px' },
+        {
+          '--pylo-type-body-medium-size': '14px',
+          '--pylo-type-body-medium-line-height': '1.43',
+          '--pylo-space-24': '24px',
+          '--pylo-type-label-small-size': '11px',
+        },
         1.6,
       ),
-    ).toEqual({ '--design-lab-text-scale': '1.6', '--pylo-type-body-medium-size': '22.4px', '--pylo-type-label-small-size': '17.6px' });
+    ).toEqual({
+      '--design-lab-text-scale': '1.6',
+      '--pylo-type-body-medium-size': '22.4px',
+      '--pylo-type-label-small-size': '17.6px',
+    });
   });
 });

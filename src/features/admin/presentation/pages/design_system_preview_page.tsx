@@ -26,7 +26,13 @@ import { PyloStatusBadge } from '@/shared/widgets/app/pylo_status_badge';
 import { PyloMediaFrame } from '@/shared/widgets/pylo_hero_media';
 import { PyloLabeledField } from '@/shared/widgets/pylo_labeled_field';
 import { PyloLabeledOutlineRow } from '@/shared/widgets/pylo_labeled_outline_row';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { TrustScaffold } from '@/features/moderation';
@@ -65,12 +71,18 @@ interface Gallery {
 
 const GalleryContext = createContext<Gallery>({ texts: { localeName: 'en' }, scale: 1 });
 
-function useGallery(): Gallery & { t: (key: DesignSystemTextKey) => string; styled: (style: TextStyle) => CSSProperties } {
+function useGallery(): Gallery & {
+  t: (key: DesignSystemTextKey) => string;
+  styled: (style: TextStyle) => CSSProperties;
+} {
   const gallery = useContext(GalleryContext);
   return {
     ...gallery,
     t: (key) => designSystemText(gallery.texts, key),
-    styled: (style) => textStyleCss(style.fontSize === undefined ? style : { ...style, fontSize: style.fontSize * gallery.scale }),
+    styled: (style) =>
+      textStyleCss(
+        style.fontSize === undefined ? style : { ...style, fontSize: style.fontSize * gallery.scale },
+      ),
   };
 }
 
@@ -78,7 +90,10 @@ function useGallery(): Gallery & { t: (key: DesignSystemTextKey) => string; styl
  * The type-size tokens of [vars] multiplied by [scale], for a subtree that draws its text larger
  * than the rest of the page.
  */
-export function scaledTypeSizeVariables(vars: Readonly<Record<string, string>>, scale: number): Record<string, string> {
+export function scaledTypeSizeVariables(
+  vars: Readonly<Record<string, string>>,
+  scale: number,
+): Record<string, string> {
   const out: Record<string, string> = { '--design-lab-text-scale': String(scale) };
   for (const [name, value] of Object.entries(vars)) {
     const px = /^--pylo-type-.+-size$/.test(name) ? /^([\d.]+)px$/.exec(value) : null;
@@ -88,7 +103,19 @@ export function scaledTypeSizeVariables(vars: Readonly<Record<string, string>>, 
 }
 
 /** One gallery section: title, caption, then the content across the full width. */
-function LabBlock({ title, caption, testId, gap = 12, children }: { title: string; caption: string; testId: string; gap?: number; children: ReactNode }) {
+function LabBlock({
+  title,
+  caption,
+  testId,
+  gap = 12,
+  children,
+}: {
+  title: string;
+  caption: string;
+  testId: string;
+  gap?: number;
+  children: ReactNode;
+}) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', marginBottom: 24 }}>
       <h2 className="pylo-type-section-title" style={{ margin: 0 }}>
@@ -118,7 +145,11 @@ function PersonAvatar({ radius }: { radius: number }) {
         background: 'var(--pylo-primary-container, var(--pylo-primary))',
       }}
     >
-      <MaterialIcon name="person" size={Math.max(16, Math.round(radius))} color="var(--pylo-on-primary-container, var(--pylo-on-primary))" />
+      <MaterialIcon
+        name="person"
+        size={Math.max(16, Math.round(radius))}
+        color="var(--pylo-on-primary-container, var(--pylo-on-primary))"
+      />
     </span>
   );
 }
@@ -126,7 +157,11 @@ function PersonAvatar({ radius }: { radius: number }) {
 function CardsSection() {
   const { t } = useGallery();
   return (
-    <LabBlock title={t('cards')} caption="PyloSurfaceBorder.radius = 24.0 · width = 2.0" testId="design-lab-cards">
+    <LabBlock
+      title={t('cards')}
+      caption="PyloSurfaceBorder.radius = 24.0 · width = 2.0"
+      testId="design-lab-cards"
+    >
       <AppCard>{t('standardCard')}</AppCard>
       <PyloBorderedSurface>{t('normalCard')}</PyloBorderedSurface>
       <PyloBorderedSurface selected>{t('selectedCard')}</PyloBorderedSurface>
@@ -136,7 +171,13 @@ function CardsSection() {
         {t('outerSection')}
         <PyloBorderedSurface style={{ marginTop: 12 }}>{t('nestedSection')}</PyloBorderedSurface>
       </PyloBorderedSurface>
-      <PyloHostCard name={SAMPLE_HOST} badges={VerifiedBadges.none} level={8} avatar={<PersonAvatar radius={32} />} onTap={noop} />
+      <PyloHostCard
+        name={SAMPLE_HOST}
+        badges={VerifiedBadges.none}
+        level={8}
+        avatar={<PersonAvatar radius={32} />}
+        onTap={noop}
+      />
       <PyloParticipantRow name={SAMPLE_MEMBER} level={5} badges={VerifiedBadges.none} />
     </LabBlock>
   );
@@ -145,9 +186,20 @@ function CardsSection() {
 function ImagesSection() {
   const { t } = useGallery();
   return (
-    <LabBlock title={t('images')} caption="AppBorders.contentWidth = 2.0 · radius = 24.0" testId="design-lab-images">
+    <LabBlock
+      title={t('images')}
+      caption="AppBorders.contentWidth = 2.0 · radius = 24.0"
+      testId="design-lab-images"
+    >
       <PyloMediaFrame height={120}>
-        <div data-testid="design-lab-media-fill" style={{ width: '100%', height: '100%', background: 'var(--pylo-primary-container, var(--pylo-primary))' }} />
+        <div
+          data-testid="design-lab-media-fill"
+          style={{
+            width: '100%',
+            height: '100%',
+            background: 'var(--pylo-primary-container, var(--pylo-primary))',
+          }}
+        />
       </PyloMediaFrame>
       <PyloPhotoBanner photoUrl={null} height={120} borderRadius="24px" />
       <PyloPhotoBanner photoUrl={null} height={96} />
@@ -161,7 +213,11 @@ function AvatarsSection() {
     <LabBlock title={t('avatars')} caption={t('avatarsCaption')} testId="design-lab-avatars">
       <Row gap={12}>
         {avatarSizes.map(([name, diameter]) => (
-          <span key={name} data-testid={`design-lab-avatar-${name}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <span
+            key={name}
+            data-testid={`design-lab-avatar-${name}`}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
             <PersonAvatar radius={diameter / 2} />
             <span className="pylo-text-label-small">{name}</span>
           </span>
@@ -178,13 +234,22 @@ function ButtonsSection() {
     <LabBlock title={t('buttons')} caption={t('buttonsCaption')} testId="design-lab-buttons" gap={8}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
         <AppPrimaryButton label={t('save')} onPressed={noop} />
-        <AppPrimaryButton label={t('join')} icon={<MaterialIcon name="group_add" size={20} />} onPressed={noop} />
+        <AppPrimaryButton
+          label={t('join')}
+          icon={<MaterialIcon name="group_add" size={20} />}
+          onPressed={noop}
+        />
         <AppPrimaryButton label={t('loading')} isLoading onPressed={noop} />
         <AppPrimaryButton label={t('disabled')} />
         <AppSecondaryButton label={t('secondary')} onPressed={noop} />
         {/* The theme's error red under white text reads at under 3:1, so the sample takes the
             darker red the app's destructive buttons use (4.5:1 and more). */}
-        <button type="button" className="pylo-filled-button pylo-filled-button--destructive" onClick={noop} style={{ background: '#B4232E', color: '#FFFFFF' }}>
+        <button
+          type="button"
+          className="pylo-filled-button pylo-filled-button--destructive"
+          onClick={noop}
+          style={{ background: '#B4232E', color: '#FFFFFF' }}
+        >
           <span>{t('delete')}</span>
         </button>
         <PyloFilledButton onClick={noop}>{t('continue')}</PyloFilledButton>
@@ -223,17 +288,48 @@ function SampleField({
     value: text,
   } as const;
   const plain = leading === undefined && trailing === undefined;
-  const inner: CSSProperties = plain ? {} : { flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', outline: 'none', padding: 0, resize: 'none' };
+  const inner: CSSProperties = plain
+    ? {}
+    : {
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        background: 'transparent',
+        color: 'inherit',
+        font: 'inherit',
+        outline: 'none',
+        padding: 0,
+        resize: 'none',
+      };
   const control =
     lines > 1 ? (
-      <textarea {...common} className={plain ? 'pylo-field' : 'design-lab-field-input'} rows={lines} onChange={(e) => setText(e.target.value)} style={inner} />
+      <textarea
+        {...common}
+        className={plain ? 'pylo-field' : 'design-lab-field-input'}
+        rows={lines}
+        onChange={(e) => setText(e.target.value)}
+        style={inner}
+      />
     ) : (
-      <input {...common} className={plain ? 'pylo-field' : 'design-lab-field-input'} type="text" onChange={(e) => setText(e.target.value)} style={inner} />
+      <input
+        {...common}
+        className={plain ? 'pylo-field' : 'design-lab-field-input'}
+        type="text"
+        onChange={(e) => setText(e.target.value)}
+        style={inner}
+      />
     );
   if (plain) return control;
-  const icon = (name: MaterialIconName) => <MaterialIcon name={name} size={24} color="var(--pylo-on-surface-variant)" />;
+  const icon = (name: MaterialIconName) => (
+    <MaterialIcon name={name} size={24} color="var(--pylo-on-surface-variant)" />
+  );
   return (
-    <span className="pylo-field design-lab-field" aria-invalid={invalid || undefined} data-disabled={disabled || undefined} style={{ display: 'flex', alignItems: lines > 1 ? 'flex-start' : 'center', gap: 12 }}>
+    <span
+      className="pylo-field design-lab-field"
+      aria-invalid={invalid || undefined}
+      data-disabled={disabled || undefined}
+      style={{ display: 'flex', alignItems: lines > 1 ? 'flex-start' : 'center', gap: 12 }}
+    >
       {leading && icon(leading)}
       {control}
       {trailing && icon(trailing)}
@@ -244,11 +340,38 @@ function SampleField({
 function FieldsSection() {
   const { t } = useGallery();
   return (
-    <LabBlock title={t('fields')} caption="PyloFieldMetrics.radius = 24.0 · width = 1.0" testId="design-lab-fields">
-      <PyloLabeledField label={t('empty')} field={<SampleField label={t('empty')} hint={t('activityName')} testId="design-lab-field-empty" />} />
-      <PyloLabeledField label={t('error')} field={<SampleField label={t('error')} leading="edit" invalid testId="design-lab-field-error" />} errorText={t('addName')} />
-      <PyloLabeledField label={t('disabled')} field={<SampleField label={t('disabled')} hint={t('locked')} disabled testId="design-lab-field-disabled" />} />
-      <PyloLabeledField label={t('multiline')} field={<SampleField label={t('multiline')} hint={t('bio')} trailing="notes" lines={3} testId="design-lab-field-multiline" />} />
+    <LabBlock
+      title={t('fields')}
+      caption="PyloFieldMetrics.radius = 24.0 · width = 1.0"
+      testId="design-lab-fields"
+    >
+      <PyloLabeledField
+        label={t('empty')}
+        field={<SampleField label={t('empty')} hint={t('activityName')} testId="design-lab-field-empty" />}
+      />
+      <PyloLabeledField
+        label={t('error')}
+        field={<SampleField label={t('error')} leading="edit" invalid testId="design-lab-field-error" />}
+        errorText={t('addName')}
+      />
+      <PyloLabeledField
+        label={t('disabled')}
+        field={
+          <SampleField label={t('disabled')} hint={t('locked')} disabled testId="design-lab-field-disabled" />
+        }
+      />
+      <PyloLabeledField
+        label={t('multiline')}
+        field={
+          <SampleField
+            label={t('multiline')}
+            hint={t('bio')}
+            trailing="notes"
+            lines={3}
+            testId="design-lab-field-multiline"
+          />
+        }
+      />
       <PyloLabeledOutlineRow label={t('date')} value={t('notSelected')} isPlaceholder onTap={noop} />
     </LabBlock>
   );
@@ -305,7 +428,11 @@ function TypeSection() {
   return (
     <LabBlock title={t('typography')} caption={t('typographyCaption')} testId="design-lab-type" gap={8}>
       {lines.map(([name, style]) => (
-        <span key={name} data-testid={`design-lab-type-${name}`} style={{ ...styled(style), display: 'block' }}>
+        <span
+          key={name}
+          data-testid={`design-lab-type-${name}`}
+          style={{ ...styled(style), display: 'block' }}
+        >
           {name}
         </span>
       ))}
@@ -316,7 +443,11 @@ function TypeSection() {
 function StatesSection() {
   const { t } = useGallery();
   return (
-    <LabBlock title={t('states')} caption="AppEmptyState · AppLoadingState · AppErrorState" testId="design-lab-states">
+    <LabBlock
+      title={t('states')}
+      caption="AppEmptyState · AppLoadingState · AppErrorState"
+      testId="design-lab-states"
+    >
       <div style={{ height: 420, display: 'flex', flexDirection: 'column' }}>
         <AppEmptyState icon="event_busy" title={t('nothingHere')} message={t('noMatch')} />
       </div>
@@ -333,12 +464,25 @@ function StatesSection() {
 function SampleSheet({ texts, close }: { texts: TextLanguageSource; close: () => void }) {
   const place = useShellPlace();
   return (
-    <div style={{ padding: `16px 16px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{
+        padding: `16px 16px ${ShellClearance.sheetBottom(place)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       <h2 className="pylo-type-section-title" style={{ margin: 0 }}>
         {designSystemText(texts, 'sampleSheet')}
       </h2>
-      <PyloBorderedSurface testId="design-lab-sheet-card">{designSystemText(texts, 'sheetCard')}</PyloBorderedSurface>
-      <AppPrimaryButton label={designSystemText(texts, 'close')} onPressed={close} testId="design-lab-sheet-close" />
+      <PyloBorderedSurface testId="design-lab-sheet-card">
+        {designSystemText(texts, 'sheetCard')}
+      </PyloBorderedSurface>
+      <AppPrimaryButton
+        label={designSystemText(texts, 'close')}
+        onPressed={close}
+        testId="design-lab-sheet-close"
+      />
     </div>
   );
 }
@@ -353,10 +497,13 @@ function ChromeSection() {
         title={designSystemText(texts, 'sampleDialog')}
         actions={<PyloTextButton onClick={() => close()}>{designSystemText(texts, 'close')}</PyloTextButton>}
       >
-        <PyloBorderedSurface testId="design-lab-dialog-card">{designSystemText(texts, 'dialogCard')}</PyloBorderedSurface>
+        <PyloBorderedSurface testId="design-lab-dialog-card">
+          {designSystemText(texts, 'dialogCard')}
+        </PyloBorderedSurface>
       </PyloAlertDialog>
     ));
-  const openSheet = () => showSafeModalSheet<void>((close) => <SampleSheet texts={texts} close={() => close()} />);
+  const openSheet = () =>
+    showSafeModalSheet<void>((close) => <SampleSheet texts={texts} close={() => close()} />);
   return (
     <LabBlock title={t('chrome')} caption={t('chromeCaption')} testId="design-lab-chrome">
       <PyloFilledButton testId="design-lab-open-dialog" onClick={() => void openDialog()}>
@@ -368,7 +515,13 @@ function ChromeSection() {
       <hr className="pylo-divider" />
       <Row gap={12}>
         {[16, 20, 24].map((size) => (
-          <MaterialIcon key={size} name="place" size={size} color="var(--pylo-primary)" data-testid={`design-lab-icon-${size}`} />
+          <MaterialIcon
+            key={size}
+            name="place"
+            size={size}
+            color="var(--pylo-primary)"
+            data-testid={`design-lab-icon-${size}`}
+          />
         ))}
         <span className="pylo-type-caption">{t('iconSizes')}</span>
       </Row>
@@ -389,7 +542,9 @@ function GalleryList({ width, scale }: { width: PreviewWidth; scale: number }) {
   const vars = useMemo(() => scaledTypeSizeVariables(themeCssVariables(theme), scale), [theme, scale]);
   const gallery = useMemo(() => ({ texts, scale }), [texts, scale]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+    >
       <div
         data-testid="design-lab-list"
         data-text-scale={scale}
@@ -439,16 +594,53 @@ export function DesignSystemPreviewPage(_props: PagePropsMap['DesignSystemPrevie
       mode={dark ? 'dark' : 'light'}
       accent={appTheme.colorScheme.surfaceTint}
       // One screen high: the app bar and the tools stay while the gallery scrolls under them.
-      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: 'var(--pylo-scaffold-background)', color: 'var(--pylo-on-surface)' }}
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--pylo-scaffold-background)',
+        color: 'var(--pylo-on-surface)',
+      }}
     >
-      <TrustScaffold title={t('title')} fallback="/profile" testId="design-system-preview" bare style={{ flex: 1, minHeight: 0 }}>
+      <TrustScaffold
+        title={t('title')}
+        fallback="/profile"
+        testId="design-system-preview"
+        bare
+        style={{ flex: 1, minHeight: 0 }}
+      >
         <div data-testid="design-lab-tools" style={{ padding: '0 16px 8px' }}>
           <Row gap={8}>
-            <Chip label={dark ? t('dark') : t('light')} selected onTap={() => setDark(!dark)} testId="design-lab-mode" />
-            <Chip label={largeText ? t('largeText') : t('normalText')} selected={largeText} onTap={() => setLargeText(!largeText)} testId="design-lab-large" />
-            <Chip label={t('fullWidth')} selected={width === null} onTap={() => setWidth(null)} testId="design-lab-width-full" />
-            <Chip label="360" selected={width === 360} onTap={() => setWidth(360)} testId="design-lab-width-360" />
-            <Chip label="412" selected={width === 412} onTap={() => setWidth(412)} testId="design-lab-width-412" />
+            <Chip
+              label={dark ? t('dark') : t('light')}
+              selected
+              onTap={() => setDark(!dark)}
+              testId="design-lab-mode"
+            />
+            <Chip
+              label={largeText ? t('largeText') : t('normalText')}
+              selected={largeText}
+              onTap={() => setLargeText(!largeText)}
+              testId="design-lab-large"
+            />
+            <Chip
+              label={t('fullWidth')}
+              selected={width === null}
+              onTap={() => setWidth(null)}
+              testId="design-lab-width-full"
+            />
+            <Chip
+              label="360"
+              selected={width === 360}
+              onTap={() => setWidth(360)}
+              testId="design-lab-width-360"
+            />
+            <Chip
+              label="412"
+              selected={width === 412}
+              onTap={() => setWidth(412)}
+              testId="design-lab-width-412"
+            />
           </Row>
         </div>
         <GalleryList width={width} scale={largeText ? largeTextScale : 1} />

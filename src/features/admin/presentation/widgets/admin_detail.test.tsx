@@ -34,7 +34,11 @@ describe('useAdminRecord', () => {
   it('shows the spinner first, then the record, and keeps that record on screen while it loads again', async () => {
     const { family, answers } = pendingReads();
     const store = createStore();
-    render(<Provider store={store}><RecordView family={family} /></Provider>);
+    render(
+      <Provider store={store}>
+        <RecordView family={family} />
+      </Provider>,
+    );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answers[0]!.resolve('New'));
     expect(await screen.findByTestId('record')).toHaveTextContent('New');
@@ -48,7 +52,11 @@ describe('useAdminRecord', () => {
 
   it('turns a failed first read into the error state whose retry reads again', async () => {
     const { family, answers } = pendingReads();
-    render(<Provider store={createStore()}><RecordView family={family} /></Provider>);
+    render(
+      <Provider store={createStore()}>
+        <RecordView family={family} />
+      </Provider>,
+    );
     await act(async () => answers[0]!.reject(new Error('Server error 500')));
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not load report');
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
@@ -59,7 +67,13 @@ describe('useAdminRecord', () => {
 });
 
 /** Stays clickable while busy, the way a dialog chain can reach the runner again. */
-function WriteButton({ action, onSaved }: { action: () => Promise<ApiResult<unknown>>; onSaved: () => void }) {
+function WriteButton({
+  action,
+  onSaved,
+}: {
+  action: () => Promise<ApiResult<unknown>>;
+  onSaved: () => void;
+}) {
   const { busy, run } = useAdminWrite();
   return (
     <button type="button" aria-busy={busy} onClick={() => void run(action, onSaved)}>
@@ -72,12 +86,19 @@ describe('useAdminWrite', () => {
   it.each([
     ['a success calls back and says nothing itself', async () => new ApiSuccess({}), null, 1],
     ['a failure shows its message', async () => new ApiFailure('Report not found'), 'Report not found', 0],
-    ['a thrown error is an unreadable answer', async () => Promise.reject(new Error('bad json')), 'The answer could not be read.', 0],
+    [
+      'a thrown error is an unreadable answer',
+      async () => Promise.reject(new Error('bad json')),
+      'The answer could not be read.',
+      0,
+    ],
   ] as const)('%s', async (_, action, message, saved) => {
     const onSaved = vi.fn();
     render(<WriteButton action={action} onSaved={onSaved} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false'),
+    );
     expect(onSaved).toHaveBeenCalledTimes(saved);
     if (message === null) expect(showPyloMessage).not.toHaveBeenCalled();
     else expect(showPyloMessage).toHaveBeenCalledWith(message);

@@ -27,7 +27,9 @@ export function useAdminRecord<P, T>(
   const record = state.state === 'hasData' ? state.data : last;
   let placeholder: ReactNode = null;
   if (!record && state.state === 'hasError')
-    placeholder = <LoadError title={errorTitle} error={state.error} onRetry={() => family.refreshKey(store, key)} />;
+    placeholder = (
+      <LoadError title={errorTitle} error={state.error} onRetry={() => family.refreshKey(store, key)} />
+    );
   else if (!record) placeholder = <Spinner />;
   return { record, placeholder };
 }
@@ -36,7 +38,10 @@ export function useAdminRecord<P, T>(
  * Runs an administrator's writes one at a time: [busy] while one runs, a failure or an unreadable
  * answer shown as a message, and [onSaved] after a success while the page is still open.
  */
-export function useAdminWrite(): { busy: boolean; run: (action: () => Promise<ApiResult<unknown>>, onSaved: () => void) => Promise<void> } {
+export function useAdminWrite(): {
+  busy: boolean;
+  run: (action: () => Promise<ApiResult<unknown>>, onSaved: () => void) => Promise<void>;
+} {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const run = async (action: () => Promise<ApiResult<unknown>>, onSaved: () => void) => {

@@ -37,10 +37,26 @@ export function Spinner() {
 }
 
 export function LoadError({ title, error, onRetry }: { title: string; error: unknown; onRetry: () => void }) {
-  return <AppErrorState title={title} message={error instanceof Error ? error.message : String(error)} onRetry={onRetry} />;
+  return (
+    <AppErrorState
+      title={title}
+      message={error instanceof Error ? error.message : String(error)}
+      onRetry={onRetry}
+    />
+  );
 }
 
-export function Chip({ label, selected, onTap, testId }: { label: string; selected?: boolean; onTap?: () => void; testId?: string }) {
+export function Chip({
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  selected?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -68,9 +84,32 @@ export function Row({ children, gap = 8 }: { children: ReactNode; gap?: number }
 export function Avatar({ url, name, radius }: { url: string | null; name: string; radius: number }) {
   const initial = name.trim() === '' ? '?' : [...name.trim()][0]!.toUpperCase();
   return url ? (
-    <img src={url} alt="" style={{ width: radius * 2, height: radius * 2, borderRadius: radius, objectFit: 'cover', flex: 'none' }} />
+    <img
+      src={url}
+      alt=""
+      style={{
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: radius,
+        objectFit: 'cover',
+        flex: 'none',
+      }}
+    />
   ) : (
-    <span aria-hidden="true" style={{ width: radius * 2, height: radius * 2, borderRadius: radius, flex: 'none', display: 'grid', placeItems: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700 }}>
+    <span
+      aria-hidden="true"
+      style={{
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: radius,
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+        background: 'var(--pylo-primary-container)',
+        color: 'var(--pylo-on-primary-container)',
+        fontWeight: 700,
+      }}
+    >
       {initial}
     </span>
   );

@@ -32,9 +32,10 @@ function mount(page: 'login' | 'register', returnPath: string | null = null) {
   return { h, router };
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 describe('login page', () => {
   it('closes a registration code step it inherits, but keeps an open reset step', async () => {
@@ -54,7 +55,10 @@ describe('login page', () => {
     cleanup();
 
     const d = authHarness();
-    d.store.set(emailAuthFlowProvider, emailAuthFlow({ awaitingCode: true, passwordReset: true, email: 'a@b.c' }));
+    d.store.set(
+      emailAuthFlowProvider,
+      emailAuthFlow({ awaitingCode: true, passwordReset: true, email: 'a@b.c' }),
+    );
     d.store.set(platformProvider, createFakePlatform());
     const r2 = memoryRouter([{ path: '/login', element: <LoginPage /> }], { initialEntries: ['/login'] });
     render(
@@ -72,12 +76,17 @@ describe('login page', () => {
 
   it('counts the new-phone resend pause down once a second for 60 s', async () => {
     const { h } = mount('login');
-    h.backend.answer('/auth/login', ok({ needs_device_verification: true, challenge_id: 'c', email_masked: 'd***@x.y' }));
+    h.backend.answer(
+      '/auth/login',
+      ok({ needs_device_verification: true, challenge_id: 'c', email_masked: 'd***@x.y' }),
+    );
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'demo@pylo.test' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'pw' } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     // The sign-in steps' code loads on this first tap.
-    await waitFor(() => expect(screen.getByTestId('device-resend')).toHaveTextContent("Didn't receive the code? Resend in 60s"));
+    await waitFor(() =>
+      expect(screen.getByTestId('device-resend')).toHaveTextContent("Didn't receive the code? Resend in 60s"),
+    );
     const resend = screen.getByTestId('device-resend');
     expect(resend).toBeDisabled();
     expect(screen.getByLabelText('Email')).toHaveAttribute('readonly');
@@ -112,12 +121,18 @@ describe('register page', () => {
 });
 
 describe('sign-in and registration card', () => {
-  it.each(['login', 'register'] as const)('%s: the wordmark heads a card that scrolls clear of the keyboard', (page) => {
-    mount(page);
-    const scroll = screen.getByTestId('keyboard-safe-scroll');
-    const card = screen.getByTestId('auth-card');
-    expect(scroll).toContainElement(card);
-    expect(card.firstElementChild).toHaveAttribute('data-testid', expect.stringMatching(/^pylo-logo-(light|dark)$/));
-    expect(screen.queryByText('PYLO', { selector: 'div' })).toBeNull();
-  });
+  it.each(['login', 'register'] as const)(
+    '%s: the wordmark heads a card that scrolls clear of the keyboard',
+    (page) => {
+      mount(page);
+      const scroll = screen.getByTestId('keyboard-safe-scroll');
+      const card = screen.getByTestId('auth-card');
+      expect(scroll).toContainElement(card);
+      expect(card.firstElementChild).toHaveAttribute(
+        'data-testid',
+        expect.stringMatching(/^pylo-logo-(light|dark)$/),
+      );
+      expect(screen.queryByText('PYLO', { selector: 'div' })).toBeNull();
+    },
+  );
 });

@@ -81,7 +81,11 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
     previousAuth.current = auth;
     if (auth === before) return;
     if (auth.error) {
-      showPyloMessage(ServerOutage.looksLikeOutage(auth.error) ? t.maintenance : userFacingErrorMessage(auth.error, { l10n: lang }));
+      showPyloMessage(
+        ServerOutage.looksLikeOutage(auth.error)
+          ? t.maintenance
+          : userFacingErrorMessage(auth.error, { l10n: lang }),
+      );
     }
     if (auth.isAuthenticated && !before.isAuthenticated) {
       navigate(returnPath ?? '/explore', { replace: true });
@@ -123,7 +127,11 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
 
   const title = mode === 'device' ? t.confirmItsYou : mode === 'reset' ? t.resetPassword : t.welcomeBack;
   const subtitle =
-    mode === 'device' ? t.deviceSubtitle(flow.emailMasked) : mode === 'reset' ? t.resetSubtitle(SUPPORT_EMAIL) : t.signInSubtitle;
+    mode === 'device'
+      ? t.deviceSubtitle(flow.emailMasked)
+      : mode === 'reset'
+        ? t.resetSubtitle(SUPPORT_EMAIL)
+        : t.signInSubtitle;
 
   return (
     <AuthCard onBack={goBack} backLabel={t.back}>
@@ -169,7 +177,11 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
             error={errors.newPassword}
           />
         ) : null}
-        <AuthPrimaryButton label={mainButtonLabel(flow, resetMode, t)} busy={auth.isLoading} onPress={onSubmit} />
+        <AuthPrimaryButton
+          label={mainButtonLabel(flow, resetMode, t)}
+          busy={auth.isLoading}
+          onPress={onSubmit}
+        />
         {mode === 'device' ? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AuthTextButton
@@ -199,7 +211,10 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
               setFlow(closedEmailAuthFlow);
             }}
           />
-          <AuthTextButton label={t.createAnAccount} onPress={() => navigate(withAuthReturn('/register', returnPath))} />
+          <AuthTextButton
+            label={t.createAnAccount}
+            onPress={() => navigate(withAuthReturn('/register', returnPath))}
+          />
           <AuthTextButton label={t.legal} onPress={() => navigate('/legal')} />
           <AuthTextButton
             label={t.continueAsGuest}

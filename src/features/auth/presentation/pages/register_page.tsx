@@ -5,7 +5,11 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/core/storage/post_signup_prefs';
+import {
+  markDiscoverChoiceRecorded,
+  markNeedsWelcome,
+  TERMS_ACCEPTED_KEY,
+} from '@/core/storage/post_signup_prefs';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { signupDiscoverChoiceSlot } from '../signup_slots';
@@ -46,7 +50,8 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
   }, []);
 
   const canResend = resendDeadline === null || clock.now() >= resendDeadline;
-  const secondsLeft = resendDeadline === null ? 0 : Math.max(0, Math.ceil((resendDeadline - clock.now()) / 1000));
+  const secondsLeft =
+    resendDeadline === null ? 0 : Math.max(0, Math.ceil((resendDeadline - clock.now()) / 1000));
 
   const armResendCooldown = () => {
     timer.current?.cancel();
@@ -66,7 +71,10 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
   };
 
   const rememberTermsAccepted = () => {
-    void store.get(platformProvider).preferences.setBool(TERMS_ACCEPTED_KEY, true).catch(() => undefined);
+    void store
+      .get(platformProvider)
+      .preferences.setBool(TERMS_ACCEPTED_KEY, true)
+      .catch(() => undefined);
   };
 
   const finishSignup = async () => {
@@ -165,12 +173,30 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
 
   return (
     <AuthCard onBack={leaveRegister} backLabel={t.back}>
-      <AuthForm title={inCodeStep ? t.checkYourEmail : t.createAccount} subtitle={inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle} status={inCodeStep ? flow.message : null}>
+      <AuthForm
+        title={inCodeStep ? t.checkYourEmail : t.createAccount}
+        subtitle={inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle}
+        status={inCodeStep ? flow.message : null}
+      >
         {inCodeStep ? (
-          <AuthTextField label={t.sixDigitCode} icon="lock" autoComplete="one-time-code" value={code} onChange={setCode} />
+          <AuthTextField
+            label={t.sixDigitCode}
+            icon="lock"
+            autoComplete="one-time-code"
+            value={code}
+            onChange={setCode}
+          />
         ) : (
           <>
-            <AuthTextField label={t.email} icon="mail" type="email" autoComplete="email" value={email} onChange={setEmail} error={errors.email} />
+            <AuthTextField
+              label={t.email}
+              icon="mail"
+              type="email"
+              autoComplete="email"
+              value={email}
+              onChange={setEmail}
+              error={errors.email}
+            />
             <AuthTextField
               label={t.password}
               icon="lock"
@@ -189,14 +215,33 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
               onChange={setConfirm}
               error={errors.confirm}
             />
-            <fieldset style={{ border: 'none', padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <fieldset
+              style={{
+                border: 'none',
+                padding: 0,
+                margin: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 6,
+              }}
+            >
               <legend className="pylo-type-label">{t.discoverQuestion}</legend>
               <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                <input type="radio" name="discover" checked={discoverYes} onChange={() => setDiscoverYes(true)} />
+                <input
+                  type="radio"
+                  name="discover"
+                  checked={discoverYes}
+                  onChange={() => setDiscoverYes(true)}
+                />
                 {t.discoverYes}
               </label>
               <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                <input type="radio" name="discover" checked={!discoverYes} onChange={() => setDiscoverYes(false)} />
+                <input
+                  type="radio"
+                  name="discover"
+                  checked={!discoverYes}
+                  onChange={() => setDiscoverYes(false)}
+                />
                 {t.discoverNo}
               </label>
               <p className="pylo-type-caption">{t.discoverNote}</p>
@@ -211,10 +256,18 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
         )}
         {inCodeStep ? (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <AuthTextButton label={t.resend(canResend ? 0 : secondsLeft)} disabled={!canResend} onPress={resend} />
+            <AuthTextButton
+              label={t.resend(canResend ? 0 : secondsLeft)}
+              disabled={!canResend}
+              onPress={resend}
+            />
           </div>
         ) : null}
-        <AuthPrimaryButton label={inCodeStep ? t.verifyEmail : t.createAccount} busy={auth.isLoading} onPress={onSubmit} />
+        <AuthPrimaryButton
+          label={inCodeStep ? t.verifyEmail : t.createAccount}
+          busy={auth.isLoading}
+          onPress={onSubmit}
+        />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AuthTextButton
             label={t.alreadyHaveAccount}

@@ -4,7 +4,15 @@ import { KeyboardSafeScroll } from '@/shared/widgets/keyboard_safe_scroll';
 import { PyloLogoWordmark } from '@/shared/widgets/pylo_logo';
 
 /** The centred card the sign-in and registration pages are built in. */
-export function AuthCard({ children, onBack, backLabel }: { children: ReactNode; onBack: () => void; backLabel: string }) {
+export function AuthCard({
+  children,
+  onBack,
+  backLabel,
+}: {
+  children: ReactNode;
+  onBack: () => void;
+  backLabel: string;
+}) {
   return (
     <div className="pylo-theme" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <header style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0' }}>
@@ -49,7 +57,11 @@ export function AuthForm({
   children: ReactNode;
 }) {
   return (
-    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <form
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <h1 className="pylo-type-page-title" style={{ textAlign: 'center' }}>
         {title}
       </h1>

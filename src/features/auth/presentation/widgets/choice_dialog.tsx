@@ -35,7 +35,13 @@ export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean>
   });
 }
 
-function ChoiceDialog({ options, onAnswer }: { options: ChoiceDialogOptions; onAnswer: (answer: boolean) => void }) {
+function ChoiceDialog({
+  options,
+  onAnswer,
+}: {
+  options: ChoiceDialogOptions;
+  onAnswer: (answer: boolean) => void;
+}) {
   const [open, setOpen] = useState(true);
   const answer = (value: boolean) => {
     if (!open) return;
@@ -45,7 +51,9 @@ function ChoiceDialog({ options, onAnswer }: { options: ChoiceDialogOptions; onA
   return (
     <Dialog.Root open={open} onOpenChange={(next) => (next ? undefined : answer(false))}>
       <Dialog.Portal>
-        <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.5)', zIndex: 1000 }} />
+        <Dialog.Overlay
+          style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.5)', zIndex: 1000 }}
+        />
         <Dialog.Content
           data-testid={options.testId}
           className="pylo-theme"
@@ -69,14 +77,31 @@ function ChoiceDialog({ options, onAnswer }: { options: ChoiceDialogOptions; onA
             <button
               type="button"
               onClick={() => answer(false)}
-              style={{ minHeight: 44, padding: '0 16px', border: 'none', background: 'transparent', color: 'inherit', fontWeight: 600, cursor: 'pointer' }}
+              style={{
+                minHeight: 44,
+                padding: '0 16px',
+                border: 'none',
+                background: 'transparent',
+                color: 'inherit',
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
             >
               {options.cancelLabel}
             </button>
             <button
               type="button"
               onClick={() => answer(true)}
-              style={{ minHeight: 44, padding: '0 20px', border: 'none', borderRadius: 22, background: '#B4232E', color: '#fff', fontWeight: 700, cursor: 'pointer' }}
+              style={{
+                minHeight: 44,
+                padding: '0 20px',
+                border: 'none',
+                borderRadius: 22,
+                background: '#B4232E',
+                color: '#fff',
+                fontWeight: 700,
+                cursor: 'pointer',
+              }}
             >
               {options.confirmLabel}
             </button>

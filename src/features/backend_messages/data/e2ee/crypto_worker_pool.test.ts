@@ -19,7 +19,9 @@ class FakeWorker {
       job.op === 'open' && job.input.ciphertext === 'bad'
         ? { id, ok: false, error: toWireError(new E2eeAuthFailed('message did not verify')) }
         : { id, ok: true, value: job.op === 'open' ? [...job.input.ciphertext].reverse().join('') : null };
-    queueMicrotask(() => this.onmessage?.({ data: 'batch' in data ? { batch: data.batch.map(answer) } : answer(data) }));
+    queueMicrotask(() =>
+      this.onmessage?.({ data: 'batch' in data ? { batch: data.batch.map(answer) } : answer(data) }),
+    );
   }
   terminate(): void {}
 }
@@ -29,7 +31,8 @@ afterEach(() => {
   FakeWorker.made = [];
 });
 
-const open = (ciphertext: string) => ({ op: 'open', input: { ciphertext, seed: 's', conv: 'c', senders: '', v3: '' } }) as const;
+const open = (ciphertext: string) =>
+  ({ op: 'open', input: { ciphertext, seed: 's', conv: 'c', senders: '', v3: '' } }) as const;
 
 describe('the crypto worker pool', () => {
   it('sends the messages opened in one go as one message per worker and gives each its own answer', async () => {
@@ -40,8 +43,17 @@ describe('the crypto worker pool', () => {
     const texts = ['abc', 'def', 'bad', 'ghi', 'jkl', 'mno'];
     const results = await Promise.allSettled(texts.map((t) => pool.run<string>(open(t))));
     expect(FakeWorker.made.map((w) => w.received.length)).toEqual([1, 1]);
-    expect(FakeWorker.made.map((w) => ('batch' in w.received[0]! ? w.received[0].batch.length : 1))).toEqual([3, 3]);
-    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).message))).toEqual(['cba', 'fed', 'message did not verify', 'ihg', 'lkj', 'onm']);
+    expect(FakeWorker.made.map((w) => ('batch' in w.received[0]! ? w.received[0].batch.length : 1))).toEqual([
+      3, 3,
+    ]);
+    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).message))).toEqual([
+      'cba',
+      'fed',
+      'message did not verify',
+      'ihg',
+      'lkj',
+      'onm',
+    ]);
     // One asked for later goes on its own.
     expect(await pool.run<string>(open('xy'))).toBe('yx');
     expect(FakeWorker.made.flatMap((w) => w.received).filter((r) => !('batch' in r))).toHaveLength(1);
@@ -57,7 +69,8 @@ describe('the crypto worker pool', () => {
     await ready;
     expect(await first).toBe('ba');
     expect(FakeWorker.made).toHaveLength(3);
-    const prepared = (w: FakeWorker) => w.received.flatMap((r) => ('job' in r && r.job.op === 'prepare' ? [r.job.seed] : []));
+    const prepared = (w: FakeWorker) =>
+      w.received.flatMap((r) => ('job' in r && r.job.op === 'prepare' ? [r.job.seed] : []));
     expect(FakeWorker.made.map(prepared)).toEqual([['seed-1'], ['seed-1'], ['seed-1']]);
     // Jobs now go to the others too.
     await Promise.all(['c', 'd', 'e'].map((t) => pool.run<string>(open(t))));
@@ -70,7 +83,11 @@ describe('the crypto worker pool', () => {
     await pool.prepare('seed-1');
     await pool.prepare('seed-1');
     await pool.prepare('seed-2');
-    expect(FakeWorker.made.map((w) => w.received.map((r) => ('job' in r && r.job.op === 'prepare' ? r.job.seed : '?')))).toEqual([
+    expect(
+      FakeWorker.made.map((w) =>
+        w.received.map((r) => ('job' in r && r.job.op === 'prepare' ? r.job.seed : '?')),
+      ),
+    ).toEqual([
       ['seed-1', 'seed-2'],
       ['seed-1', 'seed-2'],
       ['seed-1', 'seed-2'],

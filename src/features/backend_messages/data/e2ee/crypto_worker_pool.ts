@@ -1,6 +1,12 @@
 import { defaultLocalFiles, OpfsLocalFiles, type LocalFiles } from '@/core/storage/local_files';
 import { runCryptoJob } from './crypto_jobs';
-import type { CryptoBatchRequest, CryptoBatchResponse, CryptoJob, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
+import type {
+  CryptoBatchRequest,
+  CryptoBatchResponse,
+  CryptoJob,
+  CryptoRequest,
+  CryptoResponse,
+} from './crypto_worker_protocol';
 import { reviveE2eeError, toWireError } from './e2ee_errors';
 
 /**
@@ -89,7 +95,9 @@ export class CryptoWorkerPool {
     if (this.prepared === seed) return Promise.resolve();
     this.prepared = seed;
     const job: CryptoJob = { op: 'prepare', seed };
-    const done = !this.useWorkers ? [this.runHere(job, this.files())] : (this.warm(), this.slots!.map((slot) => this.post(slot, job)));
+    const done = !this.useWorkers
+      ? [this.runHere(job, this.files())]
+      : (this.warm(), this.slots!.map((slot) => this.post(slot, job)));
     return Promise.all(done).then(
       () => undefined,
       () => {
@@ -117,7 +125,8 @@ export class CryptoWorkerPool {
     while (slots && slots.length < this.size) {
       const slot = this.spawn();
       slots.push(slot);
-      if (this.prepared !== null) void this.post(slot, { op: 'prepare', seed: this.prepared }).catch(() => undefined);
+      if (this.prepared !== null)
+        void this.post(slot, { op: 'prepare', seed: this.prepared }).catch(() => undefined);
     }
   }
 

@@ -80,7 +80,10 @@ async function aesKey(key: Uint8Array, usage: KeyUsage): Promise<CryptoKey> {
 
 /** An imported AES-256-GCM key for many chunks of one file. */
 export async function importAesKey(key: Uint8Array): Promise<CryptoKey> {
-  return subtle().importKey('raw', checkedKeyBytes(key) as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  return subtle().importKey('raw', checkedKeyBytes(key) as BufferSource, { name: 'AES-GCM' }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
 }
 
 /** Every nonce of the envelope and of the media files is 12 bytes. */
@@ -120,7 +123,9 @@ export async function aesGcmDecryptWith(
   const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
   if (aad) params.additionalData = aad as BufferSource;
   try {
-    return new Uint8Array(await subtle().decrypt(params, checkedKey(key), concatBytes(ciphertext, tag) as BufferSource));
+    return new Uint8Array(
+      await subtle().decrypt(params, checkedKey(key), concatBytes(ciphertext, tag) as BufferSource),
+    );
   } catch {
     throw new AeadAuthError();
   }
@@ -250,7 +255,9 @@ export class X25519Keyring {
     const k = toHexKey(privateKey);
     let v = this.publics.get(k);
     if (!v) {
-      v = this.imported(privateKey, k).then(async (key) => (key && (await nativePublic(key))) ?? x25519PublicKey(privateKey));
+      v = this.imported(privateKey, k).then(
+        async (key) => (key && (await nativePublic(key))) ?? x25519PublicKey(privateKey),
+      );
       this.remember(this.publics, k, v);
     }
     return v;
@@ -262,7 +269,9 @@ export class X25519Keyring {
     const k = keep ? `${pk}:${toHexKey(publicKey)}` : null;
     const known = k === null ? undefined : this.kept.get(k);
     if (known) return known;
-    const v = this.imported(privateKey, pk).then(async (key) => (await nativeAgree(key, publicKey)) ?? x25519Shared(privateKey, publicKey));
+    const v = this.imported(privateKey, pk).then(
+      async (key) => (await nativeAgree(key, publicKey)) ?? x25519Shared(privateKey, publicKey),
+    );
     if (k !== null) this.remember(this.kept, k, v);
     return v;
   }
@@ -287,13 +296,17 @@ export class X25519Keyring {
 let nativeX25519: boolean | null = null;
 
 // The fixed PKCS #8 header of an X25519 private key (RFC 8410), followed by the 32 key bytes.
-const PKCS8_X25519_PREFIX = Uint8Array.from([0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x6e, 0x04, 0x22, 0x04, 0x20]);
+const PKCS8_X25519_PREFIX = Uint8Array.from([
+  0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x6e, 0x04, 0x22, 0x04, 0x20,
+]);
 
 async function importX25519Private(privateKey: Uint8Array): Promise<CryptoKey | null> {
   if (nativeX25519 === false || privateKey.length !== 32) return null;
   try {
     const der = concatBytes(PKCS8_X25519_PREFIX, privateKey);
-    const key = await subtle().importKey('pkcs8', der as BufferSource, { name: 'X25519' }, true, ['deriveBits']);
+    const key = await subtle().importKey('pkcs8', der as BufferSource, { name: 'X25519' }, true, [
+      'deriveBits',
+    ]);
     nativeX25519 = true;
     return key;
   } catch {
@@ -317,7 +330,9 @@ async function nativeAgree(own: CryptoKey | null, publicKey: Uint8Array): Promis
   if (!own || publicKey.length !== 32) return null;
   try {
     const peer = await subtle().importKey('raw', publicKey as BufferSource, { name: 'X25519' }, true, []);
-    const bits = new Uint8Array(await subtle().deriveBits({ name: 'X25519', public: peer } as EcdhKeyDeriveParams, own, 256));
+    const bits = new Uint8Array(
+      await subtle().deriveBits({ name: 'X25519', public: peer } as EcdhKeyDeriveParams, own, 256),
+    );
     // An all-zero result (a low-order key) is never taken; the script ladder refuses it.
     return bits.length === 32 && bits.some((b) => b !== 0) ? bits : null;
   } catch {

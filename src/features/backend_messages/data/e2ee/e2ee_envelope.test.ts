@@ -311,7 +311,13 @@ describe('the seal’s retries', () => {
     return { random, attempts: () => Math.ceil(calls / perAttempt) };
   }
 
-  const input = { plaintext: 'x', seed: toBase64(seedA), device: 'dev-1', conv: 'conv-1', pubs: JSON.stringify([A, B]) };
+  const input = {
+    plaintext: 'x',
+    seed: toBase64(seedA),
+    device: 'dev-1',
+    conv: 'conv-1',
+    pubs: JSON.stringify([A, B]),
+  };
 
   it('seals again while the body comes out as the plaintext, and succeeds on the 8th attempt', async () => {
     const source = scriptedRandom(await leakyPair(), 2, 7);
@@ -322,7 +328,9 @@ describe('the seal’s retries', () => {
 
   it('gives up after 8 attempts that all leak', async () => {
     const source = scriptedRandom(await leakyPair(), 2, 8);
-    await expect(sealWorkerBody(input, source.random)).rejects.toThrow('Seal leaked plaintext (bodyEqualsPlaintext)');
+    await expect(sealWorkerBody(input, source.random)).rejects.toThrow(
+      'Seal leaked plaintext (bodyEqualsPlaintext)',
+    );
     expect(source.attempts()).toBe(8);
   });
 });

@@ -21,7 +21,7 @@ import {
 import { E2eeAuthFailed, E2eeFormatError, E2eeSealStateError, type E2eeEnvelopeCheck } from './e2ee_errors';
 import { E2EE_ALG, E2EE_BODY_LABEL, E2EE_WRAP_LABEL } from './e2ee_labels';
 
-export { e2eeAcceptsV3,  } from './e2ee_cutover';
+export { e2eeAcceptsV3 } from './e2ee_cutover';
 
 /**
  * The version-4 message envelope: the text is encrypted once under a fresh message key and that
@@ -93,7 +93,12 @@ export async function debugE2eeBuildEnvelope(
   const ephemeralSeeds = new Map<string, Uint8Array>();
   const wraps: Record<string, string>[] = [];
   // The fresh bytes are drawn in the same order as ever (per recipient: ephemeral key, then nonce).
-  const fresh = recipients.map((kid) => ({ kid, ephemeralPrivate: random(32), wrapNonce: random(12), recipientPublic: fromBase64(kid) }));
+  const fresh = recipients.map((kid) => ({
+    kid,
+    ephemeralPrivate: random(32),
+    wrapNonce: random(12),
+    recipientPublic: fromBase64(kid),
+  }));
   // Both agreements of every recipient at once; the loop below then finds them in the memo.
   await memo.agreeAll(
     fresh.flatMap((r) => {
@@ -319,7 +324,12 @@ function sharedOrFail(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array
   }
 }
 
-async function agreedOrFail(keys: X25519Keyring, privateKey: Uint8Array, publicKey: Uint8Array, keep: boolean): Promise<Uint8Array> {
+async function agreedOrFail(
+  keys: X25519Keyring,
+  privateKey: Uint8Array,
+  publicKey: Uint8Array,
+  keep: boolean,
+): Promise<Uint8Array> {
   try {
     return await keys.agree(privateKey, publicKey, keep);
   } catch {
@@ -346,7 +356,10 @@ export async function publicKeyWorkerBody(seed: string, keys: X25519Keyring = op
 }
 
 /** The open worker's body: find this device's wrap, test the policy, then decrypt. */
-export async function openWorkerBody(input: OpenWorkerInput, keys: X25519Keyring = openingKeys): Promise<string> {
+export async function openWorkerBody(
+  input: OpenWorkerInput,
+  keys: X25519Keyring = openingKeys,
+): Promise<string> {
   let value: unknown;
   const text = fromUtf8(fromBase64(input.ciphertext));
   try {
@@ -370,7 +383,10 @@ export async function openWorkerBody(input: OpenWorkerInput, keys: X25519Keyring
       if (!allowed.includes(sdk)) throw new E2eeAuthFailed('unknown sender key');
     }
     // The one-time key's agreement is the message's own; the sender's long-term one is kept.
-    const [dhE, dhS] = await Promise.all([agreedOrFail(keys, seed, ephemeralPublic, false), agreedOrFail(keys, seed, fromBase64(sdk), true)]);
+    const [dhE, dhS] = await Promise.all([
+      agreedOrFail(keys, seed, ephemeralPublic, false),
+      agreedOrFail(keys, seed, fromBase64(sdk), true),
+    ]);
     const key = wrapKey(ephemeralPublic, dhE, ownPublicBytes, dhS);
     const messageKey = await decryptOrFail(
       key,
@@ -443,7 +459,9 @@ export function sealRecipients(ownPublicKey: string, recipientKeys: readonly str
 export function envelopeSenderKey(ciphertext: string): string | null {
   try {
     const value: unknown = JSON.parse(fromUtf8(fromBase64(ciphertext)));
-    return isObject(value) && value.v === 4 && typeof value.sdk === 'string' && value.sdk !== '' ? value.sdk : null;
+    return isObject(value) && value.v === 4 && typeof value.sdk === 'string' && value.sdk !== ''
+      ? value.sdk
+      : null;
   } catch {
     return null;
   }

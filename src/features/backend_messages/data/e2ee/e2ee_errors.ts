@@ -69,7 +69,14 @@ export class E2eeSealStateError extends Error {
 
 /** The self-test verdicts on a freshly sealed envelope. */
 
-export type E2eeEnvelopeCheck = 'ok' | 'badStructure' | 'metadataMismatch' | 'badLength' | 'badWrap' | 'bodyNotCiphertext' | 'bodyEqualsPlaintext';
+export type E2eeEnvelopeCheck =
+  | 'ok'
+  | 'badStructure'
+  | 'metadataMismatch'
+  | 'badLength'
+  | 'badWrap'
+  | 'bodyNotCiphertext'
+  | 'bodyEqualsPlaintext';
 
 /**
  * The error as the worker boundary carries it: a name and a message. Errors cross the boundary

@@ -83,7 +83,7 @@ describe('E2eeIdentityStore', () => {
   it("leaves the app-wide identity's public key to the crypto workers, off the page's main thread", async () => {
     const jobs: string[] = [];
     const pool = new CryptoWorkerPool(1, undefined, false);
-    pool.run = <T,>(job: CryptoJob) => {
+    pool.run = <T>(job: CryptoJob) => {
       jobs.push(job.op);
       return runCryptoJob(job, () => undefined as never) as Promise<T>;
     };

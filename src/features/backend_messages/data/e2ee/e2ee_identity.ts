@@ -205,8 +205,10 @@ export function e2eeIdentities(): E2eeIdentityStore {
   instance ??= storeFactory
     ? storeFactory()
     : // The X25519 ladder is a long task on a phone's main thread at start: the crypto workers do it.
-      new E2eeIdentityStore(new SecureE2eeKeyValueStore(appStore.get(platformProvider).secureStore), secureRandomBytes, (seed) =>
-        cryptoWorkerPool().run<string>({ op: 'publicKey', seed }),
+      new E2eeIdentityStore(
+        new SecureE2eeKeyValueStore(appStore.get(platformProvider).secureStore),
+        secureRandomBytes,
+        (seed) => cryptoWorkerPool().run<string>({ op: 'publicKey', seed }),
       );
   return instance;
 }

@@ -3,7 +3,6 @@ import { E2eeNoRecipientKeys } from './e2ee_errors';
 import { sealRecipients, type E2eeSeal } from './e2ee_envelope';
 import { e2eeActiveIdentity, type E2eeIdentity } from './e2ee_identity';
 
-;
 export type { E2eeSeal } from './e2ee_envelope';
 
 /** Seals [plaintext] for [recipientPublicKeys] and the sender's own device, on a worker. */

@@ -38,7 +38,9 @@ interface VectorFile<G> {
 }
 
 function load<G = object>(name: string): VectorFile<G> {
-  return JSON.parse(readFileSync(new URL(`../../test_data/wycheproof/${name}`, import.meta.url), 'utf8')) as VectorFile<G>;
+  return JSON.parse(
+    readFileSync(new URL(`../../test_data/wycheproof/${name}`, import.meta.url), 'utf8'),
+  ) as VectorFile<G>;
 }
 
 const hex = (s: unknown) => Uint8Array.from(Buffer.from(s as string, 'hex'));
@@ -58,7 +60,9 @@ function attempt<T>(fn: () => T): { ok: true; value: T } | { ok: false } {
     return { ok: false };
   }
 }
-async function attemptAsync<T>(fn: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
+async function attemptAsync<T>(
+  fn: () => Promise<T>,
+): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
   try {
     return { ok: true, value: await fn() };
   } catch (error) {
@@ -78,7 +82,9 @@ describe('X25519 (Wycheproof)', () => {
 
   it('covers the low-order, non-canonical and twist cases the decisions are about', () => {
     const flagged = (f: string) => cases.filter(({ test }) => test.flags.includes(f)).length;
-    expect([flagged('LowOrderPublic'), flagged('NonCanonicalPublic'), flagged('Twist')].every((n) => n > 0)).toBe(true);
+    expect(
+      [flagged('LowOrderPublic'), flagged('NonCanonicalPublic'), flagged('Twist')].every((n) => n > 0),
+    ).toBe(true);
     expect(cases.every(({ test }) => test.result !== 'invalid')).toBe(true);
   });
 
@@ -110,7 +116,8 @@ describe('X25519 (Wycheproof)', () => {
       const seen = got.ok ? got.value : 'refused';
       if (seen !== expected) wrong.push(`${test.tcId} ${test.comment}: ${seen} instead of ${expected}`);
       const priv = hex(test.private);
-      if (toHex(memo.publicKey(priv)) !== toHex(x25519.getPublicKey(priv))) wrong.push(`${test.tcId}: public key`);
+      if (toHex(memo.publicKey(priv)) !== toHex(x25519.getPublicKey(priv)))
+        wrong.push(`${test.tcId}: public key`);
     }
     expect(wrong).toEqual([]);
   });
@@ -124,8 +131,10 @@ describe('X25519 (Wycheproof)', () => {
         const got = await attemptAsync(async () => toHex(await keys.agree(priv, hex(test.public), keep)));
         const expected = test.result === 'acceptable' && refuses(test) ? 'refused' : (test.shared as string);
         const seen = got.ok ? got.value : 'refused';
-        if (seen !== expected) wrong.push(`${test.tcId} ${test.comment} (kept ${keep}): ${seen} instead of ${expected}`);
-        if (toHex(await keys.publicKey(priv)) !== toHex(x25519.getPublicKey(priv))) wrong.push(`${test.tcId}: public key`);
+        if (seen !== expected)
+          wrong.push(`${test.tcId} ${test.comment} (kept ${keep}): ${seen} instead of ${expected}`);
+        if (toHex(await keys.publicKey(priv)) !== toHex(x25519.getPublicKey(priv)))
+          wrong.push(`${test.tcId}: public key`);
       }
     }
     expect(wrong).toEqual([]);
@@ -158,7 +167,9 @@ describe('HKDF-SHA-256 (Wycheproof)', () => {
     expect(invalid.length).toBeGreaterThan(0);
     for (const { test } of invalid) {
       expect(test.flags).toEqual(['SizeTooLarge']);
-      expect(() => hkdf(sha256, hex(test.ikm), hex(test.salt), hex(test.info), test.size as number)).toThrow();
+      expect(() =>
+        hkdf(sha256, hex(test.ikm), hex(test.salt), hex(test.info), test.size as number),
+      ).toThrow();
     }
   });
 });
@@ -184,14 +195,9 @@ describe('AES-GCM (Wycheproof)', () => {
   it('opens every valid case and refuses every other one, through the byte and the media wrappers', async () => {
     const wrong: string[] = [];
     for (const { group, test } of cases) {
-      const [key, iv, aad, msg, ct, tag] = [test.key, test.iv, test.aad, test.msg, test.ct, test.tag].map(hex) as [
-        Uint8Array,
-        Uint8Array,
-        Uint8Array,
-        Uint8Array,
-        Uint8Array,
-        Uint8Array,
-      ];
+      const [key, iv, aad, msg, ct, tag] = [test.key, test.iv, test.aad, test.msg, test.ct, test.tag].map(
+        hex,
+      ) as [Uint8Array, Uint8Array, Uint8Array, Uint8Array, Uint8Array, Uint8Array];
       const expected = expectedOf(group, test);
       const sealed = new Uint8Array([...ct, ...tag]);
       const outcomes = [
@@ -199,9 +205,17 @@ describe('AES-GCM (Wycheproof)', () => {
         await attemptAsync(async () => aesGcmDecryptSealed(await importAesKey(key), iv, sealed, aad)),
       ];
       for (const [i, o] of outcomes.entries()) {
-        const refused = !o.ok && (o.error instanceof AeadAuthError || (i === 1 && o.error instanceof AeadKeySizeError));
-        const seen = o.ok ? (toHex(o.value) === toHex(msg) ? 'match' : 'other bytes') : refused ? 'refused' : 'threw';
-        if (seen !== expected) wrong.push(`${test.tcId} (${test.flags.join(',')}) wrapper ${i}: ${seen} instead of ${expected}`);
+        const refused =
+          !o.ok && (o.error instanceof AeadAuthError || (i === 1 && o.error instanceof AeadKeySizeError));
+        const seen = o.ok
+          ? toHex(o.value) === toHex(msg)
+            ? 'match'
+            : 'other bytes'
+          : refused
+            ? 'refused'
+            : 'threw';
+        if (seen !== expected)
+          wrong.push(`${test.tcId} (${test.flags.join(',')}) wrapper ${i}: ${seen} instead of ${expected}`);
       }
     }
     expect(wrong).toEqual([]);
@@ -210,15 +224,22 @@ describe('AES-GCM (Wycheproof)', () => {
   it('seals every valid case to its ciphertext and tag, and refuses to seal with a key or nonce of another size', async () => {
     const wrong: string[] = [];
     for (const { group, test } of cases.filter(({ test }) => test.result === 'valid')) {
-      const [key, iv, aad, msg] = [test.key, test.iv, test.aad, test.msg].map(hex) as [Uint8Array, Uint8Array, Uint8Array, Uint8Array];
-      const expected = expectedOf(group, test) === 'match' ? `${test.ct as string}|${test.tag as string}` : 'refused';
+      const [key, iv, aad, msg] = [test.key, test.iv, test.aad, test.msg].map(hex) as [
+        Uint8Array,
+        Uint8Array,
+        Uint8Array,
+        Uint8Array,
+      ];
+      const expected =
+        expectedOf(group, test) === 'match' ? `${test.ct as string}|${test.tag as string}` : 'refused';
       const outcomes = [
         await attemptAsync(() => aesGcmEncrypt(key, iv, msg, aad)),
         await attemptAsync(async () => aesGcmEncryptWith(await importAesKey(key), iv, msg, aad)),
       ];
       for (const [i, o] of outcomes.entries()) {
         const seen = o.ok ? `${toHex(o.value.ciphertext)}|${toHex(o.value.tag)}` : 'refused';
-        if (seen !== expected) wrong.push(`${test.tcId} (${test.flags.join(',')}) wrapper ${i}: ${seen} instead of ${expected}`);
+        if (seen !== expected)
+          wrong.push(`${test.tcId} (${test.flags.join(',')}) wrapper ${i}: ${seen} instead of ${expected}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -14,7 +14,10 @@ let dana: Phone;
 let hanna: Phone;
 let conversationId: string;
 
-doublePhonesPerFile({ register: ['hanna'] }, (phones) => void ({ fixture, dana, hanna, conversationId } = phones));
+doublePhonesPerFile(
+  { register: ['hanna'] },
+  (phones) => void ({ fixture, dana, hanna, conversationId } = phones),
+);
 
 const photo = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) & 0xff);
 const count = (method: string, re: RegExp) =>
@@ -183,20 +186,29 @@ describe('sending and opening media', () => {
 
   it.each([
     ['the sealing fails', { method: 'GET', path: '^/conversations/[^/]+/e2ee-devices$', status: 503 }, 503],
-    ['the server refuses the post', { method: 'POST', path: '^/conversations/[^/]+/messages$', status: 422 }, 422],
-  ])('withdraws the uploaded blob when %s, so no file stays without its message', async (_, fault, status) => {
-    switchToPhone(dana);
-    dana.files.put('picked/photo.jpg', photo);
-    const messages = chatSlice(fixture.double.state).messages.length;
-    fixture.double.state.faults = [{ ...fault, remaining: -1 }];
-    const sent = await dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null);
-    fixture.double.state.faults = [];
-    expect(sent.ok ? null : sent.statusCode).toBe(status);
-    expect(count('PUT', /\/media\/v2$/)).toBe(1);
-    expect([...chatSlice(fixture.double.state).blobs.keys()]).toEqual([]);
-    expect(chatSlice(fixture.double.state).messages.length).toBe(messages);
-    expect([...dana.files.files.keys()].filter((p) => p.startsWith('tmp/') || p.startsWith('support/'))).toEqual([]);
-  });
+    [
+      'the server refuses the post',
+      { method: 'POST', path: '^/conversations/[^/]+/messages$', status: 422 },
+      422,
+    ],
+  ])(
+    'withdraws the uploaded blob when %s, so no file stays without its message',
+    async (_, fault, status) => {
+      switchToPhone(dana);
+      dana.files.put('picked/photo.jpg', photo);
+      const messages = chatSlice(fixture.double.state).messages.length;
+      fixture.double.state.faults = [{ ...fault, remaining: -1 }];
+      const sent = await dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null);
+      fixture.double.state.faults = [];
+      expect(sent.ok ? null : sent.statusCode).toBe(status);
+      expect(count('PUT', /\/media\/v2$/)).toBe(1);
+      expect([...chatSlice(fixture.double.state).blobs.keys()]).toEqual([]);
+      expect(chatSlice(fixture.double.state).messages.length).toBe(messages);
+      expect(
+        [...dana.files.files.keys()].filter((p) => p.startsWith('tmp/') || p.startsWith('support/')),
+      ).toEqual([]);
+    },
+  );
 
   it('withdraws the uploaded blob when the sealing throws', async () => {
     switchToPhone(dana);
@@ -204,7 +216,9 @@ describe('sending and opening media', () => {
     const puts = count('PUT', /\/media\/v2$/);
     const seal = vi.spyOn(dana.repo, 'sealAndPost').mockRejectedValueOnce(new Error('sealing broke'));
     try {
-      await expect(dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null)).rejects.toThrow('sealing broke');
+      await expect(
+        dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null),
+      ).rejects.toThrow('sealing broke');
     } finally {
       seal.mockRestore();
     }

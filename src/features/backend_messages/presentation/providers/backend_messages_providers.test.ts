@@ -22,7 +22,10 @@ let dana: Phone;
 let hanna: Phone;
 let conversationId: string;
 
-doublePhonesPerFile({ register: ['dana'] }, (phones) => void ({ fixture, dana, hanna, conversationId } = phones));
+doublePhonesPerFile(
+  { register: ['dana'] },
+  (phones) => void ({ fixture, dana, hanna, conversationId } = phones),
+);
 beforeEach(() => decryptedTextCache.clear());
 
 function storeFor(phone: Phone) {
@@ -95,7 +98,10 @@ describe('the end-to-end holders', () => {
     const state = fixture.double.state;
     state.requests = [];
     state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 300 }];
-    expect(await storeFor(hanna).get(decryptedMessageProvider(requestFor(message)))).toEqual({ kind: 'decrypted', text: 'hello Hanna' });
+    expect(await storeFor(hanna).get(decryptedMessageProvider(requestFor(message)))).toEqual({
+      kind: 'decrypted',
+      text: 'hello Hanna',
+    });
     const order = state.requests.map((r) => `${r.method} ${r.path}`);
     const keys = order.indexOf(`GET /conversations/${conversationId}/e2ee-devices`);
     const registered = order.indexOf('POST /me/e2ee-devices');
@@ -106,7 +112,11 @@ describe('the end-to-end holders', () => {
   it('reads the chat\u2019s list again once for a sender key it lacks: a member\u2019s new phone and this phone\u2019s own', async () => {
     const state = fixture.double.state;
     // The list with revoked keys is the one messages are verified against (sealing reads the live one).
-    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices` && r.query.includes('include_revoked')).length;
+    const keyReads = () =>
+      state.requests.filter(
+        (r) =>
+          r.path === `/conversations/${conversationId}/e2ee-devices` && r.query.includes('include_revoked'),
+      ).length;
     const newest = () => chatSlice(state).messages.at(-1)!;
     // Hanna's phone reads the chat's list before it is registered itself, while Dana is on her old phone.
     switchToPhone(hanna);
@@ -115,7 +125,10 @@ describe('the end-to-end holders', () => {
     expect(await store.get(e2eeReadyProvider)).toBe(true);
     state.requests = [];
     await hanna.repo.sealAndPost(conversationId, 'my own');
-    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({ kind: 'decrypted', text: 'my own' });
+    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({
+      kind: 'decrypted',
+      text: 'my own',
+    });
     expect(keyReads()).toBe(1);
 
     const danasNewPhone = makePhone(fixture, 'u_demo');
@@ -125,8 +138,14 @@ describe('the end-to-end holders', () => {
     await danasNewPhone.repo.sealAndPost(conversationId, 'again');
     switchToPhone(hanna);
     state.requests = [];
-    expect(await store.get(decryptedMessageProvider(requestFor(first)))).toEqual({ kind: 'decrypted', text: 'from my new phone' });
-    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({ kind: 'decrypted', text: 'again' });
+    expect(await store.get(decryptedMessageProvider(requestFor(first)))).toEqual({
+      kind: 'decrypted',
+      text: 'from my new phone',
+    });
+    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({
+      kind: 'decrypted',
+      text: 'again',
+    });
     expect(keyReads()).toBe(1);
   });
 
@@ -138,7 +157,10 @@ describe('the end-to-end holders', () => {
     // Sealed by a key the server never lists for the chat: no registration on the way.
     const { e2eeSealForPublicKeys } = await import('../../data/e2ee/e2ee_seal');
     const hannasKeys = await hanna.repo.conversationPublicKeys(conversationId);
-    const sealed = [await e2eeSealForPublicKeys('forged one', hannasKeys, conversationId), await e2eeSealForPublicKeys('forged two', hannasKeys, conversationId)];
+    const sealed = [
+      await e2eeSealForPublicKeys('forged one', hannasKeys, conversationId),
+      await e2eeSealForPublicKeys('forged two', hannasKeys, conversationId),
+    ];
     switchToPhone(hanna);
     const store = storeFor(hanna);
     await store.get(conversationSenderKeysProvider(conversationId));
@@ -146,11 +168,22 @@ describe('the end-to-end holders', () => {
     state.requests = [];
     const results = [];
     for (const [i, seal] of sealed.entries()) {
-      const request = new MessageDecryptRequest(`m_forged_${i}`, conversationId, 'u_demo', seal.ciphertext, 4, false, '', new Date());
+      const request = new MessageDecryptRequest(
+        `m_forged_${i}`,
+        conversationId,
+        'u_demo',
+        seal.ciphertext,
+        4,
+        false,
+        '',
+        new Date(),
+      );
       results.push((await store.get(decryptedMessageProvider(request))).kind);
     }
     expect(results).toEqual(['authFailed', 'authFailed']);
-    expect(state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`)).toHaveLength(1);
+    expect(
+      state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`),
+    ).toHaveLength(1);
   });
 
   it('keeps no failure: once the device list loads again, a new message and the chat opened again read as sent', async () => {
@@ -160,7 +193,8 @@ describe('the end-to-end holders', () => {
     await dana.repo.sealAndPost(conversationId, 'first');
     switchToPhone(hanna);
     const state = fixture.double.state;
-    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
+    const keyReads = () =>
+      state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
     const store = storeFor(hanna);
     const request = requestFor(chatSlice(state).messages.at(-1)!);
     state.faults = [{ path: '/e2ee-devices$', method: 'GET', status: 500 }];
@@ -177,14 +211,19 @@ describe('the end-to-end holders', () => {
     switchToPhone(hanna);
     state.requests = [];
     // A message that comes while the chat stays open is checked against a list read anew.
-    expect(await store.get(decryptedMessageProvider(requestFor(chatSlice(state).messages.at(-1)!)))).toEqual({ kind: 'decrypted', text: 'second' });
+    expect(await store.get(decryptedMessageProvider(requestFor(chatSlice(state).messages.at(-1)!)))).toEqual({
+      kind: 'decrypted',
+      text: 'second',
+    });
     expect(keyReads()).toBe(1);
     // The row shown before keeps what it showed until the chat is left; opened again, it reads as sent.
     expect(store.get(row)).toEqual({ state: 'hasData', data: { kind: 'authFailed' } });
     stop();
     const again = loadable(decryptedMessageProvider(request));
     const stopAgain = store.sub(again, () => undefined);
-    await expect.poll(() => store.get(again)).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'first' } });
+    await expect
+      .poll(() => store.get(again))
+      .toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'first' } });
     stopAgain();
     // An opened text keeps its holder.
     expect(decryptedMessageProvider(request)).toBe(decryptedMessageProvider(request));
@@ -200,7 +239,9 @@ describe('the end-to-end holders', () => {
     const request = requestFor(chatSlice(fixture.double.state).messages.at(-1)!);
     const holder = conversationSenderKeysProvider(conversationId);
     const stop = store.sub(loadable(decryptedMessageProvider(request)), () => undefined);
-    await expect.poll(() => store.get(loadable(decryptedMessageProvider(request)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'watched' } });
+    await expect
+      .poll(() => store.get(loadable(decryptedMessageProvider(request))))
+      .toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'watched' } });
     expect(conversationSenderKeysProvider(conversationId)).toBe(holder);
     stop();
     expect(conversationSenderKeysProvider(conversationId)).not.toBe(holder);
@@ -214,14 +255,17 @@ describe('the end-to-end holders', () => {
     await dana.repo.sealAndPost(conversationId, 'second');
     switchToPhone(hanna);
     const store = storeFor(hanna);
-    const rows = chatSlice(fixture.double.state).messages.slice(-2).map((m) =>
-      BackendMessage.fromJson({ ...m, sender: { user_id: m.sender_id, display_name: 'Dana' } }),
-    );
+    const rows = chatSlice(fixture.double.state)
+      .messages.slice(-2)
+      .map((m) => BackendMessage.fromJson({ ...m, sender: { user_id: m.sender_id, display_name: 'Dana' } }));
     openNewestFirst(store, rows, 1);
     const holder = (m: BackendMessage) => decryptedMessageProvider(messageDecryptRequestOf(m));
     // Once the newest is open, its row's first read has the text; the older one was not asked for.
     await store.get(holder(rows[1]!));
-    expect(store.get(loadable(holder(rows[1]!)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'second' } });
+    expect(store.get(loadable(holder(rows[1]!)))).toEqual({
+      state: 'hasData',
+      data: { kind: 'decrypted', text: 'second' },
+    });
     expect(store.get(loadable(holder(rows[0]!))).state).toBe('loading');
     // The same list again (the screen drawing the list the poll published) asks for nothing more;
     // asked for more of it, it asks again.
@@ -241,11 +285,15 @@ describe('the end-to-end holders', () => {
     const store = storeFor(hanna);
     const state = fixture.double.state;
     state.requests = [];
-    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
+    const keyReads = () =>
+      state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
     warmInboxOpening(store, [conversationId]);
     await expect.poll(keyReads).toBe(1);
     const message = chatSlice(state).messages.at(-1)!;
-    expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({ kind: 'decrypted', text: 'ahead' });
+    expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({
+      kind: 'decrypted',
+      text: 'ahead',
+    });
     expect(keyReads()).toBe(1);
   });
 
@@ -257,10 +305,25 @@ describe('the end-to-end holders', () => {
     expect(decryptedMessageProvider(request())).toBe(holder);
     // The creation time is not part of what was verified.
     expect(decryptedMessageProvider(request(7, new Date(5)))).toBe(holder);
-    for (const [i, value] of [[0, 'm2'], [1, 'c2'], [2, 'u_host'], [3, 'sealed again'], [4, 3], [5, true], [6, 'body']] as const) {
+    for (const [i, value] of [
+      [0, 'm2'],
+      [1, 'c2'],
+      [2, 'u_host'],
+      [3, 'sealed again'],
+      [4, 3],
+      [5, true],
+      [6, 'body'],
+    ] as const) {
       expect(decryptedMessageProvider(request(i, value)), `field ${i}`).not.toBe(holder);
     }
-    const row = BackendMessage.fromJson({ id: 'm1', conversation_id: 'c1', sender: { user_id: 'u_dana', display_name: 'Dana' }, encryption_version: 4, ciphertext: 'sealed', created_at: new Date(0).toISOString() });
+    const row = BackendMessage.fromJson({
+      id: 'm1',
+      conversation_id: 'c1',
+      sender: { user_id: 'u_dana', display_name: 'Dana' },
+      encryption_version: 4,
+      ciphertext: 'sealed',
+      created_at: new Date(0).toISOString(),
+    });
     expect(messageDecryptRequestOf(row)).toBe(messageDecryptRequestOf(row));
     expect(decryptedMessageProvider(messageDecryptRequestOf(row))).toBe(holder);
   });

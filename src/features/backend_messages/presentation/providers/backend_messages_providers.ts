@@ -86,12 +86,18 @@ function senderKeysHolder(conversationId: string): SenderKeysHolder {
 
 function senderKeysEntry(conversationId: string): SenderKeysEntry {
   let entry = senderKeyEntries.get(conversationId);
-  if (!entry) senderKeyEntries.set(conversationId, (entry = { holder: senderKeysHolder(conversationId), heard: new Set() }));
+  if (!entry)
+    senderKeyEntries.set(
+      conversationId,
+      (entry = { holder: senderKeysHolder(conversationId), heard: new Set() }),
+    );
   return entry;
 }
 
 /** The current holder of [conversationId]'s member device keys. */
-export function conversationSenderKeysProvider(conversationId: string): Atom<Promise<ConversationSenderKeys>> {
+export function conversationSenderKeysProvider(
+  conversationId: string,
+): Atom<Promise<ConversationSenderKeys>> {
   return senderKeysEntry(conversationId).holder;
 }
 
@@ -215,7 +221,8 @@ const decryptions = new Map<string, DecryptionEntry[]>();
  */
 function letGoIfFailed(entry: DecryptionEntry): boolean {
   if (!entry.failed || entry.watched) return false;
-  if (!entry.everWatched && entry.keys === senderKeyEntries.get(entry.request.conversationId)?.holder) return false;
+  if (!entry.everWatched && entry.keys === senderKeyEntries.get(entry.request.conversationId)?.holder)
+    return false;
   const known = decryptions.get(entry.request.messageId);
   const at = known?.indexOf(entry) ?? -1;
   if (at >= 0) known!.splice(at, 1);
@@ -235,7 +242,14 @@ function decryptionEntry(request: MessageDecryptRequest): DecryptionEntry {
     },
     () => undefined,
   );
-  const entry: DecryptionEntry = { request, holder, watched: false, everWatched: false, failed: false, keys: null };
+  const entry: DecryptionEntry = {
+    request,
+    holder,
+    watched: false,
+    everWatched: false,
+    failed: false,
+    keys: null,
+  };
   holder.onMount = () => {
     entry.watched = true;
     entry.everWatched = true;
@@ -248,7 +262,9 @@ function decryptionEntry(request: MessageDecryptRequest): DecryptionEntry {
 }
 
 /** The presentation of one message, decrypted on a worker; one holder per distinct request. */
-export function decryptedMessageProvider(request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> {
+export function decryptedMessageProvider(
+  request: MessageDecryptRequest,
+): Atom<Promise<DecryptedMessagePresentation>> {
   let known = decryptions.get(request.messageId);
   for (const k of known ?? []) {
     if (!sameDecryption(k.request, request)) continue;
@@ -304,7 +320,16 @@ const requests = new WeakMap<BackendMessage, MessageDecryptRequest>();
 export function messageDecryptRequestOf(m: BackendMessage): MessageDecryptRequest {
   let request = requests.get(m);
   if (!request) {
-    request = new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
+    request = new MessageDecryptRequest(
+      m.id,
+      m.conversationId,
+      m.sender.userId,
+      m.ciphertext,
+      m.encryptionVersion,
+      m.isDeleted,
+      m.body,
+      m.createdAt,
+    );
     requests.set(m, request);
   }
   return request;

@@ -8,6 +8,7 @@ export const backendMessagesRepositoryOverrideProvider = atom<BackendMessagesRep
 
 /** The key-free conversation calls over the current client (the override's when one is set). */
 export const backendConversationsApiProvider = atom<BackendConversationsApi>(
-  (get) => get(backendMessagesRepositoryOverrideProvider) ?? new BackendConversationsApi(get(apiClientProvider)),
+  (get) =>
+    get(backendMessagesRepositoryOverrideProvider) ?? new BackendConversationsApi(get(apiClientProvider)),
 );
 backendConversationsApiProvider.debugLabel = 'backendConversationsApiProvider';

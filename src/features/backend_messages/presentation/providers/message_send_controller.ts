@@ -42,10 +42,15 @@ export class BackendMessageSendState {
     isSending,
     failure,
     clearError = false,
-  }: { isSending?: boolean; failure?: { readonly message: string; readonly code: string | null; readonly statusCode: number | null }; clearError?: boolean }): BackendMessageSendState {
+  }: {
+    isSending?: boolean;
+    failure?: { readonly message: string; readonly code: string | null; readonly statusCode: number | null };
+    clearError?: boolean;
+  }): BackendMessageSendState {
     const sending = isSending ?? this.isSending;
     if (clearError) return new BackendMessageSendState(sending);
-    if (failure) return new BackendMessageSendState(sending, failure.message, failure.code, failure.statusCode);
+    if (failure)
+      return new BackendMessageSendState(sending, failure.message, failure.code, failure.statusCode);
     return new BackendMessageSendState(sending, this.errorMessage, this.errorCode, this.errorStatus);
   }
 }
@@ -105,7 +110,9 @@ export class BackendMessageSendController {
     const trimmed = text.trim();
     if (trimmed === '') return false;
     this.update(this.state.copyWith({ isSending: true, clearError: true }));
-    const r = await settled<unknown>(() => this.repository.editMessage(this.conversationId, messageId, trimmed));
+    const r = await settled<unknown>(() =>
+      this.repository.editMessage(this.conversationId, messageId, trimmed),
+    );
     this.update(this.state.copyWith({ isSending: false }));
     await fetchConversationMessages(this.store, this.conversationId);
     if (r.ok) return true;
@@ -129,7 +136,9 @@ export class BackendMessageSendController {
   }
 }
 
-export function backendMessageSendController(store: AppStore, conversationId: string): BackendMessageSendController {
+export function backendMessageSendController(
+  store: AppStore,
+  conversationId: string,
+): BackendMessageSendController {
   return new BackendMessageSendController(store, conversationId);
 }
-

@@ -28,7 +28,12 @@ const message = (i: number): JsonMap => ({
   is_deleted: false,
 });
 const session = captureAccountRequest(store).key;
-await notifier.apply(Array.from({ length: 5_000 }, (_, i) => message(i)), false, 'u1', session);
+await notifier.apply(
+  Array.from({ length: 5_000 }, (_, i) => message(i)),
+  false,
+  'u1',
+  session,
+);
 let next = 5_000;
 
 describe('message poll', () => {

@@ -39,7 +39,12 @@ let seq = 0;
 
 function addMessage(sender = 'u_host'): MessageRecord {
   seq += 1;
-  return pushSealedMessage(double, { id: `msg_${String(seq).padStart(4, '0')}`, conversation: CONVERSATION, sender: sender, second: seq });
+  return pushSealedMessage(double, {
+    id: `msg_${String(seq).padStart(4, '0')}`,
+    conversation: CONVERSATION,
+    sender: sender,
+    second: seq,
+  });
 }
 
 /** A preferences store whose writes fail as a full quota does. */
@@ -54,7 +59,9 @@ async function signedInStore(userId: string, prefs = new MemoryPreferencesStore(
   const platform = { ...createFakePlatform(), preferences: prefs };
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, double.url);
-  await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken(userId), userId, `${userId}@pylo.test`));
+  await accountSessionNotifierOf(store).save(
+    new AccountSession(double.state.issueToken(userId), userId, `${userId}@pylo.test`),
+  );
   return { store, clock: platform.clock };
 }
 
@@ -84,7 +91,9 @@ describe('the inbox poll', () => {
     // The start's own fetch is still in flight: the three callers join it.
     expect(requests('/me/conversations')).toBe(1);
     const state = store.get(backendInboxPollProvider);
-    expect(state.kind === 'data' && state.result.ok && state.result.data.map((r) => r.unreadCount)).toEqual([2]);
+    expect(state.kind === 'data' && state.result.ok && state.result.data.map((r) => r.unreadCount)).toEqual([
+      2,
+    ]);
     expect(store.get(backendTotalUnreadCountProvider)).toBe(2);
     store.set(backendActiveConversationIdProvider, CONVERSATION);
     expect(store.get(backendTotalUnreadCountProvider)).toBe(0);
@@ -126,7 +135,9 @@ describe('the inbox poll', () => {
     double.state.faults = [{ path: '^/me/conversations$', delayMs: 150 }];
     const inbox = backendInboxPollNotifierOf(store);
     const pending = inbox.fetch();
-    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_biz'), 'u_biz', 'b@pylo.test'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(double.state.issueToken('u_biz'), 'u_biz', 'b@pylo.test'),
+    );
     inbox.rebuild();
     await pending;
     const state = store.get(backendInboxPollProvider);
@@ -143,10 +154,16 @@ describe('the inbox poll', () => {
     const inbox = backendInboxPollNotifierOf(store);
     // Signed out it holds an empty list; the sign-in's read fails.
     double.state.faults = [{ path: '^/me/conversations$', status: 500 }];
-    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'),
+    );
     const shown = () => {
       const s = store.get(backendInboxPollProvider);
-      return s.kind === 'loading' ? 'loading' : s.result.ok ? { rows: s.result.data.length, refreshFailed: s.refreshFailed ?? false } : s.result.statusCode;
+      return s.kind === 'loading'
+        ? 'loading'
+        : s.result.ok
+          ? { rows: s.result.data.length, refreshFailed: s.refreshFailed ?? false }
+          : s.result.statusCode;
     };
     await vi.waitFor(() => expect(shown()).toBe(500), WAIT);
 
@@ -197,7 +214,11 @@ describe('the message poll', () => {
       expect(ids()).toEqual([...first, next].map((m) => m.id));
     }, WAIT);
     await vi.waitFor(() => expect(readCalls()).toBe(reads + 1), WAIT);
-    expect(double.state.requests.some((r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`))).toBe(true);
+    expect(
+      double.state.requests.some(
+        (r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`),
+      ),
+    ).toBe(true);
 
     // An empty tick changes nothing and marks nothing read.
     clock.advance(MESSAGES_POLL_MS);
@@ -237,7 +258,8 @@ describe('the message poll', () => {
       const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
       return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
     };
-    const fetches = () => double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
+    const fetches = () =>
+      double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
     const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
     warmConversationMessages(store, CONVERSATION);
     await vi.waitFor(() => expect(ids()).toEqual(sent.map((m) => m.id)), WAIT);
@@ -271,7 +293,8 @@ describe('the message poll', () => {
       const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
       return s.kind === 'data' && s.result.ok ? s.result.data : null;
     };
-    const fetches = () => double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
+    const fetches = () =>
+      double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
     // Each published list is handed on as it is published (the decrypting code starts on it).
     const published: (readonly string[])[] = [];
     const off = onConversationMessagesPublished((s, list) => {
@@ -331,7 +354,11 @@ describe('the message poll', () => {
     await loadOlderConversationMessages(store, CONVERSATION);
     await loadOlderConversationMessages(store, CONVERSATION);
     expect(shown().map((m) => m.id)).toEqual(all.map((m) => m.id));
-    expect(shown().slice(-80).every((m, i) => m === newest[i])).toBe(true);
+    expect(
+      shown()
+        .slice(-80)
+        .every((m, i) => m === newest[i]),
+    ).toBe(true);
     // Two pages, no write yet; one write of the whole history after they stop.
     expect(writes.length).toBe(stored);
     clock.advance(OLDER_SNAPSHOT_DELAY_MS);

@@ -5,7 +5,10 @@ import { captureAccountRequest } from '@/core/network/account_request_guard';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { fillBlockPollSlot, fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
@@ -41,7 +44,9 @@ export const INVALID_CACHED_LIST = 'Invalid cached list';
 
 /** A poll's value: loading (nothing yet) or data holding the last result, failures included. */
 /** A poll's rows: loading, or data; [refreshFailed] marks rows from before whose latest read failed. */
-export type PollState<T> = { readonly kind: 'loading' } | { readonly kind: 'data'; readonly result: ApiResult<T>; readonly refreshFailed?: true };
+export type PollState<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly result: ApiResult<T>; readonly refreshFailed?: true };
 const LOADING = { kind: 'loading' } as const;
 const data = <T>(result: ApiResult<T>): PollState<T> => ({ kind: 'data', result });
 
@@ -75,7 +80,12 @@ function userIdOf(store: AppStore): string | null {
  * Stores a snapshot for [ownerId] while that user is still signed in. A failed write (a full
  * quota, a closed database) is logged and never fails the load that produced the list.
  */
-async function writeSnapshot(store: AppStore, name: string, list: readonly JsonMap[], ownerId: string | null): Promise<boolean> {
+async function writeSnapshot(
+  store: AppStore,
+  name: string,
+  list: readonly JsonMap[],
+  ownerId: string | null,
+): Promise<boolean> {
   if (!ownerId || ownerId !== userIdOf(store)) return true;
   const key = userSnapshotKey(store, name, ownerId);
   const prefs = trySharedPreferences(store);
@@ -195,7 +205,8 @@ export class BackendInboxPollNotifier {
       // With nothing loaded or kept for this session the failure is what shows (an empty list
       // would read as "no conversations"); rows from before stay, marked as not refreshed.
       const state = this.state;
-      if (state.kind === 'loading' || this.lastJson === null) this.setState(data(new ApiFailure(r.message, r.statusCode)));
+      if (state.kind === 'loading' || this.lastJson === null)
+        this.setState(data(new ApiFailure(r.message, r.statusCode)));
       else if (!state.refreshFailed) this.setState({ ...state, refreshFailed: true });
       return;
     }
@@ -405,7 +416,8 @@ export function onConversationMessagesPublished(listener: MessagesPublished): ()
 }
 
 /** The open conversation's messages, oldest first, polled every 8 s while watched. */
-export const backendConversationMessagesPollProvider = (conversationId: string) => messageStates(conversationId);
+export const backendConversationMessagesPollProvider = (conversationId: string) =>
+  messageStates(conversationId);
 
 /**
  * The messages of one conversation. A silent tick asks only for messages after the last one and
@@ -468,7 +480,10 @@ export class BackendConversationMessagesPollNotifier {
     this.remember(newest, parsed.data);
     this.lastId = null;
     if (cut > 0) {
-      this.storedOlder = { raw: list.slice(0, cut), timer: clockOf(this.store).setTimeout(() => this.takeStoredOlder(), STORED_HISTORY_AFTER_MS) };
+      this.storedOlder = {
+        raw: list.slice(0, cut),
+        timer: clockOf(this.store).setTimeout(() => this.takeStoredOlder(), STORED_HISTORY_AFTER_MS),
+      };
     }
     this.publish(parsed.data);
     return true;
@@ -551,7 +566,9 @@ export class BackendConversationMessagesPollNotifier {
       const after = silent ? this.lastId : null;
       const session = sessionKey(this.store);
       const userId = userIdOf(this.store);
-      const r = await this.store.get(backendConversationsApiProvider).fetchMessagesJson(this.conversationId, after);
+      const r = await this.store
+        .get(backendConversationsApiProvider)
+        .fetchMessagesJson(this.conversationId, after);
       if (this.disposed || session !== sessionKey(this.store)) return;
       if (!r.ok) {
         if (!silent || this.store.get(this.atomOf).kind === 'loading') {
@@ -572,7 +589,12 @@ export class BackendConversationMessagesPollNotifier {
   }
 
   /** Folds an answer into the list; null when the session changed meanwhile, else whether it changed. */
-  async apply(answer: JsonMap[], incremental: boolean, userId: string | null, session: string): Promise<boolean | null> {
+  async apply(
+    answer: JsonMap[],
+    incremental: boolean,
+    userId: string | null,
+    session: string,
+  ): Promise<boolean | null> {
     let raw: JsonMap[];
     let parsed: BackendMessage[];
     try {
@@ -612,7 +634,11 @@ export class BackendConversationMessagesPollNotifier {
     // The same list again (a reload answering what the snapshot or the last answer showed) is
     // neither stored nor published again: the screen keeps its rows as they are.
     const state = this.store.get(this.atomOf);
-    const same = state.kind === 'data' && state.result.ok && state.result.data === this.lastList && sameItems(parsed, this.lastList);
+    const same =
+      state.kind === 'data' &&
+      state.result.ok &&
+      state.result.data === this.lastList &&
+      sameItems(parsed, this.lastList);
     const newLastId = parsed.at(-1)?.id ?? null;
     const changed = newLastId !== this.lastId || parsed.length !== this.lastList.length;
     if (same) {
@@ -640,7 +666,8 @@ export class BackendConversationMessagesPollNotifier {
     this.lastList.forEach((m, i) => held.set(m.id, i));
     return answer.map((item) => {
       const i = typeof item.id === 'string' ? held.get(item.id) : undefined;
-      if (i !== undefined && JSON.stringify(item) === JSON.stringify(this.rawList[i])) return this.lastList[i]!;
+      if (i !== undefined && JSON.stringify(item) === JSON.stringify(this.rawList[i]))
+        return this.lastList[i]!;
       return BackendMessage.fromJson(item);
     });
   }
@@ -665,7 +692,9 @@ export class BackendConversationMessagesPollNotifier {
     try {
       const session = sessionKey(this.store);
       const userId = userIdOf(this.store);
-      const r = await this.store.get(backendConversationsApiProvider).fetchMessagesJson(this.conversationId, null, first.id);
+      const r = await this.store
+        .get(backendConversationsApiProvider)
+        .fetchMessagesJson(this.conversationId, null, first.id);
       if (this.disposed || session !== sessionKey(this.store) || !r.ok) return;
       if (r.data.length < MESSAGES_PAGE_LIMIT) this.olderPossible = false;
       const pageRaw: JsonMap[] = [];
@@ -775,7 +804,11 @@ export function conversationMayHaveOlder(store: AppStore, conversationId: string
   return messageNotifiers.peek(store, conversationId)?.mayHaveOlder ?? false;
 }
 
-export async function fetchConversationMessages(store: AppStore, conversationId: string, silent = false): Promise<void> {
+export async function fetchConversationMessages(
+  store: AppStore,
+  conversationId: string,
+  silent = false,
+): Promise<void> {
   await messageNotifiers.peek(store, conversationId)?.fetch(silent);
 }
 
@@ -813,5 +846,7 @@ fillBlockPollSlot('backendInboxPollProvider', {
 // A new friendship opens a direct chat: the friends features make the inbox fetch at once after a
 // relationship changed, so the chat shows without waiting for the next tick.
 void loadFriendsProviders()
-  .then(({ setInboxFetchNow }) => setInboxFetchNow((store) => void invalidateBackendMessagingInbox(store).catch(() => undefined)))
+  .then(({ setInboxFetchNow }) =>
+    setInboxFetchNow((store) => void invalidateBackendMessagingInbox(store).catch(() => undefined)),
+  )
   .catch(() => undefined);

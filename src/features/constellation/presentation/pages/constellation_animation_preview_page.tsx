@@ -22,25 +22,40 @@ const DEMO = {
  * Administrators replay the reward animations with fixed data: the card and full-screen
  * level-up celebrations and the experience badge. Its texts are English in every language.
  */
-export function ConstellationAnimationPreviewPage(_props: { readonly initial?: ConstellationPreview | null }) {
+export function ConstellationAnimationPreviewPage(_props: {
+  readonly initial?: ConstellationPreview | null;
+}) {
   const isAdmin = useAtomValue(isAdminUserProvider);
   const haptics = useAtomValue(rewardVibrationProvider);
   const reduceMotion = useReducedMotion();
   const [preview, setPreview] = useState<ConstellationPreview | null>(null);
   if (!isAdmin) {
     return (
-      <div data-testid="constellation-preview-admin-only" style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="constellation-preview-admin-only"
+        style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         Admin only
       </div>
     );
   }
   const button = (label: string, value: ConstellationPreview) => (
-    <button type="button" className="pylo-filled-button" data-testid={`constellation-preview-${value}`} onClick={() => setPreview(value)} style={{ width: '100%', minHeight: 48 }}>
+    <button
+      type="button"
+      className="pylo-filled-button"
+      data-testid={`constellation-preview-${value}`}
+      onClick={() => setPreview(value)}
+      style={{ width: '100%', minHeight: 48 }}
+    >
       {label}
     </button>
   );
   return (
-    <div data-testid="constellation-preview-page" lang="en" style={{ position: 'relative', minHeight: '100dvh', background: '#070b18', color: '#ffffff' }}>
+    <div
+      data-testid="constellation-preview-page"
+      lang="en"
+      style={{ position: 'relative', minHeight: '100dvh', background: '#070b18', color: '#ffffff' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/settings" />
         <h1 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20, color: '#ffffff' }}>
@@ -65,7 +80,12 @@ export function ConstellationAnimationPreviewPage(_props: { readonly initial?: C
       )}
       {preview === 'reward' && (
         <div style={{ position: 'fixed', inset: 0, zIndex: 40 }}>
-          <ConstellationXpReward xp={10} reduceMotion={reduceMotion} haptics={haptics} onDone={() => setPreview(null)} />
+          <ConstellationXpReward
+            xp={10}
+            reduceMotion={reduceMotion}
+            haptics={haptics}
+            onDone={() => setPreview(null)}
+          />
         </div>
       )}
     </div>

@@ -45,7 +45,10 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
 
   const load = async () => {
     const client = store.get(apiClientProvider);
-    const [s, c] = await Promise.all([client.getJson('/me/constellation'), client.getJson(constellationComparePath(userId))]);
+    const [s, c] = await Promise.all([
+      client.getJson('/me/constellation'),
+      client.getJson(constellationComparePath(userId)),
+    ]);
     if (!mounted.current) return;
     const fallback = kt(texts, 'compareFailed');
     const nextState = s.ok ? ConstellationState.tryFromJson(s.data) : null;
@@ -108,7 +111,11 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
     if (!mounted.current) return;
     const s = r.ok ? ConstellationState.tryFromJson(r.data) : null;
     if (!s) {
-      showPyloMessage(r.ok ? kt(texts, 'cannotAsk') : userFacingErrorMessage(r, { fallback: kt(texts, 'cannotAsk'), l10n: texts }));
+      showPyloMessage(
+        r.ok
+          ? kt(texts, 'cannotAsk')
+          : userFacingErrorMessage(r, { fallback: kt(texts, 'cannotAsk'), l10n: texts }),
+      );
       return;
     }
     const q = s.currentQuestion;
@@ -116,7 +123,9 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
       showPyloMessage(kt(texts, 'cannotAsk'));
       return;
     }
-    const saved = await showPyloModal<boolean>(({ open, close }) => <AnswerSheet open={open} close={close} question={q} />);
+    const saved = await showPyloModal<boolean>(({ open, close }) => (
+      <AnswerSheet open={open} close={close} question={q} />
+    ));
     if (saved && mounted.current) await load();
   };
 
@@ -124,8 +133,19 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
     const { state: s, comparison: c } = latest.current;
     if (!s || !c) return;
     const action = await showPyloModal<AreaAction>(({ open, close }) => (
-      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={compareAreaTitle(texts, area)} height="content">
-        <AreaSheet area={area} comparison={c} own={s.nodes} onCopy={(star) => void copyInterest(star)} done={(a) => close(a)} />
+      <PyloSheet
+        open={open}
+        onDismiss={() => close()}
+        accessibleTitle={compareAreaTitle(texts, area)}
+        height="content"
+      >
+        <AreaSheet
+          area={area}
+          comparison={c}
+          own={s.nodes}
+          onCopy={(star) => void copyInterest(star)}
+          done={(a) => close(a)}
+        />
       </PyloSheet>
     ));
     if (!action) return;
@@ -141,7 +161,10 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
   let body: ReactNode;
   if (error) {
     body = (
-      <p data-testid="compare-skies-error" style={{ margin: 'auto', padding: 24, textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>
+      <p
+        data-testid="compare-skies-error"
+        style={{ margin: 'auto', padding: 24, textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}
+      >
         {error}
       </p>
     );
@@ -172,12 +195,48 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
   }
 
   return (
-    <div data-testid="compare-skies-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: BG, color: '#ffffff' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56, background: BG }}>
-        <button type="button" data-testid="compare-skies-back" aria-label={kt(texts, 'back')} onClick={back} style={{ width: 48, height: 48, border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}>
+    <div
+      data-testid="compare-skies-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        background: BG,
+        color: '#ffffff',
+      }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56, background: BG }}
+      >
+        <button
+          type="button"
+          data-testid="compare-skies-back"
+          aria-label={kt(texts, 'back')}
+          onClick={back}
+          style={{
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            color: '#ffffff',
+            cursor: 'pointer',
+          }}
+        >
           <MaterialIcon name="arrow_back" size={24} />
         </button>
-        <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 22, color: '#ffffff', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          className="pylo-type-section-title"
+          style={{
+            flex: 1,
+            margin: 0,
+            fontSize: 22,
+            color: '#ffffff',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {title}
         </h1>
       </header>

@@ -24,16 +24,32 @@ import {
   constellationLoadPath,
   constellationRevisitPath,
 } from '../../domain/constellation_session';
-import { ConstellationState, type ConstellationNode, type ConstellationQuest, type ConstellationQuestion } from '../../domain/constellation_state';
+import {
+  ConstellationState,
+  type ConstellationNode,
+  type ConstellationQuest,
+  type ConstellationQuestion,
+} from '../../domain/constellation_state';
 import { backendMeProvider } from '@/features/profile_data';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { kt, type ConstellationTextKey } from '../constellation_texts';
 import { useReducedMotion } from '../widgets/constellation_animation';
 import { ConstellationAnswerReward } from '../widgets/constellation_answer_reward';
 import { ConstellationClusterOverview } from '../widgets/constellation_cluster_overview';
-import { ConstellationGoalToast, ConstellationGoalsButton, seenGoalsNotifier, seenGoalsProvider, showConstellationGoalsSheet, unseenConstellationGoal } from '../widgets/constellation_goals';
+import {
+  ConstellationGoalToast,
+  ConstellationGoalsButton,
+  seenGoalsNotifier,
+  seenGoalsProvider,
+  showConstellationGoalsSheet,
+  unseenConstellationGoal,
+} from '../widgets/constellation_goals';
 import { ConstellationQuestionCard } from '../widgets/constellation_question_card';
-import { ConstellationRendererChoice, ConstellationSphereMetrics, type ConstellationRendererMode } from '../../sphere/sphere_metrics';
+import {
+  ConstellationRendererChoice,
+  ConstellationSphereMetrics,
+  type ConstellationRendererMode,
+} from '../../sphere/sphere_metrics';
 import { ConstellationStage, ConstellationStageHandles } from '../widgets/constellation_stage';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
@@ -77,7 +93,9 @@ interface ClusterCard {
 const xpText = (s: ConstellationState) => `${s.levelXp} / ${s.levelSpan} XP`;
 
 /** A backend answer read as a state; an unreadable one is a failure like any other. */
-function readState(r: ApiResult<unknown>): { state: ConstellationState } | { error: ApiFailure<unknown> | null } {
+function readState(
+  r: ApiResult<unknown>,
+): { state: ConstellationState } | { error: ApiFailure<unknown> | null } {
   if (!r.ok) return { error: r };
   if (!isPlainJsonMap(r.data)) return { error: null };
   const state = ConstellationState.tryFromJson(r.data);
@@ -166,7 +184,10 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
     mounted.current = true;
     void load();
     const el = body.current;
-    const ro = el && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => setHeight(el.clientHeight)) : null;
+    const ro =
+      el && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => setHeight(el.clientHeight))
+        : null;
     if (el) {
       setHeight(el.clientHeight);
       ro?.observe(el);
@@ -226,7 +247,11 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
   };
 
   const sendingRef = useRef(false);
-  const answer = async (q: ConstellationQuestion, values: string[], area?: { lat: number; lng: number } | null) => {
+  const answer = async (
+    q: ConstellationQuestion,
+    values: string[],
+    area?: { lat: number; lng: number } | null,
+  ) => {
     if (sendingRef.current || values.length === 0) return;
     if (values.length === 1 && values[0] === 'skip') {
       skips.remember(q.id);
@@ -238,7 +263,9 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
     const previous = stateRef.current;
     sendingRef.current = true;
     setSending(true);
-    const r = await store.get(apiClientProvider).postJson('/me/constellation/answers', { body: constellationAnswerBody(q, values, area) });
+    const r = await store
+      .get(apiClientProvider)
+      .postJson('/me/constellation/answers', { body: constellationAnswerBody(q, values, area) });
     if (!mounted.current) return;
     const read = readState(r);
     if (!('state' in read)) {
@@ -391,9 +418,35 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
   const levelProgress = state && state.levelSpan >= 1 ? state.levelXp / state.levelSpan : 0.35;
 
   return (
-    <div data-testid="constellation-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: BG, color: '#ffffff' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56, background: BG }}>
-        <button type="button" data-testid="constellation-back" aria-label={text('back')} onClick={onBack} style={{ width: 48, height: 48, border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}>
+    <div
+      data-testid="constellation-page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        background: BG,
+        color: '#ffffff',
+      }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56, background: BG }}
+      >
+        <button
+          type="button"
+          data-testid="constellation-back"
+          aria-label={text('back')}
+          onClick={onBack}
+          style={{
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            color: '#ffffff',
+            cursor: 'pointer',
+          }}
+        >
           <MaterialIcon name="arrow_back" size={24} />
         </button>
         <h1
@@ -412,20 +465,61 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
         >
           PYLO Constellation
         </h1>
-        <button type="button" aria-label={text('settings')} title={text('settings')} onClick={() => router?.push('/settings')} style={{ width: 48, height: 48, border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label={text('settings')}
+          title={text('settings')}
+          onClick={() => router?.push('/settings')}
+          style={{
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            color: '#ffffff',
+            cursor: 'pointer',
+          }}
+        >
           <MaterialIcon name="settings" variant="outlined" size={24} />
         </button>
       </header>
-      <div ref={body} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: padding.bottom }}>
+      <div
+        ref={body}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: padding.bottom,
+        }}
+      >
         {loading ? (
-          <div role="progressbar" aria-label={text('constellation')} data-testid="constellation-loading" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            role="progressbar"
+            aria-label={text('constellation')}
+            data-testid="constellation-loading"
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <PyloCircularProgress />
           </div>
         ) : (
           <>
             {error && (
-              <div role="alert" style={{ margin: '4px 16px', display: 'flex', flexDirection: 'column', alignItems: state ? 'flex-start' : 'center', gap: 12 }}>
-                <p data-testid="constellation-error" className="pylo-text-body-medium" style={{ margin: 0, color: '#ffffff' }}>
+              <div
+                role="alert"
+                style={{
+                  margin: '4px 16px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: state ? 'flex-start' : 'center',
+                  gap: 12,
+                }}
+              >
+                <p
+                  data-testid="constellation-error"
+                  className="pylo-text-body-medium"
+                  style={{ margin: 0, color: '#ffffff' }}
+                >
                   {error}
                 </p>
                 <button
@@ -433,7 +527,15 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
                   data-testid="constellation-retry"
                   onClick={() => void load()}
                   className="pylo-text-label-large"
-                  style={{ minHeight: 48, padding: '0 20px', borderRadius: 24, border: '1px solid #ffffff', background: 'none', color: '#ffffff', cursor: 'pointer' }}
+                  style={{
+                    minHeight: 48,
+                    padding: '0 20px',
+                    borderRadius: 24,
+                    border: '1px solid #ffffff',
+                    background: 'none',
+                    color: '#ffffff',
+                    cursor: 'pointer',
+                  }}
                 >
                   {tryAgainText(texts)}
                 </button>
@@ -443,7 +545,13 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
               <>
                 {showHeader && (
                   <div style={{ padding: '4px 16px 0', marginBottom: 12 }}>
-                    <PyloLevelGauge level={state.level} xp={state.levelXp} span={state.levelSpan} isMax={state.isMaxLevel} onDark />
+                    <PyloLevelGauge
+                      level={state.level}
+                      xp={state.levelXp}
+                      span={state.levelSpan}
+                      isMax={state.isMaxLevel}
+                      onDark
+                    />
                   </div>
                 )}
                 <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -479,7 +587,12 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
                     onEditStar={(id) => void editStar(id)}
                     clusterOverview={
                       cluster ? (
-                        <ConstellationClusterOverview title={cluster.title} nodes={cluster.stars} onBack={() => setCluster(null)} onEditStar={(id) => void editStar(id)} />
+                        <ConstellationClusterOverview
+                          title={cluster.title}
+                          nodes={cluster.stars}
+                          onBack={() => setCluster(null)}
+                          onEditStar={(id) => void editStar(id)}
+                        />
                       ) : null
                     }
                     renderer={renderer}
@@ -498,7 +611,14 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
                         />
                       ) : null
                     }
-                    goalsButton={state.quests.length > 0 ? <ConstellationGoalsButton count={state.quests.length} onTap={() => void openGoals(state.quests)} /> : null}
+                    goalsButton={
+                      state.quests.length > 0 ? (
+                        <ConstellationGoalsButton
+                          count={state.quests.length}
+                          onTap={() => void openGoals(state.quests)}
+                        />
+                      ) : null
+                    }
                   />
                 </div>
                 {state.combo && showHeader && (

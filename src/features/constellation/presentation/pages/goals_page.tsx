@@ -11,7 +11,11 @@ import { apiClientProvider } from '@/core/network/api_clients';
 import { usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { ConstellationState, type ConstellationQuest } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
-import { ConstellationGoalsList, openConstellationGoalAction, seenGoalsNotifier } from '../widgets/constellation_goals';
+import {
+  ConstellationGoalsList,
+  openConstellationGoalAction,
+  seenGoalsNotifier,
+} from '../widgets/constellation_goals';
 
 /** The goals screen: the state's goals, refreshed on pull; the goals shown here count as seen. */
 export function GoalsPage(_props: PagePropsMap['GoalsPage']) {
@@ -51,7 +55,10 @@ export function GoalsPage(_props: PagePropsMap['GoalsPage']) {
   const pull = usePullToRefresh(() => void load());
   const padding = AppPadding.shellScroll(place);
   return (
-    <div data-testid="goals-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="goals-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/profile" />
         <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20 }}>
@@ -61,18 +68,31 @@ export function GoalsPage(_props: PagePropsMap['GoalsPage']) {
       <div
         data-testid="goals-page-list"
         {...pull.handlers}
-        style={{ flex: 1, overflowY: 'auto', padding: `16px 16px ${padding.bottom}px`, transform: pull.pull > 0 ? `translateY(${pull.pull / 3}px)` : undefined }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `16px 16px ${padding.bottom}px`,
+          transform: pull.pull > 0 ? `translateY(${pull.pull / 3}px)` : undefined,
+        }}
       >
         {error ? (
           <p data-testid="goals-page-error" style={{ margin: 0 }}>
             {error}
           </p>
         ) : goals === null ? (
-          <div role="progressbar" aria-label={kt(texts, 'yourGoals')} style={{ display: 'flex', justifyContent: 'center', marginTop: 48 }}>
+          <div
+            role="progressbar"
+            aria-label={kt(texts, 'yourGoals')}
+            style={{ display: 'flex', justifyContent: 'center', marginTop: 48 }}
+          >
             <PyloCircularProgress />
           </div>
         ) : (
-          <ConstellationGoalsList goals={goals} onDark={false} onAction={(g) => openConstellationGoalAction(router, g)} />
+          <ConstellationGoalsList
+            goals={goals}
+            onDark={false}
+            onAction={(g) => openConstellationGoalAction(router, g)}
+          />
         )}
       </div>
     </div>

@@ -8,7 +8,11 @@ const defaultNow: FrameClock = () => performance.now();
  * A 0..1 value that runs once over [durationMs] on animation frames, or stands at [still] (no
  * frames at all) when given. [jumpTo] moves it to a value (e.g. the end) at once.
  */
-export function useRunOnce(durationMs: number, still: number | null, now: FrameClock = defaultNow): { value: number; elapsed: () => number; jumpTo: (v: number) => void } {
+export function useRunOnce(
+  durationMs: number,
+  still: number | null,
+  now: FrameClock = defaultNow,
+): { value: number; elapsed: () => number; jumpTo: (v: number) => void } {
   const [value, setValue] = useState(still ?? 0);
   const start = useRef<number | null>(null);
   const jumped = useRef<number | null>(null);
@@ -57,7 +61,10 @@ export function useLoop(periodMs: number, running: boolean, now: FrameClock = de
 
 /** Whether the device asks for reduced motion (follows changes). */
 export function useReducedMotion(): boolean {
-  const query = typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  const query =
+    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+      ? window.matchMedia('(prefers-reduced-motion: reduce)')
+      : null;
   const [reduce, setReduce] = useState(() => query?.matches ?? false);
   useEffect(() => {
     if (!query) return;

@@ -6,7 +6,16 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { kt, rewardCheer } from '../constellation_texts';
 import { useRunOnce, type FrameClock } from './constellation_animation';
-import { clamp01, easeOut, easeOutBack, easeOutCubic, frac, paintOps, starPoints, type DrawOp } from './constellation_draw_ops';
+import {
+  clamp01,
+  easeOut,
+  easeOutBack,
+  easeOutCubic,
+  frac,
+  paintOps,
+  starPoints,
+  type DrawOp,
+} from './constellation_draw_ops';
 import { playConstellationRewardPattern, playRewardPulse } from '../reward_feedback';
 import type { TextLanguageSource } from '@/l10n/messages';
 
@@ -24,7 +33,11 @@ function answerRewardHeadline(texts: TextLanguageSource, xp: number): string {
 }
 
 /** The line under the headline: rare wins over a milestone cheer, which wins over a plain streak. */
-export function answerRewardLine(texts: TextLanguageSource, streak: number, tier: string | null | undefined): string | null {
+export function answerRewardLine(
+  texts: TextLanguageSource,
+  streak: number,
+  tier: string | null | undefined,
+): string | null {
   if (isRareTier(tier)) return tier === 'major' ? kt(texts, 'majorReward') : kt(texts, 'rareReward');
   if (isRewardMilestone(streak)) return `${rewardCheer(texts, streak)} ${streak}${kt(texts, 'inARow')}`;
   if (streak >= 2) return `${streak}${kt(texts, 'inARow')}`;
@@ -49,10 +62,19 @@ export function rewardBurstOps(w: number, h: number, t: number, big: boolean, se
   const s = Math.min(w, h);
   if (t < 0.6) {
     const e = easeOutCubic(clamp01(t / 0.5));
-    ops.push({ k: 'circle', x: cx, y: cy, r: s * (big ? 0.55 : 0.38) * e + 20, color: GOLD, alpha: 0.8 * (1 - e), stroke: (big ? 5 : 3) * (1 - e) + 0.5 });
+    ops.push({
+      k: 'circle',
+      x: cx,
+      y: cy,
+      r: s * (big ? 0.55 : 0.38) * e + 20,
+      color: GOLD,
+      alpha: 0.8 * (1 - e),
+      stroke: (big ? 5 : 3) * (1 - e) + 0.5,
+    });
   }
   const v = clamp01(1 - t / 0.3);
-  if (v > 0) ops.push({ k: 'circle', x: cx, y: cy, r: 0.3 * s, color: 0xfffff1c1, alpha: 0.55 * v, radial: true });
+  if (v > 0)
+    ops.push({ k: 'circle', x: cx, y: cy, r: 0.3 * s, color: 0xfffff1c1, alpha: 0.55 * v, radial: true });
   const n = big ? 46 : 26;
   const alpha = clamp01(1 - t);
   for (let i = 0; i < n; i++) {
@@ -79,12 +101,29 @@ export function xpBurstOps(cx: number, cy: number, a: number): DrawOp[] {
     const angle = (2 * Math.PI * i) / 12 + 0.8 * a;
     const r0 = 36 + 18 * a;
     const r1 = r0 + 28 + 10 * (i % 3);
-    ops.push({ k: 'line', x1: cx + Math.cos(angle) * r0, y1: cy + Math.sin(angle) * r0, x2: cx + Math.cos(angle) * r1, y2: cy + Math.sin(angle) * r1, color: XP_COLORS[i % 4]!, alpha: 0.85, width: 2, round: true });
+    ops.push({
+      k: 'line',
+      x1: cx + Math.cos(angle) * r0,
+      y1: cy + Math.sin(angle) * r0,
+      x2: cx + Math.cos(angle) * r1,
+      y2: cy + Math.sin(angle) * r1,
+      color: XP_COLORS[i % 4]!,
+      alpha: 0.85,
+      width: 2,
+      round: true,
+    });
   }
   for (let i = 0; i < 48; i++) {
     const angle = (2 * Math.PI * i) / 48 + 2 * Math.PI * a;
     const r = 28 + 14 * (i % 7) + 36 * a;
-    ops.push({ k: 'circle', x: cx + Math.cos(angle) * r, y: cy + Math.sin(angle) * r, r: i % 2 === 0 ? 3.2 : 1.6, color: XP_COLORS[i % 4]!, alpha: 1 });
+    ops.push({
+      k: 'circle',
+      x: cx + Math.cos(angle) * r,
+      y: cy + Math.sin(angle) * r,
+      r: i % 2 === 0 ? 3.2 : 1.6,
+      color: XP_COLORS[i % 4]!,
+      alpha: 1,
+    });
   }
   return ops;
 }
@@ -113,7 +152,14 @@ export function OpsCanvas({ build, testId }: { build: (w: number, h: number) => 
     ctx.clearRect(0, 0, size.w, size.h);
     paintOps(ctx, build(size.w, size.h), size.w, size.h);
   });
-  return <canvas ref={ref} data-testid={testId} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+  return (
+    <canvas
+      ref={ref}
+      data-testid={testId}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
 }
 
 export interface ConstellationAnswerRewardProps {
@@ -127,7 +173,15 @@ export interface ConstellationAnswerRewardProps {
 }
 
 /** The self-dismissing pop after a saved answer; never takes input. */
-export function ConstellationAnswerReward({ xp, streak, tier, reduceMotion, haptics, onDone, now }: ConstellationAnswerRewardProps) {
+export function ConstellationAnswerReward({
+  xp,
+  streak,
+  tier,
+  reduceMotion,
+  haptics,
+  onDone,
+  now,
+}: ConstellationAnswerRewardProps) {
   const texts = useAtomValue(appL10nProvider);
   const rare = isRareTier(tier);
   const big = isRewardMilestone(streak) || rare;
@@ -137,7 +191,9 @@ export function ConstellationAnswerReward({ xp, streak, tier, reduceMotion, hapt
   done.current = onDone;
   useEffect(() => {
     void playConstellationRewardPattern(haptics, big, streak);
-    const timer = appStore.get(platformProvider).clock.setTimeout(() => done.current(), reduceMotion ? 1200 : duration);
+    const timer = appStore
+      .get(platformProvider)
+      .clock.setTimeout(() => done.current(), reduceMotion ? 1200 : duration);
     return () => timer.cancel();
     // The overlay is made anew for each reward; its inputs never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -146,7 +202,10 @@ export function ConstellationAnswerReward({ xp, streak, tier, reduceMotion, hapt
   const m = answerRewardMotion(t);
   const seed = streak * 31 + xp;
   return (
-    <div data-testid="constellation-answer-reward-overlay" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 20 }}>
+    <div
+      data-testid="constellation-answer-reward-overlay"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 20 }}
+    >
       <OpsCanvas build={(w, h) => rewardBurstOps(w, h, t, big, seed)} />
       <div
         data-testid="constellation-answer-reward"
@@ -164,7 +223,15 @@ export function ConstellationAnswerReward({ xp, streak, tier, reduceMotion, hapt
           opacity: m.opacity,
         }}
       >
-        <span className="pylo-type-page-title" style={{ color: '#ffc857', fontSize: big ? 46 : 38, fontWeight: 900, textShadow: '0 0 18px rgba(255,200,87,0.55)' }}>
+        <span
+          className="pylo-type-page-title"
+          style={{
+            color: '#ffc857',
+            fontSize: big ? 46 : 38,
+            fontWeight: 900,
+            textShadow: '0 0 18px rgba(255,200,87,0.55)',
+          }}
+        >
           {answerRewardHeadline(texts, xp)}
         </span>
         {line && (
@@ -181,7 +248,10 @@ export function ConstellationAnswerReward({ xp, streak, tier, reduceMotion, hapt
             }}
           >
             <MaterialIcon name={rare ? 'auto_awesome' : 'local_fire_department'} size={18} color="#ff9e57" />
-            <span data-testid="constellation-answer-reward-streak" style={{ color: '#ffffff', fontSize: 15, fontWeight: 800 }}>
+            <span
+              data-testid="constellation-answer-reward-streak"
+              style={{ color: '#ffffff', fontSize: 15, fontWeight: 800 }}
+            >
               {line}
             </span>
           </span>
@@ -200,7 +270,13 @@ export interface ConstellationXpRewardProps {
 }
 
 /** A centred experience badge with a burst on a dimmed screen; a tap or 1.4 s ends it. */
-export function ConstellationXpReward({ xp, reduceMotion, haptics, onDone, now }: ConstellationXpRewardProps) {
+export function ConstellationXpReward({
+  xp,
+  reduceMotion,
+  haptics,
+  onDone,
+  now,
+}: ConstellationXpRewardProps) {
   const { value: a } = useRunOnce(900, reduceMotion ? 1 : null, now);
   const done = useRef(onDone);
   done.current = onDone;
@@ -211,12 +287,31 @@ export function ConstellationXpReward({ xp, reduceMotion, haptics, onDone, now }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div data-testid="constellation-xp-reward" style={{ position: 'absolute', inset: 0, background: 'rgba(6,8,20,0.4)', zIndex: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="constellation-xp-reward"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(6,8,20,0.4)',
+        zIndex: 20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <OpsCanvas build={(w, h) => xpBurstOps(w / 2, h / 2, a)} />
       <button
         type="button"
         onClick={() => done.current()}
-        style={{ position: 'relative', padding: '14px 26px', borderRadius: 24, border: '2px solid #ffc857', background: 'rgba(10,14,30,0.94)', boxShadow: '0 0 24px rgba(255,200,87,0.5)', cursor: 'pointer' }}
+        style={{
+          position: 'relative',
+          padding: '14px 26px',
+          borderRadius: 24,
+          border: '2px solid #ffc857',
+          background: 'rgba(10,14,30,0.94)',
+          boxShadow: '0 0 24px rgba(255,200,87,0.5)',
+          cursor: 'pointer',
+        }}
       >
         <span className="pylo-type-page-title" style={{ color: '#ffc857', fontSize: 32, fontWeight: 900 }}>
           +{xp} XP

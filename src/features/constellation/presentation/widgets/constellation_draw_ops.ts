@@ -30,7 +30,14 @@ export type DrawOp =
       readonly fadeIn?: boolean;
       readonly blur?: number;
     }
-  | { readonly k: 'poly'; readonly points: readonly number[]; readonly color: number; readonly alpha: number; readonly stroke?: number; readonly blur?: number }
+  | {
+      readonly k: 'poly';
+      readonly points: readonly number[];
+      readonly color: number;
+      readonly alpha: number;
+      readonly stroke?: number;
+      readonly blur?: number;
+    }
   | { readonly k: 'fill'; readonly color: number; readonly alpha: number }
   | {
       readonly k: 'rrect';
@@ -71,7 +78,8 @@ export const frac = (y: number): number => y - Math.floor(y);
 export const easeOut = (t: number): number => 1 - (1 - t) * (1 - t);
 export const easeOutCubic = (t: number): number => 1 - Math.pow(1 - t, 3);
 export const easeIn = (t: number): number => t * t;
-export const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
+export const easeInOutCubic = (t: number): number =>
+  t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
 export function easeOutBack(t: number): number {
   const c1 = 1.70158;
   const c3 = c1 + 1;
@@ -207,7 +215,9 @@ export function paintOps(ctx: CanvasRenderingContext2D, ops: readonly DrawOp[], 
         if (op.gradient) {
           const g = ctx.createLinearGradient(op.gradient.x0, 0, op.gradient.x1 + 0.001, 0);
           const stops = op.gradient.stops;
-          stops.forEach((c, i) => g.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), rgba(c, op.alpha)));
+          stops.forEach((c, i) =>
+            g.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), rgba(c, op.alpha)),
+          );
           ctx.fillStyle = g;
         } else {
           ctx.fillStyle = rgba(op.color, op.alpha);

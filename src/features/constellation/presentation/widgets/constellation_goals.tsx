@@ -59,7 +59,10 @@ export function seenGoalsNotifier(store = appStore): SeenGoalsNotifier {
 }
 
 /** The first active goal not yet seen, in list order. */
-export function unseenConstellationGoal(goals: readonly ConstellationQuest[], seen: ReadonlySet<string>): ConstellationQuest | null {
+export function unseenConstellationGoal(
+  goals: readonly ConstellationQuest[],
+  seen: ReadonlySet<string>,
+): ConstellationQuest | null {
   return goals.find((g) => g.status === 'active' && !seen.has(g.seenKey)) ?? null;
 }
 
@@ -72,7 +75,11 @@ export function constellationGoalIcon(goal: ConstellationQuest): MaterialIconNam
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export function constellationGoalTimeLeft(texts: TextLanguageSource, goal: ConstellationQuest, now: number = Date.now()): string {
+export function constellationGoalTimeLeft(
+  texts: TextLanguageSource,
+  goal: ConstellationQuest,
+  now: number = Date.now(),
+): string {
   if (!goal.expiresAt) return '';
   const d = goal.expiresAt.getTime() - now;
   if (d < 0) return kt(texts, 'ending');
@@ -89,7 +96,15 @@ export function openConstellationGoalAction(router: ShellRouterPort | null, goal
   else router?.go('/explore');
 }
 
-function ConstellationGoalTile({ goal, onAction, onDark }: { goal: ConstellationQuest; onAction: (g: ConstellationQuest) => void; onDark: boolean }) {
+function ConstellationGoalTile({
+  goal,
+  onAction,
+  onDark,
+}: {
+  goal: ConstellationQuest;
+  onAction: (g: ConstellationQuest) => void;
+  onDark: boolean;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const timeLeft = constellationGoalTimeLeft(texts, goal);
   const fg = onDark ? '#ffffff' : 'var(--pylo-on-surface)';
@@ -107,7 +122,18 @@ function ConstellationGoalTile({ goal, onAction, onDark }: { goal: Constellation
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 40, height: 40, flex: 'none', borderRadius: 20, background: onDark ? 'rgba(255,200,87,0.16)' : 'rgba(255,200,87,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            flex: 'none',
+            borderRadius: 20,
+            background: onDark ? 'rgba(255,200,87,0.16)' : 'rgba(255,200,87,0.25)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <MaterialIcon name={constellationGoalIcon(goal)} size={22} color={gold} />
         </span>
         <span style={{ fontWeight: 700 }}>{goal.title}</span>
@@ -118,9 +144,16 @@ function ConstellationGoalTile({ goal, onAction, onDark }: { goal: Constellation
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(goal.fraction * 100)}
-        style={{ height: 8, borderRadius: 4, background: onDark ? 'rgba(255,255,255,0.15)' : 'var(--pylo-surface-container-highest)', marginTop: 12 }}
+        style={{
+          height: 8,
+          borderRadius: 4,
+          background: onDark ? 'rgba(255,255,255,0.15)' : 'var(--pylo-surface-container-highest)',
+          marginTop: 12,
+        }}
       >
-        <div style={{ width: `${goal.fraction * 100}%`, height: '100%', borderRadius: 4, background: GOLD }} />
+        <div
+          style={{ width: `${goal.fraction * 100}%`, height: '100%', borderRadius: 4, background: GOLD }}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8, fontSize: 14 }}>
         <span data-testid="constellation-goal-progress">
@@ -135,7 +168,21 @@ function ConstellationGoalTile({ goal, onAction, onDark }: { goal: Constellation
         className="pylo-tonal-button"
         data-testid="constellation-goal-action"
         onClick={() => onAction(goal)}
-        style={{ marginTop: 10, display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 40, padding: '8px 16px', borderRadius: 999, border: 'none', background: onDark ? 'rgba(147,197,253,0.18)' : 'var(--pylo-secondary-container)', color: onDark ? '#ffffff' : 'var(--pylo-on-secondary-container)', cursor: 'pointer', font: 'inherit', fontWeight: 600 }}
+        style={{
+          marginTop: 10,
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 6,
+          minHeight: 40,
+          padding: '8px 16px',
+          borderRadius: 999,
+          border: 'none',
+          background: onDark ? 'rgba(147,197,253,0.18)' : 'var(--pylo-secondary-container)',
+          color: onDark ? '#ffffff' : 'var(--pylo-on-secondary-container)',
+          cursor: 'pointer',
+          font: 'inherit',
+          fontWeight: 600,
+        }}
       >
         <MaterialIcon name={goal.isOrganizer ? 'add_circle_outline' : 'search'} size={18} />
         {goal.isOrganizer ? kt(texts, 'createActivity') : kt(texts, 'findActivity')}
@@ -144,12 +191,23 @@ function ConstellationGoalTile({ goal, onAction, onDark }: { goal: Constellation
   );
 }
 
-export function ConstellationGoalsList({ goals, onDark, onAction }: { goals: readonly ConstellationQuest[]; onDark: boolean; onAction: (g: ConstellationQuest) => void }) {
+export function ConstellationGoalsList({
+  goals,
+  onDark,
+  onAction,
+}: {
+  goals: readonly ConstellationQuest[];
+  onDark: boolean;
+  onAction: (g: ConstellationQuest) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {goals.length === 0 && (
-        <p data-testid="constellation-goals-empty" style={{ margin: '0 0 10px', color: onDark ? '#ffffff' : 'var(--pylo-on-surface)' }}>
+        <p
+          data-testid="constellation-goals-empty"
+          style={{ margin: '0 0 10px', color: onDark ? '#ffffff' : 'var(--pylo-on-surface)' }}
+        >
           {kt(texts, 'goalsEmpty')}
         </p>
       )}
@@ -158,7 +216,10 @@ export function ConstellationGoalsList({ goals, onDark, onAction }: { goals: rea
           <ConstellationGoalTile goal={g} onAction={onAction} onDark={onDark} />
         </div>
       ))}
-      <p className="pylo-text-body-small" style={{ margin: 0, color: onDark ? '#b7bdd0' : 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: 0, color: onDark ? '#b7bdd0' : 'var(--pylo-on-surface-variant)' }}
+      >
         {kt(texts, 'goalsNote')}
       </p>
     </div>
@@ -166,19 +227,57 @@ export function ConstellationGoalsList({ goals, onDark, onAction }: { goals: rea
 }
 
 /** The goals sheet over the sky; a goal's action closes it first, then leads out of the game. */
-export function showConstellationGoalsSheet(goals: readonly ConstellationQuest[], router: ShellRouterPort | null): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <GoalsSheet open={open} close={close} goals={goals} router={router} />).then(() => undefined);
+export function showConstellationGoalsSheet(
+  goals: readonly ConstellationQuest[],
+  router: ShellRouterPort | null,
+): Promise<void> {
+  return showPyloModal<void>(({ open, close }) => (
+    <GoalsSheet open={open} close={close} goals={goals} router={router} />
+  )).then(() => undefined);
 }
 
-function GoalsSheet({ open, close, goals, router }: { open: boolean; close: () => void; goals: readonly ConstellationQuest[]; router: ShellRouterPort | null }) {
+function GoalsSheet({
+  open,
+  close,
+  goals,
+  router,
+}: {
+  open: boolean;
+  close: () => void;
+  goals: readonly ConstellationQuest[];
+  router: ShellRouterPort | null;
+}) {
   const texts = useAtomValue(appL10nProvider);
   return (
     <PyloSheet open={open} onDismiss={close} accessibleTitle={kt(texts, 'yourGoals')} height="content">
-      <div data-testid="constellation-goals-sheet" style={{ background: '#0d1226', color: '#ffffff', borderRadius: '28px 28px 0 0', padding: 16, maxHeight: '80dvh', overflowY: 'auto' }}>
+      <div
+        data-testid="constellation-goals-sheet"
+        style={{
+          background: '#0d1226',
+          color: '#ffffff',
+          borderRadius: '28px 28px 0 0',
+          padding: 16,
+          maxHeight: '80dvh',
+          overflowY: 'auto',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
           <MaterialIcon name="flag" size={22} color={GOLD} />
           <span style={{ flex: 1, fontWeight: 800, fontSize: 18 }}>{kt(texts, 'yourGoals')}</span>
-          <button type="button" aria-label={kt(texts, 'close')} title={kt(texts, 'close')} onClick={close} style={{ width: 48, height: 48, border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label={kt(texts, 'close')}
+            title={kt(texts, 'close')}
+            onClick={close}
+            style={{
+              width: 48,
+              height: 48,
+              border: 'none',
+              background: 'none',
+              color: '#ffffff',
+              cursor: 'pointer',
+            }}
+          >
             <MaterialIcon name="close" size={22} />
           </button>
         </div>
@@ -204,7 +303,20 @@ export function ConstellationGoalsButton({ count, onTap }: { count: number; onTa
       data-testid="constellation-goals-button"
       aria-label={label}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 40, padding: '8px 14px', borderRadius: 999, border: '1px solid rgba(255,200,87,0.6)', background: 'rgba(20,27,51,0.92)', color: '#ffffff', fontWeight: 700, cursor: 'pointer', font: 'inherit' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        minHeight: 40,
+        padding: '8px 14px',
+        borderRadius: 999,
+        border: '1px solid rgba(255,200,87,0.6)',
+        background: 'rgba(20,27,51,0.92)',
+        color: '#ffffff',
+        fontWeight: 700,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <MaterialIcon name="flag" size={18} color={GOLD} />
       {label}
@@ -263,11 +375,37 @@ export function ConstellationGoalToast({
         transition: reducedMotion ? 'none' : 'transform 380ms cubic-bezier(0.34, 1.56, 0.64, 1)',
       }}
     >
-      <button type="button" onClick={onOpen} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 10, background: 'none', border: 'none', color: 'inherit', textAlign: 'left', cursor: 'pointer', font: 'inherit', minHeight: 44, padding: 0 }}>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          background: 'none',
+          border: 'none',
+          color: 'inherit',
+          textAlign: 'left',
+          cursor: 'pointer',
+          font: 'inherit',
+          minHeight: 44,
+          padding: 0,
+        }}
+      >
         <MaterialIcon name={constellationGoalIcon(goal)} size={22} color={GOLD} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={{ color: GOLD, fontWeight: 800, fontSize: 12 }}>{kt(texts, 'newGoal')}</span>
-          <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{goal.title}</span>
+          <span
+            style={{
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {goal.title}
+          </span>
         </span>
       </button>
       <button
@@ -276,7 +414,15 @@ export function ConstellationGoalToast({
         aria-label={kt(texts, 'close')}
         title={kt(texts, 'close')}
         onClick={onClose}
-        style={{ width: 44, height: 44, flex: 'none', border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}
+        style={{
+          width: 44,
+          height: 44,
+          flex: 'none',
+          border: 'none',
+          background: 'none',
+          color: '#ffffff',
+          cursor: 'pointer',
+        }}
       >
         <MaterialIcon name="close" size={20} />
       </button>

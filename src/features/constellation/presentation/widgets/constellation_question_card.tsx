@@ -3,7 +3,10 @@ import { useAtomValue } from 'jotai';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
-import { showSearchableMultiChoiceSheet, showSearchableSingleChoiceSheet } from '@/shared/widgets/forms/searchable_choice_field';
+import {
+  showSearchableMultiChoiceSheet,
+  showSearchableSingleChoiceSheet,
+} from '@/shared/widgets/forms/searchable_choice_field';
 import { AddressAutocompleteField } from '@/features/create';
 import type { ConstellationOption, ConstellationQuestion } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
@@ -35,7 +38,11 @@ function constellationOptionIcon(key: string): MaterialIconName {
 const TEXT_MODES = new Set(['free_text', 'profile_action', 'location']);
 
 /** The next picked set after a tap: many-answer questions add up to max_selections, others replace. */
-export function toggleConstellationPick(question: ConstellationQuestion, picked: readonly string[], key: string): string[] {
+export function toggleConstellationPick(
+  question: ConstellationQuestion,
+  picked: readonly string[],
+  key: string,
+): string[] {
   if (question.allowsMany) {
     if (picked.includes(key)) return picked.filter((k) => k !== key);
     if (picked.length >= question.maxSelections) return [...picked];
@@ -45,7 +52,11 @@ export function toggleConstellationPick(question: ConstellationQuestion, picked:
 }
 
 /** The values Continue sends: the trimmed text for text modes, else the picked keys in pick order. */
-export function constellationCardValues(question: ConstellationQuestion, picked: readonly string[], text: string): string[] {
+export function constellationCardValues(
+  question: ConstellationQuestion,
+  picked: readonly string[],
+  text: string,
+): string[] {
   if (TEXT_MODES.has(question.mode)) {
     const t = text.trim();
     return t === '' ? [] : [t];
@@ -132,7 +143,13 @@ function SearchableChoices({
         data-testid="constellation-searchable-choices"
         disabled={!enabled}
         onClick={() => void open()}
-        style={{ width: '100%', minHeight: 52, borderRadius: 999, color: '#ffffff', border: '1px solid #ffffff55' }}
+        style={{
+          width: '100%',
+          minHeight: 52,
+          borderRadius: 999,
+          color: '#ffffff',
+          border: '1px solid #ffffff55',
+        }}
       >
         {title}
       </button>
@@ -144,7 +161,16 @@ function SearchableChoices({
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
             {shown.map((o) => (
-              <span key={o.key} style={{ padding: '4px 10px', borderRadius: 999, border: '1px solid #c084fc', color: '#ffffff', fontSize: 13 }}>
+              <span
+                key={o.key}
+                style={{
+                  padding: '4px 10px',
+                  borderRadius: 999,
+                  border: '1px solid #c084fc',
+                  color: '#ffffff',
+                  fontSize: 13,
+                }}
+              >
                 {o.label}
               </span>
             ))}
@@ -163,7 +189,12 @@ export interface ConstellationQuestionCardProps {
 }
 
 /** One question with its mode's input, Continue and (when skippable) Skip; the owner keys it by question id. */
-export function ConstellationQuestionCard({ question, enabled, onAnswer, testId }: ConstellationQuestionCardProps) {
+export function ConstellationQuestionCard({
+  question,
+  enabled,
+  onAnswer,
+  testId,
+}: ConstellationQuestionCardProps) {
   const texts = useAtomValue(appL10nProvider);
   const [picked, setPicked] = useState<string[]>(() => [...new Set(question.selected)]);
   const [text, setText] = useState(() => question.selected.join(', '));
@@ -195,7 +226,9 @@ export function ConstellationQuestionCard({ question, enabled, onAnswer, testId 
           onPicked={(r) => {
             if (!enabled) return;
             setText(r.text);
-            setArea(r.latitude !== null && r.longitude !== null ? { lat: r.latitude, lng: r.longitude } : null);
+            setArea(
+              r.latitude !== null && r.longitude !== null ? { lat: r.latitude, lng: r.longitude } : null,
+            );
           }}
           testId="constellation-location-field"
         />
@@ -210,22 +243,46 @@ export function ConstellationQuestionCard({ question, enabled, onAnswer, testId 
         disabled={!enabled}
         value={text}
         onChange={(e) => setText(e.target.value)}
-        placeholder={question.mode === 'profile_action' ? kt(texts, 'openEditProfile') : kt(texts, 'typeAnswer')}
-        style={{ width: '100%', boxSizing: 'border-box', minHeight: 48, padding: '10px 14px', borderRadius: 18, border: '1px solid #ffffff55', background: '#101828', color: '#ffffff', font: 'inherit' }}
+        placeholder={
+          question.mode === 'profile_action' ? kt(texts, 'openEditProfile') : kt(texts, 'typeAnswer')
+        }
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          minHeight: 48,
+          padding: '10px 14px',
+          borderRadius: 18,
+          border: '1px solid #ffffff55',
+          background: '#101828',
+          color: '#ffffff',
+          font: 'inherit',
+        }}
       />
     );
   } else if (question.options.length > 8) {
     input = <SearchableChoices question={question} picked={picked} enabled={enabled} onPicked={setPicked} />;
   } else {
     const width = question.options.length > 4 ? '100%' : 'calc((100% - 12px) / 2)';
-    input = <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>{question.options.map((o) => chip(o, width))}</div>;
+    input = (
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+        {question.options.map((o) => chip(o, width))}
+      </div>
+    );
   }
   return (
     <div
       data-testid={testId ?? 'constellation-question-card'}
-      style={{ background: '#141b33f0', border: '1px solid #ffffff33', borderRadius: 28, padding: 20, color: '#ffffff' }}
+      style={{
+        background: '#141b33f0',
+        border: '1px solid #ffffff33',
+        borderRadius: 28,
+        padding: 20,
+        color: '#ffffff',
+      }}
     >
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 800, lineHeight: 1.2, color: '#ffffff' }}>{question.prompt}</h2>
+      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 800, lineHeight: 1.2, color: '#ffffff' }}>
+        {question.prompt}
+      </h2>
       <div style={{ height: 16 }} />
       {input}
       <div style={{ height: 16 }} />
@@ -234,7 +291,12 @@ export function ConstellationQuestionCard({ question, enabled, onAnswer, testId 
         className="pylo-filled-button"
         data-testid="constellation-continue"
         disabled={!enabled}
-        onClick={() => onAnswer(constellationCardValues(question, picked, text), TEXT_MODES.has(question.mode) ? area : null)}
+        onClick={() =>
+          onAnswer(
+            constellationCardValues(question, picked, text),
+            TEXT_MODES.has(question.mode) ? area : null,
+          )
+        }
         style={{ width: '100%', minHeight: 52, borderRadius: 999, background: '#2563eb', color: '#ffffff' }}
       >
         {kt(texts, 'continue')}

@@ -4,11 +4,22 @@ import type { MaterialIconName } from '@/core/constants/material_icon_paths';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import type { ConstellationNode, ConstellationRelation } from '../../domain/constellation_state';
-import { constellationDomainBlurb, constellationDomainTitle, kt, knowsCountSentence, profileCompleteLine } from '../constellation_texts';
-import { constellationClusterColor, constellationClusterIcon, iconForConstellation } from '../../sphere/legacy/constellation_colors';
+import {
+  constellationDomainBlurb,
+  constellationDomainTitle,
+  kt,
+  knowsCountSentence,
+  profileCompleteLine,
+} from '../constellation_texts';
+import {
+  constellationClusterColor,
+  constellationClusterIcon,
+  iconForConstellation,
+} from '../../sphere/legacy/constellation_colors';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 
-const css = (argb: number, alpha = 1) => `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+const css = (argb: number, alpha = 1) =>
+  `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 
 /** A node's answer: its value labels, else its raw values, joined; may be empty. */
 export function constellationNodeAnswer(node: ConstellationNode): string {
@@ -16,7 +27,10 @@ export function constellationNodeAnswer(node: ConstellationNode): string {
 }
 
 /** The link the panel explains: the chosen one when still listed, else the first lead, else the first. */
-function constellationWhyLink(links: readonly ConstellationRelation[], why: ConstellationRelation | null): ConstellationRelation | null {
+function constellationWhyLink(
+  links: readonly ConstellationRelation[],
+  why: ConstellationRelation | null,
+): ConstellationRelation | null {
   if (why) {
     const same = links.find((l) => l.sameAs(why));
     if (same) return same;
@@ -80,7 +94,19 @@ export function ConstellationRelationPanel(p: ConstellationRelationPanelProps) {
               data-testid={`constellation-related-${partner}`}
               aria-label={`${title}. ${l.semanticsLabel(texts)}`}
               onClick={() => p.onOpenRelated(partner)}
-              style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '6px 0', background: 'none', border: 'none', color: 'inherit', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                minHeight: 48,
+                padding: '6px 0',
+                background: 'none',
+                border: 'none',
+                color: 'inherit',
+                textAlign: 'left',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
             >
               <MaterialIcon name={patternIcon(l.pattern)} size={20} />
               <span style={{ display: 'flex', flexDirection: 'column' }}>
@@ -99,17 +125,32 @@ export function ConstellationRelationPanel(p: ConstellationRelationPanelProps) {
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
         {p.canGoBack && (
-          <button type="button" className="pylo-text-button" data-testid="constellation-relations-back" onClick={p.onBack}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            data-testid="constellation-relations-back"
+            onClick={p.onBack}
+          >
             {kt(texts, 'back')}
           </button>
         )}
         <button type="button" className="pylo-text-button" onClick={p.onRecenter}>
           {kt(texts, 'centerOnYou')}
         </button>
-        <button type="button" className="pylo-text-button" data-testid="constellation-relations-close" onClick={p.onClose}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="constellation-relations-close"
+          onClick={p.onClose}
+        >
           {kt(texts, 'close')}
         </button>
-        <button type="button" className="pylo-text-button" data-testid="constellation-return-to-questions" onClick={p.onReturnToQuestions}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="constellation-return-to-questions"
+          onClick={p.onReturnToQuestions}
+        >
           {kt(texts, 'returnToQuestions')}
         </button>
       </div>
@@ -117,7 +158,15 @@ export function ConstellationRelationPanel(p: ConstellationRelationPanelProps) {
   );
 }
 
-export function ConstellationNodeDetails({ node, onExplore, onEdit }: { node: ConstellationNode; onExplore: () => void; onEdit: (() => void) | null }) {
+export function ConstellationNodeDetails({
+  node,
+  onExplore,
+  onEdit,
+}: {
+  node: ConstellationNode;
+  onExplore: () => void;
+  onEdit: (() => void) | null;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const explored = node.explored;
   const answer = constellationNodeAnswer(node);
@@ -126,7 +175,9 @@ export function ConstellationNodeDetails({ node, onExplore, onEdit }: { node: Co
     body = (
       <>
         {node.detail !== '' && <p style={{ margin: '8px 0 0' }}>{node.detail}</p>}
-        <p style={{ margin: '8px 0 0' }}>{node.knownCount === 0 ? kt(texts, 'notLearnedArea') : knowsCountSentence(texts, node.knownCount)}</p>
+        <p style={{ margin: '8px 0 0' }}>
+          {node.knownCount === 0 ? kt(texts, 'notLearnedArea') : knowsCountSentence(texts, node.knownCount)}
+        </p>
       </>
     );
   } else if (explored) {
@@ -154,12 +205,22 @@ export function ConstellationNodeDetails({ node, onExplore, onEdit }: { node: Co
       <div className="pylo-text-body-medium">{body}</div>
       <div style={{ display: 'flex', gap: 8, marginTop: 8, flexWrap: 'wrap' }}>
         {(node.isDomain || !explored) && (
-          <button type="button" className="pylo-filled-button" data-testid="constellation-explore" onClick={onExplore}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="constellation-explore"
+            onClick={onExplore}
+          >
             {kt(texts, 'exploreThis')}
           </button>
         )}
         {onEdit && explored && (
-          <button type="button" className="pylo-outlined-button" data-testid="constellation-edit" onClick={onEdit}>
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            data-testid="constellation-edit"
+            onClick={onEdit}
+          >
             {kt(texts, 'editAnswer')}
           </button>
         )}
@@ -187,7 +248,18 @@ export function ConstellationDomainBanner({ domain }: { domain: string }) {
         boxShadow: `0 0 16px ${css(color, 0.35)}`,
       }}
     >
-      <span style={{ width: 46, height: 46, flex: 'none', borderRadius: 23, background: css(color), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 46,
+          height: 46,
+          flex: 'none',
+          borderRadius: 23,
+          background: css(color),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <MaterialIcon name={constellationClusterIcon(domain)} size={24} color="#070b18" />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -198,25 +270,72 @@ export function ConstellationDomainBanner({ domain }: { domain: string }) {
   );
 }
 
-export function ConstellationCameraControls({ onZoomIn, onZoomOut, onRecenter }: { onZoomIn: () => void; onZoomOut: () => void; onRecenter: () => void }) {
+export function ConstellationCameraControls({
+  onZoomIn,
+  onZoomOut,
+  onRecenter,
+}: {
+  onZoomIn: () => void;
+  onZoomOut: () => void;
+  onRecenter: () => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
-  const round = { width: 48, height: 48, borderRadius: 24, border: '1px solid rgba(255,255,255,0.3)', background: 'rgba(20,27,51,0.9)', color: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 } as const;
+  const round = {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    border: '1px solid rgba(255,255,255,0.3)',
+    background: 'rgba(20,27,51,0.9)',
+    color: '#ffffff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    padding: 0,
+  } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <button type="button" data-testid="constellation-zoom-in" title={kt(texts, 'zoomIn')} aria-label={kt(texts, 'zoomIn')} style={round} onClick={onZoomIn}>
+      <button
+        type="button"
+        data-testid="constellation-zoom-in"
+        title={kt(texts, 'zoomIn')}
+        aria-label={kt(texts, 'zoomIn')}
+        style={round}
+        onClick={onZoomIn}
+      >
         <MaterialIcon name="add" size={22} />
       </button>
-      <button type="button" data-testid="constellation-zoom-out" title={kt(texts, 'zoomOut')} aria-label={kt(texts, 'zoomOut')} style={round} onClick={onZoomOut}>
+      <button
+        type="button"
+        data-testid="constellation-zoom-out"
+        title={kt(texts, 'zoomOut')}
+        aria-label={kt(texts, 'zoomOut')}
+        style={round}
+        onClick={onZoomOut}
+      >
         <MaterialIcon name="remove" size={22} />
       </button>
-      <button type="button" data-testid="constellation-recenter" title={kt(texts, 'backToYou')} aria-label={kt(texts, 'backToYou')} style={round} onClick={onRecenter}>
+      <button
+        type="button"
+        data-testid="constellation-recenter"
+        title={kt(texts, 'backToYou')}
+        aria-label={kt(texts, 'backToYou')}
+        style={round}
+        onClick={onRecenter}
+      >
         <MaterialIcon name="person_pin" size={22} />
       </button>
     </div>
   );
 }
 
-const darkCard = { background: '#141b33f0', border: '1px solid rgba(255,255,255,0.2)', borderRadius: 24, padding: 18, color: '#ffffff' } as const;
+const darkCard = {
+  background: '#141b33f0',
+  border: '1px solid rgba(255,255,255,0.2)',
+  borderRadius: 24,
+  padding: 18,
+  color: '#ffffff',
+} as const;
 
 export function ConstellationKeepExploring({ onContinue }: { onContinue: () => void }) {
   const texts = useAtomValue(appL10nProvider);
@@ -227,7 +346,13 @@ export function ConstellationKeepExploring({ onContinue }: { onContinue: () => v
         <span style={{ fontWeight: 800, fontSize: 18 }}>{kt(texts, 'keepExploring')}</span>
       </div>
       <p style={{ margin: '8px 0 12px', color: '#d5d8e6' }}>{kt(texts, 'keepExploringLine')}</p>
-      <button type="button" className="pylo-filled-button" data-testid="constellation-keep-exploring-continue" onClick={onContinue} style={{ width: '100%', minHeight: 48, borderRadius: 999, background: '#2563eb', color: '#ffffff' }}>
+      <button
+        type="button"
+        className="pylo-filled-button"
+        data-testid="constellation-keep-exploring-continue"
+        onClick={onContinue}
+        style={{ width: '100%', minHeight: 48, borderRadius: 999, background: '#2563eb', color: '#ffffff' }}
+      >
         {kt(texts, 'continue')}
       </button>
     </div>
@@ -260,7 +385,11 @@ export function ConstellationYouCard(p: {
       </div>
       <PyloLevelGauge level={p.level} xp={p.levelXp} span={p.levelSpan} isMax={p.isMaxLevel} onDark={false} />
       {p.profileCompletion !== null && (
-        <p className="pylo-text-body-medium" style={{ margin: '8px 0 0' }} data-testid="constellation-you-completion">
+        <p
+          className="pylo-text-body-medium"
+          style={{ margin: '8px 0 0' }}
+          data-testid="constellation-you-completion"
+        >
           {profileCompleteLine(texts, p.profileCompletion)}
         </p>
       )}

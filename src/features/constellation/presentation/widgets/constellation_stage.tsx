@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { visibleRelationsFor, type ConstellationNode, type ConstellationQuestion, type ConstellationRelation } from '../../domain/constellation_state';
+import {
+  visibleRelationsFor,
+  type ConstellationNode,
+  type ConstellationQuestion,
+  type ConstellationRelation,
+} from '../../domain/constellation_state';
 import {
   ConstellationCameraControls,
   ConstellationDomainBanner,
@@ -11,7 +16,10 @@ import {
 } from './constellation_relation_panel';
 import { ConstellationSphere, type ConstellationSphereHandle } from '../../sphere/constellation_sphere';
 import type { ConstellationRendererMode } from '../../sphere/sphere_metrics';
-import { LegacyConstellationSky, type LegacyConstellationSkyHandle } from '../../sphere/legacy/legacy_constellation_sky';
+import {
+  LegacyConstellationSky,
+  type LegacyConstellationSkyHandle,
+} from '../../sphere/legacy/legacy_constellation_sky';
 
 /** The page's reach into the stage: system back first steps out of the sphere's zoom levels. */
 export class ConstellationStageHandles {
@@ -26,7 +34,10 @@ export function constellationSheetMaxHeight(h: number): number {
 }
 
 /** The camera target of a question: its star when the sky has one, else its domain. */
-function questionFocusId(question: ConstellationQuestion | null, nodes: readonly ConstellationNode[]): string | null {
+function questionFocusId(
+  question: ConstellationQuestion | null,
+  nodes: readonly ConstellationNode[],
+): string | null {
   if (!question) return null;
   return nodes.some((n) => n.id === question.id) ? question.id : question.domain;
 }
@@ -120,7 +131,11 @@ export function ConstellationStage(p: ConstellationStageProps) {
   }
   if (p.relations !== next.relations) {
     const why = next.whyRelation;
-    next = { ...next, relations: p.relations, whyRelation: why ? (p.relations.find((r) => r.sameAs(why)) ?? null) : null };
+    next = {
+      ...next,
+      relations: p.relations,
+      whyRelation: why ? (p.relations.find((r) => r.sameAs(why)) ?? null) : null,
+    };
   }
   if (next !== s) setS(next);
   const st = next;
@@ -150,11 +165,25 @@ export function ConstellationStage(p: ConstellationStageProps) {
   const nodeById = (id: string) => p.nodes.find((n) => n.id === id) ?? null;
   const focus = questionFocusId(p.question, p.nodes);
 
-  const clearSky = () => update(() => ({ selectedStar: null, inspectingLinks: false, whyRelation: null, inspectingCentre: false, trail: [] }));
+  const clearSky = () =>
+    update(() => ({
+      selectedStar: null,
+      inspectingLinks: false,
+      whyRelation: null,
+      inspectingCentre: false,
+      trail: [],
+    }));
   const openStar = (node: ConstellationNode, chained: boolean) => {
     setS((x) => {
       if (!chained && x.selectedStar?.id === node.id) {
-        return { ...x, selectedStar: null, inspectingLinks: false, whyRelation: null, inspectingCentre: false, trail: [] };
+        return {
+          ...x,
+          selectedStar: null,
+          inspectingLinks: false,
+          whyRelation: null,
+          inspectingCentre: false,
+          trail: [],
+        };
       }
       const links = linksFor(node.id);
       if (!node.isDomain && node.kind === 'signal' && node.explored && links.length > 0) {
@@ -187,12 +216,34 @@ export function ConstellationStage(p: ConstellationStageProps) {
       const prevId = x.trail[x.trail.length - 2]!;
       const node = nodeById(prevId);
       if (!node) return x;
-      return { ...x, trail: x.trail.slice(0, -1), selectedStar: node, focusId: node.id, cameraRevision: x.cameraRevision + 1, whyRelation: null };
+      return {
+        ...x,
+        trail: x.trail.slice(0, -1),
+        selectedStar: node,
+        focusId: node.id,
+        cameraRevision: x.cameraRevision + 1,
+        whyRelation: null,
+      };
     });
   };
   const returnToQuestions = () =>
-    update((x) => ({ inspectingLinks: false, trail: [], selectedStar: null, questionVisible: false, focusId: focus, cameraRevision: x.cameraRevision + 1, whyRelation: null }));
-  const closeInspection = () => update(() => ({ inspectingLinks: false, trail: [], selectedStar: null, questionVisible: p.question !== null, whyRelation: null }));
+    update((x) => ({
+      inspectingLinks: false,
+      trail: [],
+      selectedStar: null,
+      questionVisible: false,
+      focusId: focus,
+      cameraRevision: x.cameraRevision + 1,
+      whyRelation: null,
+    }));
+  const closeInspection = () =>
+    update(() => ({
+      inspectingLinks: false,
+      trail: [],
+      selectedStar: null,
+      questionVisible: p.question !== null,
+      whyRelation: null,
+    }));
   const showQuestionAfterCamera = () => {
     if (!mounted.current) return;
     setS((x) => (!x.questionVisible && !x.inspectingLinks ? { ...x, questionVisible: true } : x));
@@ -243,7 +294,11 @@ export function ConstellationStage(p: ConstellationStageProps) {
       }}
     />
   ) : (
-    <LegacyConstellationSky ref={sky} {...common} highlightId={linksOpen ? (st.selectedStar?.id ?? null) : st.focusId} />
+    <LegacyConstellationSky
+      ref={sky}
+      {...common}
+      highlightId={linksOpen ? (st.selectedStar?.id ?? null) : st.focusId}
+    />
   );
 
   const entries: ReactNode[] = [];
@@ -307,9 +362,15 @@ export function ConstellationStage(p: ConstellationStageProps) {
 
   const top = questionShown ? 84 : 8;
   return (
-    <div ref={box} data-testid="constellation-stage" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={box}
+      data-testid="constellation-stage"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {viewport}
-      {p.goalsButton && st.browseDepth === 0 && <div style={{ position: 'absolute', left: 8, top }}>{p.goalsButton}</div>}
+      {p.goalsButton && st.browseDepth === 0 && (
+        <div style={{ position: 'absolute', left: 8, top }}>{p.goalsButton}</div>
+      )}
       {useSphere && height >= 180 && (
         <div style={{ position: 'absolute', right: 8, top }}>
           <ConstellationCameraControls
@@ -320,7 +381,15 @@ export function ConstellationStage(p: ConstellationStageProps) {
         </div>
       )}
       {p.goalToast && (
-        <div style={{ position: 'absolute', left: 8, right: useSphere && height >= 180 ? 72 : 8, top: top + 52, zIndex: 25 }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 8,
+            right: useSphere && height >= 180 ? 72 : 8,
+            top: top + 52,
+            zIndex: 25,
+          }}
+        >
           {p.goalToast}
         </div>
       )}

@@ -1,13 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { ConstellationQuest, ConstellationQuestion } from '../../domain/constellation_state';
 import { constellationDomainTitle, compareAreaTitle } from '../constellation_texts';
-import { answerRewardLine, answerRewardMotion, isRewardMilestone, rewardBurstOps, xpBurstOps } from './constellation_answer_reward';
+import {
+  answerRewardLine,
+  answerRewardMotion,
+  isRewardMilestone,
+  rewardBurstOps,
+  xpBurstOps,
+} from './constellation_answer_reward';
 import { starPoints } from './constellation_draw_ops';
-import { SeenGoalsNotifier, constellationGoalIcon, constellationGoalTimeLeft, unseenConstellationGoal } from './constellation_goals';
+import {
+  SeenGoalsNotifier,
+  constellationGoalIcon,
+  constellationGoalTimeLeft,
+  unseenConstellationGoal,
+} from './constellation_goals';
 import { constellationCardValues, toggleConstellationPick } from './constellation_question_card';
 import { constellationSheetMaxHeight } from './constellation_stage';
 import { levelUpAnnouncement, levelUpPhases, levelUpVariant, xpPanelFill } from './profile_level_up_overlay';
-import { borderSweepOps, burstParticles, celebrationOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
+import {
+  borderSweepOps,
+  burstParticles,
+  celebrationOps,
+  nebulaOps,
+  xpBarOps,
+} from './profile_level_up_painting';
 import { levelGaugeFigures } from '@/shared/widgets/pylo_level_gauge';
 import { constellationRewardPattern, levelUpHapticPattern } from '../reward_feedback';
 
@@ -53,7 +70,12 @@ describe('stage and panels', () => {
 describe('goals', () => {
   const now = Date.parse('2026-12-27T12:00:00Z');
   const goal = (ms: number | null, extra: Record<string, unknown> = {}) =>
-    ConstellationQuest.fromJson({ id: 'g', title: 'T', expires_at: ms === null ? null : new Date(now + ms).toISOString(), ...extra });
+    ConstellationQuest.fromJson({
+      id: 'g',
+      title: 'T',
+      expires_at: ms === null ? null : new Date(now + ms).toISOString(),
+      ...extra,
+    });
   const H = 3_600_000;
   it.each([
     [30 * H, '1 day left'],
@@ -79,7 +101,11 @@ describe('goals', () => {
     expect(state[0]).toBe('k10');
     await n.markSeen(['k12', 'k69']);
     expect(writes).toHaveLength(1);
-    const goals = [goal(null, { id: '', template_key: 't', title: 'X', status: 'done' }), goal(null, { id: '', template_key: 't', title: 'X' }), goal(null, { id: 'z' })];
+    const goals = [
+      goal(null, { id: '', template_key: 't', title: 'X', status: 'done' }),
+      goal(null, { id: '', template_key: 't', title: 'X' }),
+      goal(null, { id: 'z' }),
+    ];
     expect(unseenConstellationGoal(goals, new Set(['t|X']))?.id).toBe('z');
     expect(constellationGoalIcon(goal(null, { template_key: 'organize_dinner' }))).toBe('groups');
     expect(constellationGoalIcon(goal(null, { template_key: 'two_categories' }))).toBe('diversity_3');
@@ -117,7 +143,8 @@ describe('answer reward', () => {
   });
 
   it('draws the same burst for the same seed, with 46 sparks when big and 26 otherwise', () => {
-    const sparks = (ops: ReturnType<typeof rewardBurstOps>) => ops.filter((o) => o.k === 'poly' || (o.k === 'circle' && !o.radial && o.stroke === undefined)).length;
+    const sparks = (ops: ReturnType<typeof rewardBurstOps>) =>
+      ops.filter((o) => o.k === 'poly' || (o.k === 'circle' && !o.radial && o.stroke === undefined)).length;
     expect(sparks(rewardBurstOps(400, 800, 0.7, true, 93))).toBe(46);
     expect(sparks(rewardBurstOps(400, 800, 0.7, false, 93))).toBe(26);
     expect(rewardBurstOps(400, 800, 0.3, false, 5)).toEqual(rewardBurstOps(400, 800, 0.3, false, 5));
@@ -186,7 +213,9 @@ describe('level-up celebration', () => {
     expect(Math.hypot(rays[0]!.x2 - 200, rays[0]!.y2 - 150)).toBeCloseTo(0.55 * 300 * 0.5);
     expect(charge).toHaveLength(16 + 24 + 1);
     const still = celebrationOps(400, 300, 1, 1, 0, particles, 0xff2563eb, true);
-    expect(Math.hypot((still[0] as { x2: number }).x2 - 200, (still[0] as { y2: number }).y2 - 150)).toBeCloseTo(0.55 * 300);
+    expect(
+      Math.hypot((still[0] as { x2: number }).x2 - 200, (still[0] as { y2: number }).y2 - 150),
+    ).toBeCloseTo(0.55 * 300);
     // no shock wave, particles and comets done: rays and the fourteen twinkles only
     expect(still).toHaveLength(16 + 14);
   });

@@ -10,7 +10,14 @@ import { kt, levelReached } from '../constellation_texts';
 import { useLoop, useRunOnce, type FrameClock } from './constellation_animation';
 import { OpsCanvas } from './constellation_answer_reward';
 import { clamp01, easeIn, easeInOutCubic, easeOut, easeOutBack, elasticOut } from './constellation_draw_ops';
-import { borderSweepOps, burstParticles, celebrationOps, hexBadgeOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
+import {
+  borderSweepOps,
+  burstParticles,
+  celebrationOps,
+  hexBadgeOps,
+  nebulaOps,
+  xpBarOps,
+} from './profile_level_up_painting';
 import { levelUpHapticPattern, playRewardPulse } from '../reward_feedback';
 import type { TextLanguageSource } from '@/l10n/messages';
 
@@ -39,7 +46,8 @@ export interface LevelUpPhases {
 export function levelUpPhases(t: number, variant: LevelUpVariant, reduceMotion: boolean): LevelUpPhases {
   const charge = phaseSpan(t, 0, 0.19);
   const rise = phaseSpan(t, 0.19, 0.3);
-  const badge = t < 0.19 ? 0.4 + 0.5 * easeIn(charge) : 0.9 + 0.2 * Math.sin(Math.PI * rise) + 0.1 * easeOut(rise);
+  const badge =
+    t < 0.19 ? 0.4 + 0.5 * easeIn(charge) : 0.9 + 0.2 * Math.sin(Math.PI * rise) + 0.1 * easeOut(rise);
   return {
     charge,
     burst: phaseSpan(t, 0.19, 1),
@@ -49,12 +57,23 @@ export function levelUpPhases(t: number, variant: LevelUpVariant, reduceMotion: 
     button: easeOut(phaseSpan(t, 0.46, 0.6)),
     unlock: easeOutBack(phaseSpan(t, 0.6, 0.85)),
     badgeScale: reduceMotion ? 1 : Math.min(1.2, Math.max(0, badge)),
-    backdrop: variant === 'fullScreen' ? (reduceMotion ? 0 : phaseSpan(t, 0.19, 0.5)) : reduceMotion ? 1 : phaseSpan(t, 0, 0.15),
+    backdrop:
+      variant === 'fullScreen'
+        ? reduceMotion
+          ? 0
+          : phaseSpan(t, 0.19, 0.5)
+        : reduceMotion
+          ? 1
+          : phaseSpan(t, 0, 0.15),
   };
 }
 
 /** The bar of the experience panel: the old level fills up, flashes, then the new one fills. */
-export function xpPanelFill(f: number, previousProgress: number | null, progress: number): { fill: number; flash: number } {
+export function xpPanelFill(
+  f: number,
+  previousProgress: number | null,
+  progress: number,
+): { fill: number; flash: number } {
   const p0 = clamp01(previousProgress ?? 0.6);
   const p1 = clamp01(progress);
   if (f < 0.5) return { fill: p0 + ((1 - p0) * f) / 0.5, flash: 0 };
@@ -62,7 +81,12 @@ export function xpPanelFill(f: number, previousProgress: number | null, progress
   return { fill: p1 * g, flash: clamp01(1 - 3 * g) };
 }
 
-export function levelUpAnnouncement(texts: TextLanguageSource, level: number, xpAwarded: number, unlockText: string | null): string {
+export function levelUpAnnouncement(
+  texts: TextLanguageSource,
+  level: number,
+  xpAwarded: number,
+  unlockText: string | null,
+): string {
   const parts = [levelReached(texts, level)];
   if (xpAwarded >= 1) parts.push(`+${xpAwarded} XP`);
   const unlock = unlockText?.trim() ?? '';
@@ -129,10 +153,41 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
   const bar = xpPanelFill(ph.bar, p.previousProgress, p.progress);
 
   const column = (
-    <div style={{ width: '100%', maxWidth: 460, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '16px 20px', boxSizing: 'border-box' }}>
-      <div style={{ position: 'relative', width: '100%', height: full ? 230 : 190, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <OpsCanvas testId="level-up-burst" build={(w, h) => celebrationOps(w, h, ph.charge, ph.burst, L, particles, main, p.reduceMotion)} />
-        <div style={{ position: 'relative', width: 1.9 * badgeSize, height: 1.3 * badgeSize, transform: `scale(${ph.badgeScale})` }}>
+    <div
+      style={{
+        width: '100%',
+        maxWidth: 460,
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '16px 20px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: full ? 230 : 190,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <OpsCanvas
+          testId="level-up-burst"
+          build={(w, h) => celebrationOps(w, h, ph.charge, ph.burst, L, particles, main, p.reduceMotion)}
+        />
+        <div
+          style={{
+            position: 'relative',
+            width: 1.9 * badgeSize,
+            height: 1.3 * badgeSize,
+            transform: `scale(${ph.badgeScale})`,
+          }}
+        >
           <OpsCanvas build={() => hexBadgeOps(badgeSize, L, p.reduceMotion ? 0 : L)} />
         </div>
       </div>
@@ -183,9 +238,20 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
           <MaterialIcon name="star" size={18} color="#ffc857" />+{p.xpAwarded} XP
         </span>
       )}
-      <div style={{ width: '100%', padding: 12, borderRadius: 16, background: 'rgba(255,255,255,0.06)', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          width: '100%',
+          padding: 12,
+          borderRadius: 16,
+          background: 'rgba(255,255,255,0.06)',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ position: 'relative', height: 12 }}>
-          <OpsCanvas testId="level-up-xp-bar" build={(w, h) => xpBarOps(w, h, bar.fill, main, bar.flash, L)} />
+          <OpsCanvas
+            testId="level-up-xp-bar"
+            build={(w, h) => xpBarOps(w, h, bar.fill, main, bar.flash, L)}
+          />
         </div>
         {p.toXpText !== '' && (
           <div style={{ marginTop: 8, fontSize: 14, textAlign: 'center' }}>
@@ -217,11 +283,24 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
             transform: `translateY(${(1 - ph.unlock) * 24}px)`,
           }}
         >
-          <span style={{ width: 44, height: 44, flex: 'none', borderRadius: 12, background: 'rgba(103,232,249,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              width: 44,
+              height: 44,
+              flex: 'none',
+              borderRadius: 12,
+              background: 'rgba(103,232,249,0.15)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <MaterialIcon name="calendar_today" size={22} color="#67e8f9" />
           </span>
           <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ color: '#ffc857', fontSize: 12, fontWeight: 800, letterSpacing: 1.1 }}>{kt(texts, 'newFeature')}</span>
+            <span style={{ color: '#ffc857', fontSize: 12, fontWeight: 800, letterSpacing: 1.1 }}>
+              {kt(texts, 'newFeature')}
+            </span>
             <span style={{ color: '#ffffff' }}>{p.unlockText}</span>
           </span>
           <OpsCanvas build={(w, h) => borderSweepOps(w, h, L)} />
@@ -234,11 +313,25 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
           e.stopPropagation();
           if (ph.button >= 0.5) done.current();
         }}
-        style={{ width: '100%', minHeight: 54, borderRadius: 999, border: 'none', background: '#2563eb', color: '#ffffff', fontSize: 17, fontWeight: 800, boxShadow: '0 0 18px rgba(37,99,235,0.55)', opacity: ph.button, cursor: 'pointer' }}
+        style={{
+          width: '100%',
+          minHeight: 54,
+          borderRadius: 999,
+          border: 'none',
+          background: '#2563eb',
+          color: '#ffffff',
+          fontSize: 17,
+          fontWeight: 800,
+          boxShadow: '0 0 18px rgba(37,99,235,0.55)',
+          opacity: ph.button,
+          cursor: 'pointer',
+        }}
       >
         {kt(texts, 'continue')}
       </button>
-      {!p.reduceMotion && t < 1 && <span style={{ color: 'rgba(255,255,255,0.75)', fontSize: 12 }}>{kt(texts, 'tapToSkip')}</span>}
+      {!p.reduceMotion && t < 1 && (
+        <span style={{ color: 'rgba(255,255,255,0.75)', fontSize: 12 }}>{kt(texts, 'tapToSkip')}</span>
+      )}
     </div>
   );
 
@@ -252,7 +345,15 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
       onClick={skip}
       // The card centres through its own auto margins: in a flex box that scrolls, centring by
       // alignment would push a card taller than the screen out past the top, where no scroll reaches.
-      style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'flex', overflowY: 'auto', padding: '16px 0', boxSizing: 'border-box' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 40,
+        display: 'flex',
+        overflowY: 'auto',
+        padding: '16px 0',
+        boxSizing: 'border-box',
+      }}
     >
       {full ? (
         <div style={{ position: 'fixed', inset: 0 }}>
@@ -262,7 +363,10 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
         <div style={{ position: 'fixed', inset: 0, background: `rgba(6,8,20,${0.72 * ph.backdrop})` }} />
       )}
       {full ? (
-        <div data-testid="level-up-card" style={{ position: 'relative', width: '100%', margin: 'auto 0', flex: 'none' }}>
+        <div
+          data-testid="level-up-card"
+          style={{ position: 'relative', width: '100%', margin: 'auto 0', flex: 'none' }}
+        >
           {column}
         </div>
       ) : (
@@ -289,7 +393,18 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
               e.stopPropagation();
               done.current();
             }}
-            style={{ position: 'absolute', right: 6, top: 6, zIndex: 1, width: 44, height: 44, border: 'none', background: 'none', color: '#ffffff', cursor: 'pointer' }}
+            style={{
+              position: 'absolute',
+              right: 6,
+              top: 6,
+              zIndex: 1,
+              width: 44,
+              height: 44,
+              border: 'none',
+              background: 'none',
+              color: '#ffffff',
+              cursor: 'pointer',
+            }}
           >
             <MaterialIcon name="close" size={22} />
           </button>

@@ -4,7 +4,14 @@
  * the painting itself well under a millisecond here.
  */
 import { bench, describe } from 'vitest';
-import { borderSweepOps, burstParticles, celebrationOps, hexBadgeOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
+import {
+  borderSweepOps,
+  burstParticles,
+  celebrationOps,
+  hexBadgeOps,
+  nebulaOps,
+  xpBarOps,
+} from './profile_level_up_painting';
 import { rewardBurstOps } from './constellation_answer_reward';
 
 const particles = burstParticles(130, 10);

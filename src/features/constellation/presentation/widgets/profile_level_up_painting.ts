@@ -1,4 +1,12 @@
-import { clamp01, easeOut, easeOutCubic, frac, seededRandom, starOp, type DrawOp } from './constellation_draw_ops';
+import {
+  clamp01,
+  easeOut,
+  easeOutCubic,
+  frac,
+  seededRandom,
+  starOp,
+  type DrawOp,
+} from './constellation_draw_ops';
 
 /** The painted layers of the level-up celebration, as pure builders of draw operations. */
 
@@ -47,7 +55,9 @@ function twinkles(cx: number, cy: number, R: number, strength: number, L: number
     const angle = 2.399 * i;
     const r = R * (0.25 + 0.07 * (i % 7));
     const tw = 0.5 + 0.5 * Math.sin(Math.PI * (6 * L + 0.7 * i));
-    ops.push(starOp(cx + Math.cos(angle) * r, cy + Math.sin(angle) * r, colors[i % 4]!, 3 + 3 * tw, strength * tw));
+    ops.push(
+      starOp(cx + Math.cos(angle) * r, cy + Math.sin(angle) * r, colors[i % 4]!, 3 + 3 * tw, strength * tw),
+    );
   }
   return ops;
 }
@@ -71,7 +81,17 @@ export function celebrationOps(
   for (let i = 0; i < 16; i++) {
     const a = (2 * Math.PI * i) / 16 + 0.5 * Math.PI * L;
     const end = (i % 2 === 0 ? 0.55 : 0.38) * R * d;
-    ops.push({ k: 'line', x1: cx + Math.cos(a) * 30, y1: cy + Math.sin(a) * 30, x2: cx + Math.cos(a) * end, y2: cy + Math.sin(a) * end, width: i % 2 === 0 ? 3 : 2, round: true, color: i % 4 === 0 ? VIOLET : GOLD, alpha: 0.28 });
+    ops.push({
+      k: 'line',
+      x1: cx + Math.cos(a) * 30,
+      y1: cy + Math.sin(a) * 30,
+      x2: cx + Math.cos(a) * end,
+      y2: cy + Math.sin(a) * end,
+      width: i % 2 === 0 ? 3 : 2,
+      round: true,
+      color: i % 4 === 0 ? VIOLET : GOLD,
+      alpha: 0.28,
+    });
   }
   let c: number;
   if (reduceMotion) {
@@ -82,7 +102,16 @@ export function celebrationOps(
       for (let i = 0; i < 24; i++) {
         const a = (2 * Math.PI * i) / 24 + 0.37 * i;
         const r0 = R * (1 - f) * (0.6 + 0.1 * (i % 5)) + 24;
-        ops.push({ k: 'line', x1: cx + Math.cos(a) * r0, y1: cy + Math.sin(a) * r0, x2: cx + Math.cos(a) * (r0 + 26), y2: cy + Math.sin(a) * (r0 + 26), width: 1.6, color: i % 2 === 1 ? CYAN : PALE_GOLD, alpha: 0.3 + 0.6 * f });
+        ops.push({
+          k: 'line',
+          x1: cx + Math.cos(a) * r0,
+          y1: cy + Math.sin(a) * r0,
+          x2: cx + Math.cos(a) * (r0 + 26),
+          y2: cy + Math.sin(a) * (r0 + 26),
+          width: 1.6,
+          color: i % 2 === 1 ? CYAN : PALE_GOLD,
+          alpha: 0.3 + 0.6 * f,
+        });
       }
       ops.push({ k: 'circle', x: cx, y: cy, r: 20 + 30 * f, color: PALE_GOLD, alpha: 0.5 * f, blur: 22 });
       return ops;
@@ -91,7 +120,15 @@ export function celebrationOps(
   }
   if (!reduceMotion && c < 0.35) {
     const f = c / 0.35;
-    ops.push({ k: 'circle', x: cx, y: cy, r: 30 + 0.9 * R * easeOut(f), stroke: 1 + 6 * (1 - f), color: blend(PALE_GOLD, mainColor, f), alpha: 1 - f });
+    ops.push({
+      k: 'circle',
+      x: cx,
+      y: cy,
+      r: 30 + 0.9 * R * easeOut(f),
+      stroke: 1 + 6 * (1 - f),
+      color: blend(PALE_GOLD, mainColor, f),
+      alpha: 1 - f,
+    });
     ops.push({ k: 'circle', x: cx, y: cy, r: 60, color: 0xffffffff, alpha: 0.7 * (1 - f), blur: 30 });
   }
   for (const p of particles) {
@@ -102,7 +139,11 @@ export function celebrationOps(
     const e = easeOutCubic(g);
     const x = cx + Math.cos(p.angle) * e * R * p.speed;
     const y = cy + Math.sin(p.angle) * e * R * p.speed + 70 * g * g;
-    ops.push(p.star ? starOp(x, y, p.color, 2.2 * p.size, alpha) : { k: 'circle', x, y, r: p.size, color: p.color, alpha });
+    ops.push(
+      p.star
+        ? starOp(x, y, p.color, 2.2 * p.size, alpha)
+        : { k: 'circle', x, y, r: p.size, color: p.color, alpha },
+    );
   }
   for (let j = 0; j < 6; j++) {
     const f = clamp01((c - 0.04 * j) / 0.5);
@@ -110,7 +151,18 @@ export function celebrationOps(
     const a = (2 * Math.PI * j) / 6 + 0.4;
     const hx = cx + Math.cos(a) * (R * f + 40);
     const hy = cy + Math.sin(a) * (R * f + 40);
-    ops.push({ k: 'line', x1: hx - Math.cos(a) * 60, y1: hy - Math.sin(a) * 60, x2: hx, y2: hy, width: 2.4, round: true, color: j % 2 === 1 ? CYAN : GOLD, alpha: 1, fadeIn: true });
+    ops.push({
+      k: 'line',
+      x1: hx - Math.cos(a) * 60,
+      y1: hy - Math.sin(a) * 60,
+      x2: hx,
+      y2: hy,
+      width: 2.4,
+      round: true,
+      color: j % 2 === 1 ? CYAN : GOLD,
+      alpha: 1,
+      fadeIn: true,
+    });
   }
   ops.push(...twinkles(cx, cy, R, c, L));
   return ops;
@@ -135,10 +187,12 @@ export function nebulaOps(w: number, h: number, mainColor: number, flash: number
   for (let i = 0; i < 90; i++) {
     const x = u() * w;
     const y = u() * h;
-    const alpha = 0.25 + 0.5 * (0.4 + 0.6 * Math.abs(Math.sin(Math.PI * (4 * L + 0.37 * i)))) * (i % 3 === 0 ? 1 : 0.4);
+    const alpha =
+      0.25 + 0.5 * (0.4 + 0.6 * Math.abs(Math.sin(Math.PI * (4 * L + 0.37 * i)))) * (i % 3 === 0 ? 1 : 0.4);
     ops.push({ k: 'circle', x, y, r: i % 9 === 0 ? 1.6 : 0.9, color: 0xffffffff, alpha });
   }
-  if (flash > 0 && flash < 1) ops.push({ k: 'fill', color: mainColor, alpha: 0.35 * Math.sin(Math.PI * flash) });
+  if (flash > 0 && flash < 1)
+    ops.push({ k: 'fill', color: mainColor, alpha: 0.35 * Math.sin(Math.PI * flash) });
   return ops;
 }
 
@@ -154,7 +208,21 @@ function hexPoints(cx: number, cy: number, r: number): number[] {
 function ringOps(cx: number, cy: number, size: number, back: boolean, tilt: number, phase: number): DrawOp[] {
   const rx = (1.75 * size) / 2;
   const ry = (0.5 * size) / 2;
-  const ops: DrawOp[] = [{ k: 'arc', x: cx, y: cy, rx, ry, rotation: tilt, from: back ? Math.PI : 0, to: back ? 2 * Math.PI : Math.PI, color: GOLD, alpha: 0.9, width: 2 }];
+  const ops: DrawOp[] = [
+    {
+      k: 'arc',
+      x: cx,
+      y: cy,
+      rx,
+      ry,
+      rotation: tilt,
+      from: back ? Math.PI : 0,
+      to: back ? 2 * Math.PI : Math.PI,
+      color: GOLD,
+      alpha: 0.9,
+      width: 2,
+    },
+  ];
   const a = 2 * Math.PI * phase;
   const sin = Math.sin(a);
   if ((back && sin <= 0) || (!back && sin > 0)) {
@@ -175,32 +243,82 @@ export function hexBadgeOps(size: number, shine: number, orbit: number): DrawOp[
   const cy = h / 2;
   const r = size / 2;
   const ops: DrawOp[] = [];
-  ops.push(...ringOps(cx, cy, size, true, -0.32, orbit), ...ringOps(cx, cy, size, true, 0.38, 1.4 * orbit + 0.5));
+  ops.push(
+    ...ringOps(cx, cy, size, true, -0.32, orbit),
+    ...ringOps(cx, cy, size, true, 0.38, 1.4 * orbit + 0.5),
+  );
   ops.push({ k: 'circle', x: cx, y: cy, r: 1.25 * r, color: GOLD, alpha: 0.35, blur: 26 });
   const hex = hexPoints(cx, cy, r);
   ops.push({ k: 'poly', points: hex, color: 0xffffb703, alpha: 1 });
-  ops.push({ k: 'circle', x: cx - 0.25 * r, y: cy - 0.35 * r, r: 0.9 * r, color: PALE_GOLD, alpha: 0.8, radial: true });
+  ops.push({
+    k: 'circle',
+    x: cx - 0.25 * r,
+    y: cy - 0.35 * r,
+    r: 0.9 * r,
+    color: PALE_GOLD,
+    alpha: 0.8,
+    radial: true,
+  });
   ops.push({ k: 'poly', points: hexPoints(cx, cy, 0.8 * r), color: 0x667a3e00, alpha: 1, stroke: 0.08 * r });
   ops.push({ k: 'poly', points: hex, color: PALE_GOLD, alpha: 1, stroke: 3 });
   ops.push({ k: 'clip', points: hex });
-  ops.push({ k: 'rrect', x: cx - 2 * r + 4 * r * frac(1.5 * shine), y: cy - r, w: 0.35 * r, h: 2 * r, r: 0, color: 0xffffffff, alpha: 0.35, blur: 6 });
+  ops.push({
+    k: 'rrect',
+    x: cx - 2 * r + 4 * r * frac(1.5 * shine),
+    y: cy - r,
+    w: 0.35 * r,
+    h: 2 * r,
+    r: 0,
+    color: 0xffffffff,
+    alpha: 0.35,
+    blur: 6,
+  });
   ops.push({ k: 'unclip' });
   ops.push(starOp(cx, cy, 0xff8a5200, 0.52 * r, 1, 5), starOp(cx, cy - 1.5, 0xffffe9a8, 0.46 * r, 1, 5));
-  ops.push(...ringOps(cx, cy, size, false, -0.32, orbit), ...ringOps(cx, cy, size, false, 0.38, 1.4 * orbit + 0.5));
+  ops.push(
+    ...ringOps(cx, cy, size, false, -0.32, orbit),
+    ...ringOps(cx, cy, size, false, 0.38, 1.4 * orbit + 0.5),
+  );
   return ops;
 }
 
 /** The experience bar: track, gradient fill with a pulsing tip and star, and the white flash. */
-export function xpBarOps(w: number, h: number, fill: number, color: number, flash: number, L: number): DrawOp[] {
+export function xpBarOps(
+  w: number,
+  h: number,
+  fill: number,
+  color: number,
+  flash: number,
+  L: number,
+): DrawOp[] {
   const ops: DrawOp[] = [{ k: 'rrect', x: 0, y: 0, w, h, r: h / 2, color: 0xff1b2744, alpha: 1 }];
   const fw = Math.min(w, Math.max(0, w * fill));
   if (fw > 0) {
-    ops.push({ k: 'rrect', x: 0, y: 0, w: fw, h, r: h / 2, color: GOLD, alpha: 1, gradient: { x0: 0, x1: w, stops: [PINK, GOLD, blend(GOLD, color, 0.4)] } });
+    ops.push({
+      k: 'rrect',
+      x: 0,
+      y: 0,
+      w: fw,
+      h,
+      r: h / 2,
+      color: GOLD,
+      alpha: 1,
+      gradient: { x0: 0, x1: w, stops: [PINK, GOLD, blend(GOLD, color, 0.4)] },
+    });
     const p = 0.6 + 0.4 * Math.sin(8 * Math.PI * L);
-    ops.push({ k: 'circle', x: fw, y: h / 2, r: h * (0.9 + 0.3 * p), color: 0xffffffff, alpha: 0.35 * p, blur: 6 });
+    ops.push({
+      k: 'circle',
+      x: fw,
+      y: h / 2,
+      r: h * (0.9 + 0.3 * p),
+      color: 0xffffffff,
+      alpha: 0.35 * p,
+      blur: 6,
+    });
     ops.push(starOp(fw, h / 2, 0xffffffff, 0.75 * h));
   }
-  if (flash > 0) ops.push({ k: 'rrect', x: 0, y: 0, w, h, r: h / 2, color: 0xffffffff, alpha: 0.7 * flash, blur: 4 });
+  if (flash > 0)
+    ops.push({ k: 'rrect', x: 0, y: 0, w, h, r: h / 2, color: 0xffffffff, alpha: 0.7 * flash, blur: 4 });
   return ops;
 }
 
@@ -241,7 +359,18 @@ export function borderSweepOps(w: number, h: number, L: number): DrawOp[] {
   for (let i = 0; i < steps; i++) {
     const a = outlinePoint(w, h, r, start + (70 * i) / steps);
     const b = outlinePoint(w, h, r, start + (70 * (i + 1)) / steps);
-    ops.push({ k: 'line', x1: a.x, y1: a.y, x2: b.x, y2: b.y, color: 0xffffffff, alpha: 1, width: 2.5, round: true, blur: 2 });
+    ops.push({
+      k: 'line',
+      x1: a.x,
+      y1: a.y,
+      x2: b.x,
+      y2: b.y,
+      color: 0xffffffff,
+      alpha: 1,
+      width: 2.5,
+      round: true,
+      blur: 2,
+    });
   }
   const end = outlinePoint(w, h, r, start + 70);
   ops.push(starOp(end.x, end.y, PALE_GOLD, 5));

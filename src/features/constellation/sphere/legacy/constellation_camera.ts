@@ -23,7 +23,24 @@ export const identityMatrix: CameraMatrix = Object.freeze([1, 0, 0, 0, 0, 1, 0, 
  */
 export function focusMatrix(target: CameraPoint, view: CameraSize, scale: number): CameraMatrix {
   const s = Math.min(2.4, Math.max(0.38, scale));
-  return [s, 0, 0, 0, 0, s, 0, 0, 0, 0, s, 0, view.width / 2 - s * target.x, view.height / 2 - s * target.y, 0, 1];
+  return [
+    s,
+    0,
+    0,
+    0,
+    0,
+    s,
+    0,
+    0,
+    0,
+    0,
+    s,
+    0,
+    view.width / 2 - s * target.x,
+    view.height / 2 - s * target.y,
+    0,
+    1,
+  ];
 }
 
 /** Entry by entry a + (b − a) × t. */

@@ -3,7 +3,16 @@
  * fanned behind them, links from the centre to the domains and from the domains to their stars, and
  * the relations of an inspected star. Pans and zooms; a 420 ms camera move flies to a requested node.
  */
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { localize } from '@/l10n/messages';
 import { argbToCss, withAlpha } from '@/core/theme/color';
@@ -20,7 +29,10 @@ import {
   type CameraPoint,
   type CameraSize,
 } from '@/features/constellation/sphere/legacy/constellation_camera';
-import type { ConstellationNode, ConstellationRelation } from '@/features/constellation/domain/constellation_state';
+import type {
+  ConstellationNode,
+  ConstellationRelation,
+} from '@/features/constellation/domain/constellation_state';
 import { legacySkyTexts, sphereCentreLabel, sphereYouText } from '../sphere_texts';
 import { constellationClusterColor, constellationClusterIcon } from './constellation_colors';
 import {
@@ -61,7 +73,9 @@ export interface LegacyConstellationSkyHandle {
 const moveMs = 420;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
-export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { readonly ref?: Ref<LegacyConstellationSkyHandle> }) {
+export function LegacyConstellationSky(
+  props: LegacyConstellationSkyProps & { readonly ref?: Ref<LegacyConstellationSkyHandle> },
+) {
   const { ref, nodes, level, reduceMotion } = props;
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -165,7 +179,12 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
   }, [props.focusRevision]);
 
   // Pan and zoom of the interactive viewer.
-  const pan = useRef<{ pointers: Map<number, CameraPoint>; startDistance: number; startScale: number; down: CameraPoint | null }>({
+  const pan = useRef<{
+    pointers: Map<number, CameraPoint>;
+    startDistance: number;
+    startScale: number;
+    down: CameraPoint | null;
+  }>({
     pointers: new Map(),
     startDistance: 0,
     startScale: 1,
@@ -204,7 +223,13 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
     } else if (state.pointers.size === 2 && state.startDistance > 0) {
       const [a, b] = [...state.pointers.values()];
       const d = Math.hypot(b!.x - a!.x, b!.y - a!.y);
-      setCamera(zoomAround(cameraRef.current, { x: (a!.x + b!.x) / 2, y: (a!.y + b!.y) / 2 }, (state.startScale * d) / state.startDistance));
+      setCamera(
+        zoomAround(
+          cameraRef.current,
+          { x: (a!.x + b!.x) / 2, y: (a!.y + b!.y) / 2 },
+          (state.startScale * d) / state.startDistance,
+        ),
+      );
     }
   };
   const onPointerUp = (e: React.PointerEvent) => {
@@ -218,7 +243,13 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
     }
   };
   const onWheel = (e: React.WheelEvent) => {
-    setCamera(zoomAround(cameraRef.current, local(e), matrixScale(cameraRef.current) * (e.deltaY < 0 ? 1.1 : 1 / 1.1)));
+    setCamera(
+      zoomAround(
+        cameraRef.current,
+        local(e),
+        matrixScale(cameraRef.current) * (e.deltaY < 0 ? 1.1 : 1 / 1.1),
+      ),
+    );
   };
 
   const world = view ? constellationWorldSize(view) : null;
@@ -229,7 +260,10 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
     [nodes, view, world?.width],
   );
   const drawn = useMemo(() => drawnConstellationNodes(nodes), [nodes]);
-  const shown = useMemo(() => shownRelations(props.relations, props.inspectedId), [props.relations, props.inspectedId]);
+  const shown = useMemo(
+    () => shownRelations(props.relations, props.inspectedId),
+    [props.relations, props.inspectedId],
+  );
   const highlight = props.highlightId ?? props.focusId ?? null;
   const bright = useMemo(() => {
     const set = new Set<string>();
@@ -277,7 +311,14 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
           data-testid="constellation-world"
           style={{ width: world.width, height: world.height, transform: `matrix3d(${camera.join(',')})` }}
         >
-          <svg className="legacy-sky-links" data-sky-background="" data-testid="constellation-sky-background" width={world.width} height={world.height} aria-hidden="true">
+          <svg
+            className="legacy-sky-links"
+            data-sky-background=""
+            data-testid="constellation-sky-background"
+            width={world.width}
+            height={world.height}
+            aria-hidden="true"
+          >
             {centre && (
               <SkyLinks
                 domains={domains}
@@ -296,7 +337,8 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
             const a = spots.get(r.source);
             const b = spots.get(r.destination);
             if (!a || !b) return null;
-            const icon = r.pattern === 'solid' ? 'link' : r.pattern === 'conflict' ? 'alt_route' : 'more_horiz';
+            const icon =
+              r.pattern === 'solid' ? 'link' : r.pattern === 'conflict' ? 'alt_route' : 'more_horiz';
             return (
               <button
                 key={`${r.catalogId}|${r.source}|${r.destination}`}
@@ -318,7 +360,13 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
             const isDomain = n.kind === 'domain';
             const size = isDomain ? 64 : 16;
             const base =
-              n.state === 'core' ? 0xfff5c400 : n.state === 'positive' ? 0xff1cd35a : n.state === 'not_into' ? theme.colorScheme.error : constellationClusterColor(isDomain ? n.id : n.domain);
+              n.state === 'core'
+                ? 0xfff5c400
+                : n.state === 'positive'
+                  ? 0xff1cd35a
+                  : n.state === 'not_into'
+                    ? theme.colorScheme.error
+                    : constellationClusterColor(isDomain ? n.id : n.domain);
             const isBright = n.id === highlight || n.id === props.inspectedId || bright.has(n.id);
             const dim = !!props.inspectedId && !isDomain && !bright.has(n.id);
             const scaled = n.id === highlight || (n.domain != null && n.domain === highlight);
@@ -340,10 +388,16 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
                   transform: `scale(${scaled ? pulseScale : 1})`,
                   background: argbToCss(withAlpha(base, isDomain || n.explored ? 0.28 : 0.12)),
                   border: isBright ? '3px solid #ffffff' : `1.5px solid ${argbToCss(base)}`,
-                  boxShadow: isDomain ? `0 0 22px 2px ${argbToCss(withAlpha(base, 0.9))}` : `0 0 8px 0 ${argbToCss(withAlpha(base, 0.75))}`,
+                  boxShadow: isDomain
+                    ? `0 0 22px 2px ${argbToCss(withAlpha(base, 0.9))}`
+                    : `0 0 8px 0 ${argbToCss(withAlpha(base, 0.75))}`,
                 }}
               >
-                <MaterialIcon name={isDomain ? constellationClusterIcon(n.id) : 'star'} size={isDomain ? 28 : 11} color="#ffffff" />
+                <MaterialIcon
+                  name={isDomain ? constellationClusterIcon(n.id) : 'star'}
+                  size={isDomain ? 28 : 11}
+                  color="#ffffff"
+                />
               </button>
             );
           })}
@@ -371,7 +425,13 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
               />
             </button>
           )}
-          {photon && <span className="legacy-sky-photon" data-testid="constellation-photon" style={{ left: photon.x - 6, top: photon.y - 6 }} />}
+          {photon && (
+            <span
+              className="legacy-sky-photon"
+              data-testid="constellation-photon"
+              style={{ left: photon.x - 6, top: photon.y - 6 }}
+            />
+          )}
         </div>
       )}
       <button
@@ -434,7 +494,16 @@ function SkyLinks({
         const [a, b] = edgeTrimmedLine(centre, p, 52, 32);
         const hi = d.id === highlight;
         return (
-          <line key={`spoke-${d.id}`} x1={a.x} y1={a.y} x2={b.x} y2={b.y} strokeLinecap="round" strokeWidth={hi ? 2.4 : 1.4} stroke={argbToCss(withAlpha(constellationClusterColor(d.id), hi ? 0.95 : linkAlpha))} />
+          <line
+            key={`spoke-${d.id}`}
+            x1={a.x}
+            y1={a.y}
+            x2={b.x}
+            y2={b.y}
+            strokeLinecap="round"
+            strokeWidth={hi ? 2.4 : 1.4}
+            stroke={argbToCss(withAlpha(constellationClusterColor(d.id), hi ? 0.95 : linkAlpha))}
+          />
         );
       })}
       {stars.map((s) => {
@@ -463,7 +532,12 @@ function SkyLinks({
         const b = spots.get(r.destination);
         if (!a || !b) return null;
         const len = Math.hypot(b.x - a.x, b.y - a.y);
-        const style = r.pattern === 'solid' ? undefined : r.pattern === 'conflict' ? dashArray('dashed', len) : dashArray('dotted', len);
+        const style =
+          r.pattern === 'solid'
+            ? undefined
+            : r.pattern === 'conflict'
+              ? dashArray('dashed', len)
+              : dashArray('dotted', len);
         return (
           <line
             key={`rel-${r.catalogId}|${r.source}|${r.destination}`}
@@ -481,4 +555,3 @@ function SkyLinks({
     </g>
   );
 }
-

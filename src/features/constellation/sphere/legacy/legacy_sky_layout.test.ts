@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { focusMatrix, lerpMatrix, applyMatrix } from '@/features/constellation/sphere/legacy/constellation_camera';
+import {
+  focusMatrix,
+  lerpMatrix,
+  applyMatrix,
+} from '@/features/constellation/sphere/legacy/constellation_camera';
 import { testDomain, testNode, testRelation } from '../sphere_fixture';
 import {
   constellationOverviewScale,
@@ -16,7 +20,11 @@ const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.
 
 describe('flat sky layout', () => {
   it('puts the known domains at their fixed angles whatever their order, and others by index', () => {
-    const spots = layoutSpots(world, [testDomain('practical'), testDomain('interests'), testDomain('extra')], view);
+    const spots = layoutSpots(
+      world,
+      [testDomain('practical'), testDomain('interests'), testDomain('extra')],
+      view,
+    );
     const c = spots.get('center')!;
     expect(c).toEqual({ x: (world.width - 400) / 2 + 200, y: (world.height - 800) / 2 + 400 - 28 });
     const r = 0.72 * 400;
@@ -39,7 +47,10 @@ describe('flat sky layout', () => {
   });
 
   it('gives every star of a crowded domain a place beyond the 67 that fourteen rings hold', () => {
-    const nodes = [testDomain('interests'), ...Array.from({ length: 90 }, (_, i) => testNode({ id: `s${i}`, domain: 'interests' }))];
+    const nodes = [
+      testDomain('interests'),
+      ...Array.from({ length: 90 }, (_, i) => testNode({ id: `s${i}`, domain: 'interests' })),
+    ];
     const spots = layoutSpots(world, nodes, view);
     for (let i = 0; i < 90; i++) expect(spots.has(`s${i}`)).toBe(true);
     const far = spreadChildStars({ x: 0, y: 0 }, 70, [], [], 0);
@@ -48,7 +59,11 @@ describe('flat sky layout', () => {
   });
 
   it('fans stars without a drawn domain around the centre to the right, and skips unknown stars', () => {
-    const spots = layoutSpots(world, [testNode({ id: 'lone', domain: null }), testNode({ id: 'hidden', state: 'unknown' })], view);
+    const spots = layoutSpots(
+      world,
+      [testNode({ id: 'lone', domain: null }), testNode({ id: 'hidden', state: 'unknown' })],
+      view,
+    );
     const c = spots.get('center')!;
     expect(spots.get('lone')!.x).toBeGreaterThan(c.x + 70);
     expect(spots.has('hidden')).toBe(false);
@@ -77,7 +92,13 @@ describe('flat sky layout', () => {
   });
 
   it('trims segments unless they are too short', () => {
-    expect(edgeTrimmedLine({ x: 0, y: 0 }, { x: 100, y: 0 }, 10, 20)).toEqual([{ x: 10, y: 0 }, { x: 80, y: 0 }]);
-    expect(edgeTrimmedLine({ x: 0, y: 0 }, { x: 30, y: 0 }, 10, 19)).toEqual([{ x: 0, y: 0 }, { x: 30, y: 0 }]);
+    expect(edgeTrimmedLine({ x: 0, y: 0 }, { x: 100, y: 0 }, 10, 20)).toEqual([
+      { x: 10, y: 0 },
+      { x: 80, y: 0 },
+    ]);
+    expect(edgeTrimmedLine({ x: 0, y: 0 }, { x: 30, y: 0 }, 10, 19)).toEqual([
+      { x: 0, y: 0 },
+      { x: 30, y: 0 },
+    ]);
   });
 });

@@ -4,7 +4,11 @@
  * from each other and from the anchors.
  */
 import type { CameraPoint, CameraSize } from '@/features/constellation/sphere/legacy/constellation_camera';
-import { visibleRelationsFor, type ConstellationNode, type ConstellationRelation } from '@/features/constellation/domain/constellation_state';
+import {
+  visibleRelationsFor,
+  type ConstellationNode,
+  type ConstellationRelation,
+} from '@/features/constellation/domain/constellation_state';
 
 export type SkySpots = ReadonlyMap<string, CameraPoint>;
 
@@ -88,7 +92,11 @@ export function spreadChildStars(
   return out;
 }
 
-export function layoutSpots(world: CameraSize, nodes: readonly ConstellationNode[], view: CameraSize): Map<string, CameraPoint> {
+export function layoutSpots(
+  world: CameraSize,
+  nodes: readonly ConstellationNode[],
+  view: CameraSize,
+): Map<string, CameraPoint> {
   const spots = new Map<string, CameraPoint>();
   const ox = (world.width - view.width) / 2;
   const oy = (world.height - view.height) / 2;
@@ -99,7 +107,9 @@ export function layoutSpots(world: CameraSize, nodes: readonly ConstellationNode
   const stars = drawn.filter((n) => n.kind === 'signal');
   const radius = 0.72 * Math.min(view.width, view.height);
   domains.forEach((d, i) => {
-    const angle = Object.hasOwn(domainAngles, d.id) ? domainAngles[d.id]! : (2 * Math.PI * i) / Math.max(domains.length, 1) - Math.PI / 2;
+    const angle = Object.hasOwn(domainAngles, d.id)
+      ? domainAngles[d.id]!
+      : (2 * Math.PI * i) / Math.max(domains.length, 1) - Math.PI / 2;
     spots.set(d.id, { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) });
   });
   const groups = new Map<string, ConstellationNode[]>();
@@ -134,13 +144,21 @@ export function constellationOverviewScale(view: CameraSize, spots: SkySpots): n
 }
 
 /** The relations shown for the inspected star, each key once. */
-export function shownRelations(relations: readonly ConstellationRelation[], inspectedId: string | null | undefined): ConstellationRelation[] {
+export function shownRelations(
+  relations: readonly ConstellationRelation[],
+  inspectedId: string | null | undefined,
+): ConstellationRelation[] {
   if (inspectedId === null || inspectedId === undefined) return [];
   return visibleRelationsFor(relations, inspectedId);
 }
 
 /** The segment from a to b, trimmed s at its start and e at its end unless it is too short. */
-export function edgeTrimmedLine(a: CameraPoint, b: CameraPoint, s: number, e: number): readonly [CameraPoint, CameraPoint] {
+export function edgeTrimmedLine(
+  a: CameraPoint,
+  b: CameraPoint,
+  s: number,
+  e: number,
+): readonly [CameraPoint, CameraPoint] {
   const len = distance(a, b);
   if (s + e + 1 >= len) return [a, b];
   const ux = (b.x - a.x) / len;

@@ -49,7 +49,11 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
         onPublished={(o) => {
           showPyloMessage(ct(texts, 'published'));
           if (o.warning) showPyloMessage(o.warning);
-          nav.go(o.isBackend ? `/explore/backend/${encodePathSegment(o.activityId)}` : `/explore/${encodePathSegment(o.activityId)}`);
+          nav.go(
+            o.isBackend
+              ? `/explore/backend/${encodePathSegment(o.activityId)}`
+              : `/explore/${encodePathSegment(o.activityId)}`,
+          );
         }}
       />
     </CreatePageFrame>

@@ -10,7 +10,12 @@ import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
 import { guardedPublish, publishAdvancedEventDraftAsync } from '../state/create_flow_actions';
-import { activityCoverPathProvider, advancedActivityDraftProvider, advancedActivityStepProvider, applyEventDraftDefaults } from '../state/create_flow_providers';
+import {
+  activityCoverPathProvider,
+  advancedActivityDraftProvider,
+  advancedActivityStepProvider,
+  applyEventDraftDefaults,
+} from '../state/create_flow_providers';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
@@ -69,12 +74,12 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
     setSeeded(true);
     // Every opening starts a fresh event from the organiser's defaults.
     applyEventDraftDefaults(store, {
-        currency: text(org, 'defaultCurrency', 'default_currency'),
-        website: text(org, 'defaultEventWebsite', 'default_event_website') ?? text(org, 'website'),
-        ticketUrl: text(org, 'defaultTicketUrl', 'default_ticket_url'),
-        address: text(org, 'addressLabel', 'address_label'),
-        description: text(org, 'description'),
-        phone: text(org, 'phone'),
+      currency: text(org, 'defaultCurrency', 'default_currency'),
+      website: text(org, 'defaultEventWebsite', 'default_event_website') ?? text(org, 'website'),
+      ticketUrl: text(org, 'defaultTicketUrl', 'default_ticket_url'),
+      address: text(org, 'addressLabel', 'address_label'),
+      description: text(org, 'description'),
+      phone: text(org, 'phone'),
     });
   }, [account.state, org, seeded, store]);
   useEffect(() => {
@@ -83,7 +88,13 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   }, [account]);
   const hasUnsavedWork = () => {
     const d = store.get(advancedActivityDraftProvider);
-    return !!d.title.trim() || !!d.startsAt || !!d.category || !!store.get(activityCoverPathProvider) || store.get(advancedActivityStepProvider) !== 'basics';
+    return (
+      !!d.title.trim() ||
+      !!d.startsAt ||
+      !!d.category ||
+      !!store.get(activityCoverPathProvider) ||
+      store.get(advancedActivityStepProvider) !== 'basics'
+    );
   };
   const leave = async () => {
     if (hasUnsavedWork() && !(await confirmLeaveEvent(texts))) return;
@@ -92,23 +103,37 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   if (!seeded) {
     return (
       <CreatePageFrame title={ct(texts, 'newEvent')}>
-        <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>
+        <div
+          role="progressbar"
+          aria-label={ct(texts, 'loading')}
+          style={{ padding: 48, textAlign: 'center' }}
+        >
           …
         </div>
       </CreatePageFrame>
     );
   }
-  if (account.state === 'loaded' && account.isOrganizer && !text(org, 'organizationName', 'organization_name')) {
+  if (
+    account.state === 'loaded' &&
+    account.isOrganizer &&
+    !text(org, 'organizationName', 'organization_name')
+  ) {
     return (
       <CreatePageFrame title={localize(texts, L.createEvent)}>
         <p className="pylo-text-body-large">{localize(texts, L.setupText)}</p>
-        <AppPrimaryButton label={localize(texts, L.setupButton)} onPressed={() => nav.push('/profile/organizer')} />
+        <AppPrimaryButton
+          label={localize(texts, L.setupButton)}
+          onPressed={() => nav.push('/profile/organizer')}
+        />
       </CreatePageFrame>
     );
   }
-  const accepted = org && Array.isArray(org['acceptedCurrencies'] ?? org['accepted_currencies'])
-    ? ((org['acceptedCurrencies'] ?? org['accepted_currencies']) as unknown[]).filter((c): c is string => typeof c === 'string')
-    : [];
+  const accepted =
+    org && Array.isArray(org['acceptedCurrencies'] ?? org['accepted_currencies'])
+      ? ((org['acceptedCurrencies'] ?? org['accepted_currencies']) as unknown[]).filter(
+          (c): c is string => typeof c === 'string',
+        )
+      : [];
   return (
     <CreatePageFrame
       title={ct(texts, 'newEvent')}
@@ -120,7 +145,8 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
             data-testid="use-saved-model"
             onClick={async () => {
               const m = await pickListingModel(store, texts, 'event', isMounted);
-              if (m && isMounted() && applyListingModel(store, m, true)) showPyloMessage(ct(texts, 'modelLoaded'));
+              if (m && isMounted() && applyListingModel(store, m, true))
+                showPyloMessage(ct(texts, 'modelLoaded'));
             }}
           >
             <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
@@ -134,7 +160,12 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
       {PersonaSwitch ? (
         <PersonaSwitch
           style={{ marginBottom: 12 }}
-          confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, eventDraftHasContent(store.get(advancedActivityDraftProvider)))}
+          confirmSwitch={() =>
+            confirmPersonaSwitchWithDraft(
+              texts,
+              eventDraftHasContent(store.get(advancedActivityDraftProvider)),
+            )
+          }
         />
       ) : null}
       <ListingWizard

@@ -15,7 +15,11 @@ import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domai
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
-import { activityDraftProvider, createActivityStepProvider, seedAdvancedActivityFromQuick } from '../state/create_flow_providers';
+import {
+  activityDraftProvider,
+  createActivityStepProvider,
+  seedAdvancedActivityFromQuick,
+} from '../state/create_flow_providers';
 import { guardedPublish, publishActivityDraftAsync } from '../state/create_flow_actions';
 import { useCapSheetOnOpen } from '../cap_check_on_open';
 import { CreatePageFrame } from '../widgets/create_page_frame';
@@ -24,10 +28,28 @@ import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activit
 import { confirmPersonaSwitchWithDraft, quickDraftHasContent } from '../widgets/persona_switch_confirm';
 import { createPersonaSwitchSlot } from '../create_neighbour_slots';
 
-function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: MaterialIconName; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
+function ModeCard({
+  icon,
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap?: () => void;
+}) {
   const body = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span aria-hidden style={{ color: selected ? 'var(--pylo-primary)' : 'var(--pylo-on-surface-variant)', display: 'inline-flex' }}>
+      <span
+        aria-hidden
+        style={{
+          color: selected ? 'var(--pylo-primary)' : 'var(--pylo-on-surface-variant)',
+          display: 'inline-flex',
+        }}
+      >
         <MaterialIcon name={icon} size={22} />
       </span>
       <span style={{ flex: 1 }}>
@@ -42,7 +64,13 @@ function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: MaterialIc
     </div>
   );
   return (
-    <AppCard onTap={onTap} backgroundColor={selected ? 'color-mix(in srgb, var(--pylo-primary-container) 45%, transparent)' : undefined} ariaLabel={onTap ? title : undefined}>
+    <AppCard
+      onTap={onTap}
+      backgroundColor={
+        selected ? 'color-mix(in srgb, var(--pylo-primary-container) 45%, transparent)' : undefined
+      }
+      ariaLabel={onTap ? title : undefined}
+    >
       {body}
     </AppCard>
   );
@@ -53,7 +81,13 @@ export function CreateActivityModeSelector({ onAdvanced }: { onAdvanced: () => v
   return (
     <div style={{ display: 'grid', gap: 8, margin: '8px 0' }}>
       <ModeCard icon="bolt" title={ct(texts, 'quickActivity')} subtitle={ct(texts, 'quickSub')} selected />
-      <ModeCard icon="list" title={ct(texts, 'advancedActivity')} subtitle={ct(texts, 'advancedSub')} selected={false} onTap={onAdvanced} />
+      <ModeCard
+        icon="list"
+        title={ct(texts, 'advancedActivity')}
+        subtitle={ct(texts, 'advancedSub')}
+        selected={false}
+        onTap={onAdvanced}
+      />
     </div>
   );
 }
@@ -67,7 +101,12 @@ export function CreateListingTypeSelector() {
       <h2 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
         {ct(texts, 'createActivity')}
       </h2>
-      <ModeCard icon="radio_button_checked" title={ct(texts, 'activity')} subtitle={ct(texts, 'activityCardText')} selected />
+      <ModeCard
+        icon="radio_button_checked"
+        title={ct(texts, 'activity')}
+        subtitle={ct(texts, 'activityCardText')}
+        selected
+      />
     </div>
   );
 }
@@ -97,12 +136,19 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
   if (guest) {
     return (
       <CreatePageFrame title={ct(texts, 'create')}>
-        <GuestAuthPrompt message={ct(texts, 'guestMessage')} features={[ct(texts, 'guestF1'), ct(texts, 'guestF2'), ct(texts, 'guestF3')]} />
+        <GuestAuthPrompt
+          message={ct(texts, 'guestMessage')}
+          features={[ct(texts, 'guestF1'), ct(texts, 'guestF2'), ct(texts, 'guestF3')]}
+        />
       </CreatePageFrame>
     );
   }
   if (organizer) {
-    return <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>…</div>;
+    return (
+      <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>
+        …
+      </div>
+    );
   }
 
   const cancel = () => {
@@ -118,7 +164,10 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
     setPublishing(false);
     if (outcome.kind === 'validationFailed') {
       const draft = store.get(activityDraftProvider);
-      const fields = outcome.invalidFields.size > 0 ? outcome.invalidFields : ActivityDraftValidator.validate(draft).invalidFields;
+      const fields =
+        outcome.invalidFields.size > 0
+          ? outcome.invalidFields
+          : ActivityDraftValidator.validate(draft).invalidFields;
       setStep('form');
       showPyloMessage(activityDraftInvalidMessage(texts, draft, fields));
     } else if (outcome.kind === 'backendError') {
@@ -126,7 +175,11 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
     } else {
       showPyloMessage(ct(texts, 'published'));
       if (outcome.warning) showPyloMessage(outcome.warning);
-      nav.go(outcome.isBackend ? `/my-activities/backend/${encodePathSegment(outcome.activityId)}` : `/explore/${encodePathSegment(outcome.activityId)}`);
+      nav.go(
+        outcome.isBackend
+          ? `/my-activities/backend/${encodePathSegment(outcome.activityId)}`
+          : `/explore/${encodePathSegment(outcome.activityId)}`,
+      );
     }
   };
   const loadModel = async () => {
@@ -143,7 +196,12 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
       actions={
         <>
           {step === 'review' && (
-            <button type="button" className="pylo-text-button" disabled={publishing} onClick={() => setStep('form')}>
+            <button
+              type="button"
+              className="pylo-text-button"
+              disabled={publishing}
+              onClick={() => setStep('form')}
+            >
               {ct(texts, 'backToEdit')}
             </button>
           )}
@@ -156,11 +214,18 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
       {PersonaSwitch ? (
         <PersonaSwitch
           style={{ marginBottom: 12 }}
-          confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, quickDraftHasContent(store.get(activityDraftProvider)))}
+          confirmSwitch={() =>
+            confirmPersonaSwitchWithDraft(texts, quickDraftHasContent(store.get(activityDraftProvider)))
+          }
         />
       ) : null}
       <CreateListingTypeSelector />
-      <button type="button" className="pylo-text-button" data-testid="use-saved-model" onClick={() => void loadModel()}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        data-testid="use-saved-model"
+        onClick={() => void loadModel()}
+      >
         <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
       </button>
       <CreateActivityModeSelector
@@ -173,7 +238,11 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
         {step === 'form' ? (
           <QuickActivityForm onContinue={() => setStep('review')} />
         ) : (
-          <QuickActivityReview onBack={() => setStep('form')} onPublish={() => void handlePublish()} publishing={publishing} />
+          <QuickActivityReview
+            onBack={() => setStep('form')}
+            onPublish={() => void handlePublish()}
+            publishing={publishing}
+          />
         )}
       </AppCard>
     </CreatePageFrame>

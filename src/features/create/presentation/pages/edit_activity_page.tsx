@@ -33,7 +33,9 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
   const holder = useMemo(() => exploreListingByIdProvider(listingId), [listingId]);
   const activity = useAtomValue(holder);
   const [draft, setDraft] = useState<ActivityDraft | null>(() =>
-    activity && activity.createdByCurrentUser ? ActivityDraftMapper.fromActivity(activity, texts.createDefaultDescription) : null,
+    activity && activity.createdByCurrentUser
+      ? ActivityDraftMapper.fromActivity(activity, texts.createDefaultDescription)
+      : null,
   );
   const [attempted, setAttempted] = useState(false);
   if (!activity || !activity.createdByCurrentUser || !draft) {
@@ -69,12 +71,23 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
     }
   };
   const pickDateTime = async () => {
-    const start = await pickStartDateTime(texts, draft.startsAt, new Date(store.get(platformProvider).clock.now()), isMounted);
+    const start = await pickStartDateTime(
+      texts,
+      draft.startsAt,
+      new Date(store.get(platformProvider).clock.now()),
+      isMounted,
+    );
     if (start) setDraft((d) => d?.copyWith({ startsAt: start }) ?? d);
   };
   return (
     <CreatePageFrame title={ct(texts, 'editActivity')}>
-      <ActivityFormFields draft={draft} validation={validation} showErrors={attempted} onChanged={setDraft} onPickDateTime={() => void pickDateTime()} />
+      <ActivityFormFields
+        draft={draft}
+        validation={validation}
+        showErrors={attempted}
+        onChanged={setDraft}
+        onPickDateTime={() => void pickDateTime()}
+      />
       {draft.category === 'online' ? (
         <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
       ) : (
@@ -114,7 +127,11 @@ function AdvancedEdit({ activity }: { activity: Activity }) {
       }}
       onPublished={(o) => {
         showPyloMessage(localize(texts, UPDATED));
-        nav.go(o.isBackend ? `/explore/backend/${encodePathSegment(o.activityId)}` : `/explore/${encodePathSegment(o.activityId)}`);
+        nav.go(
+          o.isBackend
+            ? `/explore/backend/${encodePathSegment(o.activityId)}`
+            : `/explore/${encodePathSegment(o.activityId)}`,
+        );
       }}
     />
   );

@@ -18,7 +18,10 @@ import { freshBackendActivityDetail } from '@/features/backend_activities';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
-import { AdvancedActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
+import {
+  AdvancedActivityDraftValidator,
+  activityDraftInvalidMessage,
+} from '../../domain/activity_draft_validation';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted } from '../create_hooks';
@@ -48,7 +51,10 @@ function excludedInvitees(
   return new Set(ineligibleInviteUserIds(hostId, p, i));
 }
 
-type Loaded = { readonly state: 'loading' } | { readonly state: 'failed'; readonly message: string; readonly statusCode: number | null } | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
+type Loaded =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed'; readonly message: string; readonly statusCode: number | null }
+  | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
 
 /** The "edit" page of a published listing: a draft built from its detail, saved through the write flow. */
 export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBackendActivityPage']) {
@@ -62,8 +68,12 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   const [attempted, setAttempted] = useState(false);
   const [saving, setSaving] = useState(false);
   const [advanced, setAdvanced] = useState(false);
-  const participants = useAtomValue(useMemo(() => loadable(backendActivityParticipantsProvider(activityId)), [activityId]));
-  const invitations = useAtomValue(useMemo(() => loadable(backendActivityInvitationsProvider(activityId)), [activityId]));
+  const participants = useAtomValue(
+    useMemo(() => loadable(backendActivityParticipantsProvider(activityId)), [activityId]),
+  );
+  const invitations = useAtomValue(
+    useMemo(() => loadable(backendActivityInvitationsProvider(activityId)), [activityId]),
+  );
 
   useEffect(() => {
     let live = true;
@@ -100,7 +110,11 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       <CreatePageFrame title={ct(texts, 'editActivity')}>
         <div role="alert" data-testid="edit-not-allowed">
           <h2 className="pylo-text-title-medium">{localize(texts, E.cannot)}</h2>
-          <p>{loaded.state === 'failed' ? userFacingErrorMessage(loaded, { l10n: texts }) : localize(texts, E.onlyOwn)}</p>
+          <p>
+            {loaded.state === 'failed'
+              ? userFacingErrorMessage(loaded, { l10n: texts })
+              : localize(texts, E.onlyOwn)}
+          </p>
         </div>
       </CreatePageFrame>
     );
@@ -142,7 +156,13 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
     } else {
       setAttempted(true);
-      showPyloMessage(activityDraftInvalidMessage(texts, draft, AdvancedActivityDraftValidator.validate(draft, { startLocked }).invalidFields));
+      showPyloMessage(
+        activityDraftInvalidMessage(
+          texts,
+          draft,
+          AdvancedActivityDraftValidator.validate(draft, { startLocked }).invalidFields,
+        ),
+      );
     }
   };
   const pickDateTime = async () => {
@@ -156,7 +176,12 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
         {localize(texts, E.caption)}
       </p>
-      <CoverPhotoField useCreateFlowState={false} coverImageUrl={detail.coverImageUrl} localCover={cover} onCoverChanged={setCover} />
+      <CoverPhotoField
+        useCreateFlowState={false}
+        coverImageUrl={detail.coverImageUrl}
+        localCover={cover}
+        onCoverChanged={setCover}
+      />
       <ActivityFormFields
         draft={draft}
         validation={validation}
@@ -173,7 +198,12 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
         </p>
       )}
       {!advanced ? (
-        <button type="button" className="pylo-outlined-button" style={{ marginTop: 16 }} onClick={() => setAdvanced(true)}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          style={{ marginTop: 16 }}
+          onClick={() => setAdvanced(true)}
+        >
           {localize(texts, E.showAdvanced)}
         </button>
       ) : (
@@ -189,13 +219,27 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
         </>
       )}
       {detail.isOccurrence && (
-        <p className="pylo-text-body-medium" data-testid="edit-occurrence-this-date-only" style={{ marginTop: 24 }}>
+        <p
+          className="pylo-text-body-medium"
+          data-testid="edit-occurrence-this-date-only"
+          style={{ marginTop: 24 }}
+        >
           {localize(texts, E.occurrence)}
         </p>
       )}
       <div style={{ display: 'grid', gap: 12, marginTop: 32 }}>
-        <AppPrimaryButton expand testId="edit-save" label={ct(texts, 'saveChanges')} isLoading={saving} onPressed={saving ? undefined : () => void save()} />
-        <AppSecondaryButton expand label={ct(texts, 'cancel')} onPressed={saving ? undefined : () => nav.leave(detailPath)} />
+        <AppPrimaryButton
+          expand
+          testId="edit-save"
+          label={ct(texts, 'saveChanges')}
+          isLoading={saving}
+          onPressed={saving ? undefined : () => void save()}
+        />
+        <AppSecondaryButton
+          expand
+          label={ct(texts, 'cancel')}
+          onPressed={saving ? undefined : () => nav.leave(detailPath)}
+        />
       </div>
     </CreatePageFrame>
   );

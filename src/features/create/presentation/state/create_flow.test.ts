@@ -68,7 +68,11 @@ describe('publishing', () => {
     store.set(activityDraftProvider, d);
     const before = double.state.requests.length;
     const r = await publishActivityDraftAsync(en, store);
-    expect(r.kind === 'validationFailed' && [...r.invalidFields]).toEqual(['category', 'startsAt', 'joinMode']);
+    expect(r.kind === 'validationFailed' && [...r.invalidFields]).toEqual([
+      'category',
+      'startsAt',
+      'joinMode',
+    ]);
     expect(double.state.requests.length).toBe(before);
     expect(store.get(activityDraftProvider)).toBe(d);
   });
@@ -78,12 +82,17 @@ describe('publishing', () => {
     await signIn(store, double, 'u_demo');
     store.set(activityDraftProvider, ready());
     store.set(createActivityStepProvider, 'review');
-    store.set(activityCoverPathProvider, { name: 'pylo_cover_1.png', blob: new Blob([new Uint8Array([1, 2])], { type: 'image/png' }) });
+    store.set(activityCoverPathProvider, {
+      name: 'pylo_cover_1.png',
+      blob: new Blob([new Uint8Array([1, 2])], { type: 'image/png' }),
+    });
     const r = await publishActivityDraftAsync(en, store);
     expect(r).toMatchObject({ kind: 'success', isBackend: true, warning: null });
     const id = r.kind === 'success' ? r.activityId : '';
     expect(double.state.activities.get(id)?.title).toBe('Sunset yoga');
-    expect(double.state.requests.some((q) => q.method === 'POST' && q.path === `/activities/${id}/cover`)).toBe(true);
+    expect(
+      double.state.requests.some((q) => q.method === 'POST' && q.path === `/activities/${id}/cover`),
+    ).toBe(true);
     expect(store.get(activityDraftProvider)).toBe(emptyActivityDraft);
     expect(store.get(createActivityStepProvider)).toBe('form');
     expect(store.get(activityCoverPathProvider)).toBeNull();
@@ -94,7 +103,9 @@ describe('publishing', () => {
     await signIn(store, double, 'u_demo');
     store.set(activityDraftProvider, ready({ title: 'Quick one' }));
     seedAdvancedActivityFromQuick(store);
-    store.set(advancedActivityDraftProvider, (d) => d.copyWith({ title: 'Advanced one', ageMin: 21, ageMax: 35 }));
+    store.set(advancedActivityDraftProvider, (d) =>
+      d.copyWith({ title: 'Advanced one', ageMin: 21, ageMax: 35 }),
+    );
     const r = await publishAdvancedActivityDraftAsync(en, store);
     expect(r.kind).toBe('success');
     expect(store.get(activityDraftProvider).title).toBe('Quick one');
@@ -116,7 +127,10 @@ describe('publishing', () => {
   it('sends the trimmed venue phone before an event, and uses a template cover without uploading', async () => {
     const store = holderStore(double);
     await signIn(store, double, 'u_biz');
-    store.set(advancedActivityDraftProvider, ready({ venuePhone: '  +49 30 1234  ', isFree: false, priceAmount: 12 }));
+    store.set(
+      advancedActivityDraftProvider,
+      ready({ venuePhone: '  +49 30 1234  ', isFree: false, priceAmount: 12 }),
+    );
     store.set(activityCoverNetworkUrlProvider, '/media/listing-models/x.png');
     const r = await publishAdvancedEventDraftAsync(en, store);
     expect(r.kind).toBe('success');
@@ -132,11 +146,23 @@ describe('publishing', () => {
     store.set(activityDraftProvider, ready());
     const created = await publishActivityDraftAsync(en, store);
     const id = created.kind === 'success' ? created.activityId : '';
-    const args = { listingId: id, cover: null, isEvent: false, originalRecurrenceRule: null, startLocked: false };
-    const saved = await saveBackendEditedActivityAsync({ ...args, draft: ready({ title: 'Renamed' }) }, en, store);
+    const args = {
+      listingId: id,
+      cover: null,
+      isEvent: false,
+      originalRecurrenceRule: null,
+      startLocked: false,
+    };
+    const saved = await saveBackendEditedActivityAsync(
+      { ...args, draft: ready({ title: 'Renamed' }) },
+      en,
+      store,
+    );
     expect(saved.kind).toBe('success');
     expect(double.state.activities.get(id)?.title).toBe('Renamed');
-    expect(await saveBackendEditedActivityAsync({ ...args, draft: ready({ title: ' ' }) }, en, store)).toEqual({
+    expect(
+      await saveBackendEditedActivityAsync({ ...args, draft: ready({ title: ' ' }) }, en, store),
+    ).toEqual({
       kind: 'validationFailed',
     });
   });
@@ -146,20 +172,29 @@ describe('publishing', () => {
     ['advanced', 1, 'success'],
     ['quick', 0, 'validationFailed'],
     ['advanced', 0, 'validationFailed'],
-  ] as const)('the %s flow with %i participants: %s, judged by the form rules alone', async (flow, max, kind) => {
-    const store = holderStore(double);
-    await signIn(store, double, 'u_demo');
-    store.set(flow === 'quick' ? activityDraftProvider : advancedActivityDraftProvider, ready({ maxParticipants: max }));
-    const before = double.state.requests.filter((q) => q.method === 'POST').length;
-    const r = await (flow === 'quick' ? publishActivityDraftAsync : publishAdvancedActivityDraftAsync)(en, store);
-    expect(r.kind).toBe(kind);
-    if (r.kind === 'validationFailed') {
-      expect([...r.invalidFields]).toEqual(['maxParticipants']);
-      expect(double.state.requests.filter((q) => q.method === 'POST').length).toBe(before);
-    } else if (r.kind === 'success') {
-      expect(double.state.activities.get(r.activityId)?.max_participants).toBe(1);
-    }
-  });
+  ] as const)(
+    'the %s flow with %i participants: %s, judged by the form rules alone',
+    async (flow, max, kind) => {
+      const store = holderStore(double);
+      await signIn(store, double, 'u_demo');
+      store.set(
+        flow === 'quick' ? activityDraftProvider : advancedActivityDraftProvider,
+        ready({ maxParticipants: max }),
+      );
+      const before = double.state.requests.filter((q) => q.method === 'POST').length;
+      const r = await (flow === 'quick' ? publishActivityDraftAsync : publishAdvancedActivityDraftAsync)(
+        en,
+        store,
+      );
+      expect(r.kind).toBe(kind);
+      if (r.kind === 'validationFailed') {
+        expect([...r.invalidFields]).toEqual(['maxParticipants']);
+        expect(double.state.requests.filter((q) => q.method === 'POST').length).toBe(before);
+      } else if (r.kind === 'success') {
+        expect(double.state.activities.get(r.activityId)?.max_participants).toBe(1);
+      }
+    },
+  );
 
   it('an edit keeps a direct-messages flag the loaded listing did not report', async () => {
     const store = holderStore(double);
@@ -170,9 +205,19 @@ describe('publishing', () => {
     const json = (await (await fetch(`${double.url}/activities/${id}`)).json()) as Record<string, unknown>;
     delete json['direct_messages_blocked'];
     const original = BackendActivityDetail.fromJson(json);
-    const draft = draftFromBackendDetail(original, en.createDefaultDescription, en).copyWith({ title: 'Renamed' });
-    const args = { listingId: id, cover: null, isEvent: false, originalRecurrenceRule: null, startLocked: false };
-    expect((await saveBackendEditedActivityAsync({ ...args, draft, original }, en, store)).kind).toBe('success');
+    const draft = draftFromBackendDetail(original, en.createDefaultDescription, en).copyWith({
+      title: 'Renamed',
+    });
+    const args = {
+      listingId: id,
+      cover: null,
+      isEvent: false,
+      originalRecurrenceRule: null,
+      startLocked: false,
+    };
+    expect((await saveBackendEditedActivityAsync({ ...args, draft, original }, en, store)).kind).toBe(
+      'success',
+    );
     expect(double.state.activities.get(id)).toMatchObject({ title: 'Renamed' });
     const after = (await (await fetch(`${double.url}/activities/${id}`)).json()) as Record<string, unknown>;
     expect(after['direct_messages_blocked']).toBe(true);
@@ -182,16 +227,25 @@ describe('publishing', () => {
     const r = await guardedPublish(async () => {
       throw new Error('boom');
     }, lookupAppLocalizations('de'));
-    expect(r).toEqual({ kind: 'backendError', message: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.' });
+    expect(r).toEqual({
+      kind: 'backendError',
+      message: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+    });
     expect(localizeListingWriteMessage(en, 'x')).toBe('x');
   });
 });
 
 describe('local demo data', () => {
   it('builds a demo activity only from a valid draft, and refuses demo saves while backend data is on', async () => {
-    expect(tryPublishActivityDraft('d', new ActivityDraft({ title: 'x' }), ['en'], 'You', 'act-local-1')).toBeNull();
+    expect(
+      tryPublishActivityDraft('d', new ActivityDraft({ title: 'x' }), ['en'], 'You', 'act-local-1'),
+    ).toBeNull();
     const a = tryPublishActivityDraft('d', ready(), ['en'], 'You', 'act-local-1', 'advanced');
-    expect(a).toMatchObject({ id: 'act-local-1', creationFlow: 'advanced', organizer: { displayName: 'You' } });
+    expect(a).toMatchObject({
+      id: 'act-local-1',
+      creationFlow: 'advanced',
+      organizer: { displayName: 'You' },
+    });
     const store = holderStore(double);
     expect(await saveEditedActivityAsync(ready(), a!, en, store)).toEqual({ kind: 'validationFailed' });
     expect(store.get(localCreatedActivitiesProvider)).toEqual([]);

@@ -5,7 +5,11 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { MockLocalIds } from '@/core/mock/mock_local_ids';
-import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
+import {
+  ActivityDescriptionHelper,
+  ActivityDraftDefaults,
+  type ActivityCreationFlow,
+} from '../../domain/activity_draft';
 import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
 import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
 import { apiClientProvider } from '@/core/network/api_clients';
@@ -41,12 +45,22 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 const log = createDevLog('create');
 
 export type PublishActivityOutcome =
-  | { readonly kind: 'success'; readonly activityId: string; readonly isBackend: boolean; readonly warning: string | null }
+  | {
+      readonly kind: 'success';
+      readonly activityId: string;
+      readonly isBackend: boolean;
+      readonly warning: string | null;
+    }
   | { readonly kind: 'validationFailed'; readonly invalidFields: ReadonlySet<ActivityDraftField> }
   | { readonly kind: 'backendError'; readonly message: string };
 
 export type SaveActivityOutcome =
-  | { readonly kind: 'success'; readonly activityId: string; readonly isBackend: boolean; readonly warning: string | null }
+  | {
+      readonly kind: 'success';
+      readonly activityId: string;
+      readonly isBackend: boolean;
+      readonly warning: string | null;
+    }
   | { readonly kind: 'validationFailed' }
   | { readonly kind: 'backendError'; readonly message: string };
 
@@ -60,9 +74,18 @@ async function uploadListingCover(
   texts: AppLocalizations,
 ): Promise<string | null> {
   if (!cover) return null;
-  const r = await store.get(apiClientProvider).postMultipart(`/activities/${encodePathSegment(id)}/cover`, 'file', {
-    parts: [{ field: 'file', data: cover.blob, filename: cover.name, contentType: cover.blob.type || 'image/png' }],
-  });
+  const r = await store
+    .get(apiClientProvider)
+    .postMultipart(`/activities/${encodePathSegment(id)}/cover`, 'file', {
+      parts: [
+        {
+          field: 'file',
+          data: cover.blob,
+          filename: cover.name,
+          contentType: cover.blob.type || 'image/png',
+        },
+      ],
+    });
   refreshBackendActivityAfterWrite(store, id);
   return r.ok ? null : coverFailureText(texts, r);
 }
@@ -78,9 +101,15 @@ async function finishWrite(
   texts: AppLocalizations,
 ): Promise<PublishActivityOutcome> {
   if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
-  if (outcome.kind === 'validationFailed') return { kind: 'validationFailed', invalidFields: outcome.invalidFields };
+  if (outcome.kind === 'validationFailed')
+    return { kind: 'validationFailed', invalidFields: outcome.invalidFields };
   const coverWarning = await uploadListingCover(store, outcome.id, cover, texts);
-  return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
+  return {
+    kind: 'success',
+    activityId: outcome.id,
+    isBackend: true,
+    warning: join(outcome.notice, coverWarning),
+  };
 }
 
 const YOU = msg.createFlowActions.you;
@@ -94,35 +123,69 @@ export function tryPublishActivityDraft(
   id: string,
   creationFlow: ActivityCreationFlow = 'quick',
 ): Activity | null {
-  const v = creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  const v =
+    creationFlow === 'advanced'
+      ? AdvancedActivityDraftValidator.validate(draft)
+      : ActivityDraftValidator.validate(draft);
   if (!v.isValid) return null;
   return ActivityDraftFactory.toActivity(creationFlow, description, draft, id, languageCodes, organizerName);
 }
 
 /** The demo activity with the draft applied, or null when it is not the user's or the draft is invalid. */
-function tryUpdateActivityDraft(description: string, draft: ActivityDraft, activity: Activity, languageCodes: readonly string[]): Activity | null {
+function tryUpdateActivityDraft(
+  description: string,
+  draft: ActivityDraft,
+  activity: Activity,
+  languageCodes: readonly string[],
+): Activity | null {
   if (!activity.createdByCurrentUser) return null;
-  const v = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  const v =
+    activity.creationFlow === 'advanced'
+      ? AdvancedActivityDraftValidator.validate(draft)
+      : ActivityDraftValidator.validate(draft);
   return v.isValid ? ActivityDraftFactory.updateFromDraft(description, draft, activity, languageCodes) : null;
 }
 
-function publishLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDraft, flow: ActivityCreationFlow): PublishActivityOutcome {
-  const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
+function publishLocally(
+  store: AppStore,
+  texts: AppLocalizations,
+  draft: ActivityDraft,
+  flow: ActivityCreationFlow,
+): PublishActivityOutcome {
+  const description = ActivityDescriptionHelper.resolve(
+    draft.description,
+    texts.createDefaultDescription,
+    draft.title,
+  );
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
   const existing = new Set(store.get(localCreatedActivitiesProvider).map((a) => a.id));
-  const id = new MockLocalIds(store.get(platformProvider).clock).activity((candidate) => existing.has(candidate));
+  const id = new MockLocalIds(store.get(platformProvider).clock).activity((candidate) =>
+    existing.has(candidate),
+  );
   const activity = tryPublishActivityDraft(description, draft, languages, localize(texts, YOU), id, flow);
   if (!activity) {
-    const v = flow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+    const v =
+      flow === 'advanced'
+        ? AdvancedActivityDraftValidator.validate(draft)
+        : ActivityDraftValidator.validate(draft);
     return { kind: 'validationFailed', invalidFields: v.invalidFields };
   }
   store.set(localCreatedActivitiesProvider, (list) => [activity, ...list]);
   return { kind: 'success', activityId: activity.id, isBackend: false, warning: null };
 }
 
-function saveLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDraft, activity: Activity): SaveActivityOutcome {
+function saveLocally(
+  store: AppStore,
+  texts: AppLocalizations,
+  draft: ActivityDraft,
+  activity: Activity,
+): SaveActivityOutcome {
   if (store.get(backendAppDataEnabledProvider)) return { kind: 'validationFailed' };
-  const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
+  const description = ActivityDescriptionHelper.resolve(
+    draft.description,
+    texts.createDefaultDescription,
+    draft.title,
+  );
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
   const updated = tryUpdateActivityDraft(description, draft, activity, languages);
   if (!updated) return { kind: 'validationFailed' };
@@ -131,12 +194,21 @@ function saveLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDr
 }
 
 /** Saves a given draft into a demo activity created on this device; the caller keeps its draft. */
-export async function saveEditedActivityAsync(draft: ActivityDraft, activity: Activity, texts: AppLocalizations, store: AppStore): Promise<SaveActivityOutcome> {
+export async function saveEditedActivityAsync(
+  draft: ActivityDraft,
+  activity: Activity,
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<SaveActivityOutcome> {
   return saveLocally(store, texts, draft, activity);
 }
 
 /** Saves the advanced draft into a demo activity, then resets the advanced flow. */
-export async function saveAdvancedActivityDraftAsync(activity: Activity, texts: AppLocalizations, store: AppStore): Promise<SaveActivityOutcome> {
+export async function saveAdvancedActivityDraftAsync(
+  activity: Activity,
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<SaveActivityOutcome> {
   const r = saveLocally(store, texts, store.get(advancedActivityDraftProvider), activity);
   if (r.kind === 'success') resetAdvancedActivityFlow(store);
   return r;
@@ -179,7 +251,10 @@ async function publishPersonalDraft(
 }
 
 /** Quick publish of the personal draft; resets the quick flow on success only. */
-export function publishActivityDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
+export function publishActivityDraftAsync(
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<PublishActivityOutcome> {
   return publishPersonalDraft(texts, store, {
     draft: store.get(activityDraftProvider),
     creationFlow: 'quick',
@@ -202,7 +277,10 @@ export function publishAdvancedActivityDraftAsync(
 }
 
 /** Event publish: the venue phone goes to the organiser profile first (its result is ignored). */
-export async function publishAdvancedEventDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
+export async function publishAdvancedEventDraftAsync(
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<PublishActivityOutcome> {
   const draft = store.get(advancedActivityDraftProvider);
   const refused = refusedBy(AdvancedActivityDraftValidator.validate(draft));
   if (refused) return refused;
@@ -257,7 +335,12 @@ export async function saveBackendEditedActivityAsync(
   if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
   if (outcome.kind === 'validationFailed') return { kind: 'validationFailed' };
   const coverWarning = await uploadListingCover(store, outcome.id, args.cover, texts);
-  return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
+  return {
+    kind: 'success',
+    activityId: outcome.id,
+    isBackend: true,
+    warning: join(outcome.notice, coverWarning),
+  };
 }
 
 /** Runs a publish and never throws: an error becomes the generic message. */

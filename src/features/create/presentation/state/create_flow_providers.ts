@@ -48,20 +48,40 @@ function userScopedAtom<V>(initial: V, debugLabel?: string): UserScopedAtom<V> {
   return holder;
 }
 
-export const createActivityStepProvider = userScopedAtom<CreateActivityStep>('form', 'createActivityStepProvider');
-export const activityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'activityDraftProvider');
-export const activityDraftValidationProvider = atom((get) => ActivityDraftValidator.validate(get(activityDraftProvider)));
+export const createActivityStepProvider = userScopedAtom<CreateActivityStep>(
+  'form',
+  'createActivityStepProvider',
+);
+export const activityDraftProvider = userScopedAtom<ActivityDraft>(
+  emptyActivityDraft,
+  'activityDraftProvider',
+);
+export const activityDraftValidationProvider = atom((get) =>
+  ActivityDraftValidator.validate(get(activityDraftProvider)),
+);
 export const activityCoverPathProvider = userScopedAtom<LocalCover | null>(null, 'activityCoverPathProvider');
-export const activityCoverNetworkUrlProvider = userScopedAtom<string | null>(null, 'activityCoverNetworkUrlProvider');
-export const advancedActivityStepProvider = userScopedAtom<AdvancedActivityStep>('basics', 'advancedActivityStepProvider');
-export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'advancedActivityDraftProvider');
+export const activityCoverNetworkUrlProvider = userScopedAtom<string | null>(
+  null,
+  'activityCoverNetworkUrlProvider',
+);
+export const advancedActivityStepProvider = userScopedAtom<AdvancedActivityStep>(
+  'basics',
+  'advancedActivityStepProvider',
+);
+export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(
+  emptyActivityDraft,
+  'advancedActivityDraftProvider',
+);
 
 /**
  * The point last confirmed with the map picker. A draft whose pin is this point was placed by the
  * user on the map, so the form no longer asks to confirm it there; any other pin (a suggestion, a
  * geocoded address) still does.
  */
-export const confirmedMapPinProvider = userScopedAtom<{ readonly lat: number; readonly lng: number } | null>(null, 'confirmedMapPinProvider');
+export const confirmedMapPinProvider = userScopedAtom<{ readonly lat: number; readonly lng: number } | null>(
+  null,
+  'confirmedMapPinProvider',
+);
 
 function clearCovers(store: AppStore): void {
   store.set(activityCoverPathProvider, null);
@@ -86,7 +106,11 @@ export function seedAdvancedActivityFromQuick(store: AppStore): void {
 }
 
 /** The wizard edits a demo activity: its draft becomes the advanced draft, the step the first. */
-export function loadAdvancedActivityDraftForEdit(store: AppStore, activity: Activity, defaultDescription: (title: string) => string): void {
+export function loadAdvancedActivityDraftForEdit(
+  store: AppStore,
+  activity: Activity,
+  defaultDescription: (title: string) => string,
+): void {
   store.set(advancedActivityDraftProvider, ActivityDraftMapper.fromActivity(activity, defaultDescription));
   store.set(advancedActivityStepProvider, 'basics');
 }

@@ -31,7 +31,11 @@ export const userProfileLanguageCodesProvider = atom((get): readonly string[] =>
 export const activityLanguageSuggestionsProvider = atomFamily(
   (input: ActivityLanguageSuggestionsInput) =>
     atom((get) =>
-      get(activityLanguageSuggestionsSourceProvider).suggest(input.areaKey, input.localeName, get(userProfileLanguageCodesProvider)),
+      get(activityLanguageSuggestionsSourceProvider).suggest(
+        input.areaKey,
+        input.localeName,
+        get(userProfileLanguageCodesProvider),
+      ),
     ),
   (a, b) => a.localeName === b.localeName && a.areaKey === b.areaKey,
 );

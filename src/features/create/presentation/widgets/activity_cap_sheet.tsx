@@ -9,7 +9,12 @@ export async function showActivityCapReachedSheet(
   navigate: (path: string) => void,
 ): Promise<void> {
   const target = await showPyloModal<string>((c) => (
-    <PyloSheet open={c.open} onDismiss={() => c.close()} accessibleTitle={ActivityCapCopy.headline(texts)} testId="activity-cap-sheet">
+    <PyloSheet
+      open={c.open}
+      onDismiss={() => c.close()}
+      accessibleTitle={ActivityCapCopy.headline(texts)}
+      testId="activity-cap-sheet"
+    >
       <ActivityCapReachedBody texts={texts} entitlements={entitlements} onGo={(p) => c.close(p)} />
     </PyloSheet>
   ));
@@ -35,12 +40,24 @@ function ActivityCapReachedBody({
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
         {ActivityCapCopy.countLine(texts, e.personalActivityUsed)}
       </p>
-      {wait && <p className="pylo-text-body-medium" style={{ margin: 0 }}>{wait}</p>}
-      {hint && <p className="pylo-text-body-medium" style={{ margin: 0 }}>{hint}</p>}
-      {ActivityCapCopy.showCompleteProfile(e.personalActivityCap, e.isAdmin) && (
-        <PyloOutlinedButton onClick={() => onGo('/profile/edit')}>{ActivityCapCopy.completeProfile(texts)}</PyloOutlinedButton>
+      {wait && (
+        <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+          {wait}
+        </p>
       )}
-      <PyloTextButton onClick={() => onGo('/my-activities')}>{ActivityCapCopy.manageActivities(texts)}</PyloTextButton>
+      {hint && (
+        <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+          {hint}
+        </p>
+      )}
+      {ActivityCapCopy.showCompleteProfile(e.personalActivityCap, e.isAdmin) && (
+        <PyloOutlinedButton onClick={() => onGo('/profile/edit')}>
+          {ActivityCapCopy.completeProfile(texts)}
+        </PyloOutlinedButton>
+      )}
+      <PyloTextButton onClick={() => onGo('/my-activities')}>
+        {ActivityCapCopy.manageActivities(texts)}
+      </PyloTextButton>
     </div>
   );
 }

@@ -1,9 +1,21 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
-import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
+import {
+  selectableActivityCategories,
+  ActivityCategoryIcons,
+  type ActivityCategory,
+} from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { NO_UPPER_LIMIT, OFFERED_AGES, chooseFrom, chooseTo, fromValue, toOptions, toValue } from '../../domain/age_range';
+import {
+  NO_UPPER_LIMIT,
+  OFFERED_AGES,
+  chooseFrom,
+  chooseTo,
+  fromValue,
+  toOptions,
+  toValue,
+} from '../../domain/age_range';
 import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -16,7 +28,15 @@ import {
 } from '../../domain/activity_draft_validation';
 import { ct, removedTagsMessage } from '../create_texts';
 import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
-import { ChipRow, ChoiceChip, DraftFieldBox, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
+import {
+  ChipRow,
+  ChoiceChip,
+  DraftFieldBox,
+  FieldError,
+  Lockable,
+  SectionHeading,
+  TextField,
+} from './form_bits';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations';
 import { msg } from '../../l10n/messages';
@@ -56,10 +76,20 @@ const CAT = msg.activityFormFields.cat;
 /** Categories whose label contains the search text, in the pickers' order. */
 function filterCategories(texts: TextLanguageSource, search: string): ActivityCategory[] {
   const q = search.trim().toLowerCase();
-  return selectableActivityCategories.filter((c) => !q || ActivityCategoryIcons.labelFor(c, texts).toLowerCase().includes(q));
+  return selectableActivityCategories.filter(
+    (c) => !q || ActivityCategoryIcons.labelFor(c, texts).toLowerCase().includes(q),
+  );
 }
 
-function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSource; selected: ActivityCategory | null; onPick: (c: ActivityCategory) => void }) {
+function CategorySheetBody({
+  texts,
+  selected,
+  onPick,
+}: {
+  texts: TextLanguageSource;
+  selected: ActivityCategory | null;
+  onPick: (c: ActivityCategory) => void;
+}) {
   const [search, setSearch] = useState('');
   const matching = filterCategories(texts, search);
   return (
@@ -76,14 +106,25 @@ function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSou
       {matching.length > 0 ? (
         <ChipRow>
           {matching.map((c) => (
-            <ChoiceChip key={c} label={ActivityCategoryIcons.labelFor(c, texts)} selected={selected === c} testId={`category-${c}`} onTap={() => onPick(c)} />
+            <ChoiceChip
+              key={c}
+              label={ActivityCategoryIcons.labelFor(c, texts)}
+              selected={selected === c}
+              testId={`category-${c}`}
+              onTap={() => onPick(c)}
+            />
           ))}
         </ChipRow>
       ) : (
         <p
           className="pylo-text-body-medium"
           data-testid="category-no-match"
-          style={{ margin: 0, padding: '24px 0', textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}
+          style={{
+            margin: 0,
+            padding: '24px 0',
+            textAlign: 'center',
+            color: 'var(--pylo-on-surface-variant)',
+          }}
         >
           {localize(texts, CAT.noMatch)}
         </p>
@@ -106,7 +147,12 @@ export function ActivityCategoryPicker({
 }) {
   const open = async () => {
     const c = await showPyloModal<ActivityCategory>((m) => (
-      <PyloSheet open={m.open} onDismiss={() => m.close()} accessibleTitle={activityDraftFieldLabel(texts, 'category')} testId="category-sheet">
+      <PyloSheet
+        open={m.open}
+        onDismiss={() => m.close()}
+        accessibleTitle={activityDraftFieldLabel(texts, 'category')}
+        testId="category-sheet"
+      >
         <CategorySheetBody texts={texts} selected={selected} onPick={(x) => m.close(x)} />
       </PyloSheet>
     ));
@@ -136,7 +182,9 @@ export function ActivityCategoryPicker({
           fontWeight: 600,
         }}
       >
-        <span style={{ flex: 1, textAlign: 'start' }}>{selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}</span>
+        <span style={{ flex: 1, textAlign: 'start' }}>
+          {selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}
+        </span>
         <span aria-hidden>›</span>
       </button>
       <FieldError text={error} />
@@ -161,13 +209,21 @@ export function ListingAgeRangeFields({
       <h3 className="pylo-text-title-small" style={{ margin: '0 0 4px' }}>
         {ct(texts, 'ageRange')}
       </h3>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {localize(texts, AGE.help)}
       </p>
       <div style={{ display: 'flex', gap: 12 }}>
         <label className="pylo-text-label-large" style={{ flex: 1 }}>
           {localize(texts, AGE.from)}
-          <select {...select} data-testid="age-min" value={fromValue(draft)} onChange={(e) => onChanged(chooseFrom(draft, Number(e.target.value)))}>
+          <select
+            {...select}
+            data-testid="age-min"
+            value={fromValue(draft)}
+            onChange={(e) => onChanged(chooseFrom(draft, Number(e.target.value)))}
+          >
             {OFFERED_AGES.map((a) => (
               <option key={a} value={a}>
                 {a}
@@ -181,7 +237,11 @@ export function ListingAgeRangeFields({
             {...select}
             data-testid="age-max"
             value={String(toValue(draft))}
-            onChange={(e) => onChanged(chooseTo(draft, e.target.value === NO_UPPER_LIMIT ? NO_UPPER_LIMIT : Number(e.target.value)))}
+            onChange={(e) =>
+              onChanged(
+                chooseTo(draft, e.target.value === NO_UPPER_LIMIT ? NO_UPPER_LIMIT : Number(e.target.value)),
+              )
+            }
           >
             {toOptions(draft).map((a) => (
               <option key={a} value={String(a)}>
@@ -213,10 +273,21 @@ export function JoinModeSelector({
     ['inviteOnly', 'inviteOnlySub'],
   ];
   return (
-    <div role="radiogroup" aria-label={activityDraftFieldLabel(texts, 'joinMode')} aria-describedby={describedBy} style={{ display: 'grid', gap: 8 }}>
+    <div
+      role="radiogroup"
+      aria-label={activityDraftFieldLabel(texts, 'joinMode')}
+      aria-describedby={describedBy}
+      style={{ display: 'grid', gap: 8 }}
+    >
       {modes.map(([m, sub]) => (
         <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', cursor: 'pointer' }}>
-          <input type="radio" name="join-mode" checked={value === m} onChange={() => onChanged(m)} data-testid={`join-${m}`} />
+          <input
+            type="radio"
+            name="join-mode"
+            checked={value === m}
+            onChange={() => onChanged(m)}
+            data-testid={`join-${m}`}
+          />
           <span>
             <span className="pylo-text-body-large">{joinModeLabel(texts, m)}</span>
             <br />
@@ -293,7 +364,13 @@ export function DurationSelector({
           <div style={{ display: 'flex', gap: 8 }}>
             {(['days', 'hours', 'minutes'] as const).map((k) => (
               <div key={k} style={{ flex: 1 }}>
-                <TextField label={ct(texts, k)} value={parts[k]} inputMode="numeric" testId={`duration-${k}`} onChange={(v) => setPart(k, v)} />
+                <TextField
+                  label={ct(texts, k)}
+                  value={parts[k]}
+                  inputMode="numeric"
+                  testId={`duration-${k}`}
+                  onChange={(v) => setPart(k, v)}
+                />
               </div>
             ))}
           </div>
@@ -313,7 +390,9 @@ function LanguageSelectorField({
   draft: ActivityDraft;
   onChanged: (d: ActivityDraft) => void;
 }) {
-  const suggestions = useAtomValue(activityLanguageSuggestionsProvider({ localeName: texts.localeName, areaKey: draft.areaKey }));
+  const suggestions = useAtomValue(
+    activityLanguageSuggestionsProvider({ localeName: texts.localeName, areaKey: draft.areaKey }),
+  );
   const codes = [...new Set([...suggestions, ...draft.languageCodes])];
   const toggle = (code: string) => {
     const has = draft.languageCodes.includes(code);
@@ -323,18 +402,33 @@ function LanguageSelectorField({
   return (
     <div>
       <SectionHeading>{ct(texts, 'languages')}</SectionHeading>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {ct(texts, 'languagesCaption')}
       </p>
       <ChipRow>
         {codes.map((c) => (
-          <ChoiceChip key={c} label={ActivityLanguages.label(texts, c)} selected={draft.languageCodes.includes(c)} testId={`language-${c}`} onTap={() => toggle(c)} />
+          <ChoiceChip
+            key={c}
+            label={ActivityLanguages.label(texts, c)}
+            selected={draft.languageCodes.includes(c)}
+            testId={`language-${c}`}
+            onTap={() => toggle(c)}
+          />
         ))}
       </ChipRow>
       {draft.languageCodes.length === 0 && (
-        <p className="pylo-text-body-small" style={{ margin: '6px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '6px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {ct(texts, 'usingDefault')}
-          {ActivityLanguages.joinLabels(texts, ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName))}
+          {ActivityLanguages.joinLabels(
+            texts,
+            ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName),
+          )}
         </p>
       )}
     </div>
@@ -365,7 +459,8 @@ export function ActivityFormFields({
   excludedInviteeIds = NO_IDS,
 }: ActivityFormFieldsProps) {
   const texts = useAtomValue(appL10nProvider);
-  const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, validation, f, showErrors);
+  const err = (f: Parameters<typeof activityDraftFieldError>[2]) =>
+    activityDraftFieldError(texts, validation, f, showErrors);
   const [title, setTitle] = useState(draft.title);
   const [participants, setParticipants] = useState(String(draft.maxParticipants));
   const [description, setDescription] = useState(draft.description);
@@ -373,10 +468,16 @@ export function ActivityFormFields({
   // Follows a draft replaced from outside (a loaded template) while the form stays shown.
   useEffect(() => setTitle((t) => (t === draft.title ? t : draft.title)), [draft.title]);
   useEffect(
-    () => setParticipants((t) => (wholeNumberOf(t) === draft.maxParticipants ? t : String(draft.maxParticipants))),
+    () =>
+      setParticipants((t) =>
+        wholeNumberOf(t) === draft.maxParticipants ? t : String(draft.maxParticipants),
+      ),
     [draft.maxParticipants],
   );
-  useEffect(() => setDescription((t) => (t === draft.description ? t : draft.description)), [draft.description]);
+  useEffect(
+    () => setDescription((t) => (t === draft.description ? t : draft.description)),
+    [draft.description],
+  );
 
   const onCategory = (c: ActivityCategory) => {
     const count = draft.tagKeys.length + draft.excludeTagKeys.length;
@@ -403,7 +504,12 @@ export function ActivityFormFields({
       </DraftFieldBox>
       <DraftFieldBox field="category">
         <Lockable locked={timingLocked}>
-          <ActivityCategoryPicker texts={texts} selected={draft.category} onSelected={onCategory} error={err('category')} />
+          <ActivityCategoryPicker
+            texts={texts}
+            selected={draft.category}
+            onSelected={onCategory}
+            error={err('category')}
+          />
         </Lockable>
       </DraftFieldBox>
       {draft.category && (
@@ -426,7 +532,11 @@ export function ActivityFormFields({
           aria-label={`${activityDraftFieldLabel(texts, 'startsAt')}: ${when ?? ct(texts, 'selectDateTime')}`}
           disabled={timingLocked}
           onClick={timingLocked ? undefined : onPickDateTime}
-          style={{ width: '100%', justifyContent: 'space-between', color: when ? undefined : 'var(--pylo-on-surface-variant)' }}
+          style={{
+            width: '100%',
+            justifyContent: 'space-between',
+            color: when ? undefined : 'var(--pylo-on-surface-variant)',
+          }}
         >
           <span>{when ?? ct(texts, 'selectDateTime')}</span>
           <span aria-hidden>›</span>
@@ -453,7 +563,13 @@ export function ActivityFormFields({
           texts={texts}
           value={draft.joinMode}
           describedBy={err('joinMode') ? joinModeErrorId : undefined}
-          onChanged={(m) => onChanged(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+          onChanged={(m) =>
+            onChanged(
+              m === 'instant'
+                ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' })
+                : draft.copyWith({ joinMode: m }),
+            )
+          }
         />
       </DraftFieldBox>
       <InviteOnlyFriendPickerSection
@@ -483,7 +599,13 @@ export function ActivityFormFields({
             />
           </DraftFieldBox>
           <DraftFieldBox field="duration">
-            <DurationSelector texts={texts} draft={draft} onChanged={onChanged} error={err('duration')} locked={timingLocked} />
+            <DurationSelector
+              texts={texts}
+              draft={draft}
+              onChanged={onChanged}
+              error={err('duration')}
+              locked={timingLocked}
+            />
           </DraftFieldBox>
           <LanguageSelectorField texts={texts} draft={draft} onChanged={onChanged} />
           <button type="button" className="pylo-text-button" onClick={() => setExpanded(false)}>
@@ -493,11 +615,20 @@ export function ActivityFormFields({
       ) : (
         <div>
           {ActivityDraftDefaults.optionalPreviewLines(texts, draft).map((l) => (
-            <p key={l} className="pylo-text-body-small" style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}>
+            <p
+              key={l}
+              className="pylo-text-body-small"
+              style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}
+            >
               {l}
             </p>
           ))}
-          <button type="button" className="pylo-text-button" data-testid="customize-optional" onClick={() => setExpanded(true)}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            data-testid="customize-optional"
+            onClick={() => setExpanded(true)}
+          >
             {ct(texts, 'customizeOptional')}
           </button>
         </div>

@@ -38,12 +38,28 @@ const kreuzberg = new PlaceResult({
   country: 'Germany',
   isPyloVenue: true,
 });
-const berlin = new PlaceResult({ displayName: 'Berlin, Germany', lat: 52.52, lng: 13.4, city: 'Berlin', region: 'Berlin', country: 'Germany' });
-const berlinAgain = new PlaceResult({ displayName: 'BERLIN', lat: 52.51, lng: 13.39, city: 'BERLIN', country: 'GERMANY' });
+const berlin = new PlaceResult({
+  displayName: 'Berlin, Germany',
+  lat: 52.52,
+  lng: 13.4,
+  city: 'Berlin',
+  region: 'Berlin',
+  country: 'Germany',
+});
+const berlinAgain = new PlaceResult({
+  displayName: 'BERLIN',
+  lat: 52.51,
+  lng: 13.39,
+  city: 'BERLIN',
+  country: 'GERMANY',
+});
 
 type FieldProps = Partial<ComponentProps<typeof AddressAutocompleteField>>;
 
-function mount(props: FieldProps, answer: readonly PlaceResult[] | Promise<readonly PlaceResult[]> = [berlin, berlinAgain]) {
+function mount(
+  props: FieldProps,
+  answer: readonly PlaceResult[] | Promise<readonly PlaceResult[]> = [berlin, berlinAgain],
+) {
   const store = createStore();
   const clock = new FakeClock();
   store.set(platformProvider, { ...createFakePlatform(), clock });
@@ -52,7 +68,18 @@ function mount(props: FieldProps, answer: readonly PlaceResult[] | Promise<reado
   const picked = vi.fn();
   function Field() {
     const [v, setV] = useState('');
-    return <AddressAutocompleteField label="Place" value={v} onChanged={setV} onPicked={picked} search={search} venues={venues} testId="addr" {...props} />;
+    return (
+      <AddressAutocompleteField
+        label="Place"
+        value={v}
+        onChanged={setV}
+        onPicked={picked}
+        search={search}
+        venues={venues}
+        testId="addr"
+        {...props}
+      />
+    );
   }
   render(
     <Provider store={store}>
@@ -71,11 +98,19 @@ describe('the place search of each mode', () => {
     ['an address', 'searchNominatim', {}],
     ['a town', 'searchSettlements', { settlementsOnly: true }],
     ['a hangout area', 'searchHangoutAreas', { hangoutAreas: true }],
-    ['a hangout area, also flagged as a town', 'searchHangoutAreas', { hangoutAreas: true, settlementsOnly: true }],
+    [
+      'a hangout area, also flagged as a town',
+      'searchHangoutAreas',
+      { hangoutAreas: true, settlementsOnly: true },
+    ],
   ] as const)('%s asks %s near the device', async (_name, expected, mode) => {
-    await placeSearchFor({ settlementsOnly: false, hangoutAreas: false, ...mode }, { latitude: 48.1, longitude: 11.6 })('Schwabing');
+    await placeSearchFor(
+      { settlementsOnly: false, hangoutAreas: false, ...mode },
+      { latitude: 48.1, longitude: 11.6 },
+    )('Schwabing');
     for (const [name, fn] of Object.entries(searches)) {
-      if (name === expected) expect(fn).toHaveBeenCalledWith('Schwabing', { latitude: 48.1, longitude: 11.6 });
+      if (name === expected)
+        expect(fn).toHaveBeenCalledWith('Schwabing', { latitude: 48.1, longitude: 11.6 });
       else expect(fn).not.toHaveBeenCalled();
     }
   });
@@ -87,7 +122,15 @@ describe('the place search of each mode', () => {
     store.set(currentDeviceLocationProvider, { latitude: 41.4, longitude: 2.17, accuracy: 5 });
     render(
       <Provider store={store}>
-        <AddressAutocompleteField label="Home" value="" onPicked={() => {}} areaMode settlementsOnly includeVenues={false} testId="addr" />
+        <AddressAutocompleteField
+          label="Home"
+          value=""
+          onPicked={() => {}}
+          areaMode
+          settlementsOnly
+          includeVenues={false}
+          testId="addr"
+        />
       </Provider>,
     );
     fireEvent.change(screen.getByTestId('addr'), { target: { value: 'Gràcia' } });
@@ -100,7 +143,15 @@ describe('area suggestions', () => {
   it('a hangout search keeps only the area of each place, and every area once whatever its case', () => {
     const [only, ...rest] = areaSuggestions([kreuzberg, berlin, berlinAgain], true);
     expect(rest).toEqual([]);
-    expect(only).toMatchObject({ name: null, street: null, postcode: null, isPyloVenue: false, city: 'Berlin', lat: 52.5, lng: 13.42 });
+    expect(only).toMatchObject({
+      name: null,
+      street: null,
+      postcode: null,
+      isPyloVenue: false,
+      city: 'Berlin',
+      lat: 52.5,
+      lng: 13.42,
+    });
     expect(only!.title).toBe('Berlin');
     // A town search keeps the places as found, one per area label.
     expect(areaSuggestions([berlin, berlinAgain, kreuzberg], false)).toEqual([berlin]);
@@ -119,12 +170,21 @@ describe('AddressAutocompleteField modes', () => {
     expect(screen.getByText('PYLO venues')).toBeTruthy();
     expect(screen.getByText('OpenStreetMap')).toBeTruthy();
     fireEvent.click(screen.getByText('Café Kreuzberg'));
-    expect(picked).toHaveBeenLastCalledWith({ text: 'Café Kreuzberg, Oranienstraße 1', latitude: 52.5, longitude: 13.42 });
+    expect(picked).toHaveBeenLastCalledWith({
+      text: 'Café Kreuzberg, Oranienstraße 1',
+      latitude: 52.5,
+      longitude: 13.42,
+    });
     expect(screen.queryByText('PYLO venues')).toBeNull();
   });
 
   it('a home-city field asks no venues, searches typed coordinates as text, shows each area once and picks its label', async () => {
-    const { venues, search, picked, type } = mount({ includeVenues: true, allowCoordinates: false, areaMode: true, settlementsOnly: true });
+    const { venues, search, picked, type } = mount({
+      includeVenues: true,
+      allowCoordinates: false,
+      areaMode: true,
+      settlementsOnly: true,
+    });
     expect(screen.getByTestId('addr').getAttribute('placeholder')).toBe('City or area');
     await type('13.36, 103.86');
     expect(search).toHaveBeenCalledWith('13.36, 103.86');
@@ -143,7 +203,16 @@ describe('AddressAutocompleteField modes', () => {
     const pending = new Promise<readonly PlaceResult[]>((r) => (answer = r));
     const scroll = vi.fn();
     Element.prototype.scrollIntoView = scroll;
-    const { type } = mount({ areaMode: true, hangoutAreas: true, includeVenues: false, allowCoordinates: false, helpText: 'Where you like to spend time.' }, pending);
+    const { type } = mount(
+      {
+        areaMode: true,
+        hangoutAreas: true,
+        includeVenues: false,
+        allowCoordinates: false,
+        helpText: 'Where you like to spend time.',
+      },
+      pending,
+    );
     await type('Kreuzberg');
     expect(screen.getByRole('progressbar', { name: 'Searching places…' })).toBeTruthy();
     await act(async () => answer([kreuzberg]));

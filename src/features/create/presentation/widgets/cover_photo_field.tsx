@@ -21,11 +21,20 @@ import {
   type Offset,
 } from '../../domain/cover_crop';
 import { ct } from '../create_texts';
-import { activityCoverNetworkUrlProvider, activityCoverPathProvider, type LocalCover } from '../state/create_flow_providers';
+import {
+  activityCoverNetworkUrlProvider,
+  activityCoverPathProvider,
+  type LocalCover,
+} from '../state/create_flow_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /** Draws the crop into a 1280 x 720 PNG: a blurred enlargement behind the photo at its zoom and pan. */
-export async function renderCoverCrop(photo: ImageBitmap, zoom: number, pan: Offset, nowMs: number): Promise<LocalCover> {
+export async function renderCoverCrop(
+  photo: ImageBitmap,
+  zoom: number,
+  pan: Offset,
+  nowMs: number,
+): Promise<LocalCover> {
   const canvas = document.createElement('canvas');
   canvas.width = OUTPUT_WIDTH;
   canvas.height = OUTPUT_HEIGHT;
@@ -86,7 +95,9 @@ function CropDialog({
   }, [file, url]);
   const size = photo ? { width: photo.width, height: photo.height } : null;
   const shownScale = size ? fitScale(size) * zoom : 1;
-  const dragHandlers = usePointerDrag((dx, dy) => setPan((p) => clampPan(size, zoom, { x: p.x + dx, y: p.y + dy })));
+  const dragHandlers = usePointerDrag((dx, dy) =>
+    setPan((p) => clampPan(size, zoom, { x: p.x + dx, y: p.y + dy })),
+  );
   const use = async () => {
     setBusy(true);
     try {
@@ -121,11 +132,34 @@ function CropDialog({
       <div
         data-testid="cover-crop-frame"
         {...dragHandlers}
-        style={{ position: 'relative', width: FRAME_WIDTH, height: FRAME_HEIGHT, maxWidth: '100%', borderRadius: 24, overflow: 'hidden', background: '#e0e0e0', touchAction: 'none', cursor: 'grab' }}
+        style={{
+          position: 'relative',
+          width: FRAME_WIDTH,
+          height: FRAME_HEIGHT,
+          maxWidth: '100%',
+          borderRadius: 24,
+          overflow: 'hidden',
+          background: '#e0e0e0',
+          touchAction: 'none',
+          cursor: 'grab',
+        }}
       >
         {size && (
           <>
-            <img alt="" src={url} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', filter: `blur(${BACKGROUND_BLUR_SIGMA / 4}px)`, transform: 'scale(1.85)' }} />
+            <img
+              alt=""
+              src={url}
+              aria-hidden
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                filter: `blur(${BACKGROUND_BLUR_SIGMA / 4}px)`,
+                transform: 'scale(1.85)',
+              }}
+            />
             <img
               alt=""
               src={url}
@@ -166,8 +200,14 @@ function CropDialog({
   );
 }
 
-export function showCoverCropDialog(texts: TextLanguageSource, file: Blob, title?: string): Promise<LocalCover | null> {
-  return showPyloModal<LocalCover>((c) => <CropDialog texts={texts} file={file} title={title} controls={c} />).then((v) => v ?? null);
+export function showCoverCropDialog(
+  texts: TextLanguageSource,
+  file: Blob,
+  title?: string,
+): Promise<LocalCover | null> {
+  return showPyloModal<LocalCover>((c) => (
+    <CropDialog texts={texts} file={file} title={title} controls={c} />
+  )).then((v) => v ?? null);
 }
 
 function useObjectUrl(blob: Blob | null): string | null {
@@ -223,7 +263,10 @@ export function CoverPhotoField({
       <h3 className="pylo-text-title-small" style={{ margin: '0 0 4px' }}>
         {ct(texts, 'coverTitle')}
       </h3>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {ct(texts, 'coverHint')}
       </p>
       <input
@@ -241,15 +284,36 @@ export function CoverPhotoField({
         }}
       />
       {shown ? (
-        <div style={{ height: 180, borderRadius: 24, overflow: 'hidden', position: 'relative', background: 'var(--pylo-surface-container)' }}>
-          <img src={shown} alt={ct(texts, 'coverTitle')} data-testid="cover-preview" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <div
+          style={{
+            height: 180,
+            borderRadius: 24,
+            overflow: 'hidden',
+            position: 'relative',
+            background: 'var(--pylo-surface-container)',
+          }}
+        >
+          <img
+            src={shown}
+            alt={ct(texts, 'coverTitle')}
+            data-testid="cover-preview"
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
         </div>
       ) : (
         <button
           type="button"
           onClick={pick}
           data-testid="cover-add"
-          style={{ width: '100%', height: 180, borderRadius: 24, border: '1.5px dashed var(--pylo-outline)', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            height: 180,
+            borderRadius: 24,
+            border: '1.5px dashed var(--pylo-outline)',
+            background: 'var(--pylo-surface)',
+            color: 'var(--pylo-on-surface)',
+            cursor: 'pointer',
+          }}
         >
           {ct(texts, 'addCover')}
         </button>
@@ -260,7 +324,12 @@ export function CoverPhotoField({
             {ct(texts, 'changeCover')}
           </button>
           {local && (
-            <button type="button" className="pylo-text-button" data-testid="cover-remove" onClick={() => setLocal(null)}>
+            <button
+              type="button"
+              className="pylo-text-button"
+              data-testid="cover-remove"
+              onClick={() => setLocal(null)}
+            >
               {ct(texts, 'remove')}
             </button>
           )}

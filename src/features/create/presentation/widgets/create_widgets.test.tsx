@@ -10,16 +10,28 @@ import { apiFailure } from '@/core/network/api_result';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
-import { ActivityCategoryPicker, ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';
+import {
+  ActivityCategoryPicker,
+  ActivityFormFields,
+  joinDuration,
+  splitDuration,
+} from './activity_form_fields';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { parsePrice } from './event_fields';
-import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, AddressAutocompleteField } from './location_fields';
+import {
+  ActivityLocationFormFields,
+  ActivityMeetingLinkFormFields,
+  AddressAutocompleteField,
+} from './location_fields';
 import { QuickActivityForm } from './quick_activity';
 import { activityDraftProvider } from '../state/create_flow_providers';
 import * as pyloMessage from '@/shared/widgets/pylo_message';
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -63,7 +75,9 @@ describe('duration and numbers', () => {
     [0, { days: 0, hours: 0, minutes: 0 }],
   ])('splits %i minutes', (m, parts) => {
     expect(splitDuration(m)).toEqual(parts);
-    expect(joinDuration({ days: String(parts.days), hours: String(parts.hours), minutes: String(parts.minutes) })).toBe(m);
+    expect(
+      joinDuration({ days: String(parts.days), hours: String(parts.hours), minutes: String(parts.minutes) }),
+    ).toBe(m);
   });
 
   it.each([
@@ -111,7 +125,14 @@ describe('ActivityFormFields', () => {
     render(
       <Provider store={store}>
         <Form
-          initial={new ActivityDraft({ category: 'sports', tagKeys: ['a', 'b'], excludeTagKeys: ['c'], locationVisibilityMode: 'revealAfterAcceptance' })}
+          initial={
+            new ActivityDraft({
+              category: 'sports',
+              tagKeys: ['a', 'b'],
+              excludeTagKeys: ['c'],
+              locationVisibilityMode: 'revealAfterAcceptance',
+            })
+          }
           onDraft={(d) => (last = d)}
         />
       </Provider>,
@@ -161,20 +182,31 @@ describe('the quick form\u2019s first continue', () => {
         <QuickActivityForm onContinue={onContinue} />
       </Provider>,
     );
-    const cards = ['instant', 'approval', 'inviteOnly'].map((m) => screen.getByTestId(`join-${m}`) as HTMLInputElement);
+    const cards = ['instant', 'approval', 'inviteOnly'].map(
+      (m) => screen.getByTestId(`join-${m}`) as HTMLInputElement,
+    );
     expect(cards.map((c) => c.checked)).toEqual([false, false, false]);
     const continueTo = () => fireEvent.click(screen.getByTestId('quick-continue'));
 
     continueTo();
-    expect(screen.getByTestId('mandatory-fields-summary').textContent).toBe('Add: Activity name *, Category, Date and time, Join mode');
+    expect(screen.getByTestId('mandatory-fields-summary').textContent).toBe(
+      'Add: Activity name *, Category, Date and time, Join mode',
+    );
     const joinModes = screen.getByRole('radiogroup', { name: 'Join mode' });
-    expect(document.getElementById(joinModes.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Select a join mode');
+    expect(document.getElementById(joinModes.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Select a join mode',
+    );
     // An empty form goes back to its first field.
     expect(scrolled.at(-1)?.contains(screen.getByTestId('field-title'))).toBe(true);
 
     // Everything but the join mode filled: the page goes to the cards, which say what they lack.
     act(() =>
-      store.set(activityDraftProvider, store.get(activityDraftProvider).copyWith({ title: 'Walk', category: 'outdoors', startsAt: new Date(Date.now() + 86_400_000) })),
+      store.set(
+        activityDraftProvider,
+        store
+          .get(activityDraftProvider)
+          .copyWith({ title: 'Walk', category: 'outdoors', startsAt: new Date(Date.now() + 86_400_000) }),
+      ),
     );
     continueTo();
     expect(onContinue).not.toHaveBeenCalled();
@@ -200,7 +232,18 @@ describe('place fields', () => {
     const picked = vi.fn();
     function Field() {
       const [v, setV] = useState('');
-      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} venues={null} testId="addr" />;
+      return (
+        <AddressAutocompleteField
+          label="Place"
+          hint=""
+          value={v}
+          onChanged={setV}
+          onPicked={picked}
+          search={search}
+          venues={null}
+          testId="addr"
+        />
+      );
     }
     render(
       <Provider store={store}>
@@ -228,7 +271,18 @@ describe('place fields', () => {
     const picked = vi.fn();
     function Field() {
       const [v, setV] = useState('');
-      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} venues={null} testId="addr" />;
+      return (
+        <AddressAutocompleteField
+          label="Place"
+          hint=""
+          value={v}
+          onChanged={setV}
+          onPicked={picked}
+          search={search}
+          venues={null}
+          testId="addr"
+        />
+      );
     }
     render(
       <Provider store={store}>
@@ -254,8 +308,12 @@ describe('place fields', () => {
 
   it('typed text places no pin; equal suggestions show once, and the picked one sets the spot', async () => {
     const { store, clock } = setup();
-    const row = (name: string, country: string, lat: number) => new PlaceResult({ displayName: `${name}, ${country}`, lat, lng: 13, name, country });
-    const search = vi.fn(async () => [row('Berlin', 'Germany', 52.5), ...[1, 2, 3, 4, 5].map((n) => row('Berlin', 'United States', 40 + n))]);
+    const row = (name: string, country: string, lat: number) =>
+      new PlaceResult({ displayName: `${name}, ${country}`, lat, lng: 13, name, country });
+    const search = vi.fn(async () => [
+      row('Berlin', 'Germany', 52.5),
+      ...[1, 2, 3, 4, 5].map((n) => row('Berlin', 'United States', 40 + n)),
+    ]);
     let last: ActivityDraft | null = null;
     function Field() {
       const [d, setD] = useState(new ActivityDraft({ joinMode: 'approval' }));

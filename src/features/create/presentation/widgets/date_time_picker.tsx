@@ -9,11 +9,24 @@ import { pageScrollerOf, withPreservedScrollOffset } from '@/shared/utils/scroll
  * current start or tomorrow; dismissing either keeps the previous start. The form stays scrolled
  * where it was when the pickers close.
  */
-export function pickStartDateTime(texts: TextLanguageSource, current: Date | null, now: Date, isMounted: () => boolean): Promise<Date | null> {
-  return withPreservedScrollOffset({ action: () => pickDayThenTime(texts, current, now, isMounted), scroller: pageScrollerOf() });
+export function pickStartDateTime(
+  texts: TextLanguageSource,
+  current: Date | null,
+  now: Date,
+  isMounted: () => boolean,
+): Promise<Date | null> {
+  return withPreservedScrollOffset({
+    action: () => pickDayThenTime(texts, current, now, isMounted),
+    scroller: pageScrollerOf(),
+  });
 }
 
-async function pickDayThenTime(texts: TextLanguageSource, current: Date | null, now: Date, isMounted: () => boolean): Promise<Date | null> {
+async function pickDayThenTime(
+  texts: TextLanguageSource,
+  current: Date | null,
+  now: Date,
+  isMounted: () => boolean,
+): Promise<Date | null> {
   const initial = current ?? new Date(now.getTime() + 24 * 3_600_000);
   const day = await showAppDatePicker({
     firstDate: now,

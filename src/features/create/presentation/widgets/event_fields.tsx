@@ -2,8 +2,16 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { CurrencyOptions } from '@/core/constants/currency_options';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { EventRecurrenceRule, eventRecurrenceRules, type ActivityDraft, type EventRecurrenceRuleName } from '../../domain/activity_draft';
-import { activityDraftFieldError, type ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
+import {
+  EventRecurrenceRule,
+  eventRecurrenceRules,
+  type ActivityDraft,
+  type EventRecurrenceRuleName,
+} from '../../domain/activity_draft';
+import {
+  activityDraftFieldError,
+  type ActivityDraftValidationResult,
+} from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
 import { ChoiceChip, SectionHeading, TextField } from './form_bits';
 import { msg } from '../../l10n/messages';
@@ -18,7 +26,6 @@ export function parsePrice(text: string): number | null {
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
 }
-
 
 /** Free or paid with its price and currency, the event website and the ticket link. */
 export function EventCommerceFields({
@@ -40,12 +47,16 @@ export function EventCommerceFields({
     if (draft.priceAmount === null) return;
     setPrice((p) => (parsePrice(p) === draft.priceAmount ? p : String(draft.priceAmount)));
   }, [draft.priceAmount]);
-  const err = (f: 'eventWebsite' | 'ticketUrl' | 'priceAmount') => activityDraftFieldError(texts, validation, f, showErrors);
+  const err = (f: 'eventWebsite' | 'ticketUrl' | 'priceAmount') =>
+    activityDraftFieldError(texts, validation, f, showErrors);
   const currencies = CurrencyOptions.choiceOptions([draft.priceCurrency, ...preferredCurrencies]);
   return (
     <div>
       <SectionHeading>{localize(texts, EV.heading)}</SectionHeading>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {localize(texts, EV.caption)}
       </p>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
@@ -56,7 +67,11 @@ export function EventCommerceFields({
           data-testid="event-free"
           onChange={(e) => {
             if (e.target.checked) setPrice('');
-            onChanged(e.target.checked ? draft.copyWith({ isFree: true, clearPriceAmount: true }) : draft.copyWith({ isFree: false }));
+            onChanged(
+              e.target.checked
+                ? draft.copyWith({ isFree: true, clearPriceAmount: true })
+                : draft.copyWith({ isFree: false }),
+            );
           }}
         />
         <span className="pylo-text-body-large">{ct(texts, 'free')}</span>
@@ -73,7 +88,11 @@ export function EventCommerceFields({
               onChange={(v) => {
                 setPrice(v);
                 const n = parsePrice(v);
-                onChanged(n === null ? draft.copyWith({ clearPriceAmount: true }) : draft.copyWith({ priceAmount: n }));
+                onChanged(
+                  n === null
+                    ? draft.copyWith({ clearPriceAmount: true })
+                    : draft.copyWith({ priceAmount: n }),
+                );
               }}
             />
           </div>
@@ -97,21 +116,47 @@ export function EventCommerceFields({
           </div>
         </div>
       )}
-      <TextField label={ct(texts, 'website')} value={draft.eventWebsite} inputMode="url" testId="event-website" error={err('eventWebsite')} onChange={(v) => onChanged(draft.copyWith({ eventWebsite: v }))} />
-      <TextField label={ct(texts, 'ticketLink')} value={draft.ticketUrl} inputMode="url" testId="event-ticket" error={err('ticketUrl')} onChange={(v) => onChanged(draft.copyWith({ ticketUrl: v }))} />
+      <TextField
+        label={ct(texts, 'website')}
+        value={draft.eventWebsite}
+        inputMode="url"
+        testId="event-website"
+        error={err('eventWebsite')}
+        onChange={(v) => onChanged(draft.copyWith({ eventWebsite: v }))}
+      />
+      <TextField
+        label={ct(texts, 'ticketLink')}
+        value={draft.ticketUrl}
+        inputMode="url"
+        testId="event-ticket"
+        error={err('ticketUrl')}
+        onChange={(v) => onChanged(draft.copyWith({ ticketUrl: v }))}
+      />
     </div>
   );
 }
 
 /** Whether and how an event repeats; switching it on picks weekly, off clears the series end. */
-export function EventRecurrenceFields({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
+export function EventRecurrenceFields({
+  draft,
+  onChanged,
+}: {
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const on = draft.recurrenceRule !== 'none';
   const set = (rule: EventRecurrenceRuleName) => onChanged(draft.withRecurrence(rule, draft.recurrenceUntil));
   return (
     <div style={{ marginTop: 12 }}>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <input type="checkbox" role="switch" checked={on} data-testid="event-repeat" onChange={(e) => set(e.target.checked ? 'weekly' : 'none')} />
+        <input
+          type="checkbox"
+          role="switch"
+          checked={on}
+          data-testid="event-repeat"
+          onChange={(e) => set(e.target.checked ? 'weekly' : 'none')}
+        />
         <span className="pylo-text-body-large">{localize(texts, EV.repeats)}</span>
       </label>
       {on && (
@@ -119,7 +164,13 @@ export function EventRecurrenceFields({ draft, onChanged }: { draft: ActivityDra
           {eventRecurrenceRules
             .filter((r) => r !== 'none')
             .map((r) => (
-              <ChoiceChip key={r} label={EventRecurrenceRule.label(texts, r)} selected={draft.recurrenceRule === r} testId={`repeat-${r}`} onTap={() => set(r)} />
+              <ChoiceChip
+                key={r}
+                label={EventRecurrenceRule.label(texts, r)}
+                selected={draft.recurrenceRule === r}
+                testId={`repeat-${r}`}
+                onTap={() => set(r)}
+              />
             ))}
         </div>
       )}

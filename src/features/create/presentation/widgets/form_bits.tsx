@@ -5,7 +5,12 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 export function FieldError({ text, id }: { text: string | null | undefined; id?: string }) {
   if (!text) return null;
   return (
-    <p id={id} role="alert" className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
+    <p
+      id={id}
+      role="alert"
+      className="pylo-text-body-small"
+      style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}
+    >
       {text}
     </p>
   );
@@ -15,7 +20,15 @@ export function FieldError({ text, id }: { text: string | null | undefined; id?:
  * The box of one draft field on a form: a refused continue finds the first such box that holds an
  * error and scrolls it to a sixth of the way down the screen, under the page's top bar.
  */
-export function DraftFieldBox({ field, children, style }: { field: string; children: ReactNode; style?: CSSProperties }) {
+export function DraftFieldBox({
+  field,
+  children,
+  style,
+}: {
+  field: string;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <div data-draft-field={field} style={{ scrollMarginTop: '15vh', ...style }}>
       {children}
@@ -36,7 +49,10 @@ export function SectionHeading({ children, muted = false }: { children: ReactNod
   return (
     <h3
       className="pylo-text-title-small"
-      style={{ margin: '16px 0 8px', color: muted ? 'var(--pylo-on-surface-variant)' : 'var(--pylo-on-surface)' }}
+      style={{
+        margin: '16px 0 8px',
+        color: muted ? 'var(--pylo-on-surface-variant)' : 'var(--pylo-on-surface)',
+      }}
     >
       {children}
     </h3>
@@ -84,12 +100,18 @@ export function TextField(p: TextFieldProps) {
         <input {...common} type="text" inputMode={p.inputMode} onChange={(e) => p.onChange(e.target.value)} />
       )}
       {p.counter && (
-        <p className="pylo-text-body-small" style={{ margin: '2px 0 0', textAlign: 'end', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '2px 0 0', textAlign: 'end', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {p.counter}
         </p>
       )}
       {p.helper && (
-        <p className="pylo-text-body-small" style={{ margin: '2px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '2px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {p.helper}
         </p>
       )}
@@ -153,7 +175,11 @@ export function ReviewRow({ label, value, testId }: { label: string; value: stri
 /** Dims a block and makes it ignore taps while its values are locked. */
 export function Lockable({ locked, children }: { locked: boolean; children: ReactNode }) {
   return (
-    <div style={locked ? { opacity: 0.5, pointerEvents: 'none' } : undefined} aria-disabled={locked || undefined} inert={locked || undefined}>
+    <div
+      style={locked ? { opacity: 0.5, pointerEvents: 'none' } : undefined}
+      aria-disabled={locked || undefined}
+      inert={locked || undefined}
+    >
       {children}
     </div>
   );

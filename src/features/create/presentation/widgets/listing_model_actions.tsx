@@ -17,7 +17,15 @@ import {
 } from '../state/create_flow_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
-function NameDialog({ texts, initial, controls }: { texts: TextLanguageSource; initial: string; controls: { open: boolean; close: (v?: string) => void } }) {
+function NameDialog({
+  texts,
+  initial,
+  controls,
+}: {
+  texts: TextLanguageSource;
+  initial: string;
+  controls: { open: boolean; close: (v?: string) => void };
+}) {
   const [name, setName] = useState(initial);
   return (
     <PyloAlertDialog
@@ -58,7 +66,9 @@ export async function saveListingAsModel(
   kind: 'activity' | 'event',
   isMounted: () => boolean,
 ): Promise<void> {
-  const name = await showPyloModal<string>((c) => <NameDialog texts={texts} initial={draft.title.trim()} controls={c} />);
+  const name = await showPyloModal<string>((c) => (
+    <NameDialog texts={texts} initial={draft.title.trim()} controls={c} />
+  ));
   if (!name || !isMounted()) return;
   const repo = store.get(listingModelsRepositoryProvider);
   let cover = coverImageUrl && coverImageUrl.trim() ? coverImageUrl : null;
@@ -94,7 +104,12 @@ export async function pickListingModel(
     return null;
   }
   const chosen = await showPyloModal<ListingModel | null>((c) => (
-    <PyloSheet open={c.open} onDismiss={() => c.close()} accessibleTitle={ct(texts, 'useSavedModel')} testId="listing-models-sheet">
+    <PyloSheet
+      open={c.open}
+      onDismiss={() => c.close()}
+      accessibleTitle={ct(texts, 'useSavedModel')}
+      testId="listing-models-sheet"
+    >
       <div style={{ padding: '8px 16px 16px' }}>
         {r.data.length === 0 ? (
           <p className="pylo-text-body-medium">{ct(texts, 'noModels')}</p>
@@ -106,10 +121,18 @@ export async function pickListingModel(
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {r.data.map((m) => (
                 <li key={m.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <button type="button" className="pylo-text-button" style={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }} onClick={() => c.close(m)}>
+                  <button
+                    type="button"
+                    className="pylo-text-button"
+                    style={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}
+                    onClick={() => c.close(m)}
+                  >
                     <span>
                       {m.name}
-                      <span className="pylo-text-body-small" style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}>
+                      <span
+                        className="pylo-text-body-small"
+                        style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}
+                      >
                         {m.kind}
                       </span>
                     </span>

@@ -8,7 +8,10 @@ import { advancedActivityDraftProvider, advancedActivityStepProvider } from '../
 import { ListingWizard } from './listing_wizard';
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -30,7 +33,11 @@ describe('the listing wizard', () => {
     store.set(advancedActivityStepProvider, 'basics');
     render(
       <Provider store={store}>
-        <ListingWizard isEvent={false} publish={async () => ({ kind: 'backendError', message: 'unused' }) as never} onPublished={() => undefined} />
+        <ListingWizard
+          isEvent={false}
+          publish={async () => ({ kind: 'backendError', message: 'unused' }) as never}
+          onPublished={() => undefined}
+        />
       </Provider>,
     );
     expect(screen.getByTestId('wizard-step-basics')).toBeTruthy();

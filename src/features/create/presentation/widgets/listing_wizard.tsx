@@ -25,7 +25,11 @@ import {
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { ct } from '../create_texts';
 import { useIsMounted } from '../create_hooks';
-import { activityCoverNetworkUrlProvider, advancedActivityDraftProvider, advancedActivityStepProvider } from '../state/create_flow_providers';
+import {
+  activityCoverNetworkUrlProvider,
+  advancedActivityDraftProvider,
+  advancedActivityStepProvider,
+} from '../state/create_flow_providers';
 import type { PublishActivityOutcome } from '../state/create_flow_actions';
 import {
   ActivityCategoryPicker,
@@ -63,7 +67,14 @@ export interface ListingWizardProps {
 }
 
 /** The five-step wizard of advanced activities and of events over the advanced draft. */
-export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies, onLeave, editing = false }: ListingWizardProps) {
+export function ListingWizard({
+  isEvent,
+  publish,
+  onPublished,
+  preferredCurrencies,
+  onLeave,
+  editing = false,
+}: ListingWizardProps) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const [draft, setDraft] = useAtom(advancedActivityDraftProvider);
@@ -73,8 +84,11 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
   const [publishing, setPublishing] = useState(false);
   const isMounted = useIsMounted();
   const index = advancedStepIndex(step);
-  const allValidation = new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep('review', draft));
-  const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, allValidation, f, shownErrors);
+  const allValidation = new ActivityDraftValidationResult(
+    AdvancedActivityStepValidator.invalidFieldsForStep('review', draft),
+  );
+  const err = (f: Parameters<typeof activityDraftFieldError>[2]) =>
+    activityDraftFieldError(texts, allValidation, f, shownErrors);
   const refuse = (fields: Iterable<ActivityDraftField>) => {
     const list = [...fields];
     setShownErrors(true);
@@ -84,7 +98,9 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
   // A tap is judged on the draft as it is now, not as it was last drawn: a change made just before
   // (a picker that has closed) may not have been drawn yet.
   const validationNow = (forStep: AdvancedActivityStep) =>
-    new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep(forStep, store.get(advancedActivityDraftProvider)));
+    new ActivityDraftValidationResult(
+      AdvancedActivityStepValidator.invalidFieldsForStep(forStep, store.get(advancedActivityDraftProvider)),
+    );
   const next = () => {
     const current = store.get(advancedActivityStepProvider);
     const checked = validationNow(current);
@@ -114,12 +130,19 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
     if (!isMounted()) return;
     setPublishing(false);
     if (outcome.kind === 'success') onPublished(outcome);
-    else if (outcome.kind === 'backendError') showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
-    else refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : validationNow('review').invalidFields);
+    else if (outcome.kind === 'backendError')
+      showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
+    else
+      refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : validationNow('review').invalidFields);
   };
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
-    const start = await pickStartDateTime(texts, store.get(advancedActivityDraftProvider).startsAt, now, isMounted);
+    const start = await pickStartDateTime(
+      texts,
+      store.get(advancedActivityDraftProvider).startsAt,
+      now,
+      isMounted,
+    );
     if (start) setDraft((d) => d.copyWith({ startsAt: start }));
   };
   return (
@@ -132,10 +155,20 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       />
       {step === 'basics' && (
         <div data-testid="wizard-step-basics">
-          <p className="pylo-text-body-small" style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {w(texts, isEvent ? 'basicsCaptionEvent' : 'basicsCaption')}
           </p>
-          <TextField label={isEvent ? w(texts, 'eventName') : activityDraftFieldLabel(texts, 'title')} hint={ct(texts, 'titleHint')} value={draft.title} testId="field-title" error={err('title')} onChange={(v) => setDraft(draft.copyWith({ title: v }))} />
+          <TextField
+            label={isEvent ? w(texts, 'eventName') : activityDraftFieldLabel(texts, 'title')}
+            hint={ct(texts, 'titleHint')}
+            value={draft.title}
+            testId="field-title"
+            error={err('title')}
+            onChange={(v) => setDraft(draft.copyWith({ title: v }))}
+          />
           <ActivityCategoryPicker
             texts={texts}
             selected={draft.category}
@@ -158,7 +191,13 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
               {activityDraftFieldLabel(texts, 'startsAt')}
             </p>
-            <button type="button" className="pylo-outlined-button" data-testid="field-starts-at" style={{ width: '100%' }} onClick={() => void pickDateTime()}>
+            <button
+              type="button"
+              className="pylo-outlined-button"
+              data-testid="field-starts-at"
+              style={{ width: '100%' }}
+              onClick={() => void pickDateTime()}
+            >
               {startLabel(texts, draft.startsAt) ?? ct(texts, 'selectDateTime')}
             </button>
             <FieldError text={err('startsAt')} />
@@ -183,14 +222,22 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       )}
       {step === 'location' && (
         <div data-testid="wizard-step-location">
-          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {w(texts, 'locationCaption')}
           </p>
           {draft.category === 'online' ? (
             <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
           ) : (
             <>
-              <ActivityLocationFormFields draft={draft} onChanged={setDraft} showNotes eventWording={isEvent} />
+              <ActivityLocationFormFields
+                draft={draft}
+                onChanged={setDraft}
+                showNotes
+                eventWording={isEvent}
+              />
               {isEvent && (
                 <TextField
                   label={ct(texts, 'venuePhone')}
@@ -207,7 +254,10 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       )}
       {step === 'participants' && (
         <div data-testid="wizard-step-participants">
-          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {w(texts, 'participantsCaption')}
           </p>
           <TextField
@@ -223,7 +273,13 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
           <JoinModeSelector
             texts={texts}
             value={draft.joinMode}
-            onChanged={(m) => setDraft(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+            onChanged={(m) =>
+              setDraft(
+                m === 'instant'
+                  ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' })
+                  : draft.copyWith({ joinMode: m }),
+              )
+            }
           />
           {!isEvent && (
             <InviteOnlyFriendPickerSection
@@ -234,7 +290,12 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             />
           )}
           <label style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginTop: 12 }}>
-            <input type="checkbox" role="switch" checked={draft.directMessagesBlocked} onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))} />
+            <input
+              type="checkbox"
+              role="switch"
+              checked={draft.directMessagesBlocked}
+              onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))}
+            />
             <span>
               <span className="pylo-text-body-large">{ct(texts, 'blockDm')}</span>
               <br />
@@ -251,13 +312,22 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             onChange={(v) => setDraft(draft.copyWith({ participantNotes: v }))}
           />
           {isEvent && (
-            <EventCommerceFields draft={draft} onChanged={setDraft} validation={allValidation} showErrors={shownErrors} preferredCurrencies={preferredCurrencies} />
+            <EventCommerceFields
+              draft={draft}
+              onChanged={setDraft}
+              validation={allValidation}
+              showErrors={shownErrors}
+              preferredCurrencies={preferredCurrencies}
+            />
           )}
         </div>
       )}
       {step === 'filtersPrivacy' && (
         <div data-testid="wizard-step-filters">
-          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {w(texts, 'filtersCaption')}
           </p>
           <ListingAgeRangeFields texts={texts} draft={draft} onChanged={setDraft} />
@@ -266,13 +336,18 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       )}
       {step === 'review' && (
         <div data-testid="wizard-review">
-          <p className="pylo-text-body-small" style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {reviewCaption(texts, isEvent, editing)}
           </p>
           <WizardReviewSections sections={wizardReviewSections(texts, draft, isEvent)} />
           {isEvent && (
             <p className="pylo-text-body-small" style={{ margin: '8px 0 0' }}>
-              {ct(texts, 'price')}: {draft.isFree ? ct(texts, 'free') : `${draft.priceAmount ?? '–'} ${draft.priceCurrency}`} · {ct(texts, 'repeat')}: {EventRecurrenceRule.label(texts, draft.recurrenceRule)}
+              {ct(texts, 'price')}:{' '}
+              {draft.isFree ? ct(texts, 'free') : `${draft.priceAmount ?? '–'} ${draft.priceCurrency}`} ·{' '}
+              {ct(texts, 'repeat')}: {EventRecurrenceRule.label(texts, draft.recurrenceRule)}
             </p>
           )}
           <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
@@ -282,7 +357,16 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
                 className="pylo-outlined-button"
                 data-testid="save-as-model"
                 disabled={publishing}
-                onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, isEvent ? 'event' : 'activity', isMounted)}
+                onClick={() =>
+                  void saveListingAsModel(
+                    store,
+                    texts,
+                    coverUrl,
+                    draft,
+                    isEvent ? 'event' : 'activity',
+                    isMounted,
+                  )
+                }
               >
                 <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'saveAsModel')}
               </button>
@@ -298,8 +382,16 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
         </div>
       )}
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
-        {(index > 0 || onLeave) && <AppSecondaryButton label={ct(texts, 'back')} testId="wizard-back" onPressed={publishing ? undefined : back} />}
-        {step !== 'review' && <AppPrimaryButton label={ct(texts, 'next')} testId="wizard-next" onPressed={next} />}
+        {(index > 0 || onLeave) && (
+          <AppSecondaryButton
+            label={ct(texts, 'back')}
+            testId="wizard-back"
+            onPressed={publishing ? undefined : back}
+          />
+        )}
+        {step !== 'review' && (
+          <AppPrimaryButton label={ct(texts, 'next')} testId="wizard-next" onPressed={next} />
+        )}
       </div>
     </div>
   );

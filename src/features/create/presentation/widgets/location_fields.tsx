@@ -1,6 +1,12 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
-import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
+import {
+  parseGpsCoordinates,
+  reverseNominatim,
+  searchHangoutAreas,
+  searchNominatim,
+  searchSettlements,
+} from '@/core/location/nominatim_search_service';
 import { showActivityMapPicker } from '@/features/explore';
 import { applyMapPick } from '../../domain/map_pick';
 import { PlaceResult } from '@/core/location/place_result';
@@ -55,7 +61,10 @@ function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLanguageSo
 }
 
 /** The public place search of a mode, near the device position when it is known. */
-export function placeSearchFor(mode: Pick<AddressFieldMode, 'settlementsOnly' | 'hangoutAreas'>, position: { latitude: number; longitude: number } | null): PlaceSearch {
+export function placeSearchFor(
+  mode: Pick<AddressFieldMode, 'settlementsOnly' | 'hangoutAreas'>,
+  position: { latitude: number; longitude: number } | null,
+): PlaceSearch {
   const near = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
   if (mode.hangoutAreas) return (t) => searchHangoutAreas(t, near);
   if (mode.settlementsOnly) return (t) => searchSettlements(t, near);
@@ -66,8 +75,13 @@ export function placeSearchFor(mode: Pick<AddressFieldMode, 'settlementsOnly' | 
  * Each suggestion once: places that would read alike (same name and address line, or the same
  * area) are one row, the first kept; a place the venue list already offers is not repeated.
  */
-function distinctSuggestions(places: readonly PlaceResult[], areaMode: boolean, venues: readonly PlaceResult[] = []): PlaceResult[] {
-  const key = (p: PlaceResult) => (areaMode ? p.areaLabel : `${p.title}\u0000${p.addressLine}`).trim().toLowerCase();
+function distinctSuggestions(
+  places: readonly PlaceResult[],
+  areaMode: boolean,
+  venues: readonly PlaceResult[] = [],
+): PlaceResult[] {
+  const key = (p: PlaceResult) =>
+    (areaMode ? p.areaLabel : `${p.title}\u0000${p.addressLine}`).trim().toLowerCase();
   const seen = new Set(venues.map(key));
   const out: PlaceResult[] = [];
   for (const p of places) {
@@ -84,7 +98,9 @@ function distinctSuggestions(places: readonly PlaceResult[], areaMode: boolean, 
  * (no name, street or postcode, no venue), and every area label appears once, compared in lower case.
  */
 export function areaSuggestions(places: readonly PlaceResult[], hangoutAreas: boolean): PlaceResult[] {
-  const areas = hangoutAreas ? places.map((p) => p.copyWith({ name: null, street: null, postcode: null, isPyloVenue: false })) : [...places];
+  const areas = hangoutAreas
+    ? places.map((p) => p.copyWith({ name: null, street: null, postcode: null, isPyloVenue: false }))
+    : [...places];
   const seen = new Set<string>();
   return areas.filter((p) => {
     const key = p.areaLabel.toLowerCase();
@@ -171,7 +187,8 @@ export function AddressAutocompleteField({
     setLoading(true);
     const pos = store.get(currentDeviceLocationProvider);
     const placeSearch = search ?? placeSearchFor({ settlementsOnly, hangoutAreas }, pos);
-    const venueSearch = !includeVenues || areaMode ? null : venues === undefined ? venueSearchOf(store, texts) : venues;
+    const venueSearch =
+      !includeVenues || areaMode ? null : venues === undefined ? venueSearchOf(store, texts) : venues;
     const v = venueSearch ? await venueSearch(q).catch(() => [] as readonly PlaceResult[]) : [];
     const found = await placeSearch(q).catch(() => [] as readonly PlaceResult[]);
     if (!mounted.current || gen !== generation.current) return;
@@ -213,7 +230,11 @@ export function AddressAutocompleteField({
     timer.current?.cancel();
     clear();
     const ok = Number.isFinite(p.lat) && Number.isFinite(p.lng);
-    onPicked({ text: areaMode ? p.areaLabel : p.selectionLabel, latitude: ok ? p.lat : null, longitude: ok ? p.lng : null });
+    onPicked({
+      text: areaMode ? p.areaLabel : p.selectionLabel,
+      latitude: ok ? p.lat : null,
+      longitude: ok ? p.lng : null,
+    });
   };
   const areaOnly = areaMode && !hangoutAreas;
   const tiles = (list: readonly PlaceResult[]) => (
@@ -229,7 +250,11 @@ export function AddressAutocompleteField({
   const shownHint = hint ?? localize(texts, allowCoordinates ? AC.addressHint : AC.areaHint);
   const help = helpText && helpText.trim() !== '' ? helpText : null;
   return (
-    <div ref={root} data-testid={testId ? `${testId}-box` : undefined} style={{ position: 'relative', marginTop: 12 }}>
+    <div
+      ref={root}
+      data-testid={testId ? `${testId}-box` : undefined}
+      style={{ position: 'relative', marginTop: 12 }}
+    >
       <label htmlFor={id} className="pylo-text-label-large" style={{ display: 'block', marginBottom: 4 }}>
         {label}
       </label>
@@ -261,15 +286,27 @@ export function AddressAutocompleteField({
         {help && <FieldHelpIcon helpText={help} />}
       </div>
       {notFound && (
-        <p className="pylo-text-body-small" role="status" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
+        <p
+          className="pylo-text-body-small"
+          role="status"
+          style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}
+        >
           {localize(texts, AC.notFound)}
         </p>
       )}
       {open && (
-        <div id={`${id}-list`} role="group" aria-label={localize(texts, AC.suggestions)} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
+        <div
+          id={`${id}-list`}
+          role="group"
+          aria-label={localize(texts, AC.suggestions)}
+          style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}
+        >
           {venueHits.length > 0 && (
             <>
-              <p className="pylo-text-label-large" style={{ margin: '6px 8px', color: 'var(--pylo-primary)' }}>
+              <p
+                className="pylo-text-label-large"
+                style={{ margin: '6px 8px', color: 'var(--pylo-primary)' }}
+              >
                 {localize(texts, AC.venues)}
               </p>
               {tiles(venueHits)}
@@ -294,10 +331,18 @@ export function AddressAutocompleteField({
 const L = msg.locationFields.l;
 
 /** The line under the place field; [confirmed] is the point last confirmed on the map, if any. */
-function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft, confirmed: { lat: number; lng: number } | null = null): string {
+function locationStatusLine(
+  texts: TextLanguageSource,
+  draft: ActivityDraft,
+  confirmed: { lat: number; lng: number } | null = null,
+): string {
   const lat = draft.exactLocationLatitude;
   const lng = draft.exactLocationLongitude;
-  if (lat !== null && lng !== null) return localize(texts, confirmed && confirmed.lat === lat && confirmed.lng === lng ? L.confirmed : L.pinned);
+  if (lat !== null && lng !== null)
+    return localize(
+      texts,
+      confirmed && confirmed.lat === lat && confirmed.lng === lng ? L.confirmed : L.pinned,
+    );
   if (draft.exactLocationText.trim()) return localize(texts, L.typed);
   return localize(texts, L.none);
 }
@@ -330,7 +375,10 @@ export function ActivityLocationFormFields({
     },
     [],
   );
-  useEffect(() => setText((t) => (t === draft.exactLocationText ? t : draft.exactLocationText)), [draft.exactLocationText]);
+  useEffect(
+    () => setText((t) => (t === draft.exactLocationText ? t : draft.exactLocationText)),
+    [draft.exactLocationText],
+  );
 
   // Typed text places no pin: the spot is set by a picked suggestion or on the map, never by a
   // guess from the text (which for a place the search does not know is the town's centre).
@@ -338,7 +386,12 @@ export function ActivityLocationFormFields({
     // The map sets the place now: suggestions for the typed text are no longer wanted.
     setDismissals((n) => n + 1);
     const d0 = latest.current;
-    const r = await showActivityMapPicker(d0.exactLocationText, d0.exactLocationLatitude, d0.exactLocationLongitude, texts);
+    const r = await showActivityMapPicker(
+      d0.exactLocationText,
+      d0.exactLocationLatitude,
+      d0.exactLocationLongitude,
+      texts,
+    );
     if (!mounted.current || r.kind === 'cancelled') return;
     const d = latest.current;
     if (r.kind === 'cleared') {
@@ -355,10 +408,19 @@ export function ActivityLocationFormFields({
     const now = latest.current;
     if (now.exactLocationText.trim() && !step.moved) return;
     setText(place.selectionLabel);
-    onChanged(now.copyWith({ exactLocationText: place.selectionLabel, exactLocationLatitude: r.point.lat, exactLocationLongitude: r.point.lng }));
+    onChanged(
+      now.copyWith({
+        exactLocationText: place.selectionLabel,
+        exactLocationLatitude: r.point.lat,
+        exactLocationLongitude: r.point.lng,
+      }),
+    );
   };
   const instant = draft.joinMode === 'instant';
-  const shownMode = draft.locationVisibilityMode === 'approximatePublic' ? 'revealAfterAcceptance' : draft.locationVisibilityMode;
+  const shownMode =
+    draft.locationVisibilityMode === 'approximatePublic'
+      ? 'revealAfterAcceptance'
+      : draft.locationVisibilityMode;
   return (
     <div>
       <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '24px 0 12px' }} />
@@ -369,9 +431,16 @@ export function ActivityLocationFormFields({
           <SectionHeading>{localize(texts, L.visibility)}</SectionHeading>
           {(['exactImmediate', 'revealAfterAcceptance'] as const).map((m) => (
             <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 8 }}>
-              <input type="radio" name="location-visibility" checked={shownMode === m} onChange={() => onChanged(draft.copyWith({ locationVisibilityMode: m }))} />
+              <input
+                type="radio"
+                name="location-visibility"
+                checked={shownMode === m}
+                onChange={() => onChanged(draft.copyWith({ locationVisibilityMode: m }))}
+              />
               <span>
-                <span className="pylo-text-body-large">{AdvancedActivityLabels.locationVisibility(texts, m)}</span>
+                <span className="pylo-text-body-large">
+                  {AdvancedActivityLabels.locationVisibility(texts, m)}
+                </span>
                 <br />
                 <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
                   {localize(texts, m === 'exactImmediate' ? L.exactSub : L.revealSub)}
@@ -394,7 +463,13 @@ export function ActivityLocationFormFields({
         dismissKey={dismissals}
         onChanged={(v) => {
           setText(v);
-          onChanged(latest.current.copyWith({ exactLocationText: v, clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
+          onChanged(
+            latest.current.copyWith({
+              exactLocationText: v,
+              clearExactLocationLatitude: true,
+              clearExactLocationLongitude: true,
+            }),
+          );
         }}
         onPicked={(r) => {
           setText(r.text);
@@ -409,10 +484,20 @@ export function ActivityLocationFormFields({
           );
         }}
       />
-      <button type="button" className="pylo-outlined-button" data-testid="pick-location-on-map" style={{ marginTop: 8 }} onClick={() => void pickOnMap()}>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="pick-location-on-map"
+        style={{ marginTop: 8 }}
+        onClick={() => void pickOnMap()}
+      >
         {localize(texts, eventWording ? L.pickEvent : L.pick)}
       </button>
-      <p className="pylo-text-body-small" data-testid="location-status" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        data-testid="location-status"
+        style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {locationStatusLine(texts, draft, confirmedPin)}
       </p>
       {showNotes && (
@@ -428,7 +513,13 @@ export function ActivityLocationFormFields({
   );
 }
 
-export function ActivityMeetingLinkFormFields({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
+export function ActivityMeetingLinkFormFields({
+  draft,
+  onChanged,
+}: {
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const [text, setText] = useState(draft.meetingLink);
   const invalid = !isAllowedHttpUrl(text);
@@ -471,14 +562,29 @@ export interface ActivityLocationReviewRow {
   readonly value: string;
 }
 
-export function activityLocationReviewRows(texts: TextLanguageSource, draft: ActivityDraft, includeNotes = true): ActivityLocationReviewRow[] {
+export function activityLocationReviewRows(
+  texts: TextLanguageSource,
+  draft: ActivityDraft,
+  includeNotes = true,
+): ActivityLocationReviewRow[] {
   if (draft.category === 'online') {
     return [{ label: ct(texts, 'meetingLink'), value: draft.meetingLink.trim() || ct(texts, 'notSelected') }];
   }
-  const rows: ActivityLocationReviewRow[] = [{ label: ct(texts, 'location'), value: draft.exactLocationText.trim() || ct(texts, 'notSelected') }];
+  const rows: ActivityLocationReviewRow[] = [
+    { label: ct(texts, 'location'), value: draft.exactLocationText.trim() || ct(texts, 'notSelected') },
+  ];
   if (draft.joinMode !== 'instant') {
-    rows.push({ label: ct(texts, 'visibility'), value: AdvancedActivityLabels.locationVisibility(texts, draft.locationVisibilityMode === 'approximatePublic' ? 'revealAfterAcceptance' : draft.locationVisibilityMode) });
+    rows.push({
+      label: ct(texts, 'visibility'),
+      value: AdvancedActivityLabels.locationVisibility(
+        texts,
+        draft.locationVisibilityMode === 'approximatePublic'
+          ? 'revealAfterAcceptance'
+          : draft.locationVisibilityMode,
+      ),
+    });
   }
-  if (includeNotes && draft.locationNotes.trim()) rows.push({ label: ct(texts, 'locationNotes'), value: draft.locationNotes.trim() });
+  if (includeNotes && draft.locationNotes.trim())
+    rows.push({ label: ct(texts, 'locationNotes'), value: draft.locationNotes.trim() });
   return rows;
 }

@@ -11,7 +11,10 @@ export const quickDraftHasContent = (d: ActivityDraft): boolean =>
 export const eventDraftHasContent = (d: ActivityDraft): boolean => !!d.title.trim() || d.startsAt !== null;
 
 /** Asks before a persona switch leaves an unfinished draft behind; yes at once without one. */
-export async function confirmPersonaSwitchWithDraft(texts: TextLanguageSource, hasDraft: boolean): Promise<boolean> {
+export async function confirmPersonaSwitchWithDraft(
+  texts: TextLanguageSource,
+  hasDraft: boolean,
+): Promise<boolean> {
   if (!hasDraft) return true;
   const r = await showPyloModal<boolean>((c) => (
     <PyloAlertDialog

@@ -6,17 +6,29 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
-import { draftDescriptionForDisplay, draftDurationForDisplay, draftLanguagesForDisplay } from '../../domain/activity_draft';
+import {
+  draftDescriptionForDisplay,
+  draftDurationForDisplay,
+  draftLanguagesForDisplay,
+} from '../../domain/activity_draft';
 import { activityDraftFieldLabel, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
 import { useIsMounted } from '../create_hooks';
-import { activityCoverNetworkUrlProvider, activityDraftProvider, activityDraftValidationProvider } from '../state/create_flow_providers';
+import {
+  activityCoverNetworkUrlProvider,
+  activityDraftProvider,
+  activityDraftValidationProvider,
+} from '../state/create_flow_providers';
 import { ActivityFormFields, joinModeLabel, startLabel } from './activity_form_fields';
 import { CoverPhotoField } from './cover_photo_field';
 import { pickStartDateTime } from './date_time_picker';
 import { firstDraftFieldBox, ReviewRow } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
-import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
+import {
+  ActivityLocationFormFields,
+  ActivityMeetingLinkFormFields,
+  activityLocationReviewRows,
+} from './location_fields';
 
 /** The notice under the quick form once a continue was refused; [summary] names what is missing. */
 function MandatoryFieldsMessage({ text, summary }: { text: string; summary?: string }) {
@@ -87,7 +99,13 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
   return (
     <div ref={form}>
       <CoverPhotoField useCreateFlowState />
-      <ActivityFormFields draft={draft} validation={validation} showErrors={showErrors} onChanged={setDraft} onPickDateTime={() => void pickDateTime()} />
+      <ActivityFormFields
+        draft={draft}
+        validation={validation}
+        showErrors={showErrors}
+        onChanged={setDraft}
+        onPickDateTime={() => void pickDateTime()}
+      />
       {draft.category === 'online' ? (
         <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
       ) : (
@@ -95,7 +113,10 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
       )}
       {showErrors && (
         <div ref={notice}>
-          <MandatoryFieldsMessage text={ct(texts, 'mandatoryNotice')} summary={activityDraftInvalidMessage(texts, draft, validation.invalidFields)} />
+          <MandatoryFieldsMessage
+            text={ct(texts, 'mandatoryNotice')}
+            summary={activityDraftInvalidMessage(texts, draft, validation.invalidFields)}
+          />
         </div>
       )}
       <div style={{ marginTop: 16 }}>
@@ -111,7 +132,15 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
   );
 }
 
-export function QuickActivityReview({ onBack, onPublish, publishing }: { onBack: () => void; onPublish: () => void; publishing: boolean }) {
+export function QuickActivityReview({
+  onBack,
+  onPublish,
+  publishing,
+}: {
+  onBack: () => void;
+  onPublish: () => void;
+  publishing: boolean;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const draft = useAtomValue(activityDraftProvider);
@@ -123,21 +152,39 @@ export function QuickActivityReview({ onBack, onPublish, publishing }: { onBack:
       <h2 className="pylo-text-title-large" style={{ margin: '0 0 4px' }}>
         {ct(texts, 'reviewTitle')}
       </h2>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {ct(texts, 'reviewCaption')}
       </p>
       <div data-testid="quick-review">
         <ReviewRow label={activityDraftFieldLabel(texts, 'title')} value={draft.title.trim()} />
-        <ReviewRow label={activityDraftFieldLabel(texts, 'category')} value={draft.category ? ActivityCategoryIcons.labelFor(draft.category, texts) : none} />
-        <ReviewRow label={activityDraftFieldLabel(texts, 'startsAt')} value={startLabel(texts, draft.startsAt) ?? none} />
+        <ReviewRow
+          label={activityDraftFieldLabel(texts, 'category')}
+          value={draft.category ? ActivityCategoryIcons.labelFor(draft.category, texts) : none}
+        />
+        <ReviewRow
+          label={activityDraftFieldLabel(texts, 'startsAt')}
+          value={startLabel(texts, draft.startsAt) ?? none}
+        />
         {activityLocationReviewRows(texts, draft, false).map((r) => (
           <ReviewRow key={r.label} label={r.label} value={r.value} />
         ))}
-        <ReviewRow label={activityDraftFieldLabel(texts, 'maxParticipants')} value={String(draft.maxParticipants)} />
-        <ReviewRow label={activityDraftFieldLabel(texts, 'joinMode')} value={draft.joinMode ? joinModeLabel(texts, draft.joinMode) : none} />
+        <ReviewRow
+          label={activityDraftFieldLabel(texts, 'maxParticipants')}
+          value={String(draft.maxParticipants)}
+        />
+        <ReviewRow
+          label={activityDraftFieldLabel(texts, 'joinMode')}
+          value={draft.joinMode ? joinModeLabel(texts, draft.joinMode) : none}
+        />
         <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)' }} />
         <ReviewRow label={ct(texts, 'description')} value={draftDescriptionForDisplay(texts, draft)} />
-        <ReviewRow label={activityDraftFieldLabel(texts, 'duration')} value={draftDurationForDisplay(texts, draft)} />
+        <ReviewRow
+          label={activityDraftFieldLabel(texts, 'duration')}
+          value={draftDurationForDisplay(texts, draft)}
+        />
         <ReviewRow label={ct(texts, 'languages')} value={draftLanguagesForDisplay(texts, draft)} />
       </div>
       <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
@@ -150,7 +197,13 @@ export function QuickActivityReview({ onBack, onPublish, publishing }: { onBack:
         >
           <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'saveAsModel')}
         </button>
-        <AppPrimaryButton expand testId="publish-activity" label={ct(texts, 'publishActivity')} isLoading={publishing} onPressed={publishing ? undefined : onPublish} />
+        <AppPrimaryButton
+          expand
+          testId="publish-activity"
+          label={ct(texts, 'publishActivity')}
+          isLoading={publishing}
+          onPressed={publishing ? undefined : onPublish}
+        />
         <AppSecondaryButton label={ct(texts, 'backToEdit')} onPressed={publishing ? undefined : onBack} />
       </div>
     </div>

@@ -5,7 +5,13 @@ import type { ActivityCategory } from '@/core/constants/activity_category';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendFiltersProvider } from '@/features/catalog';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
-import { TAGS_COLLAPSED_COUNT, applyTagState, filterTags, tagOptionsForCategory, tagStateOf } from '../../domain/tag_filter';
+import {
+  TAGS_COLLAPSED_COUNT,
+  applyTagState,
+  filterTags,
+  tagOptionsForCategory,
+  tagStateOf,
+} from '../../domain/tag_filter';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -42,7 +48,10 @@ export function ActivityTagFilterPicker({
       <h3 className="pylo-text-title-small" style={{ margin: '0 0 4px' }}>
         {localize(texts, T.heading)}
       </h3>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {localize(texts, T.hint)}
       </p>
       <input

@@ -8,7 +8,11 @@ const row = (sections: ReturnType<typeof wizardReviewSections>, label: string) =
 
 describe('wizard review', () => {
   it('shows missing choices, the open age range and gender keys', () => {
-    const s = wizardReviewSections(en, new ActivityDraft({ ageMin: 25, audienceGenderKeys: ['female', 'non_binary'] }), false);
+    const s = wizardReviewSections(
+      en,
+      new ActivityDraft({ ageMin: 25, audienceGenderKeys: ['female', 'non_binary'] }),
+      false,
+    );
     expect(s.map((x) => x.title)).toEqual(['Basics', 'Location', 'Participants', 'Filters & privacy']);
     expect(row(s, 'Category')).toBe('Not selected');
     expect(row(s, 'Date and time')).toBe('Not selected');

@@ -1,6 +1,11 @@
 import { ActivityCategoryIcons } from '@/core/constants/activity_category';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { draftDescriptionForDisplay, draftDurationForDisplay, draftLanguagesForDisplay, type ActivityDraft } from '../../domain/activity_draft';
+import {
+  draftDescriptionForDisplay,
+  draftDurationForDisplay,
+  draftLanguagesForDisplay,
+  type ActivityDraft,
+} from '../../domain/activity_draft';
 import { AdvancedActivityLabels, activityDraftFieldLabel } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
 import { joinModeLabel, startLabel } from './activity_form_fields';
@@ -22,7 +27,11 @@ export function reviewCaption(texts: TextLanguageSource, isEvent: boolean, editi
 }
 
 /** The four read-only sections of the wizard's review. */
-export function wizardReviewSections(texts: TextLanguageSource, d: ActivityDraft, isEvent: boolean): ReviewSection[] {
+export function wizardReviewSections(
+  texts: TextLanguageSource,
+  d: ActivityDraft,
+  isEvent: boolean,
+): ReviewSection[] {
   const none = ct(texts, 'notSelected');
   const location = activityLocationReviewRows(texts, d, true);
   return [
@@ -30,7 +39,10 @@ export function wizardReviewSections(texts: TextLanguageSource, d: ActivityDraft
       title: AdvancedActivityLabels.stepTitle(texts, 'basics'),
       rows: [
         { label: activityDraftFieldLabel(texts, 'title'), value: d.title.trim() },
-        { label: activityDraftFieldLabel(texts, 'category'), value: d.category ? ActivityCategoryIcons.labelFor(d.category, texts) : none },
+        {
+          label: activityDraftFieldLabel(texts, 'category'),
+          value: d.category ? ActivityCategoryIcons.labelFor(d.category, texts) : none,
+        },
         { label: ct(texts, 'description'), value: draftDescriptionForDisplay(texts, d) },
         { label: activityDraftFieldLabel(texts, 'startsAt'), value: startLabel(texts, d.startsAt) ?? none },
         { label: activityDraftFieldLabel(texts, 'duration'), value: draftDurationForDisplay(texts, d) },
@@ -39,21 +51,38 @@ export function wizardReviewSections(texts: TextLanguageSource, d: ActivityDraft
     },
     {
       title: AdvancedActivityLabels.stepTitle(texts, 'location'),
-      rows: isEvent ? [...location, { label: localize(texts, R.venuePhone), value: d.venuePhone.trim() || localize(texts, R.notSet) }] : location,
+      rows: isEvent
+        ? [
+            ...location,
+            { label: localize(texts, R.venuePhone), value: d.venuePhone.trim() || localize(texts, R.notSet) },
+          ]
+        : location,
     },
     {
       title: AdvancedActivityLabels.stepTitle(texts, 'participants'),
       rows: [
         { label: activityDraftFieldLabel(texts, 'maxParticipants'), value: String(d.maxParticipants) },
-        { label: activityDraftFieldLabel(texts, 'joinMode'), value: d.joinMode ? joinModeLabel(texts, d.joinMode) : none },
-        { label: ct(texts, 'participantNotes'), value: d.participantNotes.trim() || localize(texts, R.notProvided) },
+        {
+          label: activityDraftFieldLabel(texts, 'joinMode'),
+          value: d.joinMode ? joinModeLabel(texts, d.joinMode) : none,
+        },
+        {
+          label: ct(texts, 'participantNotes'),
+          value: d.participantNotes.trim() || localize(texts, R.notProvided),
+        },
       ],
     },
     {
       title: AdvancedActivityLabels.stepTitle(texts, 'filtersPrivacy'),
       rows: [
-        { label: ct(texts, 'ageRange'), value: d.ageMax === null ? `${d.ageMin}–77+` : `${d.ageMin}–${d.ageMax}` },
-        { label: w(texts, 'gender'), value: d.audienceGenderKeys.length === 0 ? w(texts, 'any') : d.audienceGenderKeys.join(', ') },
+        {
+          label: ct(texts, 'ageRange'),
+          value: d.ageMax === null ? `${d.ageMin}–77+` : `${d.ageMin}–${d.ageMax}`,
+        },
+        {
+          label: w(texts, 'gender'),
+          value: d.audienceGenderKeys.length === 0 ? w(texts, 'any') : d.audienceGenderKeys.join(', '),
+        },
       ],
     },
   ];

@@ -8,7 +8,12 @@ import { MapVisibilityHelper } from '@/features/explore';
 import { backendProfileOptionsProvider } from '@/features/profile_data';
 import { showSearchableMultiChoiceSheet } from '@/shared/widgets/forms/searchable_choice_field';
 import { ActivityDraftDefaults, type ActivityDraft } from '../../domain/activity_draft';
-import { FALLBACK_LANGUAGE_CODES, languageChipCodes, toggleCode, toggleGender } from '../../domain/wizard_choices';
+import {
+  FALLBACK_LANGUAGE_CODES,
+  languageChipCodes,
+  toggleCode,
+  toggleGender,
+} from '../../domain/wizard_choices';
 import { ct } from '../create_texts';
 import { userProfileLanguageCodesProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, SectionHeading } from './form_bits';
@@ -23,7 +28,13 @@ const languagesLoadable = loadable(backendLanguagesProvider);
 const optionsLoadable = loadable(backendProfileOptionsProvider);
 
 /** The wizard's languages: profile languages as chips, any other through a searchable sheet. */
-export function WizardLanguageSelectorField({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
+export function WizardLanguageSelectorField({
+  draft,
+  onChanged,
+}: {
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const profile = useAtomValue(userProfileLanguageCodesProvider);
@@ -40,7 +51,10 @@ export function WizardLanguageSelectorField({ draft, onChanged }: { draft: Activ
   return (
     <div>
       <SectionHeading>{ct(texts, 'languages')}</SectionHeading>
-      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {ct(texts, 'languagesCaption')}
       </p>
       <ChipRow>
@@ -53,12 +67,23 @@ export function WizardLanguageSelectorField({ draft, onChanged }: { draft: Activ
             onTap={() => onChanged(draft.copyWith({ languageCodes: toggleCode(draft.languageCodes, c) }))}
           />
         ))}
-        <ChoiceChip label={`+ ${w(texts, 'addMore')}`} selected={false} testId="language-add-more" onTap={() => void addMore()} />
+        <ChoiceChip
+          label={`+ ${w(texts, 'addMore')}`}
+          selected={false}
+          testId="language-add-more"
+          onTap={() => void addMore()}
+        />
       </ChipRow>
       {draft.languageCodes.length === 0 && (
-        <p className="pylo-text-body-small" style={{ margin: '6px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '6px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {ct(texts, 'usingDefault')}
-          {ActivityLanguages.joinLabels(texts, ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName))}
+          {ActivityLanguages.joinLabels(
+            texts,
+            ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName),
+          )}
         </p>
       )}
     </div>
@@ -66,18 +91,35 @@ export function WizardLanguageSelectorField({ draft, onChanged }: { draft: Activ
 }
 
 /** "Any" and the gender options of the profile catalogue. */
-export function GenderPreferenceChips({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
+export function GenderPreferenceChips({
+  draft,
+  onChanged,
+}: {
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const l = useAtomValue(optionsLoadable);
   const group = l.state === 'hasData' ? l.data.find((g) => g.group === 'gender') : undefined;
-  const set = (key: string | null) => onChanged(draft.copyWith({ audienceGenderKeys: toggleGender(draft.audienceGenderKeys, key) }));
+  const set = (key: string | null) =>
+    onChanged(draft.copyWith({ audienceGenderKeys: toggleGender(draft.audienceGenderKeys, key) }));
   return (
     <div>
       <SectionHeading>{w(texts, 'gender')}</SectionHeading>
       <ChipRow>
-        <ChoiceChip label={w(texts, 'any')} selected={draft.audienceGenderKeys.length === 0} testId="gender-any" onTap={() => set(null)} />
+        <ChoiceChip
+          label={w(texts, 'any')}
+          selected={draft.audienceGenderKeys.length === 0}
+          testId="gender-any"
+          onTap={() => set(null)}
+        />
         {(group?.options ?? []).map((o) => (
-          <ChoiceChip key={o.key} label={o.label} selected={draft.audienceGenderKeys.includes(o.key)} onTap={() => set(o.key)} />
+          <ChoiceChip
+            key={o.key}
+            label={o.label}
+            selected={draft.audienceGenderKeys.includes(o.key)}
+            onTap={() => set(o.key)}
+          />
         ))}
       </ChipRow>
     </div>
@@ -97,7 +139,12 @@ export function PublicMapWarning({ draft, isEvent }: { draft: ActivityDraft; isE
   if (!text) return null;
   return (
     <p className="pylo-text-body-small" data-testid="public-map-warning" style={{ marginTop: 12 }}>
-      <MaterialIcon name="info" size={16} color="var(--pylo-tertiary)" style={{ verticalAlign: 'text-bottom', marginInlineEnd: 4 }} />
+      <MaterialIcon
+        name="info"
+        size={16}
+        color="var(--pylo-tertiary)"
+        style={{ verticalAlign: 'text-bottom', marginInlineEnd: 4 }}
+      />
       {text}
     </p>
   );

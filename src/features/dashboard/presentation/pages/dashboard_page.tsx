@@ -26,24 +26,69 @@ function Layout({ stats, width }: { stats: DashboardStats; width: number }) {
   const texts = useAppLocalizationsOrEnglish();
   const growth = growthText(stats.growthRate);
   const cards = [
-    <StatCard key="t" title={dt(texts, 'totalUsers')} value={String(stats.totalUsers)} icon="groups" color="var(--pylo-primary)" />,
-    <StatCard key="a" title={dt(texts, 'activeUsers')} value={String(stats.activeUsers)} icon="verified_user" color={GREEN} />,
-    <StatCard key="r" title={dt(texts, 'totalRevenue')} value={revenueText(stats.totalRevenue)} icon="attach_money" color={BLUE} />,
-    <StatCard key="g" title={dt(texts, 'growthRate')} value={growth.text} icon={growth.up ? 'trending_up' : 'trending_down'} color={growth.up ? GREEN : RED} />,
+    <StatCard
+      key="t"
+      title={dt(texts, 'totalUsers')}
+      value={String(stats.totalUsers)}
+      icon="groups"
+      color="var(--pylo-primary)"
+    />,
+    <StatCard
+      key="a"
+      title={dt(texts, 'activeUsers')}
+      value={String(stats.activeUsers)}
+      icon="verified_user"
+      color={GREEN}
+    />,
+    <StatCard
+      key="r"
+      title={dt(texts, 'totalRevenue')}
+      value={revenueText(stats.totalRevenue)}
+      icon="attach_money"
+      color={BLUE}
+    />,
+    <StatCard
+      key="g"
+      title={dt(texts, 'growthRate')}
+      value={growth.text}
+      icon={growth.up ? 'trending_up' : 'trending_down'}
+      color={growth.up ? GREEN : RED}
+    />,
   ];
   const kind = dashboardWidthClass(width);
   const chart = (which: 'user' | 'revenue', height: number | string) =>
     which === 'user' ? (
-      <ChartCard title={dt(texts, 'userGrowth')} data={stats.userGrowthData} color="var(--pylo-primary)" isCurrency={false} height={height} />
+      <ChartCard
+        title={dt(texts, 'userGrowth')}
+        data={stats.userGrowthData}
+        color="var(--pylo-primary)"
+        isCurrency={false}
+        height={height}
+      />
     ) : (
-      <ChartCard title={dt(texts, 'revenueTrend')} data={stats.revenueData} color={GREEN} isCurrency height={height} />
+      <ChartCard
+        title={dt(texts, 'revenueTrend')}
+        data={stats.revenueData}
+        color={GREEN}
+        isCurrency
+        height={height}
+      />
     );
-  const activity = (height: number | string) => <ActivityList title={dt(texts, 'recentActivity')} activities={stats.recentActivities} height={height} />;
+  const activity = (height: number | string) => (
+    <ActivityList title={dt(texts, 'recentActivity')} activities={stats.recentActivities} height={height} />
+  );
   if (kind === 'desktop')
     return (
-      <div data-layout="desktop" style={{ padding: 16, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 560 }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 16 }}>{cards}</div>
-        <div style={{ display: 'flex', gap: 16, marginTop: 24, flex: 1, minHeight: 0, alignItems: 'stretch' }}>
+      <div
+        data-layout="desktop"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 560 }}
+      >
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 16 }}>
+          {cards}
+        </div>
+        <div
+          style={{ display: 'flex', gap: 16, marginTop: 24, flex: 1, minHeight: 0, alignItems: 'stretch' }}
+        >
           <div style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 16 }}>
             <div style={{ flex: 1 }}>{chart('user', '100%')}</div>
             <div style={{ flex: 1 }}>{chart('revenue', '100%')}</div>
@@ -55,7 +100,13 @@ function Layout({ stats, width }: { stats: DashboardStats; width: number }) {
   const tablet = kind === 'tablet';
   return (
     <div data-layout={kind} style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-      {tablet ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 16 }}>{cards}</div> : <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{cards}</div>}
+      {tablet ? (
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 16 }}>
+          {cards}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{cards}</div>
+      )}
       <div style={{ height: 24 }} />
       {chart('user', tablet ? 300 : 250)}
       <div style={{ height: 16 }} />
@@ -81,7 +132,12 @@ export function DashboardPage(_props: PagePropsMap['DashboardPage']) {
 
   const guestInfo = () =>
     void showPyloModal<void>(({ open, close }) => (
-      <PyloAlertDialog open={open} onDismiss={() => close()} title={dt(texts, 'guestMode')} actions={<PyloTextButton onClick={() => close()}>{dt(texts, 'close')}</PyloTextButton>}>
+      <PyloAlertDialog
+        open={open}
+        onDismiss={() => close()}
+        title={dt(texts, 'guestMode')}
+        actions={<PyloTextButton onClick={() => close()}>{dt(texts, 'close')}</PyloTextButton>}
+      >
         {dt(texts, 'guestDialog')}
       </PyloAlertDialog>
     ));
@@ -90,13 +146,33 @@ export function DashboardPage(_props: PagePropsMap['DashboardPage']) {
   if (shown)
     body = (
       <>
-        {!signedIn && <GuestModeBanner message={dt(texts, 'guestBanner')} features={[dt(texts, 'featureAnalytics'), dt(texts, 'featureCustom'), dt(texts, 'featureExport'), dt(texts, 'featureAlerts')]} />}
+        {!signedIn && (
+          <GuestModeBanner
+            message={dt(texts, 'guestBanner')}
+            features={[
+              dt(texts, 'featureAnalytics'),
+              dt(texts, 'featureCustom'),
+              dt(texts, 'featureExport'),
+              dt(texts, 'featureAlerts'),
+            ]}
+          />
+        )}
         <Layout stats={shown} width={width} />
       </>
     );
   else if (state.state === 'hasError')
     body = (
-      <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
+      <div
+        role="alert"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
         <MaterialIcon name="error_outline" size={64} color={RED} />
         <p>{`${dt(texts, 'error')}: ${userFacingErrorMessage(state.error, { l10n: texts })}`}</p>
         <button type="button" className="pylo-filled-button" onClick={refresh}>
@@ -109,19 +185,46 @@ export function DashboardPage(_props: PagePropsMap['DashboardPage']) {
   return (
     <div data-testid="dashboard-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px 0 16px' }}>
-        <h1 className="pylo-text-title-large" style={{ margin: 0, flex: 1, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1
+          className="pylo-text-title-large"
+          style={{ margin: 0, flex: 1, display: 'flex', alignItems: 'center', gap: 8 }}
+        >
           {dt(texts, 'dashboard')}
           {!signedIn && (
-            <button type="button" className="pylo-text-label-small" data-testid="dashboard-demo-badge" onClick={guestInfo} style={{ padding: '2px 6px', borderRadius: 8, border: 'none', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700, cursor: 'pointer' }}>
+            <button
+              type="button"
+              className="pylo-text-label-small"
+              data-testid="dashboard-demo-badge"
+              onClick={guestInfo}
+              style={{
+                padding: '2px 6px',
+                borderRadius: 8,
+                border: 'none',
+                background: 'var(--pylo-primary-container)',
+                color: 'var(--pylo-on-primary-container)',
+                fontWeight: 700,
+                cursor: 'pointer',
+              }}
+            >
               {dt(texts, 'demo')}
             </button>
           )}
         </h1>
-        <button type="button" className="pylo-icon-button" aria-label={dt(texts, 'refresh')} title={dt(texts, 'refresh')} onClick={refresh}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={dt(texts, 'refresh')}
+          title={dt(texts, 'refresh')}
+          onClick={refresh}
+        >
           <MaterialIcon name="refresh" size={24} />
         </button>
       </header>
-      <div ref={ref} {...handlers} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={ref}
+        {...handlers}
+        style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
         <PullIndicator pull={pull} />
         {body}
       </div>

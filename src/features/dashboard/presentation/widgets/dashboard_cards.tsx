@@ -7,12 +7,24 @@ import './dashboard.css';
 
 const tint = (color: string, percent: number) => `color-mix(in srgb, ${color} ${percent}%, transparent)`;
 
-export function StatCard({ title, value, icon, color }: { title: string; value: string; icon: MaterialIconName; color: string }) {
+export function StatCard({
+  title,
+  value,
+  icon,
+  color,
+}: {
+  title: string;
+  value: string;
+  icon: MaterialIconName;
+  color: string;
+}) {
   return (
     <div className="pylo-dash-enter" style={{ height: '100%' }}>
       <AppCard padding={0} style={{ height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}>
-          <span style={{ padding: 12, borderRadius: 12, background: tint(color, 10), display: 'inline-flex' }}>
+          <span
+            style={{ padding: 12, borderRadius: 12, background: tint(color, 10), display: 'inline-flex' }}
+          >
             <MaterialIcon name={icon} size={32} color={color} />
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
@@ -29,24 +41,81 @@ export function StatCard({ title, value, icon, color }: { title: string; value: 
   );
 }
 
-export function ChartCard({ title, data, color, isCurrency, height }: { title: string; data: readonly ChartData[]; color: string; isCurrency: boolean; height: number | string }) {
+export function ChartCard({
+  title,
+  data,
+  color,
+  isCurrency,
+  height,
+}: {
+  title: string;
+  data: readonly ChartData[];
+  color: string;
+  isCurrency: boolean;
+  height: number | string;
+}) {
   const max = Math.max(...data.map((d) => d.value));
   return (
     <div className="pylo-dash-enter" style={{ height }}>
       <AppCard padding={0} style={{ height: '100%' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 16, height: '100%', boxSizing: 'border-box' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            padding: 16,
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
           <h2 className="pylo-text-title-medium" style={{ margin: '0 0 16px', fontWeight: 700 }}>
             {title}
           </h2>
-          <div role="list" aria-label={title} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
+          <div
+            role="list"
+            aria-label={title}
+            style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}
+          >
             {data.map((d, i) => {
               const value = `${isCurrency ? '$' : ''}${Math.round(d.value)}`;
               return (
-                <div key={`${d.label}-${i}`} role="listitem" title={value} aria-label={`${d.label}: ${value}`} style={{ flex: 1, minWidth: 0, height: '100%', padding: '0 4px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+                <div
+                  key={`${d.label}-${i}`}
+                  role="listitem"
+                  title={value}
+                  aria-label={`${d.label}: ${value}`}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    height: '100%',
+                    padding: '0 4px',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'flex-end',
+                  }}
+                >
                   <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
-                    <div className="pylo-dash-bar" data-share={barShare(d.value, max).toFixed(3)} style={{ width: '100%', height: `${barShare(d.value, max) * 100}%`, background: tint(color, 80), borderRadius: '4px 4px 0 0', animationDelay: `${100 * i}ms` }} />
+                    <div
+                      className="pylo-dash-bar"
+                      data-share={barShare(d.value, max).toFixed(3)}
+                      style={{
+                        width: '100%',
+                        height: `${barShare(d.value, max) * 100}%`,
+                        background: tint(color, 80),
+                        borderRadius: '4px 4px 0 0',
+                        animationDelay: `${100 * i}ms`,
+                      }}
+                    />
                   </div>
-                  <span className="pylo-text-body-small" style={{ marginTop: 8, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  <span
+                    className="pylo-text-body-small"
+                    style={{
+                      marginTop: 8,
+                      textAlign: 'center',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
                     {d.label}
                   </span>
                 </div>
@@ -65,10 +134,32 @@ function sameDay(a: Date, b: Date): boolean {
 
 function ActivityTile({ activity, index }: { activity: ActivityItem; index: number }) {
   const [icon, color] = activityTypeLook(activity.type);
-  const when = sameDay(activity.timestamp, new Date()) ? AppDateFormats.time(activity.timestamp) : AppDateFormats.dayMonth(activity.timestamp);
+  const when = sameDay(activity.timestamp, new Date())
+    ? AppDateFormats.time(activity.timestamp)
+    : AppDateFormats.dayMonth(activity.timestamp);
   return (
-    <li className="pylo-dash-tile" style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', animationDelay: `${50 * index}ms` }}>
-      <span style={{ width: 40, height: 40, borderRadius: '50%', background: tint(color, 10), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+    <li
+      className="pylo-dash-tile"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '8px 16px',
+        animationDelay: `${50 * index}ms`,
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          background: tint(color, 10),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <MaterialIcon name={icon} size={20} color={color} />
       </span>
       <span style={{ minWidth: 0 }}>
@@ -83,7 +174,15 @@ function ActivityTile({ activity, index }: { activity: ActivityItem; index: numb
   );
 }
 
-export function ActivityList({ title, activities, height }: { title: string; activities: readonly ActivityItem[]; height: number | string }) {
+export function ActivityList({
+  title,
+  activities,
+  height,
+}: {
+  title: string;
+  activities: readonly ActivityItem[];
+  height: number | string;
+}) {
   return (
     <div className="pylo-dash-enter" style={{ height }}>
       <AppCard padding={0} style={{ height: '100%' }}>
@@ -92,7 +191,12 @@ export function ActivityList({ title, activities, height }: { title: string; act
             {title}
           </h2>
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid var(--pylo-outline-variant)' }} />
-          <ul tabIndex={0} aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }} data-testid="recent-activity">
+          <ul
+            tabIndex={0}
+            aria-label={title}
+            style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}
+            data-testid="recent-activity"
+          >
             {activities.map((a, i) => (
               <ActivityTile key={`${a.id}-${i}`} activity={a} index={i} />
             ))}

@@ -8,7 +8,13 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { PyloFilledButton, PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloSheet,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import type { AudienceInviteEvent, AudiencePersonDetail } from '../../data/audience_match_models';
@@ -18,9 +24,17 @@ import { discoverRepositoryProvider } from '../providers/discover_providers';
 import { AudienceAvatar } from './discover_audience_page';
 import { discoverApiUserMessage } from '../utils/discover_api_messages';
 
-function pickEvent(events: readonly AudienceInviteEvent[], texts: { localeName: string }): Promise<AudienceInviteEvent | undefined> {
+function pickEvent(
+  events: readonly AudienceInviteEvent[],
+  texts: { localeName: string },
+): Promise<AudienceInviteEvent | undefined> {
   return showPyloModal<AudienceInviteEvent>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={dt(texts, 'inviteToEvent')} testId="audience-invite-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={dt(texts, 'inviteToEvent')}
+      testId="audience-invite-sheet"
+    >
       <div style={{ padding: '0 16px 24px' }}>
         <h2 className="pylo-type-section-title" style={{ margin: '0 0 12px', fontSize: 20 }}>
           {dt(texts, 'inviteToEvent')}
@@ -32,7 +46,16 @@ function pickEvent(events: readonly AudienceInviteEvent[], texts: { localeName: 
                 type="button"
                 data-testid={`audience-invite-${e.activityId}`}
                 onClick={() => close(e)}
-                style={{ width: '100%', textAlign: 'start', padding: '14px 0', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer' }}
+                style={{
+                  width: '100%',
+                  textAlign: 'start',
+                  padding: '14px 0',
+                  border: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                }}
               >
                 {e.title === '' ? dt(texts, 'event') : e.title}
               </button>
@@ -73,7 +96,9 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
     if (saving) return;
     setSaving(true);
     const repository = store.get(discoverRepositoryProvider);
-    const r = saved ? await repository.removeAudiencePerson(userId) : await repository.saveAudiencePerson(userId);
+    const r = saved
+      ? await repository.removeAudiencePerson(userId)
+      : await repository.saveAudiencePerson(userId);
     if (!mounted()) return;
     setSaving(false);
     if (r.ok) {
@@ -94,7 +119,11 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
       showPyloMessage(dt(texts, 'invited'));
       setEvents(list.filter((e) => e.activityId !== event.activityId));
     } else {
-      showPyloMessage(r.code === 'contact_not_accepted' || r.message.toLowerCase().includes('not accepted contact') ? dt(texts, 'noContactConsent') : discoverApiUserMessage(texts, r.message, r.statusCode));
+      showPyloMessage(
+        r.code === 'contact_not_accepted' || r.message.toLowerCase().includes('not accepted contact')
+          ? dt(texts, 'noContactConsent')
+          : discoverApiUserMessage(texts, r.message, r.statusCode),
+      );
     }
   };
 
@@ -120,7 +149,10 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
     const d = detail.data;
     const core = new Set(d.coreInterestKeys);
     body = (
-      <div data-testid="audience-person" style={{ padding: '16px 16px 112px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <div
+        data-testid="audience-person"
+        style={{ padding: '16px 16px 112px', overflowY: 'auto', flex: 1, minHeight: 0 }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <AudienceAvatar name={d.displayName} url={d.avatarUrl} radius={28} />
           <h2 className="pylo-type-section-title" style={{ margin: 0, fontSize: 22, flex: 1 }}>
@@ -130,7 +162,9 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
         <p className="pylo-text-title-medium" style={{ margin: '16px 0 0', fontWeight: 700 }}>
           {dt(texts, 'audienceMatch', { percent: d.audienceMatchPercent })}
         </p>
-        {d.distanceKm !== null ? <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(texts, d.distanceKm)}</p> : null}
+        {d.distanceKm !== null ? (
+          <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(texts, d.distanceKm)}</p>
+        ) : null}
         <p style={{ margin: '12px 0 0' }}>{dt(texts, 'relevanceNote')}</p>
         {d.audienceMatchReasons.length > 0 ? (
           <div style={{ marginTop: 16 }}>
@@ -151,7 +185,12 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
                 <span
                   key={`${i}-${k}`}
                   data-core={core.has(k) ? 'true' : 'false'}
-                  style={{ padding: '6px 12px', borderRadius: 999, background: core.has(k) ? 'rgba(245, 196, 0, 0.35)' : 'rgba(28, 211, 90, 0.2)', color: 'var(--pylo-on-surface)' }}
+                  style={{
+                    padding: '6px 12px',
+                    borderRadius: 999,
+                    background: core.has(k) ? 'rgba(245, 196, 0, 0.35)' : 'rgba(28, 211, 90, 0.2)',
+                    color: 'var(--pylo-on-surface)',
+                  }}
                 >
                   {k.replace(/_/g, ' ')}
                 </span>
@@ -159,7 +198,9 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
             </div>
           </div>
         ) : null}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 24, alignItems: 'stretch' }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 24, alignItems: 'stretch' }}
+        >
           <PyloFilledButton testId="audience-save" disabled={saving} onClick={() => void save()}>
             {saving ? dt(texts, 'saving') : saved ? dt(texts, 'saved') : dt(texts, 'saveFavorite')}
           </PyloFilledButton>
@@ -176,7 +217,10 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
     );
   }
   return (
-    <div data-testid="audience-person-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="audience-person-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/friends/discover" />
         <h1 className="pylo-type-page-title" style={{ margin: 0, fontSize: 24 }}>

@@ -30,9 +30,29 @@ export function AudienceAvatar({ name, url, radius }: { name: string; url: strin
   const src = resolveAvatarUrl(url);
   const size = radius * 2;
   return src ? (
-    <img src={src} alt="" width={size} height={size} style={{ borderRadius: radius, objectFit: 'cover', flex: 'none' }} />
+    <img
+      src={src}
+      alt=""
+      width={size}
+      height={size}
+      style={{ borderRadius: radius, objectFit: 'cover', flex: 'none' }}
+    />
   ) : (
-    <span aria-hidden="true" style={{ width: size, height: size, borderRadius: radius, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700 }}>
+    <span
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'var(--pylo-primary-container)',
+        color: 'var(--pylo-on-primary-container)',
+        fontWeight: 700,
+      }}
+    >
       {firstGraphemeInitial(name)}
     </span>
   );
@@ -46,9 +66,20 @@ function RadiusChips() {
       <p className="pylo-text-label-large" style={{ margin: '0 0 8px' }}>
         {dt(texts, 'distanceFromVenue')}
       </p>
-      <div role="group" aria-label={dt(texts, 'distanceFromVenue')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div
+        role="group"
+        aria-label={dt(texts, 'distanceFromVenue')}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
         {RADII.map((km) => (
-          <button key={km} type="button" className="pylo-chip" aria-pressed={radius === km} data-testid={`audience-radius-${km}`} onClick={() => setRadius(km)}>
+          <button
+            key={km}
+            type="button"
+            className="pylo-chip"
+            aria-pressed={radius === km}
+            data-testid={`audience-radius-${km}`}
+            onClick={() => setRadius(km)}
+          >
             {`${km} km`}
           </button>
         ))}
@@ -67,7 +98,12 @@ export function DiscoverAudiencePage() {
   // After an invalidation the last list stays until the new one is there; a new distance shows the spinner.
   const last = useRef<{ radius: number; value: ApiResult<BusinessAudiencePage> } | null>(null);
   if (state.state === 'hasData') last.current = { radius, value: state.data };
-  const shown = state.state === 'hasData' ? state.data : state.state === 'loading' && last.current?.radius === radius ? last.current.value : null;
+  const shown =
+    state.state === 'hasData'
+      ? state.data
+      : state.state === 'loading' && last.current?.radius === radius
+        ? last.current.value
+        : null;
   const scroller = useRef<HTMLDivElement | null>(null);
   const listTop = useRef<HTMLDivElement | null>(null);
   const people = shown && shown.ok ? shown.data.people : [];
@@ -97,20 +133,45 @@ export function DiscoverAudiencePage() {
       </p>
     );
   } else if (people.length === 0) {
-    body = <AppEmptyState icon="groups" title={dt(texts, 'noAudience')} message={dt(texts, 'noAudienceText')} />;
+    body = (
+      <AppEmptyState icon="groups" title={dt(texts, 'noAudience')} message={dt(texts, 'noAudienceText')} />
+    );
   } else {
     body = (
-      <div data-testid="audience-list" data-count={people.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div
+        data-testid="audience-list"
+        data-count={people.length}
+        style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      >
         {virtualizer.getVirtualItems().map((v) => {
           const p = people[v.index]!;
           return (
-            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: 12 }}>
-              <AppCard testId={`audience-card-${p.userId}`} ariaLabel={p.displayName} onTap={() => router?.push(`/friends/audience/${encodePathSegment(p.userId)}`)}>
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
+                paddingBottom: 12,
+              }}
+            >
+              <AppCard
+                testId={`audience-card-${p.userId}`}
+                ariaLabel={p.displayName}
+                onTap={() => router?.push(`/friends/audience/${encodePathSegment(p.userId)}`)}
+              >
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                   <AudienceAvatar name={p.displayName} url={p.avatarUrl} radius={20} />
                   <div style={{ minWidth: 0 }}>
                     <div className="pylo-text-title-medium">{p.displayName}</div>
-                    <div className="pylo-text-body-medium" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                    <div
+                      className="pylo-text-body-medium"
+                      style={{ color: 'var(--pylo-on-surface-variant)' }}
+                    >
                       {audienceSubtitle(texts, p)}
                     </div>
                   </div>
@@ -123,8 +184,15 @@ export function DiscoverAudiencePage() {
     );
   }
   return (
-    <div ref={scroller} data-testid="audience-scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 112px' }}>
-      <p className="pylo-text-body-medium" style={{ margin: '0 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
+    <div
+      ref={scroller}
+      data-testid="audience-scroller"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 112px' }}
+    >
+      <p
+        className="pylo-text-body-medium"
+        style={{ margin: '0 0 16px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {dt(texts, 'audienceIntro')}
       </p>
       <RadiusChips />

@@ -17,4 +17,3 @@ export function applyDiscoverLocation(store: AppStore, sort: string): void {
     }),
   );
 }
-

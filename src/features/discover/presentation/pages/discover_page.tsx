@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
-import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { isAdminUserProvider } from '@/core/storage/account_session';
@@ -118,7 +121,13 @@ export function DiscoverPage() {
   }, [position, store]);
 
   const whileShown = (
-    <WhileShown shownRef={shownRef} shownWaiters={shownWaiters} feed={feed} acknowledged={acknowledged} counts={surface === 'people' && !isOrganizer} />
+    <WhileShown
+      shownRef={shownRef}
+      shownWaiters={shownWaiters}
+      feed={feed}
+      acknowledged={acknowledged}
+      counts={surface === 'people' && !isOrganizer}
+    />
   );
 
   const onSearchChanged = (text: string) => {
@@ -128,7 +137,11 @@ export function DiscoverPage() {
       debounce.current = null;
       if (!mounted()) return;
       if (surfaceRef.current === 'businesses') void loadBusinesses(text);
-      else store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ query: text.trim() }));
+      else
+        store.set(
+          discoverFiltersProvider,
+          store.get(discoverFiltersProvider).copyWith({ query: text.trim() }),
+        );
     }, 400);
   };
 
@@ -156,7 +169,8 @@ export function DiscoverPage() {
 
   const sendFriend = useSendFriend({ store, texts, gate, mounted, busyRef, setFriendBusy });
 
-  const waitingForLocation = (f: DiscoverPeopleFilters) => !(f.maxDistanceKm === null && unlimited) && (f.lat === null || f.lng === null);
+  const waitingForLocation = (f: DiscoverPeopleFilters) =>
+    !(f.maxDistanceKm === null && unlimited) && (f.lat === null || f.lng === null);
 
   const needsLocation = (
     <DiscoverNeedsLocation
@@ -164,12 +178,21 @@ export function DiscoverPage() {
         void (async () => {
           const r = await deviceLocationControllerOf(store).requestAndFetch();
           if (!mounted()) return;
-          if (!r.position) showPyloMessage(deviceLocationAccessMessage(texts, r.access) || dt(texts, 'noLocation'));
+          if (!r.position)
+            showPyloMessage(deviceLocationAccessMessage(texts, r.access) || dt(texts, 'noLocation'));
           applyDiscoverLocation(store, sortRef.current);
         })()
       }
       onSetHomeLocation={() => router?.push('/profile/edit')}
-      onAnyDistance={unlimited ? () => store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ clearMaxDistance: true })) : undefined}
+      onAnyDistance={
+        unlimited
+          ? () =>
+              store.set(
+                discoverFiltersProvider,
+                store.get(discoverFiltersProvider).copyWith({ clearMaxDistance: true }),
+              )
+          : undefined
+      }
     />
   );
 
@@ -179,7 +202,14 @@ export function DiscoverPage() {
     return (
       <DiscoverFrame
         title={dt(texts, 'titleAudience')}
-        actions={<IconAction icon="refresh" label={dt(texts, 'refresh')} onClick={() => businessAudienceProvider.refresh(store)} testId="discover-refresh" />}
+        actions={
+          <IconAction
+            icon="refresh"
+            label={dt(texts, 'refresh')}
+            onClick={() => businessAudienceProvider.refresh(store)}
+            testId="discover-refresh"
+          />
+        }
       >
         <div style={{ padding: '0 16px' }}>
           <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
@@ -193,7 +223,11 @@ export function DiscoverPage() {
   if (!backendData) {
     return (
       <DiscoverFrame title={dt(texts, 'titlePeople')}>
-        <AppEmptyState icon="travel_explore" title={dt(texts, 'signInRequired')} message={dt(texts, 'signInToDiscover')} />
+        <AppEmptyState
+          icon="travel_explore"
+          title={dt(texts, 'signInRequired')}
+          message={dt(texts, 'signInToDiscover')}
+        />
         {whileShown}
       </DiscoverFrame>
     );
@@ -205,9 +239,19 @@ export function DiscoverPage() {
       actions={
         <>
           {surface === 'people' ? (
-            <IconAction icon="bookmarks" label={dt(texts, 'savedSearches')} onClick={() => void openSavedDiscoverSearches(store, filters, null, setSelectedSort, setSearch)} testId="discover-saved-searches" />
+            <IconAction
+              icon="bookmarks"
+              label={dt(texts, 'savedSearches')}
+              onClick={() => void openSavedDiscoverSearches(store, filters, null, setSelectedSort, setSearch)}
+              testId="discover-saved-searches"
+            />
           ) : null}
-          <IconAction icon="refresh" label={dt(texts, 'refresh')} onClick={() => void refresh()} testId="discover-refresh" />
+          <IconAction
+            icon="refresh"
+            label={dt(texts, 'refresh')}
+            onClick={() => void refresh()}
+            testId="discover-refresh"
+          />
         </>
       }
     >

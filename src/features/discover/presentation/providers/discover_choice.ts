@@ -31,4 +31,3 @@ export async function applyDiscoverChoice(store: AppStore, wanted: boolean): Pro
   }
   return false;
 }
-

@@ -33,9 +33,16 @@ for (const latencyMs of [0, 150]) {
     api.on('/discover/people/page', (url: URL) => {
       const from = Number((url.searchParams.get('cursor') ?? 'o0').slice(1));
       const batch = Number(url.searchParams.get('batch'));
-      return { people: Array.from({ length: batch }, (_, i) => profile(from + i)), next_cursor: `o${from + batch}`, done: false };
+      return {
+        people: Array.from({ length: batch }, (_, i) => profile(from + i)),
+        next_cursor: `o${from + batch}`,
+        done: false,
+      };
     });
-    const opts = latencyMs > 0 ? { iterations: 3, time: 6000, warmupIterations: 1, warmupTime: 0 } : { iterations: 20, time: 0, warmupIterations: 2 };
+    const opts =
+      latencyMs > 0
+        ? { iterations: 3, time: 6000, warmupIterations: 1, warmupTime: 0 }
+        : { iterations: 20, time: 0, warmupIterations: 2 };
     bench(
       'whole load: 13 requests, 100 people',
       async () => {
@@ -44,7 +51,11 @@ for (const latencyMs of [0, 150]) {
         const n = new DiscoverPeopleNotifier(centred);
         const before = api.paths('/discover/people/page').length;
         await n.start(store);
-        if (api.paths('/discover/people/page').length - before !== 13 || store.get(n.state).people.length !== 100) throw new Error('unexpected load');
+        if (
+          api.paths('/discover/people/page').length - before !== 13 ||
+          store.get(n.state).people.length !== 100
+        )
+          throw new Error('unexpected load');
       },
       opts,
     );

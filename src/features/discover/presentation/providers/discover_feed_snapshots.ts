@@ -32,7 +32,12 @@ export const DiscoverFeedSnapshots = {
   },
 
   /** Stores [people] under [key] and forgets this user's older feeds beyond the newest five. */
-  async write(prefs: PreferencesStore, userId: string, key: string, people: readonly JsonObject[]): Promise<boolean> {
+  async write(
+    prefs: PreferencesStore,
+    userId: string,
+    key: string,
+    people: readonly JsonObject[],
+  ): Promise<boolean> {
     try {
       await JsonSnapshotStore.write(prefs, key, people);
     } catch {
@@ -59,7 +64,10 @@ export const DiscoverFeedSnapshots = {
   /** Removes every feed snapshot and index of every user (sign-out and account changes). */
   async removeAll(prefs: PreferencesStore): Promise<void> {
     for (const key of prefs.keys()) {
-      if (key.startsWith(INDEX_PREFIX) || (key.startsWith('json_snap_') && key.includes(FEED_SNAPSHOT_PREFIX))) {
+      if (
+        key.startsWith(INDEX_PREFIX) ||
+        (key.startsWith('json_snap_') && key.includes(FEED_SNAPSHOT_PREFIX))
+      ) {
         await prefs.remove(key);
       }
     }

@@ -6,7 +6,13 @@ import { discoverStore, FakeDiscoverApi, person } from '../../test_support/disco
 import type { BusinessAudiencePage } from '../../data/audience_match_models';
 import { MAX_FEED_SNAPSHOTS } from './discover_feed_snapshots';
 import { businessClosureRefreshers } from '@/features/settings';
-import { DiscoverPeopleNotifier, discoverPeopleProvider, FEED_MAX_REQUESTS, gatherAudiencePages, AUDIENCE_MAX_REQUESTS } from './discover_providers';
+import {
+  DiscoverPeopleNotifier,
+  discoverPeopleProvider,
+  FEED_MAX_REQUESTS,
+  gatherAudiencePages,
+  AUDIENCE_MAX_REQUESTS,
+} from './discover_providers';
 
 const centred = DiscoverPeopleFilters.initial().copyWith({ lat: 52.52, lng: 13.405 });
 let api: FakeDiscoverApi;
@@ -15,7 +21,6 @@ beforeEach(() => {
   api = new FakeDiscoverApi();
   api.install();
 });
-
 
 async function load(filters = centred, userId: string | null = 'u1') {
   const { store, prefs } = await discoverStore(userId);
@@ -32,14 +37,32 @@ describe('people feed paging', () => {
     api.on('/discover/people/page', (url: URL) =>
       url.searchParams.get('cursor') === 'c1'
         ? page(ids(8, 8), { done: true, exceptional_nearby_count: 9 })
-        : page(ids(0, 8), { done: false, next_cursor: 'c1', exceptional_nearby_count: 2, hidden_in_radius: 5, discover_people_cap: 40 }),
+        : page(ids(0, 8), {
+            done: false,
+            next_cursor: 'c1',
+            exceptional_nearby_count: 2,
+            hidden_in_radius: 5,
+            discover_people_cap: 40,
+          }),
     );
     const { feed, prefs } = await load();
     const asked = api.paths('/discover/people/page');
-    expect(asked.map((u) => [u.searchParams.get('cursor'), u.searchParams.get('batch')])).toEqual([[null, '8'], ['c1', '8']]);
+    expect(asked.map((u) => [u.searchParams.get('cursor'), u.searchParams.get('batch')])).toEqual([
+      [null, '8'],
+      ['c1', '8'],
+    ]);
     expect(feed.people).toHaveLength(16);
-    expect([feed.done, feed.exceptionalNearbyCount, feed.hiddenInRadius, feed.discoverPeopleCap]).toEqual([true, 2, 5, 40]);
-    const key = prefs.keys().find((k) => k.startsWith('json_snap_discover_people_v3_individual_sort=match&match_mode=full&lat=52.52'));
+    expect([feed.done, feed.exceptionalNearbyCount, feed.hiddenInRadius, feed.discoverPeopleCap]).toEqual([
+      true,
+      2,
+      5,
+      40,
+    ]);
+    const key = prefs
+      .keys()
+      .find((k) =>
+        k.startsWith('json_snap_discover_people_v3_individual_sort=match&match_mode=full&lat=52.52'),
+      );
     expect(JSON.parse(prefs.getString(key!)!)).toHaveLength(16);
   });
 
@@ -52,14 +75,25 @@ describe('people feed paging', () => {
       return p;
     });
     const { feed } = await load();
-    expect(api.paths('/discover/people/page').map((u) => u.searchParams.get('batch'))).toEqual([...Array(12).fill('8'), '4']);
+    expect(api.paths('/discover/people/page').map((u) => u.searchParams.get('batch'))).toEqual([
+      ...Array(12).fill('8'),
+      '4',
+    ]);
     expect(feed.people).toHaveLength(100);
   });
 
   it.each([
     ['empty pages with ever new cursors', (i: number) => page([], { done: false, next_cursor: `c${i}` }), 2],
-    ['cycling cursors that repeat the same people', (i: number) => page(ids(0, 3), { done: false, next_cursor: i % 2 ? 'a' : 'b' }), 3],
-    ['one new person per page, for ever', (i: number) => page([person(`n${i}`)], { done: false, next_cursor: `c${i}` }), FEED_MAX_REQUESTS],
+    [
+      'cycling cursors that repeat the same people',
+      (i: number) => page(ids(0, 3), { done: false, next_cursor: i % 2 ? 'a' : 'b' }),
+      3,
+    ],
+    [
+      'one new person per page, for ever',
+      (i: number) => page([person(`n${i}`)], { done: false, next_cursor: `c${i}` }),
+      FEED_MAX_REQUESTS,
+    ],
   ])('stops a load that would never end: %s', async (_name, reply, expected) => {
     let i = 0;
     api.on('/discover/people/page', () => reply(++i));
@@ -70,7 +104,9 @@ describe('people feed paging', () => {
 
   it('a failure on the second page keeps the first page, sets the error and resets the counters', async () => {
     api.on('/discover/people/page', (url: URL) =>
-      url.searchParams.get('cursor') ? new Response('{"detail":"boom"}', { status: 500 }) : page(ids(0, 8), { done: false, next_cursor: 'c1', exceptional_nearby_count: 3 }),
+      url.searchParams.get('cursor')
+        ? new Response('{"detail":"boom"}', { status: 500 })
+        : page(ids(0, 8), { done: false, next_cursor: 'c1', exceptional_nearby_count: 3 }),
     );
     const { feed } = await load();
     expect(feed.people).toHaveLength(8);
@@ -84,7 +120,14 @@ describe('people feed paging', () => {
   });
 
   it('a business account reads no people feed: its Discover is the audience', async () => {
-    api.on('/me', { id: 'u1', email: 'u1@pylo.test', display_name: 'Kiez Events', account_type: 'organizer', created_at: '2026-01-10T09:00:00Z', updated_at: '2026-01-10T09:00:00Z' });
+    api.on('/me', {
+      id: 'u1',
+      email: 'u1@pylo.test',
+      display_name: 'Kiez Events',
+      account_type: 'organizer',
+      created_at: '2026-01-10T09:00:00Z',
+      updated_at: '2026-01-10T09:00:00Z',
+    });
     api.on('/discover/people/page', page(ids(0, 8), { done: false, next_cursor: 'c1' }));
     const { feed } = await load();
     expect(api.paths('/discover/people/page')).toHaveLength(0);
@@ -106,7 +149,8 @@ describe('feed snapshots', () => {
   it('keeps the newest five per user', async () => {
     api.on('/discover/people/page', page(ids(0, 2), { done: true }));
     const { store, prefs } = await discoverStore();
-    for (let i = 0; i < MAX_FEED_SNAPSHOTS + 2; i += 1) await new DiscoverPeopleNotifier(centred.copyWith({ lat: 50 + i })).start(store);
+    for (let i = 0; i < MAX_FEED_SNAPSHOTS + 2; i += 1)
+      await new DiscoverPeopleNotifier(centred.copyWith({ lat: 50 + i })).start(store);
     const keys = prefs.keys().filter((k) => k.startsWith('json_snap_discover_people_v3_'));
     expect(keys).toHaveLength(MAX_FEED_SNAPSHOTS);
     expect(keys.some((k) => k.includes('lat=50.0&'))).toBe(false);
@@ -154,8 +198,18 @@ describe('feed snapshots', () => {
 });
 
 describe('gatherAudiencePages', () => {
-  const aud = (id: string) => ({ userId: id, displayName: id, avatarUrl: null, audienceMatchPercent: 50, interestKeys: [], relevantInterestKeys: [], distanceKm: null, audienceMatchReasons: [] });
-  const ok = (ps: string[], next: string | null, done = false) => new ApiSuccess<BusinessAudiencePage>({ people: ps.map(aud), nextCursor: next, done });
+  const aud = (id: string) => ({
+    userId: id,
+    displayName: id,
+    avatarUrl: null,
+    audienceMatchPercent: 50,
+    interestKeys: [],
+    relevantInterestKeys: [],
+    distanceKm: null,
+    audienceMatchReasons: [],
+  });
+  const ok = (ps: string[], next: string | null, done = false) =>
+    new ApiSuccess<BusinessAudiencePage>({ people: ps.map(aud), nextCursor: next, done });
 
   it('takes pages whole up to 200, the first occurrence of a person, and stops on a repeated cursor', async () => {
     const big = Array.from({ length: 150 }, (_, i) => `a${i}`);
@@ -185,9 +239,13 @@ describe('gatherAudiencePages', () => {
   });
 
   it('a first failure is the answer; a later one keeps what was gathered', async () => {
-    expect((await gatherAudiencePages(async () => new ApiFailure<BusinessAudiencePage>('down', 503))).ok).toBe(false);
+    expect(
+      (await gatherAudiencePages(async () => new ApiFailure<BusinessAudiencePage>('down', 503))).ok,
+    ).toBe(false);
     let calls = 0;
-    const r = await gatherAudiencePages(async () => (calls++ === 0 ? ok(['a'], 'c1') : new ApiFailure<BusinessAudiencePage>('down')));
+    const r = await gatherAudiencePages(async () =>
+      calls++ === 0 ? ok(['a'], 'c1') : new ApiFailure<BusinessAudiencePage>('down'),
+    );
     expect(r.ok && r.data.people.map((p) => p.userId)).toEqual(['a']);
   });
 });

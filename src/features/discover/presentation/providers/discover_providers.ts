@@ -5,7 +5,10 @@ import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_s
 import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -16,7 +19,13 @@ import { profileEditorSlots } from '@/features/profile';
 import { backendMeProvider, backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
 import { entitlementsProvider } from '@/features/access';
-import { DiscoverConnection, DiscoverMessageRequest, DiscoverPerson, ExceptionalReveal, type DiscoverPeoplePage } from '../../data/discover_models';
+import {
+  DiscoverConnection,
+  DiscoverMessageRequest,
+  DiscoverPerson,
+  ExceptionalReveal,
+  type DiscoverPeoplePage,
+} from '../../data/discover_models';
 import { discoverRepositoryProvider } from './discover_choice';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { sortDiscoverPeople } from '../../domain/discover_people_order';
@@ -25,7 +34,10 @@ import { DiscoverFeedSnapshots, feedSnapshotKey, feedSnapshotName } from './disc
 export { discoverRepositoryProvider };
 
 /** The filters in force; in memory only. */
-export const discoverFiltersProvider = resettableAtom<DiscoverPeopleFilters>(() => DiscoverPeopleFilters.initial(), 'discoverFiltersProvider');
+export const discoverFiltersProvider = resettableAtom<DiscoverPeopleFilters>(
+  () => DiscoverPeopleFilters.initial(),
+  'discoverFiltersProvider',
+);
 
 // ---------------------------------------------------------------------------------------------
 // The people feed
@@ -173,7 +185,12 @@ export class DiscoverPeopleNotifier {
       return;
     }
     const prefs = trySharedPreferences(get);
-    const key = signedIn ? feedSnapshotKey(signedIn, feedSnapshotName(get(discoverAccountTypeProvider), filters.cacheQueryText())) : null;
+    const key = signedIn
+      ? feedSnapshotKey(
+          signedIn,
+          feedSnapshotName(get(discoverAccountTypeProvider), filters.cacheQueryText()),
+        )
+      : null;
     let cached: DiscoverPerson[] = [];
     if (key && prefs) {
       try {
@@ -184,7 +201,9 @@ export class DiscoverPeopleNotifier {
     }
     this.set(
       store,
-      cached.length > 0 ? { ...DiscoverPeopleFeed.start, people: cached, initialLoading: false, gatheringMore: true } : DiscoverPeopleFeed.start,
+      cached.length > 0
+        ? { ...DiscoverPeopleFeed.start, people: cached, initialLoading: false, gatheringMore: true }
+        : DiscoverPeopleFeed.start,
     );
 
     const writeCache = async (raw: readonly JsonObject[]) => {
@@ -315,17 +334,20 @@ const myConnectionsProvider = cacheFirstHolder<readonly DiscoverConnection[]>((r
 }, 'myConnectionsProvider');
 
 function messageRequests(box: 'inbox' | 'sent') {
-  return cacheFirstHolder<readonly DiscoverMessageRequest[]>((ref) => {
-    const key = cachedListKey(ref.get, `message_requests_${box}`);
-    if (!key) return Promise.resolve(new ApiSuccess<readonly DiscoverMessageRequest[]>([]));
-    return cacheFirstJsonList({
-      key,
-      fetch: () => ref.get(discoverRepositoryProvider).fetchMessageRequestsJson(box),
-      parseItem: DiscoverMessageRequest.fromJson,
-      ref,
-      parseError: 'Invalid list response',
-    });
-  }, `messageRequests${box === 'inbox' ? 'Inbox' : 'Sent'}Provider`);
+  return cacheFirstHolder<readonly DiscoverMessageRequest[]>(
+    (ref) => {
+      const key = cachedListKey(ref.get, `message_requests_${box}`);
+      if (!key) return Promise.resolve(new ApiSuccess<readonly DiscoverMessageRequest[]>([]));
+      return cacheFirstJsonList({
+        key,
+        fetch: () => ref.get(discoverRepositoryProvider).fetchMessageRequestsJson(box),
+        parseItem: DiscoverMessageRequest.fromJson,
+        ref,
+        parseError: 'Invalid list response',
+      });
+    },
+    `messageRequests${box === 'inbox' ? 'Inbox' : 'Sent'}Provider`,
+  );
 }
 
 const messageRequestsInboxProvider = messageRequests('inbox');
@@ -373,14 +395,18 @@ export async function gatherAudiencePages(
   return new ApiSuccess<BusinessAudiencePage>({ people, nextCursor: null, done: true });
 }
 
-export const businessAudienceProvider = refreshableAtom(async (get): Promise<ApiResult<BusinessAudiencePage>> => {
-  get(apiAuthTokenProvider);
-  get(discoverAccountTypeProvider);
-  const radius = get(businessAudienceRadiusKmProvider);
-  if (!get(backendAppDataEnabledProvider) || !canPersistUserLocalData(get)) return new ApiSuccess(BusinessAudiencePage.empty);
-  const repository = get(discoverRepositoryProvider);
-  return gatherAudiencePages((cursor) => repository.fetchAudiencePage(cursor, radius));
-}, 'businessAudienceProvider');
+export const businessAudienceProvider = refreshableAtom(
+  async (get): Promise<ApiResult<BusinessAudiencePage>> => {
+    get(apiAuthTokenProvider);
+    get(discoverAccountTypeProvider);
+    const radius = get(businessAudienceRadiusKmProvider);
+    if (!get(backendAppDataEnabledProvider) || !canPersistUserLocalData(get))
+      return new ApiSuccess(BusinessAudiencePage.empty);
+    const repository = get(discoverRepositoryProvider);
+    return gatherAudiencePages((cursor) => repository.fetchAudiencePage(cursor, radius));
+  },
+  'businessAudienceProvider',
+);
 
 // ---------------------------------------------------------------------------------------------
 
@@ -412,4 +438,3 @@ fillAccountMemorySlot('discoverFeedSnapshots', (store) => {
   const prefs = trySharedPreferences(store);
   if (prefs) void DiscoverFeedSnapshots.removeAll(prefs).catch(() => undefined);
 });
-

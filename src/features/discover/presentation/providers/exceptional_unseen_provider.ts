@@ -1,6 +1,9 @@
 import { atom, type Getter } from 'jotai';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -43,7 +46,9 @@ export class ExceptionalUnseenNotifier {
   start(): void {
     if (this.timer) return;
     void this.refresh();
-    this.timer = this.store.get(platformProvider).clock.setInterval(() => void this.refresh(), EXCEPTIONAL_REFRESH_MS);
+    this.timer = this.store
+      .get(platformProvider)
+      .clock.setInterval(() => void this.refresh(), EXCEPTIONAL_REFRESH_MS);
   }
 
   dispose(): void {
@@ -95,7 +100,9 @@ const exceptionalUnseenProvider = atom((get) => get(unseenCountAtom));
 exceptionalUnseenProvider.debugLabel = 'exceptionalUnseenProvider';
 
 /** The count the Profile tab's star shows. */
-export const exceptionalUnseenVisibleCountProvider = atom((get) => exceptionalUnseenVisibleCount(get(exceptionalUnseenProvider), get));
+export const exceptionalUnseenVisibleCountProvider = atom((get) =>
+  exceptionalUnseenVisibleCount(get(exceptionalUnseenProvider), get),
+);
 exceptionalUnseenVisibleCountProvider.debugLabel = 'exceptionalUnseenVisibleCountProvider';
 
 /** The count to display: 0 for a business account once its profile is known. */

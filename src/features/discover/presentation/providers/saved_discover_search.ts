@@ -1,6 +1,10 @@
 import { ExploreUnlockLadder } from '@/features/access';
 import { isSensitiveInterestKey } from '@/features/interests';
-import { withoutAboutFilters, withoutInterestFilters, withoutLifestyleFilters } from '../../domain/discover_filter_groups';
+import {
+  withoutAboutFilters,
+  withoutInterestFilters,
+  withoutLifestyleFilters,
+} from '../../domain/discover_filter_groups';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 
 /** What the user may use right now; a saved search is cut down to it when it is loaded. */
@@ -35,7 +39,10 @@ function withoutSensitiveFilters(filters: DiscoverPeopleFilters): DiscoverPeople
  * the About, Lifestyle and Interests filters dropped while the level locks their sheet, and the distance limited to what the user may choose now (a stored 25 km counts as 20).
  * Throws when the payload cannot be read, so the current filters stay.
  */
-export function restoreSavedDiscoverPayload(payload: Record<string, unknown>, rights: DiscoverRights): DiscoverPeopleFilters {
+export function restoreSavedDiscoverPayload(
+  payload: Record<string, unknown>,
+  rights: DiscoverRights,
+): DiscoverPeopleFilters {
   let f = DiscoverPeopleFilters.fromPayload(payload);
   if (rights.sensitiveLocked) f = withoutSensitiveFilters(f);
   if (rights.aboutLocked) f = withoutAboutFilters(f);
@@ -44,7 +51,11 @@ export function restoreSavedDiscoverPayload(payload: Record<string, unknown>, ri
   if (f.maxDistanceKm !== null) {
     const limited = rights.unlimitedDistance
       ? Math.min(f.maxDistanceKm, ExploreUnlockLadder.worldRadiusKm)
-      : ExploreUnlockLadder.clampSelectedRadiusKm(rights.completionPercent, rights.discoverRadiusKm, f.maxDistanceKm);
+      : ExploreUnlockLadder.clampSelectedRadiusKm(
+          rights.completionPercent,
+          rights.discoverRadiusKm,
+          f.maxDistanceKm,
+        );
     if (Math.abs(limited - f.maxDistanceKm) > 0.01) f = f.copyWith({ maxDistanceKm: limited });
   }
   return f;

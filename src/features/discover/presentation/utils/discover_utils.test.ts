@@ -36,7 +36,10 @@ describe('failure texts', () => {
   it.each([
     ['Invalid response', 'Something went wrong. Please try again.'],
     ['This user is not discoverable', 'This person is no longer discoverable.'],
-    ["TypeError: Cannot read properties of undefined (reading 'x')", 'Something went wrong. Please try again.'],
+    [
+      "TypeError: Cannot read properties of undefined (reading 'x')",
+      'Something went wrong. Please try again.',
+    ],
     ['Backend unreachable', 'Could not reach PYLO. Check your connection, then refresh.'],
   ])('%j is shown as %j', (message, text) => {
     expect(discoverApiUserMessage(en, message, null)).toBe(text);
@@ -44,8 +47,23 @@ describe('failure texts', () => {
 });
 
 describe('restoring a saved search', () => {
-  const payload = { sort: 'distance', max_distance_km: '100.0', sexual_orientation_keys: 'gay', family_plans_exclude_keys: 'no_kids', interest_keys: 'jazz,politics', drinking_keys: 'never' };
-  const rights = { completionPercent: 40, discoverRadiusKm: 20, unlimitedDistance: false, sensitiveLocked: true, aboutLocked: false, lifestyleLocked: false, interestsLocked: false };
+  const payload = {
+    sort: 'distance',
+    max_distance_km: '100.0',
+    sexual_orientation_keys: 'gay',
+    family_plans_exclude_keys: 'no_kids',
+    interest_keys: 'jazz,politics',
+    drinking_keys: 'never',
+  };
+  const rights = {
+    completionPercent: 40,
+    discoverRadiusKm: 20,
+    unlimitedDistance: false,
+    sensitiveLocked: true,
+    aboutLocked: false,
+    lifestyleLocked: false,
+    interestsLocked: false,
+  };
 
   it('drops sensitive filters while the consent is off and clamps the distance', () => {
     const f = restoreSavedDiscoverPayload(payload, rights);
@@ -57,8 +75,16 @@ describe('restoring a saved search', () => {
   });
 
   it('keeps them with the consent and an allowed distance', () => {
-    const f = restoreSavedDiscoverPayload(payload, { ...rights, completionPercent: 90, sensitiveLocked: false });
-    expect([f.sexualOrientationKeys, f.interestKeys, f.maxDistanceKm]).toEqual([['gay'], ['jazz', 'politics'], 100]);
+    const f = restoreSavedDiscoverPayload(payload, {
+      ...rights,
+      completionPercent: 90,
+      sensitiveLocked: false,
+    });
+    expect([f.sexualOrientationKeys, f.interestKeys, f.maxDistanceKm]).toEqual([
+      ['gay'],
+      ['jazz', 'politics'],
+      100,
+    ]);
     expect(restoreSavedDiscoverPayload({ max_distance_km: 25 }, rights).maxDistanceKm).toBe(20);
     expect(() => restoreSavedDiscoverPayload({ q: 5 }, rights)).toThrow();
     expect(restoreSavedDiscoverPayload({}, rights)).toEqual(DiscoverPeopleFilters.fromPayload({}));
@@ -79,21 +105,39 @@ describe('restoring a saved search', () => {
     interest_exclude_keys: 'golf',
     sort: 'distance',
   };
-  const about = (f: DiscoverPeopleFilters) => [f.effectiveGenderKeys, f.minAge, f.maxAge, f.verifiedPhotoOnly, f.mbtiKeys, f.excluded('zodiac')];
-  const lifestyle = (f: DiscoverPeopleFilters) => [f.availabilityPeriods, f.drinkingKeys, f.included('bio_energy')];
-  const interests = (f: DiscoverPeopleFilters) => [f.interestKeys, f.coreInterestKeys, f.excluded('interests')];
+  const about = (f: DiscoverPeopleFilters) => [
+    f.effectiveGenderKeys,
+    f.minAge,
+    f.maxAge,
+    f.verifiedPhotoOnly,
+    f.mbtiKeys,
+    f.excluded('zodiac'),
+  ];
+  const lifestyle = (f: DiscoverPeopleFilters) => [
+    f.availabilityPeriods,
+    f.drinkingKeys,
+    f.included('bio_energy'),
+  ];
+  const interests = (f: DiscoverPeopleFilters) => [
+    f.interestKeys,
+    f.coreInterestKeys,
+    f.excluded('interests'),
+  ];
   const open = { ...rights, sensitiveLocked: false };
 
   it.each([
     ['About', { aboutLocked: true }, about, lifestyle],
     ['Lifestyle', { lifestyleLocked: true }, lifestyle, interests],
     ['Interests', { interestsLocked: true }, interests, about],
-  ] as const)('leaves out the %s filters while the level locks them and keeps the rest', (_name, lock, dropped, kept) => {
-    const all = restoreSavedDiscoverPayload(everything, open);
-    const restored = restoreSavedDiscoverPayload(everything, { ...open, ...lock });
-    expect(dropped(restored)).toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
-    expect(dropped(all)).not.toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
-    expect(kept(restored)).toEqual(kept(all));
-    expect(restored.sort).toBe('distance');
-  });
+  ] as const)(
+    'leaves out the %s filters while the level locks them and keeps the rest',
+    (_name, lock, dropped, kept) => {
+      const all = restoreSavedDiscoverPayload(everything, open);
+      const restored = restoreSavedDiscoverPayload(everything, { ...open, ...lock });
+      expect(dropped(restored)).toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
+      expect(dropped(all)).not.toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
+      expect(kept(restored)).toEqual(kept(all));
+      expect(restored.sort).toBe('distance');
+    },
+  );
 });

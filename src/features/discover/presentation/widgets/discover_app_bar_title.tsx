@@ -4,7 +4,15 @@ export function DiscoverAppBarTitle({ title }: { title: string }) {
     <h1
       data-testid="discover-app-bar-title"
       className="pylo-text-title-medium"
-      style={{ flex: 1, margin: 0, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      style={{
+        flex: 1,
+        margin: 0,
+        fontWeight: 700,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
     >
       {title}
     </h1>

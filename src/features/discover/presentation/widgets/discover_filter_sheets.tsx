@@ -23,7 +23,12 @@ export type OptionsFor = (facetKey: string) => readonly BackendProfileOption[];
 const SENSITIVE_FACETS: ReadonlySet<string> = new Set(['sexual_orientation', 'family_plans']);
 
 /** The new included and excluded keys after a chip moved to [state] (a re-added key goes last). */
-function triStateApply(included: readonly string[], excluded: readonly string[], key: string, state: FilterTriState): { included: string[]; excluded: string[] } {
+function triStateApply(
+  included: readonly string[],
+  excluded: readonly string[],
+  key: string,
+  state: FilterTriState,
+): { included: string[]; excluded: string[] } {
   const inc = included.filter((k) => k !== key);
   const exc = excluded.filter((k) => k !== key);
   if (state === 'include') inc.push(key);
@@ -55,7 +60,11 @@ function TriStateOptionGroup({
       ) : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {options.map((o) => {
-          const state: FilterTriState = included.includes(o.key) ? 'include' : excluded.includes(o.key) ? 'exclude' : 'off';
+          const state: FilterTriState = included.includes(o.key)
+            ? 'include'
+            : excluded.includes(o.key)
+              ? 'exclude'
+              : 'off';
           return (
             <FilterTriStateChip
               key={o.key}
@@ -74,7 +83,17 @@ function TriStateOptionGroup({
   );
 }
 
-function SensitiveLockNotice({ title, message, onOpenSettings, testId }: { title?: string; message: string; onOpenSettings: () => void; testId: string }) {
+function SensitiveLockNotice({
+  title,
+  message,
+  onOpenSettings,
+  testId,
+}: {
+  title?: string;
+  message: string;
+  onOpenSettings: () => void;
+  testId: string;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   return (
     <div data-testid={testId}>
@@ -118,7 +137,10 @@ function FacetSheetFrame({
             <h2 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20 }}>
               {title}
             </h2>
-            <p className="pylo-text-body-small" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+            <p
+              className="pylo-text-body-small"
+              style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+            >
               {subtitle}
             </p>
           </div>
@@ -126,7 +148,19 @@ function FacetSheetFrame({
             {dt(texts, 'apply')}
           </PyloTextButton>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+          }}
+        >
+          {children}
+        </div>
         <div style={{ padding: '8px 16px 24px' }}>
           <PyloFilledButton onClick={onApply} testId={`${testId}-apply`} style={{ width: '100%' }}>
             {dt(texts, 'applyFilters')}
@@ -137,7 +171,13 @@ function FacetSheetFrame({
   );
 }
 
-function AgeRow({ draft, setDraft }: { draft: DiscoverPeopleFilters; setDraft: (f: DiscoverPeopleFilters) => void }) {
+function AgeRow({
+  draft,
+  setDraft,
+}: {
+  draft: DiscoverPeopleFilters;
+  setDraft: (f: DiscoverPeopleFilters) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const [minText, setMinText] = useState(draft.minAge === null ? '' : String(draft.minAge));
   const [maxText, setMaxText] = useState(draft.maxAge === null ? '' : String(draft.maxAge));
@@ -145,23 +185,48 @@ function AgeRow({ draft, setDraft }: { draft: DiscoverPeopleFilters; setDraft: (
     (which === 'min' ? setMinText : setMaxText)(text);
     const t = text.trim();
     if (t === '') setDraft(draft.copyWith(which === 'min' ? { clearMinAge: true } : { clearMaxAge: true }));
-    else if (/^\d+$/.test(t)) setDraft(draft.copyWith(which === 'min' ? { minAge: Number(t) } : { maxAge: Number(t) }));
+    else if (/^\d+$/.test(t))
+      setDraft(draft.copyWith(which === 'min' ? { minAge: Number(t) } : { maxAge: Number(t) }));
   };
   return (
     <div style={{ display: 'flex', gap: 12 }}>
       <label style={{ flex: 1 }}>
         <span className="pylo-text-label-large">{dt(texts, 'minAge')}</span>
-        <input className="pylo-field" inputMode="numeric" value={minText} onChange={(e) => change('min', e.target.value)} data-testid="discover-min-age" />
+        <input
+          className="pylo-field"
+          inputMode="numeric"
+          value={minText}
+          onChange={(e) => change('min', e.target.value)}
+          data-testid="discover-min-age"
+        />
       </label>
       <label style={{ flex: 1 }}>
         <span className="pylo-text-label-large">{dt(texts, 'maxAge')}</span>
-        <input className="pylo-field" inputMode="numeric" value={maxText} onChange={(e) => change('max', e.target.value)} data-testid="discover-max-age" />
+        <input
+          className="pylo-field"
+          inputMode="numeric"
+          value={maxText}
+          onChange={(e) => change('max', e.target.value)}
+          data-testid="discover-max-age"
+        />
       </label>
     </div>
   );
 }
 
-function SwitchRow({ label, sub, checked, onChange, testId }: { label: string; sub: string; checked: boolean; onChange: (v: boolean) => void; testId: string }) {
+function SwitchRow({
+  label,
+  sub,
+  checked,
+  onChange,
+  testId,
+}: {
+  label: string;
+  sub: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  testId: string;
+}) {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 12 }} data-testid={testId}>
       <MaterialIcon name="verified" size={24} color="var(--pylo-primary)" />
@@ -209,10 +274,21 @@ function GroupedFiltersSheet({
   });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   return (
-    <FacetSheetFrame open={open} title={title} subtitle={subtitle} onDismiss={() => close()} onApply={() => close(draft)} testId={testId}>
+    <FacetSheetFrame
+      open={open}
+      title={title}
+      subtitle={subtitle}
+      onDismiss={() => close()}
+      onApply={() => close(draft)}
+      testId={testId}
+    >
       {header(draft, setDraft)}
       {groups.map((g) => (
-        <PyloBorderedSurface key={g.key} elevated={false} testId={locked.has(g.key) ? `discover-filter-locked-${g.key}` : `discover-facet-${g.key}`}>
+        <PyloBorderedSurface
+          key={g.key}
+          elevated={false}
+          testId={locked.has(g.key) ? `discover-filter-locked-${g.key}` : `discover-facet-${g.key}`}
+        >
           {locked.has(g.key) ? (
             <SensitiveLockNotice
               title={localize(texts, g.label)}
@@ -228,13 +304,27 @@ function GroupedFiltersSheet({
               <button
                 type="button"
                 aria-expanded={expanded.has(g.key)}
-                onClick={() => setExpanded((s) => {
-                  const n = new Set(s);
-                  if (n.has(g.key)) n.delete(g.key);
-                  else n.add(g.key);
-                  return n;
-                })}
-                style={{ display: 'flex', width: '100%', alignItems: 'center', border: 0, background: 'transparent', color: 'inherit', padding: 0, fontWeight: 700, cursor: 'pointer', textAlign: 'start', font: 'inherit' }}
+                onClick={() =>
+                  setExpanded((s) => {
+                    const n = new Set(s);
+                    if (n.has(g.key)) n.delete(g.key);
+                    else n.add(g.key);
+                    return n;
+                  })
+                }
+                style={{
+                  display: 'flex',
+                  width: '100%',
+                  alignItems: 'center',
+                  border: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  padding: 0,
+                  fontWeight: 700,
+                  cursor: 'pointer',
+                  textAlign: 'start',
+                  font: 'inherit',
+                }}
               >
                 <span style={{ flex: 1 }}>{localize(texts, g.label)}</span>
                 <MaterialIcon name="expand_more" />
@@ -267,7 +357,10 @@ export interface FacetSheetArgs {
 const lockedOf = (groups: readonly FilterGroup[], sensitiveLocked: boolean) =>
   new Set(sensitiveLocked ? groups.filter((g) => SENSITIVE_FACETS.has(g.key)).map((g) => g.key) : []);
 
-export function showDiscoverAboutFilters(texts: TextLanguageSource, args: FacetSheetArgs): Promise<DiscoverPeopleFilters | undefined> {
+export function showDiscoverAboutFilters(
+  texts: TextLanguageSource,
+  args: FacetSheetArgs,
+): Promise<DiscoverPeopleFilters | undefined> {
   return showPyloModal<DiscoverPeopleFilters>(({ open, close }) => (
     <GroupedFiltersSheet
       open={open}
@@ -289,13 +382,28 @@ export function showDiscoverAboutFilters(texts: TextLanguageSource, args: FacetS
             excluded={draft.excluded('gender')}
             testId="discover-gender"
             onChanged={(inc, exc) => {
-              const g = inc.length === 0 ? draft.copyWith({ clearGender: true }) : draft.copyWith({ genderKeys: inc, gender: inc[0]! });
+              const g =
+                inc.length === 0
+                  ? draft.copyWith({ clearGender: true })
+                  : draft.copyWith({ genderKeys: inc, gender: inc[0]! });
               setDraft(g.withExcluded('gender', exc));
             }}
           />
           <AgeRow draft={draft} setDraft={setDraft} />
-          <SwitchRow label={dt(texts, 'verifiedPhoto')} sub={dt(texts, 'verifiedPhotoSub')} checked={draft.verifiedPhotoOnly} onChange={(v) => setDraft(draft.copyWith({ verifiedPhotoOnly: v }))} testId="discover-filter-verified-photo" />
-          <SwitchRow label={dt(texts, 'verifiedPhone')} sub={dt(texts, 'verifiedPhoneSub')} checked={draft.verifiedPhoneOnly} onChange={(v) => setDraft(draft.copyWith({ verifiedPhoneOnly: v }))} testId="discover-filter-verified-phone" />
+          <SwitchRow
+            label={dt(texts, 'verifiedPhoto')}
+            sub={dt(texts, 'verifiedPhotoSub')}
+            checked={draft.verifiedPhotoOnly}
+            onChange={(v) => setDraft(draft.copyWith({ verifiedPhotoOnly: v }))}
+            testId="discover-filter-verified-photo"
+          />
+          <SwitchRow
+            label={dt(texts, 'verifiedPhone')}
+            sub={dt(texts, 'verifiedPhoneSub')}
+            checked={draft.verifiedPhoneOnly}
+            onChange={(v) => setDraft(draft.copyWith({ verifiedPhoneOnly: v }))}
+            testId="discover-filter-verified-phone"
+          />
         </>
       )}
     />
@@ -304,7 +412,10 @@ export function showDiscoverAboutFilters(texts: TextLanguageSource, args: FacetS
 
 const PERIODS = ['mornings', 'afternoons', 'evenings', 'weekends'] as const;
 
-export function showDiscoverLifestyleFilters(texts: TextLanguageSource, args: FacetSheetArgs): Promise<DiscoverPeopleFilters | undefined> {
+export function showDiscoverLifestyleFilters(
+  texts: TextLanguageSource,
+  args: FacetSheetArgs,
+): Promise<DiscoverPeopleFilters | undefined> {
   return showPyloModal<DiscoverPeopleFilters>(({ open, close }) => (
     <GroupedFiltersSheet
       open={open}
@@ -330,7 +441,15 @@ export function showDiscoverLifestyleFilters(texts: TextLanguageSource, args: Fa
                   className="pylo-chip"
                   aria-pressed={on}
                   data-testid={`discover-period-${p}`}
-                  onClick={() => setDraft(draft.copyWith({ availabilityPeriods: on ? draft.availabilityPeriods.filter((k) => k !== p) : [...draft.availabilityPeriods, p] }))}
+                  onClick={() =>
+                    setDraft(
+                      draft.copyWith({
+                        availabilityPeriods: on
+                          ? draft.availabilityPeriods.filter((k) => k !== p)
+                          : [...draft.availabilityPeriods, p],
+                      }),
+                    )
+                  }
                 >
                   {dt(texts, p)}
                 </button>
@@ -343,7 +462,17 @@ export function showDiscoverLifestyleFilters(texts: TextLanguageSource, args: Fa
   ));
 }
 
-function InterestFiltersSheet({ open, close, args, offered }: { open: boolean; close: (f?: DiscoverPeopleFilters) => void; args: FacetSheetArgs; offered: readonly BackendProfileOption[] }) {
+function InterestFiltersSheet({
+  open,
+  close,
+  args,
+  offered,
+}: {
+  open: boolean;
+  close: (f?: DiscoverPeopleFilters) => void;
+  args: FacetSheetArgs;
+  offered: readonly BackendProfileOption[];
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const locked = args.sensitiveLocked;
   const allowed = (k: string) => !locked || !isSensitiveInterestKey(k);
@@ -364,10 +493,21 @@ function InterestFiltersSheet({ open, close, args, offered }: { open: boolean; c
       else if (core.has(k)) coreKeys.push(k);
       else want.push(k);
     }
-    close(args.filters.copyWith({ interestKeys: want, coreInterestKeys: coreKeys }).withExcluded('interests', avoid));
+    close(
+      args.filters
+        .copyWith({ interestKeys: want, coreInterestKeys: coreKeys })
+        .withExcluded('interests', avoid),
+    );
   };
   return (
-    <FacetSheetFrame open={open} title={dt(texts, 'interests')} subtitle={dt(texts, 'interestsSubtitle')} onDismiss={() => close()} onApply={apply} testId="discover-interests-sheet">
+    <FacetSheetFrame
+      open={open}
+      title={dt(texts, 'interests')}
+      subtitle={dt(texts, 'interestsSubtitle')}
+      onDismiss={() => close()}
+      onApply={apply}
+      testId="discover-interests-sheet"
+    >
       {locked ? (
         <SensitiveLockNotice
           message={dt(texts, 'sensitiveInterestsLocked')}
@@ -391,7 +531,11 @@ function InterestFiltersSheet({ open, close, args, offered }: { open: boolean; c
   );
 }
 
-export function showDiscoverInterestFilters(args: FacetSheetArgs): Promise<DiscoverPeopleFilters | undefined> {
+export function showDiscoverInterestFilters(
+  args: FacetSheetArgs,
+): Promise<DiscoverPeopleFilters | undefined> {
   const offered = args.optionsFor('interests');
-  return showPyloModal<DiscoverPeopleFilters>(({ open, close }) => <InterestFiltersSheet open={open} close={close} args={args} offered={offered} />);
+  return showPyloModal<DiscoverPeopleFilters>(({ open, close }) => (
+    <InterestFiltersSheet open={open} close={close} args={args} offered={offered} />
+  ));
 }

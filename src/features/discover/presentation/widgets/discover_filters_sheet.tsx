@@ -23,7 +23,12 @@ import { dt, unlockDiscoverWithinText, withinKmText } from '../../domain/discove
 import { discoverFiltersProvider } from '../providers/discover_providers';
 import { savedSearchesProvider } from '@/features/saved_searches';
 import { savedNameMessage } from '@/features/saved_searches';
-import { showDiscoverAboutFilters, showDiscoverInterestFilters, showDiscoverLifestyleFilters, type OptionsFor } from './discover_filter_sheets';
+import {
+  showDiscoverAboutFilters,
+  showDiscoverInterestFilters,
+  showDiscoverLifestyleFilters,
+  type OptionsFor,
+} from './discover_filter_sheets';
 import { showLockedReachUnlockSheet } from '@/features/access';
 import { openSavedDiscoverSearches } from './saved_discover_searches_sheet';
 import { SaveNamedSearchButton } from '@/features/saved_searches';
@@ -53,12 +58,21 @@ interface DistanceEntry {
 }
 
 /** The distance choices: the ladder steps (plus a wider entitlement radius), locks by completion. */
-function discoverDistanceEntries(args: { unlimited: boolean; percent: number; radiusKm: number | null; shownKm: number | null }): DistanceEntry[] {
+function discoverDistanceEntries(args: {
+  unlimited: boolean;
+  percent: number;
+  radiusKm: number | null;
+  shownKm: number | null;
+}): DistanceEntry[] {
   const steps = ExploreUnlockLadder.effectiveRadiiKm(args.unlimited ? null : args.radiusKm);
   const within = (km: number) => args.radiusKm !== null && km <= args.radiusKm + 0.01;
-  const entries: DistanceEntry[] = steps.map((km) => ({ km, locked: !args.unlimited && args.percent < minPercentForRadiusKm(km) && !within(km) }));
+  const entries: DistanceEntry[] = steps.map((km) => ({
+    km,
+    locked: !args.unlimited && args.percent < minPercentForRadiusKm(km) && !within(km),
+  }));
   if (args.unlimited) {
-    if (args.shownKm !== null && !steps.some((s) => Math.abs(s - args.shownKm!) <= 0.01)) entries.push({ km: args.shownKm, locked: false });
+    if (args.shownKm !== null && !steps.some((s) => Math.abs(s - args.shownKm!) <= 0.01))
+      entries.push({ km: args.shownKm, locked: false });
     entries.push({ km: null, locked: false });
   }
   return entries;
@@ -73,7 +87,15 @@ async function sensitiveFiltersLocked(store: AppStore): Promise<boolean> {
   }
 }
 
-function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost; close: () => void; closedRef: { current: boolean } }) {
+function FiltersSheetContent({
+  host,
+  close,
+  closedRef,
+}: {
+  host: FilterSheetHost;
+  close: () => void;
+  closedRef: { current: boolean };
+}) {
   const reachView = useLockedReachView();
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -95,20 +117,30 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
   useEffect(() => {
     if (clampTo === null) return;
     const f = store.get(discoverFiltersProvider);
-    if (f.maxDistanceKm !== clampTo) store.set(discoverFiltersProvider, f.copyWith({ maxDistanceKm: clampTo }));
+    if (f.maxDistanceKm !== clampTo)
+      store.set(discoverFiltersProvider, f.copyWith({ maxDistanceKm: clampTo }));
   }, [clampTo, store]);
   const entries = discoverDistanceEntries({ unlimited, percent, radiusKm, shownKm: shown });
   const kmLabel = (km: number) => withinKmText(texts, roundHalfAwayFromZero(km));
 
   const chooseDistance = (entry: DistanceEntry) => {
     if (entry.km !== null && entry.locked) {
-      void showLockedReachUnlockSheet(store, 'discover_radius', unlockDiscoverWithinText(texts, roundHalfAwayFromZero(entry.km)), reachView);
+      void showLockedReachUnlockSheet(
+        store,
+        'discover_radius',
+        unlockDiscoverWithinText(texts, roundHalfAwayFromZero(entry.km)),
+        reachView,
+      );
       return;
     }
     const position = store.get(currentDeviceLocationProvider);
     const f = store.get(discoverFiltersProvider);
-    const base = entry.km === null ? f.copyWith({ clearMaxDistance: true }) : f.copyWith({ maxDistanceKm: entry.km });
-    store.set(discoverFiltersProvider, position ? base.copyWith({ lat: position.latitude, lng: position.longitude }) : base);
+    const base =
+      entry.km === null ? f.copyWith({ clearMaxDistance: true }) : f.copyWith({ maxDistanceKm: entry.km });
+    store.set(
+      discoverFiltersProvider,
+      position ? base.copyWith({ lat: position.latitude, lng: position.longitude }) : base,
+    );
   };
 
   const openSettings = () => {
@@ -117,7 +149,12 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
     host.openSensitiveSettings();
   };
 
-  const openFacet = async (featureKey: string, unlockTitle: string, allowed: boolean, show: (locked: boolean, snapshot: DiscoverPeopleFilters) => Promise<DiscoverPeopleFilters | undefined>) => {
+  const openFacet = async (
+    featureKey: string,
+    unlockTitle: string,
+    allowed: boolean,
+    show: (locked: boolean, snapshot: DiscoverPeopleFilters) => Promise<DiscoverPeopleFilters | undefined>,
+  ) => {
     if (!isSignedInUser(store.get)) {
       await host.gate(dt({ localeName: 'en' }, 'guestFilters'));
       return;
@@ -132,7 +169,12 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
     const result = await show(locked, snapshot);
     if (result) store.set(discoverFiltersProvider, result);
   };
-  const args = (locked: boolean, snapshot: DiscoverPeopleFilters) => ({ filters: snapshot, onOpenSettings: openSettings, optionsFor, sensitiveLocked: locked });
+  const args = (locked: boolean, snapshot: DiscoverPeopleFilters) => ({
+    filters: snapshot,
+    onOpenSettings: openSettings,
+    optionsFor,
+    sensitiveLocked: locked,
+  });
   const aboutLocked = ent ? !ent.discoverAbout : !unlimited;
   const [sort, setSort] = useState(host.selectedSort);
   const sortOptions = [
@@ -143,7 +185,10 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
   ] as const;
 
   return (
-    <div data-testid="discover-filters-sheet-body" style={{ padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      data-testid="discover-filters-sheet-body"
+      style={{ padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <h2 className="pylo-text-title-small" style={{ margin: 0, fontWeight: 700, fontSize: 18 }}>
         {dt(texts, 'addFilters')}
       </h2>
@@ -154,32 +199,57 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
         testId="discover-open-about"
         icon={<MaterialIcon name={aboutLocked ? 'lock' : 'person'} size={18} />}
         ariaLabel={aboutLocked ? `${dt(texts, 'about')}, ${dt(texts, 'unlockAbout')}` : undefined}
-        onClick={() => void openFacet('disc_about', dt(texts, 'unlockAbout'), unlimited || (ent?.discoverAbout ?? false), (l, s) => showDiscoverAboutFilters(texts, args(l, s)))}
+        onClick={() =>
+          void openFacet(
+            'disc_about',
+            dt(texts, 'unlockAbout'),
+            unlimited || (ent?.discoverAbout ?? false),
+            (l, s) => showDiscoverAboutFilters(texts, args(l, s)),
+          )
+        }
       >
         {dt(texts, 'about')}
       </PyloOutlinedButton>
       <PyloOutlinedButton
         testId="discover-open-lifestyle"
         icon={<MaterialIcon name="nightlife" size={18} />}
-        onClick={() => void openFacet('disc_lifestyle', dt(texts, 'unlockLifestyle'), unlimited || (ent?.discoverLifestyle ?? false), (l, s) => showDiscoverLifestyleFilters(texts, args(l, s)))}
+        onClick={() =>
+          void openFacet(
+            'disc_lifestyle',
+            dt(texts, 'unlockLifestyle'),
+            unlimited || (ent?.discoverLifestyle ?? false),
+            (l, s) => showDiscoverLifestyleFilters(texts, args(l, s)),
+          )
+        }
       >
         {dt(texts, 'lifestyle')}
       </PyloOutlinedButton>
       <PyloOutlinedButton
         testId="discover-open-interests"
         icon={<MaterialIcon name="star" size={18} />}
-        onClick={() => void openFacet('disc_interests', dt(texts, 'unlockInterests'), unlimited || (ent?.discoverInterests ?? false), (l, s) => showDiscoverInterestFilters(args(l, s)))}
+        onClick={() =>
+          void openFacet(
+            'disc_interests',
+            dt(texts, 'unlockInterests'),
+            unlimited || (ent?.discoverInterests ?? false),
+            (l, s) => showDiscoverInterestFilters(args(l, s)),
+          )
+        }
       >
         {dt(texts, 'interests')}
       </PyloOutlinedButton>
-      <fieldset style={{ border: 0, margin: 0, padding: 0 }} data-testid={`discover-distance-${shown ?? 'none'}`}>
+      <fieldset
+        style={{ border: 0, margin: 0, padding: 0 }}
+        data-testid={`discover-distance-${shown ?? 'none'}`}
+      >
         <legend className="pylo-text-label-large" style={{ marginBottom: 8 }}>
           {dt(texts, 'distance')}
         </legend>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {entries.map((entry) => {
             const label = entry.km === null ? dt(texts, 'anyDistance') : kmLabel(entry.km);
-            const selected = entry.km === null ? shown === null : shown !== null && Math.abs(entry.km - shown) <= 0.01;
+            const selected =
+              entry.km === null ? shown === null : shown !== null && Math.abs(entry.km - shown) <= 0.01;
             return (
               <button
                 key={entry.km ?? 'any'}
@@ -219,8 +289,16 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
           ))}
         </select>
       </label>
-      {sort === 'best_matches' ? <p className="pylo-text-body-small" style={{ margin: 0 }}>{dt(texts, 'hintBest')}</p> : null}
-      {sort === 'match' ? <p className="pylo-text-body-small" style={{ margin: 0 }}>{dt(texts, 'hintMatch')}</p> : null}
+      {sort === 'best_matches' ? (
+        <p className="pylo-text-body-small" style={{ margin: 0 }}>
+          {dt(texts, 'hintBest')}
+        </p>
+      ) : null}
+      {sort === 'match' ? (
+        <p className="pylo-text-body-small" style={{ margin: 0 }}>
+          {dt(texts, 'hintMatch')}
+        </p>
+      ) : null}
       {filters.extraFilterCount > 0 ? (
         <PyloTextButton
           testId="discover-reset-filters"
@@ -252,10 +330,16 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
         testId="discover-open-saved"
         icon={<MaterialIcon name="bookmarks" variant="outlined" size={18} />}
         onClick={() =>
-          void openSavedDiscoverSearches(store, store.get(discoverFiltersProvider), () => {
-            closedRef.current = true;
-            close();
-          }, host.setSelectedSort, () => host.clearSearch())
+          void openSavedDiscoverSearches(
+            store,
+            store.get(discoverFiltersProvider),
+            () => {
+              closedRef.current = true;
+              close();
+            },
+            host.setSelectedSort,
+            () => host.clearSearch(),
+          )
         }
       >
         {dt(texts, 'savedSearches')}
@@ -269,7 +353,13 @@ export async function openDiscoverFilterSheet(store: AppStore, host: FilterSheet
   const texts = store.get(appL10nProvider);
   const closed = { current: false };
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={dt(texts, 'addFilters')} height="85vh" testId="discover-filters-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={dt(texts, 'addFilters')}
+      height="85vh"
+      testId="discover-filters-sheet"
+    >
       <SheetScroll>
         <FiltersSheetContent host={host} close={() => close()} closedRef={closed} />
       </SheetScroll>

@@ -18,16 +18,29 @@ export function DiscoverGatherBar({ more }: { more: boolean }) {
       clearTimeout(timer);
     };
   }, [more]);
-  const label = more ? dt(texts, 'loadingMore') : indeterminate ? dt(texts, 'stillGathering') : dt(texts, 'gathering');
+  const label = more
+    ? dt(texts, 'loadingMore')
+    : indeterminate
+      ? dt(texts, 'stillGathering')
+      : dt(texts, 'gathering');
   return (
-    <div data-testid={more ? 'discover-gather-more' : 'discover-gather-first'} role="status" style={{ padding: '16px 0' }}>
+    <div
+      data-testid={more ? 'discover-gather-more' : 'discover-gather-first'}
+      role="status"
+      style={{ padding: '16px 0' }}
+    >
       <div
         role="progressbar"
         aria-label={label}
         aria-valuemin={indeterminate ? undefined : 0}
         aria-valuemax={indeterminate ? undefined : 100}
         aria-valuenow={indeterminate ? undefined : filled ? 90 : 4}
-        style={{ height: 12, borderRadius: 999, background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', overflow: 'hidden' }}
+        style={{
+          height: 12,
+          borderRadius: 999,
+          background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+          overflow: 'hidden',
+        }}
       >
         <div
           className={indeterminate ? 'pylo-indeterminate-bar' : undefined}
@@ -41,10 +54,15 @@ export function DiscoverGatherBar({ more }: { more: boolean }) {
           }}
         />
       </div>
-      <p className="pylo-text-label-large" style={{ margin: '8px 0 0', fontWeight: 700, color: 'var(--pylo-primary)' }}>
+      <p
+        className="pylo-text-label-large"
+        style={{ margin: '8px 0 0', fontWeight: 700, color: 'var(--pylo-primary)' }}
+      >
         {label}
       </p>
-      <style>{'@keyframes pylo-discover-slide{0%{transform:translateX(-100%)}100%{transform:translateX(250%)}}'}</style>
+      <style>
+        {'@keyframes pylo-discover-slide{0%{transform:translateX(-100%)}100%{transform:translateX(250%)}}'}
+      </style>
     </div>
   );
 }
@@ -69,8 +87,15 @@ export function DiscoverNeedsLocation({
   }, [revealDelayMs]);
   if (!revealed) return <DiscoverGatherBar more={false} />;
   return (
-    <div data-testid="discover-needs-location" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <AppEmptyState icon="location_off" title={dt(texts, 'needLocation')} message={dt(texts, 'needLocationText')} />
+    <div
+      data-testid="discover-needs-location"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
+    >
+      <AppEmptyState
+        icon="location_off"
+        title={dt(texts, 'needLocation')}
+        message={dt(texts, 'needLocationText')}
+      />
       <PyloFilledButton testId="discover-allow-location" onClick={onAllowLocation}>
         {dt(texts, 'allowLocation')}
       </PyloFilledButton>

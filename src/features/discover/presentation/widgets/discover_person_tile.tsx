@@ -43,9 +43,14 @@ export interface DiscoverMatchChrome {
 
 /** The gold look for an exceptional match (85 % or more, unless marked not eligible). */
 function discoverMatchChrome(percent: number | null, eligible: boolean | null): DiscoverMatchChrome {
-  if (percent === null || percent < 85 || eligible === false) return { gold: false, borderColor: null, shadows: [] };
+  if (percent === null || percent < 85 || eligible === false)
+    return { gold: false, borderColor: null, shadows: [] };
   const glow = ((Math.round(0.35 * 255) << 24) | (DISCOVER_GOLD & 0xffffff)) >>> 0;
-  return { gold: true, borderColor: DISCOVER_GOLD, shadows: [{ color: glow, offsetX: 0, offsetY: 0, blurRadius: 14, spreadRadius: 1 }] };
+  return {
+    gold: true,
+    borderColor: DISCOVER_GOLD,
+    shadows: [{ color: glow, offsetX: 0, offsetY: 0, blurRadius: 14, spreadRadius: 1 }],
+  };
 }
 
 function ExceptionalMatchPill() {
@@ -53,7 +58,15 @@ function ExceptionalMatchPill() {
   return (
     <span
       data-testid="exceptional-match-pill"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, background: 'rgba(245, 196, 0, 0.22)', alignSelf: 'flex-start' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '4px 10px',
+        borderRadius: 999,
+        background: 'rgba(245, 196, 0, 0.22)',
+        alignSelf: 'flex-start',
+      }}
     >
       <MaterialIcon name="star" size={14} color="#F5C400" />
       <span className="pylo-text-label-large" style={{ fontWeight: 700, color: 'var(--pylo-on-surface)' }}>
@@ -73,7 +86,12 @@ export interface DiscoverPersonTileProps {
 }
 
 /** One person of the Discover list. */
-export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, friendBusy, onOpen, onFriend }: DiscoverPersonTileProps) {
+export const DiscoverPersonTile = memo(function DiscoverPersonTile({
+  person,
+  friendBusy,
+  onOpen,
+  onFriend,
+}: DiscoverPersonTileProps) {
   const texts = useAppLocalizationsOrEnglish();
   const signedIn = useWatchSignedInUser();
   const requests = useAtomValue(requestsLoadable);
@@ -90,8 +108,12 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
   const shown = discoverYouBothEnjoyKeys(ordered, viewerWants);
   const heading = discoverShowsYouBothEnjoyHeading(ordered, viewerWants);
   const starter = discoverConversationStarterLine(texts, person.conversationHook);
-  const distance = person.distanceKm === null ? null : formatDistanceBandLabel(texts, unit, person.distanceKm);
-  const chrome = discoverMatchChrome(person.alignmentPercent ?? person.matchPercent, person.exceptionalEligible);
+  const distance =
+    person.distanceKm === null ? null : formatDistanceBandLabel(texts, unit, person.distanceKm);
+  const chrome = discoverMatchChrome(
+    person.alignmentPercent ?? person.matchPercent,
+    person.exceptionalEligible,
+  );
   const photo = resolveAvatarUrl(person.avatarUrl);
   const canFriend = !friendBusy && (pair.kind === 'add' || pair.kind === 'accept');
   const friendIcon = pair.kind === 'friends' ? 'check' : pair.kind === 'accept' ? 'how_to_reg' : 'person_add';
@@ -104,7 +126,10 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
         shadow={chrome.gold ? chrome.shadows : undefined}
         testId={`discover-tile-${person.userId}`}
       >
-        <div data-gold={chrome.gold ? 'true' : 'false'} style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 16 }}>
+        <div
+          data-gold={chrome.gold ? 'true' : 'false'}
+          style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 16 }}
+        >
           <PyloPhotoBanner
             photoUrl={person.avatarUrl}
             height={176}
@@ -127,7 +152,15 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
           />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 16px' }}>
             {chrome.gold ? <ExceptionalMatchPill /> : null}
-            <div style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'baseline',
+                minWidth: 0,
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
               <ProfileUserName
                 name={person.displayName}
                 badges={new VerifiedBadges(person.verifiedPhoto, person.verifiedPhone)}
@@ -162,7 +195,12 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
                   {shown.map((key) => (
                     <ProfileInterestChip
                       key={key}
-                      item={{ key, label: DiscoverPerson.interestLabel(person, key), polarity: 'want', isMain: personMain.has(key) }}
+                      item={{
+                        key,
+                        label: DiscoverPerson.interestLabel(person, key),
+                        polarity: 'want',
+                        isMain: personMain.has(key),
+                      }}
                       overlap={viewerWants.has(key) ? 'sharedWant' : 'otherWant'}
                       showStar={personMain.has(key)}
                       markConflict
@@ -177,7 +215,10 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
                 <span className="pylo-text-body-medium">{starter}</span>
               </div>
             ) : null}
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }} onClick={(e) => e.stopPropagation()}>
+            <div
+              style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}
+              onClick={(e) => e.stopPropagation()}
+            >
               <PyloFilledButton
                 testId={`discover-friend-${person.userId}`}
                 disabled={!canFriend}
@@ -187,7 +228,14 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
               >
                 {friendPairButtonLabel(texts, pair.kind)}
               </PyloFilledButton>
-              <AppSecondaryButton label={dt(texts, 'viewProfile')} icon={<MaterialIcon name="person" size={18} />} onPressed={() => onOpen(person)} expand height={44} testId={`discover-open-${person.userId}`} />
+              <AppSecondaryButton
+                label={dt(texts, 'viewProfile')}
+                icon={<MaterialIcon name="person" size={18} />}
+                onPressed={() => onOpen(person)}
+                expand
+                height={44}
+                testId={`discover-open-${person.userId}`}
+              />
             </div>
             {person.handle ? (
               <span className="pylo-text-body-medium" style={{ color: 'var(--pylo-on-surface-variant)' }}>

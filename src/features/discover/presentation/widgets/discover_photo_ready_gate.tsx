@@ -6,9 +6,19 @@ import { discoverPhotoPreloader } from '../utils/discover_photo_preloader';
  * Holds a card back until its photo is ready (loaded or failed) or [timeoutMs] passed; a card
  * without a photo shows at once. The photo comes through the one preloader, so it is fetched once.
  */
-export function DiscoverPhotoReadyGate({ photoUrl, timeoutMs = 8000, children }: { photoUrl: string | null; timeoutMs?: number; children: ReactNode }) {
+export function DiscoverPhotoReadyGate({
+  photoUrl,
+  timeoutMs = 8000,
+  children,
+}: {
+  photoUrl: string | null;
+  timeoutMs?: number;
+  children: ReactNode;
+}) {
   const url = resolveAvatarUrl(photoUrl) ?? (photoUrl ?? '').trim();
-  const [readyFor, setReadyFor] = useState<string | null>(() => (url === '' || discoverPhotoPreloader.isSettled(url) ? url : null));
+  const [readyFor, setReadyFor] = useState<string | null>(() =>
+    url === '' || discoverPhotoPreloader.isSettled(url) ? url : null,
+  );
   useEffect(() => {
     if (url === '' || discoverPhotoPreloader.isSettled(url)) {
       setReadyFor(url);
@@ -24,5 +34,9 @@ export function DiscoverPhotoReadyGate({ photoUrl, timeoutMs = 8000, children }:
       clearTimeout(timer);
     };
   }, [url, timeoutMs]);
-  return readyFor === url ? <>{children}</> : <div data-testid="discover-photo-wait" style={{ minHeight: 1 }} />;
+  return readyFor === url ? (
+    <>{children}</>
+  ) : (
+    <div data-testid="discover-photo-wait" style={{ minHeight: 1 }} />
+  );
 }

@@ -4,7 +4,12 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { currentEntitlementsProvider } from '@/features/access';
-import { capNoticeText, dt, exceptionalHighestLine, exceptionalUnlockLine } from '../../domain/discover_texts';
+import {
+  capNoticeText,
+  dt,
+  exceptionalHighestLine,
+  exceptionalUnlockLine,
+} from '../../domain/discover_texts';
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
 import { RewardedBoostController } from '@/features/access';
 import { showLockedReachUnlockSheet } from '@/features/access';
@@ -42,7 +47,10 @@ export function ExceptionalMatchTeaser({ feed }: { feed: DiscoverPeopleFeed }) {
           style={{ marginTop: 10 }}
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void RewardedBoostController.watch({ store, isMounted: () => true, router: null }, 'exceptional_match_reveal').then((result) => {
+            void RewardedBoostController.watch(
+              { store, isMounted: () => true, router: null },
+              'exceptional_match_reveal',
+            ).then((result) => {
               if (result.outcome === 'success') invalidateDiscoverState(store);
             })
           }
@@ -62,7 +70,10 @@ export function DiscoverPeopleCapNotice({ cap, hiddenInRadius }: { cap: number; 
   const e = useEntitlements();
   if (e?.isAdmin) return null;
   return (
-    <div data-testid="discover-cap-notice" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: '8px 0' }}>
+    <div
+      data-testid="discover-cap-notice"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: '8px 0' }}
+    >
       <p className="pylo-text-body-medium" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
         {capNoticeText(texts, cap, hiddenInRadius)}
       </p>
@@ -71,7 +82,12 @@ export function DiscoverPeopleCapNotice({ cap, hiddenInRadius }: { cap: number; 
           testId="discover-cap-ad"
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void showLockedReachUnlockSheet(store, 'discover_people', dt(texts, 'seeMoreTitle'), reachView).then(() => invalidateDiscoverState(store))
+            void showLockedReachUnlockSheet(
+              store,
+              'discover_people',
+              dt(texts, 'seeMoreTitle'),
+              reachView,
+            ).then(() => invalidateDiscoverState(store))
           }
         >
           {dt(texts, 'watchToSeeMore')}

@@ -29,7 +29,10 @@ const savedLoadable = loadable(savedSearchesProvider);
  * (sensitive facets while the consent is off; the About, Lifestyle and Interests filters while the
  * level locks them; the distance to the allowed radius).
  */
-export async function applySavedDiscover(store: AppStore, payload: Record<string, unknown>): Promise<DiscoverPeopleFilters> {
+export async function applySavedDiscover(
+  store: AppStore,
+  payload: Record<string, unknown>,
+): Promise<DiscoverPeopleFilters> {
   const e = await store.get(entitlementsProvider).catch(() => null);
   const consent = await store.get(sensitiveMatchingConsentProvider).catch(() => false);
   // The same rights the filters sheet offers: an administrator or a level without the distance
@@ -48,7 +51,19 @@ export async function applySavedDiscover(store: AppStore, payload: Record<string
   return filters;
 }
 
-function SavedList({ current, close, closeFilters, setSort, setSearch }: { current: DiscoverPeopleFilters; close: () => void; closeFilters: (() => void) | null; setSort: (s: string) => void; setSearch: (q: string) => void }) {
+function SavedList({
+  current,
+  close,
+  closeFilters,
+  setSort,
+  setSearch,
+}: {
+  current: DiscoverPeopleFilters;
+  close: () => void;
+  closeFilters: (() => void) | null;
+  setSort: (s: string) => void;
+  setSearch: (q: string) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const state = useAtomValue(savedLoadable);
@@ -96,7 +111,15 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
   };
 
   return (
-    <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '65vh' }}>
+    <div
+      style={{
+        padding: '12px 16px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: '65vh',
+      }}
+    >
       <h2 className="pylo-type-section-title" style={{ margin: '0 0 12px', fontSize: 20 }}>
         {dt(texts, 'savedSearches')}
       </h2>
@@ -105,13 +128,22 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
           <PyloCircularProgress />
         </div>
       ) : searches.length > 0 ? (
-        <ul data-testid="discover-saved-list" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
+        <ul
+          data-testid="discover-saved-list"
+          style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}
+        >
           {searches.map((s) => (
-            <li key={s.id} data-testid={`discover-saved-${s.name}`} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0', flexWrap: 'wrap' }}>
+            <li
+              key={s.id}
+              data-testid={`discover-saved-${s.name}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0', flexWrap: 'wrap' }}
+            >
               <span style={{ flex: 1, minWidth: 120 }}>
                 <span style={{ display: 'block', fontWeight: 600 }}>{s.name}</span>
                 <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-                  {typeof s.payload['sort'] === 'string' || typeof s.payload['sort'] === 'number' ? sortLabel(texts, String(s.payload['sort'])) : dt(texts, 'sortMatch')}
+                  {typeof s.payload['sort'] === 'string' || typeof s.payload['sort'] === 'number'
+                    ? sortLabel(texts, String(s.payload['sort']))
+                    : dt(texts, 'sortMatch')}
                 </span>
               </span>
               <PyloTextButton onClick={() => void load(s)} testId={`discover-saved-load-${s.name}`}>
@@ -134,11 +166,21 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
 
 /** The payload's sort as the filters sheet names it (the value itself when unknown). */
 function sortLabel(texts: { localeName: string }, sort: string): string {
-  const key = ({ match: 'sortMatch', best_matches: 'sortBest', distance: 'sortDistance', name: 'sortName' } as const)[sort as 'match'];
+  const key = (
+    { match: 'sortMatch', best_matches: 'sortBest', distance: 'sortDistance', name: 'sortName' } as const
+  )[sort as 'match'];
   return key ? dt(texts, key) : sort;
 }
 
-function IconButton({ icon, label, onClick }: { icon: 'save' | 'edit' | 'delete'; label: string; onClick: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: 'save' | 'edit' | 'delete';
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onClick}>
       <MaterialIcon name={icon} variant="outlined" />
@@ -156,8 +198,19 @@ export async function openSavedDiscoverSearches(
 ): Promise<void> {
   const texts = store.get(appL10nProvider);
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={dt(texts, 'savedSearches')} testId="discover-saved-sheet">
-      <SavedList current={current} close={() => close()} closeFilters={closeFilters} setSort={setSort} setSearch={setSearch} />
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={dt(texts, 'savedSearches')}
+      testId="discover-saved-sheet"
+    >
+      <SavedList
+        current={current}
+        close={() => close()}
+        closeFilters={closeFilters}
+        setSort={setSort}
+        setSearch={setSearch}
+      />
     </PyloSheet>
   ));
 }

@@ -79,13 +79,15 @@ const de = {
         closeMap: 'Karte schließen',
       },
       help: {
-        typeAVenueAndCity: 'Gib einen Ort und eine Stadt ein oder Koordinaten wie 13.36, 103.86. Wird der Ort nicht gefunden, setze die Stecknadel selbst.',
+        typeAVenueAndCity:
+          'Gib einen Ort und eine Stadt ein oder Koordinaten wie 13.36, 103.86. Wird der Ort nicht gefunden, setze die Stecknadel selbst.',
       },
       search: {
         search: 'Suchen',
       },
       notFound: {
-        placeNotFoundMoveThe: 'Ort nicht gefunden. Verschiebe die Markierung auf der Karte oder versuche es mit einer genaueren Adresse.',
+        placeNotFoundMoveThe:
+          'Ort nicht gefunden. Verschiebe die Markierung auf der Karte oder versuche es mit einer genaueren Adresse.',
       },
       selected: {
         selected: 'Ausgewählt: ',
@@ -112,10 +114,12 @@ const de = {
         addressOrGps: 'Adresse oder GPS',
       },
       noPositionPicker: {
-        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
+        couldntGetYourCurrent:
+          'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
       },
       noPosition: {
-        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+        couldntGetYourCurrent:
+          'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
       },
     },
   },
@@ -176,7 +180,8 @@ const de = {
       },
       search: 'Suche',
       radius: 'Umkreis',
-      howFarFromYouActivities: 'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
+      howFarFromYouActivities:
+        'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
       worldAdmin: 'Welt (Admin)',
       forYou: 'Für dich',
       type: 'Art',
@@ -234,8 +239,10 @@ const de = {
   mapVisibilityHelper: {
     mapVisibilityHelper: {
       publicMapWarning: {
-        noLocationSetYetThis: 'Noch kein Ort festgelegt. Diese Veranstaltung erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
-        noLocationSetYetThis2: 'Noch kein Ort festgelegt. Diese Aktivität erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
+        noLocationSetYetThis:
+          'Noch kein Ort festgelegt. Diese Veranstaltung erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
+        noLocationSetYetThis2:
+          'Noch kein Ort festgelegt. Diese Aktivität erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
       },
     },
   },
@@ -278,7 +285,8 @@ const de = {
   exploreFilterRules: {
     removedTagsMessage: {
       removed1FineTuneTag: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
-      removedFineTuneTagsThat: '{count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.',
+      removedFineTuneTagsThat:
+        '{count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.',
     },
   },
   exploreNearbyFilter: {
@@ -377,7 +385,8 @@ const de = {
         zoomOut: 'Verkleinern',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+        couldnTGetYourCurrent:
+          'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
       },
     },
   },
@@ -407,7 +416,8 @@ const de = {
         pyloNeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
       },
       message: {
-        pyloNeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
+        pyloNeedsAnActiveInternet:
+          'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
       },
     },
     couldNotLoadTitle: {

@@ -76,7 +76,8 @@ export default {
         closeMap: 'Close map',
       },
       help: {
-        typeAVenueAndCity: 'Type a venue and city, or coordinates like 13.36, 103.86. If the place cannot be found, drop the pin yourself.',
+        typeAVenueAndCity:
+          'Type a venue and city, or coordinates like 13.36, 103.86. If the place cannot be found, drop the pin yourself.',
       },
       search: {
         search: 'Search',
@@ -109,10 +110,11 @@ export default {
         addressOrGps: 'Address or GPS',
       },
       noPositionPicker: {
-        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on, or tap the map to set the position manually.',
+        couldntGetYourCurrent:
+          "Couldn't get your current location. Make sure location is on, or tap the map to set the position manually.",
       },
       noPosition: {
-        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
+        couldntGetYourCurrent: "Couldn't get your current location. Make sure location is on.",
       },
     },
   },
@@ -173,7 +175,8 @@ export default {
       },
       search: 'Search',
       radius: 'Radius',
-      howFarFromYouActivities: 'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
+      howFarFromYouActivities:
+        'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
       worldAdmin: 'World (admin)',
       forYou: 'For you',
       type: 'Type',
@@ -231,8 +234,10 @@ export default {
   mapVisibilityHelper: {
     mapVisibilityHelper: {
       publicMapWarning: {
-        noLocationSetYetThis: 'No location set yet. This event will only appear in List, not on the Map, until you add a location. You can add it now or later.',
-        noLocationSetYetThis2: 'No location set yet. This activity will only appear in List, not on the Map, until you add a location. You can add it now or later.',
+        noLocationSetYetThis:
+          'No location set yet. This event will only appear in List, not on the Map, until you add a location. You can add it now or later.',
+        noLocationSetYetThis2:
+          'No location set yet. This activity will only appear in List, not on the Map, until you add a location. You can add it now or later.',
       },
     },
   },
@@ -352,10 +357,10 @@ export default {
         freeUntil: 'Free until {time}',
       },
       spoken: {
-        youReAvailableUntilTap: 'You\'re available until {time}. Tap to edit.',
+        youReAvailableUntilTap: "You're available until {time}. Tap to edit.",
       },
       free: {
-        imFree: 'I\'m free',
+        imFree: "I'm free",
       },
     },
   },
@@ -374,7 +379,7 @@ export default {
         zoomOut: 'Zoom out',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
+        couldnTGetYourCurrent: "Couldn't get your current location. Make sure location is on.",
       },
     },
   },
@@ -404,7 +409,8 @@ export default {
         pyloNeedsAnInternetConnection: 'PYLO needs an internet connection',
       },
       message: {
-        pyloNeedsAnActiveInternet: 'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
+        pyloNeedsAnActiveInternet:
+          'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
       },
     },
     couldNotLoadTitle: {

@@ -62,7 +62,8 @@ const es = {
         couldNotOpenGoogleMaps: 'No se pudo abrir Google Maps.',
       },
       rideFailed: {
-        couldNotOpenTheAddress: 'No se pudo abrir {app}. La dirección está en el portapapeles por si la necesitas.',
+        couldNotOpenTheAddress:
+          'No se pudo abrir {app}. La dirección está en el portapapeles por si la necesitas.',
         couldNotOpen: 'No se pudo abrir {app}.',
       },
     },
@@ -79,13 +80,15 @@ const es = {
         closeMap: 'Cerrar mapa',
       },
       help: {
-        typeAVenueAndCity: 'Escribe un lugar y una ciudad, o coordenadas como 13.36, 103.86. Si no se encuentra el lugar, coloca el pin tú mismo.',
+        typeAVenueAndCity:
+          'Escribe un lugar y una ciudad, o coordenadas como 13.36, 103.86. Si no se encuentra el lugar, coloca el pin tú mismo.',
       },
       search: {
         search: 'Buscar',
       },
       notFound: {
-        placeNotFoundMoveThe: 'No se encontró el lugar. Mueve el pin en el mapa o prueba con una dirección más precisa.',
+        placeNotFoundMoveThe:
+          'No se encontró el lugar. Mueve el pin en el mapa o prueba con una dirección más precisa.',
       },
       selected: {
         selected: 'Seleccionado: ',
@@ -112,10 +115,12 @@ const es = {
         addressOrGps: 'Dirección o GPS',
       },
       noPositionPicker: {
-        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
+        couldntGetYourCurrent:
+          'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
       },
       noPosition: {
-        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+        couldntGetYourCurrent:
+          'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
       },
     },
   },
@@ -140,7 +145,8 @@ const es = {
         citySearchIsNotAvailable: 'La búsqueda de ciudades no está disponible ahora.',
       },
       anotherCity: 'Otra ciudad',
-      searchActivitiesAroundACity: 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.',
+      searchActivitiesAroundACity:
+        'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.',
       cityName: 'Nombre de la ciudad',
       searching: 'Buscando',
       clear: 'Borrar',
@@ -176,7 +182,8 @@ const es = {
       },
       search: 'Búsqueda',
       radius: 'Radio',
-      howFarFromYouActivities: 'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
+      howFarFromYouActivities:
+        'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
       worldAdmin: 'Mundo (admin)',
       forYou: 'Para ti',
       type: 'Tipo',
@@ -234,8 +241,10 @@ const es = {
   mapVisibilityHelper: {
     mapVisibilityHelper: {
       publicMapWarning: {
-        noLocationSetYetThis: 'Aún no hay ubicación. Este evento solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
-        noLocationSetYetThis2: 'Aún no hay ubicación. Esta actividad solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
+        noLocationSetYetThis:
+          'Aún no hay ubicación. Este evento solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
+        noLocationSetYetThis2:
+          'Aún no hay ubicación. Esta actividad solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
       },
     },
   },
@@ -278,7 +287,8 @@ const es = {
   exploreFilterRules: {
     removedTagsMessage: {
       removed1FineTuneTag: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
-      removedFineTuneTagsThat: 'Se quitaron {count} etiquetas de Ajuste fino que no coinciden con estas categorías.',
+      removedFineTuneTagsThat:
+        'Se quitaron {count} etiquetas de Ajuste fino que no coinciden con estas categorías.',
     },
   },
   exploreNearbyFilter: {
@@ -377,7 +387,8 @@ const es = {
         zoomOut: 'Alejar',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+        couldnTGetYourCurrent:
+          'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
       },
     },
   },
@@ -407,7 +418,8 @@ const es = {
         pyloNeedsAnInternetConnection: 'PYLO necesita conexión a internet',
       },
       message: {
-        pyloNeedsAnActiveInternet: 'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
+        pyloNeedsAnActiveInternet:
+          'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
       },
     },
     couldNotLoadTitle: {

@@ -20,8 +20,8 @@ const fr = {
   },
   exploreCards: {
     exploreListingCard: {
-      editActivity: 'Modifier l\'activité',
-      editActivity2: 'Modifier l\'activité',
+      editActivity: "Modifier l'activité",
+      editActivity2: "Modifier l'activité",
     },
   },
   exploreMapPinSheet: {
@@ -30,13 +30,13 @@ const fr = {
         activitiesHere: ' activités ici',
       },
       mine: {
-        youCreatedThis: 'Vous l\'avez créée',
+        youCreatedThis: "Vous l'avez créée",
       },
       joined: {
         alreadyJoined: 'Déjà rejointe',
       },
       view: {
-        viewActivity: 'Voir l\'activité',
+        viewActivity: "Voir l'activité",
       },
     },
   },
@@ -46,7 +46,7 @@ const fr = {
         going: { one: '{count} y va', other: '{count} y vont' },
       },
       view: {
-        viewActivity: 'Voir l\'activité',
+        viewActivity: "Voir l'activité",
       },
       close: {
         close: 'Fermer',
@@ -59,11 +59,12 @@ const fr = {
         directionsInGoogleMaps: 'Itinéraire dans Google Maps',
       },
       directionsFailed: {
-        couldNotOpenGoogleMaps: 'Impossible d\'ouvrir Google Maps.',
+        couldNotOpenGoogleMaps: "Impossible d'ouvrir Google Maps.",
       },
       rideFailed: {
-        couldNotOpenTheAddress: 'Impossible d\'ouvrir {app}. L\'adresse est copiée dans le presse-papiers si besoin.',
-        couldNotOpen: 'Impossible d\'ouvrir {app}.',
+        couldNotOpenTheAddress:
+          "Impossible d'ouvrir {app}. L'adresse est copiée dans le presse-papiers si besoin.",
+        couldNotOpen: "Impossible d'ouvrir {app}.",
       },
     },
   },
@@ -79,13 +80,15 @@ const fr = {
         closeMap: 'Fermer la carte',
       },
       help: {
-        typeAVenueAndCity: 'Saisissez un lieu et une ville, ou des coordonnées comme 13.36, 103.86. Si le lieu est introuvable, placez l\'épingle vous-même.',
+        typeAVenueAndCity:
+          "Saisissez un lieu et une ville, ou des coordonnées comme 13.36, 103.86. Si le lieu est introuvable, placez l'épingle vous-même.",
       },
       search: {
         search: 'Rechercher',
       },
       notFound: {
-        placeNotFoundMoveThe: 'Lieu introuvable. Déplacez le repère sur la carte ou essayez une adresse plus précise.',
+        placeNotFoundMoveThe:
+          'Lieu introuvable. Déplacez le repère sur la carte ou essayez une adresse plus précise.',
       },
       selected: {
         selected: 'Sélectionné : ',
@@ -112,16 +115,18 @@ const fr = {
         addressOrGps: 'Adresse ou GPS',
       },
       noPositionPicker: {
-        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.',
+        couldntGetYourCurrent:
+          "Impossible d'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.",
       },
       noPosition: {
-        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
+        couldntGetYourCurrent:
+          "Impossible d'obtenir votre position actuelle. Vérifiez que la localisation est activée.",
       },
     },
   },
   exploreCategorySection: {
     exploreCategorySection: {
-      activityCategories: 'Catégories d\'activités',
+      activityCategories: "Catégories d'activités",
       all: 'Tout',
       unlock: 'Débloquer {label}',
       showLess: 'Afficher moins',
@@ -140,7 +145,8 @@ const fr = {
         citySearchIsNotAvailable: 'La recherche de ville est indisponible pour le moment.',
       },
       anotherCity: 'Une autre ville',
-      searchActivitiesAroundACity: 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.',
+      searchActivitiesAroundACity:
+        'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.',
       cityName: 'Nom de la ville',
       searching: 'Recherche',
       clear: 'Effacer',
@@ -151,7 +157,8 @@ const fr = {
   exploreDemoBody: {
     demoExploreBody: {
       couldNotLoadListings: 'Impossible de charger les annonces',
-      somethingWentWrongWhileLoading: 'Un problème est survenu lors du chargement des activités et événements.',
+      somethingWentWrongWhileLoading:
+        'Un problème est survenu lors du chargement des activités et événements.',
       loadingNearbyListings: 'Chargement des annonces à proximité...',
       noMatchingListings: 'Aucune annonce correspondante',
       tryChangingYourSearchCategory: 'Essayez de modifier votre recherche, votre catégorie ou votre filtre.',
@@ -176,7 +183,8 @@ const fr = {
       },
       search: 'Recherche',
       radius: 'Rayon',
-      howFarFromYouActivities: 'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
+      howFarFromYouActivities:
+        'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
       worldAdmin: 'Monde (admin)',
       forYou: 'Pour vous',
       type: 'Type',
@@ -234,14 +242,16 @@ const fr = {
   mapVisibilityHelper: {
     mapVisibilityHelper: {
       publicMapWarning: {
-        noLocationSetYetThis: 'Aucun lieu défini. Cet événement n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
-        noLocationSetYetThis2: 'Aucun lieu défini. Cette activité n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
+        noLocationSetYetThis:
+          "Aucun lieu défini. Cet événement n'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n'aurez pas ajouté de lieu. Vous pouvez l'ajouter maintenant ou plus tard.",
+        noLocationSetYetThis2:
+          "Aucun lieu défini. Cette activité n'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n'aurez pas ajouté de lieu. Vous pouvez l'ajouter maintenant ou plus tard.",
       },
     },
   },
   myActivityCardRules: {
     badge: {
-      hosting: 'J\'organise',
+      hosting: "J'organise",
       requested: 'Demandée',
       invitation: 'Invitation',
       joined: 'Rejointes',
@@ -278,7 +288,8 @@ const fr = {
   exploreFilterRules: {
     removedTagsMessage: {
       removed1FineTuneTag: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
-      removedFineTuneTagsThat: '{count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.',
+      removedFineTuneTagsThat:
+        '{count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.',
     },
   },
   exploreNearbyFilter: {
@@ -294,7 +305,7 @@ const fr = {
       exploreAreaOldTown: 'Vieille ville',
       exploreAreaGreenPark: 'Parc vert',
       exploreAreaWaterfront: 'Front de mer',
-      exploreAreaBusinessDistrict: 'Quartier d\'affaires',
+      exploreAreaBusinessDistrict: "Quartier d'affaires",
       exploreAreaArtsQuarter: 'Quartier des arts',
       exploreAreaCoastline: 'Littoral',
       exploreAreaUnspecified: 'Non sélectionné',
@@ -334,7 +345,7 @@ const fr = {
     },
     emptyHintTexts: {
       title: {
-        noActivitiesOrEventsFor: 'Aucune activité ni aucun événement aujourd\'hui.',
+        noActivitiesOrEventsFor: "Aucune activité ni aucun événement aujourd'hui.",
         noSurprisesNearby: 'Aucune surprise à proximité',
         nothingMatchedForYouYet: 'Rien ne correspond encore à Pour vous.',
         noMatchesFor: 'Aucun résultat pour « {query} »',
@@ -377,7 +388,8 @@ const fr = {
         zoomOut: 'Zoom arrière',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
+        couldnTGetYourCurrent:
+          "Impossible d'obtenir votre position actuelle. Vérifiez que la localisation est activée.",
       },
     },
   },
@@ -407,7 +419,8 @@ const fr = {
         pyloNeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
       },
       message: {
-        pyloNeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
+        pyloNeedsAnActiveInternet:
+          'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
       },
     },
     couldNotLoadTitle: {

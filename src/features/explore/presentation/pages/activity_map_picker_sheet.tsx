@@ -1,5 +1,8 @@
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { ActivityMapPickerCancelled, type ActivityMapPickerResult } from '../../domain/activity_map_picker_result';
+import {
+  ActivityMapPickerCancelled,
+  type ActivityMapPickerResult,
+} from '../../domain/activity_map_picker_result';
 import { fullScreenMapTexts } from './full_screen_map_texts';
 import { showFullScreenMap } from './full_screen_map_page';
 

@@ -2,7 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useInRouterContext, useLocation } from '@/core/router/navigator_router';
 import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
-import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
+import {
+  backendAuthenticatedActivitiesProvider,
+  backendExplorePageProvider,
+} from '@/features/backend_activities';
 import { useBottomFloatOffset, useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -23,7 +26,9 @@ import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
 /** The demo listings' body (no backend): its cards and map load only on that path. */
-const LazyDemoBody = lazy(() => import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })));
+const LazyDemoBody = lazy(() =>
+  import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })),
+);
 
 /** Ignores touches on the results for a moment after a sheet over them closes; only this guard redraws then. */
 function ResultsPointerGuard({ children }: { children: ReactNode }) {
@@ -45,11 +50,19 @@ export function ExplorePage() {
   // The selected pin's card takes the bottom of the map: the toggle steps aside until it closes.
   const selectedPin = useAtomValue(exploreSelectedPinIdProvider);
   const pinCardShown = mode === 'map' && selectedPin !== null;
-    useEffect(() => fillExploreStateSlots(), []);
+  useEffect(() => fillExploreStateSlots(), []);
   const routed = useInRouterContext();
   return (
-    <div data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
-      <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{localize(l10n, msg.explorePage.explorePage.explore)}</h1>
+    <div
+      data-testid="explore-page"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}
+    >
+      <h1
+        className="pylo-visually-hidden"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        {localize(l10n, msg.explorePage.explorePage.explore)}
+      </h1>
       <FirstExploreHook />
       {routed ? <RefreshWhenShown /> : null}
       <div style={{ position: 'absolute', inset: 0 }}>
@@ -67,28 +80,45 @@ export function ExplorePage() {
         <ExploreSearchChrome onTap={() => void showExploreFiltersSheet(store)} />
       </div>
       {pinCardShown ? null : (
-      <button
-        type="button"
-        data-testid="explore_map_list_toggle"
-        data-pylo-tour={PyloTourTargets.exploreMapList}
-        // The list's code is asked for with the press: the tap's handlers and render come after.
-        onPointerDown={backend && mode === 'map' ? warmExploreList : undefined}
-        onClick={() => store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list')}
-        style={{
-          position: 'absolute', right: 16, bottom: exploreNavTopClearance(place), display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px',
-          borderRadius: 999, border: 'none', boxShadow: '0 2px 8px rgba(0,0,0,0.18)', background: 'var(--pylo-surface-container-low, var(--pylo-surface, #fff))',
-          color: 'var(--pylo-on-surface, #111)', fontWeight: 800, fontSize: 14, cursor: 'pointer',
-        }}
-      >
-        <ExploreIcon name={mode === 'map' ? 'list' : 'map'} size={18} />
-        {mode === 'map' ? localize(l10n, msg.explorePage.explorePage.list) : localize(l10n, msg.explorePage.explorePage.map)}
-      </button>
+        <button
+          type="button"
+          data-testid="explore_map_list_toggle"
+          data-pylo-tour={PyloTourTargets.exploreMapList}
+          // The list's code is asked for with the press: the tap's handlers and render come after.
+          onPointerDown={backend && mode === 'map' ? warmExploreList : undefined}
+          onClick={() => store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list')}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: exploreNavTopClearance(place),
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '8px 12px',
+            borderRadius: 999,
+            border: 'none',
+            boxShadow: '0 2px 8px rgba(0,0,0,0.18)',
+            background: 'var(--pylo-surface-container-low, var(--pylo-surface, #fff))',
+            color: 'var(--pylo-on-surface, #111)',
+            fontWeight: 800,
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          <ExploreIcon name={mode === 'map' ? 'list' : 'map'} size={18} />
+          {mode === 'map'
+            ? localize(l10n, msg.explorePage.explorePage.list)
+            : localize(l10n, msg.explorePage.explorePage.map)}
+        </button>
       )}
     </div>
   );
 }
 
-const SHOWN_AGAIN_REFRESH = [refreshedAfterPaint(backendExplorePageProvider), refreshedAfterPaint(backendAuthenticatedActivitiesProvider)];
+const SHOWN_AGAIN_REFRESH = [
+  refreshedAfterPaint(backendExplorePageProvider),
+  refreshedAfterPaint(backendAuthenticatedActivitiesProvider),
+];
 
 /**
  * The page stays mounted while another tab is open: each time it shows again (and each time the

@@ -22,14 +22,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const place = (name: string, lat: number) => new PlaceResult({ displayName: `${name}, Siem Reap`, lat, lng: 103.86 });
+const place = (name: string, lat: number) =>
+  new PlaceResult({ displayName: `${name}, Siem Reap`, lat, lng: 103.86 });
 
 async function openPicker(address?: string) {
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
   render(
     <Provider store={store}>
-      <FullScreenMapPage mode="picker" pins={[]} title="Pick" pickerInitialAddress={address} onClose={() => {}} />
+      <FullScreenMapPage
+        mode="picker"
+        pins={[]}
+        title="Pick"
+        pickerInitialAddress={address}
+        onClose={() => {}}
+      />
     </Provider>,
   );
   // The page looks at its opening address in the first frame; let that pass.

@@ -2,11 +2,18 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
-import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import { LatestOnly, reverseNominatim, searchNominatim } from '@/core/location/nominatim_search_service';
 import { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { GeoPoint } from '@/core/map/geo';
-import { ensureMapViewSnapshot, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import {
+  ensureMapViewSnapshot,
+  mapViewSnapshotProvider,
+  MapViewSnapshotNotifier,
+} from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
 import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
 import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
@@ -28,7 +35,12 @@ import {
 import { pinMarkerColor, pinPrecisionLabel, type ExploreMapPin } from '../../domain/explore_map_pin';
 import { fetchLocationAutomatically } from '../utils/automatic_location_fetch';
 import { DEFAULT_MAP_POINT } from '../widgets/explore_activities_map';
-import { ExploreMapZoomControls, exploreMapControlTexts, MapControlIcon, MyLocationButton } from '../widgets/explore_map_controls';
+import {
+  ExploreMapZoomControls,
+  exploreMapControlTexts,
+  MapControlIcon,
+  MyLocationButton,
+} from '../widgets/explore_map_controls';
 import { showExploreMapPinSheet } from '../widgets/explore_map_pin_sheet';
 import { ExploreMapPinMarker } from '../widgets/explore_map_pin_marker';
 import { FullScreenMapRideActions } from '../widgets/full_screen_map_ride_actions';
@@ -46,7 +58,15 @@ export interface FullScreenMapPageProps {
 }
 
 /** A map over the whole screen: one listing with ride buttons, a set of pins, or the place picker. */
-export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pickerInitialLongitude, pickerInitialAddress, onClose }: FullScreenMapPageProps) {
+export function FullScreenMapPage({
+  mode,
+  pins,
+  title,
+  pickerInitialLatitude,
+  pickerInitialLongitude,
+  pickerInitialAddress,
+  onClose,
+}: FullScreenMapPageProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const t = fullScreenMapTexts(l10n);
@@ -59,7 +79,11 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
   const addressRef = useRef(address);
   addressRef.current = address;
   const [picked, setPicked] = useState<GeoPoint | null>(() =>
-    mode === 'picker' && typeof pickerInitialLatitude === 'number' && typeof pickerInitialLongitude === 'number' ? { lat: pickerInitialLatitude, lng: pickerInitialLongitude } : null,
+    mode === 'picker' &&
+    typeof pickerInitialLatitude === 'number' &&
+    typeof pickerInitialLongitude === 'number'
+      ? { lat: pickerInitialLatitude, lng: pickerInitialLongitude }
+      : null,
   );
   const pickedRef = useRef(picked);
   pickedRef.current = picked;
@@ -83,7 +107,10 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
     setSearching(true);
     setMessage(null);
     const fix = store.get(currentDeviceLocationProvider);
-    const found = await searchNominatim(text, fix ? { latitude: fix.latitude, longitude: fix.longitude } : {});
+    const found = await searchNominatim(
+      text,
+      fix ? { latitude: fix.latitude, longitude: fix.longitude } : {},
+    );
     if (!mounted.current) return;
     // A slower, older search never overwrites a newer one.
     if (!searches.isLatest(token)) return;
@@ -114,13 +141,19 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
         const current = pickedRef.current;
         if (addressRef.current.trim() === '' && current) {
           void reverseNominatim(current.lat, current.lng).then((found) => {
-            if (found && mounted.current && addressRef.current.trim() === '') setAddress(found.selectionLabel);
+            if (found && mounted.current && addressRef.current.trim() === '')
+              setAddress(found.selectionLabel);
           });
         } else if (!current && addressRef.current.trim().length > 4) {
           void searchAddress(false);
         }
       }
-      void fetchLocationAutomatically(deviceLocationControllerOf(store), store.get(platformProvider).clock, () => mounted.current, () => {});
+      void fetchLocationAutomatically(
+        deviceLocationControllerOf(store),
+        store.get(platformProvider).clock,
+        () => mounted.current,
+        () => {},
+      );
     });
     return () => {
       mounted.current = false;
@@ -150,11 +183,16 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
     sheetOpen.current = true;
     try {
       await showSafeModalSheet<void>(() => (
-        <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px 16px` }} data-testid="full-screen-map-single-sheet">
+        <div
+          style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px 16px` }}
+          data-testid="full-screen-map-single-sheet"
+        >
           <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{pin.title}</h2>
           <div style={{ marginTop: 8, display: 'flex', alignItems: 'center', gap: 4 }}>
             <MapControlIcon name="location" size={16} color={argbToCss(pinMarkerColor(pin))} />
-            <span style={{ fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>{pinPrecisionLabel(pin, l10n)}</span>
+            <span style={{ fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>
+              {pinPrecisionLabel(pin, l10n)}
+            </span>
           </div>
           {pin.locationLabel ? <p style={{ marginTop: 8, marginBottom: 0 }}>{pin.locationLabel}</p> : null}
         </div>
@@ -171,7 +209,15 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
 
   const markers = useMemo<PyloMapMarker[]>(() => {
     const out: PyloMapMarker[] = [];
-    if (position) out.push({ id: 'gps', point: { lat: position.latitude, lng: position.longitude }, width: 22, height: 22, anchorBottom: false, child: <PyloGpsDot /> });
+    if (position)
+      out.push({
+        id: 'gps',
+        point: { lat: position.latitude, lng: position.longitude },
+        width: 22,
+        height: 22,
+        anchorBottom: false,
+        child: <PyloGpsDot />,
+      });
     if (mode !== 'picker') {
       for (const pin of pins) {
         out.push({
@@ -196,7 +242,10 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
         anchorBottom: false,
         renderKey: `${picked.lat},${picked.lng}`,
         child: (
-          <div style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="picker-pin">
+          <div
+            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            data-testid="picker-pin"
+          >
             <MapControlIcon name="location" size={40} color="#E53935" />
           </div>
         ),
@@ -242,7 +291,15 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
       aria-modal="true"
       aria-label={title}
       data-testid="full-screen-map-page"
-      style={{ position: 'fixed', inset: 0, zIndex: 2147470000, display: 'flex', flexDirection: 'column', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147470000,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--pylo-surface)',
+        color: 'var(--pylo-on-surface)',
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Escape') onClose(null);
       }}
@@ -253,7 +310,14 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
           aria-label={mode === 'picker' ? t.closePicker : t.closeMap}
           title={mode === 'picker' ? t.closePicker : t.closeMap}
           onClick={() => onClose(null)}
-          style={{ width: 48, height: 48, border: 0, background: 'none', color: 'inherit', cursor: 'pointer' }}
+          style={{
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'none',
+            color: 'inherit',
+            cursor: 'pointer',
+          }}
           data-testid="full-screen-map-close"
           autoFocus
         >
@@ -268,7 +332,15 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
             <FieldHelpIcon helpText={t.help} />
           </div>
           <form
-            style={{ marginTop: 8, display: 'flex', alignItems: 'center', gap: 4, border: '1px solid var(--pylo-outline)', borderRadius: 8, padding: '0 4px 0 12px' }}
+            style={{
+              marginTop: 8,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              border: '1px solid var(--pylo-outline)',
+              borderRadius: 8,
+              padding: '0 4px 0 12px',
+            }}
             onSubmit={(e) => {
               e.preventDefault();
               void searchAddress(true);
@@ -282,7 +354,14 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
                 placeholder="Pub Street, Siem Reap"
                 enterKeyHint="search"
                 data-testid="picker-address"
-                style={{ border: 0, outline: 'none', background: 'transparent', color: 'inherit', fontSize: 16, padding: '2px 0 6px' }}
+                style={{
+                  border: 0,
+                  outline: 'none',
+                  background: 'transparent',
+                  color: 'inherit',
+                  fontSize: 16,
+                  padding: '2px 0 6px',
+                }}
               />
             </label>
             {searching ? (
@@ -290,13 +369,30 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
                 <span className="pylo-map-spinner small" aria-hidden="true" />
               </span>
             ) : (
-              <button type="submit" aria-label={t.search} title={t.search} style={{ width: 48, height: 48, border: 0, background: 'none', color: 'inherit', cursor: 'pointer' }} data-testid="picker-search">
+              <button
+                type="submit"
+                aria-label={t.search}
+                title={t.search}
+                style={{
+                  width: 48,
+                  height: 48,
+                  border: 0,
+                  background: 'none',
+                  color: 'inherit',
+                  cursor: 'pointer',
+                }}
+                data-testid="picker-search"
+              >
                 <MaterialIcon name="search" />
               </button>
             )}
           </form>
           {message ? (
-            <p role="alert" style={{ marginTop: 8, marginBottom: 0, fontSize: 12, color: 'var(--pylo-error, #b3261e)' }} data-testid="picker-message">
+            <p
+              role="alert"
+              style={{ marginTop: 8, marginBottom: 0, fontSize: 12, color: 'var(--pylo-error, #b3261e)' }}
+              data-testid="picker-message"
+            >
               {message}
             </p>
           ) : null}
@@ -323,40 +419,107 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
             });
           }}
         />
-        <div style={{ position: 'absolute', left: 12, bottom: navInset + 10, right: mode === 'singleItem' && first ? 76 : undefined, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 12,
+            bottom: navInset + 10,
+            right: mode === 'singleItem' && first ? 76 : undefined,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
           <span style={{ pointerEvents: 'none' }}>
             <PyloMapAttribution />
           </span>
-          {mode === 'singleItem' && first ? <FullScreenMapRideActions latitude={first.lat} longitude={first.lng} address={first.locationLabel ?? first.title} /> : null}
+          {mode === 'singleItem' && first ? (
+            <FullScreenMapRideActions
+              latitude={first.lat}
+              longitude={first.lng}
+              address={first.locationLabel ?? first.title}
+            />
+          ) : null}
         </div>
         <div style={{ position: 'absolute', left: 12, top: 12 }}>
           <PyloMapStatusChip />
         </div>
-        <div style={{ position: 'absolute', right: 16, bottom: navInset + 10, width: 48, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
-          <MyLocationButton busy={centering} onPressed={() => void centerOnMe()} label={controls.myLocation} />
-          <ExploreMapZoomControls texts={l10n} onZoomIn={() => void controller.zoomBy(1)} onZoomOut={() => void controller.zoomBy(-1)} />
+        <div
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: navInset + 10,
+            width: 48,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 8,
+          }}
+        >
+          <MyLocationButton
+            busy={centering}
+            onPressed={() => void centerOnMe()}
+            label={controls.myLocation}
+          />
+          <ExploreMapZoomControls
+            texts={l10n}
+            onZoomIn={() => void controller.zoomBy(1)}
+            onZoomOut={() => void controller.zoomBy(-1)}
+          />
         </div>
       </div>
       {mode === 'picker' ? (
-        <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px 16px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          style={{
+            padding: `12px 16px ${ShellClearance.sheetBottom(place)}px 16px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
           {picked ? (
             <p style={{ margin: '0 0 0 16px', fontSize: 13 }} data-testid="picker-selected">
               {address.trim() !== '' ? `${t.selected}${address.trim()}` : t.pinPlaced}
             </p>
           ) : null}
-          <button type="button" className="pylo-outlined-button" disabled={usingMyLocation} onClick={() => void takeMyLocationForPicker()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-            {usingMyLocation ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <MapControlIcon name="my_location" size={18} />}
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            disabled={usingMyLocation}
+            onClick={() => void takeMyLocationForPicker()}
+            style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+          >
+            {usingMyLocation ? (
+              <span className="pylo-map-spinner small" aria-hidden="true" />
+            ) : (
+              <MapControlIcon name="my_location" size={18} />
+            )}
             {t.useMyLocation}
           </button>
-          <button type="button" className="pylo-filled-button" disabled={!picked} onClick={() => picked && onClose(activityMapPickerSelected(picked, address))}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            disabled={!picked}
+            onClick={() => picked && onClose(activityMapPickerSelected(picked, address))}
+          >
             {t.confirm}
           </button>
           <div style={{ display: 'flex', gap: 12 }}>
-            <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCancelled)}>
+            <button
+              type="button"
+              className="pylo-outlined-button"
+              style={{ flex: 1 }}
+              onClick={() => onClose(ActivityMapPickerCancelled)}
+            >
               {t.cancel}
             </button>
             {picked ? (
-              <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCleared)}>
+              <button
+                type="button"
+                className="pylo-outlined-button"
+                style={{ flex: 1 }}
+                onClick={() => onClose(ActivityMapPickerCleared)}
+              >
                 {t.clear}
               </button>
             ) : null}
@@ -377,7 +540,12 @@ export interface FullScreenMapStart {
  * Pushes the full-screen map over everything as a full-screen dialog. The picker gives its
  * result; the close button and system back give none.
  */
-export function showFullScreenMap(mode: FullScreenMapMode, pins: readonly ExploreMapPin[], title: string, start: FullScreenMapStart = {}): Promise<ActivityMapPickerResult | null> {
+export function showFullScreenMap(
+  mode: FullScreenMapMode,
+  pins: readonly ExploreMapPin[],
+  title: string,
+  start: FullScreenMapStart = {},
+): Promise<ActivityMapPickerResult | null> {
   const overlay = rootPyloOverlay();
   if (!overlay) return Promise.resolve(null);
   return new Promise((resolve) => {
@@ -390,7 +558,9 @@ export function showFullScreenMap(mode: FullScreenMapMode, pins: readonly Explor
       overlay.remove(entry);
       resolve(mode === 'picker' ? result : null);
     };
-    const entry = createOverlayEntry(() => <FullScreenMapPage key={entry.id} mode={mode} pins={pins} title={title} {...start} onClose={close} />);
+    const entry = createOverlayEntry(() => (
+      <FullScreenMapPage key={entry.id} mode={mode} pins={pins} title={title} {...start} onClose={close} />
+    ));
     window.addEventListener('popstate', onBack);
     overlay.insert(entry);
   });

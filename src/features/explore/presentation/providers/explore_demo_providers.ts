@@ -26,7 +26,10 @@ const exploreRepositoryProvider = atom<ExploreRepository>(
 );
 exploreRepositoryProvider.debugLabel = 'exploreRepositoryProvider';
 
-export const exploreListingsProvider = refreshableAtom((get) => get(exploreRepositoryProvider).fetchListings(), 'exploreListingsProvider');
+export const exploreListingsProvider = refreshableAtom(
+  (get) => get(exploreRepositoryProvider).fetchListings(),
+  'exploreListingsProvider',
+);
 
 const listingsLoadable = loadable(exploreListingsProvider);
 

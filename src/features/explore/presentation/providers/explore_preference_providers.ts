@@ -25,7 +25,10 @@ export class ExploreCompactListNotifier {
   setCompact(value: boolean): void {
     this.store.set(compactOverride, value);
     try {
-      void this.store.get(platformProvider).preferences.setBool(EXPLORE_COMPACT_LIST_KEY, value).catch(() => undefined);
+      void this.store
+        .get(platformProvider)
+        .preferences.setBool(EXPLORE_COMPACT_LIST_KEY, value)
+        .catch(() => undefined);
     } catch {
       // No preferences store: the choice lives in memory only.
     }
@@ -44,7 +47,10 @@ export const exploreDistanceUnitProvider = atom(
     const token = get(apiAuthTokenProvider);
     if (!token) return;
     try {
-      set(storedUnit, parseExploreDistanceUnit(get(platformProvider).preferences.getString(EXPLORE_DISTANCE_UNIT_KEY)));
+      set(
+        storedUnit,
+        parseExploreDistanceUnit(get(platformProvider).preferences.getString(EXPLORE_DISTANCE_UNIT_KEY)),
+      );
     } catch {
       // Stays km.
     }
@@ -59,7 +65,10 @@ export class ExploreDistanceUnitNotifier {
     this.store.set(unitOverride, unit);
     if (!this.store.get(apiAuthTokenProvider)) return;
     try {
-      void this.store.get(platformProvider).preferences.setString(EXPLORE_DISTANCE_UNIT_KEY, unit).catch(() => undefined);
+      void this.store
+        .get(platformProvider)
+        .preferences.setString(EXPLORE_DISTANCE_UNIT_KEY, unit)
+        .catch(() => undefined);
     } catch {
       // In memory only.
     }

@@ -24,7 +24,11 @@ import {
 } from './explore_providers';
 import { finishExploreFilterSheet, resetExploreClientFilters } from './explore_filter_reset';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from './explore_preference_providers';
-import { exploreListingByIdProvider, exploreListingsProvider, filteredExploreListingsProvider } from './explore_demo_providers';
+import {
+  exploreListingByIdProvider,
+  exploreListingsProvider,
+  filteredExploreListingsProvider,
+} from './explore_demo_providers';
 
 function store(clock = new FakeClock()) {
   const s = createStore();

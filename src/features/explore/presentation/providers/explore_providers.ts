@@ -40,27 +40,63 @@ function startOfToday(now: number = Date.now()): Date {
 }
 
 export const exploreViewModeProvider = resettableAtom<ExploreViewMode>('map', 'exploreViewModeProvider');
-export const exploreSelectedPinIdProvider = resettableAtom<string | null>(null, 'exploreSelectedPinIdProvider');
-export const exploreQuickFilterProvider = resettableAtom<ExploreQuickFilter>('all', 'exploreQuickFilterProvider');
-export const exploreDiscoveryModeProvider = resettableAtom<ExploreDiscoveryMode>('all', 'exploreDiscoveryModeProvider');
-export const exploreContentFilterProvider = resettableAtom<ExploreContentFilter>('all', 'exploreContentFilterProvider');
-export const exploreCategoryFilterProvider = resettableAtom<ReadonlySet<ActivityCategory>>(() => new Set(), 'exploreCategoryFilterProvider');
+export const exploreSelectedPinIdProvider = resettableAtom<string | null>(
+  null,
+  'exploreSelectedPinIdProvider',
+);
+export const exploreQuickFilterProvider = resettableAtom<ExploreQuickFilter>(
+  'all',
+  'exploreQuickFilterProvider',
+);
+export const exploreDiscoveryModeProvider = resettableAtom<ExploreDiscoveryMode>(
+  'all',
+  'exploreDiscoveryModeProvider',
+);
+export const exploreContentFilterProvider = resettableAtom<ExploreContentFilter>(
+  'all',
+  'exploreContentFilterProvider',
+);
+export const exploreCategoryFilterProvider = resettableAtom<ReadonlySet<ActivityCategory>>(
+  () => new Set(),
+  'exploreCategoryFilterProvider',
+);
 export const exploreSearchQueryProvider = resettableAtom('', 'exploreSearchQueryProvider');
 export const exploreTodayOnlyProvider = resettableAtom(false, 'exploreTodayOnlyProvider');
-export const exploreTodayDateProvider = resettableAtom<Date>(() => startOfToday(), 'exploreTodayDateProvider');
+export const exploreTodayDateProvider = resettableAtom<Date>(
+  () => startOfToday(),
+  'exploreTodayDateProvider',
+);
 export const exploreMinAttendingProvider = resettableAtom(0, 'exploreMinAttendingProvider');
-export const exploreVerifiedHostsProvider = resettableAtom<VerifiedBadges>(VerifiedBadges.none, 'exploreVerifiedHostsProvider');
-export const exploreNearbyRadiusSelectionProvider = resettableAtom(DEFAULT_EXPLORE_RADIUS_KM, 'exploreNearbyRadiusSelectionProvider');
+export const exploreVerifiedHostsProvider = resettableAtom<VerifiedBadges>(
+  VerifiedBadges.none,
+  'exploreVerifiedHostsProvider',
+);
+export const exploreNearbyRadiusSelectionProvider = resettableAtom(
+  DEFAULT_EXPLORE_RADIUS_KM,
+  'exploreNearbyRadiusSelectionProvider',
+);
 export const exploreNearbyFilterProvider = resettableAtom<ExploreNearbyFilter | null>(
   () => exploreNearbyFilter(DEFAULT_EXPLORE_RADIUS_KM),
   'exploreNearbyFilterProvider',
 );
-export const exploreIncludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(() => new Set(), 'exploreIncludeTagKeysProvider');
-export const exploreExcludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(() => new Set(), 'exploreExcludeTagKeysProvider');
+export const exploreIncludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(
+  () => new Set(),
+  'exploreIncludeTagKeysProvider',
+);
+export const exploreExcludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(
+  () => new Set(),
+  'exploreExcludeTagKeysProvider',
+);
 export const exploreAdminWorldProvider = resettableAtom(false, 'exploreAdminWorldProvider');
-export const exploreCityCenterProvider = resettableAtom<ExploreCityCenter | null>(null, 'exploreCityCenterProvider');
+export const exploreCityCenterProvider = resettableAtom<ExploreCityCenter | null>(
+  null,
+  'exploreCityCenterProvider',
+);
 export const exploreListHitGuardProvider = resettableAtom(0, 'exploreListHitGuardProvider');
-export const localCreatedActivitiesProvider = resettableAtom<readonly Activity[]>(() => [], 'localCreatedActivitiesProvider');
+export const localCreatedActivitiesProvider = resettableAtom<readonly Activity[]>(
+  () => [],
+  'localCreatedActivitiesProvider',
+);
 
 export const useBackendExploreProvider = atom((get) => get(backendAppDataEnabledProvider));
 
@@ -99,7 +135,8 @@ export function bumpExploreListHitGuard(store: AppStore): void {
 
 export function refreshExploreTodayDate(store: AppStore): void {
   const today = startOfToday(store.get(platformProvider).clock.now());
-  if (store.get(exploreTodayDateProvider).getTime() !== today.getTime()) store.set(exploreTodayDateProvider, today);
+  if (store.get(exploreTodayDateProvider).getTime() !== today.getTime())
+    store.set(exploreTodayDateProvider, today);
 }
 
 /* The explore query reads the filters as one record, the device position and the access values. */
@@ -168,4 +205,5 @@ export function fillExploreStateSlots(): void {
 fillExploreStateSlots();
 
 // Back in the foreground after midnight, "today" is the new day.
-if (!shellFeatureSlots.onResumed.includes(refreshExploreTodayDate)) shellFeatureSlots.onResumed.push(refreshExploreTodayDate);
+if (!shellFeatureSlots.onResumed.includes(refreshExploreTodayDate))
+  shellFeatureSlots.onResumed.push(refreshExploreTodayDate);

@@ -28,7 +28,10 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (u: unknown) => {
       const body = String(u instanceof Request ? u.url : u).includes('/me/entitlements') ? granted : {};
-      return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     }),
   );
 });
@@ -38,7 +41,8 @@ async function storeFor(role: 'user' | 'admin' | null) {
   const store = createStore();
   store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  if (role) await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, role));
+  if (role)
+    await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, role));
   return store;
 }
 
@@ -48,10 +52,32 @@ describe('the Explore payload', () => {
     store.set(exploreIncludeTagKeysProvider, new Set(['zoo', 'Jazz', 'art']));
     store.set(exploreCategoryFilterProvider, new Set(['music', 'sports'] as const));
     const payload = currentExploreSearchPayload(store, ' jazz ');
-    expect(Object.keys(payload)).toEqual(['search', 'content', 'discovery', 'categories', 'include_tags', 'exclude_tags', 'radius_km', 'min_attending', 'today_only', 'verified_photo_only', 'verified_phone_only', 'quick']);
-    expect(payload).toMatchObject({ search: ' jazz ', include_tags: ['Jazz', 'art', 'zoo'], categories: ['music', 'sports'], radius_km: 20 });
+    expect(Object.keys(payload)).toEqual([
+      'search',
+      'content',
+      'discovery',
+      'categories',
+      'include_tags',
+      'exclude_tags',
+      'radius_km',
+      'min_attending',
+      'today_only',
+      'verified_photo_only',
+      'verified_phone_only',
+      'quick',
+    ]);
+    expect(payload).toMatchObject({
+      search: ' jazz ',
+      include_tags: ['Jazz', 'art', 'zoo'],
+      categories: ['music', 'sports'],
+      radius_km: 20,
+    });
     store.set(exploreCityCenterProvider, { label: 'Paris', latitude: 48.85, longitude: 2.35 });
-    expect(currentExploreSearchPayload(store, '')['city_center']).toEqual({ label: 'Paris', lat: 48.85, lng: 2.35 });
+    expect(currentExploreSearchPayload(store, '')['city_center']).toEqual({
+      label: 'Paris',
+      lat: 48.85,
+      lng: 2.35,
+    });
   });
 
   it('applies what it can after a reset: unknown names fall back, 25 km counts as 20, the guard is raised', async () => {
@@ -88,14 +114,25 @@ describe('the Explore payload', () => {
     expect(admin.get(exploreCityCenterProvider)).toBeNull();
   });
 
-  it("gives a signed-in reader the saved radius and city centre their entitlements allow, once they are in", async () => {
+  it('gives a signed-in reader the saved radius and city centre their entitlements allow, once they are in', async () => {
     const store = await storeFor('user');
     granted = { utc_reset_at: '2026-01-16T00:00:00Z', max_radius_km: 100, city_explore: true };
-    const applied = applyExploreSearchPayload(store, { radius_km: 100, city_center: { label: 'Paris', lat: 48.85, lng: 2.35 }, search: 'chess' });
+    const applied = applyExploreSearchPayload(store, {
+      radius_km: 100,
+      city_center: { label: 'Paris', lat: 48.85, lng: 2.35 },
+      search: 'chess',
+    });
     expect(store.get(exploreSearchQueryProvider)).toBe('chess');
     await applied;
-    expect([store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreNearbyFilterProvider)?.radiusKm]).toEqual([100, 100]);
-    expect(store.get(exploreCityCenterProvider)).toEqual({ label: 'Paris', latitude: 48.85, longitude: 2.35 });
+    expect([
+      store.get(exploreNearbyRadiusSelectionProvider),
+      store.get(exploreNearbyFilterProvider)?.radiusKm,
+    ]).toEqual([100, 100]);
+    expect(store.get(exploreCityCenterProvider)).toEqual({
+      label: 'Paris',
+      latitude: 48.85,
+      longitude: 2.35,
+    });
   });
 
   it('leaves the radius at 20 km when the payload has none', async () => {

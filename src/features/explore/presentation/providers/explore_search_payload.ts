@@ -66,7 +66,8 @@ function memberOf<T extends string>(values: readonly T[], v: unknown): T {
   return typeof v === 'string' && (values as readonly string[]).includes(v) ? (v as T) : ('all' as T);
 }
 
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((e) => (typeof e === 'string' ? e : String(e))) : []);
+const textList = (v: unknown): string[] =>
+  Array.isArray(v) ? v.map((e) => (typeof e === 'string' ? e : String(e))) : [];
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 let applying = 0;
@@ -81,32 +82,59 @@ export async function applyExploreSearchPayload(store: AppStore, payload: Readon
   resetExploreClientFilters(store);
   const search = payload['search'];
   store.set(exploreSearchQueryProvider, typeof search === 'string' ? search : '');
-  if ('content' in payload) store.set(exploreContentFilterProvider, memberOf<ExploreContentFilter>(exploreContentFilterValues, payload['content']));
-  if ('discovery' in payload) store.set(exploreDiscoveryModeProvider, memberOf<ExploreDiscoveryMode>(exploreDiscoveryModeValues, payload['discovery']));
+  if ('content' in payload)
+    store.set(
+      exploreContentFilterProvider,
+      memberOf<ExploreContentFilter>(exploreContentFilterValues, payload['content']),
+    );
+  if ('discovery' in payload)
+    store.set(
+      exploreDiscoveryModeProvider,
+      memberOf<ExploreDiscoveryMode>(exploreDiscoveryModeValues, payload['discovery']),
+    );
   const categories = new Set<ActivityCategory>();
   for (const name of textList(payload['categories'])) {
-    if ((activityCategoryValues as readonly string[]).includes(name)) categories.add(name as ActivityCategory);
+    if ((activityCategoryValues as readonly string[]).includes(name))
+      categories.add(name as ActivityCategory);
   }
   store.set(exploreCategoryFilterProvider, categories);
   store.set(exploreIncludeTagKeysProvider, new Set(textList(payload['include_tags'])));
   store.set(exploreExcludeTagKeysProvider, new Set(textList(payload['exclude_tags'])));
   const minAttending = payload['min_attending'];
-  if (isNumber(minAttending) && Number.isInteger(minAttending)) store.set(exploreMinAttendingProvider, minAttending);
+  if (isNumber(minAttending) && Number.isInteger(minAttending))
+    store.set(exploreMinAttendingProvider, minAttending);
   store.set(exploreTodayOnlyProvider, payload['today_only'] === true);
-  store.set(exploreVerifiedHostsProvider, new VerifiedBadges(payload['verified_photo_only'] === true, payload['verified_phone_only'] === true));
-  if ('quick' in payload) store.set(exploreQuickFilterProvider, memberOf<ExploreQuickFilter>(exploreQuickFilterValues, payload['quick']));
+  store.set(
+    exploreVerifiedHostsProvider,
+    new VerifiedBadges(payload['verified_photo_only'] === true, payload['verified_phone_only'] === true),
+  );
+  if ('quick' in payload)
+    store.set(
+      exploreQuickFilterProvider,
+      memberOf<ExploreQuickFilter>(exploreQuickFilterValues, payload['quick']),
+    );
 
   let entitlements = store.get(loadedEntitlementsProvider);
   if (!allowanceKnown(entitlements, store.get(apiAuthTokenProvider) !== null)) {
     const before = [store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreCityCenterProvider)];
     entitlements = await Promise.resolve(store.get(entitlementsProvider)).catch(() => null);
     // Another apply, or the reader's own choice meanwhile, stays.
-    if (run !== applying || store.get(exploreNearbyRadiusSelectionProvider) !== before[0] || store.get(exploreCityCenterProvider) !== before[1]) return;
+    if (
+      run !== applying ||
+      store.get(exploreNearbyRadiusSelectionProvider) !== before[0] ||
+      store.get(exploreCityCenterProvider) !== before[1]
+    )
+      return;
   }
   const isAdmin = store.get(isAdminUserProvider);
   const radius = payload['radius_km'];
   if (isNumber(radius)) {
-    const km = ExploreUnlockLadder.clampSelectedRadiusKm(store.get(exploreProfileCompletionPercentProvider), entitlements?.maxRadiusKm ?? null, radius, { unlimited: isAdmin });
+    const km = ExploreUnlockLadder.clampSelectedRadiusKm(
+      store.get(exploreProfileCompletionPercentProvider),
+      entitlements?.maxRadiusKm ?? null,
+      radius,
+      { unlimited: isAdmin },
+    );
     store.set(exploreNearbyRadiusSelectionProvider, km);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(km));
   }
@@ -116,7 +144,11 @@ export async function applyExploreSearchPayload(store: AppStore, payload: Readon
   if (mayUseCity && typeof city === 'object' && city !== null && !Array.isArray(city)) {
     const c = city as JsonMap;
     if (isNumber(c['lat']) && isNumber(c['lng'])) {
-      store.set(exploreCityCenterProvider, { label: typeof c['label'] === 'string' ? c['label'] : '', latitude: c['lat'], longitude: c['lng'] });
+      store.set(exploreCityCenterProvider, {
+        label: typeof c['label'] === 'string' ? c['label'] : '',
+        latitude: c['lat'],
+        longitude: c['lng'],
+      });
     }
   }
 }

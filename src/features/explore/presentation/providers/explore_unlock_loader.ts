@@ -17,10 +17,16 @@ import type * as UnlockProvidersModule from './explore_unlock_providers';
 type UnlockProviders = typeof UnlockProvidersModule;
 
 /** Loads the lock holders (once; again after a failure). */
-const loadExploreUnlockProviders = retryableImport((): Promise<UnlockProviders> => import('./explore_unlock_providers')).load;
+const loadExploreUnlockProviders = retryableImport(
+  (): Promise<UnlockProviders> => import('./explore_unlock_providers'),
+).load;
 
 const lateUnlockProviders = unwrap(
-  atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadExploreUnlockProviders).catch(() => null)),
+  atom(() =>
+    whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
+      .then(loadExploreUnlockProviders)
+      .catch(() => null),
+  ),
   () => null,
 );
 
@@ -46,5 +52,8 @@ export const leaveCityAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
 /** When a radius boost has ended, a boosted radius comes back within what the user may choose. */
 export const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
   if (!endedKeys.has('explore_radius')) return;
-  void loadExploreUnlockProviders().then((code) => code.clampRadiusAfterBoost(store, endedKeys, fresh), () => undefined);
+  void loadExploreUnlockProviders().then(
+    (code) => code.clampRadiusAfterBoost(store, endedKeys, fresh),
+    () => undefined,
+  );
 };

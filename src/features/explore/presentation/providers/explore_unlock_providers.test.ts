@@ -5,14 +5,30 @@ import { AppDataSource, appDataSourceNotifierOf } from '@/core/providers/app_dat
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendProfileDetails, backendProfileRepositoryProvider, profileCompletionFromDetails, type BackendProfileRepository } from '@/features/profile_data';
+import {
+  BackendProfileDetails,
+  backendProfileRepositoryProvider,
+  profileCompletionFromDetails,
+  type BackendProfileRepository,
+} from '@/features/profile_data';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { ExploreUnlockLadder } from '@/features/access';
 import { forYouOpenWithoutProfile } from '../../domain/explore_access';
 import { exploreAccessProvider, exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
 
-const me: JsonMap = { id: 'u1', display_name: 'Greta', bio: 'Climbing and coffee', avatar_url: 'https://media.test/a.png', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' };
-const details: JsonMap = { core_interest_keys: ['climbing', 'coffee', 'books'], looking_for: 'friends', broad_area: 'Berlin' };
+const me: JsonMap = {
+  id: 'u1',
+  display_name: 'Greta',
+  bio: 'Climbing and coffee',
+  avatar_url: 'https://media.test/a.png',
+  created_at: '2026-01-01T00:00:00Z',
+  updated_at: '2026-01-01T00:00:00Z',
+};
+const details: JsonMap = {
+  core_interest_keys: ['climbing', 'coffee', 'books'],
+  looking_for: 'friends',
+  broad_area: 'Berlin',
+};
 
 async function signedInStore(reads: string[]) {
   const store = createStore();
@@ -55,7 +71,9 @@ describe("Explore's profile completion", () => {
 
     await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
     const seen: number[] = [];
-    store.sub(exploreProfileCompletionPercentProvider, () => seen.push(store.get(exploreProfileCompletionPercentProvider)));
+    store.sub(exploreProfileCompletionPercentProvider, () =>
+      seen.push(store.get(exploreProfileCompletionPercentProvider)),
+    );
     const expected = profileCompletionFromDetails({
       bio: 'Climbing and coffee',
       details: BackendProfileDetails.fromJson(details),
@@ -71,7 +89,10 @@ describe("Explore's profile completion", () => {
 });
 
 describe('"For you" before the own profile is known', () => {
-  const e = (skipsDistanceLadder: boolean, ...keys: string[]) => ({ skipsDistanceLadder, boosts: keys.map((featureKey) => ({ featureKey })) });
+  const e = (skipsDistanceLadder: boolean, ...keys: string[]) => ({
+    skipsDistanceLadder,
+    boosts: keys.map((featureKey) => ({ featureKey })),
+  });
   // The first screen decides the lock with this rule until the ladder's code is in: they must agree.
   it.each([
     [false, null, false],
@@ -82,6 +103,8 @@ describe('"For you" before the own profile is known', () => {
   ] as const)('admin %s, entitlements %j: open %s', (isAdmin, entitlements, open) => {
     expect(forYouOpenWithoutProfile(isAdmin, entitlements)).toBe(open);
     const keys = entitlements?.boosts.map((b) => b.featureKey) ?? [];
-    expect(ExploreUnlockLadder.isForYouUnlocked(keys, 0, isAdmin || (entitlements?.skipsDistanceLadder ?? false))).toBe(open);
+    expect(
+      ExploreUnlockLadder.isForYouUnlocked(keys, 0, isAdmin || (entitlements?.skipsDistanceLadder ?? false)),
+    ).toBe(open);
   });
 });

@@ -20,7 +20,6 @@ import {
   loadedEntitlementsProvider,
 } from './explore_providers';
 
-
 /** The completion Explore's ladder reads: 100 on the demo path, 0 until the profile is known. */
 export const exploreProfileCompletionPercentProvider = atom((get): number => {
   if (!get(backendAppDataEnabledProvider)) return 100;
@@ -66,7 +65,10 @@ isLadderExemptUserProvider.debugLabel = 'isLadderExemptUserProvider';
  * start does not fetch the profile's models beside the first results. Until then the profile
  * counts as not known.
  */
-const locksReadProfileProvider = unwrap(atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => true)), () => false);
+const locksReadProfileProvider = unwrap(
+  atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => true)),
+  () => false,
+);
 
 /** Everything the locks of Explore depend on, in one value. */
 export const exploreAccessProvider = atom((get): ExploreAccess => {
@@ -111,4 +113,3 @@ export const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => 
   store.set(exploreNearbyRadiusSelectionProvider, next);
   store.set(exploreNearbyFilterProvider, exploreNearbyFilter(next));
 };
-

@@ -36,6 +36,10 @@ export async function fetchLocationAutomatically(
 }
 
 /** Whether the Explore map should follow a new device fix: once per start, never after the user moved it. */
-export function shouldFollowLiveGps(state: { cameraTakenOver: boolean; initialPositionSettled: boolean; cityChosen: boolean }): boolean {
+export function shouldFollowLiveGps(state: {
+  cameraTakenOver: boolean;
+  initialPositionSettled: boolean;
+  cityChosen: boolean;
+}): boolean {
   return !state.cameraTakenOver && !state.initialPositionSettled && !state.cityChosen;
 }

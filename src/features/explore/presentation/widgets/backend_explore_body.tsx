@@ -34,7 +34,11 @@ import {
 import { exploreListPadding } from './explore_layout';
 import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
+import {
+  exploreLatePartsIfLoaded,
+  loadExploreLateParts,
+  loadExploreLatePartsAfterFirstContent,
+} from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/hinted_files';
 import { afterVectorEngineFetched, stopVectorEngineFetch } from '@/core/map/vector_engine';
@@ -46,16 +50,18 @@ import { msg } from '../../l10n/messages';
 import { activeMessageLanguage, localize } from '@/l10n/messages';
 
 /** The last good page of the signed-in account; failures never clear it. */
-const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
-  null,
-  'cachedExplorePageProvider',
-);
+const cachedExplorePageProvider = resettableAtom<{
+  readonly userId: string | null;
+  readonly page: ExploreActivitiesPage;
+} | null>(null, 'cachedExplorePageProvider');
 
 const pageLoadable = loadable(backendExplorePageProvider);
 
 // The list view loads when first shown (the first screen is the map), or with the sheets' code
 // once the first results are on screen.
-const listPane = readyLazy<ExploreListPaneProps>(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
+const listPane = readyLazy<ExploreListPaneProps>(() =>
+  import('./explore_backend_list').then((m) => m.ExploreListPane),
+);
 const ListPane = listPane.Component;
 
 /**
@@ -97,7 +103,9 @@ export function fetchExploreListCode(): void {
 // The cards of a failed or empty read: no first listing shows them, so their code loads with the
 // first such read (the loading caption stays meanwhile), or with the sheets' code once the first
 // results are on screen.
-const resultOverlay = readyLazy<ExploreResultOverlayProps>(() => import('./explore_status_cards').then((m) => m.ExploreResultOverlay));
+const resultOverlay = readyLazy<ExploreResultOverlayProps>(() =>
+  import('./explore_status_cards').then((m) => m.ExploreResultOverlay),
+);
 const ResultOverlay = resultOverlay.Component;
 
 interface Failure {
@@ -203,48 +211,94 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.
   // The page opened shows the listing as its card here did while its own read is under way.
-  const open = useCallback((id: string) => {
-    const listing = shown.find((a) => a.id === id);
-    if (listing) handOverOpenedListing(store, listing);
-    const path = `/explore/backend/${encodePathSegment(id)}`;
-    void navigate(path, routeCodeReady(path) ? { flushSync: true } : undefined);
-  }, [navigate, store, shown]);
+  const open = useCallback(
+    (id: string) => {
+      const listing = shown.find((a) => a.id === id);
+      if (listing) handOverOpenedListing(store, listing);
+      const path = `/explore/backend/${encodePathSegment(id)}`;
+      void navigate(path, routeCodeReady(path) ? { flushSync: true } : undefined);
+    },
+    [navigate, store, shown],
+  );
   // A press on a card warms the detail in its own task; before the late parts are in, once they are.
-  const warm = useCallback((id: string) => {
-    const late = exploreLatePartsIfLoaded();
-    if (late) late.warmListingDetail(store, id);
-    else void loadExploreLateParts().then((l) => l.warmListingDetail(store, id), () => undefined);
-  }, [store]);
+  const warm = useCallback(
+    (id: string) => {
+      const late = exploreLatePartsIfLoaded();
+      if (late) late.warmListingDetail(store, id);
+      else
+        void loadExploreLateParts().then(
+          (l) => l.warmListingDetail(store, id),
+          () => undefined,
+        );
+    },
+    [store],
+  );
   const showList = useCallback(() => store.set(exploreViewModeProvider, 'list'), [store]);
 
   const MapPane = useMemo(() => memo(mapPane), [mapPane]);
-  const pinned = useMemo(() => (hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown), [hideOwn, userId, shown]);
+  const pinned = useMemo(
+    () => (hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown),
+    [hideOwn, userId, shown],
+  );
   const hasPins = pinned.some((a) => a.hasMapCoordinates);
   const hint = useMemo(() => ({ query, liveCount, discovery }), [query, liveCount, discovery]);
   // A failed read, or a ready map without pins, gets its card; without pins, the loading caption
   // shows until then.
   const settledState = failed || (mapReady && !hasPins);
   const loadingCaption = (
-    <LoadingCaption text={waiting ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation) : loadingNearbyText(l10n)} />
+    <LoadingCaption
+      text={
+        waiting
+          ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation)
+          : loadingNearbyText(l10n)
+      }
+    />
   );
 
   // The first content of the start: the map reports its pins itself, the result cards and the
   // list's answer theirs.
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-testid="backend-explore-body" data-view-mode={viewMode}>
+    <div
+      style={{ position: 'absolute', inset: 0 }}
+      data-testid="backend-explore-body"
+      data-view-mode={viewMode}
+    >
       <div
         data-testid="explore-map-pane"
         aria-hidden={mapHidden}
         inert={mapHidden}
-        style={{ position: 'absolute', inset: 0, visibility: mapHidden ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: mapHidden ? 'hidden' : 'visible',
+          pointerEvents: viewMode === 'list' ? 'none' : 'auto',
+        }}
       >
         <Suspense fallback={null}>
-          <MapPane listings={pinned} onOpenListing={open} onWarmListing={warm} onShowList={showList} shown={viewMode === 'map'} />
+          <MapPane
+            listings={pinned}
+            onOpenListing={open}
+            onWarmListing={warm}
+            onShowList={showList}
+            shown={viewMode === 'map'}
+          />
         </Suspense>
         {shownPage?.hasMoreDueToPlanLimit && (
-          <div data-testid="explore-cap-chip" style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}>
-            <span style={{ display: 'inline-block', padding: '8px 16px', borderRadius: 999, background: 'color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)', fontSize: 12, fontWeight: 500 }}>
+          <div
+            data-testid="explore-cap-chip"
+            style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}
+          >
+            <span
+              style={{
+                display: 'inline-block',
+                padding: '8px 16px',
+                borderRadius: 999,
+                background: 'color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)',
+                fontSize: 12,
+                fontWeight: 500,
+              }}
+            >
               {ExploreResultCopy.mapChip(l10n, shownPage.returnedCount, shownPage.totalMatchingCount)}
             </span>
           </div>
@@ -258,7 +312,14 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
         )}
       </div>
       {viewMode === 'list' && (
-        <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
+        <div
+          data-testid="explore-list-pane"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'var(--pylo-background, var(--pylo-surface, #fff))',
+          }}
+        >
           {drawnMode === 'list' && (
             <LoadedListPane
               l10n={l10n}
@@ -287,7 +348,9 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
  * through the boundary, whose import tries again and reports the failure as before.
  */
 export function LoadedListPane(props: ExploreListPaneProps) {
-  const [code, setCode] = useState<'waiting' | 'in' | 'failed'>(() => (listPane.isLoaded() ? 'in' : 'waiting'));
+  const [code, setCode] = useState<'waiting' | 'in' | 'failed'>(() =>
+    listPane.isLoaded() ? 'in' : 'waiting',
+  );
   useEffect(() => {
     if (code !== 'waiting') return;
     let live = true;
@@ -310,7 +373,16 @@ export function LoadedListPane(props: ExploreListPaneProps) {
 
 function LoadingCaption({ text }: { text: string }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       {/* The map's colours follow its own brightness, not the theme's: the caption gets a surface. */}
       <AppCard backgroundColor="var(--pylo-surface, #fff)" testId="explore-map-loading-caption">
         <AppLoadingState message={text} />

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentDeviceLocationProvider, geolocationPortProvider } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  geolocationPortProvider,
+} from '@/core/location/device_location_providers';
 import type { PyloMapCamera } from '@/core/map/geo';
 import { MapViewStore } from '@/core/map/map_view_store';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
@@ -16,7 +19,11 @@ import { testPin } from '../../domain/explore_map_pin_test_fixture';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
 import { resetExploreLatePartsForTests } from '../explore_late_parts_loader';
-import { ExploreActivitiesMap, overrideExploreBasemapBuilder, type ExploreBasemapArgs } from './explore_activities_map';
+import {
+  ExploreActivitiesMap,
+  overrideExploreBasemapBuilder,
+  type ExploreBasemapArgs,
+} from './explore_activities_map';
 
 /** A basemap stand-in that records what the Explore map gives it and moves its controller by hand. */
 function setUp() {
@@ -25,7 +32,11 @@ function setUp() {
   const geo = new FakeGeolocation();
   geo.permission = 'deniedForever';
   store.set(geolocationPortProvider, geo);
-  const seen: { args: ExploreBasemapArgs | null; moves: Array<[number, number, number]>; fits: number[] } = { args: null, moves: [], fits: [] };
+  const seen: { args: ExploreBasemapArgs | null; moves: Array<[number, number, number]>; fits: number[] } = {
+    args: null,
+    moves: [],
+    fits: [],
+  };
   overrideExploreBasemapBuilder(store, (args: ExploreBasemapArgs) => {
     seen.args = args;
     return <div data-testid="fake-basemap" data-markers={args.overlayMarkers.map((m) => m.id).join(' ')} />;
@@ -33,7 +44,10 @@ function setUp() {
   return { store, seen };
 }
 
-function attachFakeEngine(args: ExploreBasemapArgs, seen: { moves: Array<[number, number, number]>; fits: number[] }): void {
+function attachFakeEngine(
+  args: ExploreBasemapArgs,
+  seen: { moves: Array<[number, number, number]>; fits: number[] },
+): void {
   let camera: PyloMapCamera = { center: args.initialCenter, zoom: args.initialZoom, bearing: 0 };
   args.controller.attach({
     moveTo: async (center: { lat: number; lng: number }, zoom: number) => {
@@ -62,7 +76,11 @@ function wrap(store: AppStore, node: ReactNode) {
 
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
-const PINS: ExploreMapPin[] = [testPin('a', 52.52, 13.405), testPin('b', 52.5201, 13.4051), testPin('c', 52.6, 13.5)];
+const PINS: ExploreMapPin[] = [
+  testPin('a', 52.52, 13.405),
+  testPin('b', 52.5201, 13.4051),
+  testPin('c', 52.6, 13.5),
+];
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -72,7 +90,17 @@ afterEach(() => undefined);
 describe('ExploreActivitiesMap', () => {
   it('starts at the default point, follows the first fix once, but not after the user moved the map', async () => {
     const { store, seen } = setUp();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     expect([seen.args!.initialCenter, seen.args!.initialZoom]).toEqual([{ lat: 13.3618, lng: 103.8606 }, 12]);
     attachFakeEngine(seen.args!, seen);
     act(() => seen.args!.onCameraChanged({ center: { lat: 1, lng: 1 }, zoom: 12, bearing: 0 }, true));
@@ -83,7 +111,17 @@ describe('ExploreActivitiesMap', () => {
 
   it('moves to the first fix keeping the zoom; re-clusters only on zoom steps above 0.08', async () => {
     const { store, seen } = setUp();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     attachFakeEngine(seen.args!, seen);
     act(() => store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 }));
     await frame();
@@ -93,15 +131,29 @@ describe('ExploreActivitiesMap', () => {
     expect(seen.moves).toHaveLength(1);
     const markers = () => screen.getByTestId('fake-basemap').dataset.markers;
     expect(markers()).toBe('gps cluster-a-2-o cluster-c-1-o');
-    act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12.05, bearing: 0 }, false));
+    act(() =>
+      seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12.05, bearing: 0 }, false),
+    );
     expect(markers()).toBe('gps cluster-a-2-o cluster-c-1-o');
-    act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 19, bearing: 0 }, false));
+    act(() =>
+      seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 19, bearing: 0 }, false),
+    );
     expect(markers()).toBe('gps cluster-a-1-o cluster-b-1-o cluster-c-1-o');
   });
 
   it('a fix that comes before the map is attached moves it once the map is ready', async () => {
     const { store, seen } = setUp();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     act(() => store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 }));
     await frame();
     attachFakeEngine(seen.args!, seen);
@@ -109,18 +161,38 @@ describe('ExploreActivitiesMap', () => {
     expect(seen.moves).toEqual([[52.5, 13.4, 12]]);
   });
 
-  it('opens at the signed-in user\'s last fix of an earlier run, and a guest at the default point', async () => {
+  it("opens at the signed-in user's last fix of an earlier run, and a guest at the default point", async () => {
     const { store, seen } = setUp();
     const prefs = store.get(platformProvider).preferences;
     await MapViewStore.writeGps(prefs, 'u7', { latitude: 52.5, longitude: 13.4, accuracy: 8 });
     const session = accountSessionNotifierOf(store);
     await session.restored;
     await session.save(new AccountSession('t', 'u7', 'u7@x.y'));
-    const view = render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    const view = render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     expect(seen.args!.initialCenter).toEqual({ lat: 52.5, lng: 13.4 });
     view.unmount();
     await session.clear();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     expect(seen.args!.initialCenter).toEqual({ lat: 13.3618, lng: 103.8606 });
   });
 
@@ -143,7 +215,17 @@ describe('ExploreActivitiesMap', () => {
     const forced = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     try {
       const { store, seen } = setUp();
-      render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+      render(
+        wrap(
+          store,
+          <ExploreActivitiesMap
+            pins={PINS}
+            onOpenPin={() => {}}
+            onPickFromCluster={async () => null}
+            listingsWithoutPosition={0}
+          />,
+        ),
+      );
       attachFakeEngine(seen.args!, seen);
       act(() => seen.args!.onReady());
       // Before the page is laid out nothing is offered; the first report brings the offer.
@@ -154,7 +236,9 @@ describe('ExploreActivitiesMap', () => {
       expect(seen.fits).toEqual([3]);
       expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
       // Near the results nothing is offered.
-      act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12, bearing: 0 }, true));
+      act(() =>
+        seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12, bearing: 0 }, true),
+      );
       expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
       act(() => seen.args!.onCameraChanged({ center: { lat: 48.1, lng: 11.5 }, zoom: 12, bearing: 0 }, true));
       expect(screen.getByTestId('explore-map-show-results')).toBeTruthy();
@@ -169,7 +253,17 @@ describe('ExploreActivitiesMap', () => {
     const { store, seen } = setUp();
     store.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.76, longitude: 4.83 });
     store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 });
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     expect([seen.args!.initialCenter, seen.args!.initialZoom]).toEqual([{ lat: 45.76, lng: 4.83 }, 13]);
     attachFakeEngine(seen.args!, seen);
     act(() => markFirstContentShown());
@@ -185,7 +279,17 @@ describe('ExploreActivitiesMap', () => {
     resetFirstContentForTests();
     resetExploreLatePartsForTests();
     const { store, seen } = setUp();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     attachFakeEngine(seen.args!, seen);
     act(() => store.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.76, longitude: 4.83 }));
     await frame();
@@ -197,12 +301,23 @@ describe('ExploreActivitiesMap', () => {
 
   it('a cluster tap selects the chosen pin; new results without it drop the selection and the holder', async () => {
     const { store, seen } = setUp();
-    const view = (pins: readonly ExploreMapPin[]) => <ExploreActivitiesMap pins={pins} onOpenPin={() => {}} onPickFromCluster={async (p) => p[1]} listingsWithoutPosition={1} />;
+    const view = (pins: readonly ExploreMapPin[]) => (
+      <ExploreActivitiesMap
+        pins={pins}
+        onOpenPin={() => {}}
+        onPickFromCluster={async (p) => p[1]}
+        listingsWithoutPosition={1}
+      />
+    );
     const { rerender } = render(wrap(store, view(PINS)));
-    expect(screen.getByTestId('explore_map_without_position_footer').textContent).toContain('1 item only shown in List because it has no map position.');
+    expect(screen.getByTestId('explore_map_without_position_footer').textContent).toContain(
+      '1 item only shown in List because it has no map position.',
+    );
     await act(async () => seen.args!.overlayMarkers[0]!.onTap!());
     expect(store.get(exploreSelectedPinIdProvider)).toBe('b');
-    expect((await screen.findByTestId('explore-map-selected-card', {}, { timeout: 5_000 })).textContent).toContain('b');
+    expect(
+      (await screen.findByTestId('explore-map-selected-card', {}, { timeout: 5_000 })).textContent,
+    ).toContain('b');
     expect(screen.getByTestId('fake-basemap').dataset.markers).toBe('cluster-a-2-s cluster-c-1-o');
     rerender(wrap(store, view([PINS[0]!, PINS[2]!])));
     expect(screen.queryByTestId('explore-map-selected-card')).toBeNull();
@@ -214,9 +329,22 @@ describe('ExploreActivitiesMap', () => {
     const { store, seen } = setUp();
     const pins = [PINS[0]!, PINS[1]!, testPin('s1', 52.6, 13.5), testPin('s2', 52.6, 13.5)];
     let closeSpot = () => {};
-    const spot = vi.fn((_: readonly ExploreMapPin[]) => new Promise<void>((resolve) => (closeSpot = resolve)));
+    const spot = vi.fn(
+      (_: readonly ExploreMapPin[]) => new Promise<void>((resolve) => (closeSpot = resolve)),
+    );
     const picker = vi.fn(async () => null);
-    render(wrap(store, <ExploreActivitiesMap pins={pins} onOpenPin={() => {}} onPickFromCluster={picker} onShowPinsAtOneSpot={spot} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={pins}
+          onOpenPin={() => {}}
+          onPickFromCluster={picker}
+          onShowPinsAtOneSpot={spot}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     const [apart, atOneSpot] = seen.args!.overlayMarkers;
     await act(async () => atOneSpot!.onTap!());
     await act(async () => atOneSpot!.onTap!());
@@ -238,10 +366,24 @@ describe('ExploreActivitiesMap', () => {
       builds += 1;
       return <div data-testid="fake-basemap" data-markers={args.overlayMarkers.map((m) => m.id).join(' ')} />;
     });
-    const map = (shown: boolean) => wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} shown={shown} />);
+    const map = (shown: boolean) =>
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+          shown={shown}
+        />,
+      );
     const view = render(map(false));
     // The plate with the pins stands in; no surface is built.
-    expect([builds, screen.queryByTestId('fake-basemap'), screen.getByTestId('pylo-map-loading')]).toEqual([0, null, expect.anything()]);
+    expect([builds, screen.queryByTestId('fake-basemap'), screen.getByTestId('pylo-map-loading')]).toEqual([
+      0,
+      null,
+      expect.anything(),
+    ]);
     view.rerender(map(true));
     expect(screen.getByTestId('fake-basemap')).toBeTruthy();
     // Hidden again before its first frame: the unfinished surface makes way for the plate.
@@ -258,7 +400,17 @@ describe('ExploreActivitiesMap', () => {
     resetFirstContentForTests();
     resetExploreLatePartsForTests();
     const { store, seen } = setUp();
-    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    render(
+      wrap(
+        store,
+        <ExploreActivitiesMap
+          pins={PINS}
+          onOpenPin={() => {}}
+          onPickFromCluster={async () => null}
+          listingsWithoutPosition={0}
+        />,
+      ),
+    );
     attachFakeEngine(seen.args!, seen);
     await frame();
     expect(screen.queryByTestId('map-zoom-in')).toBeNull();

@@ -4,11 +4,19 @@ import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DevicePosition } from '@/core/location/device_location_service';
-import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
 import { anyPointInView } from '../../domain/explore_map_view';
-import { ensureMapViewSnapshot, lastStoredDeviceFix, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import {
+  ensureMapViewSnapshot,
+  lastStoredDeviceFix,
+  mapViewSnapshotProvider,
+  MapViewSnapshotNotifier,
+} from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
 import { BasemapPlate, PyloLazyBasemap } from '@/core/map/lazy_basemap';
 import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
@@ -59,7 +67,9 @@ const defaultExploreBasemapBuilder: ExploreBasemapBuilder = (args) => (
 const basemapBuilderOverride = atom<{ build: ExploreBasemapBuilder } | null>(null);
 
 /** Builds the Explore map's surface (the basemap, with gestures on). */
-const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>((get) => get(basemapBuilderOverride)?.build ?? defaultExploreBasemapBuilder);
+const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>(
+  (get) => get(basemapBuilderOverride)?.build ?? defaultExploreBasemapBuilder,
+);
 
 /** Tests: another surface builder for [store]; null restores the basemap. */
 export function overrideExploreBasemapBuilder(store: AppStore, build: ExploreBasemapBuilder | null): void {
@@ -122,7 +132,14 @@ export function exploreMapMarkers(
 ): PyloMapMarker[] {
   const markers: PyloMapMarker[] = [];
   if (position) {
-    markers.push({ id: 'gps', point: { lat: position.latitude, lng: position.longitude }, width: 22, height: 22, anchorBottom: false, child: <PyloGpsDot /> });
+    markers.push({
+      id: 'gps',
+      point: { lat: position.latitude, lng: position.longitude },
+      width: 22,
+      height: 22,
+      anchorBottom: false,
+      child: <PyloGpsDot />,
+    });
   }
   for (const cluster of clusterExploreMapPins(pins, zoom)) {
     const here = selected !== null && cluster.pins.some((p) => p.id === selected.id);
@@ -151,7 +168,16 @@ export function footerText(texts: { localeName: string }, count: number): string
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
-export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, onShowPinsAtOneSpot, listingsWithoutPosition, onShowList, shown = true }: ExploreActivitiesMapProps) {
+export function ExploreActivitiesMap({
+  pins,
+  onOpenPin,
+  onWarmPin,
+  onPickFromCluster,
+  onShowPinsAtOneSpot,
+  listingsWithoutPosition,
+  onShowList,
+  shown = true,
+}: ExploreActivitiesMapProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
@@ -169,7 +195,11 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     const saved = store.get(mapViewSnapshotProvider);
     const city = store.get(exploreCityCenterProvider);
     if (city) return { center: { lat: city.latitude, lng: city.longitude }, zoom: 13, settled: true };
-    const center = device ? { lat: device.latitude, lng: device.longitude } : saved ? { lat: saved.lat, lng: saved.lng } : DEFAULT_MAP_POINT;
+    const center = device
+      ? { lat: device.latitude, lng: device.longitude }
+      : saved
+        ? { lat: saved.lat, lng: saved.lng }
+        : DEFAULT_MAP_POINT;
     return { center, zoom: saved?.zoom ?? 12, settled: false };
   });
   const initial = useRef<PyloMapCamera>({ center: start.center, zoom: start.zoom, bearing: 0 });
@@ -183,7 +213,13 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   // Whether the map has drawn its first frame: from then on it stays built behind another view.
   const [drawn, setDrawn] = useState(false);
   const held = !shown && !drawn;
-  const flags = useRef<ExploreMapFlags>({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true, city: store.get(exploreCityCenterProvider) });
+  const flags = useRef<ExploreMapFlags>({
+    takenOver: false,
+    settled: start.settled,
+    pickerOpen: false,
+    mounted: true,
+    city: store.get(exploreCityCenterProvider),
+  });
 
   const select = (pin: ExploreMapPin | null) => {
     if (pin) loadExploreLateParts().catch(() => undefined);
@@ -192,11 +228,21 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   };
 
   const maybeMoveToLiveGps = (p: DevicePosition) => {
-    if (!shouldFollowLiveGps({ cameraTakenOver: flags.current.takenOver, initialPositionSettled: flags.current.settled, cityChosen: store.get(exploreCityCenterProvider) !== null })) return;
+    if (
+      !shouldFollowLiveGps({
+        cameraTakenOver: flags.current.takenOver,
+        initialPositionSettled: flags.current.settled,
+        cityChosen: store.get(exploreCityCenterProvider) !== null,
+      })
+    )
+      return;
     // A fix that comes before the map is there waits for it (see onMapReady) instead of being lost.
     if (!controller.isAttached) return;
     flags.current.settled = true;
-    void controller.move({ lat: p.latitude, lng: p.longitude }, controller.isAttached ? controller.camera.zoom : 12);
+    void controller.move(
+      { lat: p.latitude, lng: p.longitude },
+      controller.isAttached ? controller.camera.zoom : 12,
+    );
   };
 
   useEffect(() => {
@@ -204,7 +250,12 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     f.mounted = true;
     const clock = store.get(platformProvider).clock;
     const frame = requestAnimationFrame(() => {
-      void fetchLocationAutomatically(deviceLocationControllerOf(store), clock, () => flags.current.mounted, maybeMoveToLiveGps);
+      void fetchLocationAutomatically(
+        deviceLocationControllerOf(store),
+        clock,
+        () => flags.current.mounted,
+        maybeMoveToLiveGps,
+      );
     });
     return () => {
       f.mounted = false;
@@ -280,7 +331,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     // The pins follow the map's first frame: once the frame after it is painted, Explore's first
     // content is on screen.
     void nextFrame().then(afterPaint).then(markFirstContentShown);
-    const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
+    const camera = controller.isAttached
+      ? controller.camera
+      : { center: initial.current.center, zoom: 12, bearing: 0 };
     initial.current = camera;
     setZoom(camera.zoom);
     setRotation(camera.bearing);
@@ -298,7 +351,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const [offerResults, setOfferResults] = useState(false);
   const updateResultsOffer = (camera: PyloMapCamera) => {
     // Until the box's size is reported, the report makes this call (reading it now would force a layout).
-    const box = boxSize.current ?? (typeof ResizeObserver === 'undefined' ? boxRef.current?.getBoundingClientRect() : null);
+    const box =
+      boxSize.current ??
+      (typeof ResizeObserver === 'undefined' ? boxRef.current?.getBoundingClientRect() : null);
     if (!box) return;
     const seen = anyPointInView(pins, camera, box?.width ?? 0, box?.height ?? 0);
     setOfferResults(pins.length > 0 && seen === false);
@@ -382,9 +437,17 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     ) : null;
 
   const mapLayers = (
-    <div style={{ position: 'relative', width: '100%', height: bounded ? '100%' : 400, overflow: 'hidden' }} data-testid="explore-activities-map">
+    <div
+      style={{ position: 'relative', width: '100%', height: bounded ? '100%' : 400, overflow: 'hidden' }}
+      data-testid="explore-activities-map"
+    >
       {held ? (
-        <BasemapPlate initialCenter={initial.current.center} initialZoom={initial.current.zoom} overlayMarkers={markers} interactive />
+        <BasemapPlate
+          initialCenter={initial.current.center}
+          initialZoom={initial.current.zoom}
+          overlayMarkers={markers}
+          interactive
+        />
       ) : (
         buildBasemap({
           initialCenter: initial.current.center,
@@ -399,11 +462,30 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
         })
       )}
       {/* The credit keeps to the left half, clear of the Create button at the centre of the tab bar. */}
-      <div style={{ position: 'absolute', left: 12, bottom: 4, maxWidth: 'calc(50% - 52px)', lineHeight: 1.2, pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 12,
+          bottom: 4,
+          maxWidth: 'calc(50% - 52px)',
+          lineHeight: 1.2,
+          pointerEvents: 'none',
+        }}
+      >
         <PyloMapAttribution />
       </div>
       {offerResults && !selected ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop + 52, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: fabTop + 52,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <div className="pylo-map-chip" style={{ pointerEvents: 'auto' }}>
             <button type="button" data-testid="explore-map-show-results" onClick={showResults}>
               {localize(l10n, msg.exploreActivitiesMap.exploreActivitiesMap.mapLayers.showTheResults)}
@@ -412,7 +494,17 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
         </div>
       ) : null}
       {!selected ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: fabTop,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <span style={{ pointerEvents: 'auto' }}>
             <PyloMapStatusChip />
           </span>
@@ -431,10 +523,17 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
       ) : null}
       {shownSelected && late ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
-          <late.ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
+          <late.ExploreMapSelectedCard
+            pin={shownSelected}
+            onClose={() => select(null)}
+            onOpen={() => onOpenPin(shownSelected)}
+            onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined}
+          />
         </div>
       ) : null}
-      {bounded && footer && !selected ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div> : null}
+      {bounded && footer && !selected ? (
+        <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div>
+      ) : null}
     </div>
   );
 

@@ -12,16 +12,30 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
-import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_result_states';
+import {
+  classifyFailureValue,
+  classifyHeldError,
+  type ExploreFailureClass,
+} from '../../domain/explore_result_states';
 import { exploreResultSummary } from '../../domain/explore_result_summary';
-import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
+import {
+  ExploreCompactListNotifier,
+  exploreCompactListProvider,
+} from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { errorText, loadingNearbyText } from './explore_status_parts';
-import { couldNotLoadTitle, ExploreEmptyHint, internetTexts, RetryButton, StatusIcon, type ExploreEmptyHintProps } from './explore_status_cards';
+import {
+  couldNotLoadTitle,
+  ExploreEmptyHint,
+  internetTexts,
+  RetryButton,
+  StatusIcon,
+  type ExploreEmptyHintProps,
+} from './explore_status_cards';
 import type { Loaded } from '@/shared/widgets/sticky_loadable';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
@@ -36,7 +50,9 @@ const EXPLORE_VIRTUAL_FROM = 40;
 const EXPLORE_FIRST_CARDS = 4;
 
 /** The virtual list loads with the first long list. */
-const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
+const VirtualRows = lazy(() =>
+  import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })),
+);
 
 /**
  * With the list as the view, the start's first content is the list's own answer (its cards, the
@@ -50,13 +66,33 @@ function useListContentShown(): void {
   }, []);
 }
 
-function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; message: string; retry: () => void }) {
+function FailurePanel({
+  cls,
+  message,
+  retry,
+}: {
+  cls: ExploreFailureClass;
+  message: string;
+  retry: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   useListContentShown();
   if (cls === 'outage') return <ServerMaintenancePanel onRetry={retry} />;
   const texts = cls === 'unreachable' ? internetTexts(l10n) : { title: couldNotLoadTitle(l10n), message };
   return (
-    <div data-testid={`explore-status-panel-${cls}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '140px 16px 96px', overflowY: 'auto', height: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
+    <div
+      data-testid={`explore-status-panel-${cls}`}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: '140px 16px 96px',
+        overflowY: 'auto',
+        height: '100%',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
       <div style={{ height: 24 }} />
       <div>
         <StatusIcon icon={cls === 'unreachable' ? 'wifi_off' : 'cloud_off'} size={48} />
@@ -86,23 +122,74 @@ export interface ExploreListPaneProps {
   readonly warm?: (id: string) => void;
 }
 
-export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open, warm }: ExploreListPaneProps) {
+export function ExploreListPane({
+  l10n,
+  busy,
+  value,
+  last,
+  queryKey,
+  retry,
+  filterActivities,
+  hint,
+  padding,
+  open,
+  warm,
+}: ExploreListPaneProps) {
   if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={userFacingErrorMessage(value.error, { l10n })} retry={retry} />;
+  if (value.state === 'hasError')
+    return (
+      <FailurePanel
+        cls={classifyHeldError(errorText(value.error))}
+        message={userFacingErrorMessage(value.error, { l10n })}
+        retry={retry}
+      />
+    );
   if (busy && last && last.key !== queryKey) {
     return (
       <div data-testid="explore-updating-results" style={{ height: '100%' }}>
-        <AppLoadingState message={localize(l10n, moreMsg.exploreBackendList.exploreListPane.updatingResults)} />
+        <AppLoadingState
+          message={localize(l10n, moreMsg.exploreBackendList.exploreListPane.updatingResults)}
+        />
       </div>
     );
   }
   const result = value.state === 'hasData' ? value.data : last?.result;
   if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={userFacingErrorMessage(result, { l10n })} retry={retry} />;
-  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} warm={warm} />;
+  if (result instanceof ApiFailure)
+    return (
+      <FailurePanel
+        cls={classifyFailureValue(result.message, result.statusCode)}
+        message={userFacingErrorMessage(result, { l10n })}
+        retry={retry}
+      />
+    );
+  return (
+    <BackendList
+      page={result.data}
+      shown={filterActivities(result.data.items)}
+      hint={hint}
+      padding={padding}
+      open={open}
+      warm={warm}
+    />
+  );
 }
 
-function BackendList({ page, shown, hint, padding, open, warm }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ExploreEmptyHintProps; padding: string; open: (id: string) => void; warm?: (id: string) => void }) {
+function BackendList({
+  page,
+  shown,
+  hint,
+  padding,
+  open,
+  warm,
+}: {
+  page: ExploreActivitiesPage;
+  shown: BackendActivityListItem[];
+  hint: ExploreEmptyHintProps;
+  padding: string;
+  open: (id: string) => void;
+  warm?: (id: string) => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
@@ -112,19 +199,32 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
   const drawn = useDeferredValue(shown.length, Math.min(shown.length, EXPLORE_FIRST_CARDS));
   if (shown.length === 0) {
     return (
-      <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
+      <div
+        style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}
+        data-testid="explore-list-empty"
+      >
         <ExploreEmptyHint {...hint} />
       </div>
     );
   }
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{localize(l10n, moreMsg.exploreBackendList.backendList.header.explore)}</h1>
+      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>
+        {localize(l10n, moreMsg.exploreBackendList.backendList.header.explore)}
+      </h1>
       <button
         type="button"
         data-testid="explore-compact-toggle"
-        title={compact ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards) : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)}
-        aria-label={compact ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards) : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)}
+        title={
+          compact
+            ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards)
+            : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)
+        }
+        aria-label={
+          compact
+            ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards)
+            : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)
+        }
         onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
         style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
       >
@@ -133,7 +233,10 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
     </div>
   );
   const summary = (
-    <p data-testid="explore-result-summary" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}>
+    <p
+      data-testid="explore-result-summary"
+      style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}
+    >
       {exploreResultSummary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
     </p>
   );
@@ -151,19 +254,46 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
                 summary={summary}
                 items={shown}
                 estimateRow={compact ? 80 : 300}
-                row={(item, index) => <ExploreRow item={item} compact={compact} open={open} warm={warm} priority={index < EXPLORE_PRIORITY_PHOTOS} />}
+                row={(item, index) => (
+                  <ExploreRow
+                    item={item}
+                    compact={compact}
+                    open={open}
+                    warm={warm}
+                    priority={index < EXPLORE_PRIORITY_PHOTOS}
+                  />
+                )}
                 handlers={handlers}
               />
             </Suspense>
           </>
         ) : (
-          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}>
+          <div
+            ref={controller.attach}
+            {...handlers}
+            data-testid="explore-backend-list"
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              padding,
+              paddingLeft: exploreWideInline,
+              paddingRight: exploreWideInline,
+              boxSizing: 'border-box',
+            }}
+          >
             <PullIndicator pull={pull} />
             {header}
             {summary}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {shown.slice(0, drawn).map((item, index) => (
-                <ExploreRow key={item.id} item={item} compact={compact} open={open} warm={warm} priority={index < EXPLORE_PRIORITY_PHOTOS} />
+                <ExploreRow
+                  key={item.id}
+                  item={item}
+                  compact={compact}
+                  open={open}
+                  warm={warm}
+                  priority={index < EXPLORE_PRIORITY_PHOTOS}
+                />
               ))}
             </div>
           </div>
@@ -176,7 +306,19 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
 const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
 // Its props hold while the list stays, so a redraw of the list around it (a return from a detail) leaves the card alone.
-const ExploreRow = memo(function ExploreRow({ item, compact, open, warm, priority }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void; priority: boolean }) {
+const ExploreRow = memo(function ExploreRow({
+  item,
+  compact,
+  open,
+  warm,
+  priority,
+}: {
+  item: BackendActivityListItem;
+  compact: boolean;
+  open: (id: string) => void;
+  warm?: (id: string) => void;
+  priority: boolean;
+}) {
   return (
     <div style={{ display: 'contents' }} onPointerDown={warm ? () => warm(item.id) : undefined}>
       <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} priority={priority} />

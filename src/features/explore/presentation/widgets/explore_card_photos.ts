@@ -6,7 +6,9 @@ import type { BackendActivityListItem } from '@/features/backend_activities';
 export const EXPLORE_PRIORITY_PHOTOS = 2;
 
 /** The picture at the top of a listing's card: its cover photo, or else its category's header art. */
-export function cardPhotoUrl(item: Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>): string | null {
+export function cardPhotoUrl(
+  item: Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>,
+): string | null {
   const cover = resolveAvatarUrl(item.coverImageUrl);
   if (cover) return cover;
   const header = headerAsset(item.categoryKey);
@@ -27,7 +29,9 @@ const REQUESTED_KEPT = 64;
  * read that brought the listings: they do not wait for the list's code or its render. A picture
  * asked for before is not asked again (the card's own image finds it in the page's memory).
  */
-export function requestFirstCardPhotos(items: readonly Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>[]): void {
+export function requestFirstCardPhotos(
+  items: readonly Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>[],
+): void {
   if (typeof Image === 'undefined') return;
   for (const item of items.slice(0, EXPLORE_PRIORITY_PHOTOS)) {
     const url = cardPhotoUrl(item);

@@ -18,7 +18,13 @@ import { localize } from '@/l10n/messages';
 const COLLAPSED = 8;
 
 /** "Activity categories": usable ones first, locked ones after them with a lock. */
-export function ExploreCategorySection({ selected, onChanged }: { selected: ReadonlySet<ActivityCategory>; onChanged: (next: Set<ActivityCategory>) => void }) {
+export function ExploreCategorySection({
+  selected,
+  onChanged,
+}: {
+  selected: ReadonlySet<ActivityCategory>;
+  onChanged: (next: Set<ActivityCategory>) => void;
+}) {
   const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -37,11 +43,19 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
   }, [needsRepair, selected]);
 
   const shown = expanded ? rows : rows.slice(0, COLLAPSED);
-    return (
+  return (
     <section aria-labelledby="explore-categories-title">
-      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.activityCategories)}</h3>
+      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>
+        {localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.activityCategories)}
+      </h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <ExploreChoiceChip label={localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.all)} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
+        <ExploreChoiceChip
+          label={localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.all)}
+          testId="explore-category-all"
+          selected={selected.size === 0}
+          onTap={() => onChanged(new Set())}
+          leading={<span style={{ width: 22 }} />}
+        />
         {shown.map(({ category, locked }) => (
           <ExploreCategoryPill
             key={category}
@@ -51,7 +65,12 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
             onTap={() => {
               if (locked) {
                 const label = ActivityCategoryIcons.labelFor(category, l10n);
-                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.unlock, { label }), reachView);
+                void showLockedReachUnlockSheet(
+                  store,
+                  ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)),
+                  localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.unlock, { label }),
+                  reachView,
+                );
                 return;
               }
               const next = new Set(selected);
@@ -63,8 +82,22 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
         ))}
       </div>
       {rows.length > COLLAPSED && (
-        <button type="button" onClick={() => setExpanded((e) => !e)} style={{ marginTop: 8, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer', minHeight: 40 }}>
-          {expanded ? localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showLess) : localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showMore)}
+        <button
+          type="button"
+          onClick={() => setExpanded((e) => !e)}
+          style={{
+            marginTop: 8,
+            border: 'none',
+            background: 'none',
+            color: 'var(--pylo-primary, #3355ff)',
+            fontWeight: 600,
+            cursor: 'pointer',
+            minHeight: 40,
+          }}
+        >
+          {expanded
+            ? localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showLess)
+            : localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showMore)}
         </button>
       )}
     </section>

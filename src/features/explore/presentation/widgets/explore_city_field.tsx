@@ -25,7 +25,10 @@ export const exploreCitySearchProvider = atom(
   (get): CitySearch =>
     get(citySearchOverride)?.search ??
     // The place search loads on the first search, not with the filters sheet.
-    (async (text: string) => (await import('@/core/location/nominatim_search_service')).searchSettlements(text, { throwWhenUnavailable: true })),
+    (async (text: string) =>
+      (await import('@/core/location/nominatim_search_service')).searchSettlements(text, {
+        throwWhenUnavailable: true,
+      })),
   (_get, set, search: CitySearch | null) => set(citySearchOverride, search ? { search } : null),
 );
 
@@ -42,7 +45,10 @@ export function ExploreCityField() {
   const centre = useAtomValue(exploreCityCenterProvider);
   const closeSheet = useContext(ExploreSheetCloseContext);
   const reachView = useLockedReachView();
-  const locked = cityExploreLocked(useAtomValue(exploreAccessProvider), useAtomValue(apiAuthTokenProvider) !== null);
+  const locked = cityExploreLocked(
+    useAtomValue(exploreAccessProvider),
+    useAtomValue(apiAuthTokenProvider) !== null,
+  );
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   // Only the newest search applies its answer; an older one that answers late is dropped.
@@ -59,16 +65,22 @@ export function ExploreCityField() {
     if (centre === null) setText((t) => (t === '' ? t : ''));
   }, [centre]);
 
-  
   const apply = async () => {
     if (store.get(exploreCityCenterProvider)) {
       setText('');
       store.set(exploreCityCenterProvider, null);
-      showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation));
+      showPyloMessage(
+        localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation),
+      );
       return;
     }
     if (locked) {
-      void showLockedReachUnlockSheet(store, 'city_explore', BoostCatalog.titleFor(l10n, 'city_explore'), reachView);
+      void showLockedReachUnlockSheet(
+        store,
+        'city_explore',
+        BoostCatalog.titleFor(l10n, 'city_explore'),
+        reachView,
+      );
       return;
     }
     const q = text.trim();
@@ -84,19 +96,30 @@ export function ExploreCityField() {
         return;
       }
       const { showPlaceResultSheet } = await import('@/shared/widgets/place_result_tile');
-      const chosen = await showPlaceResultSheet(places.slice(0, 8), localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.chosen.chooseACity));
+      const chosen = await showPlaceResultSheet(
+        places.slice(0, 8),
+        localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.chosen.chooseACity),
+      );
       if (!chosen || !current()) return;
-      store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
+      store.set(exploreCityCenterProvider, {
+        label: chosen.selectionLabel,
+        latitude: chosen.lat,
+        longitude: chosen.lng,
+      });
       store.set(exploreViewModeProvider, 'map');
       showPyloMessage(
-        localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.showingExploreAround, { selectionLabel: chosen.selectionLabel }),
+        localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.showingExploreAround, {
+          selectionLabel: chosen.selectionLabel,
+        }),
       );
       closeSheet?.();
     } catch (e) {
       // A failing place search gets a short message; the error goes to the developer log.
       log.warn('City search failed', e);
       if (current()) {
-        showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.citySearchIsNotAvailable));
+        showPyloMessage(
+          localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.citySearchIsNotAvailable),
+        );
       }
     } finally {
       if (current()) setSearching(false);
@@ -104,10 +127,18 @@ export function ExploreCityField() {
   };
 
   return (
-    <section data-testid="explore-city-field" data-locked={locked && !centre} aria-labelledby="explore-city-title">
+    <section
+      data-testid="explore-city-field"
+      data-locked={locked && !centre}
+      aria-labelledby="explore-city-title"
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{localize(l10n, moreMsg.exploreCityField.exploreCityField.anotherCity)}</h3>
-        <FieldHelpIcon helpText={localize(l10n, moreMsg.exploreCityField.exploreCityField.searchActivitiesAroundACity)} />
+        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>
+          {localize(l10n, moreMsg.exploreCityField.exploreCityField.anotherCity)}
+        </h3>
+        <FieldHelpIcon
+          helpText={localize(l10n, moreMsg.exploreCityField.exploreCityField.searchActivitiesAroundACity)}
+        />
       </div>
       <form
         style={{ display: 'flex', alignItems: 'center', gap: 8 }}
@@ -116,7 +147,19 @@ export function ExploreCityField() {
           void apply();
         }}
       >
-        <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40, opacity: centre ? 0.6 : 1 }}>
+        <label
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: '1px solid var(--pylo-outline, #999)',
+            borderRadius: 8,
+            padding: '0 8px',
+            minHeight: 40,
+            opacity: centre ? 0.6 : 1,
+          }}
+        >
           <ExploreIcon name="city" size={20} color="var(--pylo-on-surface-variant, #555)" />
           <input
             type="search"
@@ -126,14 +169,51 @@ export function ExploreCityField() {
             placeholder={localize(l10n, moreMsg.exploreCityField.exploreCityField.cityName)}
             aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.cityName)}
             onChange={(e) => setText(e.target.value)}
-            style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              minHeight: 38,
+              font: 'inherit',
+              color: 'inherit',
+            }}
           />
         </label>
         {searching ? (
-          <span role="progressbar" aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.searching)} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
+          <span
+            role="progressbar"
+            aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.searching)}
+            className="pylo-map-spinner small"
+            style={{
+              width: 24,
+              height: 24,
+              display: 'inline-block',
+              borderRadius: '50%',
+              border: '2px solid var(--pylo-primary, #3355ff)',
+              borderTopColor: 'transparent',
+            }}
+          />
         ) : (
-          <button type="submit" data-testid="explore-city-apply" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
-            {centre ? localize(l10n, moreMsg.exploreCityField.exploreCityField.clear) : localize(l10n, moreMsg.exploreCityField.exploreCityField.go)}
+          <button
+            type="submit"
+            data-testid="explore-city-apply"
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              border: 'none',
+              background: 'none',
+              color: 'var(--pylo-primary, #3355ff)',
+              fontWeight: 600,
+              minHeight: 40,
+              minWidth: 48,
+              cursor: 'pointer',
+            }}
+          >
+            {centre
+              ? localize(l10n, moreMsg.exploreCityField.exploreCityField.clear)
+              : localize(l10n, moreMsg.exploreCityField.exploreCityField.go)}
             {locked && !centre && <LockedMark />}
           </button>
         )}

@@ -11,7 +11,10 @@ import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import type { ExploreListing } from '../../data/explore_listing_models';
 import { exploreViewModeProvider, fillExploreStateSlots } from '../providers/explore_providers';
-import { exploreListingsProvider, filteredExploreListingsProvider } from '../providers/explore_demo_providers';
+import {
+  exploreListingsProvider,
+  filteredExploreListingsProvider,
+} from '../providers/explore_demo_providers';
 import { ExploreListingCard } from './explore_cards';
 import { ExploreIcon } from './explore_icons_more';
 import { exploreListPadding } from './explore_layout';
@@ -34,7 +37,10 @@ export function DemoExploreBody() {
   const place = useShellPlace();
   const mode = useAtomValue(exploreViewModeProvider);
   const value = useAtomValue(demoListings);
-    const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
+  const listings: ExploreListing[] | null = useMemo(
+    () => (value.state === 'hasData' ? value.data : null),
+    [value],
+  );
   const open = (id: string) => void navigate(`/explore/${encodePathSegment(id)}`);
   const { pull, handlers } = usePullToRefresh(() => exploreListingsProvider.refresh(store));
   if (value.state === 'hasError') {
@@ -49,11 +55,20 @@ export function DemoExploreBody() {
   if (mode === 'map') {
     return (
       <Suspense fallback={null}>
-        <LazyDemoMap listings={listings ?? []} onOpen={open} onShowList={listings ? () => store.set(exploreViewModeProvider, 'list') : undefined} />
+        <LazyDemoMap
+          listings={listings ?? []}
+          onOpen={open}
+          onShowList={listings ? () => store.set(exploreViewModeProvider, 'list') : undefined}
+        />
       </Suspense>
     );
   }
-  if (!listings) return <AppLoadingState message={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.loadingNearbyListings)} />;
+  if (!listings)
+    return (
+      <AppLoadingState
+        message={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.loadingNearbyListings)}
+      />
+    );
   if (listings.length === 0) {
     return (
       <div style={{ padding: exploreListPadding(place), boxSizing: 'border-box', height: '100%' }}>
@@ -68,14 +83,31 @@ export function DemoExploreBody() {
   return (
     <PyloScrollTopHost
       builder={(controller) => (
-        <div ref={controller.attach} {...handlers} data-testid="explore-demo-list" style={{ height: '100%', overflowY: 'auto', padding: exploreListPadding(place), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          ref={controller.attach}
+          {...handlers}
+          data-testid="explore-demo-list"
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            padding: exploreListPadding(place),
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
           <PullIndicator pull={pull} />
           {listings.map((l) => (
             <ExploreListingCard
               key={l.id}
               listing={l}
               onTap={() => open(l.id)}
-              onEdit={l.kind === 'activity' && l.createdByCurrentUser ? () => void navigate(`/explore/${encodePathSegment(l.id)}/edit`) : undefined}
+              onEdit={
+                l.kind === 'activity' && l.createdByCurrentUser
+                  ? () => void navigate(`/explore/${encodePathSegment(l.id)}/edit`)
+                  : undefined
+              }
             />
           ))}
         </div>

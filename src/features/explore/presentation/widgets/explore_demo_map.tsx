@@ -5,11 +5,27 @@ import { ExploreActivitiesMap } from './explore_activities_map';
 import { showExploreMapClusterPicker, showExploreMapPinsSheet } from './explore_sheet_loaders';
 
 /** The demo listings on the Explore map; listings without a position are counted in its footer. */
-export function ExploreDemoMap({ listings, onOpen, onShowList }: { listings: readonly ExploreListing[]; onOpen: (id: string) => void; onShowList?: () => void }) {
+export function ExploreDemoMap({
+  listings,
+  onOpen,
+  onShowList,
+}: {
+  listings: readonly ExploreListing[];
+  onOpen: (id: string) => void;
+  onShowList?: () => void;
+}) {
   const pins = useMemo(
     () =>
       mockListingMapPins(
-        listings.map((l) => ({ id: l.id, title: l.title, category: l.category, areaKey: l.location.areaKey, start: l.startsAt, participantCount: l.participantCount, joinMode: l.joinMode })),
+        listings.map((l) => ({
+          id: l.id,
+          title: l.title,
+          category: l.category,
+          areaKey: l.location.areaKey,
+          start: l.startsAt,
+          participantCount: l.participantCount,
+          joinMode: l.joinMode,
+        })),
       ),
     [listings],
   );

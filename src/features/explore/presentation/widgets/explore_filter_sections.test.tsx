@@ -19,21 +19,44 @@ vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) =
 const unlockRequests: { featureKey: string; title: string }[] = [];
 const unlockViews: { isMounted(): boolean }[] = [];
 vi.mock('@/features/access/presentation/widgets/locked_reach_unlock_sheet', () => ({
-  showLockedReachUnlockSheet: (_store: unknown, featureKey: string, title: string, view: { isMounted(): boolean }) => (
-    unlockRequests.push({ featureKey, title }), unlockViews.push(view), Promise.resolve()
-  ),
+  showLockedReachUnlockSheet: (
+    _store: unknown,
+    featureKey: string,
+    title: string,
+    view: { isMounted(): boolean },
+  ) => (unlockRequests.push({ featureKey, title }), unlockViews.push(view), Promise.resolve()),
 }));
-vi.mock('@/shared/widgets/place_result_tile', () => ({ showPlaceResultSheet: (p: readonly PlaceResult[], t: string) => picker(p, t) }));
+vi.mock('@/shared/widgets/place_result_tile', () => ({
+  showPlaceResultSheet: (p: readonly PlaceResult[], t: string) => picker(p, t),
+}));
 
 // What the reader may use, set by a test instead of read from the entitlements and the profile.
 const noAccess: ExploreAccess = { percent: 0, isAdmin: false, ladderExempt: false, entitlements: null };
 vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
   const { atom } = await import('jotai');
   const actual = await importOriginal<object>();
-  return { ...actual, exploreAccessProvider: atom<ExploreAccess>({ percent: 0, isAdmin: false, ladderExempt: false, entitlements: null }) };
+  return {
+    ...actual,
+    exploreAccessProvider: atom<ExploreAccess>({
+      percent: 0,
+      isAdmin: false,
+      ladderExempt: false,
+      entitlements: null,
+    }),
+  };
 });
 const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
-const cityOpen: ExploreAccess = { ...noAccess, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [], cityExplore: true } };
+const cityOpen: ExploreAccess = {
+  ...noAccess,
+  entitlements: {
+    maxRadiusKm: 20,
+    boostFeatureKeys: [],
+    activeBoostFeatureKeys: [],
+    minAttendingGrant: false,
+    unlockedCategoryKeys: [],
+    cityExplore: true,
+  },
+};
 
 /** A store whose reader may explore another city. */
 function cityStore() {
@@ -42,7 +65,15 @@ function cityStore() {
   return store;
 }
 
-const place = (i: number) => new PlaceResult({ displayName: `Town ${i}, France`, lat: 45 + i / 100, lng: 4, name: `Town ${i}`, country: 'France', placeType: 'city' });
+const place = (i: number) =>
+  new PlaceResult({
+    displayName: `Town ${i}, France`,
+    lat: 45 + i / 100,
+    lng: 4,
+    name: `Town ${i}`,
+    country: 'France',
+    placeType: 'city',
+  });
 
 beforeEach(() => {
   messages.length = 0;
@@ -62,7 +93,12 @@ describe('another-city field', () => {
         </ExploreSheetCloseContext.Provider>
       </Provider>,
     );
-    return { store, close, field: screen.getByLabelText('City name'), go: screen.getByTestId('explore-city-apply') };
+    return {
+      store,
+      close,
+      field: screen.getByLabelText('City name'),
+      go: screen.getByTestId('explore-city-apply'),
+    };
   }
 
   it('spaces do nothing; a pick offers the first 8, sets the centre, shows the map and closes the sheet', async () => {
@@ -121,7 +157,8 @@ describe('another-city field without City Explore', () => {
       unlockRequests.length = 0;
       const search = vi.fn(async () => [place(1)]);
       const store = createStore();
-      if (signedIn) await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+      if (signedIn)
+        await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
       store.set(accessAtom, { ...cityOpen, entitlements: { ...cityOpen.entitlements!, cityExplore: false } });
       store.set(exploreCitySearchProvider, search);
       render(
@@ -132,7 +169,9 @@ describe('another-city field without City Explore', () => {
       expect(screen.getByTestId('explore-city-field').dataset.locked).toBe('true');
       fireEvent.change(screen.getByLabelText('City name'), { target: { value: 'Lyon' } });
       fireEvent.click(screen.getByTestId('explore-city-apply'));
-      await waitFor(() => expect(unlockRequests).toEqual([{ featureKey: 'city_explore', title: 'City Explore' }]));
+      await waitFor(() =>
+        expect(unlockRequests).toEqual([{ featureKey: 'city_explore', title: 'City Explore' }]),
+      );
       expect(search).not.toHaveBeenCalled();
       expect(store.get(exploreCityCenterProvider)).toBeNull();
       cleanup();
@@ -167,7 +206,10 @@ describe('another-city field with overlapping searches', () => {
   it('applies only the newest search, even when an older one answers later', async () => {
     const answers = new Map<string, (p: PlaceResult[]) => void>();
     const store = cityStore();
-    store.set(exploreCitySearchProvider, (q: string) => new Promise<PlaceResult[]>((resolve) => answers.set(q, resolve)));
+    store.set(
+      exploreCitySearchProvider,
+      (q: string) => new Promise<PlaceResult[]>((resolve) => answers.set(q, resolve)),
+    );
     render(
       <Provider store={store}>
         <ExploreCityField />
@@ -179,7 +221,15 @@ describe('another-city field with overlapping searches', () => {
     fireEvent.submit(field.closest('form')!);
     fireEvent.change(field, { target: { value: 'Paris' } });
     fireEvent.submit(field.closest('form')!);
-    const city = (name: string, lat: number) => new PlaceResult({ displayName: `${name}, France`, lat, lng: 2, name, country: 'France', placeType: 'city' });
+    const city = (name: string, lat: number) =>
+      new PlaceResult({
+        displayName: `${name}, France`,
+        lat,
+        lng: 2,
+        name,
+        country: 'France',
+        placeType: 'city',
+      });
     await act(async () => answers.get('Paris')!([city('Paris', 48.85)]));
     await waitFor(() => expect(store.get(exploreCityCenterProvider)?.label).toBe('Paris'));
     await act(async () => answers.get('Lyon')!([city('Lyon', 45.76)]));
@@ -195,7 +245,10 @@ describe('category section', () => {
     const store = createStore();
     const shown = render(
       <Provider store={store}>
-        <ExploreCategorySection selected={new Set<ActivityCategory>(['social', 'music'])} onChanged={onChanged} />
+        <ExploreCategorySection
+          selected={new Set<ActivityCategory>(['social', 'music'])}
+          onChanged={onChanged}
+        />
       </Provider>,
     );
     // Backend data without a known profile: 0 %, so music is locked and leaves the selection.
@@ -221,29 +274,65 @@ describe('category section', () => {
     await act(async () => {
       render(
         <Provider store={store}>
-          <ExploreCategorySection selected={new Set<ActivityCategory>(['social', 'music'])} onChanged={onChanged} />
+          <ExploreCategorySection
+            selected={new Set<ActivityCategory>(['social', 'music'])}
+            onChanged={onChanged}
+          />
         </Provider>,
       );
     });
     expect(onChanged).not.toHaveBeenCalled();
-    await act(async () => store.set(accessAtom, { ...noAccess, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [] } }));
+    await act(async () =>
+      store.set(accessAtom, {
+        ...noAccess,
+        entitlements: {
+          maxRadiusKm: 20,
+          boostFeatureKeys: [],
+          activeBoostFeatureKeys: [],
+          minAttendingGrant: false,
+          unlockedCategoryKeys: [],
+        },
+      }),
+    );
     expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual(['social']);
   });
 });
 
 describe('fine-tune picker', () => {
-  const tags = Array.from({ length: 11 }, (_, i) => ({ key: `zz_tag_${i}`, label: `Tag ${i}`, categoryKey: 'music' }));
+  const tags = Array.from({ length: 11 }, (_, i) => ({
+    key: `zz_tag_${i}`,
+    label: `Tag ${i}`,
+    categoryKey: 'music',
+  }));
 
   it('counts selected keys, collapses to 8 with "Show more (3)", and a tap cycles include → exclude → off', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<ExploreFineTunePicker tags={tags} include={new Set(['a', 'b'])} exclude={new Set(['c'])} collapsedCount={8} onChanged={onChanged} />);
-    expect(screen.getByTestId('explore-fine-tune-hint').textContent).toBe('3 selected (green = include, red = exclude)');
+    const { rerender } = render(
+      <ExploreFineTunePicker
+        tags={tags}
+        include={new Set(['a', 'b'])}
+        exclude={new Set(['c'])}
+        collapsedCount={8}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByTestId('explore-fine-tune-hint').textContent).toBe(
+      '3 selected (green = include, red = exclude)',
+    );
     expect(screen.getAllByRole('button').filter((b) => b.textContent?.startsWith('Tag '))).toHaveLength(8);
     fireEvent.click(screen.getByText('Show more (3)'));
     expect(screen.getAllByRole('button').filter((b) => b.textContent?.startsWith('Tag '))).toHaveLength(11);
     expect(screen.getByText('Show less')).toBeTruthy();
 
-    rerender(<ExploreFineTunePicker tags={tags} include={new Set()} exclude={new Set()} collapsedCount={8} onChanged={onChanged} />);
+    rerender(
+      <ExploreFineTunePicker
+        tags={tags}
+        include={new Set()}
+        exclude={new Set()}
+        collapsedCount={8}
+        onChanged={onChanged}
+      />,
+    );
     fireEvent.click(screen.getByText('Tag 0'));
     expect(onChanged.mock.calls.at(-1)!.map((s: Set<string>) => [...s])).toEqual([['zz_tag_0'], []]);
     fireEvent.change(screen.getByLabelText('Search filters and interests'), { target: { value: 'qqqq' } });

@@ -8,21 +8,42 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
 import type { ExploreAccess } from '../../domain/explore_access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
-import { exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider } from '../providers/explore_providers';
+import {
+  exploreMinAttendingProvider,
+  exploreNearbyFilterProvider,
+  exploreNearbyRadiusSelectionProvider,
+  exploreSearchQueryProvider,
+} from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { ExploreFilterBar, FiltersSheetFrame, showExploreFiltersSheet, type SaveSearchButton } from './explore_filters_sheet';
+import {
+  ExploreFilterBar,
+  FiltersSheetFrame,
+  showExploreFiltersSheet,
+  type SaveSearchButton,
+} from './explore_filters_sheet';
 
 // What the reader may use, set by each test instead of read from the entitlements and the profile.
 vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
   const { atom } = await import('jotai');
   const actual = await importOriginal<object>();
-  return { ...actual, exploreAccessProvider: atom<ExploreAccess>({ percent: 0, isAdmin: false, ladderExempt: false, entitlements: null }) };
+  return {
+    ...actual,
+    exploreAccessProvider: atom<ExploreAccess>({
+      percent: 0,
+      isAdmin: false,
+      ladderExempt: false,
+      entitlements: null,
+    }),
+  };
 });
 const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
 
 // The sheet reads the fine-tune catalogue; here it answers an empty one and nothing leaves the test.
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => Response.json([])));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => Response.json([])),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -37,7 +58,9 @@ describe('filters sheet header', () => {
       void showExploreFiltersSheet(store).then(() => (closed = true));
     });
     const close = await screen.findByTestId('explore_filters_close');
-    const buttons = ['explore_filters_reset', 'explore_filters_apply', 'explore_filters_close'].map((id) => screen.getByTestId(id));
+    const buttons = ['explore_filters_reset', 'explore_filters_apply', 'explore_filters_close'].map((id) =>
+      screen.getByTestId(id),
+    );
     expect(pressesStartingASheetDrag(buttons)).toEqual([]);
     const title = close.parentElement!.querySelector('h2')!;
     expect(pressesStartingASheetDrag([title])).toEqual([title]);
@@ -73,11 +96,21 @@ describe('the search in the filters sheet', () => {
 
 describe('filters the reader may no longer use', () => {
   const unknown: ExploreAccess = { percent: 0, isAdmin: false, ladderExempt: false, entitlements: null };
-  const known: ExploreAccess = { ...unknown, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [] } };
+  const known: ExploreAccess = {
+    ...unknown,
+    entitlements: {
+      maxRadiusKm: 20,
+      boostFeatureKeys: [],
+      activeBoostFeatureKeys: [],
+      minAttendingGrant: false,
+      unlockedCategoryKeys: [],
+    },
+  };
 
   async function filterBar(signedIn: boolean) {
     const store = renderOverlayHost();
-    if (signedIn) await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+    if (signedIn)
+      await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
     store.set(accessAtom, unknown);
     store.set(exploreNearbyRadiusSelectionProvider, 100);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(100));
@@ -91,7 +124,11 @@ describe('filters the reader may no longer use', () => {
     });
     return store;
   }
-  const chosen = (store: Awaited<ReturnType<typeof filterBar>>) => [store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreNearbyFilterProvider)?.radiusKm, store.get(exploreMinAttendingProvider)];
+  const chosen = (store: Awaited<ReturnType<typeof filterBar>>) => [
+    store.get(exploreNearbyRadiusSelectionProvider),
+    store.get(exploreNearbyFilterProvider)?.radiusKm,
+    store.get(exploreMinAttendingProvider),
+  ];
 
   it("keeps a signed-in reader's wider radius and attendance minimum until the entitlements tell what is allowed, then repairs them", async () => {
     const store = await filterBar(true);
@@ -110,14 +147,30 @@ describe('the sheet as it opens', () => {
   it('holds every section and the save-search button in its first drawing, with no later pass and no lazy boundary', () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
-    const SaveButton = (() => <button type="button" data-testid="explore-save-search" />) as unknown as SaveSearchButton;
+    const SaveButton = (() => (
+      <button type="button" data-testid="explore-save-search" />
+    )) as unknown as SaveSearchButton;
     // A server drawing is the first render alone: nothing deferred or lazy has come in yet.
     const html = renderToStaticMarkup(
       <Provider store={store}>
-        <FiltersSheetFrame onReset={() => {}} onClose={() => {}} onApply={() => {}} onPendingSearch={() => {}} pendingSearch={() => ''} SaveButton={SaveButton} />
+        <FiltersSheetFrame
+          onReset={() => {}}
+          onClose={() => {}}
+          onApply={() => {}}
+          onPendingSearch={() => {}}
+          pendingSearch={() => ''}
+          SaveButton={SaveButton}
+        />
       </Provider>,
     );
-    for (const id of ['explore_filters_apply', 'explore-save-search', 'explore-filter-bar', 'explore-radius-5', 'explore-discovery-forYou', 'explore-attending-0']) {
+    for (const id of [
+      'explore_filters_apply',
+      'explore-save-search',
+      'explore-filter-bar',
+      'explore-radius-5',
+      'explore-discovery-forYou',
+      'explore-attending-0',
+    ]) {
       expect(html).toContain(`data-testid="${id}"`);
     }
   });

@@ -60,27 +60,53 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {
   return (
     <span data-testid="explore-chip-lock" style={{ display: 'inline-flex', marginInlineStart: 4 }}>
-      <ExploreIcon name="lock" size={16} label={localize(l10n, moreMsg.exploreFiltersSheet.lockMark.locked)} />
+      <ExploreIcon
+        name="lock"
+        size={16}
+        label={localize(l10n, moreMsg.exploreFiltersSheet.lockMark.locked)}
+      />
     </span>
   );
 }
 
 /** Reset, Close, the title and Apply; the row shrinks as a whole on a narrow screen. */
-export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onReset: () => void; onClose: () => void; onApply: () => void }) {
+export function ExploreFiltersSheetHeader({
+  onReset,
+  onClose,
+  onApply,
+}: {
+  onReset: () => void;
+  onClose: () => void;
+  onApply: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   return (
     <ScaleDownToFit>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: '100%' }}>
-        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.reset)}</button>
-        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.close)}</button>
+        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>
+          {localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.reset)}
+        </button>
+        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>
+          {localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.close)}
+        </button>
         <span style={{ flex: 1 }} />
-        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.filters)}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>
+          {localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.filters)}
+        </h2>
         <span style={{ flex: 1 }} />
         <button
           type="button"
           data-testid="explore_filters_apply"
           onClick={onApply}
-          style={{ border: 'none', borderRadius: 999, padding: '10px 20px', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
+          style={{
+            border: 'none',
+            borderRadius: 999,
+            padding: '10px 20px',
+            background: 'var(--pylo-primary, #3355ff)',
+            color: 'var(--pylo-on-primary, #fff)',
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
         >
           {localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.apply)}
         </button>
@@ -89,10 +115,24 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
   );
 }
 
-const textButton = { border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, cursor: 'pointer', padding: '0 8px' } as const;
+const textButton = {
+  border: 'none',
+  background: 'none',
+  color: 'var(--pylo-primary, #3355ff)',
+  fontWeight: 600,
+  minHeight: 40,
+  cursor: 'pointer',
+  padding: '0 8px',
+} as const;
 
 /** The sheet's search field: starts with the applied search and reports edits as the pending search only. */
-export function ExploreSheetSearchField({ onPendingSearch, onSubmitSearch }: { onPendingSearch: (text: string) => void; onSubmitSearch?: () => void }) {
+export function ExploreSheetSearchField({
+  onPendingSearch,
+  onSubmitSearch,
+}: {
+  onPendingSearch: (text: string) => void;
+  onSubmitSearch?: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const applied = useAtomValue(exploreSearchQueryProvider);
   const [text, setText] = useState(applied);
@@ -127,7 +167,14 @@ function Section({ title, help, children }: { title: string; help?: string; chil
 }
 
 /** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
-export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string; onSubmitSearch?: () => void }) {
+export function ExploreFilterBar({
+  onPendingSearch,
+  onSubmitSearch,
+}: {
+  onPendingSearch: (text: string) => void;
+  pendingSearch?: () => string;
+  onSubmitSearch?: () => void;
+}) {
   const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -150,7 +197,14 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
     if (repair === null) return;
     const now = store.get(exploreAccessProvider);
     if (!allowanceKnown(now.entitlements, store.get(apiAuthTokenProvider) !== null)) return;
-    if (radiusRepair(now, store.get(exploreAdminWorldProvider), store.get(exploreNearbyRadiusSelectionProvider)) === null) return;
+    if (
+      radiusRepair(
+        now,
+        store.get(exploreAdminWorldProvider),
+        store.get(exploreNearbyRadiusSelectionProvider),
+      ) === null
+    )
+      return;
     store.set(exploreNearbyRadiusSelectionProvider, repair);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(repair));
   }, [repair, store]);
@@ -177,7 +231,12 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
       store.set(exploreTodayOnlyProvider, false);
     } else if (mode === 'forYou') {
       if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, msg.exploreSearchChrome.unlockForYouTitle), reachView);
+        void showLockedReachUnlockSheet(
+          store,
+          'explore_for_you',
+          localize(l10n, msg.exploreSearchChrome.unlockForYouTitle),
+          reachView,
+        );
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'forYou');
@@ -185,7 +244,12 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
       store.set(exploreTodayOnlyProvider, false);
     } else {
       if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_surprise', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.selectDiscovery.unlockSurpriseMe), reachView);
+        void showLockedReachUnlockSheet(
+          store,
+          'explore_surprise',
+          localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.selectDiscovery.unlockSurpriseMe),
+          reachView,
+        );
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'surpriseMe');
@@ -194,7 +258,11 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
   };
 
   const changeCategories = (next: Set<ActivityCategory>) => {
-    const pruned = pruneTagsForCategories(next, store.get(exploreIncludeTagKeysProvider), store.get(exploreExcludeTagKeysProvider));
+    const pruned = pruneTagsForCategories(
+      next,
+      store.get(exploreIncludeTagKeysProvider),
+      store.get(exploreExcludeTagKeysProvider),
+    );
     if (pruned.removed > 0) {
       store.set(exploreIncludeTagKeysProvider, pruned.include);
       store.set(exploreExcludeTagKeysProvider, pruned.exclude);
@@ -210,7 +278,10 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="explore-filter-bar">
       <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.search)}>
         <div style={{ flex: 1 }}>
-          <ExploreSheetSearchField onPendingSearch={onPendingSearch} {...(onSubmitSearch ? { onSubmitSearch } : {})} />
+          <ExploreSheetSearchField
+            onPendingSearch={onPendingSearch}
+            {...(onSubmitSearch ? { onSubmitSearch } : {})}
+          />
         </div>
       </Section>
       <Section
@@ -253,18 +324,43 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
             ['surpriseMe', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.discovery.surpriseMe)],
           ] as const
         ).map(([mode, label]) => (
-          <ExploreChoiceChip key={mode} testId={`explore-discovery-${mode}`} label={label} selected={discovery === mode} onTap={() => selectDiscovery(mode)} />
+          <ExploreChoiceChip
+            key={mode}
+            testId={`explore-discovery-${mode}`}
+            label={label}
+            selected={discovery === mode}
+            onTap={() => selectDiscovery(mode)}
+          />
         ))}
       </Section>
       <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.type)}>
         {(
           [
-            ['all', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.all), <span key="s" style={{ width: 18 }} />],
-            ['activities', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.activities), <ExploreIcon key="i" name="event" size={18} />],
-            ['businessEvents', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.events), <ExploreIcon key="i" name="payments" size={18} />],
+            [
+              'all',
+              localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.all),
+              <span key="s" style={{ width: 18 }} />,
+            ],
+            [
+              'activities',
+              localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.activities),
+              <ExploreIcon key="i" name="event" size={18} />,
+            ],
+            [
+              'businessEvents',
+              localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.events),
+              <ExploreIcon key="i" name="payments" size={18} />,
+            ],
           ] as [ExploreContentFilter, string, ReactNode][]
         ).map(([value, label, icon]) => (
-          <ExploreChoiceChip key={value} testId={`explore-type-${value}`} label={label} leading={icon} selected={content === value} onTap={() => store.set(exploreContentFilterProvider, value)} />
+          <ExploreChoiceChip
+            key={value}
+            testId={`explore-type-${value}`}
+            label={label}
+            leading={icon}
+            selected={content === value}
+            onTap={() => store.set(exploreContentFilterProvider, value)}
+          />
         ))}
       </Section>
       <ExploreCategorySection selected={categories} onChanged={changeCategories} />
@@ -278,7 +374,12 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {
-                void showLockedReachUnlockSheet(store, 'explore_min_attending', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.unlockPeopleAlreadyAttending), reachView);
+                void showLockedReachUnlockSheet(
+                  store,
+                  'explore_min_attending',
+                  localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.unlockPeopleAlreadyAttending),
+                  reachView,
+                );
                 return;
               }
               store.set(exploreMinAttendingProvider, n);
@@ -292,14 +393,18 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
           icon={<PyloBadgeIcon kind="photo" size={24} />}
           label={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhoto)}
           checked={verified.verifiedPhoto}
-          onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(v, verified.verifiedPhone))}
+          onChanged={(v) =>
+            store.set(exploreVerifiedHostsProvider, new VerifiedBadges(v, verified.verifiedPhone))
+          }
         />
         <SwitchRow
           testId="explore-filter-verified-phone-hosts"
           icon={<PyloBadgeIcon kind="phone" size={24} />}
           label={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhone)}
           checked={verified.verifiedPhone}
-          onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(verified.verifiedPhoto, v))}
+          onChanged={(v) =>
+            store.set(exploreVerifiedHostsProvider, new VerifiedBadges(verified.verifiedPhoto, v))
+          }
         />
       </div>
       <ExploreFineTuneSection />
@@ -307,12 +412,33 @@ export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendin
   );
 }
 
-function SwitchRow({ testId, icon, label, checked, onChanged }: { testId: string; icon: ReactNode; label: string; checked: boolean; onChanged: (v: boolean) => void }) {
+function SwitchRow({
+  testId,
+  icon,
+  label,
+  checked,
+  onChanged,
+}: {
+  testId: string;
+  icon: ReactNode;
+  label: string;
+  checked: boolean;
+  onChanged: (v: boolean) => void;
+}) {
   return (
-    <label data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, cursor: 'pointer' }}>
+    <label
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, cursor: 'pointer' }}
+    >
       {icon}
       <span style={{ flex: 1 }}>{label}</span>
-      <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChanged(e.target.checked)} style={{ width: 40, height: 24 }} />
+      <input
+        type="checkbox"
+        role="switch"
+        checked={checked}
+        onChange={(e) => onChanged(e.target.checked)}
+        style={{ width: 40, height: 24 }}
+      />
     </label>
   );
 }
@@ -334,7 +460,10 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   let applied = false;
   let search = initial;
   let closeSheet = () => {};
-  const title = localize(store.get(appL10nProvider), moreMsg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
+  const title = localize(
+    store.get(appL10nProvider),
+    moreMsg.exploreFiltersSheet.showExploreFiltersSheet.title.filters,
+  );
   // The saved searches' button draws with the sheet: its code (fetched at idle with the sheet's) is in first.
   const SaveButton = await saveSearchButton();
   // One element for the sheet's whole life, so opening and closing the sheet leave its content as it is.
@@ -365,7 +494,13 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
     // The sheet's way out is a background render: the tap's own frame paints first.
     closeSheet = () => startTransition(() => close());
     return (
-      <PyloSheet open={open} onDismiss={() => closeSheet()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
+      <PyloSheet
+        open={open}
+        onDismiss={() => closeSheet()}
+        accessibleTitle={title}
+        height="82vh"
+        testId="explore-filters-sheet"
+      >
         {content}
       </PyloSheet>
     );
@@ -374,7 +509,9 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   finishExploreFilterSheet(store, applied, initial);
 }
 
-export type SaveSearchButton = Awaited<ReturnType<NonNullable<typeof exploreNeighbourSlots.loadSaveSearchButton>>>['SaveNamedSearchButton'];
+export type SaveSearchButton = Awaited<
+  ReturnType<NonNullable<typeof exploreNeighbourSlots.loadSaveSearchButton>>
+>['SaveNamedSearchButton'];
 
 /** The saved searches' button, or null where no feature fills the slot or its code cannot load. */
 async function saveSearchButton(): Promise<SaveSearchButton | null> {
@@ -387,8 +524,20 @@ async function saveSearchButton(): Promise<SaveSearchButton | null> {
   }
 }
 
-export function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch, SaveButton }: {
-  onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string; SaveButton: SaveSearchButton | null;
+export function FiltersSheetFrame({
+  onReset,
+  onClose,
+  onApply,
+  onPendingSearch,
+  pendingSearch,
+  SaveButton,
+}: {
+  onReset: () => void;
+  onClose: () => void;
+  onApply: () => void;
+  onPendingSearch: (v: string) => void;
+  pendingSearch: () => string;
+  SaveButton: SaveSearchButton | null;
 }) {
   const place = useShellPlace();
   // Every section draws with the sheet, in its first frame.
@@ -398,20 +547,36 @@ export function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, 
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
         {SaveButton && <ExploreSaveSearchRow pendingSearch={pendingSearch} SaveButton={SaveButton} />}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
+      <div
+        style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}
+      >
         {/* Enter in the search field applies like the Apply button. */}
-        <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} onSubmitSearch={onApply} />
+        <ExploreFilterBar
+          onPendingSearch={onPendingSearch}
+          pendingSearch={pendingSearch}
+          onSubmitSearch={onApply}
+        />
       </div>
     </div>
   );
 }
 
 /** "Save this search" at the top of the sheet: the filters in force with the search typed so far. */
-function ExploreSaveSearchRow({ pendingSearch, SaveButton }: { pendingSearch: () => string; SaveButton: SaveSearchButton }) {
+function ExploreSaveSearchRow({
+  pendingSearch,
+  SaveButton,
+}: {
+  pendingSearch: () => string;
+  SaveButton: SaveSearchButton;
+}) {
   const store = useStore();
   return (
     <div style={{ marginTop: 8 }}>
-      <SaveButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
+      <SaveButton
+        kind="explore"
+        testId="explore-save-search"
+        buildPayload={() => currentExploreSearchPayload(store, pendingSearch())}
+      />
     </div>
   );
 }

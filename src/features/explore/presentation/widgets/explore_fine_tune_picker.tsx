@@ -16,7 +16,11 @@ import {
   searchFineTuneSections,
   type FineTuneTag,
 } from '../../domain/explore_fine_tune_sections';
-import { exploreCategoryFilterProvider, exploreExcludeTagKeysProvider, exploreIncludeTagKeysProvider } from '../providers/explore_providers';
+import {
+  exploreCategoryFilterProvider,
+  exploreExcludeTagKeysProvider,
+  exploreIncludeTagKeysProvider,
+} from '../providers/explore_providers';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -37,8 +41,12 @@ export function ExploreFineTuneSection() {
   return (
     <section data-testid="explore-fine-tune">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 style={{ margin: 0, fontSize: 14 }}>{localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTuneSection.fineTune)}</h3>
-        <FieldHelpIcon helpText={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTuneSection.includeOrHideTagsTo)} />
+        <h3 style={{ margin: 0, fontSize: 14 }}>
+          {localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTuneSection.fineTune)}
+        </h3>
+        <FieldHelpIcon
+          helpText={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTuneSection.includeOrHideTagsTo)}
+        />
       </div>
       <ExploreFineTunePicker
         tags={offered}
@@ -54,7 +62,13 @@ export function ExploreFineTuneSection() {
   );
 }
 
-export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, onChanged }: {
+export function ExploreFineTunePicker({
+  tags,
+  include,
+  exclude,
+  collapsedCount,
+  onChanged,
+}: {
   tags: readonly FineTuneTag[];
   include: ReadonlySet<string>;
   exclude: ReadonlySet<string>;
@@ -69,30 +83,66 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
   const sections = searchFineTuneSections(all, labels, search);
   const searching = search.trim() !== '';
   const n = include.size + exclude.size;
-    return (
+  return (
     <div>
       <p className="pylo-type-caption" data-testid="explore-fine-tune-hint" style={{ margin: '4px 0 8px' }}>
         {n > 0
-          ? localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.selectedGreenIncludeRedExclude, { n })
+          ? localize(
+              l10n,
+              moreMsg.exploreFineTunePicker.exploreFineTunePicker.selectedGreenIncludeRedExclude,
+              { n },
+            )
           : localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.tapOnceToIncludeTwice)}
       </p>
-      <label style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40 }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          border: '1px solid var(--pylo-outline, #999)',
+          borderRadius: 8,
+          padding: '0 8px',
+          minHeight: 40,
+        }}
+      >
         <input
           type="text"
           value={search}
-          aria-label={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests)}
-          placeholder={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests)}
+          aria-label={localize(
+            l10n,
+            moreMsg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests,
+          )}
+          placeholder={localize(
+            l10n,
+            moreMsg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests,
+          )}
           onChange={(e) => setSearch(e.target.value)}
-          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
+          style={{
+            flex: 1,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            minHeight: 38,
+            font: 'inherit',
+            color: 'inherit',
+          }}
         />
         {search !== '' && (
-          <button type="button" aria-label={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.clear)} title={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.clear)} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
+          <button
+            type="button"
+            aria-label={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.clear)}
+            title={localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.clear)}
+            onClick={() => setSearch('')}
+            style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}
+          >
             <MaterialIcon name="close" size={20} />
           </button>
         )}
       </label>
       {sections.length === 0 ? (
-        <p style={{ textAlign: 'center', margin: '16px 0' }}>{localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.noFiltersMatchYourSearch)}</p>
+        <p style={{ textAlign: 'center', margin: '16px 0' }}>
+          {localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.noFiltersMatchYourSearch)}
+        </p>
       ) : (
         sections.map((s) => {
           const open = searching || expanded.has(s.id);
@@ -115,12 +165,32 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
                 ))}
               </div>
               {!searching && hidden > 0 && (
-                <button type="button" onClick={() => setExpanded(new Set([...expanded, s.id]))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
+                <button
+                  type="button"
+                  onClick={() => setExpanded(new Set([...expanded, s.id]))}
+                  style={{
+                    border: 'none',
+                    background: 'none',
+                    color: 'var(--pylo-primary, #3355ff)',
+                    cursor: 'pointer',
+                    minHeight: 40,
+                  }}
+                >
                   {localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.showMore, { hidden })}
                 </button>
               )}
               {!searching && open && s.keys.length > collapsedCount && (
-                <button type="button" onClick={() => setExpanded(new Set([...expanded].filter((id) => id !== s.id)))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
+                <button
+                  type="button"
+                  onClick={() => setExpanded(new Set([...expanded].filter((id) => id !== s.id)))}
+                  style={{
+                    border: 'none',
+                    background: 'none',
+                    color: 'var(--pylo-primary, #3355ff)',
+                    cursor: 'pointer',
+                    minHeight: 40,
+                  }}
+                >
                   {localize(l10n, moreMsg.exploreFineTunePicker.exploreFineTunePicker.showLess)}
                 </button>
               )}

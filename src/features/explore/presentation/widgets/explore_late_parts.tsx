@@ -28,7 +28,11 @@ import { forYouUnlocked } from '../providers/explore_unlock_loader';
 import type { ExploreMapFlags } from './explore_activities_map';
 import { LiveImFreeChip } from './explore_live_im_free_chip';
 import { ExploreMapControlColumn } from './explore_map_controls';
-import { loadExploreClusterPicker, loadExploreFiltersSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+import {
+  loadExploreClusterPicker,
+  loadExploreFiltersSheet,
+  showLockedReachUnlockSheet,
+} from './explore_sheet_loaders';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 
 // What Explore's first screen does only once its first results are drawn: the map's buttons, the
@@ -43,7 +47,8 @@ export { ExploreMapSelectedCard } from './explore_map_selected_card';
  * session (a guest has none, so the connect-now code under it loads only then), else [idle].
  */
 export function ExploreImFreeChip({ idle }: { idle: ReactNode }) {
-  const signedIn = useAtomValue(apiAuthTokenProvider) !== null && exploreNeighbourSlots.loadImFreeDashboard !== null;
+  const signedIn =
+    useAtomValue(apiAuthTokenProvider) !== null && exploreNeighbourSlots.loadImFreeDashboard !== null;
   return signedIn ? <LiveImFreeChip /> : idle;
 }
 
@@ -60,7 +65,15 @@ export interface ExploreMapLiveLayerProps {
 }
 
 /** The Explore map's buttons, and its move to a city chosen or cleared in Explore. */
-export function ExploreMapLiveLayer({ controller, bearing, bottom, flags, camera, notifier, setBearing }: ExploreMapLiveLayerProps) {
+export function ExploreMapLiveLayer({
+  controller,
+  bearing,
+  bottom,
+  flags,
+  camera,
+  notifier,
+  setBearing,
+}: ExploreMapLiveLayerProps) {
   const store = useStore();
 
   // A city chosen before this layer was in is followed when it comes.
@@ -97,8 +110,22 @@ export function ExploreMapLiveLayer({ controller, bearing, bottom, flags, camera
   };
 
   return (
-    <div style={{ position: 'absolute', right: 16, bottom, width: 48, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <ExploreMapControlColumn controller={controller} bearing={bearing} onResetNorth={() => void resetNorth()} />
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom,
+        width: 48,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <ExploreMapControlColumn
+        controller={controller}
+        bearing={bearing}
+        onResetNorth={() => void resetNorth()}
+      />
     </div>
   );
 }
@@ -106,7 +133,12 @@ export function ExploreMapLiveLayer({ controller, bearing, bottom, flags, camera
 export type ExploreQuickChip = 'all' | 'forYou' | 'today' | 'nearby';
 
 /** A tap on one of the quick chips over the results. "For you" opens its unlock sheet while it is locked. */
-export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChip, texts: TextLanguageSource, reachView: LockedReachView): Promise<void> {
+export async function tapExploreQuickChip(
+  store: AppStore,
+  chip: ExploreQuickChip,
+  texts: TextLanguageSource,
+  reachView: LockedReachView,
+): Promise<void> {
   if (chip === 'forYou') {
     if (!(await forYouUnlocked(store))) {
       const title = localize(texts, msg.exploreSearchChrome.unlockForYouTitle);
@@ -115,11 +147,15 @@ export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChi
   } else if (chip === 'today') {
     store.set(exploreQuickFilterProvider, 'today');
     store.set(exploreTodayOnlyProvider, true);
-    if (store.get(exploreDiscoveryModeProvider) === 'surpriseMe') store.set(exploreDiscoveryModeProvider, 'all');
+    if (store.get(exploreDiscoveryModeProvider) === 'surpriseMe')
+      store.set(exploreDiscoveryModeProvider, 'all');
     return;
   } else if (chip === 'nearby') {
     store.set(exploreAdminWorldProvider, false);
-    store.set(exploreNearbyFilterProvider, exploreNearbyFilter(store.get(exploreNearbyRadiusSelectionProvider)));
+    store.set(
+      exploreNearbyFilterProvider,
+      exploreNearbyFilter(store.get(exploreNearbyRadiusSelectionProvider)),
+    );
   }
   store.set(exploreDiscoveryModeProvider, chip === 'forYou' ? 'forYou' : 'all');
   store.set(exploreQuickFilterProvider, chip);
@@ -150,9 +186,12 @@ export const warmActivityDetail = async () => {
 export function warmListingDetail(store: AppStore, id: string): void {
   try {
     prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
-    const read = (reads: DetailReads) => readAtOnce(() => store.get(reads.backendAuthenticatedActivityDetailProvider(id)));
+    const read = (reads: DetailReads) =>
+      readAtOnce(() => store.get(reads.backendAuthenticatedActivityDetailProvider(id)));
     // An import resolves in a later task even when its code is in: by then the click has come.
-    void (detailReads ? Promise.resolve(read(detailReads)) : loadDetailReads().then(read)).catch(() => undefined);
+    void (detailReads ? Promise.resolve(read(detailReads)) : loadDetailReads().then(read)).catch(
+      () => undefined,
+    );
   } catch {
     // an id no route takes: the tap itself reports it
   }
@@ -170,6 +209,9 @@ export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void
   // One after the other in the idle line, which opens after the first content: the sheets' code
   // must not compete with the map engine and the pins, nor with what the user taps.
   const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
-  const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
-  for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) queueIdleTask(load);
+  const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter(
+    (load) => load !== null,
+  );
+  for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours])
+    queueIdleTask(load);
 }

@@ -4,7 +4,8 @@ import { ShellClearance, type ShellPlace } from '@/core/theme/shell_clearance';
 export const exploreNavTopClearance = (p: ShellPlace) => ShellClearance.barHeight(p) + 12;
 /** Where a message floating above the bar stands on Explore: over the map/list toggle and its margin. */
 export const exploreMessageBottom = (p: ShellPlace) => exploreNavTopClearance(p) + 48;
-const exploreListEndPadding = (p: ShellPlace) => Math.max(ShellClearance.scrollBottom(p), exploreNavTopClearance(p) + 48 + 12);
+const exploreListEndPadding = (p: ShellPlace) =>
+  Math.max(ShellClearance.scrollBottom(p), exploreNavTopClearance(p) + 48 + 12);
 
 /** Every Explore list: 16 on the sides, 140 on top (under the search chrome), the end padding below. */
 export const exploreListPadding = (p: ShellPlace) => `140px 16px ${exploreListEndPadding(p)}px`;

@@ -30,8 +30,13 @@ describe("the list view's code", () => {
     fetchExploreListCode();
     fetchExploreListCode();
     await new Promise((r) => setTimeout(r, 20));
-    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
-    expect(links).toEqual(['modulepreload /assets/explore_backend_list-1.js', 'modulepreload /assets/rows-1.js']);
+    const links = [...document.head.querySelectorAll('link')].map(
+      (l) => `${l.rel} ${l.getAttribute('href')}`,
+    );
+    expect(links).toEqual([
+      'modulepreload /assets/explore_backend_list-1.js',
+      'modulepreload /assets/rows-1.js',
+    ]);
     expect(list.runs).toBe(0);
   });
 
@@ -45,7 +50,9 @@ describe("the list view's code", () => {
     await loadMessages('de');
     try {
       warmExploreList();
-      expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual(['/assets/texts-de-1.js']);
+      expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
+        '/assets/texts-de-1.js',
+      ]);
     } finally {
       await loadMessages('en');
     }

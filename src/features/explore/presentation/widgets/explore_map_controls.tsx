@@ -9,10 +9,40 @@ import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Small line icons of the map controls (drawn here; the shared icon table has none of them). */
-export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { name: 'my_location' | 'compass' | 'plus' | 'minus' | 'fullscreen' | 'calendar' | 'people' | 'location' | 'directions' | 'chevron'; size?: number; color?: string }) {
-  const common = { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+export function MapControlIcon({
+  name,
+  size = 24,
+  color = 'currentColor',
+}: {
+  name:
+    | 'my_location'
+    | 'compass'
+    | 'plus'
+    | 'minus'
+    | 'fullscreen'
+    | 'calendar'
+    | 'people'
+    | 'location'
+    | 'directions'
+    | 'chevron';
+  size?: number;
+  color?: string;
+}) {
+  const common = {
+    fill: 'none',
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
       {name === 'my_location' && (
         <>
           <circle cx="12" cy="12" r="7" {...common} />
@@ -38,7 +68,10 @@ export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { na
       {name === 'people' && (
         <>
           <circle cx="9" cy="8" r="3" {...common} />
-          <path d="M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6M16 5.5a3 3 0 0 1 0 5.5M18 14.5c2 .8 3 2.8 3 5.5" {...common} />
+          <path
+            d="M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6M16 5.5a3 3 0 0 1 0 5.5M18 14.5c2 .8 3 2.8 3 5.5"
+            {...common}
+          />
         </>
       )}
       {name === 'location' && (
@@ -55,11 +88,17 @@ export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { na
 
 export function exploreMapControlTexts(texts: TextLanguageSource) {
   return {
-    myLocation: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.myLocation.centerOnMyLocation),
+    myLocation: localize(
+      texts,
+      moreMsg.exploreMapControls.exploreMapControlTexts.myLocation.centerOnMyLocation,
+    ),
     compass: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.compass.pointTheMapNorth),
     zoomIn: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.zoomIn.zoomIn),
     zoomOut: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.zoomOut.zoomOut),
-    noPosition: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.noPosition.couldnTGetYourCurrent),
+    noPosition: localize(
+      texts,
+      moreMsg.exploreMapControls.exploreMapControlTexts.noPosition.couldnTGetYourCurrent,
+    ),
   };
 }
 
@@ -78,17 +117,52 @@ const roundButton = {
   padding: 0,
 } as const;
 
-export function MyLocationButton({ busy, onPressed, label }: { busy: boolean; onPressed: () => void; label: string }) {
+export function MyLocationButton({
+  busy,
+  onPressed,
+  label,
+}: {
+  busy: boolean;
+  onPressed: () => void;
+  label: string;
+}) {
   return (
-    <button type="button" style={roundButton} aria-label={label} title={label} disabled={busy} onClick={busy ? undefined : onPressed} data-testid="map-my-location">
-      {busy ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <MapControlIcon name="my_location" />}
+    <button
+      type="button"
+      style={roundButton}
+      aria-label={label}
+      title={label}
+      disabled={busy}
+      onClick={busy ? undefined : onPressed}
+      data-testid="map-my-location"
+    >
+      {busy ? (
+        <span className="pylo-map-spinner small" aria-hidden="true" />
+      ) : (
+        <MapControlIcon name="my_location" />
+      )}
     </button>
   );
 }
 
-function CompassButton({ bearing, onPressed, label }: { bearing: number; onPressed: () => void; label: string }) {
+function CompassButton({
+  bearing,
+  onPressed,
+  label,
+}: {
+  bearing: number;
+  onPressed: () => void;
+  label: string;
+}) {
   return (
-    <button type="button" style={roundButton} aria-label={label} title={label} onClick={onPressed} data-testid="map-compass">
+    <button
+      type="button"
+      style={roundButton}
+      aria-label={label}
+      title={label}
+      onClick={onPressed}
+      data-testid="map-compass"
+    >
       <span style={{ transform: `rotate(${(-bearing * 3.1415926535) / 180}rad)`, display: 'flex' }}>
         <MapControlIcon name="compass" />
       </span>
@@ -96,16 +170,46 @@ function CompassButton({ bearing, onPressed, label }: { bearing: number; onPress
   );
 }
 
-export function ExploreMapZoomControls({ onZoomIn, onZoomOut, texts }: { onZoomIn: () => void; onZoomOut: () => void; texts: TextLanguageSource }) {
+export function ExploreMapZoomControls({
+  onZoomIn,
+  onZoomOut,
+  texts,
+}: {
+  onZoomIn: () => void;
+  onZoomOut: () => void;
+  texts: TextLanguageSource;
+}) {
   const t = exploreMapControlTexts(texts);
   const hit = { ...roundButton, boxShadow: 'none', borderRadius: 24, background: 'transparent' };
   return (
-    <div style={{ width: 48, borderRadius: 24, background: 'var(--pylo-surface, #fff)', boxShadow: '0 2px 6px rgba(0,0,0,0.3)', overflow: 'hidden' }}>
-      <button type="button" style={hit} aria-label={t.zoomIn} title={t.zoomIn} onClick={onZoomIn} data-testid="map-zoom-in">
+    <div
+      style={{
+        width: 48,
+        borderRadius: 24,
+        background: 'var(--pylo-surface, #fff)',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        style={hit}
+        aria-label={t.zoomIn}
+        title={t.zoomIn}
+        onClick={onZoomIn}
+        data-testid="map-zoom-in"
+      >
         <MapControlIcon name="plus" />
       </button>
       <div style={{ height: 1, background: 'var(--pylo-outline-variant, #ccc)' }} />
-      <button type="button" style={hit} aria-label={t.zoomOut} title={t.zoomOut} onClick={onZoomOut} data-testid="map-zoom-out">
+      <button
+        type="button"
+        style={hit}
+        aria-label={t.zoomOut}
+        title={t.zoomOut}
+        onClick={onZoomOut}
+        data-testid="map-zoom-out"
+      >
         <MapControlIcon name="minus" />
       </button>
     </div>
@@ -113,7 +217,15 @@ export function ExploreMapZoomControls({ onZoomIn, onZoomOut, texts }: { onZoomI
 }
 
 /** The Explore map's buttons: my location (asks for the position when needed), north up, zoom. */
-export function ExploreMapControlColumn({ controller, bearing, onResetNorth }: { controller: PyloBasemapController; bearing: number; onResetNorth: () => void }) {
+export function ExploreMapControlColumn({
+  controller,
+  bearing,
+  onResetNorth,
+}: {
+  controller: PyloBasemapController;
+  bearing: number;
+  onResetNorth: () => void;
+}) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const texts = exploreMapControlTexts(l10n);
@@ -143,7 +255,11 @@ export function ExploreMapControlColumn({ controller, bearing, onResetNorth }: {
     <>
       <MyLocationButton busy={locating} onPressed={() => void centerOnMe()} label={texts.myLocation} />
       <CompassButton bearing={bearing} onPressed={onResetNorth} label={texts.compass} />
-      <ExploreMapZoomControls texts={l10n} onZoomIn={() => void controller.zoomBy(1)} onZoomOut={() => void controller.zoomBy(-1)} />
+      <ExploreMapZoomControls
+        texts={l10n}
+        onZoomIn={() => void controller.zoomBy(1)}
+        onZoomOut={() => void controller.zoomBy(-1)}
+      />
     </>
   );
 }

@@ -28,7 +28,15 @@ export function pinCoverUrl(pin: ExploreMapPin): string | null {
 }
 
 /** One pin (count 1) or a cluster bubble with its number (count 2 or more), with a pointed tip. */
-export function ExploreMapPinMarker({ pin, count, selected }: { pin: ExploreMapPin; count: number; selected: boolean }) {
+export function ExploreMapPinMarker({
+  pin,
+  count,
+  selected,
+}: {
+  pin: ExploreMapPin;
+  count: number;
+  selected: boolean;
+}) {
   const d = disc(selected);
   const ring = selected ? 3.5 : 2;
   const { width, height } = ExploreMapPinMarkerGeometry.layoutSize(selected);
@@ -43,7 +51,14 @@ export function ExploreMapPinMarker({ pin, count, selected }: { pin: ExploreMapP
       data-testid={count >= 2 ? 'explore-map-cluster' : 'explore-map-pin'}
       data-count={count}
       data-selected={selected ? 'true' : 'false'}
-      style={{ width, height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}
+      style={{
+        width,
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+      }}
     >
       <div
         style={{
@@ -61,7 +76,9 @@ export function ExploreMapPinMarker({ pin, count, selected }: { pin: ExploreMapP
         }}
       >
         {count >= 2 ? (
-          <span style={{ color: '#03142F', fontSize: d * 0.42, fontWeight: 800, lineHeight: 1 }}>{count}</span>
+          <span style={{ color: '#03142F', fontSize: d * 0.42, fontWeight: 800, lineHeight: 1 }}>
+            {count}
+          </span>
         ) : photo ? (
           <img
             src={cover}

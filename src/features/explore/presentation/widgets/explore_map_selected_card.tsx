@@ -22,7 +22,17 @@ export function selectedCardGoingCount(pin: ExploreMapPin): number {
  * The card of the selected listing at the bottom of the Explore map. A press on its open button
  * gives [onWarm] the head start of the tap that follows.
  */
-export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: ExploreMapPin; onClose: () => void; onOpen: () => void; onWarm?: () => void }) {
+export function ExploreMapSelectedCard({
+  pin,
+  onClose,
+  onOpen,
+  onWarm,
+}: {
+  pin: ExploreMapPin;
+  onClose: () => void;
+  onOpen: () => void;
+  onWarm?: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const cover = pinCoverUrl(pin);
@@ -30,13 +40,23 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
   let when = pin.dateRangeLabel ?? '';
   if (pin.startsAt) {
     try {
-      when = AppDateFormats.summaryWhenAtVenue(l10n, pin.startsAt, { timezone: pin.venueTimezone ?? null, offsetMinutes: pin.venueOffset });
+      when = AppDateFormats.summaryWhenAtVenue(l10n, pin.startsAt, {
+        timezone: pin.venueTimezone ?? null,
+        offsetMinutes: pin.venueOffset,
+      });
     } catch {
       when = pin.dateRangeLabel ?? '';
     }
   }
-  const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(l10n, unit, pin.distanceKm) : '';
-  const going = localizePlural(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going, selectedCardGoingCount(pin));
+  const distance =
+    pin.distanceKm !== null && Number.isFinite(pin.distanceKm)
+      ? formatCompactExploreDistance(l10n, unit, pin.distanceKm)
+      : '';
+  const going = localizePlural(
+    l10n,
+    moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going,
+    selectedCardGoingCount(pin),
+  );
   const view = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
   const close = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);
   return (
@@ -55,14 +75,38 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
     >
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ width: 88, height: 88, borderRadius: 16, overflow: 'hidden', flex: 'none' }}>
-          {cover ? <BlurFillNetworkImage url={cover} height={88} borderRadius={16} fallback={header} /> : header}
+          {cover ? (
+            <BlurFillNetworkImage url={cover} height={88} borderRadius={16} fallback={header} />
+          ) : (
+            header
+          )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-            <h2 style={{ flex: 1, margin: 0, fontFamily: 'var(--pylo-font-title, Manrope)', fontWeight: 800, fontSize: 22, lineHeight: 1.15, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            <h2
+              style={{
+                flex: 1,
+                margin: 0,
+                fontFamily: 'var(--pylo-font-title, Manrope)',
+                fontWeight: 800,
+                fontSize: 22,
+                lineHeight: 1.15,
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+              }}
+            >
               {pin.title}
             </h2>
-            <button type="button" aria-label={close} title={close} onClick={onClose} style={{ border: 0, background: 'none', color: 'inherit', padding: 4, cursor: 'pointer' }} data-testid="explore-map-selected-close">
+            <button
+              type="button"
+              aria-label={close}
+              title={close}
+              onClick={onClose}
+              style={{ border: 0, background: 'none', color: 'inherit', padding: 4, cursor: 'pointer' }}
+              data-testid="explore-map-selected-close"
+            >
               <MaterialIcon name="close" size={20} />
             </button>
           </div>
@@ -73,7 +117,10 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
             </span>
           ) : null}
           <div style={{ height: 4 }} />
-          <span style={{ display: 'flex', alignItems: 'center', fontSize: 13 }} data-testid="explore-map-selected-info">
+          <span
+            style={{ display: 'flex', alignItems: 'center', fontSize: 13 }}
+            data-testid="explore-map-selected-info"
+          >
             {distance ? (
               <>
                 <MapControlIcon name="location" size={14} />
@@ -86,7 +133,13 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
         </div>
       </div>
       <div style={{ marginTop: 12, marginRight: 96 }}>
-        <button type="button" className="pylo-filled-button" onPointerDown={onWarm} onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        <button
+          type="button"
+          className="pylo-filled-button"
+          onPointerDown={onWarm}
+          onClick={onOpen}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
+        >
           {view}
           <MapControlIcon name="chevron" size={18} />
         </button>

@@ -21,7 +21,13 @@ export interface ExploreMapSlotProps {
 }
 
 /** The map of Explore over the page's backend listings: pins, the cluster picker and the footer count. */
-export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowList, shown }: ExploreMapSlotProps) {
+export function ExploreMapSlot({
+  listings,
+  onOpenListing,
+  onWarmListing,
+  onShowList,
+  shown,
+}: ExploreMapSlotProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const names = useAtomValue(backendCategoryNameMapProvider);
   const pins = useMemo(() => backendActivityMapPins(listings, names, l10n), [listings, names, l10n]);

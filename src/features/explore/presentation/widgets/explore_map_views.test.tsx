@@ -20,7 +20,13 @@ describe('Explore map markers', () => {
       ['cluster-a-2-o', 40, 48, '|2|false'],
       ['cluster-c-1-o', 40, 48, '|1|false'],
     ]);
-    const withB = exploreMapMarkers([a, b, c], 12, { latitude: 52.5, longitude: 13.4, accuracy: 5 }, b, () => {});
+    const withB = exploreMapMarkers(
+      [a, b, c],
+      12,
+      { latitude: 52.5, longitude: 13.4, accuracy: 5 },
+      b,
+      () => {},
+    );
     expect(withB.map((m) => [m.id, m.point.lat, m.width, m.height, m.hitRadius])).toEqual([
       ['gps', 52.5, 22, 22, undefined],
       ['cluster-a-2-s', 52.5201, 64, 68, 28],
@@ -49,7 +55,9 @@ describe('texts', () => {
   ])('footer for %s', (n, text) => expect(footerText(en, n)).toBe(text));
 
   it('list rows name own before joined, then the category', () => {
-    expect(pinRowSubtitle({ ...testPin('x', 0, 0), isMine: true, isJoined: true, categoryLabel: 'Games' }, en)).toBe('You created this · Games');
+    expect(
+      pinRowSubtitle({ ...testPin('x', 0, 0), isMine: true, isJoined: true, categoryLabel: 'Games' }, en),
+    ).toBe('You created this · Games');
     expect(pinRowSubtitle(testPin('x', 0, 0), en)).toBe('');
   });
 
@@ -69,21 +77,42 @@ describe('automatic location fetch', () => {
       requestAndFetch: async () => (calls.push(clock.now() - start), granted),
       fetchIfPermitted: async () => (calls.push(clock.now() - start), granted),
     };
-    const done = fetchLocationAutomatically(fetcher, clock, () => true, () => {});
+    const done = fetchLocationAutomatically(
+      fetcher,
+      clock,
+      () => true,
+      () => {},
+    );
     await clock.advance(20_000);
     await done;
     expect(calls).toEqual([0, 3_000, 6_000, 9_000, 12_000]);
 
     calls.length = 0;
-    const denied = { ...fetcher, requestAndFetch: async () => (calls.push(0), { access: 'denied' as const, position: null }) };
-    await fetchLocationAutomatically(denied, clock, () => true, () => {});
+    const denied = {
+      ...fetcher,
+      requestAndFetch: async () => (calls.push(0), { access: 'denied' as const, position: null }),
+    };
+    await fetchLocationAutomatically(
+      denied,
+      clock,
+      () => true,
+      () => {},
+    );
     expect(calls).toEqual([0]);
   });
 
   it('follows the live position once, never after the user moved the map or a city was chosen', () => {
-    expect(shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: false, cityChosen: false })).toBe(true);
-    expect(shouldFollowLiveGps({ cameraTakenOver: true, initialPositionSettled: false, cityChosen: false })).toBe(false);
-    expect(shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: true, cityChosen: false })).toBe(false);
-    expect(shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: false, cityChosen: true })).toBe(false);
+    expect(
+      shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: false, cityChosen: false }),
+    ).toBe(true);
+    expect(
+      shouldFollowLiveGps({ cameraTakenOver: true, initialPositionSettled: false, cityChosen: false }),
+    ).toBe(false);
+    expect(
+      shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: true, cityChosen: false }),
+    ).toBe(false);
+    expect(
+      shouldFollowLiveGps({ cameraTakenOver: false, initialPositionSettled: false, cityChosen: true }),
+    ).toBe(false);
   });
 });

@@ -11,11 +11,15 @@ const german = vi.hoisted(() => {
 const shown = vi.hoisted(() => [] as string[]);
 
 vi.mock('./explore_filters_sheet', () => {
-  const refs = defineMessages('explore_sheet_loaders_test', { title: 'Filters' }, {
-    de: () => german.loaded,
-    es: () => german.loaded,
-    fr: () => german.loaded,
-  });
+  const refs = defineMessages(
+    'explore_sheet_loaders_test',
+    { title: 'Filters' },
+    {
+      de: () => german.loaded,
+      es: () => german.loaded,
+      fr: () => german.loaded,
+    },
+  );
   return {
     showExploreFiltersSheet: () => {
       shown.push(localize({ localeName: 'de' }, refs.title));

@@ -14,7 +14,7 @@ import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 // A sheet's texts in the reader's language load with its code; the sheet opens once they are in,
 // so it never shows in English for a moment.
 const withTexts =
-  <M,>(load: () => Promise<M>) =>
+  <M>(load: () => Promise<M>) =>
   (): Promise<M> =>
     load().then((module) => settleMessages().then(() => module));
 export const loadExploreFiltersSheet = withTexts(() => import('./explore_filters_sheet'));
@@ -26,13 +26,18 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
 }
 
 /** The pin the user picks from a cluster; a cluster of one is that pin, without a sheet. */
-export async function showExploreMapClusterPicker(pins: readonly ExploreMapPin[]): Promise<ExploreMapPin | null> {
+export async function showExploreMapClusterPicker(
+  pins: readonly ExploreMapPin[],
+): Promise<ExploreMapPin | null> {
   if (pins.length === 1) return pins[0]!;
   return (await loadExploreClusterPicker()).showExploreMapClusterPicker(pins);
 }
 
 /** The pins at one spot, listed; a row shows its pin, whose "View activity" calls [open] with it. */
-export async function showExploreMapPinsSheet(open: (pin: ExploreMapPin) => void, pins: readonly ExploreMapPin[]): Promise<void> {
+export async function showExploreMapPinsSheet(
+  open: (pin: ExploreMapPin) => void,
+  pins: readonly ExploreMapPin[],
+): Promise<void> {
   return (await loadExploreClusterPicker()).showExploreMapPinsSheet(open, pins);
 }
 
@@ -53,6 +58,11 @@ export async function showImFreeSetupSheet(texts: TextLanguageSource): Promise<v
 }
 
 /** The unlock sheet of a feature the current level does not open yet. */
-export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string, view: LockedReachView): Promise<void> {
+export async function showLockedReachUnlockSheet(
+  store: AppStore,
+  featureKey: string,
+  displayName: string,
+  view: LockedReachView,
+): Promise<void> {
   return (await lockedReachSheet()).showLockedReachUnlockSheet(store, featureKey, displayName, view);
 }

@@ -5,7 +5,16 @@ import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 
 /** The list rows rendered as the user scrolls, so a long result list stays smooth. */
-export function ExploreVirtualRows({ attach, padding, header, summary, items, estimateRow, row, handlers }: {
+export function ExploreVirtualRows({
+  attach,
+  padding,
+  header,
+  summary,
+  items,
+  estimateRow,
+  row,
+  handlers,
+}: {
   attach: (e: HTMLElement | null) => void;
   padding: string;
   header: ReactNode;
@@ -18,7 +27,10 @@ export function ExploreVirtualRows({ attach, padding, header, summary, items, es
   handlers: ReturnType<typeof usePullToRefresh>['handlers'];
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const rows = useMemo(() => [{ kind: 'header' as const }, ...items.map((item) => ({ kind: 'item' as const, item }))], [items]);
+  const rows = useMemo(
+    () => [{ kind: 'header' as const }, ...items.map((item) => ({ kind: 'item' as const, item }))],
+    [items],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -35,13 +47,31 @@ export function ExploreVirtualRows({ attach, padding, header, summary, items, es
       {...handlers}
       data-testid="explore-backend-list"
       data-virtual="true"
-      style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        padding,
+        paddingLeft: exploreWideInline,
+        paddingRight: exploreWideInline,
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => {
           const entry = rows[v.index]!;
           return (
-            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}>
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
               {entry.kind === 'header' ? (
                 <>
                   {header}

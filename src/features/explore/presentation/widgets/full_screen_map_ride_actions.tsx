@@ -1,6 +1,11 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { openGoogleMapsDirections, openGrabTo, openUberTo, type HandOffTarget } from '@/core/location/external_maps_launcher';
+import {
+  openGoogleMapsDirections,
+  openGrabTo,
+  openUberTo,
+  type HandOffTarget,
+} from '@/core/location/external_maps_launcher';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
@@ -11,10 +16,15 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 function rideTexts(texts: TextLanguageSource) {
   return {
     directions: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directions.directionsInGoogleMaps),
-    directionsFailed: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps),
+    directionsFailed: localize(
+      texts,
+      moreMsg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps,
+    ),
     rideFailed: (app: string, copied: boolean) =>
       copied
-        ? localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpenTheAddress, { app })
+        ? localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpenTheAddress, {
+            app,
+          })
         : localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpen, { app }),
   };
 }
@@ -25,7 +35,15 @@ const writeClipboard = async (text: string): Promise<void> => {
 };
 
 /** Directions, Grab and Uber buttons for one place. */
-export function FullScreenMapRideActions({ latitude, longitude, address }: { latitude: number; longitude: number; address: string }) {
+export function FullScreenMapRideActions({
+  latitude,
+  longitude,
+  address,
+}: {
+  latitude: number;
+  longitude: number;
+  address: string;
+}) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const t = rideTexts(l10n);
@@ -36,7 +54,10 @@ export function FullScreenMapRideActions({ latitude, longitude, address }: { lat
       mounted.current = false;
     };
   }, []);
-  const target = (): HandOffTarget => ({ launcher: store.get(platformProvider).linkLauncher, appLinks: false });
+  const target = (): HandOffTarget => ({
+    launcher: store.get(platformProvider).linkLauncher,
+    appLinks: false,
+  });
   const say = (text: string) => {
     if (mounted.current) showPyloSnackBar({ content: text });
   };
@@ -55,12 +76,25 @@ export function FullScreenMapRideActions({ latitude, longitude, address }: { lat
       }
     }
     const value = trimmed === '' ? null : trimmed;
-    const opened = app === 'Grab' ? await openGrabTo(target(), value, value, latitude, longitude) : await openUberTo(target(), value, value, latitude, longitude);
+    const opened =
+      app === 'Grab'
+        ? await openGrabTo(target(), value, value, latitude, longitude)
+        : await openUberTo(target(), value, value, latitude, longitude);
     if (!opened) say(t.rideFailed(app, copied));
   };
-  const tonal = { height: 44, flex: 1, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
+  const tonal = {
+    height: 44,
+    flex: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  } as const;
   return (
-    <div data-testid="full-screen-map-ride-actions" style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="full-screen-map-ride-actions"
+      style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}
+    >
       <button type="button" className="pylo-filled-button" style={tonal} onClick={() => void directions()}>
         <MapControlIcon name="directions" size={20} />
         {t.directions}

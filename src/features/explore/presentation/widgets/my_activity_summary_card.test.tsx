@@ -101,7 +101,9 @@ describe('summary card', () => {
   ])('%s among the first asks for its picture ahead of others; a later one does not', (_, extra, compact) => {
     const priorities = (priority: boolean) => {
       renderCard(item('p', extra), { compact, priority });
-      const seen = [...document.querySelectorAll('img')].filter((i) => /cover\.jpg|activity_headers/.test(i.src)).map((i) => i.getAttribute('fetchpriority'));
+      const seen = [...document.querySelectorAll('img')]
+        .filter((i) => /cover\.jpg|activity_headers/.test(i.src))
+        .map((i) => i.getAttribute('fetchpriority'));
       cleanup();
       return seen;
     };

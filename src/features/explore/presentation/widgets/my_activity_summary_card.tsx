@@ -198,7 +198,14 @@ export function MyActivitySummaryCard({
   const pillStyle = pill ? pillColors(pill, theme) : null;
 
   if (compact) {
-    const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={72} radius={24} priority={priority} />;
+    const art = (
+      <ActivityCategoryArt.header
+        categoryKey={item.categoryKey}
+        height={72}
+        radius={24}
+        priority={priority}
+      />
+    );
     const line = (icon: 'calendar' | 'location' | 'group', text: string) => (
       <span
         className="pylo-text-body-medium"
@@ -212,7 +219,17 @@ export function MyActivitySummaryCard({
       <AppCard padding={12} onTap={onTap} testId="activity-compact-row" ariaLabel={item.title}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
           <div style={{ width: 72, height: 72, borderRadius: 24, overflow: 'hidden', flex: 'none' }}>
-            {cover ? <BlurFillNetworkImage url={cover} height={72} borderRadius={24} fallback={art} priority={priority} /> : art}
+            {cover ? (
+              <BlurFillNetworkImage
+                url={cover}
+                height={72}
+                borderRadius={24}
+                fallback={art}
+                priority={priority}
+              />
+            ) : (
+              art
+            )}
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <h3
@@ -240,7 +257,9 @@ export function MyActivitySummaryCard({
     );
   }
 
-  const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={148} radius={24} priority={priority} />;
+  const art = (
+    <ActivityCategoryArt.header categoryKey={item.categoryKey} height={148} radius={24} priority={priority} />
+  );
   const waiting = myActivityWaitingLine(texts, item, now);
   const openPeople = (e: MouseEvent | KeyboardEvent) => {
     e.stopPropagation();
@@ -273,7 +292,17 @@ export function MyActivitySummaryCard({
             overflow: 'hidden',
           }}
         >
-          {cover ? <BlurFillNetworkImage url={cover} height={148} borderRadius={24} fallback={art} priority={priority} /> : art}
+          {cover ? (
+            <BlurFillNetworkImage
+              url={cover}
+              height={148}
+              borderRadius={24}
+              fallback={art}
+              priority={priority}
+            />
+          ) : (
+            art
+          )}
           <div
             style={{
               position: 'absolute',
@@ -300,7 +329,17 @@ export function MyActivitySummaryCard({
           {waiting ? (
             <div
               className="pylo-text-body-small"
-              style={{ marginTop: 6, color: argbToCss(readableShade(SIGNAL_RED, [theme.colorScheme.surface, theme.colorScheme.surfaceContainerLow, theme.colorScheme.surfaceContainerHigh])), fontWeight: 600 }}
+              style={{
+                marginTop: 6,
+                color: argbToCss(
+                  readableShade(SIGNAL_RED, [
+                    theme.colorScheme.surface,
+                    theme.colorScheme.surfaceContainerLow,
+                    theme.colorScheme.surfaceContainerHigh,
+                  ]),
+                ),
+                fontWeight: 600,
+              }}
               data-testid="my-activity-waiting"
             >
               {waiting}

@@ -19,7 +19,12 @@ import { removeFavoriteWithUndo } from '../favorite_removal';
 import { myFavoritesProvider } from '../favorites_providers';
 import { showFavoriteAlertsSheet } from '../widgets/favorite_alerts_sheet';
 import { labelFunction, useFavoriteFilterOptions } from '../widgets/favorite_filter_options';
-import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
+import {
+  FavoriteAvatar,
+  FavoritesPageFrame,
+  VirtualColumn,
+  type VirtualRow,
+} from '../widgets/favorites_page_frame';
 import { FavoritesResultBody } from '../widgets/favorites_result_body';
 import type { TextLanguageSource } from '@/l10n/messages';
 
@@ -36,7 +41,9 @@ export function FavoritesPage() {
   const [introDismissed, setIntroDismissed] = useState(true);
 
   useEffect(() => {
-    setIntroDismissed(store.get(platformProvider).preferences.getBool(FAVORITES_INTRO_DISMISSED_KEY) ?? false);
+    setIntroDismissed(
+      store.get(platformProvider).preferences.getBool(FAVORITES_INTRO_DISMISSED_KEY) ?? false,
+    );
     // A list kept from an earlier visit is fetched again; one still loading is left alone.
     if (store.get(favoritesLoadable).state === 'hasData') myFavoritesProvider.refresh(store);
   }, [store]);
@@ -48,12 +55,24 @@ export function FavoritesPage() {
 
   return (
     <FavoritesPageFrame title={ft(texts, 'favorites')} testId="favorites-page">
-      <FavoritesResultBody state={state} errorTitle={ft(texts, 'loadFailed')} onRetry={() => myFavoritesProvider.refresh(store)}>
+      <FavoritesResultBody
+        state={state}
+        errorTitle={ft(texts, 'loadFailed')}
+        onRetry={() => myFavoritesProvider.refresh(store)}
+      >
         {(favorites) =>
           favorites.length === 0 ? (
-            <AppEmptyState icon="favorite_border" title={ft(texts, 'noFavorites')} message={ft(texts, 'noFavoritesText')} />
+            <AppEmptyState
+              icon="favorite_border"
+              title={ft(texts, 'noFavorites')}
+              message={ft(texts, 'noFavoritesText')}
+            />
           ) : (
-            <FavoritesList favorites={favorites} introDismissed={introDismissed} onDismissIntro={dismissIntro} />
+            <FavoritesList
+              favorites={favorites}
+              introDismissed={introDismissed}
+              onDismissIntro={dismissIntro}
+            />
           )
         }
       </FavoritesResultBody>
@@ -61,7 +80,15 @@ export function FavoritesPage() {
   );
 }
 
-function FavoritesList({ favorites, introDismissed, onDismissIntro }: { favorites: readonly PyloFavorite[]; introDismissed: boolean; onDismissIntro: () => void }) {
+function FavoritesList({
+  favorites,
+  introDismissed,
+  onDismissIntro,
+}: {
+  favorites: readonly PyloFavorite[];
+  introDismissed: boolean;
+  onDismissIntro: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -77,21 +104,41 @@ function FavoritesList({ favorites, introDismissed, onDismissIntro }: { favorite
 
   const open = (f: PyloFavorite) => {
     if (!f.isUser || !f.targetUserId || !router) return;
-    router.push(`/friends/profile/${encodePathSegment(f.targetUserId)}${f.isBusiness ? '?view=business' : ''}`);
+    router.push(
+      `/friends/profile/${encodePathSegment(f.targetUserId)}${f.isBusiness ? '?view=business' : ''}`,
+    );
   };
   const row = (f: PyloFavorite): VirtualRow => ({
     key: `fav-${f.id}`,
     estimate: 124,
-    view: <FavoriteRow favorite={f} labelFor={labelFor} texts={texts} onOpen={() => open(f)} onRemove={() => void removeFavoriteWithUndo(store, f, mounted)} onAlerts={() => void showFavoriteAlertsSheet(store, f)} />,
+    view: (
+      <FavoriteRow
+        favorite={f}
+        labelFor={labelFor}
+        texts={texts}
+        onOpen={() => open(f)}
+        onRemove={() => void removeFavoriteWithUndo(store, f, mounted)}
+        onAlerts={() => void showFavoriteAlertsSheet(store, f)}
+      />
+    ),
   });
   const rows: VirtualRow[] = [];
-  if (!introDismissed) rows.push({ key: 'intro', estimate: 120, view: <IntroCard texts={texts} onDismiss={onDismissIntro} /> });
+  if (!introDismissed)
+    rows.push({ key: 'intro', estimate: 120, view: <IntroCard texts={texts} onDismiss={onDismissIntro} /> });
   if (people.length > 0) {
-    rows.push({ key: 'people', estimate: 40, view: <SectionHeading text={sectionHeading(ft(texts, 'peopleBusinesses'), people.length)} /> });
+    rows.push({
+      key: 'people',
+      estimate: 40,
+      view: <SectionHeading text={sectionHeading(ft(texts, 'peopleBusinesses'), people.length)} />,
+    });
     rows.push(...people.map(row));
   }
   if (venues.length > 0) {
-    rows.push({ key: 'venues', estimate: 40, view: <SectionHeading text={sectionHeading(ft(texts, 'venues'), venues.length)} /> });
+    rows.push({
+      key: 'venues',
+      estimate: 40,
+      view: <SectionHeading text={sectionHeading(ft(texts, 'venues'), venues.length)} />,
+    });
     rows.push(...venues.map(row));
   }
   return (
@@ -121,7 +168,15 @@ function IntroCard({ texts, onDismiss }: { texts: TextLanguageSource; onDismiss:
           <strong>{ft(texts, 'alerts')}</strong>
           {ft(texts, 'introEnd')}
         </p>
-        <button type="button" className="pylo-icon-button" aria-label={ft(texts, 'dismiss')} title={ft(texts, 'dismiss')} onClick={onDismiss} data-testid="favorites-intro-dismiss" style={{ width: 32, height: 32 }}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={ft(texts, 'dismiss')}
+          title={ft(texts, 'dismiss')}
+          onClick={onDismiss}
+          data-testid="favorites-intro-dismiss"
+          style={{ width: 32, height: 32 }}
+        >
           <MaterialIcon name="close" size={18} />
         </button>
       </div>
@@ -130,7 +185,14 @@ function IntroCard({ texts, onDismiss }: { texts: TextLanguageSource; onDismiss:
 }
 
 /** One favourite: who or what it is, its alert summary, "Alerts" and the heart that removes it. */
-export function FavoriteRow({ favorite: f, labelFor, texts, onOpen, onRemove, onAlerts }: {
+export function FavoriteRow({
+  favorite: f,
+  labelFor,
+  texts,
+  onOpen,
+  onRemove,
+  onAlerts,
+}: {
   favorite: PyloFavorite;
   labelFor: (key: string) => string;
   texts: TextLanguageSource;
@@ -144,7 +206,18 @@ export function FavoriteRow({ favorite: f, labelFor, texts, onOpen, onRemove, on
   const who = (
     <>
       {f.isVenue ? (
-        <span aria-hidden="true" style={{ width: 44, height: 44, borderRadius: 22, flex: 'none', display: 'inline-grid', placeItems: 'center', background: 'var(--pylo-surface-variant)' }}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            flex: 'none',
+            display: 'inline-grid',
+            placeItems: 'center',
+            background: 'var(--pylo-surface-variant)',
+          }}
+        >
           <MaterialIcon name="place" variant="outlined" />
         </span>
       ) : (
@@ -152,14 +225,30 @@ export function FavoriteRow({ favorite: f, labelFor, texts, onOpen, onRemove, on
       )}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {person ? (
-          <ProfileUserName name={f.displayName} level={level} maxLines={1} showLevelChip={false} color="var(--pylo-on-surface)" />
+          <ProfileUserName
+            name={f.displayName}
+            level={level}
+            maxLines={1}
+            showLevelChip={false}
+            color="var(--pylo-on-surface)"
+          />
         ) : (
-          <span className="pylo-text-title-medium" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            className="pylo-text-title-medium"
+            style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {f.displayName}
           </span>
         )}
-        <span className="pylo-text-body-small" style={{ display: 'flex', alignItems: 'center', gap: 6, color: MUTED, whiteSpace: 'nowrap' }}>
-          {f.isVenue ? ft(texts, 'venueKind') : f.isBusiness ? ft(texts, 'businessKind') : ft(texts, 'personKind')}
+        <span
+          className="pylo-text-body-small"
+          style={{ display: 'flex', alignItems: 'center', gap: 6, color: MUTED, whiteSpace: 'nowrap' }}
+        >
+          {f.isVenue
+            ? ft(texts, 'venueKind')
+            : f.isBusiness
+              ? ft(texts, 'businessKind')
+              : ft(texts, 'personKind')}
           {person ? <PyloUserLevelChip level={level} compact /> : null}
         </span>
       </span>
@@ -171,22 +260,70 @@ export function FavoriteRow({ favorite: f, labelFor, texts, onOpen, onRemove, on
       <div style={{ padding: '12px 8px 12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           {opens ? (
-            <button type="button" onClick={onOpen} data-testid={`favorite-open-${f.id}`} style={{ ...rowStyle, border: 0, background: 'transparent', color: 'inherit', padding: 0, textAlign: 'start', cursor: 'pointer' }}>
+            <button
+              type="button"
+              onClick={onOpen}
+              data-testid={`favorite-open-${f.id}`}
+              style={{
+                ...rowStyle,
+                border: 0,
+                background: 'transparent',
+                color: 'inherit',
+                padding: 0,
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
+            >
               {who}
             </button>
           ) : (
             <div style={rowStyle}>{who}</div>
           )}
-          <button type="button" className="pylo-icon-button" aria-label={ft(texts, 'removeFromFavorites')} title={ft(texts, 'removeFromFavorites')} onClick={onRemove} data-testid={`favorite-remove-${f.id}`} style={{ color: 'var(--pylo-primary)' }}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={ft(texts, 'removeFromFavorites')}
+            title={ft(texts, 'removeFromFavorites')}
+            onClick={onRemove}
+            data-testid={`favorite-remove-${f.id}`}
+            style={{ color: 'var(--pylo-primary)' }}
+          >
             <MaterialIcon name="favorite" />
           </button>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <MaterialIcon name="notifications" variant="outlined" size={16} />
-          <span className="pylo-text-body-small" data-testid={`favorite-summary-${f.id}`} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            className="pylo-text-body-small"
+            data-testid={`favorite-summary-${f.id}`}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {favoriteAlertSummary(texts, f.includeTagKeys, f.excludeTagKeys, labelFor)}
           </span>
-          <button type="button" className="pylo-tonal-button" onClick={onAlerts} data-testid={`favorite-alerts-${f.id}`} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minHeight: 36, padding: '0 12px', borderRadius: 18, border: 0, background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)', cursor: 'pointer' }}>
+          <button
+            type="button"
+            className="pylo-tonal-button"
+            onClick={onAlerts}
+            data-testid={`favorite-alerts-${f.id}`}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              minHeight: 36,
+              padding: '0 12px',
+              borderRadius: 18,
+              border: 0,
+              background: 'var(--pylo-secondary-container)',
+              color: 'var(--pylo-on-secondary-container)',
+              cursor: 'pointer',
+            }}
+          >
             <MaterialIcon name="tune" size={16} />
             <span>{ft(texts, 'alerts')}</span>
           </button>

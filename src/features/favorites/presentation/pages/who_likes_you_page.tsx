@@ -9,7 +9,12 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import type { WhoLikesYouPayload, WhoLikesYouPerson } from '../../data/pylo_favorite';
 import { admirersHeader, ft } from '../../domain/favorites_texts';
 import { whoLikesYouProvider } from '../favorites_providers';
-import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
+import {
+  FavoriteAvatar,
+  FavoritesPageFrame,
+  VirtualColumn,
+  type VirtualRow,
+} from '../widgets/favorites_page_frame';
 import { FavoritesResultBody } from '../widgets/favorites_result_body';
 import type { TextLanguageSource } from '@/l10n/messages';
 
@@ -24,7 +29,11 @@ export function WhoLikesYouPage() {
   const state = useAtomValue(admirersLoadable);
   return (
     <FavoritesPageFrame title={ft(texts, 'whoLikesYou')} testId="who-likes-you-page">
-      <FavoritesResultBody state={state} errorTitle={ft(texts, 'couldNotLoad')} onRetry={() => whoLikesYouProvider.refresh(store)}>
+      <FavoritesResultBody
+        state={state}
+        errorTitle={ft(texts, 'couldNotLoad')}
+        onRetry={() => whoLikesYouProvider.refresh(store)}
+      >
         {(payload) => <AdmirersList payload={payload} texts={texts} />}
       </FavoritesResultBody>
     </FavoritesPageFrame>
@@ -36,8 +45,12 @@ function AdmirersList({ payload, texts }: { payload: WhoLikesYouPayload; texts: 
   if (payload.items.length === 0) {
     return (
       <div style={{ padding: 16 }} data-testid="who-likes-you-empty">
-        <h2 className="pylo-text-title-medium" style={{ margin: 0 }}>{ft(texts, 'nobodyYet')}</h2>
-        <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>{ft(texts, 'nobodyText')}</p>
+        <h2 className="pylo-text-title-medium" style={{ margin: 0 }}>
+          {ft(texts, 'nobodyYet')}
+        </h2>
+        <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>
+          {ft(texts, 'nobodyText')}
+        </p>
       </div>
     );
   }
@@ -46,7 +59,11 @@ function AdmirersList({ payload, texts }: { payload: WhoLikesYouPayload; texts: 
       key: 'header',
       estimate: 44,
       view: (
-        <h2 className="pylo-text-title-medium" data-testid="who-likes-you-count" style={{ margin: 0, paddingBottom: 12, borderBottom: '1px solid var(--pylo-outline-variant)' }}>
+        <h2
+          className="pylo-text-title-medium"
+          data-testid="who-likes-you-count"
+          style={{ margin: 0, paddingBottom: 12, borderBottom: '1px solid var(--pylo-outline-variant)' }}
+        >
           {admirersHeader(texts, payload.count)}
         </h2>
       ),
@@ -54,20 +71,46 @@ function AdmirersList({ payload, texts }: { payload: WhoLikesYouPayload; texts: 
     ...payload.items.map((p) => ({
       key: `admirer-${p.userId}`,
       estimate: 65,
-      view: <AdmirerRow person={p} texts={texts} onOpen={() => router?.push(`/friends/profile/${encodePathSegment(p.userId)}`)} />,
+      view: (
+        <AdmirerRow
+          person={p}
+          texts={texts}
+          onOpen={() => router?.push(`/friends/profile/${encodePathSegment(p.userId)}`)}
+        />
+      ),
     })),
   ];
   return <VirtualColumn rows={rows} testId="who-likes-you-list" />;
 }
 
-function AdmirerRow({ person, texts, onOpen }: { person: WhoLikesYouPerson; texts: TextLanguageSource; onOpen: () => void }) {
+function AdmirerRow({
+  person,
+  texts,
+  onOpen,
+}: {
+  person: WhoLikesYouPerson;
+  texts: TextLanguageSource;
+  onOpen: () => void;
+}) {
   const name = person.displayName === '' ? ft(texts, 'someone') : person.displayName;
   return (
     <button
       type="button"
       onClick={onOpen}
       data-testid={`admirer-${person.userId}`}
-      style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0', border: 0, borderBottom: '1px solid var(--pylo-outline-variant)', background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '8px 0',
+        border: 0,
+        borderBottom: '1px solid var(--pylo-outline-variant)',
+        background: 'transparent',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
     >
       <FavoriteAvatar url={resolveAvatarUrl(person.avatarUrl)} name={name} radius={23} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -4,7 +4,10 @@ import { filterOptions, optionHeading, sameKeys } from './favorite_alerts_sheet'
 import { labelFunction, mergeFilterOptions } from './favorite_filter_options';
 
 const def = (key: string, label: string) => new BackendFilterDefinition(key, label, null, true);
-const loaded = (list: BackendFilterDefinition[]) => ({ state: 'hasData' as const, data: { ok: true, data: list } });
+const loaded = (list: BackendFilterDefinition[]) => ({
+  state: 'hasData' as const,
+  data: { ok: true, data: list },
+});
 
 describe('the alerts sheet rules', () => {
   it.each([
@@ -16,7 +19,13 @@ describe('the alerts sheet rules', () => {
   });
 
   it('heads options by their first letter A to Z, anything else under "#"', () => {
-    expect(['Jazz', 'éclairs', '3D printing', '', 'yoga'].map(optionHeading)).toEqual(['J', '#', '#', '#', 'Y']);
+    expect(['Jazz', 'éclairs', '3D printing', '', 'yoga'].map(optionHeading)).toEqual([
+      'J',
+      '#',
+      '#',
+      '#',
+      'Y',
+    ]);
   });
 
   it('finds options by label or key, case-insensitively and trimmed', () => {
@@ -27,7 +36,10 @@ describe('the alerts sheet rules', () => {
   });
 
   it('merges the venue catalogue after the activity one, sorted by label, with fallback labels', () => {
-    const merged = mergeFilterOptions(loaded([def('b', 'beta'), def('a', 'Alpha')]), loaded([def('a', 'Venue alpha'), def('w', 'Wheelchair')]));
+    const merged = mergeFilterOptions(
+      loaded([def('b', 'beta'), def('a', 'Alpha')]),
+      loaded([def('a', 'Venue alpha'), def('w', 'Wheelchair')]),
+    );
     expect(merged.options.map((o) => o.label)).toEqual(['Alpha', 'beta', 'Wheelchair']);
     expect(mergeFilterOptions({ state: 'loading' }, null)).toEqual({ options: [], loading: true });
     expect(labelFunction(merged.options)('live_music')).toBe('Live music');

@@ -14,9 +14,13 @@ export interface FavoriteFilterOptions {
 const activityFilters = loadable(backendFiltersProvider({ kind: 'activity', category: null }));
 const venueFilters = loadable(backendVenueFiltersProvider);
 
-type Loaded = { state: 'loading' } | { state: 'hasError' } | { state: 'hasData'; data: { ok: boolean; data?: readonly BackendFilterDefinition[] } };
+type Loaded =
+  | { state: 'loading' }
+  | { state: 'hasError' }
+  | { state: 'hasData'; data: { ok: boolean; data?: readonly BackendFilterDefinition[] } };
 
-const listOf = (l: Loaded | null): readonly BackendFilterDefinition[] => (l?.state === 'hasData' && l.data.ok ? (l.data.data ?? []) : []);
+const listOf = (l: Loaded | null): readonly BackendFilterDefinition[] =>
+  l?.state === 'hasData' && l.data.ok ? (l.data.data ?? []) : [];
 
 /** The activity definitions by key in catalogue order, then the venue ones not yet there, sorted by label. */
 export function mergeFilterOptions(activity: Loaded, venue: Loaded | null): FavoriteFilterOptions {
@@ -38,7 +42,10 @@ export function useFavoriteFilterOptions(includeVenues: boolean): FavoriteFilter
 }
 
 export function favoriteFilterOptions(store: AppStore, includeVenues: boolean): FavoriteFilterOptions {
-  return mergeFilterOptions(store.get(activityFilters) as Loaded, includeVenues ? (store.get(venueFilters) as Loaded) : null);
+  return mergeFilterOptions(
+    store.get(activityFilters) as Loaded,
+    includeVenues ? (store.get(venueFilters) as Loaded) : null,
+  );
 }
 
 /** Labels keys with the catalogue, and keys it lacks with a readable form of the key. */

@@ -58,7 +58,9 @@ describe('FavoriteToggleButton', () => {
     fireEvent.click(heart());
     await waitFor(() => expect(heart()).toHaveAttribute('aria-label', 'Favorite this person'));
     expect(backend.writes()).toEqual(['DELETE /me/favorites/f1']);
-    expect(showPyloMessage).toHaveBeenCalledWith('Removed from favorites. You will not get new listing emails.');
+    expect(showPyloMessage).toHaveBeenCalledWith(
+      'Removed from favorites. You will not get new listing emails.',
+    );
   });
 
   it('ignores taps while its request and the reload are under way', async () => {
@@ -76,9 +78,14 @@ describe('FavoriteToggleButton', () => {
     await act(async () => backend.open());
     await waitFor(() => expect(heart()).toHaveAttribute('aria-label', 'Remove favorite'));
     expect(backend.writes()).toEqual(['POST /me/favorites']);
-    expect(backend.calls.find((c) => c.method === 'POST')!.body).toEqual({ target_type: 'venue', venue_key: 'v_9' });
+    expect(backend.calls.find((c) => c.method === 'POST')!.body).toEqual({
+      target_type: 'venue',
+      venue_key: 'v_9',
+    });
     expect(showPyloMessage).toHaveBeenCalledTimes(1);
-    expect(showPyloMessage).toHaveBeenCalledWith('Saved. You will get an email when this place posts a new event.');
+    expect(showPyloMessage).toHaveBeenCalledWith(
+      'Saved. You will get an email when this place posts a new event.',
+    );
   });
 
   it('says a failed add in its own words and shows no message once it is gone', async () => {
@@ -90,7 +97,9 @@ describe('FavoriteToggleButton', () => {
       </Provider>,
     );
     fireEvent.click(heart());
-    await waitFor(() => expect(showPyloMessage).toHaveBeenCalledWith('Could not update your favorites. Try again.'));
+    await waitFor(() =>
+      expect(showPyloMessage).toHaveBeenCalledWith('Could not update your favorites. Try again.'),
+    );
     backend.hold();
     fireEvent.click(heart());
     unmount();

@@ -20,8 +20,16 @@ export interface FavoriteToggleButtonProps {
 }
 
 /** The favourite among [list] for this target: the first with the same user id or venue key. */
-function findFavorite(list: readonly PyloFavorite[], targetUserId: string | null | undefined, venueKey: string | null | undefined): PyloFavorite | undefined {
-  return list.find((f) => (targetUserId ? f.targetUserId === targetUserId : false) || (venueKey ? f.venueKey === venueKey : false));
+function findFavorite(
+  list: readonly PyloFavorite[],
+  targetUserId: string | null | undefined,
+  venueKey: string | null | undefined,
+): PyloFavorite | undefined {
+  return list.find(
+    (f) =>
+      (targetUserId ? f.targetUserId === targetUserId : false) ||
+      (venueKey ? f.venueKey === venueKey : false),
+  );
 }
 
 /**
@@ -29,15 +37,37 @@ function findFavorite(list: readonly PyloFavorite[], targetUserId: string | null
  * target is a favourite comes from the favourites list on every build; the heart changes when the
  * reloaded list arrives. A tap while the previous one is still being answered is ignored.
  */
-export function FavoriteToggleButton({ targetUserId, venueKey, venueLabel, addTooltip }: FavoriteToggleButtonProps) {
+export function FavoriteToggleButton({
+  targetUserId,
+  venueKey,
+  venueLabel,
+  addTooltip,
+}: FavoriteToggleButtonProps) {
   const session = useAtomValue(accountSessionProvider);
   if (!session) return null;
   if (!targetUserId && !venueKey) return null;
   if (targetUserId && targetUserId === session.userId) return null;
-  return <Heart targetUserId={targetUserId ?? null} venueKey={venueKey ?? null} venueLabel={venueLabel ?? null} addTooltip={addTooltip} />;
+  return (
+    <Heart
+      targetUserId={targetUserId ?? null}
+      venueKey={venueKey ?? null}
+      venueLabel={venueLabel ?? null}
+      addTooltip={addTooltip}
+    />
+  );
 }
 
-function Heart({ targetUserId, venueKey, venueLabel, addTooltip }: { targetUserId: string | null; venueKey: string | null; venueLabel: string | null; addTooltip: string }) {
+function Heart({
+  targetUserId,
+  venueKey,
+  venueLabel,
+  addTooltip,
+}: {
+  targetUserId: string | null;
+  venueKey: string | null;
+  venueLabel: string | null;
+  addTooltip: string;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -68,7 +98,13 @@ function Heart({ targetUserId, venueKey, venueLabel, addTooltip }: { targetUserI
     busy.current = false;
     if (!mounted()) return;
     showPyloMessage(
-      !ok ? ft(texts, 'toggleFailed') : found ? ft(texts, 'removedNoEmails') : targetUserId ? ft(texts, 'savedPerson') : ft(texts, 'savedVenue'),
+      !ok
+        ? ft(texts, 'toggleFailed')
+        : found
+          ? ft(texts, 'removedNoEmails')
+          : targetUserId
+            ? ft(texts, 'savedPerson')
+            : ft(texts, 'savedVenue'),
     );
   };
 

@@ -10,7 +10,11 @@ export function VenueFavoriteRow({ venueKey, venueLabel }: { venueKey: string; v
       <p className="pylo-text-body-medium" style={{ flex: 1, margin: 0 }}>
         {ft(texts, 'venueRowText')}
       </p>
-      <FavoriteToggleButton venueKey={venueKey} venueLabel={venueLabel} addTooltip={ft(texts, 'favoriteVenue')} />
+      <FavoriteToggleButton
+        venueKey={venueKey}
+        venueLabel={venueLabel}
+        addTooltip={ft(texts, 'favoriteVenue')}
+      />
     </div>
   );
 }

@@ -21,7 +21,16 @@ import { formsText, type FormsTextKey } from '../forms_texts';
 
 /** The option texts and the button messages are the same English texts in every language. */
 export const GENDER_OPTIONS = ['Male', 'Female', 'Other'] as const;
-export const INTEREST_OPTIONS = ['Technology', 'Sports', 'Music', 'Travel', 'Food', 'Art', 'Reading', 'Gaming'] as const;
+export const INTEREST_OPTIONS = [
+  'Technology',
+  'Sports',
+  'Music',
+  'Travel',
+  'Food',
+  'Art',
+  'Reading',
+  'Gaming',
+] as const;
 const FIX_ERRORS = 'Please fix the errors in the form';
 const GREEN = 'var(--pylo-success)';
 
@@ -32,14 +41,25 @@ function message(content: string, success = false): void {
 const PASSWORD_MIX = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)/;
 const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
 
-function FormSection({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
+function FormSection({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
   return (
     <CustomCard variant="elevated">
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <h2 className="pylo-text-headline-small" style={{ margin: 0 }}>
           {title}
         </h2>
-        <p className="pylo-text-body-medium" style={{ margin: '4px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-medium"
+          style={{ margin: '4px 0 24px', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {subtitle}
         </p>
         {children}
@@ -118,7 +138,9 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                 controller={phone}
                 inputFormatters={[digitsOnlyFormatter, phoneNumberFormatter]}
                 testId="forms-phone"
-                validator={(v) => (!v ? t('enterPhone') : v.replace(/[^0-9]/g, '').length < 10 ? t('phoneInvalid') : null)}
+                validator={(v) =>
+                  !v ? t('enterPhone') : v.replace(/[^0-9]/g, '').length < 10 ? t('phoneInvalid') : null
+                }
               />
               <fieldset style={{ border: 'none', margin: 0, padding: 0 }}>
                 <legend className="pylo-text-title-small" style={{ padding: 0, marginBottom: 8 }}>
@@ -126,8 +148,19 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                 </legend>
                 <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
                   {GENDER_OPTIONS.map((option) => (
-                    <label key={option} className="pylo-text-body-medium" style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44 }}>
-                      <input type="radio" name="forms-gender" value={option} checked={gender === option} onChange={() => setGender(option)} style={{ accentColor: 'var(--pylo-primary)', width: 20, height: 20 }} />
+                    <label
+                      key={option}
+                      className="pylo-text-body-medium"
+                      style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44 }}
+                    >
+                      <input
+                        type="radio"
+                        name="forms-gender"
+                        value={option}
+                        checked={gender === option}
+                        onChange={() => setGender(option)}
+                        style={{ accentColor: 'var(--pylo-primary)', width: 20, height: 20 }}
+                      />
                       {option}
                     </label>
                   ))}
@@ -136,7 +169,15 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
               <PasswordTextField
                 controller={password}
                 testId="forms-password"
-                validator={(v) => (!v ? t('enterPassword') : v.length < 6 ? t('passwordShort') : PASSWORD_MIX.test(v) ? null : t('passwordMix'))}
+                validator={(v) =>
+                  !v
+                    ? t('enterPassword')
+                    : v.length < 6
+                      ? t('passwordShort')
+                      : PASSWORD_MIX.test(v)
+                        ? null
+                        : t('passwordMix')
+                }
               />
               <PasswordTextField
                 controller={confirm}
@@ -146,7 +187,11 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
               />
               <div>
                 <Heading>{t('interests')}</Heading>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} role="group" aria-label={t('interests')}>
+                <div
+                  style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+                  role="group"
+                  aria-label={t('interests')}
+                >
                   {INTEREST_OPTIONS.map((interest) => {
                     const on = interests.includes(interest);
                     return (
@@ -156,18 +201,37 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                         variant="filter"
                         size="medium"
                         selected={on}
-                        onTap={() => setInterests((list) => (on ? list.filter((i) => i !== interest) : [...list, interest]))}
+                        onTap={() =>
+                          setInterests((list) =>
+                            on ? list.filter((i) => i !== interest) : [...list, interest],
+                          )
+                        }
                       />
                     );
                   })}
                 </div>
               </div>
-              <label className="pylo-text-body-medium" style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
-                <input type="checkbox" checked={terms} onChange={(e) => setTerms(e.currentTarget.checked)} data-testid="forms-terms" style={{ accentColor: 'var(--pylo-primary)', width: 20, height: 20 }} />
+              <label
+                className="pylo-text-body-medium"
+                style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}
+              >
+                <input
+                  type="checkbox"
+                  checked={terms}
+                  onChange={(e) => setTerms(e.currentTarget.checked)}
+                  data-testid="forms-terms"
+                  style={{ accentColor: 'var(--pylo-primary)', width: 20, height: 20 }}
+                />
                 {t('terms')}
               </label>
               <div style={{ marginTop: 8 }}>
-                <CustomButton text={t('register')} variant="primary" isFullWidth onPressed={validateUserForm} testId="forms-register" />
+                <CustomButton
+                  text={t('register')}
+                  variant="primary"
+                  isFullWidth
+                  onPressed={validateUserForm}
+                  testId="forms-register"
+                />
               </div>
             </div>
           </TemplateForm>
@@ -183,7 +247,9 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                 controller={cardNumber}
                 inputFormatters={[digitsOnlyFormatter, cardNumberFormatter]}
                 testId="forms-card-number"
-                validator={(v) => (!v ? t('enterCard') : v.replace(/ /g, '').length !== 16 ? t('card16') : null)}
+                validator={(v) =>
+                  !v ? t('enterCard') : v.replace(/ /g, '').length !== 16 ? t('card16') : null
+                }
               />
               <CustomTextField
                 label={t('cardHolder')}
@@ -218,7 +284,14 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                 />
               </div>
               <div style={{ marginTop: 8 }}>
-                <CustomButton text={t('processPayment')} variant="primary" icon="lock" isFullWidth onPressed={validatePaymentForm} testId="forms-pay" />
+                <CustomButton
+                  text={t('processPayment')}
+                  variant="primary"
+                  icon="lock"
+                  isFullWidth
+                  onPressed={validatePaymentForm}
+                  testId="forms-pay"
+                />
               </div>
             </div>
           </TemplateForm>
@@ -227,11 +300,21 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
         <FormSection title={t('feedback')} subtitle={t('feedbackSub')}>
           <TemplateForm formKey={feedbackKey} label={t('feedback')}>
             <div style={column}>
-              <CustomTextField label={t('subject')} prefixIcon="subject" controller={subject} testId="forms-subject" validator={(v) => (!v ? t('enterSubject') : null)} />
+              <CustomTextField
+                label={t('subject')}
+                prefixIcon="subject"
+                controller={subject}
+                testId="forms-subject"
+                validator={(v) => (!v ? t('enterSubject') : null)}
+              />
               <div>
                 <Heading>{t('rating')}</Heading>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <MaterialIcon name="sentiment_very_dissatisfied" color="#e53935" label={t('veryDissatisfied')} />
+                  <MaterialIcon
+                    name="sentiment_very_dissatisfied"
+                    color="#e53935"
+                    label={t('veryDissatisfied')}
+                  />
                   <input
                     type="range"
                     min={1}
@@ -260,7 +343,13 @@ export function FormsExamplePage(_props: PagePropsMap['FormsExamplePage']) {
                 validator={(v) => (!v ? t('enterFeedback') : v.length < 10 ? t('feedbackShort') : null)}
               />
               <div style={{ marginTop: 8 }}>
-                <CustomButton text={t('submitFeedback')} variant="secondary" isFullWidth onPressed={validateFeedbackForm} testId="forms-submit-feedback" />
+                <CustomButton
+                  text={t('submitFeedback')}
+                  variant="secondary"
+                  isFullWidth
+                  onPressed={validateFeedbackForm}
+                  testId="forms-submit-feedback"
+                />
               </div>
             </div>
           </TemplateForm>

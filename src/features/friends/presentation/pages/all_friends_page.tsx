@@ -18,7 +18,12 @@ import { friendsNeighbourSlots } from '../friends_neighbour_slots';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
-import { FriendsIconButton, FriendsScaffold, FriendUserName, InitialAvatar } from '../widgets/friends_scaffold';
+import {
+  FriendsIconButton,
+  FriendsScaffold,
+  FriendUserName,
+  InitialAvatar,
+} from '../widgets/friends_scaffold';
 
 /** Rows are shown in slices of this many; the next slice comes when the last row is built. */
 export const FRIENDS_SLICE = 40;
@@ -35,15 +40,36 @@ export interface FriendTileActions {
 }
 
 /** One friend: open the profile, message, remove (the actions are the list's, shared by every row). */
-export const FriendTile = memo(function FriendTile({ friendship, actions }: { friendship: Friendship; actions: FriendTileActions }) {
+export const FriendTile = memo(function FriendTile({
+  friendship,
+  actions,
+}: {
+  friendship: Friendship;
+  actions: FriendTileActions;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const f = friendship.friend;
   return (
-    <div data-testid={`friend-tile-${f.userId}`} style={{ display: 'flex', alignItems: 'center', gap: 12, height: ROW_HEIGHT, overflow: 'hidden' }}>
+    <div
+      data-testid={`friend-tile-${f.userId}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, height: ROW_HEIGHT, overflow: 'hidden' }}
+    >
       <button
         type="button"
         onClick={() => actions.openProfile(friendship)}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, border: 0, background: 'transparent', color: 'inherit', padding: '8px 0', textAlign: 'start', cursor: 'pointer' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          border: 0,
+          background: 'transparent',
+          color: 'inherit',
+          padding: '8px 0',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
       >
         <InitialAvatar name={f.displayName} />
         <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -55,9 +81,23 @@ export const FriendTile = memo(function FriendTile({ friendship, actions }: { fr
           ) : null}
         </span>
       </button>
-      <FriendsIconButton icon="person" label={ft(texts, 'openProfile')} onClick={() => actions.openProfile(friendship)} />
-      <FriendsIconButton icon="chat" label={ft(texts, 'message')} onClick={() => actions.openMessage(friendship)} testId={`friend-message-${f.userId}`} />
-      <FriendsIconButton icon="personRemove" label={ft(texts, 'removeFriend')} onClick={() => actions.remove(friendship)} testId={`friend-remove-${f.userId}`} />
+      <FriendsIconButton
+        icon="person"
+        label={ft(texts, 'openProfile')}
+        onClick={() => actions.openProfile(friendship)}
+      />
+      <FriendsIconButton
+        icon="chat"
+        label={ft(texts, 'message')}
+        onClick={() => actions.openMessage(friendship)}
+        testId={`friend-message-${f.userId}`}
+      />
+      <FriendsIconButton
+        icon="personRemove"
+        label={ft(texts, 'removeFriend')}
+        onClick={() => actions.remove(friendship)}
+        testId={`friend-remove-${f.userId}`}
+      />
     </div>
   );
 });
@@ -100,7 +140,9 @@ function FriendRows({
         scheduled.current = false;
         setVisible((v) => {
           const count = v.query === query ? v.count : FRIENDS_SLICE;
-          return count < matches.length ? { query, count: Math.min(count + FRIENDS_SLICE, matches.length) } : v;
+          return count < matches.length
+            ? { query, count: Math.min(count + FRIENDS_SLICE, matches.length) }
+            : v;
         });
       });
     },
@@ -109,18 +151,48 @@ function FriendRows({
   if (lastBuilt) scheduleNext(rowCount);
 
   if (friends.length === 0) {
-    return <AppEmptyState icon="groups" title={ft(texts, 'noFriendsYet')} message={ft(texts, 'addAfterActivities')} />;
+    return (
+      <AppEmptyState
+        icon="groups"
+        title={ft(texts, 'noFriendsYet')}
+        message={ft(texts, 'addAfterActivities')}
+      />
+    );
   }
   if (matches.length === 0) {
     return <p style={{ marginTop: 24, padding: '0 16px' }}>{ft(texts, 'noMatching')}</p>;
   }
   return (
-    <div ref={scroller} onScroll={(e) => onScrolled(e.currentTarget.scrollTop > 0)} data-testid="all-friends-list" data-rows={rowCount} style={{ flex: 'none', minHeight: 240, height: 'calc(100dvh - 200px)', overflowY: 'auto', padding: '0 16px 112px', boxSizing: 'border-box' }}>
+    <div
+      ref={scroller}
+      onScroll={(e) => onScrolled(e.currentTarget.scrollTop > 0)}
+      data-testid="all-friends-list"
+      data-rows={rowCount}
+      style={{
+        flex: 'none',
+        minHeight: 240,
+        height: 'calc(100dvh - 200px)',
+        overflowY: 'auto',
+        padding: '0 16px 112px',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {items.map((v) => {
           const friendship = matches[v.index]!;
           return (
-            <div key={v.key} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT, transform: `translateY(${v.start}px)` }}>
+            <div
+              key={v.key}
+              data-index={v.index}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: ROW_HEIGHT,
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
               <FriendTile friendship={friendship} actions={actions} />
             </div>
           );
@@ -198,12 +270,22 @@ export function AllFriendsPage() {
       title={ft(texts, 'allFriends')}
       fallback="/friends"
       testId="all-friends-page"
-      actions={<FriendsIconButton icon="refresh" label={ft(texts, 'refresh')} onClick={() => void refresh()} />}
+      actions={
+        <FriendsIconButton icon="refresh" label={ft(texts, 'refresh')} onClick={() => void refresh()} />
+      }
     >
       <label style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: '16px 16px 12px' }}>
         <span className="pylo-text-label-large">{ft(texts, 'searchFriends')}</span>
         <span style={{ position: 'relative', display: 'block' }}>
-          <span style={{ position: 'absolute', left: 14, top: '50%', transform: 'translateY(-50%)', color: MUTED }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 14,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              color: MUTED,
+            }}
+          >
             <FriendsIcon name="search" size={20} />
           </span>
           <input
@@ -232,9 +314,17 @@ export function AllFriendsPage() {
       ) : friends.state === 'hasError' ? (
         <p style={{ marginTop: 24, padding: '0 16px' }}>{ft(texts, 'couldNotLoadFriends')}</p>
       ) : !friends.data.ok ? (
-        <p style={{ marginTop: 24, padding: '0 16px' }}>{friendsApiUserMessage(texts, friends.data.message, friends.data.statusCode)}</p>
+        <p style={{ marginTop: 24, padding: '0 16px' }}>
+          {friendsApiUserMessage(texts, friends.data.message, friends.data.statusCode)}
+        </p>
       ) : (
-        <FriendRows friends={friends.data.data} query={query} actions={actions} scroller={scroller} onScrolled={(away) => (scrolledAway.current = away)} />
+        <FriendRows
+          friends={friends.data.data}
+          query={query}
+          actions={actions}
+          scroller={scroller}
+          onScrolled={(away) => (scrolledAway.current = away)}
+        />
       )}
     </FriendsScaffold>
   );

@@ -13,11 +13,27 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { currentEntitlementsProvider } from '@/features/access';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
-import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';
-import { friendGroupsRepositoryProvider, invalidateFriendGroupsState, invalidateSocialGraph, myFriendGroupsProvider, myFriendsProvider } from '../friends_providers';
+import {
+  deleteGroupQuestion,
+  ft,
+  groupCapMessage,
+  groupsTitle,
+  leaveGroupQuestion,
+  memberCountLabel,
+} from '../../domain/friends_texts';
+import {
+  friendGroupsRepositoryProvider,
+  invalidateFriendGroupsState,
+  invalidateSocialGraph,
+  myFriendGroupsProvider,
+  myFriendsProvider,
+} from '../friends_providers';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { friendsNeighbourSlots } from '../friends_neighbour_slots';
-import { showCreateFriendGroupDialog, showEditFriendGroupMembersDialog } from '../widgets/friend_group_dialogs';
+import {
+  showCreateFriendGroupDialog,
+  showEditFriendGroupMembersDialog,
+} from '../widgets/friend_group_dialogs';
 import { askForName, confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
 import { FriendsScaffold, InitialAvatar } from '../widgets/friends_scaffold';
@@ -33,8 +49,16 @@ function GroupMenu({ group, onChoose }: { group: FriendGroupSummary; onChoose: (
   const texts = useAppLocalizationsOrEnglish();
   const [open, setOpen] = useState(false);
   const entries: [MenuChoice, string][] = group.isOwner
-    ? [['chat', ft(texts, 'openChat')], ['rename', ft(texts, 'renameGroup')], ['edit', ft(texts, 'editMembers')], ['delete', ft(texts, 'deleteGroup')]]
-    : [['chat', ft(texts, 'openChat')], ['leave', ft(texts, 'leaveGroup')]];
+    ? [
+        ['chat', ft(texts, 'openChat')],
+        ['rename', ft(texts, 'renameGroup')],
+        ['edit', ft(texts, 'editMembers')],
+        ['delete', ft(texts, 'deleteGroup')],
+      ]
+    : [
+        ['chat', ft(texts, 'openChat')],
+        ['leave', ft(texts, 'leaveGroup')],
+      ];
   return (
     <div style={{ position: 'relative' }}>
       <button
@@ -54,7 +78,19 @@ function GroupMenu({ group, onChoose }: { group: FriendGroupSummary; onChoose: (
       {open ? (
         <ul
           role="menu"
-          style={{ position: 'absolute', right: 0, top: 44, zIndex: 5, margin: 0, padding: '4px 0', listStyle: 'none', minWidth: 200, borderRadius: 12, background: 'var(--pylo-surface-container-high, var(--pylo-surface))', boxShadow: '0 4px 16px rgba(0,0,0,0.2)' }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 44,
+            zIndex: 5,
+            margin: 0,
+            padding: '4px 0',
+            listStyle: 'none',
+            minWidth: 200,
+            borderRadius: 12,
+            background: 'var(--pylo-surface-container-high, var(--pylo-surface))',
+            boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+          }}
         >
           {entries.map(([value, label]) => (
             <li key={value} role="none">
@@ -67,7 +103,17 @@ function GroupMenu({ group, onChoose }: { group: FriendGroupSummary; onChoose: (
                   setOpen(false);
                   onChoose(value);
                 }}
-                style={{ display: 'block', width: '100%', height: 48, padding: '0 16px', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  height: 48,
+                  padding: '0 16px',
+                  border: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
               >
                 {label}
               </button>
@@ -97,7 +143,8 @@ export function FriendGroupsPage() {
   const atCap = limited && ownedCount >= cap;
 
   const changed = () => invalidateSocialGraph(store);
-  const showFailure = (message: string, status?: number | null) => showPyloMessage(friendGroupsApiUserMessage(texts, message, status));
+  const showFailure = (message: string, status?: number | null) =>
+    showPyloMessage(friendGroupsApiUserMessage(texts, message, status));
   const friendsNow = async (): Promise<readonly Friendship[]> => {
     const r = await store.get(myFriendsProvider);
     return r.ok ? r.data : [];
@@ -125,7 +172,13 @@ export function FriendGroupsPage() {
   };
 
   const leaveGroup = async (g: FriendGroupSummary) => {
-    const yes = await confirmFriendsAction({ title: ft(texts, 'leaveQuestion'), text: leaveGroupQuestion(texts, g.name), cancel: ft(texts, 'cancel'), confirm: ft(texts, 'leaveGroup'), testId: 'leave-group-dialog' });
+    const yes = await confirmFriendsAction({
+      title: ft(texts, 'leaveQuestion'),
+      text: leaveGroupQuestion(texts, g.name),
+      cancel: ft(texts, 'cancel'),
+      confirm: ft(texts, 'leaveGroup'),
+      testId: 'leave-group-dialog',
+    });
     if (!yes || !mounted()) return;
     const r = await repository().leaveGroup(g.id);
     if (!mounted()) return;
@@ -135,7 +188,13 @@ export function FriendGroupsPage() {
   };
 
   const deleteGroup = async (g: FriendGroupSummary) => {
-    const yes = await confirmFriendsAction({ title: ft(texts, 'deleteQuestion'), text: deleteGroupQuestion(texts, g.name), cancel: ft(texts, 'cancel'), confirm: ft(texts, 'delete'), testId: 'delete-group-dialog' });
+    const yes = await confirmFriendsAction({
+      title: ft(texts, 'deleteQuestion'),
+      text: deleteGroupQuestion(texts, g.name),
+      cancel: ft(texts, 'cancel'),
+      confirm: ft(texts, 'delete'),
+      testId: 'delete-group-dialog',
+    });
     if (!yes || !mounted()) return;
     const r = await repository().deleteGroup(g.id);
     if (!mounted()) return;
@@ -144,7 +203,14 @@ export function FriendGroupsPage() {
   };
 
   const renameGroup = async (g: FriendGroupSummary) => {
-    const name = await askForName({ title: ft(texts, 'renameGroup'), label: ft(texts, 'groupName'), initial: g.name, cancel: ft(texts, 'cancel'), save: ft(texts, 'save'), maxLength: 80 });
+    const name = await askForName({
+      title: ft(texts, 'renameGroup'),
+      label: ft(texts, 'groupName'),
+      initial: g.name,
+      cancel: ft(texts, 'cancel'),
+      save: ft(texts, 'save'),
+      maxLength: 80,
+    });
     if (name === undefined || name === '' || name === g.name || !mounted()) return;
     const r = await repository().renameGroup(g.id, name);
     if (!mounted()) return;
@@ -169,7 +235,13 @@ export function FriendGroupsPage() {
   };
 
   const choose = (g: FriendGroupSummary, c: MenuChoice) => {
-    const run = { chat: () => openGroupChat(g.id), rename: () => renameGroup(g), edit: () => editGroup(g), delete: () => deleteGroup(g), leave: () => leaveGroup(g) }[c];
+    const run = {
+      chat: () => openGroupChat(g.id),
+      rename: () => renameGroup(g),
+      edit: () => editGroup(g),
+      delete: () => deleteGroup(g),
+      leave: () => leaveGroup(g),
+    }[c];
     void run();
   };
 
@@ -191,7 +263,13 @@ export function FriendGroupsPage() {
       fallback="/profile"
       testId="friend-groups-page"
       actions={
-        <button type="button" className="pylo-icon-button" aria-label={ft(texts, 'refresh')} title={ft(texts, 'refresh')} onClick={() => invalidateFriendGroupsState(store)}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={ft(texts, 'refresh')}
+          title={ft(texts, 'refresh')}
+          onClick={() => invalidateFriendGroupsState(store)}
+        >
           <FriendsIcon name="refresh" />
         </button>
       }
@@ -202,23 +280,48 @@ export function FriendGroupsPage() {
             <PyloCircularProgress size={32} />
           </div>
         ) : groups.state === 'hasError' ? (
-          <AppErrorState title={ft(texts, 'couldNotLoadGroups')} message={userFacingErrorMessage(groups.error, { l10n: texts })} onRetry={() => invalidateFriendGroupsState(store)} />
+          <AppErrorState
+            title={ft(texts, 'couldNotLoadGroups')}
+            message={userFacingErrorMessage(groups.error, { l10n: texts })}
+            onRetry={() => invalidateFriendGroupsState(store)}
+          />
         ) : !groups.data.ok ? (
           <AppErrorState
             title={ft(texts, 'couldNotLoadGroups')}
-            message={userFacingErrorMessage(friendGroupsApiUserMessage(texts, groups.data.message, groups.data.statusCode), { l10n: texts, status: groups.data.statusCode })}
+            message={userFacingErrorMessage(
+              friendGroupsApiUserMessage(texts, groups.data.message, groups.data.statusCode),
+              { l10n: texts, status: groups.data.statusCode },
+            )}
             onRetry={() => invalidateFriendGroupsState(store)}
           />
         ) : groups.data.data.length === 0 ? (
           <div style={{ marginTop: 80 }}>
-            <AppEmptyState icon="groups" title={ft(texts, 'noGroupsYet')} message={ft(texts, 'createGroupHint')} actionLabel={ft(texts, 'createGroup')} onAction={() => void createGroup()} />
+            <AppEmptyState
+              icon="groups"
+              title={ft(texts, 'noGroupsYet')}
+              message={ft(texts, 'createGroupHint')}
+              actionLabel={ft(texts, 'createGroup')}
+              onAction={() => void createGroup()}
+            />
           </div>
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
             {groups.data.data.map((g, i, all) => (
               <li key={g.id}>
                 {!g.isOwner && (i === 0 || all[i - 1]!.isOwner) ? (
-                  <h2 className="pylo-text-title-small" style={{ margin: i === 0 ? '0 0 8px' : '12px 0 8px' }}>
+                  <h2
+                    className="pylo-text-title-small"
+                    style={{ margin: i === 0 ? '0 0 8px' : '12px 0 8px' }}
+                  >
                     {ft(texts, 'groupsYoureIn')}
                   </h2>
                 ) : null}
@@ -227,14 +330,29 @@ export function FriendGroupsPage() {
                     <button
                       type="button"
                       onClick={() => void openGroupChat(g.id)}
-                      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', padding: 0, cursor: 'pointer' }}
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 12,
+                        border: 0,
+                        background: 'transparent',
+                        color: 'inherit',
+                        textAlign: 'start',
+                        padding: 0,
+                        cursor: 'pointer',
+                      }}
                     >
                       <InitialAvatar name={g.name} />
                       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                         <span className="pylo-text-title-medium" style={{ fontWeight: 600 }}>
                           {g.name}
                         </span>
-                        <span className="pylo-text-body-medium" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                        <span
+                          className="pylo-text-body-medium"
+                          style={{ color: 'var(--pylo-on-surface-variant)' }}
+                        >
                           {memberCountLabel(texts, g.memberCount)}
                         </span>
                       </span>
@@ -253,7 +371,16 @@ export function FriendGroupsPage() {
           className="pylo-filled-button"
           data-testid="new-group-fab"
           onClick={() => (atCap ? showPyloMessage(groupCapMessage(texts, cap)) : void createGroup())}
-          style={{ position: 'fixed', right: 16, bottom: 104, zIndex: 4, borderRadius: 16, minHeight: 56, padding: '0 20px', boxShadow: '0 3px 8px rgba(0,0,0,0.25)' }}
+          style={{
+            position: 'fixed',
+            right: 16,
+            bottom: 104,
+            zIndex: 4,
+            borderRadius: 16,
+            minHeight: 56,
+            padding: '0 20px',
+            boxShadow: '0 3px 8px rgba(0,0,0,0.25)',
+          }}
         >
           <FriendsIcon name="groupAdd" />
           <span>{ft(texts, 'newGroup')}</span>

@@ -5,7 +5,12 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { openQrScanner, QrCameraError, type QrCameraFailure, type QrScanner } from '@/platform/qr_scanner/qr_scanner';
+import {
+  openQrScanner,
+  QrCameraError,
+  type QrCameraFailure,
+  type QrScanner,
+} from '@/platform/qr_scanner/qr_scanner';
 import { FriendLinkParser } from '../../domain/friend_link_parser';
 import { friendTokenRequestErrorMessage } from '../../domain/friend_error_messages';
 import { sendFriendRequestSettled } from '../../domain/friend_request_send';
@@ -49,11 +54,24 @@ export function FriendQrScanPage() {
     const token = FriendLinkParser.parseToken(text);
     handling.current = true;
     if (!token) {
-      await confirmFriendsAction({ title: ft(texts, 'invalidQr'), text: ft(texts, 'invalidQrText'), cancel: ft(texts, 'ok'), confirm: '', testId: 'invalid-qr-dialog', cancelOnly: true });
+      await confirmFriendsAction({
+        title: ft(texts, 'invalidQr'),
+        text: ft(texts, 'invalidQrText'),
+        cancel: ft(texts, 'ok'),
+        confirm: '',
+        testId: 'invalid-qr-dialog',
+        cancelOnly: true,
+      });
       if (mounted()) handling.current = false;
       return;
     }
-    const yes = await confirmFriendsAction({ title: ft(texts, 'sendQuestion'), text: ft(texts, 'sendQuestionText'), cancel: ft(texts, 'cancel'), confirm: ft(texts, 'sendRequest'), testId: 'send-request-dialog' });
+    const yes = await confirmFriendsAction({
+      title: ft(texts, 'sendQuestion'),
+      text: ft(texts, 'sendQuestionText'),
+      cancel: ft(texts, 'cancel'),
+      confirm: ft(texts, 'sendRequest'),
+      testId: 'send-request-dialog',
+    });
     if (!mounted()) return;
     if (!yes) {
       handling.current = false;
@@ -61,7 +79,9 @@ export function FriendQrScanPage() {
     }
     sendingRef.current = true;
     setSending(true);
-    const r = await sendFriendRequestSettled(() => store.get(friendsRepositoryProvider).sendFriendRequestFromToken(token));
+    const r = await sendFriendRequestSettled(() =>
+      store.get(friendsRepositoryProvider).sendFriendRequestFromToken(token),
+    );
     if (!mounted()) return;
     sendingRef.current = false;
     setSending(false);
@@ -104,18 +124,76 @@ export function FriendQrScanPage() {
 
   const white = '#ffffff';
   return (
-    <div data-testid="friend-qr-scan-page" style={{ position: 'fixed', inset: 0, zIndex: 20, background: '#000000', color: white, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56, position: 'relative', zIndex: 3, background: 'rgba(0,0,0,0.55)' }}>
-        <FriendsIconButton icon="close" label={ft(texts, 'closeScanner')} onClick={close} testId="scanner-close" />
+    <div
+      data-testid="friend-qr-scan-page"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        background: '#000000',
+        color: white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: 4,
+          minHeight: 56,
+          position: 'relative',
+          zIndex: 3,
+          background: 'rgba(0,0,0,0.55)',
+        }}
+      >
+        <FriendsIconButton
+          icon="close"
+          label={ft(texts, 'closeScanner')}
+          onClick={close}
+          testId="scanner-close"
+        />
         <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, color: white }}>
           {ft(texts, 'scanTitle')}
         </h1>
-        <FriendsIconButton icon="light" label={ft(texts, 'toggleLight')} onClick={() => void scanner.current?.toggleTorch()} />
+        <FriendsIconButton
+          icon="light"
+          label={ft(texts, 'toggleLight')}
+          onClick={() => void scanner.current?.toggleTorch()}
+        />
       </header>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <video ref={video} muted playsInline aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: cameraFailure ? 'none' : 'block' }} />
+        <video
+          ref={video}
+          muted
+          playsInline
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: cameraFailure ? 'none' : 'block',
+          }}
+        />
         {cameraFailure ? (
-          <div role="status" data-testid="camera-unavailable" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
+          <div
+            role="status"
+            data-testid="camera-unavailable"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+              padding: 24,
+              textAlign: 'center',
+            }}
+          >
             <FriendsIcon name="noCamera" size={48} color={white} />
             <p className="pylo-text-title-medium" style={{ margin: 0 }}>
               {ft(texts, 'cameraUnavailable')}
@@ -124,28 +202,97 @@ export function FriendQrScanPage() {
           </div>
         ) : null}
         {!overlayOver && !sending ? (
-          <div data-testid="scanner-starting" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+          <div
+            data-testid="scanner-starting"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0,0,0,0.8)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+            }}
+          >
             <PyloCircularProgress size={32} color={white} />
             <p style={{ margin: 0 }}>{ft(texts, 'startingCamera')}</p>
           </div>
         ) : null}
-        <div aria-hidden="true" style={{ position: 'absolute', left: '50%', top: '40%', width: 240, height: 240, transform: 'translate(-50%, -50%)', border: `3px solid ${white}`, borderRadius: 16, pointerEvents: 'none' }} />
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '40%',
+            width: 240,
+            height: 240,
+            transform: 'translate(-50%, -50%)',
+            border: `3px solid ${white}`,
+            borderRadius: 16,
+            pointerEvents: 'none',
+          }}
+        />
         {sending ? (
-          <div data-testid="scanner-sending" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            data-testid="scanner-sending"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <PyloCircularProgress size={32} color={white} />
           </div>
         ) : null}
-        <div style={{ position: 'absolute', left: 16, right: 16, bottom: 10, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <p style={{ margin: 0, textAlign: 'center', textShadow: '0 1px 4px rgba(0,0,0,0.9)' }}>{ft(texts, 'lineUp')}</p>
+        <div
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
+          <p style={{ margin: 0, textAlign: 'center', textShadow: '0 1px 4px rgba(0,0,0,0.9)' }}>
+            {ft(texts, 'lineUp')}
+          </p>
           <form
             onSubmit={(e) => {
               e.preventDefault();
               void handleRaw(paste);
             }}
-            style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 12, borderRadius: 16, background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)' }}
+            style={{
+              display: 'flex',
+              gap: 8,
+              alignItems: 'center',
+              padding: 12,
+              borderRadius: 16,
+              background: 'var(--pylo-surface)',
+              color: 'var(--pylo-on-surface)',
+            }}
           >
-            <input className="pylo-field" aria-label={ft(texts, 'pasteHint')} placeholder={ft(texts, 'pasteHint')} data-testid="scanner-paste" value={paste} onChange={(e) => setPaste(e.target.value)} style={{ flex: 1, minWidth: 0 }} />
-            <button type="button" className="pylo-icon-button" aria-label={ft(texts, 'pickImage')} title={ft(texts, 'pickImage')} onClick={() => gallery.current?.click()}>
+            <input
+              className="pylo-field"
+              aria-label={ft(texts, 'pasteHint')}
+              placeholder={ft(texts, 'pasteHint')}
+              data-testid="scanner-paste"
+              value={paste}
+              onChange={(e) => setPaste(e.target.value)}
+              style={{ flex: 1, minWidth: 0 }}
+            />
+            <button
+              type="button"
+              className="pylo-icon-button"
+              aria-label={ft(texts, 'pickImage')}
+              title={ft(texts, 'pickImage')}
+              onClick={() => gallery.current?.click()}
+            >
               <FriendsIcon name="image" />
             </button>
             <button type="submit" className="pylo-filled-button" disabled={sending} data-testid="scanner-add">

@@ -12,10 +12,14 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { webTextShare } from '@/platform/share/text_share';
-import type { FriendshipSettings} from '../../data/friends_models';
+import type { FriendshipSettings } from '../../data/friends_models';
 import { type FriendRequest } from '../../data/friends_models';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import { friendRequestActionErrorMessage, friendsApiUserMessage, friendTokenRequestErrorMessage } from '../../domain/friend_error_messages';
+import {
+  friendRequestActionErrorMessage,
+  friendsApiUserMessage,
+  friendTokenRequestErrorMessage,
+} from '../../domain/friend_error_messages';
 import { sendFriendRequestSettled } from '../../domain/friend_request_send';
 import { friendCountLabel, ft } from '../../domain/friends_texts';
 import {
@@ -49,13 +53,37 @@ function SectionTitle({ children, anchor }: { children: string; anchor?: React.R
   );
 }
 
-function HubLink({ testId, icon, title, subtitle, onTap }: { testId: string; icon: FriendsIconName; title: string; subtitle?: string; onTap: () => void }) {
+function HubLink({
+  testId,
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  testId: string;
+  icon: FriendsIconName;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, padding: '8px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        minHeight: 56,
+        padding: '8px 0',
+        border: 0,
+        background: 'transparent',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
     >
       <FriendsIcon name={icon} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -71,13 +99,26 @@ function HubLink({ testId, icon, title, subtitle, onTap }: { testId: string; ico
   );
 }
 
-function RequestRow({ request, incoming, busy, actions }: { request: FriendRequest; incoming: boolean; busy: boolean; actions: ReactNode }) {
+function RequestRow({
+  request,
+  incoming,
+  busy,
+  actions,
+}: {
+  request: FriendRequest;
+  incoming: boolean;
+  busy: boolean;
+  actions: ReactNode;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const person = incoming ? request.requester : request.recipient;
   const name = person?.displayName ?? (incoming ? request.requesterId : request.recipientId);
   const level = person?.level ?? 1;
   return (
-    <li data-testid={`friend-request-${request.id}`} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '4px 0' }}>
+    <li
+      data-testid={`friend-request-${request.id}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '4px 0' }}
+    >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <FriendUserName name={name} level={level} />
         <span className="pylo-text-body-medium" style={{ color: MUTED }}>
@@ -89,7 +130,13 @@ function RequestRow({ request, incoming, busy, actions }: { request: FriendReque
   );
 }
 
-function PrivacySettingsCard({ settings, onChange }: { settings: FriendshipSettings; onChange: (next: FriendshipSettings) => Promise<void> }) {
+function PrivacySettingsCard({
+  settings,
+  onChange,
+}: {
+  settings: FriendshipSettings;
+  onChange: (next: FriendshipSettings) => Promise<void>;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const [shown, setShown] = useState({ from: settings, value: settings });
   // A reload brings a new settings object: it replaces the card's own copy.
@@ -107,7 +154,9 @@ function PrivacySettingsCard({ settings, onChange }: { settings: FriendshipSetti
           className="pylo-field"
           data-testid="friends-privacy-allow"
           value={current.allowFriendRequests}
-          onChange={(e) => e.target.value && update(current.copyWith({ allowFriendRequests: e.target.value }))}
+          onChange={(e) =>
+            e.target.value && update(current.copyWith({ allowFriendRequests: e.target.value }))
+          }
         >
           <option value="everyone_with_link">{ft(texts, 'anyone')}</option>
           <option value="activity_participants">{ft(texts, 'activityPeople')}</option>
@@ -157,7 +206,9 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
   const say = (text: string) => showPyloMessage(text);
 
   const scrollToReceived = useCallback(() => {
-    requestAnimationFrame(() => receivedTitle.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
+    requestAnimationFrame(() =>
+      receivedTitle.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+    );
   }, []);
 
   useEffect(() => {
@@ -174,7 +225,11 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     if (focus === 'received') scrollToReceived();
   };
 
-  const runRequestAction = async (action: (id: string) => Promise<{ ok: boolean; message?: string; statusCode?: number | null }>, id: string, success: string) => {
+  const runRequestAction = async (
+    action: (id: string) => Promise<{ ok: boolean; message?: string; statusCode?: number | null }>,
+    id: string,
+    success: string,
+  ) => {
     if (busyRef.current.has(id)) return;
     busyRef.current.add(id);
     setBusyIds(new Set(busyRef.current));
@@ -185,7 +240,11 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
         invalidateSocialGraph(store);
         await refresh();
       };
-      await settleFriendRequestAnswer(r, success, (m, s) => friendRequestActionErrorMessage(texts, m, s), { reload, say, mounted });
+      await settleFriendRequestAnswer(r, success, (m, s) => friendRequestActionErrorMessage(texts, m, s), {
+        reload,
+        say,
+        mounted,
+      });
     } finally {
       busyRef.current.delete(id);
       if (mounted()) setBusyIds(new Set(busyRef.current));
@@ -253,20 +312,34 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     );
   }
 
-  const friendSubtitle = friends.state === 'hasData' && friends.data.ok ? friendCountLabel(texts, friends.data.data.length) : undefined;
+  const friendSubtitle =
+    friends.state === 'hasData' && friends.data.ok
+      ? friendCountLabel(texts, friends.data.data.length)
+      : undefined;
 
   return (
     <FriendsScaffold
       title={ft(texts, 'friends')}
       fallback="/profile"
       testId="friends-page"
-      actions={<FriendsIconButton icon="refresh" label={ft(texts, 'refresh')} onClick={() => void refresh()} testId="friends-refresh" />}
+      actions={
+        <FriendsIconButton
+          icon="refresh"
+          label={ft(texts, 'refresh')}
+          onClick={() => void refresh()}
+          testId="friends-refresh"
+        />
+      }
     >
       <div style={{ padding: '16px 16px 112px', display: 'flex', flexDirection: 'column' }}>
         <SectionTitle anchor={receivedTitle}>{ft(texts, 'receivedRequests')}</SectionTitle>
         <section data-testid="friends-received">
           {requests.state === 'loading' ? (
-            <div role="progressbar" aria-label={ft(texts, 'receivedRequests')} style={{ height: 4, background: 'var(--pylo-primary)', opacity: 0.6 }} />
+            <div
+              role="progressbar"
+              aria-label={ft(texts, 'receivedRequests')}
+              style={{ height: 4, background: 'var(--pylo-primary)', opacity: 0.6 }}
+            />
           ) : requests.state === 'hasError' ? (
             <p>{ft(texts, 'couldNotLoadRequests')}</p>
           ) : !requests.data.ok ? (
@@ -283,10 +356,30 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
                   busy={busyIds.has(r.id)}
                   actions={
                     <>
-                      <button type="button" className="pylo-text-button" onClick={() => void runRequestAction((id) => repository().acceptFriendRequest(id), r.id, ft(texts, 'requestAccepted'))}>
+                      <button
+                        type="button"
+                        className="pylo-text-button"
+                        onClick={() =>
+                          void runRequestAction(
+                            (id) => repository().acceptFriendRequest(id),
+                            r.id,
+                            ft(texts, 'requestAccepted'),
+                          )
+                        }
+                      >
                         {ft(texts, 'accept')}
                       </button>
-                      <button type="button" className="pylo-text-button" onClick={() => void runRequestAction((id) => repository().rejectFriendRequest(id), r.id, ft(texts, 'requestRejected'))}>
+                      <button
+                        type="button"
+                        className="pylo-text-button"
+                        onClick={() =>
+                          void runRequestAction(
+                            (id) => repository().rejectFriendRequest(id),
+                            r.id,
+                            ft(texts, 'requestRejected'),
+                          )
+                        }
+                      >
                         {ft(texts, 'reject')}
                       </button>
                     </>
@@ -311,7 +404,17 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
                     incoming={false}
                     busy={busyIds.has(r.id)}
                     actions={
-                      <button type="button" className="pylo-text-button" onClick={() => void runRequestAction((id) => repository().cancelFriendRequest(id), r.id, ft(texts, 'requestCancelled'))}>
+                      <button
+                        type="button"
+                        className="pylo-text-button"
+                        onClick={() =>
+                          void runRequestAction(
+                            (id) => repository().cancelFriendRequest(id),
+                            r.id,
+                            ft(texts, 'requestCancelled'),
+                          )
+                        }
+                      >
                         {ft(texts, 'cancel')}
                       </button>
                     }
@@ -323,9 +426,25 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
         </section>
         {gap}
         <SectionTitle>{ft(texts, 'friends')}</SectionTitle>
-        <HubLink testId="friendsHubAllFriends" icon="people" title={ft(texts, 'allFriends')} subtitle={friendSubtitle} onTap={() => router?.push('/friends/all')} />
-        <HubLink testId="friendsHubGroups" icon="people" title={ft(texts, 'friendGroups')} onTap={() => router?.push('/friends/groups')} />
-        <HubLink testId="friendsHubDiscover" icon="travelExplore" title={ft(texts, 'discover')} onTap={() => router?.push('/friends/discover')} />
+        <HubLink
+          testId="friendsHubAllFriends"
+          icon="people"
+          title={ft(texts, 'allFriends')}
+          subtitle={friendSubtitle}
+          onTap={() => router?.push('/friends/all')}
+        />
+        <HubLink
+          testId="friendsHubGroups"
+          icon="people"
+          title={ft(texts, 'friendGroups')}
+          onTap={() => router?.push('/friends/groups')}
+        />
+        <HubLink
+          testId="friendsHubDiscover"
+          icon="travelExplore"
+          title={ft(texts, 'discover')}
+          onTap={() => router?.push('/friends/discover')}
+        />
         {gap}
         <SectionTitle>{ft(texts, 'findByHandle')}</SectionTitle>
         <AppCard>
@@ -342,7 +461,16 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
             <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
               <span className="pylo-text-label-large">{ft(texts, 'handleLabel')}</span>
               <span style={{ position: 'relative', display: 'block' }}>
-                <span aria-hidden="true" style={{ position: 'absolute', left: 16, top: '50%', transform: 'translateY(-50%)', color: MUTED }}>
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: 16,
+                    top: '50%',
+                    transform: 'translateY(-50%)',
+                    color: MUTED,
+                  }}
+                >
                   @
                 </span>
                 <input
@@ -357,7 +485,12 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
                 />
               </span>
             </label>
-            <button type="submit" className="pylo-filled-button" disabled={lookingUp} data-testid="friends-open-profile">
+            <button
+              type="submit"
+              className="pylo-filled-button"
+              disabled={lookingUp}
+              data-testid="friends-open-profile"
+            >
               {lookingUp ? <PyloCircularProgress size={18} /> : <span>{ft(texts, 'openProfile')}</span>}
             </button>
           </form>
@@ -367,15 +500,33 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
         <AppCard>
           <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             <span className="pylo-text-label-large">{ft(texts, 'tokenLabel')}</span>
-            <input className="pylo-field" data-testid="friends-token-field" placeholder={ft(texts, 'tokenHint')} value={token} onChange={(e) => setToken(e.target.value)} />
+            <input
+              className="pylo-field"
+              data-testid="friends-token-field"
+              placeholder={ft(texts, 'tokenHint')}
+              value={token}
+              onChange={(e) => setToken(e.target.value)}
+            />
           </label>
           <div style={{ height: 12 }} />
-          <button type="button" className="pylo-outlined-button" onClick={() => router?.push('/friends/scan')} data-testid="friends-scan" style={{ width: '100%' }}>
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            onClick={() => router?.push('/friends/scan')}
+            data-testid="friends-scan"
+            style={{ width: '100%' }}
+          >
             <FriendsIcon name="qr" size={18} />
             <span>{ft(texts, 'scanQr')}</span>
           </button>
           <div style={{ height: 12 }} />
-          <button type="button" className="pylo-filled-button" onClick={() => void sendByToken()} data-testid="friends-send-token" style={{ width: '100%' }}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            onClick={() => void sendByToken()}
+            data-testid="friends-send-token"
+            style={{ width: '100%' }}
+          >
             <span>{ft(texts, 'sendRequest')}</span>
           </button>
         </AppCard>
@@ -396,19 +547,31 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
             <AppCard>
               <FriendLinkQr text={link.data.data.sharePath} size={160} label={ft(texts, 'myFriendLink')} />
               <div style={{ height: 12 }} />
-              <p data-testid="friends-link-token" style={{ margin: 0, userSelect: 'text', wordBreak: 'break-all' }}>
+              <p
+                data-testid="friends-link-token"
+                style={{ margin: 0, userSelect: 'text', wordBreak: 'break-all' }}
+              >
                 {ft(texts, 'tokenPrefix')}
                 {link.data.data.token}
               </p>
               <div style={{ height: 8 }} />
-              <p data-testid="friends-link-path" style={{ margin: 0, userSelect: 'text', wordBreak: 'break-all' }}>
+              <p
+                data-testid="friends-link-path"
+                style={{ margin: 0, userSelect: 'text', wordBreak: 'break-all' }}
+              >
                 {ft(texts, 'pathPrefix')}
                 {link.data.data.sharePath}
               </p>
               <div style={{ height: 12 }} />
               <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
                 <CopyShareButtons token={link.data.data.token} sharePath={link.data.data.sharePath} />
-                <button type="button" className="pylo-outlined-button" style={LINK_BUTTON} onClick={() => void confirmRegenerate()} data-testid="friends-regenerate">
+                <button
+                  type="button"
+                  className="pylo-outlined-button"
+                  style={LINK_BUTTON}
+                  onClick={() => void confirmRegenerate()}
+                  data-testid="friends-regenerate"
+                >
                   <FriendsIcon name="refresh" size={18} />
                   <span>{ft(texts, 'regenerateLink')}</span>
                 </button>
@@ -450,12 +613,20 @@ function CopyShareButtons({ token, sharePath }: { token: string; sharePath: stri
         className="pylo-outlined-button"
         style={LINK_BUTTON}
         data-testid="friends-copy-token"
-        onClick={() => void share.copy(token).then((copied) => copied && showPyloMessage(ft(texts, 'tokenCopied')))}
+        onClick={() =>
+          void share.copy(token).then((copied) => copied && showPyloMessage(ft(texts, 'tokenCopied')))
+        }
       >
         <FriendsIcon name="copy" size={18} />
         <span>{ft(texts, 'copyToken')}</span>
       </button>
-      <button type="button" className="pylo-outlined-button" style={LINK_BUTTON} data-testid="friends-share-link" onClick={() => void share.share(fullLink())}>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        style={LINK_BUTTON}
+        data-testid="friends-share-link"
+        onClick={() => void share.share(fullLink())}
+      >
         <FriendsIcon name="share" size={18} />
         <span>{ft(texts, 'share')}</span>
       </button>

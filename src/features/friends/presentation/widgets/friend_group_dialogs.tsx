@@ -1,11 +1,24 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { FriendGroupCreate, type FriendGroup, type Friendship } from '../../data/friends_models';
 import { editGroupTitle, ft } from '../../domain/friends_texts';
 import { FriendUserName } from './friends_scaffold';
 
-function FriendChecks({ friends, selected, onToggle }: { friends: readonly Friendship[]; selected: ReadonlySet<string>; onToggle: (id: string, on: boolean) => void }) {
+function FriendChecks({
+  friends,
+  selected,
+  onToggle,
+}: {
+  friends: readonly Friendship[];
+  selected: ReadonlySet<string>;
+  onToggle: (id: string, on: boolean) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   if (friends.length === 0) return <p style={{ margin: 0 }}>{ft(texts, 'addFriendsFirst')}</p>;
   return (
@@ -35,7 +48,15 @@ function toggled(set: ReadonlySet<string>, id: string, on: boolean): Set<string>
   return next;
 }
 
-function CreateDialog({ open, close, friends }: { open: boolean; close: (v?: FriendGroupCreate) => void; friends: readonly Friendship[] }) {
+function CreateDialog({
+  open,
+  close,
+  friends,
+}: {
+  open: boolean;
+  close: (v?: FriendGroupCreate) => void;
+  friends: readonly Friendship[];
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const [name, setName] = useState('');
   // A set keeps the order in which friends were ticked.
@@ -64,20 +85,44 @@ function CreateDialog({ open, close, friends }: { open: boolean; close: (v?: Fri
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
         <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
           <span className="pylo-text-label-large">{ft(texts, 'groupName')}</span>
-          <input ref={field} autoFocus className="pylo-field" data-testid="create-group-name" placeholder={ft(texts, 'groupNameHint')} value={name} onChange={(e) => setName(e.target.value)} />
+          <input
+            ref={field}
+            autoFocus
+            className="pylo-field"
+            data-testid="create-group-name"
+            placeholder={ft(texts, 'groupNameHint')}
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+          />
         </label>
         <h3 className="pylo-text-title-small" style={{ margin: '16px 0 8px' }}>
           {ft(texts, 'addFriends')}
         </h3>
-        <FriendChecks friends={friends} selected={selected} onToggle={(id, on) => setSelected((s) => toggled(s, id, on))} />
+        <FriendChecks
+          friends={friends}
+          selected={selected}
+          onToggle={(id, on) => setSelected((s) => toggled(s, id, on))}
+        />
       </div>
     </PyloAlertDialog>
   );
 }
 
-function EditDialog({ open, close, group, friends }: { open: boolean; close: (v?: string[]) => void; group: FriendGroup; friends: readonly Friendship[] }) {
+function EditDialog({
+  open,
+  close,
+  group,
+  friends,
+}: {
+  open: boolean;
+  close: (v?: string[]) => void;
+  group: FriendGroup;
+  friends: readonly Friendship[];
+}) {
   const texts = useAppLocalizationsOrEnglish();
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(group.members.map((m) => m.userId)));
+  const [selected, setSelected] = useState<ReadonlySet<string>>(
+    () => new Set(group.members.map((m) => m.userId)),
+  );
   return (
     <PyloAlertDialog
       open={open}
@@ -97,21 +142,34 @@ function EditDialog({ open, close, group, friends }: { open: boolean; close: (v?
         <h3 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
           {ft(texts, 'members')}
         </h3>
-        <FriendChecks friends={friends} selected={selected} onToggle={(id, on) => setSelected((s) => toggled(s, id, on))} />
+        <FriendChecks
+          friends={friends}
+          selected={selected}
+          onToggle={(id, on) => setSelected((s) => toggled(s, id, on))}
+        />
       </div>
     </PyloAlertDialog>
   );
 }
 
 /** The new group's name and the ticked friends, or nothing when cancelled. */
-export function showCreateFriendGroupDialog(friends: readonly Friendship[]): Promise<FriendGroupCreate | undefined> {
-  return showPyloModal<FriendGroupCreate>((c) => <CreateDialog open={c.open} close={c.close} friends={friends} />);
+export function showCreateFriendGroupDialog(
+  friends: readonly Friendship[],
+): Promise<FriendGroupCreate | undefined> {
+  return showPyloModal<FriendGroupCreate>((c) => (
+    <CreateDialog open={c.open} close={c.close} friends={friends} />
+  ));
 }
 
 /**
  * The group's new member list, or nothing when cancelled. Members who are not among the user's
  * friends have no row and stay in the list as they are.
  */
-export function showEditFriendGroupMembersDialog(group: FriendGroup, friends: readonly Friendship[]): Promise<string[] | undefined> {
-  return showPyloModal<string[]>((c) => <EditDialog open={c.open} close={c.close} group={group} friends={friends} />);
+export function showEditFriendGroupMembersDialog(
+  group: FriendGroup,
+  friends: readonly Friendship[],
+): Promise<string[] | undefined> {
+  return showPyloModal<string[]>((c) => (
+    <EditDialog open={c.open} close={c.close} group={group} friends={friends} />
+  ));
 }

@@ -36,7 +36,11 @@ export function FriendLinkQr({ text, size, label }: { text: string; size: number
   }, [text]);
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: size, height: size, background: '#ffffff', padding: 0 }} data-testid="friend-link-qr" data-qr-text={text}>
+      <div
+        style={{ width: size, height: size, background: '#ffffff', padding: 0 }}
+        data-testid="friend-link-qr"
+        data-qr-text={text}
+      >
         {src ? <img src={src} alt={label} width={size} height={size} style={{ display: 'block' }} /> : null}
       </div>
     </div>

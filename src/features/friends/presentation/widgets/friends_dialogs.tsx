@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 
 /** A yes/no question; true only for the confirming button (every dismissal is no). */
 export async function confirmFriendsAction(args: {
@@ -76,13 +81,26 @@ function NameDialog({
     >
       <label style={{ display: 'block' }}>
         <span className="pylo-text-label-large">{label}</span>
-        <input className="pylo-field" value={value} maxLength={maxLength} onChange={(e) => setValue(e.target.value)} style={{ marginTop: 8 }} />
+        <input
+          className="pylo-field"
+          value={value}
+          maxLength={maxLength}
+          onChange={(e) => setValue(e.target.value)}
+          style={{ marginTop: 8 }}
+        />
       </label>
     </PyloAlertDialog>
   );
 }
 
 /** Asks for a name; the trimmed text on save, nothing on cancel or dismissal. */
-export function askForName(args: { title: string; label: string; initial: string; cancel: string; save: string; maxLength: number }): Promise<string | undefined> {
+export function askForName(args: {
+  title: string;
+  label: string;
+  initial: string;
+  cancel: string;
+  save: string;
+  maxLength: number;
+}): Promise<string | undefined> {
   return showPyloModal<string>((c) => <NameDialog open={c.open} close={c.close} {...args} />);
 }

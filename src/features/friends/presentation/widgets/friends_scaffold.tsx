@@ -18,7 +18,15 @@ export function FriendsIconButton({
   disabled?: boolean;
 }) {
   return (
-    <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onClick} data-testid={testId} disabled={disabled}>
+    <button
+      type="button"
+      className="pylo-icon-button"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+      data-testid={testId}
+      disabled={disabled}
+    >
       <FriendsIcon name={icon} />
     </button>
   );
@@ -41,10 +49,23 @@ export function FriendsScaffold({
   leading?: ReactNode;
 }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px', minHeight: 56 }}>
         {leading ?? <ShellBackButton fallback={fallback} />}
-        <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          className="pylo-type-section-title"
+          style={{
+            flex: 1,
+            margin: 0,
+            fontSize: 20,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {title}
         </h1>
         {actions}

@@ -257,14 +257,32 @@ export function ErrorShowcasePage(_props: PagePropsMap['ErrorShowcasePage']) {
     {
       title: 'pages',
       entries: [
-        { id: 'not-found', icon: 'error', title: 'notFound', subtitle: 'notFoundSub', onTap: () => setPushed(<NotFoundPage />) },
-        { id: 'network', icon: 'error', title: 'network', subtitle: 'networkSub', onTap: () => setPushed(<NetworkErrorPage onRetry={retryPage} />) },
+        {
+          id: 'not-found',
+          icon: 'error',
+          title: 'notFound',
+          subtitle: 'notFoundSub',
+          onTap: () => setPushed(<NotFoundPage />),
+        },
+        {
+          id: 'network',
+          icon: 'error',
+          title: 'network',
+          subtitle: 'networkSub',
+          onTap: () => setPushed(<NetworkErrorPage onRetry={retryPage} />),
+        },
         {
           id: 'server',
           icon: 'error',
           title: 'server',
           subtitle: 'serverSub',
-          onTap: () => setPushed(<ServerErrorPage details="Internal Server Error: Database connection failed" onRetry={retryPage} />),
+          onTap: () =>
+            setPushed(
+              <ServerErrorPage
+                details="Internal Server Error: Database connection failed"
+                onRetry={retryPage}
+              />,
+            ),
         },
         {
           id: 'unauthorized',
@@ -283,9 +301,20 @@ export function ErrorShowcasePage(_props: PagePropsMap['ErrorShowcasePage']) {
           icon: 'play',
           title: 'showDialog',
           subtitle: 'showDialogSub',
-          onTap: () => ErrorUtils.showErrorDialog(texts, { title: t('operationFailed'), message: t('operationMessage'), onRetry: () => showError('retryingOperation') }),
+          onTap: () =>
+            ErrorUtils.showErrorDialog(texts, {
+              title: t('operationFailed'),
+              message: t('operationMessage'),
+              onRetry: () => showError('retryingOperation'),
+            }),
         },
-        { id: 'snackbar', icon: 'play', title: 'showBar', subtitle: 'showBarSub', onTap: () => ErrorUtils.showErrorSnackBar(texts, t('saveFailed'), () => showError('saved')) },
+        {
+          id: 'snackbar',
+          icon: 'play',
+          title: 'showBar',
+          subtitle: 'showBarSub',
+          onTap: () => ErrorUtils.showErrorSnackBar(texts, t('saveFailed'), () => showError('saved')),
+        },
       ],
     },
     {
@@ -315,7 +344,13 @@ export function ErrorShowcasePage(_props: PagePropsMap['ErrorShowcasePage']) {
           subtitle: 'networkMessageSub',
           onTap: () => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getNetworkErrorMessage(t('socket'))),
         },
-        { id: 'api-message', icon: 'play', title: 'apiMessage', subtitle: 'apiMessageSub', onTap: () => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getApiErrorMessage()) },
+        {
+          id: 'api-message',
+          icon: 'play',
+          title: 'apiMessage',
+          subtitle: 'apiMessageSub',
+          onTap: () => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getApiErrorMessage()),
+        },
       ],
     },
   ];
@@ -328,7 +363,14 @@ export function ErrorShowcasePage(_props: PagePropsMap['ErrorShowcasePage']) {
           {sections.map((section) => (
             <Section key={section.title} title={t(section.title)}>
               {section.entries.map((e) => (
-                <Entry key={e.id} testId={`error-entry-${e.id}`} icon={e.icon} title={t(e.title)} subtitle={t(e.subtitle)} onTap={e.onTap} />
+                <Entry
+                  key={e.id}
+                  testId={`error-entry-${e.id}`}
+                  icon={e.icon}
+                  title={t(e.title)}
+                  subtitle={t(e.subtitle)}
+                  onTap={e.onTap}
+                />
               ))}
             </Section>
           ))}

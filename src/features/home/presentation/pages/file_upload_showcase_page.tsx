@@ -7,7 +7,13 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { DocumentUploadWidget, FileUploadWidget, formatBytes, ImageUploadWidget, type FileUploadResult } from '@/shared/widgets/file_upload/file_upload_widget';
+import {
+  DocumentUploadWidget,
+  FileUploadWidget,
+  formatBytes,
+  ImageUploadWidget,
+  type FileUploadResult,
+} from '@/shared/widgets/file_upload/file_upload_widget';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { DemoPageHeader } from '../widgets/demo_page_header';
@@ -25,17 +31,33 @@ export function filesUploadedText(texts: TextLanguageSource | null, count: numbe
 
 type Kept = 'general' | 'images' | 'documents' | 'multiple';
 const KEPT: readonly Kept[] = ['general', 'images', 'documents', 'multiple'];
-const EMPTY: Record<Kept, readonly FileUploadResult[]> = { general: [], images: [], documents: [], multiple: [] };
+const EMPTY: Record<Kept, readonly FileUploadResult[]> = {
+  general: [],
+  images: [],
+  documents: [],
+  multiple: [],
+};
 
 export const _formatBytes = formatBytes;
 
-function Section({ title, description, children }: { title: string; description: string; children: ReactNode }) {
+function Section({
+  title,
+  description,
+  children,
+}: {
+  title: string;
+  description: string;
+  children: ReactNode;
+}) {
   return (
     <section style={{ marginBottom: 32 }}>
       <h2 className="pylo-text-title-large" style={{ margin: 0, fontWeight: 700 }}>
         {title}
       </h2>
-      <p className="pylo-text-body-medium" style={{ margin: '4px 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-medium"
+        style={{ margin: '4px 0 16px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {description}
       </p>
       {children}
@@ -43,7 +65,17 @@ function Section({ title, description, children }: { title: string; description:
   );
 }
 
-function StatCard({ label, value, icon, testId }: { label: string; value: string; icon: MaterialIconName; testId: string }) {
+function StatCard({
+  label,
+  value,
+  icon,
+  testId,
+}: {
+  label: string;
+  value: string;
+  icon: MaterialIconName;
+  testId: string;
+}) {
   return (
     <div
       data-testid={testId}
@@ -59,7 +91,11 @@ function StatCard({ label, value, icon, testId }: { label: string; value: string
       }}
     >
       <MaterialIcon name={icon} size={24} color="var(--pylo-primary)" />
-      <span className="pylo-text-title-medium" style={{ marginTop: 8, fontWeight: 700 }} data-testid={`${testId}-value`}>
+      <span
+        className="pylo-text-title-medium"
+        style={{ marginTop: 8, fontWeight: 700 }}
+        data-testid={`${testId}-value`}
+      >
         {value}
       </span>
       <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
@@ -82,13 +118,18 @@ export function FileUploadShowcasePage(_props: PagePropsMap['FileUploadShowcaseP
   // The server's id of every kept file once its upload is done (null while it runs or after it failed).
   const uploadIds = useRef(new WeakMap<FileUploadResult, Promise<string | null>>());
 
-  const showSuccessMessage = (text: string) => showPyloSnackBar({ content: text, backgroundColor: 'var(--pylo-success)', duration: 4000 });
-  const showErrorMessage = (text: string) => showPyloSnackBar({ content: text, backgroundColor: 'var(--pylo-error)', duration: 4000 });
+  const showSuccessMessage = (text: string) =>
+    showPyloSnackBar({ content: text, backgroundColor: 'var(--pylo-success)', duration: 4000 });
+  const showErrorMessage = (text: string) =>
+    showPyloSnackBar({ content: text, backgroundColor: 'var(--pylo-error)', duration: 4000 });
 
   const upload = (section: Kept, file: FileUploadResult): Promise<string | null> => {
     const client = store.get(apiClientProvider);
     return client
-      .postMultipart('/demo/uploads', 'file', { fields: { section }, parts: file.data ? [{ field: 'file', data: file.data, filename: file.name }] : [] })
+      .postMultipart('/demo/uploads', 'file', {
+        fields: { section },
+        parts: file.data ? [{ field: 'file', data: file.data, filename: file.name }] : [],
+      })
       .then((result) => {
         if (result.ok) return typeof result.data['id'] === 'string' ? result.data['id'] : null;
         if (mounted()) showErrorMessage(userFacingErrorMessage(result, { l10n: texts }));
@@ -208,13 +249,39 @@ export function FileUploadShowcasePage(_props: PagePropsMap['FileUploadShowcaseP
               {t('stats')}
             </h2>
             <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16 }}>
-              <StatCard testId="stat-total-files" label={t('totalFiles')} value={String(all.length)} icon="insert_drive_file" />
-              <StatCard testId="stat-total-size" label={t('totalSize')} value={formatBytes(totalSize)} icon="storage" />
-              <StatCard testId="stat-images" label={t('images')} value={String(kept.images.length)} icon="image" />
-              <StatCard testId="stat-documents" label={t('documents')} value={String(kept.documents.length)} icon="description" />
+              <StatCard
+                testId="stat-total-files"
+                label={t('totalFiles')}
+                value={String(all.length)}
+                icon="insert_drive_file"
+              />
+              <StatCard
+                testId="stat-total-size"
+                label={t('totalSize')}
+                value={formatBytes(totalSize)}
+                icon="storage"
+              />
+              <StatCard
+                testId="stat-images"
+                label={t('images')}
+                value={String(kept.images.length)}
+                icon="image"
+              />
+              <StatCard
+                testId="stat-documents"
+                label={t('documents')}
+                value={String(kept.documents.length)}
+                icon="description"
+              />
             </div>
             {all.length > 0 && (
-              <button type="button" className="pylo-filled-button" style={{ marginTop: 16, width: '100%' }} onClick={clearAllFiles} data-testid="upload-clear-all">
+              <button
+                type="button"
+                className="pylo-filled-button"
+                style={{ marginTop: 16, width: '100%' }}
+                onClick={clearAllFiles}
+                data-testid="upload-clear-all"
+              >
                 <MaterialIcon name="clear_all" size={20} /> {t('clearAll')}
               </button>
             )}

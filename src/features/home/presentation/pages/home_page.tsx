@@ -50,40 +50,84 @@ export function HomePage(_props: PagePropsMap['HomePage']) {
           {ht(texts, 'home')}
         </h1>
         {signedIn ? (
-          <button type="button" className="pylo-icon-button" aria-label={ht(texts, 'logout')} title={ht(texts, 'logout')} onClick={() => void logout()}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={ht(texts, 'logout')}
+            title={ht(texts, 'logout')}
+            onClick={() => void logout()}
+          >
             <MaterialIcon name="logout" size={24} />
           </button>
         ) : (
-          <button type="button" className="pylo-icon-button" aria-label={ht(texts, 'login')} title={ht(texts, 'login')} onClick={() => shell?.go('/login')}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={ht(texts, 'login')}
+            title={ht(texts, 'login')}
+            onClick={() => shell?.go('/login')}
+          >
             <MaterialIcon name="login" size={24} />
           </button>
         )}
       </header>
-      <div style={{ padding: 32, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div
+        style={{
+          padding: 32,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         <span className="pylo-home-rocket" style={{ display: 'inline-flex' }}>
           <MaterialIcon name="rocket_launch" size={80} color="var(--pylo-primary)" />
         </span>
-        <h2 className="pylo-text-headline-medium pylo-home-fade" style={{ margin: '24px 0 0', animationDelay: '200ms' }}>
+        <h2
+          className="pylo-text-headline-medium pylo-home-fade"
+          style={{ margin: '24px 0 0', animationDelay: '200ms' }}
+        >
           {ht(texts, 'welcome')}
         </h2>
-        <p className="pylo-text-body-large pylo-home-fade" style={{ margin: '16px 0 0', animationDelay: '400ms' }}>
+        <p
+          className="pylo-text-body-large pylo-home-fade"
+          style={{ margin: '16px 0 0', animationDelay: '400ms' }}
+        >
           {ht(texts, 'description')}
         </p>
-        <nav style={{ marginTop: 48, display: 'flex', flexWrap: 'wrap', gap: 16, justifyContent: 'center' }} aria-label={ht(texts, 'home')}>
+        <nav
+          style={{ marginTop: 48, display: 'flex', flexWrap: 'wrap', gap: 16, justifyContent: 'center' }}
+          aria-label={ht(texts, 'home')}
+        >
           {BUTTONS.map(([key, path]) => (
-            <button key={path} type="button" className="pylo-filled-button" style={{ background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)' }} onClick={() => shell?.go(path)}>
+            <button
+              key={path}
+              type="button"
+              className="pylo-filled-button"
+              style={{
+                background: 'var(--pylo-primary-container)',
+                color: 'var(--pylo-on-primary-container)',
+              }}
+              onClick={() => shell?.go(path)}
+            >
               {ht(texts, key)}
             </button>
           ))}
         </nav>
-        <div className="pylo-home-card" style={{ marginTop: 24, width: '100%', maxWidth: 640, textAlign: 'start' }}>
+        <div
+          className="pylo-home-card"
+          style={{ marginTop: 24, width: '100%', maxWidth: 640, textAlign: 'start' }}
+        >
           <AppCard padding={0}>
             <div style={{ padding: 24 }}>
               <h2 className="pylo-text-title-large" style={{ margin: '0 0 16px' }}>
                 {ht(texts, 'features')}
               </h2>
               {FEATURES.map(([icon, title, sub]) => (
-                <div key={title} style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}>
+                <div
+                  key={title}
+                  style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' }}
+                >
                   <MaterialIcon name={icon} size={24} color="var(--pylo-primary)" />
                   <div>
                     <div className="pylo-text-title-small">{ht(texts, title)}</div>
@@ -94,10 +138,26 @@ export function HomePage(_props: PagePropsMap['HomePage']) {
                 </div>
               ))}
               {!signedIn && (
-                <div data-testid="home-guest-notice" style={{ marginTop: 16, padding: 16, borderRadius: 8, background: 'color-mix(in srgb, var(--pylo-primary-container, var(--pylo-primary)) 30%, transparent)', border: '1px solid color-mix(in srgb, var(--pylo-primary) 30%, transparent)', display: 'flex', alignItems: 'center', gap: 12 }}>
+                <div
+                  data-testid="home-guest-notice"
+                  style={{
+                    marginTop: 16,
+                    padding: 16,
+                    borderRadius: 8,
+                    background:
+                      'color-mix(in srgb, var(--pylo-primary-container, var(--pylo-primary)) 30%, transparent)',
+                    border: '1px solid color-mix(in srgb, var(--pylo-primary) 30%, transparent)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                  }}
+                >
                   <MaterialIcon name="info" size={24} color="var(--pylo-primary)" />
                   <div style={{ flex: 1 }}>
-                    <div className="pylo-text-title-small" style={{ fontWeight: 700, color: 'var(--pylo-primary)' }}>
+                    <div
+                      className="pylo-text-title-small"
+                      style={{ fontWeight: 700, color: 'var(--pylo-primary)' }}
+                    >
                       {ht(texts, 'guestMode')}
                     </div>
                     <div className="pylo-text-body-small">{ht(texts, 'guestText')}</div>

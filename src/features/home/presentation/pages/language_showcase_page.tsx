@@ -37,7 +37,9 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
   const current = useAtomValue(localeNotifierProvider);
   const choose = async (code: (typeof CODES)[number]) => {
     await localeNotifierOf(store).setLocale(code);
-    showPyloSnackBar({ content: `${localize({ localeName: code }, T.changed)}${SupportedLocales.getLocaleName(code)}` });
+    showPyloSnackBar({
+      content: `${localize({ localeName: code }, T.changed)}${SupportedLocales.getLocaleName(code)}`,
+    });
   };
   return (
     <div data-testid="language-showcase">
@@ -51,7 +53,10 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
         <h2 className="pylo-text-headline-medium" style={{ margin: 0, fontWeight: 700 }}>
           {lt(texts, 'language')}
         </h2>
-        <p className="pylo-text-body-medium" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-medium"
+          style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           Select your preferred language / Selecciona tu idioma preferido / Sélectionnez votre langue préférée
         </p>
         <ul style={{ listStyle: 'none', margin: '32px 0 0', padding: 0 }} aria-label={lt(texts, 'language')}>
@@ -60,19 +65,61 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
             return (
               <li key={code}>
                 <AppCard padding={0} backgroundColor={on ? 'var(--pylo-primary-container)' : undefined}>
-                  <button type="button" aria-pressed={on} data-testid={`language-${code}`} onClick={() => void choose(code)} style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: '8px 16px', background: 'none', border: 'none', color: on ? 'var(--pylo-on-primary-container)' : 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}>
-                    <span aria-hidden style={{ width: 40, height: 40, borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, background: on ? 'var(--pylo-primary)' : 'var(--pylo-surface-container-highest)' }}>
+                  <button
+                    type="button"
+                    aria-pressed={on}
+                    data-testid={`language-${code}`}
+                    onClick={() => void choose(code)}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 16,
+                      width: '100%',
+                      padding: '8px 16px',
+                      background: 'none',
+                      border: 'none',
+                      color: on ? 'var(--pylo-on-primary-container)' : 'inherit',
+                      font: 'inherit',
+                      cursor: 'pointer',
+                      textAlign: 'start',
+                    }}
+                  >
+                    <span
+                      aria-hidden
+                      style={{
+                        width: 40,
+                        height: 40,
+                        borderRadius: '50%',
+                        display: 'inline-flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        fontSize: 20,
+                        background: on ? 'var(--pylo-primary)' : 'var(--pylo-surface-container-highest)',
+                      }}
+                    >
                       {FLAG[code] ?? '🌍'}
                     </span>
                     <span style={{ flex: 1 }} lang={code}>
-                      <span className="pylo-text-title-medium" style={{ display: 'block', fontWeight: on ? 700 : undefined }}>
+                      <span
+                        className="pylo-text-title-medium"
+                        style={{ display: 'block', fontWeight: on ? 700 : undefined }}
+                      >
                         {SupportedLocales.getLocaleName(code)}
                       </span>
-                      <span className="pylo-text-body-small" style={{ color: on ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface-variant)' }}>
+                      <span
+                        className="pylo-text-body-small"
+                        style={{
+                          color: on ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface-variant)',
+                        }}
+                      >
                         {SUBTITLE[code] ?? code}
                       </span>
                     </span>
-                    <MaterialIcon name={on ? 'check_circle' : 'radio_button_unchecked'} size={24} color={on ? 'var(--pylo-primary)' : undefined} />
+                    <MaterialIcon
+                      name={on ? 'check_circle' : 'radio_button_unchecked'}
+                      size={24}
+                      color={on ? 'var(--pylo-primary)' : undefined}
+                    />
                   </button>
                 </AppCard>
               </li>
@@ -85,7 +132,10 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
               <h2 className="pylo-text-title-medium" style={{ margin: '0 0 16px', fontWeight: 700 }}>
                 {lt(texts, 'preview')}
               </h2>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="language-samples">
+              <div
+                style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+                data-testid="language-samples"
+              >
                 {(
                   [
                     ['titleLabel', 'welcome'],
@@ -95,7 +145,10 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
                   ] as const
                 ).map(([label, value]) => (
                   <div key={label} style={{ display: 'flex', gap: 8 }}>
-                    <span className="pylo-text-body-small" style={{ width: 80, flex: 'none', fontWeight: 500, color: 'var(--pylo-primary)' }}>
+                    <span
+                      className="pylo-text-body-small"
+                      style={{ width: 80, flex: 'none', fontWeight: 500, color: 'var(--pylo-primary)' }}
+                    >
                       {lt(texts, label)}:
                     </span>
                     <span className="pylo-text-body-medium" style={{ flex: 1, whiteSpace: 'pre-line' }}>

@@ -23,7 +23,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h2 className="pylo-text-headline-small" style={{ margin: '0 0 16px', fontWeight: 700 }}>
         {title}
       </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>{children}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
+        {children}
+      </div>
     </section>
   );
 }
@@ -39,7 +41,12 @@ function Item({ label, children, wide = false }: { label: string; children: Reac
   );
 }
 
-const box = { height: 400, border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, overflow: 'hidden' } as const;
+const box = {
+  height: 400,
+  border: '1px solid var(--pylo-outline-variant)',
+  borderRadius: 8,
+  overflow: 'hidden',
+} as const;
 const divider = <hr style={{ margin: 0, border: 0, borderTop: '1px solid var(--pylo-outline-variant)' }} />;
 
 /** "/showcase/skeletons": every loading placeholder on one page. Its labels are the same in every language. */

@@ -5,7 +5,12 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { CustomButton } from '@/shared/widgets/ui_components/custom_button';
 import { CustomCard } from '@/shared/widgets/ui_components/custom_card';
 import { ChipGroup, CustomChip } from '@/shared/widgets/ui_components/custom_chip';
-import { CustomTextField, EmailTextField, PasswordTextField, useTextController } from '@/shared/widgets/ui_components/custom_text_field';
+import {
+  CustomTextField,
+  EmailTextField,
+  PasswordTextField,
+  useTextController,
+} from '@/shared/widgets/ui_components/custom_text_field';
 import { AvatarGroup, CustomAvatar } from '@/shared/widgets/ui_components/custom_avatar';
 import { DemoPageHeader, DemoSectionTitle } from '../widgets/demo_page_header';
 import { msg } from '../../l10n/messages';
@@ -16,13 +21,25 @@ type Key = keyof typeof T;
 const lt = (texts: TextLanguageSource, key: Key) => localize(texts, T[key]);
 
 const SAMPLE_NAMES = ['Mila Hartmann', 'Jonas Weber', 'Lucía Romero', 'Camille Durand'] as const;
-const AVATAR_COLOURS = ['1e88e5', '43a047', 'e53935', '8e24aa', 'fb8c00', '00897b', '5e35b1', '6d4c41'] as const;
+const AVATAR_COLOURS = [
+  '1e88e5',
+  '43a047',
+  'e53935',
+  '8e24aa',
+  'fb8c00',
+  '00897b',
+  '5e35b1',
+  '6d4c41',
+] as const;
 const empty = () => {};
 
 function Subsection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div>
-      <h3 className="pylo-text-title-medium" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}>
+      <h3
+        className="pylo-text-title-medium"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}
+      >
         {title}
       </h3>
       {children}
@@ -101,7 +118,12 @@ export function UIShowcasePage(_props: PagePropsMap['UIShowcasePage']) {
         </Section>
         {divider}
         <Section title={t('textFields')}>
-          <CustomTextField label={t('standardField')} hint={t('standardHint')} helpText={t('helper')} variant="outlined" />
+          <CustomTextField
+            label={t('standardField')}
+            hint={t('standardHint')}
+            helpText={t('helper')}
+            variant="outlined"
+          />
           <CustomTextField label={t('filledField')} prefixIcon="search" variant="filled" />
           <EmailTextField controller={email} testId="showcase-email" />
           <PasswordTextField controller={password} testId="showcase-password" />
@@ -115,7 +137,13 @@ export function UIShowcasePage(_props: PagePropsMap['UIShowcasePage']) {
               <CustomChip label={t('filled')} variant="filled" onTap={empty} />
               <CustomChip label={t('outlined')} variant="outlined" onTap={empty} />
               <CustomChip label={t('suggestion')} variant="suggestion" onTap={empty} />
-              <CustomChip label={t('filter')} variant="filter" selected={filterSelected} onTap={() => setFilterSelected((s) => !s)} testId="chip-filter" />
+              <CustomChip
+                label={t('filter')}
+                variant="filter"
+                selected={filterSelected}
+                onTap={() => setFilterSelected((s) => !s)}
+                testId="chip-filter"
+              />
             </ChipGroup>
           </Subsection>
           <Subsection title={t('sizes')}>
@@ -127,8 +155,20 @@ export function UIShowcasePage(_props: PagePropsMap['UIShowcasePage']) {
           </Subsection>
           <Subsection title={t('withIcons')}>
             <ChipGroup>
-              <CustomChip label={t('withAvatar')} variant="filled" icon="person" iconSize={18} onTap={empty} />
-              <CustomChip label={t('deletable')} variant="filter" onDeleted={empty} deleteLabel={t('delete')} testId="chip-deletable" />
+              <CustomChip
+                label={t('withAvatar')}
+                variant="filled"
+                icon="person"
+                iconSize={18}
+                onTap={empty}
+              />
+              <CustomChip
+                label={t('deletable')}
+                variant="filter"
+                onDeleted={empty}
+                deleteLabel={t('delete')}
+                testId="chip-deletable"
+              />
             </ChipGroup>
           </Subsection>
         </Section>
@@ -143,14 +183,30 @@ export function UIShowcasePage(_props: PagePropsMap['UIShowcasePage']) {
           </Subsection>
           <Subsection title={t('types')}>
             <div style={spread}>
-              <CustomAvatar imageUrl={initialsAvatar('Showcase User', AVATAR_COLOURS[0])} name="Showcase User" size="medium" shape="circle" />
+              <CustomAvatar
+                imageUrl={initialsAvatar('Showcase User', AVATAR_COLOURS[0])}
+                name="Showcase User"
+                size="medium"
+                shape="circle"
+              />
               <CustomAvatar name={SAMPLE_NAMES[1]} size="medium" shape="circle" />
               <CustomAvatar icon="person" size="medium" shape="circle" />
               <CustomAvatar
                 name="Mila"
                 size="medium"
                 shape="circle"
-                badge={<span data-testid="avatar-status" style={{ display: 'block', width: 12, height: 12, borderRadius: 6, background: '#4caf50' }} />}
+                badge={
+                  <span
+                    data-testid="avatar-status"
+                    style={{
+                      display: 'block',
+                      width: 12,
+                      height: 12,
+                      borderRadius: 6,
+                      background: '#4caf50',
+                    }}
+                  />
+                }
               />
             </div>
           </Subsection>
@@ -160,7 +216,13 @@ export function UIShowcasePage(_props: PagePropsMap['UIShowcasePage']) {
               maxDisplay={4}
               overlap={0.3}
               avatars={AVATAR_COLOURS.map((colour, i) => (
-                <CustomAvatar key={colour} imageUrl={initialsAvatar(`User ${i + 1}`, colour)} name={`User ${i + 1}`} size="medium" shape="circle" />
+                <CustomAvatar
+                  key={colour}
+                  imageUrl={initialsAvatar(`User ${i + 1}`, colour)}
+                  name={`User ${i + 1}`}
+                  size="medium"
+                  shape="circle"
+                />
               ))}
             />
           </Subsection>

@@ -15,7 +15,11 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showChoiceDialog } from '@/features/auth';
 import { ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
-import { initiativeOutcomeLabel, initiativeStatusLabel, initiativeTimeLeftLabel } from '../../domain/initiative_labels';
+import {
+  initiativeOutcomeLabel,
+  initiativeStatusLabel,
+  initiativeTimeLeftLabel,
+} from '../../domain/initiative_labels';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { useInitiativeActions } from '../initiative_actions';
@@ -46,7 +50,10 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
   const isAdmin = useAtomValue(isAdminUserProvider);
   const holder = useMemo(() => initiativeDetailProvider(initiativeId), [initiativeId]);
   const detail = useStickyLoadable(holder);
-  useRefreshWhenVisible([familyKey(initiativeDetailProvider, initiativeId), familyKey(initiativeCommentsProvider, initiativeId)]);
+  useRefreshWhenVisible([
+    familyKey(initiativeDetailProvider, initiativeId),
+    familyKey(initiativeCommentsProvider, initiativeId),
+  ]);
   const actions = useInitiativeActions();
   const nowMs = useNow();
   const [changing, setChanging] = useState(false);
@@ -81,7 +88,13 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
     );
   } else if (!item) {
     const message = detail.state === 'hasError' ? detail.error : detail.data;
-    body = <AppErrorState title={t('loadFailed')} message={message} onRetry={() => initiativeDetailProvider.refreshKey(store, initiativeId)} />;
+    body = (
+      <AppErrorState
+        title={t('loadFailed')}
+        message={message}
+        onRetry={() => initiativeDetailProvider.refreshKey(store, initiativeId)}
+      />
+    );
   } else {
     body = (
       <DetailBody
@@ -107,7 +120,15 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
             aria-expanded={menuOpen}
             onClick={() => setMenuOpen((o) => !o)}
             data-testid="initiative-detail-menu"
-            style={{ width: 48, height: 48, border: 0, borderRadius: 24, background: 'transparent', color: 'inherit', cursor: 'pointer' }}
+            style={{
+              width: 48,
+              height: 48,
+              border: 0,
+              borderRadius: 24,
+              background: 'transparent',
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
           >
             <InitiativeIcon name="more" />
           </button>
@@ -127,7 +148,13 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
                 border: '1px solid var(--pylo-outline-variant)',
               }}
             >
-              <button type="button" role="menuitem" className="pylo-text-button" style={{ width: '100%', justifyContent: 'flex-start' }} onClick={() => void onMenu('report')}>
+              <button
+                type="button"
+                role="menuitem"
+                className="pylo-text-button"
+                style={{ width: '100%', justifyContent: 'flex-start' }}
+                onClick={() => void onMenu('report')}
+              >
                 {t('reportVote')}
               </button>
               {isAdmin && (
@@ -145,7 +172,14 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
           )}
         </div>
       </InitiativePageBar>
-      <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        style={{
+          padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
         {body}
       </div>
     </div>
@@ -171,7 +205,9 @@ function DetailBody({
 }) {
   const l10n = useAppLocalizationsOrEnglish();
   const t = (k: Parameters<typeof initiativeText>[1]) => initiativeText(l10n, k);
-  const status = initiativeStatusLabel(l10n, item) + (item.isOpen ? ` · ${initiativeTimeLeftLabel(l10n, item, nowMs)}` : '');
+  const status =
+    initiativeStatusLabel(l10n, item) +
+    (item.isOpen ? ` · ${initiativeTimeLeftLabel(l10n, item, nowMs)}` : '');
   const outcome = item.isOpen ? null : initiativeOutcomeLabel(l10n, item);
   const chip = (side: 'agree' | 'disagree') => {
     const agree = side === 'agree';
@@ -205,7 +241,14 @@ function DetailBody({
   };
   return (
     <>
-      <h2 className="pylo-type-page-title" style={{ margin: 0, fontSize: 'var(--pylo-type-headline-small-size, 24px)', overflowWrap: 'anywhere' }}>
+      <h2
+        className="pylo-type-page-title"
+        style={{
+          margin: 0,
+          fontSize: 'var(--pylo-type-headline-small-size, 24px)',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {item.title}
       </h2>
       <span
@@ -281,7 +324,10 @@ function ProposedBy({ item, openPath }: { item: InitiativeItem; openPath: (path:
     );
   }
   const name = item.proposerDisplayName;
-  const textScale = typeof window === 'undefined' ? 1 : parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+  const textScale =
+    typeof window === 'undefined'
+      ? 1
+      : parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
   const content = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
       <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
@@ -304,7 +350,14 @@ function ProposedBy({ item, openPath }: { item: InitiativeItem; openPath: (path:
       </div>
       <span
         className="pylo-text-label-small"
-        style={{ borderRadius: 999, padding: '4px 8px', background: `color-mix(in srgb, ${color} 14%, transparent)`, color, fontWeight: 700, flex: 'none' }}
+        style={{
+          borderRadius: 999,
+          padding: '4px 8px',
+          background: `color-mix(in srgb, ${color} 14%, transparent)`,
+          color,
+          fontWeight: 700,
+          flex: 'none',
+        }}
       >
         {t('levelPrefix')}
         {level}
@@ -318,7 +371,16 @@ function ProposedBy({ item, openPath }: { item: InitiativeItem; openPath: (path:
       type="button"
       data-testid="initiative-proposer"
       onClick={() => openPath(`/friends/profile/${encodePathSegment(proposerId)}`)}
-      style={{ display: 'block', width: '100%', border: 0, background: 'none', padding: 0, font: 'inherit', color: 'inherit', cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        border: 0,
+        background: 'none',
+        padding: 0,
+        font: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+      }}
     >
       {content}
     </button>

@@ -18,7 +18,12 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { InitiativeGateReasons, initiativeText } from '../../domain/initiative_texts';
 import { runWrite, showWriteFailure, useInFlight, useInitiativeActions } from '../initiative_actions';
-import { initiativeQuotaProvider, initiativesRepositoryProvider, lastSessionInitiativesProvider, openInitiativesProvider } from '../initiative_providers';
+import {
+  initiativeQuotaProvider,
+  initiativesRepositoryProvider,
+  lastSessionInitiativesProvider,
+  openInitiativesProvider,
+} from '../initiative_providers';
 import { showProposalDialog } from '../proposal_dialog';
 import { InitiativeEntry } from '../widgets/initiative_entry';
 import { InitiativeIcon } from '../widgets/initiative_icons';
@@ -77,7 +82,13 @@ export function InitiativesPage(_props: PagePropsMap['InitiativesPage']) {
     );
   } else if (open.state === 'hasError' || !open.data.ok) {
     const message = open.state === 'hasError' ? open.error : open.data;
-    body = <AppErrorState title={t('loadFailed')} message={message} onRetry={() => openInitiativesProvider.refresh(store)} />;
+    body = (
+      <AppErrorState
+        title={t('loadFailed')}
+        message={message}
+        onRetry={() => openInitiativesProvider.refresh(store)}
+      />
+    );
   } else {
     const items = open.data.data;
     const closed = last.state === 'hasData' && last.data.ok ? last.data.data : [];
@@ -91,9 +102,16 @@ export function InitiativesPage(_props: PagePropsMap['InitiativesPage']) {
           items.map((i) => entry(i, 'open'))
         )}
         {closed.length > 0 && (
-          <section aria-labelledby="initiatives-last-session" style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
+          <section
+            aria-labelledby="initiatives-last-session"
+            style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}
+          >
             <div>
-              <h2 id="initiatives-last-session" className="pylo-type-page-title" style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}>
+              <h2
+                id="initiatives-last-session"
+                className="pylo-type-page-title"
+                style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}
+              >
                 {t('lastSession')}
               </h2>
               <p className="pylo-text-body-small" style={{ margin: '4px 0 0' }}>
@@ -117,12 +135,22 @@ export function InitiativesPage(_props: PagePropsMap['InitiativesPage']) {
           onClick={() => void propose()}
           disabled={propose.running}
           data-testid="initiative-propose"
-          style={{ width: 48, height: 48, border: 0, borderRadius: 24, background: 'transparent', color: 'inherit', cursor: 'pointer' }}
+          style={{
+            width: 48,
+            height: 48,
+            border: 0,
+            borderRadius: 24,
+            background: 'transparent',
+            color: 'inherit',
+            cursor: 'pointer',
+          }}
         >
           <InitiativeIcon name="add" />
         </button>
       </InitiativePageBar>
-      <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>{body}</div>
+      <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+        {body}
+      </div>
     </div>
   );
 }
@@ -145,8 +173,12 @@ function usePropose(): (() => Promise<void>) & { running: boolean } {
           showPyloMessage(initiativeText(l10n, 'quotaUsed'));
           return;
         }
-        const filters = await store.get(backendFiltersProvider({ category: null, kind: null })).catch(() => null);
-        const choices = filters?.ok ? filters.data.filter((f) => f.active).map((f) => ({ key: f.key, label: f.label })) : [];
+        const filters = await store
+          .get(backendFiltersProvider({ category: null, kind: null }))
+          .catch(() => null);
+        const choices = filters?.ok
+          ? filters.data.filter((f) => f.active).map((f) => ({ key: f.key, label: f.label }))
+          : [];
         if (!mounted()) return;
         const draft = await showProposalDialog(l10n, choices);
         if (!draft || !mounted()) return;
@@ -164,7 +196,8 @@ function usePropose(): (() => Promise<void>) & { running: boolean } {
         openInitiativesProvider.refresh(store);
         initiativeQuotaProvider.refresh(store);
         if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.failure);
-        else showPyloMessage(initiativeText(l10n, outcome.unreadable ? 'unreadableAnswer' : 'proposalOpened'));
+        else
+          showPyloMessage(initiativeText(l10n, outcome.unreadable ? 'unreadableAnswer' : 'proposalOpened'));
       }),
     [inFlight, gate, store, mounted, l10n],
   );

@@ -22,8 +22,20 @@ export interface CommunityVoteCardProps {
 }
 
 /** Where the community vote on one initiative stands, and where a member votes. */
-export function CommunityVoteCard({ texts, initiative: item, onAgree, onDisagree, onChange, votingAllowed, changing, busy = false }: CommunityVoteCardProps) {
-  const { total, agreeShare, agreePercent, disagreePercent } = voteShares(item.agreeCount, item.disagreeCount);
+export function CommunityVoteCard({
+  texts,
+  initiative: item,
+  onAgree,
+  onDisagree,
+  onChange,
+  votingAllowed,
+  changing,
+  busy = false,
+}: CommunityVoteCardProps) {
+  const { total, agreeShare, agreePercent, disagreePercent } = voteShares(
+    item.agreeCount,
+    item.disagreeCount,
+  );
   const takesVotes = votingAllowed && item.isOpen && (item.myVote === null || changing) && !busy;
   const showMine = item.myVote !== null && item.isOpen;
   return (
@@ -40,9 +52,16 @@ export function CommunityVoteCard({ texts, initiative: item, onAgree, onDisagree
         aria-valuemax={100}
         aria-valuenow={agreePercent}
         aria-label={initiativeText(texts, 'agree')}
-        style={{ height: 6, borderRadius: 3, overflow: 'hidden', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))' }}
+        style={{
+          height: 6,
+          borderRadius: 3,
+          overflow: 'hidden',
+          background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+        }}
       >
-        <div style={{ width: `${agreeShare * 100}%`, height: '100%', borderRadius: 3, background: AGREE_COLOR }} />
+        <div
+          style={{ width: `${agreeShare * 100}%`, height: '100%', borderRadius: 3, background: AGREE_COLOR }}
+        />
       </div>
       <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
         <VoteTile
@@ -66,7 +85,11 @@ export function CommunityVoteCard({ texts, initiative: item, onAgree, onDisagree
       </div>
       {showMine && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-          <p className="pylo-text-body-medium" style={{ margin: 0, flex: 1, fontWeight: 600 }} data-testid="my-vote">
+          <p
+            className="pylo-text-body-medium"
+            style={{ margin: 0, flex: 1, fontWeight: 600 }}
+            data-testid="my-vote"
+          >
             {initiativeText(texts, item.myVote ? 'yourVoteAgree' : 'yourVoteDisagree')}
           </p>
           <button type="button" className="pylo-text-button" onClick={onChange} data-testid="vote-change">
@@ -109,7 +132,10 @@ function VoteTile({
   };
   const content = (
     <>
-      <span className="pylo-type-card-title" style={{ display: 'block', fontSize: 'var(--pylo-type-title-small-size, 14px)' }}>
+      <span
+        className="pylo-type-card-title"
+        style={{ display: 'block', fontSize: 'var(--pylo-type-title-small-size, 14px)' }}
+      >
         {label}
       </span>
       <span className="pylo-text-body-small" style={{ display: 'block' }}>

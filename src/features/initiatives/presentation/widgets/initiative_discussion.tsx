@@ -30,7 +30,13 @@ function commentExcerpt(body: string): string | undefined {
 }
 
 /** The initiative's comments, the field to write one while it is open, likes, deletes and reports. */
-export function InitiativeDiscussion({ initiative, openPath }: { initiative: InitiativeItem; openPath: (path: string) => void }) {
+export function InitiativeDiscussion({
+  initiative,
+  openPath,
+}: {
+  initiative: InitiativeItem;
+  openPath: (path: string) => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const gate = useGuestGate();
@@ -41,7 +47,10 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
   const inFlight = useInFlight();
   const [draft, setDraft] = useState('');
   const t = (k: Parameters<typeof initiativeText>[1]) => initiativeText(l10n, k);
-  const refreshComments = useCallback(() => initiativeCommentsProvider.refreshKey(store, initiative.id), [store, initiative.id]);
+  const refreshComments = useCallback(
+    () => initiativeCommentsProvider.refreshKey(store, initiative.id),
+    [store, initiative.id],
+  );
   const repo = () => store.get(initiativesRepositoryProvider);
 
   const post = () =>
@@ -67,7 +76,9 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
   const toggleLike = (c: InitiativeCommentItem) =>
     inFlight.run(`like:${c.id}`, async () => {
       if (!(await gate(InitiativeGateReasons.like))) return;
-      const outcome = await runWrite(() => (c.myLiked ? repo().unlikeComment(c.id) : repo().likeComment(c.id)));
+      const outcome = await runWrite(() =>
+        c.myLiked ? repo().unlikeComment(c.id) : repo().likeComment(c.id),
+      );
       if (!mounted()) return;
       if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.failure);
       else refreshComments();
@@ -150,8 +161,15 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
 
   const posting = inFlight.has('post');
   return (
-    <section aria-labelledby="initiative-discussion" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 id="initiative-discussion" className="pylo-type-page-title" style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}>
+    <section
+      aria-labelledby="initiative-discussion"
+      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <h2
+        id="initiative-discussion"
+        className="pylo-type-page-title"
+        style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}
+      >
         {t('discussion')}
         {list ? list.length : 0})
       </h2>
@@ -171,18 +189,20 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
             aria-label={t('addComment')}
             rows={1}
             data-testid="initiative-comment-field"
-            style={{
-              flex: 1,
-              font: 'inherit',
-              padding: '12px 16px',
-              borderRadius: 24,
-              border: '1px solid var(--pylo-outline)',
-              background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
-              color: 'var(--pylo-on-surface)',
-              resize: 'none',
-              fieldSizing: 'content',
-              maxHeight: '5lh',
-            } as React.CSSProperties}
+            style={
+              {
+                flex: 1,
+                font: 'inherit',
+                padding: '12px 16px',
+                borderRadius: 24,
+                border: '1px solid var(--pylo-outline)',
+                background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+                color: 'var(--pylo-on-surface)',
+                resize: 'none',
+                fieldSizing: 'content',
+                maxHeight: '5lh',
+              } as React.CSSProperties
+            }
           />
           <button
             type="submit"
@@ -190,7 +210,15 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
             title={t('send')}
             disabled={posting}
             data-testid="initiative-comment-send"
-            style={{ width: 48, height: 48, border: 0, borderRadius: 24, background: 'transparent', color: 'var(--pylo-primary)', cursor: 'pointer' }}
+            style={{
+              width: 48,
+              height: 48,
+              border: 0,
+              borderRadius: 24,
+              background: 'transparent',
+              color: 'var(--pylo-primary)',
+              cursor: 'pointer',
+            }}
           >
             {posting ? <PyloCircularProgress size={20} /> : <InitiativeIcon name="send" />}
           </button>
@@ -255,7 +283,15 @@ function CommentTile({
             type="button"
             onClick={onOpenAuthor}
             className="pylo-text-label-large"
-            style={{ border: 0, background: 'none', padding: 0, color: 'var(--pylo-primary)', cursor: 'pointer', font: 'inherit', fontWeight: 600 }}
+            style={{
+              border: 0,
+              background: 'none',
+              padding: 0,
+              color: 'var(--pylo-primary)',
+              cursor: 'pointer',
+              font: 'inherit',
+              fontWeight: 600,
+            }}
           >
             {c.authorDisplayName}
           </button>
@@ -271,7 +307,15 @@ function CommentTile({
             aria-expanded={menuOpen}
             data-testid={own ? `initiative-comment-menu-${c.id}` : undefined}
             onClick={() => setMenuOpen((o) => !o)}
-            style={{ width: 40, height: 40, border: 0, borderRadius: 20, background: 'transparent', color: 'inherit', cursor: 'pointer' }}
+            style={{
+              width: 40,
+              height: 40,
+              border: 0,
+              borderRadius: 20,
+              background: 'transparent',
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
           >
             <InitiativeIcon name="more" />
           </button>
@@ -308,7 +352,10 @@ function CommentTile({
           )}
         </div>
       </div>
-      <p className="pylo-text-body-medium" style={{ margin: '8px 0', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <p
+        className="pylo-text-body-medium"
+        style={{ margin: '8px 0', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {c.body}
       </p>
       <button

@@ -23,12 +23,26 @@ export interface InitiativeEntryProps {
 }
 
 /** One initiative in the list: title, status, body, its vote, report and the administrator delete. */
-export function InitiativeEntry({ texts, item, kind, nowMs, isAdmin, voting, onOpen, onVote, onReport, onAdminDelete }: InitiativeEntryProps) {
+export function InitiativeEntry({
+  texts,
+  item,
+  kind,
+  nowMs,
+  isAdmin,
+  voting,
+  onOpen,
+  onVote,
+  onReport,
+  onAdminDelete,
+}: InitiativeEntryProps) {
   const status =
     kind === 'closed'
       ? initiativeClosedLabel(texts, item)
       : `${initiativeText(texts, 'opened', { date: AppDateFormats.dateTime(item.createdAt) })} · ${initiativeTimeLeftLabel(texts, item, nowMs)}`;
-  const body = item.body !== '' ? item.body : initiativeText(texts, item.topic === 'remove_filter' ? 'removeInterest' : 'addInterest');
+  const body =
+    item.body !== ''
+      ? item.body
+      : initiativeText(texts, item.topic === 'remove_filter' ? 'removeInterest' : 'addInterest');
   // A tap anywhere but on a control or the vote opens the detail page (a second tap on a tile
   // whose vote is on its way must not leave the list); the title is the keyboard's way there.
   const openFromCard = (e: MouseEvent) => {
@@ -37,8 +51,14 @@ export function InitiativeEntry({ texts, item, kind, nowMs, isAdmin, voting, onO
   };
   return (
     <AppCard testId={`initiative-entry-${item.id}`}>
-      <div onClick={openFromCard} style={{ cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h2 className="pylo-type-page-title" style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}>
+      <div
+        onClick={openFromCard}
+        style={{ cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        <h2
+          className="pylo-type-page-title"
+          style={{ margin: 0, fontSize: 'var(--pylo-type-title-medium-size, 18px)' }}
+        >
           <a
             href={`/profile/vote/${encodePathSegment(item.id)}`}
             onClick={(e) => {
@@ -68,11 +88,21 @@ export function InitiativeEntry({ texts, item, kind, nowMs, isAdmin, voting, onO
           onChange={() => onVote(item.myVote === false)}
         />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <button type="button" className="pylo-text-button" onClick={onReport} data-testid="initiative-report">
+          <button
+            type="button"
+            className="pylo-text-button"
+            onClick={onReport}
+            data-testid="initiative-report"
+          >
             {initiativeText(texts, 'report')}
           </button>
           {isAdmin && (
-            <button type="button" className="pylo-text-button" onClick={onAdminDelete} data-testid="initiative-admin-delete">
+            <button
+              type="button"
+              className="pylo-text-button"
+              onClick={onAdminDelete}
+              data-testid="initiative-admin-delete"
+            >
               {initiativeText(texts, 'adminDelete')}
             </button>
           )}

@@ -6,7 +6,10 @@ export function InitiativePageBar({ title, children }: { title: string; children
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '4px 8px' }}>
       <ShellBackButton fallback="/profile" />
-      <h1 className="pylo-type-page-title" style={{ margin: 0, flex: 1, fontSize: 'var(--pylo-type-title-large-size, 22px)' }}>
+      <h1
+        className="pylo-type-page-title"
+        style={{ margin: 0, flex: 1, fontSize: 'var(--pylo-type-title-large-size, 22px)' }}
+      >
         {title}
       </h1>
       {children}

@@ -16,9 +16,19 @@ export interface VotersSide {
 }
 
 /** Everyone who voted one way; a row opens that person's profile. */
-export function showInitiativeVoters(texts: TextLanguageSource, side: VotersSide, openPath: (path: string) => void): Promise<void> {
+export function showInitiativeVoters(
+  texts: TextLanguageSource,
+  side: VotersSide,
+  openPath: (path: string) => void,
+): Promise<void> {
   return showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={side.name} height="60dvh" testId="initiative-voters-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={side.name}
+      height="60dvh"
+      testId="initiative-voters-sheet"
+    >
       <VotersContent
         texts={texts}
         side={side}
@@ -31,15 +41,44 @@ export function showInitiativeVoters(texts: TextLanguageSource, side: VotersSide
   )).then(() => undefined);
 }
 
-function VotersContent({ texts, side, onOpen }: { texts: TextLanguageSource; side: VotersSide; onOpen: (userId: string) => void }) {
+function VotersContent({
+  texts,
+  side,
+  onOpen,
+}: {
+  texts: TextLanguageSource;
+  side: VotersSide;
+  onOpen: (userId: string) => void;
+}) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 16px 16px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        padding: '0 16px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
       <h2 className="pylo-type-section-title" style={{ margin: '8px 0 12px' }}>
-        <span aria-hidden="true" style={{ display: 'inline-block', width: 12, height: 12, borderRadius: 6, background: side.color, marginInlineEnd: 8 }} />
+        <span
+          aria-hidden="true"
+          style={{
+            display: 'inline-block',
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            background: side.color,
+            marginInlineEnd: 8,
+          }}
+        />
         {side.name}
       </h2>
-      <PyloBorderedSurface testId="initiative-voters-section" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PyloBorderedSurface
+        testId="initiative-voters-section"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <div ref={scrollRef} style={{ overflowY: 'auto', flex: 1, minHeight: 120 }}>
           {side.voters.length === 0 ? (
             <p className="pylo-text-body-medium" style={{ margin: 0, padding: 24, textAlign: 'center' }}>
@@ -61,15 +100,33 @@ function VotersContent({ texts, side, onOpen }: { texts: TextLanguageSource; sid
   );
 }
 
-function VoterName({ texts, voter, onOpen }: { texts: TextLanguageSource; voter: InitiativeVoter; onOpen: () => void }) {
+function VoterName({
+  texts,
+  voter,
+  onOpen,
+}: {
+  texts: TextLanguageSource;
+  voter: InitiativeVoter;
+  onOpen: () => void;
+}) {
   return (
     <button
       type="button"
       onClick={onOpen}
       className="pylo-text-button"
-      style={{ display: 'flex', alignItems: 'center', width: '100%', justifyContent: 'flex-start', minHeight: 48 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        justifyContent: 'flex-start',
+        minHeight: 48,
+      }}
     >
-      <ProfileUserName name={voter.displayName || initiativeText(texts, 'pyloMember')} level={voter.level} showLevelChip />
+      <ProfileUserName
+        name={voter.displayName || initiativeText(texts, 'pyloMember')}
+        level={voter.level}
+        showLevelChip
+      />
     </button>
   );
 }

@@ -24,7 +24,16 @@ export function WindowColumn<T>({ items, keyOf, render, estimate, gap = 0, testI
       </div>
     );
   }
-  return <WindowVirtualColumn items={items} keyOf={keyOf} render={render} estimate={estimate} gap={gap} testId={testId} />;
+  return (
+    <WindowVirtualColumn
+      items={items}
+      keyOf={keyOf}
+      render={render}
+      estimate={estimate}
+      gap={gap}
+      testId={testId}
+    />
+  );
 }
 
 function WindowVirtualColumn<T>({ items, keyOf, render, estimate, gap = 0, testId }: ColumnProps<T>) {
@@ -33,12 +42,28 @@ function WindowVirtualColumn<T>({ items, keyOf, render, estimate, gap = 0, testI
   useLayoutEffect(() => {
     if (ref.current) setScrollMargin(ref.current.getBoundingClientRect().top + window.scrollY);
   }, [items.length]);
-  const v = useWindowVirtualizer({ count: items.length, estimateSize: () => estimate + gap, overscan: 6, scrollMargin, getItemKey: (i) => keyOf(items[i]!) });
-  return <Rows ref={ref} v={v} items={items} render={render} gap={gap} offset={scrollMargin} testId={testId} />;
+  const v = useWindowVirtualizer({
+    count: items.length,
+    estimateSize: () => estimate + gap,
+    overscan: 6,
+    scrollMargin,
+    getItemKey: (i) => keyOf(items[i]!),
+  });
+  return (
+    <Rows ref={ref} v={v} items={items} render={render} gap={gap} offset={scrollMargin} testId={testId} />
+  );
 }
 
 /** A column of rows inside its own scrolling box (a sheet's list). */
-export function BoxColumn<T>({ items, keyOf, render, estimate, gap = 0, testId, scrollRef }: ColumnProps<T> & { readonly scrollRef: RefObject<HTMLElement | null> }) {
+export function BoxColumn<T>({
+  items,
+  keyOf,
+  render,
+  estimate,
+  gap = 0,
+  testId,
+  scrollRef,
+}: ColumnProps<T> & { readonly scrollRef: RefObject<HTMLElement | null> }) {
   const v = useVirtualizer({
     count: items.length < VIRTUAL_FROM ? 0 : items.length,
     getScrollElement: () => scrollRef.current,
@@ -89,7 +114,14 @@ function Rows<T>({
           key={String(row.key)}
           data-index={row.index}
           ref={v.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: gap, transform: `translateY(${row.start - offset}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            paddingBottom: gap,
+            transform: `translateY(${row.start - offset}px)`,
+          }}
         >
           {render(items[row.index]!)}
         </div>

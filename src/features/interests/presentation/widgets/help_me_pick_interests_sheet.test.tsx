@@ -31,7 +31,11 @@ type DetailsJson = Record<string, unknown>;
 
 /** The details answer of the server, from the interest fields a test sets. */
 function details(
-  partial: { interestKeys?: string[]; interestPolarities?: Map<string, string>; mainInterestKeys?: string[] } = {},
+  partial: {
+    interestKeys?: string[];
+    interestPolarities?: Map<string, string>;
+    mainInterestKeys?: string[];
+  } = {},
 ): DetailsJson {
   return {
     interest_keys: partial.interestKeys ?? [],

@@ -8,8 +8,21 @@ import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { loadPyloModal, type PyloModalCode } from '@/shared/widgets/pylo_modal_code';
 import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
 import { interestChipIcon } from '@/shared/widgets/app/interest_chip_icons';
-import { interestVisualKind, profileInterestOverlap, sortedProfileInterestItems, type ProfileInterestItem, type ProfileInterestOverlap } from '../../domain/interest_chip_style';
-import { interestChipFill, interestVisualSemantics, INTEREST_AVOID_RED, INTEREST_CORE_GOLD, INTEREST_WANT_GREEN, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
+import {
+  interestVisualKind,
+  profileInterestOverlap,
+  sortedProfileInterestItems,
+  type ProfileInterestItem,
+  type ProfileInterestOverlap,
+} from '../../domain/interest_chip_style';
+import {
+  interestChipFill,
+  interestVisualSemantics,
+  INTEREST_AVOID_RED,
+  INTEREST_CORE_GOLD,
+  INTEREST_WANT_GREEN,
+  type InterestVisualKind,
+} from '@/shared/widgets/app/interest_chip_look';
 import { viewerPolaritiesFromDetails } from '../../domain/viewer_interest_polarities';
 
 const UNSELECTED_FOREGROUND = 'var(--pylo-on-surface-variant, #44474f)';
@@ -46,13 +59,26 @@ export interface ProfileInterestChipProps {
 }
 
 /** One interest as a pill: fill and border by kind, a star or keyword icon, the label. */
-export function ProfileInterestChip({ item, overlap, onTap, showStar, semanticsLabel, markConflict = false, visualKind, testId }: ProfileInterestChipProps) {
+export function ProfileInterestChip({
+  item,
+  overlap,
+  onTap,
+  showStar,
+  semanticsLabel,
+  markConflict = false,
+  visualKind,
+  testId,
+}: ProfileInterestChipProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const brightness = useInterestChipBrightness();
   const kind = visualKind ?? interestVisualKind(item.isMain, item.polarity);
   const conflict = markConflict && overlap === 'conflict';
   const iconColor = conflict ? argbToCss(INTEREST_AVOID_RED) : interestForegroundCss(kind);
-  const border = conflict ? argbToCss(INTEREST_AVOID_RED) : kind === 'unselected' ? UNSELECTED_BORDER : iconColor;
+  const border = conflict
+    ? argbToCss(INTEREST_AVOID_RED)
+    : kind === 'unselected'
+      ? UNSELECTED_BORDER
+      : iconColor;
   const star = showStar ?? item.isMain;
   const keywordIcon: MaterialIconName | null = star ? null : interestChipIcon(item.key);
   const label = semanticsLabel ?? interestVisualSemantics(l10n, item.label, kind);
@@ -73,7 +99,11 @@ export function ProfileInterestChip({ item, overlap, onTap, showStar, semanticsL
   } as const;
   const content = (
     <>
-      {star ? <MaterialIcon name="star" size={14} color={iconColor} /> : keywordIcon ? <MaterialIcon name={keywordIcon} size={14} color={iconColor} /> : null}
+      {star ? (
+        <MaterialIcon name="star" size={14} color={iconColor} />
+      ) : keywordIcon ? (
+        <MaterialIcon name={keywordIcon} size={14} color={iconColor} />
+      ) : null}
       <span aria-hidden className="pylo-text-body-medium" style={{ fontWeight: 600 }}>
         {item.label}
       </span>
@@ -87,7 +117,14 @@ export function ProfileInterestChip({ item, overlap, onTap, showStar, semanticsL
     );
   }
   return (
-    <button type="button" aria-label={label} data-interest-key={item.key} data-testid={testId} onClick={onTap} style={style}>
+    <button
+      type="button"
+      aria-label={label}
+      data-interest-key={item.key}
+      data-testid={testId}
+      onClick={onTap}
+      style={style}
+    >
       {content}
     </button>
   );
@@ -95,7 +132,11 @@ export function ProfileInterestChip({ item, overlap, onTap, showStar, semanticsL
 
 /** Chips wrapping 8 points apart. */
 export function ChipWrap({ children, center = false }: { children: React.ReactNode; center?: boolean }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: center ? 'center' : undefined }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: center ? 'center' : undefined }}>
+      {children}
+    </div>
+  );
 }
 
 /** The sorted items, the first [maxVisible] as chips and a "+N" chip for the rest. */
@@ -125,7 +166,13 @@ export function ProfileInterestChipWrap({
         />
       ))}
       {rest > 0 ? (
-        <button type="button" className="pylo-chip" data-testid="interest-chip-more" disabled={!onShowAll} onClick={onShowAll}>
+        <button
+          type="button"
+          className="pylo-chip"
+          data-testid="interest-chip-more"
+          disabled={!onShowAll}
+          onClick={onShowAll}
+        >
           +{rest}
         </button>
       ) : null}
@@ -151,9 +198,18 @@ function LiveProfileInterestsSheet({
   onDismiss: () => void;
 }) {
   const details = useAtomValue(detailsNow);
-  const polarities = details.state === 'hasData' && details.data ? viewerPolaritiesFromDetails(details.data) : viewerPolarities;
+  const polarities =
+    details.state === 'hasData' && details.data
+      ? viewerPolaritiesFromDetails(details.data)
+      : viewerPolarities;
   return (
-    <Sheet open={open} onDismiss={onDismiss} accessibleTitle={title} height="60vh" testId="profile-interests-sheet">
+    <Sheet
+      open={open}
+      onDismiss={onDismiss}
+      accessibleTitle={title}
+      height="60vh"
+      testId="profile-interests-sheet"
+    >
       <div style={{ padding: '0 24px 24px' }}>
         <h2 className="pylo-type-page-title" style={{ margin: '0 0 16px' }}>
           {title}
@@ -178,6 +234,13 @@ export async function showProfileInterestsSheet(args: {
   const modal = await loadPyloModal(args.l10n);
   if (!modal) return;
   await modal.showPyloModal<void>(({ open, close }) => (
-    <LiveProfileInterestsSheet Sheet={modal.PyloSheet} items={args.items} title={args.title} viewerPolarities={args.viewerPolarities} open={open} onDismiss={() => close()} />
+    <LiveProfileInterestsSheet
+      Sheet={modal.PyloSheet}
+      items={args.items}
+      title={args.title}
+      viewerPolarities={args.viewerPolarities}
+      open={open}
+      onDismiss={() => close()}
+    />
   ));
 }

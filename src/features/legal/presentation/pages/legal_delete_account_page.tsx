@@ -28,7 +28,10 @@ export function LegalDeleteAccountPage() {
       const r = await requestPublicDeletion(store.get(backendPublicApiClientProvider), email);
       if (!mounted()) return;
       setBusy(false);
-      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'writeTo', { email: legalSettings.supportEmail }));
+      if (r.ok)
+        showPyloMessage(
+          deletionDetail(r.data) ?? lt(texts, 'writeTo', { email: legalSettings.supportEmail }),
+        );
       else showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     });
 
@@ -44,8 +47,21 @@ export function LegalDeleteAccountPage() {
         <p style={{ margin: '0 0 16px' }}>
           <TextWithEmailLink text={lt(texts, 'publicRequest')} email={legalSettings.supportEmail} />
         </p>
-        <LegalField label={lt(texts, 'accountEmail')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="public-delete-email" />
-        <button type="submit" className="pylo-filled-button" data-testid="public-delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start', marginTop: 4 }}>
+        <LegalField
+          label={lt(texts, 'accountEmail')}
+          value={email}
+          onChange={setEmail}
+          type="email"
+          autoComplete="email"
+          testId="public-delete-email"
+        />
+        <button
+          type="submit"
+          className="pylo-filled-button"
+          data-testid="public-delete-request"
+          aria-busy={busy}
+          style={{ alignSelf: 'flex-start', marginTop: 4 }}
+        >
           {lt(texts, 'requestDeletion')}
         </button>
       </form>

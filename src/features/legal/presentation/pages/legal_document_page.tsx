@@ -48,10 +48,20 @@ export function LegalDocumentPage({ docId }: PagePropsMap['LegalDocumentPage']) 
           <PyloCircularProgress label={legalDocumentTitle(texts, document)} />
         </div>
       )}
-      {load.state === 'failed' && <AppErrorState title={lt(texts, 'couldNotOpen')} message={lt(texts, 'somethingWrong')} onRetry={() => setAttempt((a) => a + 1)} />}
+      {load.state === 'failed' && (
+        <AppErrorState
+          title={lt(texts, 'couldNotOpen')}
+          message={lt(texts, 'somethingWrong')}
+          onRetry={() => setAttempt((a) => a + 1)}
+        />
+      )}
       {load.state === 'loaded' && (
         <>
-          {document.isDraft && <p style={{ margin: '0 0 16px', fontWeight: 600, color: 'var(--pylo-error)' }}>{lt(texts, 'draftLine')}</p>}
+          {document.isDraft && (
+            <p style={{ margin: '0 0 16px', fontWeight: 600, color: 'var(--pylo-error)' }}>
+              {lt(texts, 'draftLine')}
+            </p>
+          )}
           <LegalMarkdownView markdown={load.text} />
         </>
       )}

@@ -10,7 +10,8 @@ let releaseAccept: (() => void) | null;
 
 function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = new URL(String(input));
-  const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+  const json = (body: unknown) =>
+    new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
   if (url.pathname === '/me/legal/status') return Promise.resolve(json(status));
   if (url.pathname === '/me/legal/accept') {
     accepted.push(JSON.parse(String(init?.body)));

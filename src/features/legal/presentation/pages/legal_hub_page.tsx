@@ -77,7 +77,10 @@ export function LegalHubPage() {
       }
     });
 
-  const label = version.state === 'hasData' ? appVersionDisplayLabel(version.data, language, ApiConfig.resolvedChannel) : 'PYLO';
+  const label =
+    version.state === 'hasData'
+      ? appVersionDisplayLabel(version.data, language, ApiConfig.resolvedChannel)
+      : 'PYLO';
   return (
     <LegalScaffold title={lt(texts, 'legalDocuments')} fallback="/settings" testId="legal-hub-page">
       <h2 style={{ margin: 0, fontSize: 20 }}>{label}</h2>
@@ -92,11 +95,27 @@ export function LegalHubPage() {
               type="button"
               data-testid={`legal-doc-${d.id}`}
               onClick={() => router?.push(`/legal/${d.id}`)}
-              style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 56, padding: '8px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                minHeight: 56,
+                padding: '8px 0',
+                border: 0,
+                background: 'transparent',
+                color: 'inherit',
+                textAlign: 'start',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
             >
               <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
                 <span style={{ fontSize: 16 }}>{legalDocumentTitle(texts, d)}</span>
-                {d.isDraft && <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{lt(texts, 'draft')}</span>}
+                {d.isDraft && (
+                  <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+                    {lt(texts, 'draft')}
+                  </span>
+                )}
               </span>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
                 <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
@@ -107,20 +126,49 @@ export function LegalHubPage() {
       </ul>
       {loading && <progress aria-label={lt(texts, 'legalDocuments')} style={{ width: '100%', height: 4 }} />}
       {session && status?.needsTerms && (
-        <section data-testid="legal-updated-terms" style={{ borderTop: '1px solid var(--pylo-outline-variant)', marginTop: 16, paddingTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <section
+          data-testid="legal-updated-terms"
+          style={{
+            borderTop: '1px solid var(--pylo-outline-variant)',
+            marginTop: 16,
+            paddingTop: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
           <h2 style={{ margin: 0, fontSize: 18 }}>{lt(texts, 'updatedTerms')}</h2>
           <p style={{ margin: 0, fontSize: 13 }}>{termsSummary(texts)}</p>
           {needsAge && (
             <label style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-              <input type="checkbox" data-testid="legal-hub-age" checked={ageConfirmed} disabled={accepting} onChange={(e) => setAgeConfirmed(e.target.checked)} style={{ width: 24, height: 24 }} />
+              <input
+                type="checkbox"
+                data-testid="legal-hub-age"
+                checked={ageConfirmed}
+                disabled={accepting}
+                onChange={(e) => setAgeConfirmed(e.target.checked)}
+                style={{ width: 24, height: 24 }}
+              />
               <span>{lt(texts, 'ageConfirm')}</span>
             </label>
           )}
-          <button type="button" className="pylo-filled-button" data-testid="legal-hub-accept" disabled={accepting || ageMissing} onClick={() => void accept()}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="legal-hub-accept"
+            disabled={accepting || ageMissing}
+            onClick={() => void accept()}
+          >
             {lt(texts, 'agreeCurrent')}
           </button>
           <p style={{ margin: 0, fontSize: 13 }}>{lt(texts, 'declineNote')}</p>
-          <button type="button" className="pylo-text-button" data-testid="legal-hub-logout" onClick={() => void legalLogout(store, router, mounted, texts)} style={{ alignSelf: 'flex-start' }}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            data-testid="legal-hub-logout"
+            onClick={() => void legalLogout(store, router, mounted, texts)}
+            style={{ alignSelf: 'flex-start' }}
+          >
             {lt(texts, 'logOut')}
           </button>
         </section>

@@ -9,7 +9,12 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { InFlightGuard, legalLogout } from '../legal_actions';
-import { deletionDetail, deletionPhraseConfirmed, inAppDeletionBody, requestInAppDeletion } from '../../data/legal_deletion';
+import {
+  deletionDetail,
+  deletionPhraseConfirmed,
+  inAppDeletionBody,
+  requestInAppDeletion,
+} from '../../data/legal_deletion';
 import { legalSettings } from '../../domain/legal_settings';
 import { lt } from '../../domain/legal_texts';
 import { LegalField } from '../widgets/legal_field';
@@ -41,7 +46,10 @@ export function LegalInAppDeletePage() {
       }
       setPhraseError(null);
       setBusy(true);
-      const r = await requestInAppDeletion(store.get(apiClientProvider), inAppDeletionBody(email, phrase, password));
+      const r = await requestInAppDeletion(
+        store.get(apiClientProvider),
+        inAppDeletionBody(email, phrase, password),
+      );
       if (!mounted()) return;
       setBusy(false);
       if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'deletionReceived'));
@@ -49,16 +57,29 @@ export function LegalInAppDeletePage() {
     });
 
   return (
-    <LegalScaffold title={lt(texts, 'deleteMyAccount')} fallback="/settings" testId="legal-in-app-delete-page">
+    <LegalScaffold
+      title={lt(texts, 'deleteMyAccount')}
+      fallback="/settings"
+      testId="legal-in-app-delete-page"
+    >
       {!session ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
           <p style={{ margin: '0 0 4px' }}>
             <TextWithEmailLink text={lt(texts, 'signedOut')} email={legalSettings.supportEmail} />
           </p>
-          <button type="button" className="pylo-filled-button" data-testid="delete-sign-in" onClick={() => router && goToAuth(router, '/login')}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="delete-sign-in"
+            onClick={() => router && goToAuth(router, '/login')}
+          >
             {lt(texts, 'signIn')}
           </button>
-          <button type="button" className="pylo-outlined-button" onClick={() => router?.push('/legal/delete-account')}>
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            onClick={() => router?.push('/legal/delete-account')}
+          >
             {lt(texts, 'publicDeletePage')}
           </button>
         </div>
@@ -73,8 +94,22 @@ export function LegalInAppDeletePage() {
           <p style={{ margin: '0 0 16px' }}>
             <TextWithEmailLink text={lt(texts, 'inApp')} email={legalSettings.supportEmail} />
           </p>
-          <LegalField label={lt(texts, 'emailOnAccount')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="delete-email" />
-          <LegalField label={lt(texts, 'currentPassword')} value={password} onChange={setPassword} type="password" autoComplete="current-password" testId="delete-password" />
+          <LegalField
+            label={lt(texts, 'emailOnAccount')}
+            value={email}
+            onChange={setEmail}
+            type="email"
+            autoComplete="email"
+            testId="delete-email"
+          />
+          <LegalField
+            label={lt(texts, 'currentPassword')}
+            value={password}
+            onChange={setPassword}
+            type="password"
+            autoComplete="current-password"
+            testId="delete-password"
+          />
           <LegalField
             label={lt(texts, 'typeDelete')}
             value={phrase}
@@ -87,14 +122,30 @@ export function LegalInAppDeletePage() {
             error={phraseError}
             inputRef={phraseField}
           />
-          <button type="submit" className="pylo-outlined-button" data-testid="delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start' }}>
+          <button
+            type="submit"
+            className="pylo-outlined-button"
+            data-testid="delete-request"
+            aria-busy={busy}
+            style={{ alignSelf: 'flex-start' }}
+          >
             {lt(texts, 'requestDeletion')}
           </button>
           <div style={{ height: 16 }} />
-          <button type="button" className="pylo-text-button" onClick={() => router?.push('/legal/delete-account')} style={{ alignSelf: 'flex-start' }}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            onClick={() => router?.push('/legal/delete-account')}
+            style={{ alignSelf: 'flex-start' }}
+          >
             {lt(texts, 'withoutApp')}
           </button>
-          <button type="button" className="pylo-text-button" onClick={() => void legalLogout(store, router, mounted, texts)} style={{ alignSelf: 'flex-start' }}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            onClick={() => void legalLogout(store, router, mounted, texts)}
+            style={{ alignSelf: 'flex-start' }}
+          >
             {lt(texts, 'logOut')}
           </button>
         </form>

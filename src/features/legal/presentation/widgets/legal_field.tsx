@@ -40,10 +40,23 @@ export function LegalField({
         spellCheck={false}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }}
+        style={{
+          minHeight: 44,
+          padding: '8px 12px',
+          borderRadius: 8,
+          border: '1px solid var(--pylo-outline)',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+        }}
       />
       {error && (
-        <span id={errorId} role="alert" data-testid={testId ? `${testId}-error` : undefined} style={{ fontSize: 12, color: 'var(--pylo-error)' }}>
+        <span
+          id={errorId}
+          role="alert"
+          data-testid={testId ? `${testId}-error` : undefined}
+          style={{ fontSize: 12, color: 'var(--pylo-error)' }}
+        >
           {error}
         </span>
       )}

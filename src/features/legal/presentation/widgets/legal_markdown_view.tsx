@@ -30,7 +30,7 @@ function Block({ block, first }: { block: LegalBlock; first: boolean }) {
   switch (block.kind) {
     case 'heading': {
       const level = block.level as 1 | 2 | 3;
-      const Tag = (`h${level + 1}` as 'h2' | 'h3' | 'h4');
+      const Tag = `h${level + 1}` as 'h2' | 'h3' | 'h4';
       return (
         <Tag style={{ margin: `${first ? 0 : 16}px 0 8px`, fontSize: HEADING_SIZES[level], fontWeight: 700 }}>
           <Inline text={block.text} />
@@ -59,12 +59,22 @@ function Block({ block, first }: { block: LegalBlock; first: boolean }) {
       const rows = block.rows ?? [];
       const columns = Math.max(0, ...rows.map((r) => r.length));
       return (
-        <table style={{ ...BASE, borderCollapse: 'collapse', width: '100%', marginBottom: 12, border: DIVIDER }}>
+        <table
+          style={{ ...BASE, borderCollapse: 'collapse', width: '100%', marginBottom: 12, border: DIVIDER }}
+        >
           <tbody>
             {rows.map((row, r) => (
               <tr key={r}>
                 {Array.from({ length: columns }, (_, c) => (
-                  <td key={c} style={{ border: DIVIDER, padding: 8, verticalAlign: 'top', fontWeight: r === 0 ? 700 : 400 }}>
+                  <td
+                    key={c}
+                    style={{
+                      border: DIVIDER,
+                      padding: 8,
+                      verticalAlign: 'top',
+                      fontWeight: r === 0 ? 700 : 400,
+                    }}
+                  >
                     <Inline text={row[c] ?? ''} />
                   </td>
                 ))}
@@ -86,7 +96,10 @@ function Block({ block, first }: { block: LegalBlock; first: boolean }) {
 export function LegalMarkdownView({ markdown }: { markdown: string }) {
   const blocks = parseLegalMarkdown(markdown);
   return (
-    <div data-testid="legal-markdown" style={{ display: 'flex', flexDirection: 'column', userSelect: 'text' }}>
+    <div
+      data-testid="legal-markdown"
+      style={{ display: 'flex', flexDirection: 'column', userSelect: 'text' }}
+    >
       {blocks.map((b, i) => (
         <Block key={i} block={b} first={i === 0} />
       ))}

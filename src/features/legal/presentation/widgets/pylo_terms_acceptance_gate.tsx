@@ -52,7 +52,23 @@ function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
     });
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="pylo-terms-title" data-testid="terms-acceptance-gate" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', gap: 0, padding: 16, background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', boxSizing: 'border-box' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="pylo-terms-title"
+      data-testid="terms-acceptance-gate"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0,
+        padding: 16,
+        background: 'var(--pylo-surface)',
+        color: 'var(--pylo-on-surface)',
+        boxSizing: 'border-box',
+      }}
+    >
       <h2 id="pylo-terms-title" style={{ margin: 0, fontSize: 24 }}>
         {lt(texts, 'gateTitle')}
       </h2>
@@ -60,16 +76,41 @@ function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
         <p style={{ margin: 0 }}>{termsSummary(texts)}</p>
       </div>
       <label style={{ display: 'flex', gap: 12, alignItems: 'center', minHeight: 48 }}>
-        <input type="checkbox" data-testid="terms-gate-age" checked={ageConfirmed} disabled={submitting} onChange={(e) => setAgeConfirmed(e.target.checked)} style={{ width: 24, height: 24 }} />
+        <input
+          type="checkbox"
+          data-testid="terms-gate-age"
+          checked={ageConfirmed}
+          disabled={submitting}
+          onChange={(e) => setAgeConfirmed(e.target.checked)}
+          style={{ width: 24, height: 24 }}
+        />
         <span>{lt(texts, 'ageConfirm')}</span>
       </label>
-      <button type="button" className="pylo-text-button" data-testid="terms-gate-read" onClick={() => router?.push('/legal/terms')} style={{ alignSelf: 'flex-start' }}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        data-testid="terms-gate-read"
+        onClick={() => router?.push('/legal/terms')}
+        style={{ alignSelf: 'flex-start' }}
+      >
         {lt(texts, 'readDocuments')}
       </button>
-      <button type="button" className="pylo-filled-button" data-testid="terms-gate-agree" disabled={!ageConfirmed || submitting} onClick={() => void accept()} style={{ marginTop: 12 }}>
+      <button
+        type="button"
+        className="pylo-filled-button"
+        data-testid="terms-gate-agree"
+        disabled={!ageConfirmed || submitting}
+        onClick={() => void accept()}
+        style={{ marginTop: 12 }}
+      >
         {lt(texts, 'agree')}
       </button>
-      <button type="button" className="pylo-text-button" data-testid="terms-gate-disagree" onClick={() => router?.go('/legal')}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        data-testid="terms-gate-disagree"
+        onClick={() => router?.go('/legal')}
+      >
         {lt(texts, 'disagree')}
       </button>
     </div>

@@ -22,7 +22,13 @@ export function SignupLegalChecks({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div>
         <label style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-          <input type="checkbox" data-testid="signup-terms" checked={termsAccepted} onChange={(e) => onTermsChanged(e.target.checked === true)} style={box} />
+          <input
+            type="checkbox"
+            data-testid="signup-terms"
+            checked={termsAccepted}
+            onChange={(e) => onTermsChanged(e.target.checked === true)}
+            style={box}
+          />
           <span className="pylo-type-caption">{lt(texts, 'signupTerms')}</span>
         </label>
         <button type="button" className="pylo-text-button" onClick={() => void navigate('/legal/terms')}>
@@ -30,13 +36,24 @@ export function SignupLegalChecks({
         </button>
       </div>
       <label style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <input type="checkbox" data-testid="signup-age" checked={ageConfirmed} onChange={(e) => onAgeChanged(e.target.checked === true)} style={box} />
+        <input
+          type="checkbox"
+          data-testid="signup-age"
+          checked={ageConfirmed}
+          onChange={(e) => onAgeChanged(e.target.checked === true)}
+          style={box}
+        />
         <span className="pylo-type-caption">{lt(texts, 'ageConfirm')}</span>
       </label>
       <p className="pylo-type-caption" style={{ margin: 0 }}>
         {privacySummary(texts)}
       </p>
-      <button type="button" className="pylo-text-button" onClick={() => void navigate('/legal/privacy')} style={{ alignSelf: 'flex-start' }}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        onClick={() => void navigate('/legal/privacy')}
+        style={{ alignSelf: 'flex-start' }}
+      >
         {lt(texts, 'readPrivacy')}
       </button>
     </div>

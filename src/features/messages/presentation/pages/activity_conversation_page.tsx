@@ -15,7 +15,11 @@ import {
   currentUserJoinStatusProvider,
 } from '../providers/activity_join_providers';
 import { exploreListingByIdProvider } from '@/features/explore';
-import { DEMO_MESSAGE_MAX_LENGTH, demoConversationId, type ActivityMessage } from '../../domain/activity_message_access';
+import {
+  DEMO_MESSAGE_MAX_LENGTH,
+  demoConversationId,
+  type ActivityMessage,
+} from '../../domain/activity_message_access';
 import { messagesText } from '../messages_texts';
 import {
   canAccessApplicantConversationProvider,
@@ -29,9 +33,22 @@ import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 type Props = PagePropsMap['ActivityConversationPage'];
 
-function Frame({ listingId, title, caption, children }: { listingId: string; title: string; caption?: string; children: ReactNode }) {
+function Frame({
+  listingId,
+  title,
+  caption,
+  children,
+}: {
+  listingId: string;
+  title: string;
+  caption?: string;
+  children: ReactNode;
+}) {
   return (
-    <div data-testid="demo-conversation-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
+    <div
+      data-testid="demo-conversation-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback={`/explore/${encodePathSegment(listingId)}`} />
         <div style={{ minWidth: 0 }}>
@@ -58,21 +75,35 @@ export function ActivityConversationPage({ listingId, conversationType, applican
   if (!(listing instanceof Activity)) {
     return (
       <Frame listingId={listingId} title={messagesText(texts, 'conversation')}>
-        <AppErrorState title={messagesText(texts, 'listingNotFound')} message={messagesText(texts, 'notInMockCatalog')} onRetry={() => router?.go('/explore')} />
+        <AppErrorState
+          title={messagesText(texts, 'listingNotFound')}
+          message={messagesText(texts, 'notInMockCatalog')}
+          onRetry={() => router?.go('/explore')}
+        />
       </Frame>
     );
   }
-  return <DemoChat activity={listing} conversationType={conversationType} applicantUserId={applicantUserId} />;
+  return (
+    <DemoChat activity={listing} conversationType={conversationType} applicantUserId={applicantUserId} />
+  );
 }
 
-function DemoChat({ activity, conversationType, applicantUserId }: { activity: Activity } & Omit<Props, 'listingId'>) {
+function DemoChat({
+  activity,
+  conversationType,
+  applicantUserId,
+}: { activity: Activity } & Omit<Props, 'listingId'>) {
   const texts = useAppLocalizationsOrEnglish();
   const router = useShellRouter();
   const store = useStore();
   const group = conversationType === 'group';
   const params = { activity, applicantUserId };
-  const canAccess = useAtomValue(group ? canAccessGroupChatProvider(activity) : canAccessApplicantConversationProvider(params));
-  const canSend = useAtomValue(group ? canSendGroupMessageProvider(activity) : canSendApplicantMessageProvider(params));
+  const canAccess = useAtomValue(
+    group ? canAccessGroupChatProvider(activity) : canAccessApplicantConversationProvider(params),
+  );
+  const canSend = useAtomValue(
+    group ? canSendGroupMessageProvider(activity) : canSendApplicantMessageProvider(params),
+  );
   const owned = useAtomValue(activityOwnedByCurrentUserProvider(activity.id));
   const status = useAtomValue(currentUserJoinStatusProvider(activity.id));
   const conversationId = demoConversationId(activity.id, conversationType, owned, applicantUserId);
@@ -91,26 +122,37 @@ function DemoChat({ activity, conversationType, applicantUserId }: { activity: A
   }
   const rejectedApplicant = !group && !owned && status === 'rejected';
   return (
-    <Frame listingId={activity.id} title={messagesText(texts, group ? 'groupChat' : 'messageOrganizer')} caption={activity.title}>
+    <Frame
+      listingId={activity.id}
+      title={messagesText(texts, group ? 'groupChat' : 'messageOrganizer')}
+      caption={activity.title}
+    >
       {messages.length === 0 ? (
         <div style={{ flex: 1 }}>
-          <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'startConversation')} />
+          <AppEmptyState
+            icon="chat_bubble_outline"
+            title={messagesText(texts, 'noMessagesYet')}
+            message={messagesText(texts, 'startConversation')}
+          />
         </div>
       ) : (
         <DemoMessageList messages={messages} />
       )}
       {canSend ? (
-        <DemoComposer onSend={(text) => sendActivityMessage(store, activity, applicantUserId, text, conversationType)} />
+        <DemoComposer
+          onSend={(text) => sendActivityMessage(store, activity, applicantUserId, text, conversationType)}
+        />
       ) : (
         <div style={{ padding: 12 }}>
           <AppCard testId="demo-chat-read-only">
-            <span className="pylo-type-body">{messagesText(texts, rejectedApplicant ? 'requestRejected' : 'readOnlyFallback')}</span>
+            <span className="pylo-type-body">
+              {messagesText(texts, rejectedApplicant ? 'requestRejected' : 'readOnlyFallback')}
+            </span>
           </AppCard>
         </div>
       )}
     </Frame>
   );
-
 }
 
 function DemoMessageList({ messages }: { messages: readonly ActivityMessage[] }) {
@@ -122,7 +164,18 @@ function DemoMessageList({ messages }: { messages: readonly ActivityMessage[] })
     endRef.current?.scrollIntoView?.({ block: 'end', behavior: reduce ? 'auto' : 'smooth' });
   });
   return (
-    <div data-testid="demo-chat-messages" role="list" style={{ flex: 1, overflowY: 'auto', padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="demo-chat-messages"
+      role="list"
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        padding: '8px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       {messages.map((m, i) => (
         <div
           key={`${m.createdAt.getTime()}-${i}`}
@@ -178,9 +231,23 @@ function DemoComposer({ onSend }: { onSend: (text: string) => boolean }) {
             send();
           }
         }}
-        style={{ flex: 1, resize: 'none', font: 'inherit', padding: '10px 14px', borderRadius: 20, border: '1px solid var(--pylo-outline)', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)' }}
+        style={{
+          flex: 1,
+          resize: 'none',
+          font: 'inherit',
+          padding: '10px 14px',
+          borderRadius: 20,
+          border: '1px solid var(--pylo-outline)',
+          background: 'var(--pylo-surface)',
+          color: 'var(--pylo-on-surface)',
+        }}
       />
-      <button type="submit" className="pylo-icon-button" aria-label={messagesText(texts, 'send')} title={messagesText(texts, 'send')}>
+      <button
+        type="submit"
+        className="pylo-icon-button"
+        aria-label={messagesText(texts, 'send')}
+        title={messagesText(texts, 'send')}
+      >
         <MaterialIcon name="send" />
       </button>
     </form>

@@ -15,7 +15,8 @@ afterEach(() => {
 });
 
 const CONVERSATION = 'c_page';
-const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 const conversation = {
   id: CONVERSATION,
   type: 'friend_direct',
@@ -34,14 +35,21 @@ const messages = [1, 2, 3].map((i) => ({
   created_at: `2026-01-10T10:0${i}:00Z`,
 }));
 
-const later = (ms: number, r: Response) => new Promise<Response>((resolve) => setTimeout(() => resolve(r), ms));
+const later = (ms: number, r: Response) =>
+  new Promise<Response>((resolve) => setTimeout(() => resolve(r), ms));
 
 /**
  * The service for one chat: its title and rights (each read after the first answered by
  * [laterDetail]), its messages, this phone's keys [keysMs] after they are asked for (the texts
  * open only then), and the rest answered empty; the paths asked for, in order.
  */
-function stubService({ keysMs = 0, laterDetail = () => Promise.resolve(json(conversation)) }: { keysMs?: number; laterDetail?: () => Promise<Response> }) {
+function stubService({
+  keysMs = 0,
+  laterDetail = () => Promise.resolve(json(conversation)),
+}: {
+  keysMs?: number;
+  laterDetail?: () => Promise<Response>;
+}) {
   const asked: string[] = [];
   vi.stubGlobal(
     'fetch',
@@ -49,7 +57,9 @@ function stubService({ keysMs = 0, laterDetail = () => Promise.resolve(json(conv
       const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
       asked.push(`${init?.method ?? 'GET'} ${path}`);
       if (path === `/conversations/${CONVERSATION}`) {
-        return asked.filter((p) => p === `GET ${path}`).length === 1 ? Promise.resolve(json(conversation)) : laterDetail();
+        return asked.filter((p) => p === `GET ${path}`).length === 1
+          ? Promise.resolve(json(conversation))
+          : laterDetail();
       }
       if (path === `/conversations/${CONVERSATION}/messages`) return Promise.resolve(json(messages));
       // Marking read is asked for once the page is up, after its title: its answer comes after.
@@ -85,7 +95,10 @@ describe('the conversation page', () => {
     expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
     const composer = await screen.findByTestId('chat-composer');
     // Marked read, the chat reads its title and rights again; that read is still out.
-    await vi.waitFor(() => expect(asked.filter((p) => p === `GET /conversations/${CONVERSATION}`)).toHaveLength(2), { timeout: 2_000 });
+    await vi.waitFor(
+      () => expect(asked.filter((p) => p === `GET /conversations/${CONVERSATION}`)).toHaveLength(2),
+      { timeout: 2_000 },
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('conversation-title')).toHaveTextContent('Hanna');
     expect(screen.getByTestId('chat-composer')).toBe(composer);

@@ -5,7 +5,10 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
-import { apiAuthTokenProvider, currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  currentBackendUserIdProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
@@ -16,16 +19,35 @@ import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_a
 import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
 import type { BackendConversation, BackendMessage } from '@/features/backend_messages';
-import { backendConversationDetailProvider, invalidateConversationDetail, markBackendConversationRead, NEWEST_OPENED_FIRST, openNewestFirst } from '@/features/backend_messages';
+import {
+  backendConversationDetailProvider,
+  invalidateConversationDetail,
+  markBackendConversationRead,
+  NEWEST_OPENED_FIRST,
+  openNewestFirst,
+} from '@/features/backend_messages';
 import { backendMessageSendController, backendMessageSendStateProvider } from '@/features/backend_messages';
-import { backendActiveConversationIdProvider, conversationMayHaveOlder, fetchConversationMessages, loadOlderConversationMessages, useConversationMessagesPoll } from '@/features/backend_messages';
-import { confirmBlockUserFromChat, reportUserFromChat, type ModerationContext } from '../conversation_moderation';
+import {
+  backendActiveConversationIdProvider,
+  conversationMayHaveOlder,
+  fetchConversationMessages,
+  loadOlderConversationMessages,
+  useConversationMessagesPoll,
+} from '@/features/backend_messages';
+import {
+  confirmBlockUserFromChat,
+  reportUserFromChat,
+  type ModerationContext,
+} from '../conversation_moderation';
 import { OpenedTextsBatch } from '../chat_rows';
 import { messagesText } from '../messages_texts';
 import { ConversationComposer } from '../widgets/conversation_composer';
 import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
-import { deleteMessageForEveryone, hideChatFromInbox } from './backend_activity_conversation/conversation_actions';
+import {
+  deleteMessageForEveryone,
+  hideChatFromInbox,
+} from './backend_activity_conversation/conversation_actions';
 import { Frame, headerSubtitle, headerTitle } from './backend_activity_conversation/conversation_frame';
 import { useOpenedText, usePollState } from './backend_activity_conversation/conversation_hooks';
 import { ConversationOverflowMenu } from './backend_activity_conversation/conversation_menu';
@@ -40,7 +62,10 @@ const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 const OPENED_BATCH_MS = 50;
 
 /** One end-to-end encrypted conversation: header, messages, read-only notices and the composer. */
-export function BackendActivityConversationPage({ activityId, conversationId }: PagePropsMap['BackendActivityConversationPage']) {
+export function BackendActivityConversationPage({
+  activityId,
+  conversationId,
+}: PagePropsMap['BackendActivityConversationPage']) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const router = useShellRouter();
@@ -49,7 +74,10 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const me = useAtomValue(currentBackendUserIdProvider);
   // Without a session (it ended under the screen) nothing can be sent; the screen gives way to sign-in.
   const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
-  const detailHolder = useMemo(() => loadable(backendConversationDetailProvider(conversationId)), [conversationId]);
+  const detailHolder = useMemo(
+    () => loadable(backendConversationDetailProvider(conversationId)),
+    [conversationId],
+  );
   // The title and rights shown stay while they are read again (after the chat is marked read, a
   // send, a block): the header and the composer do not give way to a loading bar each time.
   const read = useAtomValue(detailHolder);
@@ -57,14 +85,20 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   if (read.state !== 'loading' && read !== keptDetail) setKeptDetail(read);
   const detail = read.state === 'loading' && keptDetail ? keptDetail : read;
   const activityHolder = useMemo(
-    () => (activityId ? loadable(backendAuthenticatedActivityDetailProvider(activityId)) : atom({ state: 'loading' as const })),
+    () =>
+      activityId
+        ? loadable(backendAuthenticatedActivityDetailProvider(activityId))
+        : atom({ state: 'loading' as const }),
     [activityId],
   );
   const activity = useAtomValue(activityHolder);
   const poll = usePollState(conversationId);
   const sendState = useAtomValue(backendMessageSendStateProvider(conversationId));
   const production = useAtomValue(apiConfigProvider).channel === 'production';
-  const controller = useMemo(() => backendMessageSendController(store, conversationId), [store, conversationId]);
+  const controller = useMemo(
+    () => backendMessageSendController(store, conversationId),
+    [store, conversationId],
+  );
 
   const [replyTo, setReplyTo] = useState<BackendMessage | null>(null);
   const [editing, setEditing] = useState<BackendMessage | null>(null);
@@ -76,9 +110,12 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const latest = useRef<readonly BackendMessage[]>([]);
   const rowSizes = useMemo(() => rowSizesOf(conversationId), [conversationId]);
 
-  const conversation: BackendConversation | null = detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
+  const conversation: BackendConversation | null =
+    detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
   const refused =
-    detail.state === 'hasData' && !detail.data.ok && ACCESS_REFUSAL.some((t) => (detail.data as { message: string }).message.toLowerCase().includes(t));
+    detail.state === 'hasData' &&
+    !detail.data.ok &&
+    ACCESS_REFUSAL.some((t) => (detail.data as { message: string }).message.toLowerCase().includes(t));
 
   // The open conversation: marked active (banners leave it out) and read.
   useEffect(() => {
@@ -86,7 +123,8 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     void markBackendConversationRead(store, conversationId, mounted);
     return () => {
       queueMicrotask(() => {
-        if (store.get(backendActiveConversationIdProvider) === conversationId) store.set(backendActiveConversationIdProvider, null);
+        if (store.get(backendActiveConversationIdProvider) === conversationId)
+          store.set(backendActiveConversationIdProvider, null);
       });
     };
   }, [store, conversationId, mounted]);
@@ -106,13 +144,19 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     if (shown) openNewestFirst(store, shown, NEWEST_OPENED_FIRST);
   }, [store, shown]);
 
-  const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
+  const moderation: ModerationContext = useMemo(
+    () => ({ store, texts, router, mounted }),
+    [store, texts, router, mounted],
+  );
   const otherPerson = conversation?.otherPersonId ?? null;
   const meetingTools = messagesNeighbourSlots.meetingOutcome;
   // Whether to ask "did you meet" is read by the menu once the chat is painted: its code and its
   // request wait until the messages are on screen.
   const meetingStatus = useMemo(
-    () => (meetingTools && otherPerson && conversation?.isFriendDirect && otherPerson !== me ? () => meetingTools.reportStatus(otherPerson) : null),
+    () =>
+      meetingTools && otherPerson && conversation?.isFriendDirect && otherPerson !== me
+        ? () => meetingTools.reportStatus(otherPerson)
+        : null,
     [meetingTools, otherPerson, conversation?.isFriendDirect, me],
   );
 
@@ -137,13 +181,16 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
 
   const noteOpened = useCallback((messageId: string, text: string) => opened.note(messageId, text), [opened]);
 
-  const startEdit = useCallback((m: BackendMessage) => {
-    const text = opened.get(m.id);
-    if (text === undefined) return;
-    setEditing(m);
-    setReplyTo(null);
-    setComposer(text);
-  }, [opened]);
+  const startEdit = useCallback(
+    (m: BackendMessage) => {
+      const text = opened.get(m.id);
+      if (text === undefined) return;
+      setEditing(m);
+      setReplyTo(null);
+      setComposer(text);
+    },
+    [opened],
+  );
 
   const confirmDelete = useCallback(
     (m: BackendMessage) => deleteMessageForEveryone({ store, texts, conversationId, mounted }, m),
@@ -152,7 +199,19 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
 
   const readOnly = conversation?.isReadOnly === true;
   const oneToOne = conversation?.isOneToOne ?? false;
-  const { entries, renderEntry } = useMessageRows({ shown, texts, me, readOnly, oneToOne, opened, latest, moderation, startEdit, confirmDelete, setReplyTo });
+  const { entries, renderEntry } = useMessageRows({
+    shown,
+    texts,
+    me,
+    readOnly,
+    oneToOne,
+    opened,
+    latest,
+    moderation,
+    startEdit,
+    confirmDelete,
+    setReplyTo,
+  });
   const replyOpenedText = useOpenedText(opened, replyTo?.id ?? null);
 
   const handleSend = async () => {
@@ -170,7 +229,10 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         noteOpened(editing.id, next);
         setEditing(null);
         setComposer('');
-      } else if (controller.state.errorCode === 'message_already_read' || controller.state.errorCode === 'message_not_editable') {
+      } else if (
+        controller.state.errorCode === 'message_already_read' ||
+        controller.state.errorCode === 'message_not_editable'
+      ) {
         setEditing(null);
         setComposer('');
       }
@@ -189,15 +251,21 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       <Frame title={messagesText(texts, 'conversation')}>
         <AppErrorState
           title={messagesText(texts, 'messagingUnavailable')}
-          message={userFacingErrorMessage(message, { l10n: texts, fallback: messagesText(texts, 'noAccess') })}
-          onRetry={() => router?.go(activityId ? `/explore/backend/${encodePathSegment(activityId)}` : '/messages')}
+          message={userFacingErrorMessage(message, {
+            l10n: texts,
+            fallback: messagesText(texts, 'noAccess'),
+          })}
+          onRetry={() =>
+            router?.go(activityId ? `/explore/backend/${encodePathSegment(activityId)}` : '/messages')
+          }
         />
       </Frame>
     );
   }
 
   let bottom: ReactNode = null;
-  if (detail.state === 'loading' && !conversation) bottom = <progress aria-label={messagesText(texts, 'loadingMessages')} style={{ width: '100%' }} />;
+  if (detail.state === 'loading' && !conversation)
+    bottom = <progress aria-label={messagesText(texts, 'loadingMessages')} style={{ width: '100%' }} />;
   else if (conversation && !conversation.canSend) bottom = <ReadOnlyNotice conversation={conversation} />;
   else if (conversation && signedIn) {
     bottom = (
@@ -207,7 +275,12 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         onText={setComposer}
         sending={sendState.isSending}
         replyTo={replyTo}
-        replyText={replyTo ? (replyOpenedText ?? (replyTo.body !== '' ? replyTo.displayBody(texts) : messagesText(texts, 'message'))) : null}
+        replyText={
+          replyTo
+            ? (replyOpenedText ??
+              (replyTo.body !== '' ? replyTo.displayBody(texts) : messagesText(texts, 'message')))
+            : null
+        }
         onCancelReply={() => setReplyTo(null)}
         editing={editing !== null}
         onCancelEdit={() => {
@@ -224,8 +297,22 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     <ConversationOverflowMenu
       oneToOne={oneToOne}
       onHide={() => void hideChat()}
-      onReport={oneToOne ? () => { const id = requireOther(); if (id) void reportUserFromChat(moderation, id); } : undefined}
-      onBlock={oneToOne ? () => { const id = requireOther(); if (id) void confirmBlockUserFromChat(moderation, true, id); } : undefined}
+      onReport={
+        oneToOne
+          ? () => {
+              const id = requireOther();
+              if (id) void reportUserFromChat(moderation, id);
+            }
+          : undefined
+      }
+      onBlock={
+        oneToOne
+          ? () => {
+              const id = requireOther();
+              if (id) void confirmBlockUserFromChat(moderation, true, id);
+            }
+          : undefined
+      }
       meetingStatus={meetingStatus}
       onDidYouMeet={
         meetingStatus
@@ -241,20 +328,33 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   return (
     <Frame
       title={title}
-      badges={oneToOne && conversation ? <PyloVerifiedBadges badges={conversation.otherParticipantBadges} name={title} size={16} /> : null}
+      badges={
+        oneToOne && conversation ? (
+          <PyloVerifiedBadges badges={conversation.otherParticipantBadges} name={title} size={16} />
+        ) : null
+      }
       subtitle={subtitle}
       actions={
         <>
           {menu}
           {production ? null : (
-            <button type="button" className="pylo-icon-button" aria-label={messagesText(texts, 'refresh')} title={messagesText(texts, 'refresh')} onClick={() => void refresh()}>
+            <button
+              type="button"
+              className="pylo-icon-button"
+              aria-label={messagesText(texts, 'refresh')}
+              title={messagesText(texts, 'refresh')}
+              onClick={() => void refresh()}
+            >
               <MaterialIcon name="refresh" />
             </button>
           )}
         </>
       }
     >
-      {activityId && activity.state === 'hasData' && (activity.data as { ok: boolean }).ok && !(activity.data as { data: { hasEnded: boolean } }).data.hasEnded ? (
+      {activityId &&
+      activity.state === 'hasData' &&
+      (activity.data as { ok: boolean }).ok &&
+      !(activity.data as { data: { hasEnded: boolean } }).data.hasEnded ? (
         <MeetupChatBanner activityId={activityId} />
       ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -266,7 +366,8 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
           sizes={rowSizes}
           onRetry={() => void refresh()}
           onNearTop={() => {
-            if (conversationMayHaveOlder(store, conversationId)) void loadOlderConversationMessages(store, conversationId);
+            if (conversationMayHaveOlder(store, conversationId))
+              void loadOlderConversationMessages(store, conversationId);
           }}
         />
       </div>

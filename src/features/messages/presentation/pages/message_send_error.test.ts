@@ -18,7 +18,13 @@ doublePhonesPerFile({ register: ['dana'] }, (phones) => void ({ fixture, dana, c
 /** Gives the other member one device whose key is [publicKey]. */
 function hostDeviceWithKey(publicKey: string) {
   chatSlice(fixture.double.state).devices.set('u_host', [
-    { device_id: 'host-phone', public_key: publicKey, label: 'phone', revoked: false, created_at: '2026-03-01T10:00:00Z' },
+    {
+      device_id: 'host-phone',
+      public_key: publicKey,
+      label: 'phone',
+      revoked: false,
+      created_at: '2026-03-01T10:00:00Z',
+    },
   ]);
 }
 
@@ -37,9 +43,9 @@ describe('the send controller', () => {
     await expect(controller.send('hello')).resolves.toBe(false);
     expect(controller.state.isSending).toBe(false);
     expect(controller.state.errorMessage).not.toBeNull();
-    expect(sendErrorText({ localeName: 'de' }, controller.state.errorCode, controller.state.errorMessage!)).toBe(
-      'Diese Nachricht konnte nicht sicher gesendet werden. Versuch es später noch einmal.',
-    );
+    expect(
+      sendErrorText({ localeName: 'de' }, controller.state.errorCode, controller.state.errorMessage!),
+    ).toBe('Diese Nachricht konnte nicht sicher gesendet werden. Versuch es später noch einmal.');
     expect(chatSlice(fixture.double.state).messages).toEqual([]);
     // The next send starts clean and, with a usable key again, goes through.
     chatSlice(fixture.double.state).devices.delete('u_host');

@@ -42,9 +42,15 @@ describe('demo join flow', () => {
     const local = new Activity({ ...demo[1]!, id: 'act-local-1', participantCount: 3, joinMode: 'instant' });
     store.set(localCreatedActivitiesProvider, [local, demo[2]!]);
     tryInstantJoinActivity(store, local);
-    expect(store.get(localCreatedActivitiesProvider).map((a) => a.participantCount)).toEqual([4, demo[2]!.participantCount]);
+    expect(store.get(localCreatedActivitiesProvider).map((a) => a.participantCount)).toEqual([
+      4,
+      demo[2]!.participantCount,
+    ]);
     tryInstantJoinActivity(store, demo[3]!);
-    expect(store.get(localCreatedActivitiesProvider).map((a) => a.participantCount)).toEqual([4, demo[2]!.participantCount]);
+    expect(store.get(localCreatedActivitiesProvider).map((a) => a.participantCount)).toEqual([
+      4,
+      demo[2]!.participantCount,
+    ]);
   });
 
   it('approval requests are decided once; the owner cannot ask; the newest request gives the status', () => {

@@ -4,7 +4,13 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { MockCurrentUser, MockLocalIds } from '@/core/mock/mock_local_ids';
-import { Activity, ActivityJoinRequest, exploreListingByIdProvider, localCreatedActivitiesProvider, type ActivityParticipationStatus } from '@/features/explore';
+import {
+  Activity,
+  ActivityJoinRequest,
+  exploreListingByIdProvider,
+  localCreatedActivitiesProvider,
+  type ActivityParticipationStatus,
+} from '@/features/explore';
 import { ensureGroupConversation as ensureDemoGroupConversation } from './demo_conversations';
 
 /**
@@ -17,7 +23,10 @@ import { ensureGroupConversation as ensureDemoGroupConversation } from './demo_c
 const mockCurrentUserProvider = atom(() => MockCurrentUser.instance);
 
 /** The demo join requests, newest first. */
-export const activityJoinRequestsProvider = resettableAtom<readonly ActivityJoinRequest[]>(() => [], 'activityJoinRequestsProvider');
+export const activityJoinRequestsProvider = resettableAtom<readonly ActivityJoinRequest[]>(
+  () => [],
+  'activityJoinRequestsProvider',
+);
 
 export const currentUserJoinStatusProvider = atomFamily((activityId: string) =>
   atom((get): ActivityParticipationStatus => {
@@ -27,11 +36,17 @@ export const currentUserJoinStatusProvider = atomFamily((activityId: string) =>
 );
 
 export const pendingJoinRequestsForActivityProvider = atomFamily((activityId: string) =>
-  atom((get) => get(activityJoinRequestsProvider).filter((r) => r.activityId === activityId && r.status === 'pending')),
+  atom((get) =>
+    get(activityJoinRequestsProvider).filter((r) => r.activityId === activityId && r.status === 'pending'),
+  ),
 );
 
 export const acceptedJoinCountForActivityProvider = atomFamily((activityId: string) =>
-  atom((get) => get(activityJoinRequestsProvider).filter((r) => r.activityId === activityId && r.status === 'accepted').length),
+  atom(
+    (get) =>
+      get(activityJoinRequestsProvider).filter((r) => r.activityId === activityId && r.status === 'accepted')
+        .length,
+  ),
 );
 
 /** Whether the local demo activity with this id is the user's own. */
@@ -63,13 +78,20 @@ function uniqueJoinRequestId(store: AppStore, requests: readonly ActivityJoinReq
 }
 
 function refused(store: AppStore, activity: Activity): boolean {
-  return store.get(activityOwnedByCurrentUserProvider(activity.id)) || activity.createdByCurrentUser || hasJoinRequestForUser(store.get(activityJoinRequestsProvider), activity.id);
+  return (
+    store.get(activityOwnedByCurrentUserProvider(activity.id)) ||
+    activity.createdByCurrentUser ||
+    hasJoinRequestForUser(store.get(activityJoinRequestsProvider), activity.id)
+  );
 }
 
 function addRequest(store: AppStore, activity: Activity, status: ActivityParticipationStatus): void {
   const list = store.get(activityJoinRequestsProvider);
   const now = new Date(store.get(platformProvider).clock.now());
-  store.set(activityJoinRequestsProvider, [new ActivityJoinRequest(uniqueJoinRequestId(store, list), activity.id, status, now), ...list]);
+  store.set(activityJoinRequestsProvider, [
+    new ActivityJoinRequest(uniqueJoinRequestId(store, list), activity.id, status, now),
+    ...list,
+  ]);
 }
 
 function ensureGroupConversation(store: AppStore, activity: Activity): void {

@@ -7,7 +7,12 @@ import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from 
 import { MockExploreData } from '@/features/explore';
 import { activityJoinRequestsProvider } from './activity_join_providers';
 import { localCreatedActivitiesProvider } from '@/features/explore';
-import { compareInboxEntries, demoInboxEntries, entriesOfFilter, type ActivityInboxEntry } from '../../domain/demo_inbox';
+import {
+  compareInboxEntries,
+  demoInboxEntries,
+  entriesOfFilter,
+  type ActivityInboxEntry,
+} from '../../domain/demo_inbox';
 import {
   accessibleActivityInboxEntriesProvider,
   activityConversationsProvider,
@@ -41,22 +46,32 @@ describe('demo chat rules', () => {
     ['approval', false, 'pending', null, 'none', false, true, true],
     ['approval', false, 'rejected', null, 'none', false, true, false],
     ['instant', false, 'accepted', null, 'none', true, true, true],
-  ] as const)('%s, owned %s, status %s, applicant %s (%s)', (joinMode, owned, own, applicant, applicantStatus, group, open, send) => {
-    const { store, demo } = setUp();
-    const activity = new Activity({ ...demo, id: 'act-x', joinMode, createdByCurrentUser: owned });
-    store.set(localCreatedActivitiesProvider, [activity]);
-    const requests = [] as ActivityJoinRequest[];
-    if (!owned && (own as ActivityParticipationStatus) !== 'none') requests.push(request(activity.id, own));
-    if (owned && applicantStatus !== 'none') requests.push(request(activity.id, applicantStatus, 2));
-    store.set(activityJoinRequestsProvider, requests);
-    expect(store.get(canAccessGroupChatProvider(activity))).toBe(group);
-    expect(store.get(canAccessApplicantConversationProvider({ activity, applicantUserId: applicant }))).toBe(open);
-    expect(store.get(canSendApplicantMessageProvider({ activity, applicantUserId: applicant }))).toBe(send);
-  });
+  ] as const)(
+    '%s, owned %s, status %s, applicant %s (%s)',
+    (joinMode, owned, own, applicant, applicantStatus, group, open, send) => {
+      const { store, demo } = setUp();
+      const activity = new Activity({ ...demo, id: 'act-x', joinMode, createdByCurrentUser: owned });
+      store.set(localCreatedActivitiesProvider, [activity]);
+      const requests = [] as ActivityJoinRequest[];
+      if (!owned && (own as ActivityParticipationStatus) !== 'none') requests.push(request(activity.id, own));
+      if (owned && applicantStatus !== 'none') requests.push(request(activity.id, applicantStatus, 2));
+      store.set(activityJoinRequestsProvider, requests);
+      expect(store.get(canAccessGroupChatProvider(activity))).toBe(group);
+      expect(
+        store.get(canAccessApplicantConversationProvider({ activity, applicantUserId: applicant })),
+      ).toBe(open);
+      expect(store.get(canSendApplicantMessageProvider({ activity, applicantUserId: applicant }))).toBe(send);
+    },
+  );
 
   it('sends trimmed texts up to 1000 characters, creating the conversation once, in sent order', () => {
     const { store, clock, demo } = setUp();
-    const activity = new Activity({ ...demo, id: 'act-own', joinMode: 'approval', createdByCurrentUser: true });
+    const activity = new Activity({
+      ...demo,
+      id: 'act-own',
+      joinMode: 'approval',
+      createdByCurrentUser: true,
+    });
     store.set(localCreatedActivitiesProvider, [activity]);
     expect(sendActivityMessage(store, activity, null, '   ', 'group')).toBe(false);
     expect(sendActivityMessage(store, activity, null, `  ${'x'.repeat(1001)} `, 'group')).toBe(false);
@@ -66,7 +81,10 @@ describe('demo chat rules', () => {
     expect(store.get(activityConversationsProvider)).toEqual([{ id: 'conv-act-own-group' }]);
     ensureGroupConversation(store, activity);
     expect(store.get(activityConversationsProvider)).toHaveLength(1);
-    expect(store.get(messagesForConversationProvider('conv-act-own-group')).map((m) => m.text)).toEqual(['y'.repeat(1000), 'second']);
+    expect(store.get(messagesForConversationProvider('conv-act-own-group')).map((m) => m.text)).toEqual([
+      'y'.repeat(1000),
+      'second',
+    ]);
     // The organiser cannot write to an applicant without a request.
     expect(sendActivityMessage(store, activity, 'local-user', 'hi', 'applicantOrganizer')).toBe(false);
   });
@@ -85,13 +103,21 @@ describe('demo inbox', () => {
   });
 
   it('orders newest message first, then those without by title in code-unit order', () => {
-    const list = [entry('beta', null), entry('Beta', null), entry('old', 1), entry('new', 2)].sort(compareInboxEntries);
+    const list = [entry('beta', null), entry('Beta', null), entry('old', 1), entry('new', 2)].sort(
+      compareInboxEntries,
+    );
     expect(list.map((e) => e.activity.title)).toEqual(['new', 'old', 'Beta', 'beta']);
   });
 
   it('gives an owner the group chat and one chat per request; a rejected applicant a read-only organiser chat only; invite-only nothing', () => {
     const { demo } = setUp();
-    const own = new Activity({ ...demo, id: 'a-own', title: 'A own', joinMode: 'approval', createdByCurrentUser: true });
+    const own = new Activity({
+      ...demo,
+      id: 'a-own',
+      title: 'A own',
+      joinMode: 'approval',
+      createdByCurrentUser: true,
+    });
     const rejected = new Activity({ ...demo, id: 'a-rej', title: 'B rejected', joinMode: 'approval' });
     const invite = new Activity({ ...demo, id: 'a-inv', title: 'C invite', joinMode: 'inviteOnly' });
     const entries = demoInboxEntries(
@@ -109,17 +135,24 @@ describe('demo inbox', () => {
       ['a-rej', 'organizerChat', false, '/explore/a-rej/conversation/organizer'],
     ]);
     expect(entriesOfFilter(entries, 'groupChats')).toHaveLength(1);
-    expect(entriesOfFilter(entries, 'organizerChats').map((e) => e.kind)).toEqual(['applicantChat', 'organizerChat']);
+    expect(entriesOfFilter(entries, 'organizerChats').map((e) => e.kind)).toEqual([
+      'applicantChat',
+      'organizerChat',
+    ]);
   });
 
   it('follows the demo join requests and messages as they change', () => {
     const { store, demo } = setUp();
     const activity = new Activity({ ...demo, id: 'act-join', title: 'Join me', joinMode: 'instant' });
     store.set(localCreatedActivitiesProvider, [activity]);
-    expect(store.get(accessibleActivityInboxEntriesProvider).filter((e) => e.activity.id === 'act-join')).toEqual([]);
+    expect(
+      store.get(accessibleActivityInboxEntriesProvider).filter((e) => e.activity.id === 'act-join'),
+    ).toEqual([]);
     store.set(activityJoinRequestsProvider, [request('act-join', 'accepted')]);
     sendActivityMessage(store, activity, null, 'See you there', 'group');
-    const mine = store.get(accessibleActivityInboxEntriesProvider).filter((e) => e.activity.id === 'act-join');
+    const mine = store
+      .get(accessibleActivityInboxEntriesProvider)
+      .filter((e) => e.activity.id === 'act-join');
     expect(mine.map((e) => [e.kind, e.lastMessageText])).toEqual([
       ['groupChat', 'See you there'],
       ['organizerChat', null],

@@ -20,18 +20,34 @@ import {
   type ActivityConversationType,
   type ActivityMessage,
 } from '../../domain/activity_message_access';
-import { demoInboxEntries, entriesOfFilter, inboxActivities, type MessagesInboxFilter } from '../../domain/demo_inbox';
-import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
-import { activityConversationsProvider, ensureApplicantOrganizerConversation, ensureGroupConversation } from './demo_conversations';
+import {
+  demoInboxEntries,
+  entriesOfFilter,
+  inboxActivities,
+  type MessagesInboxFilter,
+} from '../../domain/demo_inbox';
+import {
+  activityJoinRequestsProvider,
+  activityOwnedByCurrentUserProvider,
+  currentUserJoinStatusProvider,
+} from './activity_join_providers';
+import {
+  activityConversationsProvider,
+  ensureApplicantOrganizerConversation,
+  ensureGroupConversation,
+} from './demo_conversations';
 
-export { activityConversationsProvider,  ensureGroupConversation };
+export { activityConversationsProvider, ensureGroupConversation };
 
 /*
  * The chats of the local demo activities: in memory for the app's run, never sent, never
  * encrypted. Who may read and write follows the demo join requests.
  */
 
-const activityMessagesProvider = resettableAtom<readonly ActivityMessage[]>(() => [], 'activityMessagesProvider');
+const activityMessagesProvider = resettableAtom<readonly ActivityMessage[]>(
+  () => [],
+  'activityMessagesProvider',
+);
 
 /** The messages of one conversation, oldest first. */
 export const messagesForConversationProvider = atomFamily((conversationId: string) =>
@@ -48,20 +64,35 @@ export interface ApplicantConversationAccessParams {
 const sameParams = (a: ApplicantConversationAccessParams, b: ApplicantConversationAccessParams) =>
   a.activity === b.activity && a.applicantUserId === b.applicantUserId;
 
-export const canAccessGroupChatProvider = atomFamily(
-  (activity: Activity) =>
-    atom((get) => canAccessDemoGroupChat(activity, get(activityOwnedByCurrentUserProvider(activity.id)), get(currentUserJoinStatusProvider(activity.id)))),
+export const canAccessGroupChatProvider = atomFamily((activity: Activity) =>
+  atom((get) =>
+    canAccessDemoGroupChat(
+      activity,
+      get(activityOwnedByCurrentUserProvider(activity.id)),
+      get(currentUserJoinStatusProvider(activity.id)),
+    ),
+  ),
 );
 
-export const canSendGroupMessageProvider = atomFamily(
-  (activity: Activity) =>
-    atom((get) => canSendDemoGroupMessage(activity, get(activityOwnedByCurrentUserProvider(activity.id)), get(currentUserJoinStatusProvider(activity.id)))),
+export const canSendGroupMessageProvider = atomFamily((activity: Activity) =>
+  atom((get) =>
+    canSendDemoGroupMessage(
+      activity,
+      get(activityOwnedByCurrentUserProvider(activity.id)),
+      get(currentUserJoinStatusProvider(activity.id)),
+    ),
+  ),
 );
 
 export const canAccessApplicantConversationProvider = atomFamily(
   ({ activity, applicantUserId }: ApplicantConversationAccessParams) =>
     atom((get) =>
-      canAccessDemoApplicantChat(activity, get(activityOwnedByCurrentUserProvider(activity.id)), get(currentUserJoinStatusProvider(activity.id)), applicantUserId),
+      canAccessDemoApplicantChat(
+        activity,
+        get(activityOwnedByCurrentUserProvider(activity.id)),
+        get(currentUserJoinStatusProvider(activity.id)),
+        applicantUserId,
+      ),
     ),
   sameParams,
 );
@@ -80,8 +111,18 @@ export const canSendApplicantMessageProvider = atomFamily(
 );
 
 /** The demo conversation id of a chat as the current viewer sees it. */
-function demoConversationIdFor(store: AppStore, activity: Activity, type: ActivityConversationType, applicantUserId: string | null): string {
-  return demoConversationId(activity.id, type, store.get(activityOwnedByCurrentUserProvider(activity.id)), applicantUserId);
+function demoConversationIdFor(
+  store: AppStore,
+  activity: Activity,
+  type: ActivityConversationType,
+  applicantUserId: string | null,
+): string {
+  return demoConversationId(
+    activity.id,
+    type,
+    store.get(activityOwnedByCurrentUserProvider(activity.id)),
+    applicantUserId,
+  );
 }
 
 /** Adds the demo user's message; false (and nothing changes) for an empty or too long text or without the right. */
@@ -103,7 +144,11 @@ export function sendActivityMessage(
   if (type === 'group') ensureGroupConversation(store, activity);
   else {
     const owned = store.get(activityOwnedByCurrentUserProvider(activity.id));
-    ensureApplicantOrganizerConversation(store, activity, owned && applicantUserId !== null ? applicantUserId : DEMO_USER_ID);
+    ensureApplicantOrganizerConversation(
+      store,
+      activity,
+      owned && applicantUserId !== null ? applicantUserId : DEMO_USER_ID,
+    );
   }
   const message: ActivityMessage = {
     conversationId,
@@ -117,7 +162,10 @@ export function sendActivityMessage(
 }
 
 /** The selected chip of the demo inbox. */
-export const messagesInboxFilterProvider = resettableAtom<MessagesInboxFilter>('all', 'messagesInboxFilterProvider');
+export const messagesInboxFilterProvider = resettableAtom<MessagesInboxFilter>(
+  'all',
+  'messagesInboxFilterProvider',
+);
 
 const listedLoadable = loadable(exploreListingsProvider);
 
@@ -138,5 +186,7 @@ export const accessibleActivityInboxEntriesProvider = atom((get) => {
 accessibleActivityInboxEntriesProvider.debugLabel = 'accessibleActivityInboxEntriesProvider';
 
 /** The entries of the selected chip, in the same order. */
-export const activityInboxEntriesProvider = atom((get) => entriesOfFilter(get(accessibleActivityInboxEntriesProvider), get(messagesInboxFilterProvider)));
+export const activityInboxEntriesProvider = atom((get) =>
+  entriesOfFilter(get(accessibleActivityInboxEntriesProvider), get(messagesInboxFilterProvider)),
+);
 activityInboxEntriesProvider.debugLabel = 'activityInboxEntriesProvider';

@@ -4,7 +4,10 @@ import type { Activity } from '@/features/explore';
 import { ActivityMessageAccess, type ActivityConversation } from '../../domain/activity_message_access';
 
 /** The chats of the local demo activities that exist so far, in memory for the app's run. */
-export const activityConversationsProvider = resettableAtom<readonly ActivityConversation[]>(() => [], 'activityConversationsProvider');
+export const activityConversationsProvider = resettableAtom<readonly ActivityConversation[]>(
+  () => [],
+  'activityConversationsProvider',
+);
 
 function ensureConversation(store: AppStore, conversationId: string): void {
   const list = store.get(activityConversationsProvider);
@@ -16,6 +19,13 @@ export function ensureGroupConversation(store: AppStore, activity: Activity): vo
   ensureConversation(store, ActivityMessageAccess.groupConversationId(activity.id));
 }
 
-export function ensureApplicantOrganizerConversation(store: AppStore, activity: Activity, applicantUserId: string): void {
-  ensureConversation(store, ActivityMessageAccess.applicantOrganizerConversationId(activity.id, applicantUserId));
+export function ensureApplicantOrganizerConversation(
+  store: AppStore,
+  activity: Activity,
+  applicantUserId: string,
+): void {
+  ensureConversation(
+    store,
+    ActivityMessageAccess.applicantOrganizerConversationId(activity.id, applicantUserId),
+  );
 }

@@ -33,7 +33,12 @@ describe('the Messages tab opened first', () => {
         const url = new URL(String(input));
         paths.push(url.pathname);
         const list = url.pathname === '/me/conversations' || url.pathname === '/me/friends';
-        return Promise.resolve(new Response(JSON.stringify(list ? [] : {}), { status: 200, headers: { 'content-type': 'application/json' } }));
+        return Promise.resolve(
+          new Response(JSON.stringify(list ? [] : {}), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
       }),
     );
     const store = await signedInTestStore();
@@ -60,7 +65,12 @@ describe('the chat-signals question', () => {
       vi.fn((input: RequestInfo | URL) => {
         const path = new URL(String(input)).pathname;
         const list = path === '/me/conversations' || path === '/me/friends';
-        return Promise.resolve(new Response(JSON.stringify(list ? [] : {}), { status: 200, headers: { 'content-type': 'application/json' } }));
+        return Promise.resolve(
+          new Response(JSON.stringify(list ? [] : {}), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
       }),
     );
   }
@@ -122,7 +132,11 @@ describe('the chat-signals question', () => {
 });
 
 describe('what the inbox reads', () => {
-  const FRIEND = { id: 'fs1', created_at: '2026-01-02T10:00:00Z', friend: { user_id: 'u_rosa', display_name: 'Rosa Vidal', handle: 'rosa' } };
+  const FRIEND = {
+    id: 'fs1',
+    created_at: '2026-01-02T10:00:00Z',
+    friend: { user_id: 'u_rosa', display_name: 'Rosa Vidal', handle: 'rosa' },
+  };
   function recordFetches() {
     const paths: string[] = [];
     vi.stubGlobal(
@@ -130,8 +144,18 @@ describe('what the inbox reads', () => {
       vi.fn((input: RequestInfo | URL) => {
         const path = new URL(String(input)).pathname;
         paths.push(path);
-        const body = path === '/me/friends' ? [FRIEND] : path === '/me/conversations' || path === '/me/notifications' ? [] : {};
-        return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+        const body =
+          path === '/me/friends'
+            ? [FRIEND]
+            : path === '/me/conversations' || path === '/me/notifications'
+              ? []
+              : {};
+        return Promise.resolve(
+          new Response(JSON.stringify(body), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
       }),
     );
     return (path: string) => paths.filter((p) => p === path).length;

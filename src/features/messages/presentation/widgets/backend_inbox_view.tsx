@@ -21,8 +21,18 @@ import { ownProfileIsOrganizerSlot } from '@/features/my_activities';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages';
 import { warmConversation } from '@/features/backend_messages';
-import { backendInboxPollNotifierOf, backendMyConversationsProvider, invalidateBackendMessagingInbox } from '@/features/backend_messages';
-import { applyInboxFilters, chipUnreadCount, inboxFriendMatches, INBOX_FILTER_KEYS, type InboxFilterKey } from '../../domain/inbox_rules';
+import {
+  backendInboxPollNotifierOf,
+  backendMyConversationsProvider,
+  invalidateBackendMessagingInbox,
+} from '@/features/backend_messages';
+import {
+  applyInboxFilters,
+  chipUnreadCount,
+  inboxFriendMatches,
+  INBOX_FILTER_KEYS,
+  type InboxFilterKey,
+} from '../../domain/inbox_rules';
 import { inboxNotificationsPort, shownNotifications } from '../inbox_notifications_slot';
 import { messagesText } from '../messages_texts';
 import { InboxRow } from './inbox_row';
@@ -63,21 +73,46 @@ export function BackendInboxView() {
   const NotificationRow = inboxNotificationsPort.current.Row;
 
   const conversations = useMemo(
-    () => (conversationsState.kind === 'data' && conversationsState.result.ok ? conversationsState.result.data : []),
+    () =>
+      conversationsState.kind === 'data' && conversationsState.result.ok
+        ? conversationsState.result.data
+        : [],
     [conversationsState],
   );
   const notifications = useMemo(() => notificationsList ?? [], [notificationsList]);
-  const friends = friendsState.state === 'hasData' && friendsState.data.ok ? friendsState.data.data : EMPTY_FRIENDS;
+  const friends =
+    friendsState.state === 'hasData' && friendsState.data.ok ? friendsState.data.data : EMPTY_FRIENDS;
   const unreadNotifications = notifications.filter((n) => n.readAt === null).length;
   const shownNotes = useMemo(() => shownNotifications(notifications), [notifications]);
 
   const query = search;
-  const shown = useMemo(() => applyInboxFilters(conversations, query, filter, unreadOnly), [conversations, query, filter, unreadOnly]);
-  const chipCounts = useMemo(() => Object.fromEntries(INBOX_FILTER_KEYS.map((k) => [k, chipUnreadCount(conversations, k)])), [conversations]);
-  const friendPeople = useMemo(() => friends.map((f) => ({ userId: f.friend.userId, displayName: f.friend.displayName, handle: f.friend.handle, f })), [friends]);
-  const matches = useMemo(() => inboxFriendMatches(conversations, friendPeople, query, filter).map((m) => m.f), [conversations, friendPeople, query, filter]);
+  const shown = useMemo(
+    () => applyInboxFilters(conversations, query, filter, unreadOnly),
+    [conversations, query, filter, unreadOnly],
+  );
+  const chipCounts = useMemo(
+    () => Object.fromEntries(INBOX_FILTER_KEYS.map((k) => [k, chipUnreadCount(conversations, k)])),
+    [conversations],
+  );
+  const friendPeople = useMemo(
+    () =>
+      friends.map((f) => ({
+        userId: f.friend.userId,
+        displayName: f.friend.displayName,
+        handle: f.friend.handle,
+        f,
+      })),
+    [friends],
+  );
+  const matches = useMemo(
+    () => inboxFriendMatches(conversations, friendPeople, query, filter).map((m) => m.f),
+    [conversations, friendPeople, query, filter],
+  );
 
-  const startFriendsRead = useCallback(() => void Promise.resolve(store.get(myFriendsProvider)).catch(() => undefined), [store]);
+  const startFriendsRead = useCallback(
+    () => void Promise.resolve(store.get(myFriendsProvider)).catch(() => undefined),
+    [store],
+  );
 
   const refreshAll = useCallback(() => {
     void invalidateBackendMessagingInbox(store);
@@ -94,8 +129,14 @@ export function BackendInboxView() {
     },
     [store],
   );
-  const hide = useCallback((c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted), [store, texts, mounted]);
-  const menu = useCallback((c: BackendConversationInbox) => showInboxChatMenu(texts, () => hide(c), mounted), [texts, hide, mounted]);
+  const hide = useCallback(
+    (c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted),
+    [store, texts, mounted],
+  );
+  const menu = useCallback(
+    (c: BackendConversationInbox) => showInboxChatMenu(texts, () => hide(c), mounted),
+    [texts, hide, mounted],
+  );
 
   const openFriend = async (f: Friendship) => {
     if (!(await gate(messagesText(texts, 'guestMessage'))) || !mounted()) return;
@@ -109,15 +150,34 @@ export function BackendInboxView() {
     if (marking.current) return;
     marking.current = true;
     try {
-      const outcome = await markDisplayedRead(store, conversations, notifications, filter, unreadOnly, search);
+      const outcome = await markDisplayedRead(
+        store,
+        conversations,
+        notifications,
+        filter,
+        unreadOnly,
+        search,
+      );
       if (!mounted()) return;
-      showPyloMessage(messagesText(texts, outcome === 'upToDate' ? 'alreadyUpToDate' : outcome === 'marked' ? 'markedAsRead' : 'markPartlyFailed'));
+      showPyloMessage(
+        messagesText(
+          texts,
+          outcome === 'upToDate'
+            ? 'alreadyUpToDate'
+            : outcome === 'marked'
+              ? 'markedAsRead'
+              : 'markPartlyFailed',
+        ),
+      );
     } finally {
       marking.current = false;
     }
   };
 
-  const items = useMemo(() => inboxItems(texts, filter, shownNotes, matches, shown), [filter, shownNotes, matches, shown, texts]);
+  const items = useMemo(
+    () => inboxItems(texts, filter, shownNotes, matches, shown),
+    [filter, shownNotes, matches, shown, texts],
+  );
 
   const emptyMessage =
     filter !== 'business'
@@ -125,7 +185,8 @@ export function BackendInboxView() {
       : isOrganizer
         ? messagesText(texts, 'emptyBusinessOrganizer')
         : messagesText(texts, 'emptyBusiness');
-  const emptyTitle = filter === 'business' ? messagesText(texts, 'noBusinessYet') : messagesText(texts, 'noMessagesYet');
+  const emptyTitle =
+    filter === 'business' ? messagesText(texts, 'noBusinessYet') : messagesText(texts, 'noMessagesYet');
 
   let body: ReactNode;
   if (conversationsState.kind === 'loading') {
@@ -134,14 +195,31 @@ export function BackendInboxView() {
     body = (
       <AppErrorState
         title={messagesText(texts, 'couldNotLoadInbox')}
-        message={userFacingErrorMessage(conversationsState.result, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
+        message={userFacingErrorMessage(conversationsState.result, {
+          l10n: texts,
+          fallback: messagesText(texts, 'tapRefresh'),
+        })}
         onRetry={() => void invalidateBackendMessagingInbox(store)}
       />
     );
   } else if (filter === 'updates' && shownNotes.length === 0) {
-    body = <RefreshableEmpty icon="notifications" title={messagesText(texts, 'noNotifications')} message={messagesText(texts, 'noNotificationsBody')} onRefresh={refreshAll} />;
+    body = (
+      <RefreshableEmpty
+        icon="notifications"
+        title={messagesText(texts, 'noNotifications')}
+        message={messagesText(texts, 'noNotificationsBody')}
+        onRefresh={refreshAll}
+      />
+    );
   } else if (filter !== 'updates' && shown.length === 0 && matches.length === 0 && items.length === 1) {
-    body = <RefreshableEmpty icon="chat_bubble_outline" title={emptyTitle} message={emptyMessage} onRefresh={refreshAll} />;
+    body = (
+      <RefreshableEmpty
+        icon="chat_bubble_outline"
+        title={emptyTitle}
+        message={emptyMessage}
+        onRefresh={refreshAll}
+      />
+    );
   } else {
     body = (
       <InboxList
@@ -161,21 +239,50 @@ export function BackendInboxView() {
             case 'empty':
               return <AppEmptyState icon="chat_bubble_outline" title={emptyTitle} message={emptyMessage} />;
             case 'conversation':
-              return <InboxRow conversation={item.conversation} onOpen={open} onPress={press} onMenu={menu} onHide={hide} />;
+              return (
+                <InboxRow
+                  conversation={item.conversation}
+                  onOpen={open}
+                  onPress={press}
+                  onMenu={menu}
+                  onHide={hide}
+                />
+              );
           }
         }}
       />
     );
   }
 
-  const refreshFailed = conversationsState.kind === 'data' && conversationsState.result.ok && conversationsState.refreshFailed === true;
+  const refreshFailed =
+    conversationsState.kind === 'data' &&
+    conversationsState.result.ok &&
+    conversationsState.refreshFailed === true;
 
   return (
-    <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="messages-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: 'calc(100dvh - 56px)',
+        minHeight: 320,
+        color: 'var(--pylo-on-surface)',
+      }}
+    >
       <WhileShown shownNow={shownNow} mounted={mounted} />
-      <InboxAppBar texts={texts} production={production} onMarkAll={() => void markAll()} onRefresh={refreshAll} />
+      <InboxAppBar
+        texts={texts}
+        production={production}
+        onMarkAll={() => void markAll()}
+        onRefresh={refreshAll}
+      />
       <div style={{ padding: '0 16px 8px' }}>
-        <InboxSearchField hint={messagesText(texts, 'searchHint')} onQuery={setSearch} onFocus={startFriendsRead} />
+        <InboxSearchField
+          hint={messagesText(texts, 'searchHint')}
+          onQuery={setSearch}
+          onFocus={startFriendsRead}
+        />
       </div>
       <InboxFilterRow
         texts={texts}
@@ -186,7 +293,12 @@ export function BackendInboxView() {
         unreadOnly={unreadOnly}
         onUnreadOnly={() => setUnreadOnly((v) => !v)}
       />
-      {refreshFailed ? <RefreshFailedNotice onRetry={() => void invalidateBackendMessagingInbox(store)} testId="inbox-refresh-failed" /> : null}
+      {refreshFailed ? (
+        <RefreshFailedNotice
+          onRetry={() => void invalidateBackendMessagingInbox(store)}
+          testId="inbox-refresh-failed"
+        />
+      ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );

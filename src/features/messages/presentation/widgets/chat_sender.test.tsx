@@ -29,11 +29,15 @@ describe("a chat bubble's sender line", () => {
             </div>
           </PyloThemeProvider>,
         );
-        const shared = screen.getByTestId('shared').querySelector<HTMLElement>(`[data-testid="pylo-level-chip-${level}"]`)!;
+        const shared = screen
+          .getByTestId('shared')
+          .querySelector<HTMLElement>(`[data-testid="pylo-level-chip-${level}"]`)!;
         const chat = screen.getByTestId('chat').querySelector<HTMLElement>('.pylo-chat-sender')!;
         const label = `${mode}, level ${level}`;
         expect(css(chat.style.getPropertyValue('--pylo-chat-label')), label).toBe(shared.style.color);
-        expect(css(chat.style.getPropertyValue('--pylo-chat-tint')), label).toBe(css(shared.querySelector('polygon')!.getAttribute('fill')!));
+        expect(css(chat.style.getPropertyValue('--pylo-chat-tint')), label).toBe(
+          css(shared.querySelector('polygon')!.getAttribute('fill')!),
+        );
         expect(screen.getByTestId('chat').textContent, label).toBe(`Hanna${texts.profileLevelChip(level)}`);
         cleanup();
       }

@@ -24,8 +24,13 @@ function lookOf(theme: AppThemeData, level: number): SenderLook {
   if (!look) {
     const tier = PyloLevelVisuals.onSurface(level, theme.brightness);
     const s = theme.colorScheme;
-    const fills = [s.surface, s.surfaceContainerLow, s.surfaceContainerHighest].map((bg) => lerpArgb(bg, tier, 0.14));
-    look = { '--pylo-chat-tint': argbToCss(tier), '--pylo-chat-label': argbToCss(readableShade(tier, fills)) };
+    const fills = [s.surface, s.surfaceContainerLow, s.surfaceContainerHighest].map((bg) =>
+      lerpArgb(bg, tier, 0.14),
+    );
+    look = {
+      '--pylo-chat-tint': argbToCss(tier),
+      '--pylo-chat-label': argbToCss(readableShade(tier, fills)),
+    };
     byLevel.set(level, look);
   }
   return look;
@@ -37,7 +42,17 @@ function lookOf(theme: AppThemeData, level: number): SenderLook {
  * sets two properties instead of a style per element; in the user's own bubbles both take the
  * bubble's text colour.
  */
-export const ChatSender = memo(function ChatSender({ name, level, mine, texts }: { name: string; level: number; mine: boolean; texts: AppLocalizations }) {
+export const ChatSender = memo(function ChatSender({
+  name,
+  level,
+  mine,
+  texts,
+}: {
+  name: string;
+  level: number;
+  mine: boolean;
+  texts: AppLocalizations;
+}) {
   const theme = useAppTheme();
   return (
     <span className="pylo-chat-sender" style={mine ? undefined : lookOf(theme, level)}>

@@ -8,14 +8,18 @@ import type { BackendMessage } from '@/features/backend_messages';
 import type { BackendMessageSendController } from '@/features/backend_messages';
 import { mediaPicker, MediaPickerError, type MediaSourceKind } from '@/platform/media_picker/media_picker';
 import { createVoiceRecorder } from '@/platform/voice_recorder/voice_recorder';
-import { MEDIA_LIMIT_BYTES, VIDEO_MAX_MS, VOICE_MAX_MS, voiceRecordingAccepted } from '../../domain/message_list';
+import {
+  MEDIA_LIMIT_BYTES,
+  VIDEO_MAX_MS,
+  VOICE_MAX_MS,
+  voiceRecordingAccepted,
+} from '../../domain/message_list';
 import { messagesText } from '../messages_texts';
 import { showChatAttachSheet, showVoicePreviewDialog, showVoiceRecordingDialog } from './media_dialogs';
 import { showPermissionDenied } from './media_permission_settings';
 
 const PHOTO_QUALITY = 0.85;
 const PHOTO_MAX_WIDTH = 2400;
-
 
 /**
  * Checks a picked or recorded file against its kind's limit and hands it to the send controller,
@@ -79,7 +83,10 @@ export function ConversationComposer({
     const picker = mediaPicker();
     let picked;
     try {
-      picked = kind === 'video' ? await picker.pickVideo({ source }) : await picker.pickImage({ source, quality: PHOTO_QUALITY, maxWidth: PHOTO_MAX_WIDTH });
+      picked =
+        kind === 'video'
+          ? await picker.pickVideo({ source })
+          : await picker.pickImage({ source, quality: PHOTO_QUALITY, maxWidth: PHOTO_MAX_WIDTH });
     } catch (e) {
       if (!mounted()) return;
       if (e instanceof MediaPickerError) {
@@ -107,7 +114,18 @@ export function ConversationComposer({
       if (mounted()) showPyloMessage(messagesText(texts, 'fileNotSent'));
       return;
     }
-    afterMediaSend(await sendMediaFile(texts, controller, kind, picked.file, textRef.current, durationMs, picked.file.type || null, mounted));
+    afterMediaSend(
+      await sendMediaFile(
+        texts,
+        controller,
+        kind,
+        picked.file,
+        textRef.current,
+        durationMs,
+        picked.file.type || null,
+        mounted,
+      ),
+    );
   };
 
   const attach = async () => {
@@ -139,7 +157,18 @@ export function ConversationComposer({
       }
       const send = await showVoicePreviewDialog(texts, recording.blob);
       if (!send || !mounted()) return;
-      afterMediaSend(await sendMediaFile(texts, controller, 'voice', recording.blob, textRef.current, Math.min(lengthMs, VOICE_MAX_MS), recording.mimeType, mounted));
+      afterMediaSend(
+        await sendMediaFile(
+          texts,
+          controller,
+          'voice',
+          recording.blob,
+          textRef.current,
+          Math.min(lengthMs, VOICE_MAX_MS),
+          recording.mimeType,
+          mounted,
+        ),
+      );
     } finally {
       recorder.cancel();
     }
@@ -154,28 +183,57 @@ export function ConversationComposer({
               {messagesText(texts, 'replyingTo')}
               {replyTo.sender.displayName}
             </div>
-            <div data-testid="chat-reply-preview" className="pylo-text-body-small" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <div
+              data-testid="chat-reply-preview"
+              className="pylo-text-body-small"
+              style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
               {replyText}
             </div>
           </div>
-          <button type="button" className="pylo-icon-button" data-testid="chat-cancel-reply" aria-label={messagesText(texts, 'closeReply')} title={messagesText(texts, 'closeReply')} onClick={onCancelReply}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            data-testid="chat-cancel-reply"
+            aria-label={messagesText(texts, 'closeReply')}
+            title={messagesText(texts, 'closeReply')}
+            onClick={onCancelReply}
+          >
             <MaterialIcon name="close" />
           </button>
         </div>
       ) : null}
       {editing ? (
-        <div data-testid="chat-editing-banner" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
+        <div
+          data-testid="chat-editing-banner"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}
+        >
           <MaterialIcon name="edit" size={18} />
           <span style={{ flex: 1 }} className="pylo-type-caption">
             {messagesText(texts, 'editingMessage')}
           </span>
-          <button type="button" className="pylo-icon-button" data-testid="chat-cancel-edit" aria-label={messagesText(texts, 'closeEdit')} title={messagesText(texts, 'closeEdit')} onClick={onCancelEdit}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            data-testid="chat-cancel-edit"
+            aria-label={messagesText(texts, 'closeEdit')}
+            title={messagesText(texts, 'closeEdit')}
+            onClick={onCancelEdit}
+          >
             <MaterialIcon name="close" />
           </button>
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
-        <button type="button" className="pylo-icon-button" data-testid="chat-attach" aria-label={messagesText(texts, 'attach')} title={messagesText(texts, 'attach')} disabled={sending || editing} onClick={() => void attach()}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          data-testid="chat-attach"
+          aria-label={messagesText(texts, 'attach')}
+          title={messagesText(texts, 'attach')}
+          disabled={sending || editing}
+          onClick={() => void attach()}
+        >
           <MaterialIcon name="add_circle_outline" />
         </button>
         <textarea
@@ -193,13 +251,44 @@ export function ConversationComposer({
           maxLength={1000}
           placeholder={messagesText(texts, 'writeMessage')}
           aria-label={messagesText(texts, 'writeMessage')}
-          style={{ flex: 1, minWidth: 0, resize: 'none', maxHeight: '6.5em', padding: '10px 14px', borderRadius: 20, border: '1px solid var(--pylo-outline)', background: 'var(--pylo-surface)', color: 'inherit', font: 'inherit' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            resize: 'none',
+            maxHeight: '6.5em',
+            padding: '10px 14px',
+            borderRadius: 20,
+            border: '1px solid var(--pylo-outline)',
+            background: 'var(--pylo-surface)',
+            color: 'inherit',
+            font: 'inherit',
+          }}
         />
-        <button type="button" className="pylo-icon-button" data-testid="chat-send-voice" aria-label={messagesText(texts, 'voiceMessage')} title={messagesText(texts, 'voiceMessage')} disabled={sending || editing} onClick={() => void recordVoice()}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          data-testid="chat-send-voice"
+          aria-label={messagesText(texts, 'voiceMessage')}
+          title={messagesText(texts, 'voiceMessage')}
+          disabled={sending || editing}
+          onClick={() => void recordVoice()}
+        >
           <MaterialIcon name="mic" />
         </button>
-        <button type="button" className="pylo-icon-button" data-testid="chat-send" aria-label={messagesText(texts, 'send')} title={messagesText(texts, 'send')} disabled={sending} onClick={onSend}>
-          {sending ? <span className="pylo-spinner" aria-hidden="true" style={{ width: 20, height: 20 }} /> : <MaterialIcon name="send" />}
+        <button
+          type="button"
+          className="pylo-icon-button"
+          data-testid="chat-send"
+          aria-label={messagesText(texts, 'send')}
+          title={messagesText(texts, 'send')}
+          disabled={sending}
+          onClick={onSend}
+        >
+          {sending ? (
+            <span className="pylo-spinner" aria-hidden="true" style={{ width: 20, height: 20 }} />
+          ) : (
+            <MaterialIcon name="send" />
+          )}
         </button>
       </div>
     </div>

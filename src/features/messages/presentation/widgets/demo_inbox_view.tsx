@@ -6,7 +6,12 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { demoInboxStatusKey, MESSAGES_INBOX_FILTERS, type ActivityInboxConversationKind, type ActivityInboxEntry } from '../../domain/demo_inbox';
+import {
+  demoInboxStatusKey,
+  MESSAGES_INBOX_FILTERS,
+  type ActivityInboxConversationKind,
+  type ActivityInboxEntry,
+} from '../../domain/demo_inbox';
 import { messagesText, type MessagesTextKey } from '../messages_texts';
 import {
   accessibleActivityInboxEntriesProvider,
@@ -37,7 +42,16 @@ function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; on
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
         <span
           aria-hidden="true"
-          style={{ flex: 'none', width: 46, height: 46, borderRadius: 23, display: 'grid', placeItems: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)' }}
+          style={{
+            flex: 'none',
+            width: 46,
+            height: 46,
+            borderRadius: 23,
+            display: 'grid',
+            placeItems: 'center',
+            background: 'var(--pylo-primary-container)',
+            color: 'var(--pylo-on-primary-container)',
+          }}
         >
           <MaterialIcon name={kind.icon} size={22} />
         </span>
@@ -46,10 +60,20 @@ function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; on
           <span className="pylo-type-label">{messagesText(texts, kind.label)}</span>
           {entry.counterpartyDisplayName ? (
             <span className="pylo-type-caption">
-              {entry.counterpartyDisplayName === 'You' ? messagesText(texts, 'you') : entry.counterpartyDisplayName}
+              {entry.counterpartyDisplayName === 'You'
+                ? messagesText(texts, 'you')
+                : entry.counterpartyDisplayName}
             </span>
           ) : null}
-          <span className="pylo-type-body" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <span
+            className="pylo-type-body"
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {entry.lastMessageText ?? messagesText(texts, 'noMessagesYet')}
           </span>
           {status ? (
@@ -59,8 +83,13 @@ function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; on
           ) : null}
         </span>
         {entry.lastMessageTime ? (
-          <span className="pylo-type-caption" style={{ flex: 'none', color: 'var(--pylo-on-surface-variant)' }}>
-            {intlDateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(entry.lastMessageTime)}
+          <span
+            className="pylo-type-caption"
+            style={{ flex: 'none', color: 'var(--pylo-on-surface-variant)' }}
+          >
+            {intlDateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(
+              entry.lastMessageTime,
+            )}
           </span>
         ) : null}
       </div>
@@ -86,10 +115,26 @@ export function DemoInboxView() {
         </h1>
       </header>
       {all.length === 0 ? (
-        <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'demoEmpty')} />
+        <AppEmptyState
+          icon="chat_bubble_outline"
+          title={messagesText(texts, 'noMessagesYet')}
+          message={messagesText(texts, 'demoEmpty')}
+        />
       ) : (
-        <div style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, display: 'flex', flexDirection: 'column', gap: 8, overflowY: 'auto' }}>
-          <div role="group" aria-label={messagesText(texts, 'filters')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <div
+          style={{
+            padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            overflowY: 'auto',
+          }}
+        >
+          <div
+            role="group"
+            aria-label={messagesText(texts, 'filters')}
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+          >
             {MESSAGES_INBOX_FILTERS.map((f) => (
               <button
                 key={f}
@@ -104,9 +149,19 @@ export function DemoInboxView() {
             ))}
           </div>
           {shown.length === 0 ? (
-            <AppEmptyState icon="filter_alt_off" title={messagesText(texts, 'noInFilter')} message={messagesText(texts, 'tryAnotherFilter')} />
+            <AppEmptyState
+              icon="filter_alt_off"
+              title={messagesText(texts, 'noInFilter')}
+              message={messagesText(texts, 'tryAnotherFilter')}
+            />
           ) : (
-            shown.map((e) => <MessagesInboxListItem key={`${e.activity.id}:${e.kind}:${e.route}`} entry={e} onTap={() => router?.go(e.route)} />)
+            shown.map((e) => (
+              <MessagesInboxListItem
+                key={`${e.activity.id}:${e.kind}:${e.route}`}
+                entry={e}
+                onTap={() => router?.go(e.route)}
+              />
+            ))
           )}
         </div>
       )}

@@ -6,7 +6,9 @@ const waiting = new Set<() => void>();
 let scheduled = false;
 
 const nextFrame: (run: () => void) => void =
-  typeof requestAnimationFrame === 'function' ? (run) => void requestAnimationFrame(run) : (run) => void setTimeout(run, 16);
+  typeof requestAnimationFrame === 'function'
+    ? (run) => void requestAnimationFrame(run)
+    : (run) => void setTimeout(run, 16);
 
 function redrawNextFrame(redraw: () => void): void {
   waiting.add(redraw);

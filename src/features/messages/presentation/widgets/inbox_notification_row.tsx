@@ -23,7 +23,11 @@ function InboxNotificationRow({ notification }: { notification: InboxNotificatio
   return (
     <NotificationRow
       notification={n}
-      onTap={() => void handleBackendNotificationTap({ store, router, texts, isMounted: mounted }, n).catch(() => undefined)}
+      onTap={() =>
+        void handleBackendNotificationTap({ store, router, texts, isMounted: mounted }, n).catch(
+          () => undefined,
+        )
+      }
     />
   );
 }

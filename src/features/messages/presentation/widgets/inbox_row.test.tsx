@@ -26,7 +26,12 @@ async function renderAt(rootFont: string) {
   const { InboxRow } = await import('./inbox_row');
   render(
     <Provider store={createStore()}>
-      <InboxRow conversation={row} onOpen={() => undefined} onMenu={() => undefined} onHide={() => undefined} />
+      <InboxRow
+        conversation={row}
+        onOpen={() => undefined}
+        onMenu={() => undefined}
+        onHide={() => undefined}
+      />
     </Provider>,
   );
 }

@@ -21,7 +21,12 @@ const LONG_PRESS_MS = 500;
 /** The time of the last message: short month, day, and the locale's hour and minute. */
 function inboxTimeText(at: Date | null, locale: string): string | null {
   if (!at) return null;
-  return intlDateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(at);
+  return intlDateTimeFormat(locale, {
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(at);
 }
 
 /** One inbox row: title, kind, preview, read-only note, time and unread badge. */
@@ -92,11 +97,35 @@ export const InboxRow = memo(function InboxRow({
           e.preventDefault();
           onMenu(c);
         }}
-        style={{ flex: 1, minWidth: 0, display: 'flex', gap: 12, alignItems: 'flex-start', padding: 12, border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          gap: 12,
+          alignItems: 'flex-start',
+          padding: 12,
+          border: 0,
+          background: 'transparent',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
       >
         <span
           aria-hidden="true"
-          style={{ flex: 'none', width: 56, height: 56, borderRadius: 28, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700, fontSize: 22 }}
+          style={{
+            flex: 'none',
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'var(--pylo-primary-container)',
+            color: 'var(--pylo-on-primary-container)',
+            fontWeight: 700,
+            fontSize: 22,
+          }}
         >
           {initialLetter(title)}
         </span>
@@ -105,32 +134,68 @@ export const InboxRow = memo(function InboxRow({
             {c.isFriendDirect ? (
               <FriendName name={title} level={c.otherParticipantLevel ?? 1} stacked={stacked} />
             ) : (
-              <span className="pylo-text-title-small" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontWeight: 'inherit' }}>
+              <span
+                className="pylo-text-title-small"
+                style={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  fontWeight: 'inherit',
+                }}
+              >
                 {title}
               </span>
             )}
           </span>
-          <span className="pylo-type-caption" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            className="pylo-type-caption"
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {conversationTypeLabel(c, texts)}
           </span>
           {preview !== null ? (
             <span
               className="pylo-text-body-medium"
-              style={{ color: MUTED, fontStyle: c.lastMessagePreviewIsDeleted ? 'italic' : undefined, fontWeight: unread >= 1 ? 600 : 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              style={{
+                color: MUTED,
+                fontStyle: c.lastMessagePreviewIsDeleted ? 'italic' : undefined,
+                fontWeight: unread >= 1 ? 600 : 400,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
               {preview}
             </span>
           ) : null}
           {readOnly ? (
-            <span data-testid="inbox-read-only-line" className="pylo-type-caption" style={{ color: MUTED, display: 'flex', gap: 4, alignItems: 'center' }}>
+            <span
+              data-testid="inbox-read-only-line"
+              className="pylo-type-caption"
+              style={{ color: MUTED, display: 'flex', gap: 4, alignItems: 'center' }}
+            >
               <MaterialIcon name="lock" size={14} />
               {readOnly}
             </span>
           ) : null}
           {stacked && (time || badge) ? (
-            <span data-testid="inbox-row-stacked-meta" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <span
+              data-testid="inbox-row-stacked-meta"
+              style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
+            >
               {time ? (
-                <span data-testid="inbox-row-time" className="pylo-type-caption" style={{ flexShrink: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <span
+                  data-testid="inbox-row-time"
+                  className="pylo-type-caption"
+                  style={{
+                    flexShrink: 1,
+                    minWidth: 0,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
                   {time}
                 </span>
               ) : null}
@@ -139,7 +204,16 @@ export const InboxRow = memo(function InboxRow({
           ) : null}
         </span>
         {stacked ? null : (
-          <span style={{ flex: 'none', maxWidth: 104, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+          <span
+            style={{
+              flex: 'none',
+              maxWidth: 104,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 6,
+            }}
+          >
             {time ? (
               <span data-testid="inbox-row-time" className="pylo-type-caption" style={{ textAlign: 'end' }}>
                 {time}
@@ -170,7 +244,13 @@ function FriendName({ name, level, stacked }: { name: string; level: number; sta
   const below = stacked || width < 200;
   return (
     <span ref={ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
-      <ProfileUserName name={name} level={level} showLevelChip={!below} maxLines={2} className="pylo-text-title-small" />
+      <ProfileUserName
+        name={name}
+        level={level}
+        showLevelChip={!below}
+        maxLines={2}
+        className="pylo-text-title-small"
+      />
       {below ? <PyloUserLevelChip level={level} /> : null}
     </span>
   );

@@ -2,7 +2,12 @@ import type { TextLanguageSource } from '@/l10n/messages';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { clockText } from '../../domain/message_list';
 import { messagesText, type MessagesTextKey } from '../messages_texts';
@@ -27,7 +32,18 @@ export function showChatAttachSheet(texts: TextLanguageSource): Promise<AttachCh
             type="button"
             data-testid={`chat-attach-${key.replaceAll('_', '-')}`}
             onClick={() => close(key)}
-            style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '14px 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              padding: '14px 16px',
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              font: 'inherit',
+              cursor: 'pointer',
+              textAlign: 'start',
+            }}
           >
             <MaterialIcon name={icon} />
             {messagesText(texts, label)}
@@ -47,7 +63,14 @@ export function showVoiceRecordingDialog(
   now: () => number = Date.now,
 ): Promise<{ stop: boolean; atLimit: boolean } | undefined> {
   return showPyloModal<{ stop: boolean; atLimit: boolean }>(({ open, close }) => (
-    <VoiceRecordingDialog open={open} close={close} texts={texts} startedAt={startedAt} maxMs={maxMs} now={now} />
+    <VoiceRecordingDialog
+      open={open}
+      close={close}
+      texts={texts}
+      startedAt={startedAt}
+      maxMs={maxMs}
+      now={now}
+    />
   ));
 }
 
@@ -97,7 +120,10 @@ function VoiceRecordingDialog({
       }
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span aria-hidden="true" style={{ width: 12, height: 12, borderRadius: 6, background: 'var(--pylo-danger, #c62828)' }} />
+        <span
+          aria-hidden="true"
+          style={{ width: 12, height: 12, borderRadius: 6, background: 'var(--pylo-danger, #c62828)' }}
+        />
         <span data-testid="chat-voice-elapsed" role="timer">
           {clockText(elapsed)} / {clockText(maxMs)}
         </span>
@@ -132,7 +158,12 @@ export function showVoicePreviewDialog(texts: TextLanguageSource, recording: Blo
 }
 
 /** Plays a received voice message or video; [onClosed] deletes its decrypted file. */
-export async function showMediaDialog(texts: TextLanguageSource, kind: string, blob: Blob, onClosed: () => void): Promise<void> {
+export async function showMediaDialog(
+  texts: TextLanguageSource,
+  kind: string,
+  blob: Blob,
+  onClosed: () => void,
+): Promise<void> {
   try {
     await showPyloModal<void>(({ open, close }) => (
       <PyloAlertDialog
@@ -142,7 +173,12 @@ export async function showMediaDialog(texts: TextLanguageSource, kind: string, b
         testId="chat-media-dialog"
         actions={<PyloTextButton onClick={() => close()}>{messagesText(texts, 'close')}</PyloTextButton>}
       >
-        <MediaPlayer texts={texts} kind={kind} blob={blob} toggleTestId={kind === 'voice' ? 'chat-voice-player-toggle' : undefined} />
+        <MediaPlayer
+          texts={texts}
+          kind={kind}
+          blob={blob}
+          toggleTestId={kind === 'voice' ? 'chat-voice-player-toggle' : undefined}
+        />
       </PyloAlertDialog>
     ));
   } finally {
@@ -155,7 +191,14 @@ export async function showMediaDialog(texts: TextLanguageSource, kind: string, b
  * upright one its height (at most 60 % of the window), so neither is letterboxed.
  */
 export function videoFrameStyle(shape: { width: number; height: number } | null): CSSProperties {
-  const frame: CSSProperties = { display: 'block', alignSelf: 'center', margin: '0 auto', maxWidth: '100%', background: '#000', borderRadius: 8 };
+  const frame: CSSProperties = {
+    display: 'block',
+    alignSelf: 'center',
+    margin: '0 auto',
+    maxWidth: '100%',
+    background: '#000',
+    borderRadius: 8,
+  };
   if (!shape) return { ...frame, width: '100%', height: 'auto' };
   const aspectRatio = `${shape.width} / ${shape.height}`;
   if (shape.height > shape.width) return { ...frame, aspectRatio, height: 'min(60vh, 560px)', width: 'auto' };
@@ -166,7 +209,17 @@ export function videoFrameStyle(shape: { width: number; height: number } | null)
  * A player over a blob: a spinner until it is ready, then play/pause, and position and length.
  * At the end it goes back to the start and stays paused there.
  */
-function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageSource; kind: string; blob: Blob; toggleTestId?: string }) {
+function MediaPlayer({
+  texts,
+  kind,
+  blob,
+  toggleTestId,
+}: {
+  texts: TextLanguageSource;
+  kind: string;
+  blob: Blob;
+  toggleTestId?: string;
+}) {
   const [url, setUrl] = useState<string | null>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -230,14 +283,29 @@ function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageS
   };
   const progress = duration >= 1 ? Math.min(1, Math.max(0, Math.floor(position) / Math.floor(duration))) : 0;
   const button = (
-    <button type="button" className="pylo-icon-button" data-testid={toggleTestId} aria-label={messagesText(texts, playing ? 'pause' : 'play')} title={messagesText(texts, playing ? 'pause' : 'play')} onClick={toggle} disabled={!ready}>
+    <button
+      type="button"
+      className="pylo-icon-button"
+      data-testid={toggleTestId}
+      aria-label={messagesText(texts, playing ? 'pause' : 'play')}
+      title={messagesText(texts, playing ? 'pause' : 'play')}
+      onClick={toggle}
+      disabled={!ready}
+    >
       <MaterialIcon name={playing ? 'pause' : 'play_arrow'} />
     </button>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 240 }}>
       {url && kind === 'video' ? (
-        <video ref={bind} src={url} playsInline data-testid="chat-media-video" style={videoFrameStyle(shape)} {...events} />
+        <video
+          ref={bind}
+          src={url}
+          playsInline
+          data-testid="chat-media-video"
+          style={videoFrameStyle(shape)}
+          {...events}
+        />
       ) : url ? (
         <audio ref={bind} src={url} preload="metadata" {...events} />
       ) : null}
@@ -250,7 +318,13 @@ function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageS
           {button}
           {kind !== 'video' ? (
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <progress data-testid="chat-voice-progress" value={progress} max={1} aria-label={messagesText(texts, 'voiceMessage')} style={{ width: '100%' }} />
+              <progress
+                data-testid="chat-voice-progress"
+                value={progress}
+                max={1}
+                aria-label={messagesText(texts, 'voiceMessage')}
+                style={{ width: '100%' }}
+              />
               <span className="pylo-type-caption">
                 {clockText(position)} / {clockText(duration)}
               </span>

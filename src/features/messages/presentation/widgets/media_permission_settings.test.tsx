@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
-import { FakeAppSettings, setAppSettings, type AppSettingsOutcome } from '@/platform/app_settings/app_settings';
+import {
+  FakeAppSettings,
+  setAppSettings,
+  type AppSettingsOutcome,
+} from '@/platform/app_settings/app_settings';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { showPermissionDenied } from './media_permission_settings';
@@ -34,14 +38,19 @@ describe('the camera and microphone notices', () => {
   it.each<['camera' | 'microphone', AppSettingsOutcome, string]>([
     ['camera', 'allowed', 'Der Kamerazugriff ist an. Versuch es noch einmal.'],
     ['microphone', 'allowed', 'Der Mikrofonzugriff ist an. Versuch es noch einmal.'],
-  ])('%s: "Open settings" asks the settings port; an allowed permission says so', async (permission, outcome, note) => {
-    settings.outcome = outcome;
-    act(() => showPermissionDenied(de, permission));
-    expect(screen.getByTestId('pylo-message-banner').textContent).toContain(permission === 'camera' ? 'Kamerazugriff ist aus' : 'Mikrofonzugriff ist aus');
-    fireEvent.click(screen.getByTestId('pylo-message-action'));
-    await waitFor(() => expect(screen.getByTestId('pylo-message-banner').textContent).toContain(note));
-    expect(settings.asked).toEqual([permission]);
-  });
+  ])(
+    '%s: "Open settings" asks the settings port; an allowed permission says so',
+    async (permission, outcome, note) => {
+      settings.outcome = outcome;
+      act(() => showPermissionDenied(de, permission));
+      expect(screen.getByTestId('pylo-message-banner').textContent).toContain(
+        permission === 'camera' ? 'Kamerazugriff ist aus' : 'Mikrofonzugriff ist aus',
+      );
+      fireEvent.click(screen.getByTestId('pylo-message-action'));
+      await waitFor(() => expect(screen.getByTestId('pylo-message-banner').textContent).toContain(note));
+      expect(settings.asked).toEqual([permission]);
+    },
+  );
 
   it('explains the browser’s site settings when only they can change it', async () => {
     settings.outcome = 'explain';
@@ -66,8 +75,14 @@ describe('the camera and microphone notices', () => {
 describe('the video frame', () => {
   it.each([
     [null, { width: '100%' }],
-    [{ width: 180, height: 320 }, { aspectRatio: '180 / 320', width: 'auto', height: 'min(60vh, 560px)' }],
-    [{ width: 1920, height: 1080 }, { aspectRatio: '1920 / 1080', width: '100%', height: 'auto' }],
+    [
+      { width: 180, height: 320 },
+      { aspectRatio: '180 / 320', width: 'auto', height: 'min(60vh, 560px)' },
+    ],
+    [
+      { width: 1920, height: 1080 },
+      { aspectRatio: '1920 / 1080', width: '100%', height: 'auto' },
+    ],
   ])('takes the clip’s own shape: %j', (shape, expected) => {
     expect(videoFrameStyle(shape)).toMatchObject(expected);
   });

@@ -7,7 +7,10 @@ import { messagesText } from '../messages_texts';
 /** The permission notice with its "Open settings" action. */
 export function showPermissionDenied(texts: TextLanguageSource, permission: AppPermission): void {
   showPyloMessage(messagesText(texts, permission === 'camera' ? 'cameraDenied' : 'micDenied'), {
-    action: { label: messagesText(texts, 'openSettings'), onPressed: () => void openPermissionSettings(texts, permission) },
+    action: {
+      label: messagesText(texts, 'openSettings'),
+      onPressed: () => void openPermissionSettings(texts, permission),
+    },
   });
 }
 
@@ -23,7 +26,8 @@ async function openPermissionSettings(texts: TextLanguageSource, permission: App
   } catch {
     outcome = 'explain' as const;
   }
-  if (outcome === 'allowed') showPyloMessage(messagesText(texts, permission === 'camera' ? 'cameraAllowedNow' : 'micAllowedNow'));
+  if (outcome === 'allowed')
+    showPyloMessage(messagesText(texts, permission === 'camera' ? 'cameraAllowedNow' : 'micAllowedNow'));
   else if (outcome === 'explain') await showSiteSettingsHelp(texts, permission);
 }
 

@@ -14,7 +14,12 @@ export function MeetupChatBanner({ activityId }: { activityId: string }) {
   const holder = useMemo(() => loadable(meetupSummaryProvider(activityId)), [activityId]);
   const state = useAtomValue(holder);
   if (state.state !== 'hasData' || !state.data.ok) return null;
-  return <MeetupChatBannerView summary={state.data.data} onTap={() => router?.push(`/explore/backend/${encodePathSegment(activityId)}`)} />;
+  return (
+    <MeetupChatBannerView
+      summary={state.data.data}
+      onTap={() => router?.push(`/explore/backend/${encodePathSegment(activityId)}`)}
+    />
+  );
 }
 
 /** The strip itself; nothing while nobody has checked in, is on the way or runs late. */
@@ -26,7 +31,19 @@ export function MeetupChatBannerView({ summary: m, onTap }: { summary: MeetupSum
       type="button"
       data-testid="meetup-chat-banner"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '10px 16px', border: 0, background: 'var(--pylo-surface-container-highest)', color: 'var(--pylo-on-surface)', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '10px 16px',
+        border: 0,
+        background: 'var(--pylo-surface-container-highest)',
+        color: 'var(--pylo-on-surface)',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <MaterialIcon name="groups" color="var(--pylo-primary)" />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -36,7 +36,13 @@ describe('a message bubble', () => {
     render(
       <Provider store={store}>
         {[ahead, late].map((m) => (
-          <MessageBubble key={m.id} message={m} isMine={false} timeFormat={time} actions={{ onOpened: () => undefined }} />
+          <MessageBubble
+            key={m.id}
+            message={m}
+            isMine={false}
+            timeFormat={time}
+            actions={{ onOpened: () => undefined }}
+          />
         ))}
       </Provider>,
     );
@@ -53,7 +59,12 @@ describe('a message bubble', () => {
       <Provider store={store}>
         {[ahead, late].map((m) => (
           <Profiler key={m.id} id={m.id} onRender={(id) => (drawn[id] = (drawn[id] ?? 0) + 1)}>
-            <MessageBubble message={m} isMine={false} timeFormat={time} actions={{ onOpened: () => undefined }} />
+            <MessageBubble
+              message={m}
+              isMine={false}
+              timeFormat={time}
+              actions={{ onOpened: () => undefined }}
+            />
           </Profiler>
         ))}
       </Provider>,

@@ -78,7 +78,8 @@ export const MessageBubble = memo(function MessageBubble({
   const prefetchStarted = useRef(false);
   const { onOpened } = actions;
   // The text this phone opened (a media message's caption); Edit is offered once it is known.
-  const openedText = presentation.kind === 'decrypted' ? (envelope ? envelope.caption : presentation.text) : '';
+  const openedText =
+    presentation.kind === 'decrypted' ? (envelope ? envelope.caption : presentation.text) : '';
   const onEdit = openedText !== '' ? actions.onEdit : undefined;
 
   useEffect(() => {
@@ -97,23 +98,39 @@ export const MessageBubble = memo(function MessageBubble({
     }
     if (!allowed) return;
     const handle = requestAnimationFrame(() => {
-      void store.get(backendMessagesRepositoryProvider).prefetchMedia(m.conversationId, blobId, envelope).catch(() => false);
+      void store
+        .get(backendMessagesRepositoryProvider)
+        .prefetchMedia(m.conversationId, blobId, envelope)
+        .catch(() => false);
     });
     return () => cancelAnimationFrame(handle);
   }, [envelope, blobId, isMine, store, m.conversationId]);
 
   let line: string;
   if (envelope) {
-    line = envelope.caption !== '' ? envelope.caption : (mediaKindLabel(texts, envelope.kind === 'photo' || envelope.kind === 'video' ? envelope.kind : 'voice') ?? '');
+    line =
+      envelope.caption !== ''
+        ? envelope.caption
+        : (mediaKindLabel(
+            texts,
+            envelope.kind === 'photo' || envelope.kind === 'video' ? envelope.kind : 'voice',
+          ) ?? '');
   } else if (presentation.kind === 'removed') {
     line = m.displayBody(texts);
   } else if (presentation.kind === 'decrypted') {
     const kind = m.mediaKind;
-    line = kind !== null && presentation.text === kind ? (mediaKindLabel(texts, kind) ?? presentation.text) : presentation.text;
+    line =
+      kind !== null && presentation.text === kind
+        ? (mediaKindLabel(texts, kind) ?? presentation.text)
+        : presentation.text;
   } else {
     line = messagePresentationText(texts, presentation) ?? '';
   }
-  const italic = m.isDeleted || presentation.kind === 'unavailable' || presentation.kind === 'authFailed' || presentation.kind === 'keyUnavailable';
+  const italic =
+    m.isDeleted ||
+    presentation.kind === 'unavailable' ||
+    presentation.kind === 'authFailed' ||
+    presentation.kind === 'keyUnavailable';
 
   const openMedia = async () => {
     if (!envelope) return;
@@ -130,9 +147,14 @@ export const MessageBubble = memo(function MessageBubble({
         return;
       }
       if (!r.ok) {
-        const category = r.code === 'media_corrupt' ? 'corrupt' : mediaOpenCategory({ statusCode: r.statusCode, apiMessage: r.message });
+        const category =
+          r.code === 'media_corrupt'
+            ? 'corrupt'
+            : mediaOpenCategory({ statusCode: r.statusCode, apiMessage: r.message });
         log.debug(`media_open category=${category} kind=${kind}`);
-        showPyloMessage(r.statusCode === 404 ? messagesText(texts, 'noLongerAvailable') : mediaOpenMessage(texts, category));
+        showPyloMessage(
+          r.statusCode === 404 ? messagesText(texts, 'noLongerAvailable') : mediaOpenMessage(texts, category),
+        );
         return;
       }
       if (kind === 'photo') {
@@ -159,10 +181,36 @@ export const MessageBubble = memo(function MessageBubble({
     }
     const choice = await showSafeModalSheet<string>((close) => (
       <div role="menu" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}>
-        <SheetEntry icon="reply" testId="chat-action-reply" label={messagesText(texts, 'reply')} onClick={() => close('reply')} />
-        {onEdit ? <SheetEntry icon="edit" testId="chat-action-edit" label={messagesText(texts, 'edit')} onClick={() => close('edit')} /> : null}
-        {actions.onOtherActions ? <SheetEntry icon="flag" testId="chat-action-report" label={messagesText(texts, 'reportOrBlock')} onClick={() => close('other')} /> : null}
-        {actions.onDelete ? <SheetEntry icon="delete" testId="chat-action-delete" label={messagesText(texts, 'deleteForEveryone')} onClick={() => close('delete')} /> : null}
+        <SheetEntry
+          icon="reply"
+          testId="chat-action-reply"
+          label={messagesText(texts, 'reply')}
+          onClick={() => close('reply')}
+        />
+        {onEdit ? (
+          <SheetEntry
+            icon="edit"
+            testId="chat-action-edit"
+            label={messagesText(texts, 'edit')}
+            onClick={() => close('edit')}
+          />
+        ) : null}
+        {actions.onOtherActions ? (
+          <SheetEntry
+            icon="flag"
+            testId="chat-action-report"
+            label={messagesText(texts, 'reportOrBlock')}
+            onClick={() => close('other')}
+          />
+        ) : null}
+        {actions.onDelete ? (
+          <SheetEntry
+            icon="delete"
+            testId="chat-action-delete"
+            label={messagesText(texts, 'deleteForEveryone')}
+            onClick={() => close('delete')}
+          />
+        ) : null}
       </div>
     ));
     if (!mounted()) return;
@@ -178,9 +226,14 @@ export const MessageBubble = memo(function MessageBubble({
     press.current = null;
   };
 
-  const openLabel = envelope?.kind === 'photo' ? 'openPhoto' : envelope?.kind === 'video' ? 'playVideo' : 'playVoice';
+  const openLabel =
+    envelope?.kind === 'photo' ? 'openPhoto' : envelope?.kind === 'video' ? 'playVideo' : 'playVoice';
   return (
-    <div data-testid="chat-message" data-message-id={m.id} className={isMine ? 'pylo-chat-message pylo-chat-mine' : 'pylo-chat-message'}>
+    <div
+      data-testid="chat-message"
+      data-message-id={m.id}
+      className={isMine ? 'pylo-chat-message pylo-chat-mine' : 'pylo-chat-message'}
+    >
       <div
         className="pylo-chat-bubble"
         onPointerDown={(e) => {
@@ -196,11 +249,23 @@ export const MessageBubble = memo(function MessageBubble({
         }}
       >
         <ChatSender name={m.sender.displayName} level={m.sender.level} mine={isMine} texts={texts} />
-        <div data-testid="chat-message-text" className={italic ? 'pylo-text-body-medium pylo-chat-text pylo-chat-italic' : 'pylo-text-body-medium pylo-chat-text'}>
+        <div
+          data-testid="chat-message-text"
+          className={
+            italic
+              ? 'pylo-text-body-medium pylo-chat-text pylo-chat-italic'
+              : 'pylo-text-body-medium pylo-chat-text'
+          }
+        >
           {line}
         </div>
         {envelope && blobId ? (
-          <button type="button" className="pylo-text-button pylo-chat-open" data-testid={`chat-open-${envelope.kind}`} onClick={() => void openMedia()}>
+          <button
+            type="button"
+            className="pylo-text-button pylo-chat-open"
+            data-testid={`chat-open-${envelope.kind}`}
+            onClick={() => void openMedia()}
+          >
             {messagesText(texts, openLabel)}
           </button>
         ) : null}
@@ -226,9 +291,36 @@ export const MessageBubble = memo(function MessageBubble({
   );
 });
 
-function SheetEntry({ icon, label, onClick, testId }: { icon: 'reply' | 'edit' | 'flag' | 'delete'; label: string; onClick: () => void; testId: string }) {
+function SheetEntry({
+  icon,
+  label,
+  onClick,
+  testId,
+}: {
+  icon: 'reply' | 'edit' | 'flag' | 'delete';
+  label: string;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
-    <button type="button" role="menuitem" data-testid={testId} onClick={onClick} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '14px 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}>
+    <button
+      type="button"
+      role="menuitem"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '14px 16px',
+        border: 0,
+        background: 'transparent',
+        color: 'inherit',
+        font: 'inherit',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
       <MaterialIcon name={icon} />
       {label}
     </button>

@@ -3,15 +3,25 @@ import { afterAll, beforeAll, afterEach, describe, expect, it, vi } from 'vitest
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { BackendMessage, backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
-import { messageListEntries, reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
+import {
+  messageListEntries,
+  reusingMessageListEntries,
+  type MessageListEntry,
+} from '../../domain/message_list';
 import { openMessageAhead } from './message_bubble';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { entryKey, MessageListView } from './message_list_view';
 
-vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
+vi.mock('./message_bubble', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  openMessageAhead: vi.fn(),
+}));
 
 // Rows here are days: they draw without the message holders, and the list treats them alike.
-const entries: MessageListEntry[] = Array.from({ length: 300 }, (_, i) => ({ kind: 'day', day: new Date(Date.UTC(2026, 0, 1 + i)) }));
+const entries: MessageListEntry[] = Array.from({ length: 300 }, (_, i) => ({
+  kind: 'day',
+  day: new Date(Date.UTC(2026, 0, 1 + i)),
+}));
 
 const at = (i: number) =>
   BackendMessage.fromJson({
@@ -79,7 +89,6 @@ describe('the conversation list while it scrolls', () => {
 });
 
 describe('the conversation list as its history grows', () => {
-
   it('draws only the new rows when older messages come in front or a new one arrives, not again those already drawn', async () => {
     const store = createStore();
     store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
@@ -109,7 +118,10 @@ describe('the conversation list as its history grows', () => {
       await act(async () => undefined);
       const stayed = shown().filter((key) => before.has(key));
       expect(stayed.length, label).toBeGreaterThan(5);
-      expect(drawn.filter((key) => before.has(key)), label).toEqual([]);
+      expect(
+        drawn.filter((key) => before.has(key)),
+        label,
+      ).toEqual([]);
       // Each drawn row carries its place in the grown list, which the virtualiser reads back.
       for (const el of screen.getAllByRole('listitem')) {
         expect(entryKey(entries[Number(el.dataset.index)]!), label).toBe(el.textContent);
@@ -130,7 +142,14 @@ describe("the reader's place", () => {
       this.observed.add(el);
       // As a browser does after the next layout: the list's own size comes once it is observed.
       if ((el as HTMLElement).dataset.testid === 'chat-message-list') {
-        queueMicrotask(() => this.report([{ target: el, borderBoxSize: [{ blockSize: 400, inlineSize: 300 }] } as unknown as ResizeObserverEntry]));
+        queueMicrotask(() =>
+          this.report([
+            {
+              target: el,
+              borderBoxSize: [{ blockSize: 400, inlineSize: 300 }],
+            } as unknown as ResizeObserverEntry,
+          ]),
+        );
       }
     }
     unobserve(el: Element) {
@@ -141,7 +160,10 @@ describe("the reader's place", () => {
     }
     static resize(el: Element, blockSize: number) {
       for (const o of ReportedSizes.last) {
-        if (o.observed.has(el)) o.report([{ target: el, borderBoxSize: [{ blockSize, inlineSize: 300 }] } as unknown as ResizeObserverEntry]);
+        if (o.observed.has(el))
+          o.report([
+            { target: el, borderBoxSize: [{ blockSize, inlineSize: 300 }] } as unknown as ResizeObserverEntry,
+          ]);
       }
     }
   }
@@ -156,7 +178,12 @@ describe("the reader's place", () => {
   it('opens at the newest row and keeps the row at the top of the view where it is when rows above it grow or older ones come in front', async () => {
     const view = (list: readonly MessageListEntry[]) => (
       <Provider store={createStore()}>
-        <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} sizes={new RowSizeEstimate({ row: 40, day: 40 })} />
+        <MessageListView
+          entries={list}
+          renderEntry={(e) => <div>{entryKey(e)}</div>}
+          onNearTop={() => undefined}
+          sizes={new RowSizeEstimate({ row: 40, day: 40 })}
+        />
       </Provider>
     );
     const later = entries.slice(100);
@@ -170,7 +197,8 @@ describe("the reader's place", () => {
       list.dispatchEvent(new Event('scroll'));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    const rowAt = (i: number) => screen.getAllByRole('listitem').find((el) => el.textContent === entryKey(later[i]!))!;
+    const rowAt = (i: number) =>
+      screen.getAllByRole('listitem').find((el) => el.textContent === entryKey(later[i]!))!;
     // Row 99 is at the top of the view (it starts at 3,960 of the list, 32 px above the view's top).
     const placeOf = (el: HTMLElement) => Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1]);
     expect(placeOf(rowAt(99))).toBe(3960);
@@ -198,7 +226,11 @@ describe('the messages opened ahead', () => {
       const entries = messageListEntries(history);
       const view = (list: readonly MessageListEntry[]) => (
         <Provider store={store}>
-          <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} />
+          <MessageListView
+            entries={list}
+            renderEntry={(e) => <div>{entryKey(e)}</div>}
+            onNearTop={() => undefined}
+          />
         </Provider>
       );
       const { rerender } = render(view(entries));

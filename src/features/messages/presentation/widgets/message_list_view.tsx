@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'jotai';
 import { afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -64,13 +73,18 @@ let lastListRect: Size | null = null;
 /** Where the list's size is kept between runs: "window width,window height,list width,list height". */
 export const LIST_SIZE_KEY = 'pylo.chat.list_size';
 
-const windowSize = (): Size => (typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
+const windowSize = (): Size =>
+  typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
 
 function openingRect(prefs: PreferencesStore | null): Size {
   if (lastListRect) return lastListRect;
   const win = windowSize();
   const [w, h, width, height] = (prefs?.getString(LIST_SIZE_KEY) ?? '').split(',').map(Number);
-  return w === win.width && h === win.height && width! > 0 && height! > 0 && height! <= h ? { width: width!, height: height! } : win;
+  return w === win.width && h === win.height && width! > 0 && height! > 0 && height! <= h
+    ? { width: width!, height: height! }
+    : win;
 }
 
 /** Keeps the list's [size] for the next run, when the page is idle (not in the frame that measured it). */
@@ -153,7 +167,8 @@ class ChatListScroll {
   ) {
     this.viewport = openingRect(prefs).height;
     this.layout = new ListLayout(sizes);
-    this.rowObserver = typeof ResizeObserver === 'function' ? new ResizeObserver((list) => this.rowsResized(list)) : null;
+    this.rowObserver =
+      typeof ResizeObserver === 'function' ? new ResizeObserver((list) => this.rowsResized(list)) : null;
   }
 
   /** Takes the list to draw; follows to the newest message when a new one arrived, else keeps the reader's place. */
@@ -210,17 +225,20 @@ class ChatListScroll {
     this.atEnd = this.offset >= this.maxOffset() - 2;
     const i = this.layout.indexAt(this.offset - TOP_PADDING);
     const key = this.layout.keyAt(i);
-    this.anchor = key === undefined ? null : { key, delta: this.offset - TOP_PADDING - this.layout.startOf(i) };
+    this.anchor =
+      key === undefined ? null : { key, delta: this.offset - TOP_PADDING - this.layout.startOf(i) };
   }
 
   /** After React drew the rows, or sizes changed: the list's height, the view's place, the rows' places. */
   apply(): void {
     const total = this.layout.total;
-    const scroll = this.scroller !== null && this.laidOut && Math.abs(this.elementOffset - this.offset) >= 0.5;
+    const scroll =
+      this.scroller !== null && this.laidOut && Math.abs(this.elementOffset - this.offset) >= 0.5;
     // The view moves first while the list as laid out already reaches that far (rows above the
     // view measured, a page in front): the page's layout is still clean, so the move lays nothing
     // out; the list's new height and the rows' places are laid out with the frame.
-    const first = scroll && this.shownTotal >= 0 && this.offset <= TOP_PADDING + this.shownTotal - this.viewport;
+    const first =
+      scroll && this.shownTotal >= 0 && this.offset <= TOP_PADDING + this.shownTotal - this.viewport;
     if (first) this.scrollTo(this.offset);
     if (this.box && total !== this.shownTotal) {
       this.shownTotal = total;
@@ -384,7 +402,6 @@ class ChatListScroll {
       this.redraw();
     }
   };
-
 }
 
 /**
@@ -411,7 +428,9 @@ export function MessageListView({
   // Rows not drawn yet are given their last measured size, or else the mean size of those drawn
   // so far, so the list barely moves when they are drawn and measured.
   const store = useStore();
-  const [scroll] = useState(() => new ChatListScroll(givenSizes ?? new RowSizeEstimate(), preferencesOf(store)));
+  const [scroll] = useState(
+    () => new ChatListScroll(givenSizes ?? new RowSizeEstimate(), preferencesOf(store)),
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   scroll.redraw = redraw;
   scroll.onNearTop = onNearTop;
@@ -430,10 +449,22 @@ export function MessageListView({
   for (let i = Math.max(0, first); i <= last && i < entries.length; i += 1) {
     const entry = entries[i]!;
     const key = entryKey(entry);
-    rows.push(<ListRow key={key} rowKey={key} entry={entry} index={i} scroll={scroll} renderEntry={renderEntry} />);
+    rows.push(
+      <ListRow key={key} rowKey={key} entry={entry} index={i} scroll={scroll} renderEntry={renderEntry} />,
+    );
   }
   return (
-    <div ref={attach} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: `${TOP_PADDING}px 16px 0` }}>
+    <div
+      ref={attach}
+      data-testid="chat-message-list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        padding: `${TOP_PADDING}px 16px 0`,
+      }}
+    >
       <div role="list" ref={attachBox} style={{ position: 'relative' }}>
         {rows}
       </div>
@@ -516,7 +547,12 @@ class OpenAhead {
   }
 }
 
-function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
+function useOpenAhead(
+  entries: readonly MessageListEntry[],
+  first: number,
+  last: number,
+  heading: OpenAheadHeading,
+): void {
   const store = useStore();
   const [ahead] = useState(() => new OpenAhead(store));
   useEffect(() => ahead.want(entries, first, last, heading), [ahead, entries, first, last, heading]);

@@ -10,7 +10,10 @@ import { createStore } from 'jotai';
 import { LIST_SIZE_KEY, MessageListView } from './message_list_view';
 
 // The messages opened ahead of the rows are not opened here (there is no server).
-vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
+vi.mock('./message_bubble', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  openMessageAhead: vi.fn(),
+}));
 // The wait for a painted frame, held where a test counts the drawings of the opening frame alone.
 vi.mock('@/core/providers/refresh_triggers', async (original) => {
   const actual = await original<typeof refreshTriggers>();
@@ -63,7 +66,14 @@ describe('the message list opening', () => {
     const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
     const place = vi.spyOn(Element.prototype, 'scrollTop', 'get');
     height.mockClear();
-    render(<MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />);
+    render(
+      <MessageListView
+        entries={entries}
+        renderEntry={renderEntry}
+        onNearTop={() => undefined}
+        sizes={new RowSizeEstimate()}
+      />,
+    );
     expect(height).not.toHaveBeenCalled();
     expect(place).not.toHaveBeenCalled();
     // The view (the window's 768 px before the list is laid out) holds about ten rows of the first
@@ -86,7 +96,12 @@ describe('the message list opening', () => {
       let drawings = 0;
       const view = render(
         <Profiler id="list" onRender={() => (drawings += 1)}>
-          <MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />
+          <MessageListView
+            entries={entries}
+            renderEntry={renderEntry}
+            onNearTop={() => undefined}
+            sizes={new RowSizeEstimate()}
+          />
         </Profiler>,
       );
       await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
@@ -108,10 +123,19 @@ describe('the message list opening', () => {
     // hold only what was [kept].
     const opening = async (kept: string | null) => {
       vi.resetModules();
-      const prefs = createStore().get((await import('@/core/providers/platform_provider')).platformProvider).preferences;
+      const prefs = createStore().get(
+        (await import('@/core/providers/platform_provider')).platformProvider,
+      ).preferences;
       if (kept !== null) await prefs.setString(LIST_SIZE_KEY, kept);
       const fresh = await import('./message_list_view');
-      const view = render(<fresh.MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />);
+      const view = render(
+        <fresh.MessageListView
+          entries={entries}
+          renderEntry={renderEntry}
+          onNearTop={() => undefined}
+          sizes={new RowSizeEstimate()}
+        />,
+      );
       const rows = screen.getAllByRole('listitem').length;
       view.unmount();
       return { rows, prefs };

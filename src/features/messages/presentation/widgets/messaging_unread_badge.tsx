@@ -6,7 +6,13 @@ import { messagesText } from '../messages_texts';
  * A small pill with an unread count: nothing below 1, the count up to 99, "99+" from 100. Screen
  * readers hear the number with "unread" in the user's language.
  */
-export function MessagingUnreadBadge({ count, testId = 'messaging-unread-badge' }: { count: number; testId?: string }) {
+export function MessagingUnreadBadge({
+  count,
+  testId = 'messaging-unread-badge',
+}: {
+  count: number;
+  testId?: string;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const badge = unreadBadgeText(count);
   if (!badge) return null;

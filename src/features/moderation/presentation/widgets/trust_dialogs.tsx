@@ -1,4 +1,9 @@
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 
 /** A yes/no question; any way of closing it other than the confirm button answers no. */
 export async function confirmTrustAction({

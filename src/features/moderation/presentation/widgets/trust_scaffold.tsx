@@ -26,18 +26,45 @@ export function TrustScaffold({
   const place = useShellPlace();
   const p = AppPadding.shellScroll(place);
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)', ...style }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        color: 'var(--pylo-on-surface)',
+        ...style,
+      }}
+    >
       {title != null ? (
         <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
           {leading ?? <ShellBackButton fallback={fallback} />}
-          <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <h1
+            className="pylo-type-section-title"
+            style={{
+              flex: 1,
+              margin: 0,
+              fontSize: 20,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {title}
           </h1>
         </header>
       ) : null}
       <div
         data-testid={listTestId}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto', padding: bare ? 0 : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, boxSizing: 'border-box' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: bare ? 0 : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+          boxSizing: 'border-box',
+        }}
       >
         {children}
       </div>

@@ -36,14 +36,25 @@ import {
   ownsBusinessPersonaSlot,
 } from '../providers/my_activities_neighbour_slots';
 import { useMyActivitiesEndTimer } from '../utils/my_activities_end_timer';
-import { filterMyActivities, myActivitiesEmptyMessage, pastActivitiesEmptyMessage } from '../utils/my_activity_filters';
+import {
+  filterMyActivities,
+  myActivitiesEmptyMessage,
+  pastActivitiesEmptyMessage,
+} from '../utils/my_activity_filters';
 import { myActivitiesText } from '../utils/my_activities_texts';
 import { MyActivitiesCalendar } from '../widgets/my_activities_calendar';
 import { MyActivitiesInvitationsTab } from '../widgets/my_activities_invitations_tab';
 import { MyActivitiesScroll } from '../widgets/my_activities_scroll';
 import { MyActivitySummaryCard } from '@/features/explore';
 import { CapLine } from './my_activities/cap_line';
-import { AppBar, Centered, EmptyText, ErrorBody, GuestPage, RefreshAction } from './my_activities/my_activities_parts';
+import {
+  AppBar,
+  Centered,
+  EmptyText,
+  ErrorBody,
+  GuestPage,
+  RefreshAction,
+} from './my_activities/my_activities_parts';
 import { PastBody } from './my_activities/past_list';
 import { RoleChips, type MyActivitiesView } from './my_activities/role_chips';
 
@@ -165,7 +176,11 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
     if (shown.data.statusCode === 401 || isAuthenticationRequiredMessage(shown.data.message))
       return <GuestPage title={myActivitiesText(texts, 'myActivities')} />;
     return frame(
-      <ErrorBody message={userFacingErrorMessage(shown.data, { l10n: texts })} onRetry={() => refreshMyActivities(store)} texts={texts} />,
+      <ErrorBody
+        message={userFacingErrorMessage(shown.data, { l10n: texts })}
+        onRetry={() => refreshMyActivities(store)}
+        texts={texts}
+      />,
     );
   }
   const g = shown.data.data;
@@ -256,7 +271,12 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       />
       <div style={{ height: 12 }} />
       {kind === MyActivitiesKind.personal ? <CapLine /> : null}
-      {refreshFailed && view !== 'past' ? <RefreshFailedNotice onRetry={() => refreshMyActivities(store)} testId="my-activities-refresh-failed" /> : null}
+      {refreshFailed && view !== 'past' ? (
+        <RefreshFailedNotice
+          onRetry={() => refreshMyActivities(store)}
+          testId="my-activities-refresh-failed"
+        />
+      ) : null}
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </>,
   );

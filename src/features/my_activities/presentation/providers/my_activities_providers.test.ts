@@ -27,7 +27,10 @@ import {
   myActivitiesSnapshotKey,
   refreshMyActivities,
 } from './my_activities_providers';
-import { emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks } from '@/features/backend_activities';
+import {
+  emptyActivityNeighbourHooksForTest,
+  fillActivityNeighbourHooks,
+} from '@/features/backend_activities';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {

@@ -11,11 +11,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { keepingLast } from '@/core/providers/keeping_last';
 import { resettableAtom, type RefreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import {
-  activityNeighbourHooks,
-  fillActivityNeighbourHooks,
-  runHook,
-} from '@/features/backend_activities';
+import { activityNeighbourHooks, fillActivityNeighbourHooks, runHook } from '@/features/backend_activities';
 import { deferredJoinDecisionControllerOf } from '@/features/backend_participants';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { MyActivitiesRepository } from '../../data/my_activities_repository';
@@ -122,7 +118,11 @@ const groupedLoad = atom<Promise<Built<MyActivitiesGrouped>>, [GroupedNews], voi
     });
     return { build, result };
   },
-  (_get, set, news: GroupedNews) => set(news.refreshFailed ? groupedRefreshFailure : groupedLater, { build: news.build, result: news.result }),
+  (_get, set, news: GroupedNews) =>
+    set(news.refreshFailed ? groupedRefreshFailure : groupedLater, {
+      build: news.build,
+      result: news.result,
+    }),
 );
 const groupedLoaded = unwrap(groupedLoad, () => null);
 

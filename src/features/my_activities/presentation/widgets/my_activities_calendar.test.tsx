@@ -13,11 +13,20 @@ describe('MyActivitiesCalendar', () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     // The fake clock's today, at its noon, and a day later.
-    const today = item('a1', { title: 'Run by the river', participant_count: 4, accepted_guest_count: 3 }, 0, 2);
+    const today = item(
+      'a1',
+      { title: 'Run by the river', participant_count: 4, accepted_guest_count: 3 },
+      0,
+      2,
+    );
     const tomorrow = item('a2', { title: 'Chess' }, 24, 26);
     render(
       <Provider store={store}>
-        <MyActivitiesCalendar items={[today, tomorrow]} emptyText="Nothing here." badgeFor={(i) => (i.id === 'a1' ? 'Hosting' : null)} />
+        <MyActivitiesCalendar
+          items={[today, tomorrow]}
+          emptyText="Nothing here."
+          badgeFor={(i) => (i.id === 'a1' ? 'Hosting' : null)}
+        />
       </Provider>,
     );
     const cards = screen.getAllByTestId('backend-activity-list-card');

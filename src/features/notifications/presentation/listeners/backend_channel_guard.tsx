@@ -12,14 +12,23 @@ import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 const WrongServerNotice = lazy(() => withMessages(import('./wrong_server_notice')));
 
 /** Whether a /meta answer blocks the app: a 409, or a channel that does not fit the build. */
-function backendMetaBlocksApp(result: ApiResult<BackendMeta> | null, buildChannel = ApiConfig.resolvedChannel): boolean {
+function backendMetaBlocksApp(
+  result: ApiResult<BackendMeta> | null,
+  buildChannel = ApiConfig.resolvedChannel,
+): boolean {
   if (!result) return false;
   if (!result.ok) return result.statusCode === 409;
   return productionChannelMismatch(buildChannel, result.data.channel) !== null;
 }
 
 /** A production build that reaches a server of another channel shows a notice instead of the app. */
-export function BackendChannelGuard({ children, channel = ApiConfig.resolvedChannel }: { children: ReactNode; channel?: string }) {
+export function BackendChannelGuard({
+  children,
+  channel = ApiConfig.resolvedChannel,
+}: {
+  children: ReactNode;
+  channel?: string;
+}) {
   const store = useStore();
   const [result, setResult] = useState<ApiResult<BackendMeta> | null>(null);
   const production = channel === 'production';

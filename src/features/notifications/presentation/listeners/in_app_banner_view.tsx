@@ -27,14 +27,35 @@ export default function InAppBannerView({ banner }: { banner: InAppBanner }) {
     <div
       role="status"
       data-testid="in-app-banner"
-      style={{ position: 'fixed', top: 'max(8px, env(safe-area-inset-top))', left: 8, right: 8, zIndex: 1000, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+      style={{
+        position: 'fixed',
+        top: 'max(8px, env(safe-area-inset-top))',
+        left: 8,
+        right: 8,
+        zIndex: 1000,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
     >
       <div
         onPointerEnter={() => setHeld(true)}
         onPointerLeave={() => setHeld(false)}
         onFocus={() => setHeld(true)}
         onBlur={() => setHeld(false)}
-        style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', gap: 8, width: '100%', maxWidth: 520, padding: '10px 8px 10px 16px', borderRadius: 16, background: 'var(--pylo-inverse-surface, #303033)', color: 'var(--pylo-on-inverse-surface, #f2f0f4)', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' }}
+        style={{
+          pointerEvents: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          maxWidth: 520,
+          padding: '10px 8px 10px 16px',
+          borderRadius: 16,
+          background: 'var(--pylo-inverse-surface, #303033)',
+          color: 'var(--pylo-on-inverse-surface, #f2f0f4)',
+          boxShadow: '0 6px 20px rgba(0,0,0,0.25)',
+        }}
       >
         <button
           type="button"
@@ -44,7 +65,20 @@ export default function InAppBannerView({ banner }: { banner: InAppBanner }) {
             store.set(inAppBannerProvider, null);
             localNotificationServiceOf(store).deliverTap(banner.payload);
           }}
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, border: 0, padding: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: 2,
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            color: 'inherit',
+            textAlign: 'start',
+            cursor: 'pointer',
+          }}
         >
           <span style={{ fontWeight: 700 }}>{banner.title}</span>
           <span style={{ fontSize: 14, opacity: 0.9 }}>{banner.body}</span>

@@ -4,7 +4,10 @@ import { signOutPushProvider } from '@/core/auth/auth_collaborators';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { notificationPreferencesNotifierOf } from '@/core/providers/notification_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { pendingSessionEndedProvider, pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
+import {
+  pendingSessionEndedProvider,
+  pendingSessionReplacedProvider,
+} from '@/core/network/unauthorized_signal';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeAppBadge } from '@/platform/badge/app_badge';
 import { FakeLocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -14,9 +17,19 @@ import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import * as messages from '@/shared/widgets/pylo_message';
 import { TrayClear } from '../../domain/local_payload';
 import { notificationJson } from '../../test_support/notification_fixtures';
-import { localNotificationServiceOf, localNotificationsPlatformProvider } from '../local_notification_service';
-import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from '../providers/notifications_poll';
-import { pushMessagingProvider, pushSignedInProvider, unregisterPushToken } from '../providers/push_providers';
+import {
+  localNotificationServiceOf,
+  localNotificationsPlatformProvider,
+} from '../local_notification_service';
+import {
+  backendNotificationsPollNotifierOf,
+  disposeBackendNotificationsPoll,
+} from '../providers/notifications_poll';
+import {
+  pushMessagingProvider,
+  pushSignedInProvider,
+  unregisterPushToken,
+} from '../providers/push_providers';
 import { bindAppBadge, bindSessionReplaced } from './notification_bindings';
 
 let requests: string[];
@@ -29,8 +42,12 @@ beforeEach(() => {
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = new URL(String(input));
       requests.push(`${init?.method ?? 'GET'} ${url.pathname}`);
-      if (url.pathname === '/me/push-token' && init?.method === 'DELETE' && hangDelete) return new Promise<Response>(() => {});
-      const body = url.pathname === '/me/notifications' ? [notificationJson({ id: 'a' }), notificationJson({ id: 'b' })] : { ok: true };
+      if (url.pathname === '/me/push-token' && init?.method === 'DELETE' && hangDelete)
+        return new Promise<Response>(() => {});
+      const body =
+        url.pathname === '/me/notifications'
+          ? [notificationJson({ id: 'a' }), notificationJson({ id: 'b' })]
+          : { ok: true };
       return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
     }),
   );
@@ -122,7 +139,9 @@ describe('session replaced', () => {
     expect(store.get(pendingSessionReplacedProvider)).toBe(false);
     store.set(pendingSessionReplacedProvider, true);
     expect(shown).toHaveBeenCalledTimes(2);
-    expect(shown).toHaveBeenCalledWith('You were signed out because your PYLO account was signed in on another phone.');
+    expect(shown).toHaveBeenCalledWith(
+      'You were signed out because your PYLO account was signed in on another phone.',
+    );
     stop();
   });
 
@@ -174,11 +193,22 @@ describe('push registration', () => {
     const { authCollaboratorsProvider } = await import('@/core/auth/auth_collaborators');
     const { inertAuthCollaborators } = await import('@/core/auth/inert_auth_collaborators');
     const { bindPushNotifications } = await import('./notification_bindings');
-    const session = { accessToken: 'tok_u1', userId: 'u1', email: 'u1@pylo.test', displayName: 'U', role: 'user' };
+    const session = {
+      accessToken: 'tok_u1',
+      userId: 'u1',
+      email: 'u1@pylo.test',
+      displayName: 'U',
+      role: 'user',
+    };
     store.set(
       authCollaboratorsProvider,
       inertAuthCollaborators({
-        session: { restored: async () => {}, current: () => session, save: async () => {}, clear: async () => {} },
+        session: {
+          restored: async () => {},
+          current: () => session,
+          save: async () => {},
+          clear: async () => {},
+        },
         tokenHttp: () => ({ getJson: async () => ({ ok: true, data: {} }) }) as never,
       }),
     );

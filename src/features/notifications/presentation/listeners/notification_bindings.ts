@@ -4,7 +4,10 @@ import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
-import { pendingSessionEndedProvider, pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
+import {
+  pendingSessionEndedProvider,
+  pendingSessionReplacedProvider,
+} from '@/core/network/unauthorized_signal';
 import type { AppBadge } from '@/platform/badge/app_badge';
 import { createDevLog } from '@/platform/log/dev_log';
 import type { PushData } from '@/platform/push/push_messaging';
@@ -12,15 +15,27 @@ import { openLocationWith } from '@/shared/widgets/app_shell/app_shell_routes';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendNotification } from '../../data/backend_notification';
-import { notificationIdFromLocalPayload, parseLocalNotificationRoute, trayClearForChat } from '../../domain/local_payload';
+import {
+  notificationIdFromLocalPayload,
+  parseLocalNotificationRoute,
+  trayClearForChat,
+} from '../../domain/local_payload';
 import { buildPushTokenBody, pushNotificationIdFromData, pushRouteFromData } from '../../domain/push_routes';
-import { disposeForegroundNotificationCoordinator, foregroundNotificationCoordinatorOf } from '../foreground_coordinator';
+import {
+  disposeForegroundNotificationCoordinator,
+  foregroundNotificationCoordinatorOf,
+} from '../foreground_coordinator';
 import { localNotificationServiceOf } from '../local_notification_service';
 import { refreshForRoute } from '../notification_refresh';
 import { PollNotificationTapActions } from '../notification_tap_actions';
 import { conversationIdOfPath, openConversationIdProvider } from '../providers/inbox_source';
 import { backendNotificationUnreadCountProvider } from '../providers/notifications_poll';
-import { appBadgeProvider, pushMessagingProvider, pushSignedInProvider, pushTokenRegistrarProvider } from '../providers/push_providers';
+import {
+  appBadgeProvider,
+  pushMessagingProvider,
+  pushSignedInProvider,
+  pushTokenRegistrarProvider,
+} from '../providers/push_providers';
 
 const log = createDevLog('notifications');
 
@@ -58,7 +73,10 @@ export function bindForegroundNotifications(store: AppStore): () => void {
     if (path === null) return;
     openPath(store, path, '[LocalNotifications]');
     const id = notificationIdFromLocalPayload(payload);
-    if (id) void actions.markRead(id).catch((e: unknown) => log.warn(`[LocalNotifications] mark read failed: ${String(e)}`));
+    if (id)
+      void actions
+        .markRead(id)
+        .catch((e: unknown) => log.warn(`[LocalNotifications] mark read failed: ${String(e)}`));
   };
 
   const onLaunch = (payload: string) => {
@@ -165,7 +183,10 @@ export function bindSessionReplaced(store: AppStore): () => void {
     const texts = store.get(appL10nProvider);
     showPyloMessage(replaced ? texts.coreSessionReplaced : texts.coreSessionEnded);
   };
-  const offs = [store.sub(pendingSessionReplacedProvider, tell), store.sub(pendingSessionEndedProvider, tell)];
+  const offs = [
+    store.sub(pendingSessionReplacedProvider, tell),
+    store.sub(pendingSessionEndedProvider, tell),
+  ];
   // A report that came before this binding (it starts after the first screen) is told now.
   tell();
   return () => offs.forEach((off) => off());
@@ -192,7 +213,8 @@ export function bindPushNotifications(store: AppStore): () => void {
     const path = pushRouteFromData(data);
     openPath(store, path, '[Push]');
     const id = pushNotificationIdFromData(data);
-    if (id) void actions.markRead(id).catch((e: unknown) => log.warn(`[Push] mark read failed: ${String(e)}`));
+    if (id)
+      void actions.markRead(id).catch((e: unknown) => log.warn(`[Push] mark read failed: ${String(e)}`));
   };
 
   const syncOnce = async () => {

@@ -24,13 +24,19 @@ export function AppBadgeUpdater({ children }: { children: ReactNode }) {
  */
 export function ForegroundNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store)), [store]);
+  useEffect(
+    () => bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store)),
+    [store],
+  );
   return children;
 }
 
 export function PushNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindPushNotifications(store)), [store]);
+  useEffect(
+    () => bindAfterFirstContent(async () => (await bindings()).bindPushNotifications(store)),
+    [store],
+  );
   return children;
 }
 

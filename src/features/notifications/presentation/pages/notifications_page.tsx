@@ -25,7 +25,11 @@ import {
 } from '../providers/notifications_poll';
 import { NotificationRow } from '../widgets/notification_row';
 import { DemoNotificationRow } from '../widgets/demo_notification_row';
-import { notificationsNotifierOf, notificationsProvider, showUnreadOnlyProvider } from '../providers/demo_notifications_provider';
+import {
+  notificationsNotifierOf,
+  notificationsProvider,
+  showUnreadOnlyProvider,
+} from '../providers/demo_notifications_provider';
 import type { AppNotification } from '@/core/models/app_notification';
 import { NotificationListSkeleton } from '@/shared/widgets/skeletons/skeletons';
 import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
@@ -41,10 +45,24 @@ function dayLabel(day: string, texts: ReturnType<typeof useAppLocalizationsOrEng
   );
 }
 
-function Menu({ signedIn, onMarkAll, onRefresh }: { signedIn: boolean; onMarkAll: () => void; onRefresh: () => void }) {
+function Menu({
+  signedIn,
+  onMarkAll,
+  onRefresh,
+}: {
+  signedIn: boolean;
+  onMarkAll: () => void;
+  onRefresh: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const [open, setOpen] = useState(false);
-  const item = (value: string, label: string, icon: 'done_all' | 'refresh', enabled: boolean, act: () => void) => (
+  const item = (
+    value: string,
+    label: string,
+    icon: 'done_all' | 'refresh',
+    enabled: boolean,
+    act: () => void,
+  ) => (
     <li role="none">
       <button
         type="button"
@@ -55,7 +73,20 @@ function Menu({ signedIn, onMarkAll, onRefresh }: { signedIn: boolean; onMarkAll
           setOpen(false);
           act();
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', height: 48, padding: '0 16px', border: 0, background: 'transparent', color: 'inherit', opacity: enabled ? 1 : 0.6, cursor: enabled ? 'pointer' : 'default', textAlign: 'start' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          height: 48,
+          padding: '0 16px',
+          border: 0,
+          background: 'transparent',
+          color: 'inherit',
+          opacity: enabled ? 1 : 0.6,
+          cursor: enabled ? 'pointer' : 'default',
+          textAlign: 'start',
+        }}
       >
         <MaterialIcon name={icon} size={20} />
         {label}
@@ -78,7 +109,20 @@ function Menu({ signedIn, onMarkAll, onRefresh }: { signedIn: boolean; onMarkAll
       {open ? (
         <ul
           role="menu"
-          style={{ position: 'absolute', right: 0, top: 44, zIndex: 5, margin: 0, padding: '4px 0', listStyle: 'none', minWidth: 220, borderRadius: 12, background: 'var(--pylo-surface-container-high, var(--pylo-surface))', color: 'var(--pylo-on-surface)', boxShadow: '0 4px 16px rgba(0,0,0,0.2)' }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 44,
+            zIndex: 5,
+            margin: 0,
+            padding: '4px 0',
+            listStyle: 'none',
+            minWidth: 220,
+            borderRadius: 12,
+            background: 'var(--pylo-surface-container-high, var(--pylo-surface))',
+            color: 'var(--pylo-on-surface)',
+            boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+          }}
         >
           {item('mark_all_read', nt(texts, 'markAllRead'), 'done_all', signedIn, onMarkAll)}
           {item('refresh', nt(texts, 'refresh'), 'refresh', true, onRefresh)}
@@ -100,7 +144,11 @@ function NotificationList<N extends { readonly id: string; readonly createdAt: D
 }) {
   const texts = useAppLocalizationsOrEnglish();
   const items = useMemo<ListItem<N>[]>(
-    () => groups.flatMap((g) => [{ kind: 'day' as const, day: g.day }, ...g.items.map((n) => ({ kind: 'row' as const, n }))]),
+    () =>
+      groups.flatMap((g) => [
+        { kind: 'day' as const, day: g.day },
+        ...g.items.map((n) => ({ kind: 'row' as const, n })),
+      ]),
     [groups],
   );
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -130,10 +178,20 @@ function NotificationList<N extends { readonly id: string; readonly createdAt: D
               role="listitem"
               data-index={v.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: 4, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                paddingBottom: 4,
+                transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
+              }}
             >
               {it.kind === 'day' ? (
-                <h2 className="pylo-type-label" style={{ margin: '16px 8px 6px', fontWeight: 700, color: 'var(--pylo-on-surface-variant)' }}>
+                <h2
+                  className="pylo-type-label"
+                  style={{ margin: '16px 8px 6px', fontWeight: 700, color: 'var(--pylo-on-surface-variant)' }}
+                >
                   {dayLabel(it.day, texts)}
                 </h2>
               ) : (
@@ -209,15 +267,32 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
     let list;
     if (demo.kind === 'loading') list = <NotificationListSkeleton rows={5} />;
     else if (demo.kind === 'error')
-      list = <AppErrorState title={nt(texts, 'loadError')} message={userFacingErrorMessage(demo.error, { l10n: texts })} onRetry={reload} />;
+      list = (
+        <AppErrorState
+          title={nt(texts, 'loadError')}
+          message={userFacingErrorMessage(demo.error, { l10n: texts })}
+          onRetry={reload}
+        />
+      );
     else if (demo.list.length === 0) list = emptyState;
-    else list = <NotificationList groups={demoGroups} row={(n) => <DemoNotificationRow notification={n} onTap={() => guestTap(n)} />} />;
+    else
+      list = (
+        <NotificationList
+          groups={demoGroups}
+          row={(n) => <DemoNotificationRow notification={n} onTap={() => guestTap(n)} />}
+        />
+      );
     body = (
       <>
         <div style={{ padding: '0 16px' }}>
           <GuestModeBanner
             message={nt(texts, 'guestMessage')}
-            features={[nt(texts, 'guestF1'), nt(texts, 'guestF2'), nt(texts, 'guestF3'), nt(texts, 'guestF4')]}
+            features={[
+              nt(texts, 'guestF1'),
+              nt(texts, 'guestF2'),
+              nt(texts, 'guestF3'),
+              nt(texts, 'guestF4'),
+            ]}
           />
         </div>
         {list}
@@ -240,17 +315,36 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
   } else if (shown.length === 0) {
     body = emptyState;
   } else {
-    body = <NotificationList groups={groups} row={(n) => <NotificationRow notification={n} onTap={() => tap(n.id)} />} />;
+    body = (
+      <NotificationList
+        groups={groups}
+        row={(n) => <NotificationRow notification={n} onTap={() => tap(n.id)} />}
+      />
+    );
   }
 
   return (
-    <div data-testid="notifications-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="notifications-page"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/messages" />
-        <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1
+          className="pylo-type-section-title"
+          style={{ flex: 1, margin: 0, fontSize: 20, display: 'flex', alignItems: 'center', gap: 8 }}
+        >
           {nt(texts, 'title')}
           {!signedIn ? (
-            <span className="pylo-type-badge" style={{ padding: '2px 8px', borderRadius: 8, background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)' }}>
+            <span
+              className="pylo-type-badge"
+              style={{
+                padding: '2px 8px',
+                borderRadius: 8,
+                background: 'var(--pylo-secondary-container)',
+                color: 'var(--pylo-on-secondary-container)',
+              }}
+            >
               {nt(texts, 'demo')}
             </span>
           ) : null}

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AppNotification, NotificationType } from '@/core/models/app_notification';
 import { MockApiService } from '@/core/services/mock_api_service';
 import { mockApiServiceProvider } from '@/core/services/mock_api_service';
-import { notificationsNotifierOf, notificationsProvider, showUnreadOnlyProvider } from './demo_notifications_provider';
+import {
+  notificationsNotifierOf,
+  notificationsProvider,
+  showUnreadOnlyProvider,
+} from './demo_notifications_provider';
 
 function storeWith(service: MockApiService) {
   const store = createStore();
@@ -23,8 +27,12 @@ describe('NotificationsNotifier (guests)', () => {
     await notifier.loadNotifications();
     const unread = store.get(notificationsProvider);
     expect(unread.kind === 'data' && unread.list.every((n) => !n.isRead)).toBe(true);
-    await expect(notifier.markAsRead('notif_1')).rejects.toThrow('Authentication required to mark notifications as read');
-    await expect(notifier.markAllAsRead()).rejects.toThrow('Authentication required to mark all notifications as read');
+    await expect(notifier.markAsRead('notif_1')).rejects.toThrow(
+      'Authentication required to mark notifications as read',
+    );
+    await expect(notifier.markAllAsRead()).rejects.toThrow(
+      'Authentication required to mark all notifications as read',
+    );
   });
 
   it('keeps the newest load when an older answer arrives late', async () => {

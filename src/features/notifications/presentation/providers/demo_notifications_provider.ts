@@ -19,7 +19,10 @@ export type DemoNotificationsState =
   | { readonly kind: 'error'; readonly error: unknown }
   | { readonly kind: 'data'; readonly list: readonly AppNotification[] };
 
-export const notificationsProvider = resettableAtom<DemoNotificationsState>({ kind: 'loading' }, 'notificationsProvider');
+export const notificationsProvider = resettableAtom<DemoNotificationsState>(
+  { kind: 'loading' },
+  'notificationsProvider',
+);
 
 export class NotificationsNotifier {
   /** Tags each load, so an older answer never replaces a newer one. */
@@ -31,7 +34,9 @@ export class NotificationsNotifier {
     const seq = ++this.loadSeq;
     this.store.set(notificationsProvider, { kind: 'loading' });
     try {
-      const list = await this.store.get(mockApiServiceProvider).getNotifications(this.store.get(showUnreadOnlyProvider));
+      const list = await this.store
+        .get(mockApiServiceProvider)
+        .getNotifications(this.store.get(showUnreadOnlyProvider));
       if (seq === this.loadSeq) this.store.set(notificationsProvider, { kind: 'data', list });
     } catch (error) {
       if (seq === this.loadSeq) this.store.set(notificationsProvider, { kind: 'error', error });
@@ -58,7 +63,10 @@ export class NotificationsNotifier {
     if (!this.store.get(authProvider).isAuthenticated) throw new Error(message);
   }
 
-  private async write(call: () => Promise<void>, change: (list: readonly AppNotification[]) => AppNotification[]): Promise<void> {
+  private async write(
+    call: () => Promise<void>,
+    change: (list: readonly AppNotification[]) => AppNotification[],
+  ): Promise<void> {
     try {
       await call();
     } catch (error) {

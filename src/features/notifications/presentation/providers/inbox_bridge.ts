@@ -5,7 +5,13 @@ import { backendActiveConversationIdProvider } from '@/features/backend_messages
 import { lateMessagingPolls } from '@/features/backend_messages';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import type { PollState } from '@/features/backend_messages';
-import { inboxPollSlot, openConversationIdProvider, shownConversationSlot, type InboxPollView, type InboxRowView } from './inbox_source';
+import {
+  inboxPollSlot,
+  openConversationIdProvider,
+  shownConversationSlot,
+  type InboxPollView,
+  type InboxRowView,
+} from './inbox_source';
 
 /**
  * The messaging feature's inbox poll, as the banners read it (rows mapped once per new value). The
@@ -32,7 +38,9 @@ function inboxViewOf(poll: Atom<PollState<BackendConversationInbox[]>>): Atom<In
   });
 }
 inboxPollSlot.fill(
-  lateHolder<InboxPollView>(async () => inboxViewOf((await lateMessagingPolls()).backendInboxPollProvider), { state: 'loading' }),
+  lateHolder<InboxPollView>(async () => inboxViewOf((await lateMessagingPolls()).backendInboxPollProvider), {
+    state: 'loading',
+  }),
 );
 
 /** The conversation on screen: from the route, or as the conversation screen reports it. */

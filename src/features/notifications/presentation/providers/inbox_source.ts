@@ -27,7 +27,10 @@ export const inboxPollSlot = new HolderSlot<InboxPollView>(
 export const openConversationIdProvider = atom<string | null>(null);
 openConversationIdProvider.debugLabel = 'backendActiveConversationIdProvider';
 
-const CONVERSATION_ROUTES = [/^\/messages\/conversation\/([^/]+)\/?$/, /^\/explore\/backend\/[^/]+\/conversation\/([^/]+)\/?$/];
+const CONVERSATION_ROUTES = [
+  /^\/messages\/conversation\/([^/]+)\/?$/,
+  /^\/explore\/backend\/[^/]+\/conversation\/([^/]+)\/?$/,
+];
 
 /** The conversation id of a conversation screen's path, or null. */
 export function conversationIdOfPath(pathname: string): string | null {
@@ -45,4 +48,7 @@ export function conversationIdOfPath(pathname: string): string | null {
 }
 
 /** The conversation on screen as the banners see it (the route's, and the conversation screen's once it reports one). */
-export const shownConversationSlot = new HolderSlot<string | null>('shownConversationIdProvider', openConversationIdProvider);
+export const shownConversationSlot = new HolderSlot<string | null>(
+  'shownConversationIdProvider',
+  openConversationIdProvider,
+);

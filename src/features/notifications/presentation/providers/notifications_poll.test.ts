@@ -60,7 +60,9 @@ async function setup({ prefs }: { prefs?: MemoryPreferencesStore } = {}) {
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
   await accountSessionNotifierOf(store).save(new AccountSession('tok_u1', 'u1', 'u1@pylo.test'));
   const publishes: unknown[] = [];
-  store.sub(backendNotificationsPollProvider, () => publishes.push(store.get(backendNotificationsPollProvider)));
+  store.sub(backendNotificationsPollProvider, () =>
+    publishes.push(store.get(backendNotificationsPollProvider)),
+  );
   const notifier = backendNotificationsPollNotifierOf(store);
   const settle = async (ms = 0) => {
     await platform.clock.advance(ms);
@@ -78,11 +80,16 @@ describe('notifications poll', () => {
 
   it('shows the cached list at once, then polls every 7 s with one extra fetch at 3.5 s', async () => {
     const prefs = new MemoryPreferencesStore();
-    await prefs.setString(JsonSnapshotStore.userKey('u1', 'notifications', store0LogicalBackend()), JSON.stringify([notificationJson({ id: 'cached' })]));
+    await prefs.setString(
+      JsonSnapshotStore.userKey('u1', 'notifications', store0LogicalBackend()),
+      JSON.stringify([notificationJson({ id: 'cached' })]),
+    );
     const { store, settle } = await setup({ prefs });
     stores.push(store);
     const first = store.get(backendNotificationsPollProvider);
-    expect(first.state === 'data' && first.result.ok && first.result.data.map((n) => n.id)).toEqual(['cached']);
+    expect(first.state === 'data' && first.result.ok && first.result.data.map((n) => n.id)).toEqual([
+      'cached',
+    ]);
     await settle();
     expect(gets).toBe(1);
     await settle(3500);

@@ -59,7 +59,10 @@ backendNotificationsPollProvider.debugLabel = 'backendNotificationsPollProvider'
  * The notifier of [store], built (and started) on first use. [since] is when the app began to show
  * this account's data (its start, for the first notifier of a run); by default the moment it is built.
  */
-export function backendNotificationsPollNotifierOf(store: AppStore, since?: number): BackendNotificationsPollNotifier {
+export function backendNotificationsPollNotifierOf(
+  store: AppStore,
+  since?: number,
+): BackendNotificationsPollNotifier {
   let n = notifiers.get(store);
   if (!n) {
     n = new BackendNotificationsPollNotifier(store, since);

@@ -27,7 +27,9 @@ export const pushMessagingProvider = atom(
 );
 pushMessagingProvider.debugLabel = 'pushMessagingProvider';
 
-export const pushTokenRegistrarProvider = atom<PushTokenRegistrar>((get) => new ApiPushTokenRegistrar(get(apiClientProvider)));
+export const pushTokenRegistrarProvider = atom<PushTokenRegistrar>(
+  (get) => new ApiPushTokenRegistrar(get(apiClientProvider)),
+);
 pushTokenRegistrarProvider.debugLabel = 'pushTokenRegistrarProvider';
 
 /** Signed in with a token: the device should be registered for pushes. */
@@ -54,7 +56,10 @@ export async function unregisterPushToken(store: AppStore): Promise<void> {
   const limit = new AbortController();
   try {
     await Promise.race([
-      store.get(pushTokenRegistrarProvider).unregister().catch(() => undefined),
+      store
+        .get(pushTokenRegistrarProvider)
+        .unregister()
+        .catch(() => undefined),
       clock.delay(UNREGISTER_LIMIT_MS, limit.signal),
     ]);
   } catch {

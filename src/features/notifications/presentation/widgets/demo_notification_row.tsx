@@ -13,7 +13,13 @@ const LOOK: Record<NotificationType, { icon: MaterialIconName; color: string }> 
 };
 
 /** One row of the guests' demo list: the type's icon, title, message, time and an unread dot. */
-export function DemoNotificationRow({ notification: n, onTap }: { notification: AppNotification; onTap: () => void }) {
+export function DemoNotificationRow({
+  notification: n,
+  onTap,
+}: {
+  notification: AppNotification;
+  onTap: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const look = LOOK[n.type];
   const unread = !n.isRead;
@@ -35,7 +41,9 @@ export function DemoNotificationRow({ notification: n, onTap }: { notification: 
         textAlign: 'start',
         cursor: 'pointer',
         color: 'var(--pylo-on-surface)',
-        background: unread ? 'color-mix(in srgb, var(--pylo-primary-container) 10%, transparent)' : 'transparent',
+        background: unread
+          ? 'color-mix(in srgb, var(--pylo-primary-container) 10%, transparent)'
+          : 'transparent',
       }}
     >
       <span
@@ -57,7 +65,14 @@ export function DemoNotificationRow({ notification: n, onTap }: { notification: 
           {demoNotificationText(texts, n.title)}
         </span>
         <span
-          style={{ fontSize: 14, lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{
+            fontSize: 14,
+            lineHeight: 1.4,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {demoNotificationText(texts, n.message)}
         </span>

@@ -94,7 +94,10 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
   );
 
   return (
-    <div className="pylo-theme" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="pylo-theme"
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <div
         ref={pager}
         // Focusable, so the steps can be scrolled with the arrow keys too.
@@ -114,7 +117,13 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
           scrollTarget.current = null;
           setPage(pagerIndex(e.currentTarget));
         }}
-        style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {STEPS.map((step, i) =>
           wrap(
@@ -123,7 +132,14 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
               <h1 className="pylo-type-page-title" style={{ marginTop: 48, lineHeight: 1.2 }}>
                 <Spans text={t(step.title)} emphasis={{ color: step.color, fontWeight: 900 }} />
               </h1>
-              <p style={{ marginTop: 24, fontSize: 18, lineHeight: 1.45, color: 'var(--pylo-on-surface-variant, inherit)' }}>
+              <p
+                style={{
+                  marginTop: 24,
+                  fontSize: 18,
+                  lineHeight: 1.45,
+                  color: 'var(--pylo-on-surface-variant, inherit)',
+                }}
+              >
                 <Spans text={t(step.body)} emphasis={{ color: step.emphasisColor, fontWeight: 800 }} />
               </p>
             </>,
@@ -135,11 +151,28 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
       <button
         type="button"
         onClick={() => void completeOnboarding()}
-        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', right: 16, minHeight: 44, border: 'none', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+          right: 16,
+          minHeight: 44,
+          border: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
       >
         {t('skip')}
       </button>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
+        }}
+      >
         <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', marginBottom: 32 }}>
           {STEPS.map((_, i) => (
             <span
@@ -163,7 +196,11 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
           ) : (
             <span style={{ width: 100 }} />
           )}
-          <button type="button" onClick={() => (last ? void completeOnboarding() : goTo(page + 1))} style={filled}>
+          <button
+            type="button"
+            onClick={() => (last ? void completeOnboarding() : goTo(page + 1))}
+            style={filled}
+          >
             {t(last ? 'getStarted' : 'next')}
           </button>
         </div>
@@ -174,8 +211,26 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
 
 const pagerIndex = (el: HTMLElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
 
-const outlined: CSSProperties = { minHeight: 48, padding: '0 20px', borderRadius: 24, border: '2px solid currentColor', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
+const outlined: CSSProperties = {
+  minHeight: 48,
+  padding: '0 20px',
+  borderRadius: 24,
+  border: '2px solid currentColor',
+  background: 'transparent',
+  color: 'inherit',
+  fontWeight: 700,
+  cursor: 'pointer',
+};
 // White on the brand red is 3.2:1; the darker red carries the button's text at 6:1.
-const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED_TEXT, color: '#fff', fontWeight: 700, cursor: 'pointer' };
+const filled: CSSProperties = {
+  minHeight: 48,
+  padding: '0 24px',
+  borderRadius: 24,
+  border: 'none',
+  background: RED_TEXT,
+  color: '#fff',
+  fontWeight: 700,
+  cursor: 'pointer',
+};
 
 export default OnboardingPage;

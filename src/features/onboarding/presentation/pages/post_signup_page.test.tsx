@@ -44,14 +44,16 @@ describe('post-sign-up page', () => {
     await flush();
     expect(prefs.getString('pylo_use_intent_v1')).toBe('business');
     expect(prefs.getString('pylo_first_action_v1')).toBeNull();
-    expect([prefs.getBool('pylo_needs_welcome_v1'), prefs.getBool('pylo_post_signup_v1_done'), prefs.getBool('pylo_tour_v1_done')]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      prefs.getBool('pylo_needs_welcome_v1'),
+      prefs.getBool('pylo_post_signup_v1_done'),
+      prefs.getBool('pylo_tour_v1_done'),
+    ]).toEqual([false, true, true]);
     expect(store.get(needsWelcomeOverlayProvider)).toBe(false);
     expect(store.get(postSignupReturnPathProvider)).toBeNull();
-    expect(router.state.location.pathname + router.state.location.search).toBe('/profile?highlight=create_business');
+    expect(router.state.location.pathname + router.state.location.search).toBe(
+      '/profile?highlight=create_business',
+    );
   });
 
   it('hides the business event card for a personal account', () => {

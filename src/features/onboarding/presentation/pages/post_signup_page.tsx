@@ -10,7 +10,12 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { useAuthLang } from '@/features/auth';
 import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
 import { showChoiceDialog } from '@/features/auth';
-import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '@/core/storage/post_signup_prefs';
+import {
+  FIRST_ACTION_KEY,
+  markPostSignupFinished,
+  markTourFinished,
+  USE_INTENT_KEY,
+} from '@/core/storage/post_signup_prefs';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
 import {
   isBusinessMinded,
@@ -104,11 +109,15 @@ export function PostSignupPage() {
     else if (mounted.current) navigate(destination, { replace: true });
   };
 
-  const cards = step === 0 ? INTENTS : ACTIONS.filter(([a]) => a !== 'createEvent' || showsCreateEventCard(intent));
+  const cards =
+    step === 0 ? INTENTS : ACTIONS.filter(([a]) => a !== 'createEvent' || showsCreateEventCard(intent));
   const selected = step === 0 ? intent : action;
 
   return (
-    <div className="pylo-theme" style={{ minHeight: '100dvh', padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="pylo-theme"
+      style={{ minHeight: '100dvh', padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" onClick={() => void finish(true, { offerTour: false })} style={textButton}>
           {t('skip')}
@@ -157,7 +166,23 @@ export function PostSignupPage() {
   );
 }
 
-const textButton: CSSProperties = { minHeight: 44, border: 'none', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
-const filled: CSSProperties = { minHeight: 48, width: '100%', borderRadius: 24, border: 'none', background: '#B4232E', color: '#fff', fontWeight: 700, cursor: 'pointer' };
+const textButton: CSSProperties = {
+  minHeight: 44,
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  fontWeight: 700,
+  cursor: 'pointer',
+};
+const filled: CSSProperties = {
+  minHeight: 48,
+  width: '100%',
+  borderRadius: 24,
+  border: 'none',
+  background: '#B4232E',
+  color: '#fff',
+  fontWeight: 700,
+  cursor: 'pointer',
+};
 
 export default PostSignupPage;

@@ -21,7 +21,16 @@ let launchPictureCredit = true;
 export function PyloLaunchSplash() {
   const [failed, setFailed] = useState(false);
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {failed ? null : (
         <img
           src="/assets/branding/logo_pylo_tagline_transparent.png"

@@ -27,7 +27,13 @@ import type { ProfileInterestItem } from '@/features/interests';
 import { pt } from '../../domain/profile_view_texts';
 import { friendProfileRoute, isProfileId, profileIdRoute } from '../../domain/profile_route';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
-import { friendRequestsProvider, friendsRepositoryProvider, invalidateRelationshipState, invalidateSocialGraph, myFriendsProvider } from '@/features/friends';
+import {
+  friendRequestsProvider,
+  friendsRepositoryProvider,
+  invalidateRelationshipState,
+  invalidateSocialGraph,
+  myFriendsProvider,
+} from '@/features/friends';
 import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import {
   friendCompatibilityProvider,
@@ -37,7 +43,10 @@ import {
   resolveViewerInterests,
   type FriendProfileKey,
 } from '../providers/friend_profile_providers';
-import { showVisitorInterestSelector, type InterestChoiceContext } from '../widgets/visitor_interest_selector';
+import {
+  showVisitorInterestSelector,
+  type InterestChoiceContext,
+} from '../widgets/visitor_interest_selector';
 import { openSharedNatal } from '../widgets/astrology_section';
 import { FavoriteToggleButton, ft as favoritesText } from '@/features/favorites';
 import { Centered, ProfileReadFailure, ProfileScaffold } from './friend_profile/profile_scaffold';
@@ -73,12 +82,24 @@ export function FriendProfilePage({ profileId, businessView, showNatalChart, pre
             <PyloCircularProgress />
           </Centered>
         ) : (
-          <AppEmptyState icon="person_outline" title={pt(texts, 'createAccount')} message={pt(texts, 'createAccountToOpen')} />
+          <AppEmptyState
+            icon="person_outline"
+            title={pt(texts, 'createAccount')}
+            message={pt(texts, 'createAccountToOpen')}
+          />
         )}
       </ProfileScaffold>
     );
   }
-  return <SignedInProfile profileId={profileId} businessView={businessView} showNatalChart={showNatalChart} preview={preview} mounted={mounted} />;
+  return (
+    <SignedInProfile
+      profileId={profileId}
+      businessView={businessView}
+      showNatalChart={showNatalChart}
+      preview={preview}
+      mounted={mounted}
+    />
+  );
 }
 
 function SignedInProfile({
@@ -100,10 +121,15 @@ function SignedInProfile({
   const navigate = useNavigate();
   const gate = useGuestGate();
   const place = useShellPlace();
-  const key = useMemo<FriendProfileKey>(() => ({ business: businessView, id: profileId }), [businessView, profileId]);
+  const key = useMemo<FriendProfileKey>(
+    () => ({ business: businessView, id: profileId }),
+    [businessView, profileId],
+  );
   // A profile opened again is read afresh behind its stored copy, as a new holder would be: the
   // person may have changed, blocked the viewer or been blocked since the last visit.
-  const [reopened] = useState(() => friendPublicProfileProvider.params().some((p) => p.id === profileId && p.business === businessView));
+  const [reopened] = useState(() =>
+    friendPublicProfileProvider.params().some((p) => p.id === profileId && p.business === businessView),
+  );
   useEffect(() => {
     if (reopened) friendPublicProfileProvider.refreshKey(store, key);
     // Once per visit of this key.
@@ -112,17 +138,25 @@ function SignedInProfile({
   const profileHolder = useMemo(() => loadable(friendPublicProfileProvider(key)), [key]);
   const profileState = useAtomValue(profileHolder);
   const wantsCompatibility = !preview && !businessView;
-  const compatibilityHolder = useMemo(() => (wantsCompatibility ? loadable(friendCompatibilityProvider(profileId)) : null), [wantsCompatibility, profileId]);
+  const compatibilityHolder = useMemo(
+    () => (wantsCompatibility ? loadable(friendCompatibilityProvider(profileId)) : null),
+    [wantsCompatibility, profileId],
+  );
   const compatibility = useAtomValue(compatibilityHolder ?? noCompatibility);
   const optimistic = useAtomValue(optimisticViewerInterestsProvider);
   const ownDetailsState = useAtomValue(ownDetailsNow);
-  const ownDetails: BackendProfileDetails | null = ownDetailsState.state === 'hasData' ? ownDetailsState.data : null;
+  const ownDetails: BackendProfileDetails | null =
+    ownDetailsState.state === 'hasData' ? ownDetailsState.data : null;
   const requestsState = useAtomValue(preview ? noRequests : requestsNow);
-  const requests: FriendRequestList | null = requestsState.state === 'hasData' && requestsState.data.ok ? requestsState.data.data : null;
+  const requests: FriendRequestList | null =
+    requestsState.state === 'hasData' && requestsState.data.ok ? requestsState.data.data : null;
   const signedInUserId = useAtomValue(currentBackendUserIdProvider);
   const [friendBusy, setFriendBusy] = useState(false);
   const natalOpened = useRef(false);
-  const lastViewer = useRef<{ mains: ReadonlySet<string> | null; polarities: ReadonlyMap<string, string> | null }>({ mains: null, polarities: null });
+  const lastViewer = useRef<{
+    mains: ReadonlySet<string> | null;
+    polarities: ReadonlyMap<string, string> | null;
+  }>({ mains: null, polarities: null });
 
   // Relationship state starts fresh on every visit.
   useEffect(() => {
@@ -130,28 +164,42 @@ function SignedInProfile({
     invalidateRelationshipState(store);
   }, [preview, store]);
   // The other person may have answered meanwhile: shown again, the profile reads their side anew.
-  useRefreshWhenVisible(preview ? [] : [friendRequestsProvider, myFriendsProvider, familyKey(friendPublicProfileProvider, key)]);
+  useRefreshWhenVisible(
+    preview ? [] : [friendRequestsProvider, myFriendsProvider, familyKey(friendPublicProfileProvider, key)],
+  );
 
   // The optimistic copy goes once the reloaded own details say the same.
   useEffect(() => {
-    if (ownDetailsState.state === 'hasData') OptimisticViewerInterestsNotifier.onDetails(store, ownDetailsState.data);
+    if (ownDetailsState.state === 'hasData')
+      OptimisticViewerInterestsNotifier.onDetails(store, ownDetailsState.data);
   }, [ownDetailsState, store]);
 
-  const viewer = resolveViewerInterests(ownDetails, lastViewer.current.mains, lastViewer.current.polarities, optimistic);
-  if (optimistic || ownDetails) lastViewer.current = { mains: new Set(viewer.mainKeys), polarities: new Map(viewer.polarities) };
+  const viewer = resolveViewerInterests(
+    ownDetails,
+    lastViewer.current.mains,
+    lastViewer.current.polarities,
+    optimistic,
+  );
+  if (optimistic || ownDetails)
+    lastViewer.current = { mains: new Set(viewer.mainKeys), polarities: new Map(viewer.polarities) };
 
   const compatibilityUsable = compatibility.state === 'hasData' && compatibility.data.ok;
-  const insight: CompatibilityInsight | null = compatibility.state === 'hasData' && compatibility.data.ok ? compatibility.data.data : null;
+  const insight: CompatibilityInsight | null =
+    compatibility.state === 'hasData' && compatibility.data.ok ? compatibility.data.data : null;
   const compatibilityLoading = wantsCompatibility && compatibility.state === 'loading';
 
-  const invalidateProfile = useCallback(() => friendPublicProfileProvider.refreshKey(store, key), [store, key]);
+  const invalidateProfile = useCallback(
+    () => friendPublicProfileProvider.refreshKey(store, key),
+    [store, key],
+  );
   // A pull from the top reads the relationship and the profile again.
   const pull = usePullToRefresh(() => {
     invalidateRelationshipState(store);
     invalidateProfile();
   });
   const choiceContext: InterestChoiceContext = { store, texts, gate, mounted };
-  const onInterestTap = (item: ProfileInterestItem) => void showVisitorInterestSelector(choiceContext, item, profileId);
+  const onInterestTap = (item: ProfileInterestItem) =>
+    void showVisitorInterestSelector(choiceContext, item, profileId);
 
   const onFriend = async (action: FriendPairAction) => {
     if (!(await gate(pt(texts, 'createAccountToRequest'))) || friendBusy || !mounted()) return;
@@ -172,7 +220,12 @@ function SignedInProfile({
         }
       } else {
         await sendFriendRequestAndReport(
-          { texts, mounted, invalidateSocialGraph: () => invalidateSocialGraph(store), showMessage: (m) => showPyloMessage(m) },
+          {
+            texts,
+            mounted,
+            invalidateSocialGraph: () => invalidateSocialGraph(store),
+            showMessage: (m) => showPyloMessage(m),
+          },
           () => repository.sendFriendRequest(profileId),
           (t) => pt(t, 'requestSent'),
         );
@@ -195,14 +248,25 @@ function SignedInProfile({
     else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode, r.code));
   };
 
-  const openNatal = (displayName: string) => void openSharedNatal({ store, texts, mounted, profileId, displayName });
+  const openNatal = (displayName: string) =>
+    void openSharedNatal({ store, texts, mounted, profileId, displayName });
 
   const showOverflowMenu = () => showProfileMenu({ store, texts, router, mounted, profileId });
 
   const actions = preview ? null : (
     <>
-      <FavoriteToggleButton targetUserId={profileId} addTooltip={favoritesText(texts, businessView ? 'favoriteBusiness' : 'favoritePerson')} />
-      <button type="button" className="pylo-icon-button" aria-label={pt(texts, 'moreActions')} title={pt(texts, 'moreActions')} data-testid="friend-profile-more" onClick={() => void showOverflowMenu()}>
+      <FavoriteToggleButton
+        targetUserId={profileId}
+        addTooltip={favoritesText(texts, businessView ? 'favoriteBusiness' : 'favoritePerson')}
+      />
+      <button
+        type="button"
+        className="pylo-icon-button"
+        aria-label={pt(texts, 'moreActions')}
+        title={pt(texts, 'moreActions')}
+        data-testid="friend-profile-more"
+        onClick={() => void showOverflowMenu()}
+      >
         <MaterialIcon name="more_vert" />
       </button>
     </>
@@ -241,7 +305,11 @@ function SignedInProfile({
         onInterestTap={onInterestTap}
         onOpenNatal={openNatal}
         onSegment={(business) => {
-          const target = preview ? (business ? '/profile/preview?view=business' : '/profile/preview') : friendProfileRoute(profileId, { business });
+          const target = preview
+            ? business
+              ? '/profile/preview?view=business'
+              : '/profile/preview'
+            : friendProfileRoute(profileId, { business });
           if (target) void navigate(target, { replace: true });
         }}
         onCompareSkies={() => {

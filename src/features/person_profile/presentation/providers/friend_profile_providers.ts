@@ -95,12 +95,16 @@ export function resolveViewerInterests(
   optimistic: OptimisticViewerInterests | null,
 ): OptimisticViewerInterests {
   if (optimistic) return optimistic;
-  if (details) return { polarities: viewerPolaritiesFromDetails(details), mainKeys: viewerMainsFromDetails(details) };
+  if (details)
+    return { polarities: viewerPolaritiesFromDetails(details), mainKeys: viewerMainsFromDetails(details) };
   return { polarities: new Map(fallbackPolarities ?? []), mainKeys: new Set(fallbackMains ?? []) };
 }
 
 /** Whether the details already say exactly what the optimistic value says. */
-function viewerInterestSnapshotMatches(details: BackendProfileDetails, value: OptimisticViewerInterests): boolean {
+function viewerInterestSnapshotMatches(
+  details: BackendProfileDetails,
+  value: OptimisticViewerInterests,
+): boolean {
   const map = viewerPolaritiesFromDetails(details);
   const mains = viewerMainsFromDetails(details);
   if (map.size !== value.polarities.size || mains.size !== value.mainKeys.size) return false;
@@ -116,7 +120,11 @@ optimisticValue.debugLabel = 'optimisticViewerInterestsProvider';
 export const optimisticViewerInterestsProvider = atom((get) => get(optimisticValue));
 
 export const OptimisticViewerInterestsNotifier = {
-  replace(store: AppStore, mainKeys: Iterable<string>, polarities: Iterable<readonly [string, string]>): void {
+  replace(
+    store: AppStore,
+    mainKeys: Iterable<string>,
+    polarities: Iterable<readonly [string, string]>,
+  ): void {
     store.set(optimisticValue, { mainKeys: new Set(mainKeys), polarities: new Map(polarities) });
   },
   set(store: AppStore, value: OptimisticViewerInterests | null): void {

@@ -18,8 +18,12 @@ const narrativeLabStatusProvider = refreshableAtom(async (get): Promise<Narrativ
   return r.ok ? NarrativeLabStatus.fromJson(r.data) : NarrativeLabStatus.off;
 }, 'narrativeLabStatusProvider');
 
-export const narrativeLabCapabilityProvider = atom(async (get) => (await get(narrativeLabStatusProvider)).available);
-export const narrativeLabAutoProvider = atom(async (get) => (await get(narrativeLabStatusProvider)).automatic);
+export const narrativeLabCapabilityProvider = atom(
+  async (get) => (await get(narrativeLabStatusProvider)).available,
+);
+export const narrativeLabAutoProvider = atom(
+  async (get) => (await get(narrativeLabStatusProvider)).automatic,
+);
 
 const switchOverride = atom<boolean | null>(null);
 

@@ -15,13 +15,22 @@ describe('public-profile snapshots', () => {
     await touchPublicProfileSnapshot(prefs, 'u_me', key(2), 3);
     await prefs.setString(key(5), '{}');
     await touchPublicProfileSnapshot(prefs, 'u_me', key(5), 3);
-    expect([0, 1, 2, 3, 4, 5].map((i) => prefs.containsKey(key(i)))).toEqual([false, false, true, false, true, true]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => prefs.containsKey(key(i)))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      true,
+    ]);
     expect(JSON.parse(prefs.getString(publicProfileIndexKey('u_me'))!)).toEqual([key(4), key(2), key(5)]);
   });
 
   it('a full store never fails the load: the bookkeeping is dropped quietly', async () => {
     const prefs = new MemoryPreferencesStore();
     prefs.setString = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    await expect(touchPublicProfileSnapshot(prefs, 'u_me', 'json_snap_public_profile_x_personal_u_me')).resolves.toBeUndefined();
+    await expect(
+      touchPublicProfileSnapshot(prefs, 'u_me', 'json_snap_public_profile_x_personal_u_me'),
+    ).resolves.toBeUndefined();
   });
 });

@@ -8,7 +8,9 @@ const chains = new WeakMap<PreferencesStore, Map<string, Promise<void>>>();
 
 /** The index of the public-profile snapshots of one account (or of the signed-out app). */
 export function publicProfileIndexKey(userId: string | null): string {
-  return userId ? JsonSnapshotStore.userKey(userId, 'public_profile_index') : JsonSnapshotStore.publicKey('public_profile_index');
+  return userId
+    ? JsonSnapshotStore.userKey(userId, 'public_profile_index')
+    : JsonSnapshotStore.publicKey('public_profile_index');
 }
 
 /**
@@ -17,7 +19,12 @@ export function publicProfileIndexKey(userId: string | null): string {
  * swallowed: a load never fails because the bookkeeping could not be written, and a snapshot
  * write that fails leaves the page to its network answer.
  */
-export function touchPublicProfileSnapshot(store: PreferencesStore, userId: string | null, key: string, cap = MAX_PUBLIC_PROFILE_SNAPSHOTS): Promise<void> {
+export function touchPublicProfileSnapshot(
+  store: PreferencesStore,
+  userId: string | null,
+  key: string,
+  cap = MAX_PUBLIC_PROFILE_SNAPSHOTS,
+): Promise<void> {
   const indexKey = publicProfileIndexKey(userId);
   let perStore = chains.get(store);
   if (!perStore) {
@@ -27,7 +34,9 @@ export function touchPublicProfileSnapshot(store: PreferencesStore, userId: stri
   const run = (perStore.get(indexKey) ?? Promise.resolve()).then(async () => {
     try {
       const raw = JsonSnapshotStore.read(store, indexKey);
-      const keys = Array.isArray(raw) ? raw.filter((k): k is string => typeof k === 'string' && k !== key) : [];
+      const keys = Array.isArray(raw)
+        ? raw.filter((k): k is string => typeof k === 'string' && k !== key)
+        : [];
       keys.push(key);
       const dropped = keys.splice(0, Math.max(0, keys.length - cap));
       for (const k of dropped) await store.remove(k).catch(() => undefined);

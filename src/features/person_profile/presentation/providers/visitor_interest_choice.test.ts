@@ -2,8 +2,15 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { BackendProfileDetails } from '@/features/profile_data';
-import { optimisticViewerInterestsProvider, OptimisticViewerInterestsNotifier } from './friend_profile_providers';
-import { saveVisitorInterestChoice, visitorInterestViewerState, type InterestChoiceDeps } from './visitor_interest_choice';
+import {
+  optimisticViewerInterestsProvider,
+  OptimisticViewerInterestsNotifier,
+} from './friend_profile_providers';
+import {
+  saveVisitorInterestChoice,
+  visitorInterestViewerState,
+  type InterestChoiceDeps,
+} from './visitor_interest_choice';
 
 type Update = Parameters<InterestChoiceDeps['save']>[1];
 
@@ -34,7 +41,11 @@ function harness(details: BackendProfileDetails | null) {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const OWN = BackendProfileDetails.fromJson({ interest_keys: ['hiking', 'cooking'], interest_polarities: { cooking: 'avoid' }, main_interest_keys: ['hiking'] });
+const OWN = BackendProfileDetails.fromJson({
+  interest_keys: ['hiking', 'cooking'],
+  interest_polarities: { cooking: 'avoid' },
+  main_interest_keys: ['hiking'],
+});
 
 describe('taking an interest from another profile', () => {
   it('without own details it refuses and sends nothing, so the stored interests are never replaced by one', async () => {
@@ -52,7 +63,13 @@ describe('taking an interest from another profile', () => {
     const pending = saveVisitorInterestChoice(store, 'core', 'yoga', 'u_host', h.deps);
     await flush();
     expect(h.loads()).toBe(1);
-    expect(h.sent).toEqual([{ interestKeys: ['hiking', 'cooking', 'yoga'], interestPolarities: { hiking: 'want', cooking: 'avoid', yoga: 'want' }, mainInterestKeys: ['hiking', 'yoga'] }]);
+    expect(h.sent).toEqual([
+      {
+        interestKeys: ['hiking', 'cooking', 'yoga'],
+        interestPolarities: { hiking: 'want', cooking: 'avoid', yoga: 'want' },
+        mainInterestKeys: ['hiking', 'yoga'],
+      },
+    ]);
     // Shown at once, before the save answers.
     expect(store.get(optimisticViewerInterestsProvider)?.mainKeys.has('yoga')).toBe(true);
     h.answers[0]!.resolve(new ApiSuccess(null));
@@ -71,7 +88,12 @@ describe('taking an interest from another profile', () => {
     await first;
     await flush();
     expect(h.sent).toHaveLength(2);
-    expect(h.sent[1]!.interestPolarities).toEqual({ hiking: 'want', cooking: 'avoid', yoga: 'want', golf: 'avoid' });
+    expect(h.sent[1]!.interestPolarities).toEqual({
+      hiking: 'want',
+      cooking: 'avoid',
+      yoga: 'want',
+      golf: 'avoid',
+    });
     h.answers[1]!.resolve(new ApiSuccess(null));
     expect(await second).toEqual({ kind: 'saved' });
   });

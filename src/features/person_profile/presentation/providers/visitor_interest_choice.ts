@@ -103,7 +103,14 @@ async function ownDetails(store: AppStore): Promise<BackendProfileDetails | null
 export interface InterestChoiceDeps {
   /** The own details, loaded first when the holder has none yet; null when they cannot be had. */
   readonly loadOwnDetails: (store: AppStore) => Promise<BackendProfileDetails | null>;
-  readonly save: (store: AppStore, update: { interestKeys: string[]; interestPolarities: Record<string, string>; mainInterestKeys: string[] }) => Promise<ApiResult<unknown>>;
+  readonly save: (
+    store: AppStore,
+    update: {
+      interestKeys: string[];
+      interestPolarities: Record<string, string>;
+      mainInterestKeys: string[];
+    },
+  ) => Promise<ApiResult<unknown>>;
   /** After a successful save: the own details, the own profile and the visited compatibility reload. */
   readonly afterSave: (store: AppStore, visitedProfileId: string) => void;
 }
@@ -141,7 +148,10 @@ export async function saveVisitorInterestChoice(
     if (!details) return { kind: 'noBase' };
     // A choice made meanwhile may have installed a copy: build on it instead.
     const meanwhile = store.get(optimisticViewerInterestsProvider);
-    base = meanwhile ?? { polarities: viewerPolaritiesFromDetails(details), mainKeys: viewerMainsFromDetails(details) };
+    base = meanwhile ?? {
+      polarities: viewerPolaritiesFromDetails(details),
+      mainKeys: viewerMainsFromDetails(details),
+    };
   }
   const before = store.get(optimisticViewerInterestsProvider);
   const next = applyChoiceTo(base, choice, key);

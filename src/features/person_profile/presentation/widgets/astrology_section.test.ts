@@ -30,11 +30,22 @@ describe('openSharedNatal', () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     store.set(backendProfileRepositoryProvider, {
-      fetchProfileAstrology: async () => apiSuccess({ visible: true, astrology: { sun_sign: 'leo', birth_date: '1992-03-04' } }),
+      fetchProfileAstrology: async () =>
+        apiSuccess({ visible: true, astrology: { sun_sign: 'leo', birth_date: '1992-03-04' } }),
       fetchNatalChart: async () => apiSuccess({ chart: { sun_sign: 'leo' } }),
     } as unknown as BackendProfileRepository);
-    await openSharedNatal({ store, texts: lookupAppLocalizations('en'), mounted: () => true, profileId: 'p1', displayName: 'Ana' });
+    await openSharedNatal({
+      store,
+      texts: lookupAppLocalizations('en'),
+      mounted: () => true,
+      profileId: 'p1',
+      displayName: 'Ana',
+    });
     expect(sheet.calls).toHaveLength(1);
-    expect(sheet.calls[0]).toMatchObject({ birthDate: '1990-08-01', birthTime: '07:30', otherBirthDate: '1992-03-04' });
+    expect(sheet.calls[0]).toMatchObject({
+      birthDate: '1990-08-01',
+      birthTime: '07:30',
+      otherBirthDate: '1992-03-04',
+    });
   });
 });

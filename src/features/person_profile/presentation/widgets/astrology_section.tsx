@@ -32,16 +32,34 @@ function signsLine(texts: TextLanguageSource, chart: JsonMap | null): string | n
 
 /** The astrology note: the "why" text, else the reason's summary, else the unlock hint. */
 function astrologyNote(texts: TextLanguageSource, insight: CompatibilityInsight): string {
-  if (insight.astrologyWhy !== null) return insight.astrologyWhy === '' ? pt(texts, 'birthDetailsUnlock') : insight.astrologyWhy;
+  if (insight.astrologyWhy !== null)
+    return insight.astrologyWhy === '' ? pt(texts, 'birthDetailsUnlock') : insight.astrologyWhy;
   const summary = insight.astrologyReason?.summary;
   return typeof summary === 'string' && summary !== '' ? summary : pt(texts, 'birthDetailsUnlock');
 }
 
-export function PyloAstrologySection({ insight, displayName, onOpenChart }: { insight: CompatibilityInsight; displayName: string; onOpenChart: () => void }) {
+export function PyloAstrologySection({
+  insight,
+  displayName,
+  onOpenChart,
+}: {
+  insight: CompatibilityInsight;
+  displayName: string;
+  onOpenChart: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const signs = signsLine(texts, insight.astrology);
   return (
-    <section data-testid="astrology-section" aria-label={pt(texts, 'astrology')} style={{ borderRadius: 28, background: 'var(--pylo-surface)', border: '1px solid var(--pylo-outline-variant)', padding: 16 }}>
+    <section
+      data-testid="astrology-section"
+      aria-label={pt(texts, 'astrology')}
+      style={{
+        borderRadius: 28,
+        background: 'var(--pylo-surface)',
+        border: '1px solid var(--pylo-outline-variant)',
+        padding: 16,
+      }}
+    >
       <h2 className="pylo-type-card-title" style={{ margin: '0 0 12px' }}>
         {pt(texts, 'astrology')}
       </h2>
@@ -56,7 +74,13 @@ export function PyloAstrologySection({ insight, displayName, onOpenChart }: { in
           {signs}
         </p>
       ) : null}
-      <button type="button" className="pylo-text-button" data-testid="astrology-open-chart" onClick={onOpenChart} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        data-testid="astrology-open-chart"
+        onClick={onOpenChart}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}
+      >
         <MaterialIcon name="auto_graph" size={18} />
         {profileViewTexts.viewChart(texts, displayName)}
       </button>
@@ -65,7 +89,13 @@ export function PyloAstrologySection({ insight, displayName, onOpenChart }: { in
 }
 
 /** The person's natal chart beside the viewer's own, after the hidden and no-chart checks. */
-export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguageSource; mounted: () => boolean; profileId: string; displayName: string }): Promise<void> {
+export async function openSharedNatal(ctx: {
+  store: AppStore;
+  texts: TextLanguageSource;
+  mounted: () => boolean;
+  profileId: string;
+  displayName: string;
+}): Promise<void> {
   const { store, texts, mounted, profileId, displayName } = ctx;
   const repository = store.get(backendProfileRepositoryProvider);
   const r = await repository.fetchProfileAstrology(profileId);

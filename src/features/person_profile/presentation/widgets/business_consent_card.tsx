@@ -21,13 +21,16 @@ export function BusinessConsentCard({ organizerProfileId }: { organizerProfileId
   const accepted = useAtomValue(acceptedNow);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const given = accepted.state === 'hasData' && accepted.data.some((b) => b.organizerProfileId === organizerProfileId);
+  const given =
+    accepted.state === 'hasData' && accepted.data.some((b) => b.organizerProfileId === organizerProfileId);
   const toggle = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
     const repository = store.get(businessConsentRepositoryProvider);
-    const r = given ? await repository.withdraw(organizerProfileId) : await repository.accept(organizerProfileId);
+    const r = given
+      ? await repository.withdraw(organizerProfileId)
+      : await repository.accept(organizerProfileId);
     inFlight.current = false;
     if (!mounted()) return;
     if (!r.ok) showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
@@ -42,11 +45,20 @@ export function BusinessConsentCard({ organizerProfileId }: { organizerProfileId
           <p className="pylo-text-title-medium" style={{ margin: 0 }}>
             {pt(texts, given ? 'canContact' : 'letContact')}
           </p>
-          <p className="pylo-text-body-medium" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          <p
+            className="pylo-text-body-medium"
+            style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+          >
             {pt(texts, given ? 'canContactText' : 'letContactText')}
           </p>
         </div>
-        <button type="button" className="pylo-outlined-button" data-testid="business-consent-button" disabled={busy} onClick={() => void toggle()}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="business-consent-button"
+          disabled={busy}
+          onClick={() => void toggle()}
+        >
           {pt(texts, given ? 'withdraw' : 'allow')}
         </button>
       </div>

@@ -21,7 +21,10 @@ interface BusinessRelevance {
   readonly reasons: readonly string[];
 }
 
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => (x === null || x === undefined ? '' : String(x))).filter((x) => x !== '') : []);
+const textList = (v: unknown): string[] =>
+  Array.isArray(v)
+    ? v.map((x) => (x === null || x === undefined ? '' : String(x))).filter((x) => x !== '')
+    : [];
 
 const BusinessRelevance = {
   fromJson(j: JsonMap): BusinessRelevance {
@@ -45,7 +48,10 @@ const businessRelevanceProvider = refreshableFamily(
   (query: BusinessRelevanceQuery, track) =>
     atom(async (get): Promise<ApiResult<BusinessRelevance>> => {
       track(get);
-      const q = new URLSearchParams({ organizer_profile_id: query.organizerProfileId, mode: query.mode }).toString();
+      const q = new URLSearchParams({
+        organizer_profile_id: query.organizerProfileId,
+        mode: query.mode,
+      }).toString();
       const r = await get(apiClientProvider).getJson(`/discover/business-relevance?${q}`);
       if (!r.ok) return new ApiFailure(r.message, r.statusCode);
       return new ApiSuccess(BusinessRelevance.fromJson(r.data));
@@ -53,9 +59,20 @@ const businessRelevanceProvider = refreshableFamily(
   (a, b) => a.organizerProfileId === b.organizerProfileId,
 );
 
-const item = (key: string, polarity: string, isMain: boolean): ProfileInterestItem => ({ key, label: key.replaceAll('_', ' '), polarity, isMain });
+const item = (key: string, polarity: string, isMain: boolean): ProfileInterestItem => ({
+  key,
+  label: key.replaceAll('_', ' '),
+  polarity,
+  isMain,
+});
 
-export function BusinessFitCard({ organizerProfile, mode }: { organizerProfile: BackendOrganizerProfilePublic; mode: string }) {
+export function BusinessFitCard({
+  organizerProfile,
+  mode,
+}: {
+  organizerProfile: BackendOrganizerProfilePublic;
+  mode: string;
+}) {
   const id = organizerProfile.id ?? '';
   if (id === '') return null;
   return <FitCardBody organizerProfileId={id} mode={mode} />;
@@ -63,12 +80,28 @@ export function BusinessFitCard({ organizerProfile, mode }: { organizerProfile: 
 
 function FitCardBody({ organizerProfileId, mode }: { organizerProfileId: string; mode: string }) {
   const texts = useAppLocalizationsOrEnglish();
-  const holder = useMemo(() => loadable(businessRelevanceProvider({ organizerProfileId, mode })), [organizerProfileId, mode]);
+  const holder = useMemo(
+    () => loadable(businessRelevanceProvider({ organizerProfileId, mode })),
+    [organizerProfileId, mode],
+  );
   const state = useAtomValue(holder);
-  if (state.state === 'loading') return <div role="progressbar" aria-label="…" style={{ height: 4, borderRadius: 2, background: 'var(--pylo-primary-container)' }} />;
+  if (state.state === 'loading')
+    return (
+      <div
+        role="progressbar"
+        aria-label="…"
+        style={{ height: 4, borderRadius: 2, background: 'var(--pylo-primary-container)' }}
+      />
+    );
   if (state.state === 'hasError' || !state.data.ok) return null;
   const r = state.data.data;
-  const group = (title: string, keys: readonly string[], polarity: string, isMain: boolean, overlap: 'sharedWant' | 'conflict') =>
+  const group = (
+    title: string,
+    keys: readonly string[],
+    polarity: string,
+    isMain: boolean,
+    overlap: 'sharedWant' | 'conflict',
+  ) =>
     keys.length === 0 ? null : (
       <>
         <div style={{ height: 12 }} />

@@ -12,7 +12,15 @@ export function CompareSkiesButton({ onPressed }: { onPressed: () => void }) {
       className="pylo-outlined-button"
       data-testid="compare-skies-button"
       onClick={onPressed}
-      style={{ width: '100%', minHeight: 48, borderRadius: 999, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+      style={{
+        width: '100%',
+        minHeight: 48,
+        borderRadius: 999,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
     >
       <MaterialIcon name="auto_awesome" size={18} />
       {pt(texts, 'compareSkies')}

@@ -9,9 +9,19 @@ import { PyloMatchRing } from '@/shared/widgets/app/pylo_match_ring';
 import { CompatibilityInsight, showsExceptionalGold } from '../../domain/compatibility_insight';
 import type { ProfileInterestItem } from '@/features/interests';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
-import { isProductionChannel, narrativeLabAutoProvider, narrativeLabCapabilityProvider, narrativeLabSwitchProvider } from '../providers/narrative_lab_providers';
+import {
+  isProductionChannel,
+  narrativeLabAutoProvider,
+  narrativeLabCapabilityProvider,
+  narrativeLabSwitchProvider,
+} from '../providers/narrative_lab_providers';
 import { CompatibilitySummaryBlocks, RoundedSection } from './friend_profile_sections';
-import { MatchReadingAuto, MatchReadingLabPanel, MatchReadingView, type ReadingPercentData } from './match_reading_view';
+import {
+  MatchReadingAuto,
+  MatchReadingLabPanel,
+  MatchReadingView,
+  type ReadingPercentData,
+} from './match_reading_view';
 import { VisitorAffinitySummaryView } from './visitor_affinity_summary_view';
 
 const autoNow = loadable(narrativeLabAutoProvider);
@@ -29,7 +39,15 @@ export interface CompatibilityCardProps {
   readonly onInterestTap: (item: ProfileInterestItem) => void;
 }
 
-function ReadingSlot({ insight, profileId, data }: { insight: CompatibilityInsight; profileId: string; data: ReadingPercentData }) {
+function ReadingSlot({
+  insight,
+  profileId,
+  data,
+}: {
+  insight: CompatibilityInsight;
+  profileId: string;
+  data: ReadingPercentData;
+}) {
   const production = isProductionChannel();
   const auto = useAtomValue(autoNow);
   const language = useAtomValue(localeNotifierProvider);
@@ -42,7 +60,16 @@ function ReadingSlot({ insight, profileId, data }: { insight: CompatibilityInsig
     );
   }
   if (!production && auto.state === 'hasData' && auto.data) {
-    return <MatchReadingAuto key={`auto-${profileId}-${language}`} profileId={profileId} basicReading={reading} data={data} intervalMs={4000} longestWaitMs={200_000} />;
+    return (
+      <MatchReadingAuto
+        key={`auto-${profileId}-${language}`}
+        profileId={profileId}
+        basicReading={reading}
+        data={data}
+        intervalMs={4000}
+        longestWaitMs={200_000}
+      />
+    );
   }
   return <MatchReadingView reading={reading} profileId={profileId} data={data} />;
 }
@@ -54,11 +81,21 @@ export function CompatibilityCard(p: CompatibilityCardProps) {
   const capability = useAtomValue(capabilityNow);
   const i = p.insight;
   const percent = CompatibilityInsight.shownPercent(i);
-  const data: ReadingPercentData = { percent, hasAlignmentPercent: i.hasAlignmentPercent, coverageLabel: i.coverageLabel, whyPercent: i.whyPercent };
+  const data: ReadingPercentData = {
+    percent,
+    hasAlignmentPercent: i.hasAlignmentPercent,
+    coverageLabel: i.coverageLabel,
+    whyPercent: i.whyPercent,
+  };
   return (
     <RoundedSection title={pt(texts, 'yourReading')} testId="compatibility-card">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <PyloMatchRing percent={percent} size={72} showPercent exceptional={showsExceptionalGold(percent, i.matchBand, i.exceptionalEligible)} />
+        <PyloMatchRing
+          percent={percent}
+          size={72}
+          showPercent
+          exceptional={showsExceptionalGold(percent, i.matchBand, i.exceptionalEligible)}
+        />
         {percent === null && i.reading === null ? (
           <span className="pylo-text-body-medium" style={{ flex: 1, marginInlineStart: 12 }}>
             {pt(texts, 'notEnoughInformation')}
@@ -66,16 +103,30 @@ export function CompatibilityCard(p: CompatibilityCardProps) {
         ) : null}
       </div>
       <div style={{ height: 12 }} />
-      {i.reading ? <ReadingSlot insight={i} profileId={p.profileId} data={data} /> : <CompatibilitySummaryBlocks summary={i.summary} />}
+      {i.reading ? (
+        <ReadingSlot insight={i} profileId={p.profileId} data={data} />
+      ) : (
+        <CompatibilitySummaryBlocks summary={i.summary} />
+      )}
       {i.privateInterestsCounted ? (
-        <div data-testid="match-private-interests-counted" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+        <div
+          data-testid="match-private-interests-counted"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}
+        >
           <MaterialIcon name="lock" variant="outlined" size={18} color="var(--pylo-on-surface-variant)" />
           <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
             {pt(texts, 'privateCounted')}
           </span>
         </div>
       ) : null}
-      {labSwitch && capability.state === 'hasData' && capability.data ? <MatchReadingLabPanel key={`lab-${p.profileId}`} profileId={p.profileId} intervalMs={4000} longestWaitMs={100_000} /> : null}
+      {labSwitch && capability.state === 'hasData' && capability.data ? (
+        <MatchReadingLabPanel
+          key={`lab-${p.profileId}`}
+          profileId={p.profileId}
+          intervalMs={4000}
+          longestWaitMs={100_000}
+        />
+      ) : null}
       <div style={{ height: 16 }} />
       <VisitorAffinitySummaryView
         items={p.items}

@@ -2,7 +2,15 @@ import { useMemo, type ReactNode } from 'react';
 import { compatibilitySummaryParts as compatibilitySummaryPartsOf } from '../../domain/compatibility_insight';
 
 /** The titled, rounded frame of every section of another person's profile. */
-export function RoundedSection({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
+export function RoundedSection({
+  title,
+  children,
+  testId,
+}: {
+  title: string;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
     <section
       data-testid={testId}
@@ -27,14 +35,26 @@ export function RoundedSection({ title, children, testId }: { title: string; chi
 /** "What could work" and "What could work less" as two titled blocks, or the summary as it is. */
 export function CompatibilitySummaryBlocks({ summary }: { summary: string }) {
   const parts = useMemo(() => compatibilitySummaryPartsOf(summary), [summary]);
-  if ('whole' in parts) return <p className="pylo-text-body-medium" style={{ margin: 0 }}>{parts.whole}</p>;
+  if ('whole' in parts)
+    return (
+      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+        {parts.whole}
+      </p>
+    );
   return (
     <div>
-      <h3 className="pylo-type-card-title" style={{ margin: '0 0 8px' }}>What could work</h3>
-      <p className="pylo-text-body-medium" style={{ margin: 0 }}>{parts.works}</p>
-      <h3 className="pylo-type-card-title" style={{ margin: '16px 0 8px' }}>What could work less</h3>
-      <p className="pylo-text-body-medium" style={{ margin: 0 }}>{parts.worksLess}</p>
+      <h3 className="pylo-type-card-title" style={{ margin: '0 0 8px' }}>
+        What could work
+      </h3>
+      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+        {parts.works}
+      </p>
+      <h3 className="pylo-type-card-title" style={{ margin: '16px 0 8px' }}>
+        What could work less
+      </h3>
+      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+        {parts.worksLess}
+      </p>
     </div>
   );
 }
-

@@ -4,7 +4,14 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { clampUnit, MATCH_DOMAINS, matchCoverageColor, matchDomainScore, overallMatchCoverage, unitPercent } from '../../domain/match_domain_scores';
+import {
+  clampUnit,
+  MATCH_DOMAINS,
+  matchCoverageColor,
+  matchDomainScore,
+  overallMatchCoverage,
+  unitPercent,
+} from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { msg } from '../../l10n/messages';
 
@@ -22,23 +29,50 @@ export function matchDomainHelpFor(texts: TextLanguageSource, domain: string): s
 }
 
 function matchDomainHelpText(texts: TextLanguageSource, domain: string): string {
-  return matchDomainHelpFor(texts, domain.trim().toLowerCase().replace(/\s/g, '_')) ?? pt(texts, 'helpFallback');
+  return (
+    matchDomainHelpFor(texts, domain.trim().toLowerCase().replace(/\s/g, '_')) ?? pt(texts, 'helpFallback')
+  );
 }
 
-const matchAlignmentLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.matchLabel(texts, unitPercent(value));
-const matchCoverageLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.coverageLabel(texts, unitPercent(value));
+const matchAlignmentLabel = (texts: TextLanguageSource, value: number) =>
+  profileViewTexts.matchLabel(texts, unitPercent(value));
+const matchCoverageLabel = (texts: TextLanguageSource, value: number) =>
+  profileViewTexts.coverageLabel(texts, unitPercent(value));
 
 /** A thin bar of a 0..1 value in its coverage colour. */
 export function MatchCompatibilityBar({ value }: { value: number }) {
   const v = clampUnit(value);
   return (
-    <div role="presentation" style={{ height: 6, borderRadius: 99, background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', overflow: 'hidden' }}>
-      <div style={{ width: `${v * 100}%`, height: '100%', borderRadius: 99, background: argbToCss(matchCoverageColor(v)) }} />
+    <div
+      role="presentation"
+      style={{
+        height: 6,
+        borderRadius: 99,
+        background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          width: `${v * 100}%`,
+          height: '100%',
+          borderRadius: 99,
+          background: argbToCss(matchCoverageColor(v)),
+        }}
+      />
     </div>
   );
 }
 
-export function ProfileCompatibilityFooter({ label, score, caption }: { label: string; score: number; caption?: string | null }) {
+export function ProfileCompatibilityFooter({
+  label,
+  score,
+  caption,
+}: {
+  label: string;
+  score: number;
+  caption?: string | null;
+}) {
   return (
     <div data-testid="compatibility-footer" style={{ marginTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
@@ -60,7 +94,13 @@ export function ProfileCompatibilityFooter({ label, score, caption }: { label: s
 
 async function showHelp(texts: TextLanguageSource, title: string, text: string): Promise<void> {
   await showPyloModal<void>(({ open, close }) => (
-    <PyloAlertDialog open={open} onDismiss={() => close()} title={title} testId="match-help-dialog" actions={<PyloTextButton onClick={() => close()}>{pt(texts, 'close')}</PyloTextButton>}>
+    <PyloAlertDialog
+      open={open}
+      onDismiss={() => close()}
+      title={title}
+      testId="match-help-dialog"
+      actions={<PyloTextButton onClick={() => close()}>{pt(texts, 'close')}</PyloTextButton>}
+    >
       {text}
     </PyloAlertDialog>
   ));
@@ -68,7 +108,14 @@ async function showHelp(texts: TextLanguageSource, title: string, text: string):
 
 function HelpButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onPress} style={{ width: 32, height: 32 }}>
+    <button
+      type="button"
+      className="pylo-icon-button"
+      aria-label={label}
+      title={label}
+      onClick={onPress}
+      style={{ width: 32, height: 32 }}
+    >
       <MaterialIcon name="help_outline" size={18} />
     </button>
   );
@@ -85,7 +132,10 @@ function DomainBar({ domain, entry }: { domain: string; entry: JsonMap }) {
         <h3 className="pylo-text-title-small" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
           {title}
         </h3>
-        <HelpButton label={profileViewTexts.whatFeeds(texts, title)} onPress={() => void showHelp(texts, title, matchDomainHelpText(texts, domain))} />
+        <HelpButton
+          label={profileViewTexts.whatFeeds(texts, title)}
+          onPress={() => void showHelp(texts, title, matchDomainHelpText(texts, domain))}
+        />
       </div>
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
         {matchAlignmentLabel(texts, s)}
@@ -94,25 +144,63 @@ function DomainBar({ domain, entry }: { domain: string; entry: JsonMap }) {
       <MatchCompatibilityBar value={s} />
       <div style={{ height: 4 }} />
       <p className="pylo-text-body-small" style={{ margin: 0 }}>
-        <span aria-hidden style={{ display: 'inline-block', width: 8, height: 8, borderRadius: 4, marginInlineEnd: 6, background: argbToCss(matchCoverageColor(q)) }} />
+        <span
+          aria-hidden
+          style={{
+            display: 'inline-block',
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            marginInlineEnd: 6,
+            background: argbToCss(matchCoverageColor(q)),
+          }}
+        />
         {matchCoverageLabel(texts, q)}
       </p>
     </div>
   );
 }
 
-function WhyPercentSheet({ open, onClose, coverageLabel, percent, whyPercent }: { open: boolean; onClose: () => void; coverageLabel: string | null; percent: number | null; whyPercent: JsonMap | null }) {
+function WhyPercentSheet({
+  open,
+  onClose,
+  coverageLabel,
+  percent,
+  whyPercent,
+}: {
+  open: boolean;
+  onClose: () => void;
+  coverageLabel: string | null;
+  percent: number | null;
+  whyPercent: JsonMap | null;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const title = percent === null ? pt(texts, 'notEnoughInfo') : profileViewTexts.whyPercent(texts, percent);
   const coverage = overallMatchCoverage(whyPercent);
-  const domains = whyPercent && typeof whyPercent.domains === 'object' && whyPercent.domains !== null ? (whyPercent.domains as JsonMap) : {};
+  const domains =
+    whyPercent && typeof whyPercent.domains === 'object' && whyPercent.domains !== null
+      ? (whyPercent.domains as JsonMap)
+      : {};
   return (
-    <PyloSheet open={open} onDismiss={onClose} accessibleTitle={title} height="92vh" testId="why-percent-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={onClose}
+      accessibleTitle={title}
+      height="92vh"
+      testId="why-percent-sheet"
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 8px 0 16px' }}>
         <h2 className="pylo-type-section-title" style={{ flex: 1, margin: 0 }}>
           {title}
         </h2>
-        <button type="button" className="pylo-icon-button" aria-label={pt(texts, 'close')} title={pt(texts, 'close')} data-testid="why-percent-close" onClick={onClose}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={pt(texts, 'close')}
+          title={pt(texts, 'close')}
+          data-testid="why-percent-close"
+          onClick={onClose}
+        >
           <MaterialIcon name="close" />
         </button>
       </div>
@@ -124,20 +212,49 @@ function WhyPercentSheet({ open, onClose, coverageLabel, percent, whyPercent }: 
           <>
             {coverageLabel ? (
               <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                <p className="pylo-text-body-small" data-testid="why-percent-coverage-label" style={{ margin: 0 }}>
+                <p
+                  className="pylo-text-body-small"
+                  data-testid="why-percent-coverage-label"
+                  style={{ margin: 0 }}
+                >
                   {pt(texts, 'coveragePrefix')}
                   <span style={{ fontWeight: 600 }}>
-                    {coverage !== null ? <span aria-hidden style={{ display: 'inline-block', width: 8, height: 8, borderRadius: 4, marginInlineEnd: 4, background: argbToCss(matchCoverageColor(coverage)) }} /> : null}
+                    {coverage !== null ? (
+                      <span
+                        aria-hidden
+                        style={{
+                          display: 'inline-block',
+                          width: 8,
+                          height: 8,
+                          borderRadius: 4,
+                          marginInlineEnd: 4,
+                          background: argbToCss(matchCoverageColor(coverage)),
+                        }}
+                      />
+                    ) : null}
                     {coverageLabel}
                   </span>
                 </p>
-                <HelpButton label={pt(texts, 'whatCoverageMeans')} onPress={() => void showHelp(texts, pt(texts, 'coverage'), pt(texts, 'coverageHelp'))} />
+                <HelpButton
+                  label={pt(texts, 'whatCoverageMeans')}
+                  onPress={() => void showHelp(texts, pt(texts, 'coverage'), pt(texts, 'coverageHelp'))}
+                />
               </div>
             ) : null}
             <div style={{ height: 12 }} />
             {MATCH_DOMAINS.filter((d) => matchDomainScore(whyPercent, d) !== null).map((d) => {
               const entry = domains[d];
-              return <DomainBar key={d} domain={d} entry={entry && typeof entry === 'object' && !Array.isArray(entry) ? { ...(entry as JsonMap) } : {}} />;
+              return (
+                <DomainBar
+                  key={d}
+                  domain={d}
+                  entry={
+                    entry && typeof entry === 'object' && !Array.isArray(entry)
+                      ? { ...(entry as JsonMap) }
+                      : {}
+                  }
+                />
+              );
             })}
           </>
         )}
@@ -147,8 +264,18 @@ function WhyPercentSheet({ open, onClose, coverageLabel, percent, whyPercent }: 
 }
 
 /** The sheet that explains a match percent by life area; completes when it closes. */
-export async function showWhyPercentSheet(coverageLabel: string | null, percent: number | null, whyPercent: JsonMap | null): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => <WhyPercentSheet open={open} onClose={() => close()} coverageLabel={coverageLabel} percent={percent} whyPercent={whyPercent} />);
+export async function showWhyPercentSheet(
+  coverageLabel: string | null,
+  percent: number | null,
+  whyPercent: JsonMap | null,
+): Promise<void> {
+  await showPyloModal<void>(({ open, close }) => (
+    <WhyPercentSheet
+      open={open}
+      onClose={() => close()}
+      coverageLabel={coverageLabel}
+      percent={percent}
+      whyPercent={whyPercent}
+    />
+  ));
 }
-
-;

@@ -26,7 +26,11 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 
-const HEADINGS: Record<'low' | 'none' | 'spark', ProfileViewTextKey> = { low: 'headingLow', none: 'headingNone', spark: 'headingSpark' };
+const HEADINGS: Record<'low' | 'none' | 'spark', ProfileViewTextKey> = {
+  low: 'headingLow',
+  none: 'headingNone',
+  spark: 'headingSpark',
+};
 
 const REASONS: readonly [string, ProfileViewTextKey][] = [
   ['too_generic', 'tooGeneric'],
@@ -45,22 +49,55 @@ export interface ReadingPercentData {
 }
 
 /** A written match reading with its why button and feedback. */
-export function MatchReadingView({ reading, profileId, data }: { reading: MatchReading; profileId: string; data: ReadingPercentData }) {
+export function MatchReadingView({
+  reading,
+  profileId,
+  data,
+}: {
+  reading: MatchReading;
+  profileId: string;
+  data: ReadingPercentData;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
   const sendFeedback = async (rating: string, reason: string | null) => {
     if (reading.generationId === '') return;
-    const r = await store.get(backendProfileRepositoryProvider).submitMatchReadingFeedback({ generationId: reading.generationId, profileId, rating, reason });
+    const r = await store
+      .get(backendProfileRepositoryProvider)
+      .submitMatchReadingFeedback({ generationId: reading.generationId, profileId, rating, reason });
     if (!mounted()) return;
     showPyloMessage(r.ok ? pt(texts, 'thanksFeedback') : userFacingErrorMessage(r, { l10n: texts }));
   };
   const notQuite = async () => {
     const reason = await showPyloModal<string>(({ open, close }) => (
-      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={pt(texts, 'notQuite')} testId="reading-reason-sheet">
+      <PyloSheet
+        open={open}
+        onDismiss={() => close()}
+        accessibleTitle={pt(texts, 'notQuite')}
+        testId="reading-reason-sheet"
+      >
         <div role="list" style={{ padding: '0 8px 16px' }}>
           {REASONS.map(([key, label]) => (
-            <button key={key} type="button" role="listitem" data-testid={`reading-reason-${key}`} onClick={() => close(key)} style={{ display: 'block', width: '100%', minHeight: 48, padding: '0 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', textAlign: 'start', cursor: 'pointer' }}>
+            <button
+              key={key}
+              type="button"
+              role="listitem"
+              data-testid={`reading-reason-${key}`}
+              onClick={() => close(key)}
+              style={{
+                display: 'block',
+                width: '100%',
+                minHeight: 48,
+                padding: '0 16px',
+                border: 0,
+                background: 'transparent',
+                color: 'inherit',
+                font: 'inherit',
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
+            >
               {pt(texts, label)}
             </button>
           ))}
@@ -71,7 +108,10 @@ export function MatchReadingView({ reading, profileId, data }: { reading: MatchR
   };
   const { percent, whyPercent } = data;
   return (
-    <div data-testid="match-reading" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="match-reading"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {data.hasAlignmentPercent && percent === null ? (
         <p className="pylo-text-body-medium" style={{ margin: '0 0 12px' }}>
           {pt(texts, 'notEnoughInformation')}
@@ -84,7 +124,13 @@ export function MatchReadingView({ reading, profileId, data }: { reading: MatchR
         {reading.leadText}
       </p>
       {percent !== null || whyPercent !== null ? (
-        <button type="button" className="pylo-text-button" data-testid="reading-why-button" style={{ marginTop: 8 }} onClick={() => void showWhyPercentSheet(data.coverageLabel, percent, whyPercent)}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="reading-why-button"
+          style={{ marginTop: 8 }}
+          onClick={() => void showWhyPercentSheet(data.coverageLabel, percent, whyPercent)}
+        >
           {percent !== null ? profileViewTexts.whyPercent(texts, percent) : pt(texts, 'whyNoPercent')}
         </button>
       ) : null}
@@ -108,10 +154,20 @@ export function MatchReadingView({ reading, profileId, data }: { reading: MatchR
         {pt(texts, 'basedOnVisible')}
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
-        <button type="button" className="pylo-text-button" data-testid="reading-helpful" onClick={() => void sendFeedback('helpful', null)}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="reading-helpful"
+          onClick={() => void sendFeedback('helpful', null)}
+        >
           {pt(texts, 'helpful')}
         </button>
-        <button type="button" className="pylo-text-button" data-testid="reading-not-quite" onClick={() => void notQuite()}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="reading-not-quite"
+          onClick={() => void notQuite()}
+        >
           {pt(texts, 'notQuite')}
         </button>
       </div>
@@ -130,7 +186,12 @@ function useLabCalls(profileId: string): LabCalls {
   }, [store, profileId]);
 }
 
-const NOTES: Record<FallbackNote, ProfileViewTextKey> = { tooLong: 'tookTooLong', hourlyLimit: 'hourlyLimit', busy: 'writerBusy', couldNotWrite: 'couldNotWrite' };
+const NOTES: Record<FallbackNote, ProfileViewTextKey> = {
+  tooLong: 'tookTooLong',
+  hourlyLimit: 'hourlyLimit',
+  busy: 'writerBusy',
+  couldNotWrite: 'couldNotWrite',
+};
 
 function Waiting({ text, testId, children }: { text: string; testId?: string; children?: React.ReactNode }) {
   return (
@@ -165,9 +226,20 @@ export function MatchReadingAuto({
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const calls = useLabCalls(profileId);
-  const [state, setState] = useState<AutoReadingState>({ lastResult: null, fellBack: false, note: null, elapsedSeconds: 0 });
+  const [state, setState] = useState<AutoReadingState>({
+    lastResult: null,
+    fellBack: false,
+    note: null,
+    elapsedSeconds: 0,
+  });
   useEffect(() => {
-    const controller = new MatchReadingAutoController(store.get(platformProvider).clock, calls, setState, intervalMs, longestWaitMs);
+    const controller = new MatchReadingAutoController(
+      store.get(platformProvider).clock,
+      calls,
+      setState,
+      intervalMs,
+      longestWaitMs,
+    );
     controller.open();
     let live = true;
     void afterFirstFrame().then(() => {
@@ -179,12 +251,17 @@ export function MatchReadingAuto({
     };
   }, [store, calls, intervalMs, longestWaitMs]);
   const last = state.lastResult;
-  if (!state.fellBack && last && NarrativeLabResult.isAcceptedAi(last) && last.reading) return <MatchReadingView reading={last.reading} profileId={profileId} data={data} />;
+  if (!state.fellBack && last && NarrativeLabResult.isAcceptedAi(last) && last.reading)
+    return <MatchReadingView reading={last.reading} profileId={profileId} data={data} />;
   if (state.fellBack) {
     return (
       <div>
         {state.note ? (
-          <p className="pylo-text-body-small" style={{ margin: '0 0 12px', color: MUTED }} data-testid="match-reading-auto-note">
+          <p
+            className="pylo-text-body-small"
+            style={{ margin: '0 0 12px', color: MUTED }}
+            data-testid="match-reading-auto-note"
+          >
             {pt(texts, NOTES[state.note])}
           </p>
         ) : null}
@@ -193,7 +270,14 @@ export function MatchReadingAuto({
     );
   }
   return (
-    <Waiting testId="match-reading-auto-waiting" text={last?.state === 'running' ? pt(texts, 'aiWriting') + profileViewTexts.seconds(texts, state.elapsedSeconds) : pt(texts, 'waitingWriter')}>
+    <Waiting
+      testId="match-reading-auto-waiting"
+      text={
+        last?.state === 'running'
+          ? pt(texts, 'aiWriting') + profileViewTexts.seconds(texts, state.elapsedSeconds)
+          : pt(texts, 'waitingWriter')
+      }
+    >
       <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: MUTED }}>
         {pt(texts, 'upTo3Minutes')}
       </p>
@@ -201,7 +285,10 @@ export function MatchReadingAuto({
   );
 }
 
-function startFailureText(texts: TextLanguageSource, failure: { statusCode: number | null; message: string }): string {
+function startFailureText(
+  texts: TextLanguageSource,
+  failure: { statusCode: number | null; message: string },
+): string {
   switch (failure.statusCode) {
     case 429:
       return pt(texts, 'hourlyLimit');
@@ -215,15 +302,34 @@ function startFailureText(texts: TextLanguageSource, failure: { statusCode: numb
 }
 
 /** The AI reading test panel, for servers that offer the lab and users who switched it on. */
-export function MatchReadingLabPanel({ profileId, intervalMs = 4000, longestWaitMs = 100_000 }: { profileId: string; intervalMs?: number; longestWaitMs?: number }) {
+export function MatchReadingLabPanel({
+  profileId,
+  intervalMs = 4000,
+  longestWaitMs = 100_000,
+}: {
+  profileId: string;
+  intervalMs?: number;
+  longestWaitMs?: number;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
   const calls = useLabCalls(profileId);
-  const [state, setState] = useState<LabPanelState>({ starting: false, timedOut: false, lastResult: null, elapsedSeconds: 0 });
+  const [state, setState] = useState<LabPanelState>({
+    starting: false,
+    timedOut: false,
+    lastResult: null,
+    elapsedSeconds: 0,
+  });
   const [controller, setController] = useState<MatchReadingLabPanelController | null>(null);
   useEffect(() => {
-    const c = new MatchReadingLabPanelController(store.get(platformProvider).clock, calls, setState, intervalMs, longestWaitMs);
+    const c = new MatchReadingLabPanelController(
+      store.get(platformProvider).clock,
+      calls,
+      setState,
+      intervalMs,
+      longestWaitMs,
+    );
     setController(c);
     void c.loadExisting();
     return () => c.dispose();
@@ -233,25 +339,52 @@ export function MatchReadingLabPanel({ profileId, intervalMs = 4000, longestWait
     if (failure && mounted()) showPyloMessage(startFailureText(texts, failure));
   };
   const action = (label: ProfileViewTextKey) => (
-    <button type="button" className="pylo-text-button" data-testid="lab-action" disabled={state.starting} onClick={() => void generate()}>
+    <button
+      type="button"
+      className="pylo-text-button"
+      data-testid="lab-action"
+      disabled={state.starting}
+      onClick={() => void generate()}
+    >
       {pt(texts, label)}
     </button>
   );
   const r = state.lastResult;
   let content: React.ReactNode;
   if (r && NarrativeLabResult.isActive(r) && !state.timedOut) {
-    content = <Waiting text={r.state === 'queued' ? pt(texts, 'waitingWriter') : pt(texts, 'aiWriting') + profileViewTexts.seconds(texts, state.elapsedSeconds)} />;
+    content = (
+      <Waiting
+        text={
+          r.state === 'queued'
+            ? pt(texts, 'waitingWriter')
+            : pt(texts, 'aiWriting') + profileViewTexts.seconds(texts, state.elapsedSeconds)
+        }
+      />
+    );
   } else if (r && r.state === 'done' && r.reading) {
-    const source = r.source === 'lab_llm' ? 'writtenByAi' : r.source === 'lab_llm_retry' ? 'writtenByAiRetry' : 'aiNotUsable';
+    const source =
+      r.source === 'lab_llm'
+        ? 'writtenByAi'
+        : r.source === 'lab_llm_retry'
+          ? 'writtenByAiRetry'
+          : 'aiNotUsable';
     content = (
       <>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, rowGap: 8 }}>
           <span className="pylo-chip">{pt(texts, source)}</span>
-          {r.latencyMs !== null ? <span className="pylo-chip">{pt(texts, 'took') + profileViewTexts.seconds(texts, Math.round(r.latencyMs / 1000))}</span> : null}
+          {r.latencyMs !== null ? (
+            <span className="pylo-chip">
+              {pt(texts, 'took') + profileViewTexts.seconds(texts, Math.round(r.latencyMs / 1000))}
+            </span>
+          ) : null}
           {r.promptVersion !== null ? <span className="pylo-chip">{r.promptVersion}</span> : null}
         </div>
         <div style={{ height: 12 }} />
-        <MatchReadingView reading={r.reading} profileId={profileId} data={{ percent: null, hasAlignmentPercent: false, coverageLabel: null, whyPercent: null }} />
+        <MatchReadingView
+          reading={r.reading}
+          profileId={profileId}
+          data={{ percent: null, hasAlignmentPercent: false, coverageLabel: null, whyPercent: null }}
+        />
         {action('tryAgainLab')}
       </>
     );

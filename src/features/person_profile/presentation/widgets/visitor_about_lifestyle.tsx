@@ -4,7 +4,13 @@ import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendProfileDetails } from '@/features/profile_data';
 import type { BackendViewerProfileDetails } from '@/features/profile_data';
-import { formatAvailabilityLabels, hasAvailabilityLabels, normalizeFactLabel, profileFirstName, sharedFactLabels } from '@/features/profile';
+import {
+  formatAvailabilityLabels,
+  hasAvailabilityLabels,
+  normalizeFactLabel,
+  profileFirstName,
+  sharedFactLabels,
+} from '@/features/profile';
 import { ProfileFactRow, ProfileFactSection } from '@/features/profile';
 import type { MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
@@ -21,7 +27,9 @@ function singleShared(theirs: string | null | undefined, mine: string | null | u
 }
 
 /** Job and studies under the name: occupations, then education, joined with " · ". */
-export function visitorOccupationLine(details: BackendViewerProfileDetails | null | undefined): string | null {
+export function visitorOccupationLine(
+  details: BackendViewerProfileDetails | null | undefined,
+): string | null {
   if (!details) return null;
   const parts = details.occupationLabels.map((l) => l.trim()).filter((l) => l !== '');
   const edu = details.educationLabel?.trim() ?? '';
@@ -57,7 +65,12 @@ export function visitorAboutHasContent(d: BackendViewerProfileDetails, ageKnown:
 }
 
 /** The things in common, in their fixed order, each once (first spelling wins). */
-function thingsInCommon(texts: TextLanguageSource, d: BackendViewerProfileDetails, v: BackendProfileDetails, sharedInterestLabels: readonly string[]): string[] {
+function thingsInCommon(
+  texts: TextLanguageSource,
+  d: BackendViewerProfileDetails,
+  v: BackendProfileDetails,
+  sharedInterestLabels: readonly string[],
+): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const add = (label: string | null | undefined) => {
@@ -110,15 +123,28 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
   const d = p.details;
   const v = p.viewerDetails;
   const label = (k: ProfileViewTextKey) => pt(texts, k);
-  const single = (k: ProfileViewTextKey, i: MaterialIconName, theirs: string | null, mine: string | null | undefined, compared = true): ReactNode | null => {
+  const single = (
+    k: ProfileViewTextKey,
+    i: MaterialIconName,
+    theirs: string | null,
+    mine: string | null | undefined,
+    compared = true,
+  ): ReactNode | null => {
     if (blank(theirs)) return null;
     if (compared && v && singleShared(theirs, mine)) {
       const t = theirs!.trim();
-      return <ProfileFactRow key={k} icon={icon(i)} label={label(k)} values={[t]} sharedValues={new Set([t])} />;
+      return (
+        <ProfileFactRow key={k} icon={icon(i)} label={label(k)} values={[t]} sharedValues={new Set([t])} />
+      );
     }
     return <ProfileFactRow key={k} icon={icon(i)} label={label(k)} value={theirs} />;
   };
-  const list = (k: ProfileViewTextKey, i: MaterialIconName, theirs: readonly string[], mine: readonly string[] | null): ReactNode | null => {
+  const list = (
+    k: ProfileViewTextKey,
+    i: MaterialIconName,
+    theirs: readonly string[],
+    mine: readonly string[] | null,
+  ): ReactNode | null => {
     if (theirs.length === 0) return null;
     const shared = mine && v ? sharedFactLabels(theirs, mine) : new Set<string>();
     return <ProfileFactRow key={k} icon={icon(i)} label={label(k)} values={theirs} sharedValues={shared} />;
@@ -127,8 +153,17 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
 
   let ageRow: ReactNode | null = null;
   if (!p.ageKnown) {
-    if (d.age !== null) ageRow = <ProfileFactRow key="age" icon={icon('cake')} label={label('age')} value={String(d.age)} />;
-    else if (d.birthDate) ageRow = <ProfileFactRow key="age" icon={icon('cake')} label={label('birthday')} value={AppDateFormats.longDate(d.birthDate)} />;
+    if (d.age !== null)
+      ageRow = <ProfileFactRow key="age" icon={icon('cake')} label={label('age')} value={String(d.age)} />;
+    else if (d.birthDate)
+      ageRow = (
+        <ProfileFactRow
+          key="age"
+          icon={icon('cake')}
+          label={label('birthday')}
+          value={AppDateFormats.longDate(d.birthDate)}
+        />
+      );
   }
   const basics = rows(
     single('gender', 'person_outline', d.genderLabel, v?.genderLabel),
@@ -144,12 +179,21 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
     list('friendship', 'groups', d.friendshipIntentLabels, v?.friendshipIntentLabels ?? []),
   );
   const useScores = v === null;
-  const communicationRow = list('communication', 'chat_bubble', d.communicationStyleLabels, v?.communicationStyleLabels ?? []);
+  const communicationRow = list(
+    'communication',
+    'chat_bubble',
+    d.communicationStyleLabels,
+    v?.communicationStyleLabels ?? [],
+  );
   const personality = rows(
     single('mbti', 'psychology', d.mbtiLabel, v?.mbtiLabel),
     communicationRow,
     communicationRow && useScores && p.communicationScore ? (
-      <ProfileCompatibilityFooter key="comm-footer" label={label('communicationCompatibility')} score={p.communicationScore.score} />
+      <ProfileCompatibilityFooter
+        key="comm-footer"
+        label={label('communicationCompatibility')}
+        score={p.communicationScore.score}
+      />
     ) : null,
     list('loveLanguage', 'volunteer_activism', d.loveLanguageLabels, v?.loveLanguageLabels ?? []),
     single('zodiac', 'auto_awesome', d.zodiacLabel, v?.zodiacLabel),
@@ -158,14 +202,24 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
   const freeText = formatAvailabilityLabels(texts, d.availability);
   const meetUp = rows(
     single('usuallyAround', 'place', d.broadAreaText, v?.broadAreaText),
-    freeText.trim() === '' ? null : single('usuallyFree', 'schedule', freeText, v ? formatAvailabilityLabels(texts, v.availability) : null),
+    freeText.trim() === ''
+      ? null
+      : single(
+          'usuallyFree',
+          'schedule',
+          freeText,
+          v ? formatAvailabilityLabels(texts, v.availability) : null,
+        ),
   );
   const habits = rows(
     single('drinking', 'local_bar', d.drinkingLabel, v?.drinkingLabel),
     single('smoking', 'smoking_rooms', d.smokingLabel, v?.smokingLabel),
     single('exercise', 'fitness_center', d.exerciseLabel, v?.exerciseLabel),
   );
-  const home = rows(list('pets', 'pets', d.petsLabels, v?.petsLabels ?? []), single('familyPlans', 'family_restroom', d.familyPlansLabel, v?.familyPlansLabel));
+  const home = rows(
+    list('pets', 'pets', d.petsLabels, v?.petsLabels ?? []),
+    single('familyPlans', 'family_restroom', d.familyPlansLabel, v?.familyPlansLabel),
+  );
   if ([basics, looking, personality, meetUp, habits, home].every((g) => g.length === 0)) return null;
   const common = v ? thingsInCommon(texts, d, v, p.sharedInterestLabels) : [];
   const first = profileFirstName(p.displayName);
@@ -188,7 +242,12 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
             <>
               <div style={{ height: 16 }} />
               <ProfileFactSection title={label('lookingFor')} rows={looking} />
-              {useScores && p.intentScore ? <ProfileCompatibilityFooter label={label('intentCompatibility')} score={p.intentScore.score} /> : null}
+              {useScores && p.intentScore ? (
+                <ProfileCompatibilityFooter
+                  label={label('intentCompatibility')}
+                  score={p.intentScore.score}
+                />
+              ) : null}
             </>
           ) : null}
           {personality.length > 0 ? (
@@ -219,7 +278,12 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
               <ProfileFactSection title={label('homeFuture')} rows={home} />
             </>
           ) : null}
-          {useScores && p.lifestyleScore ? <ProfileCompatibilityFooter label={label('lifestyleCompatibility')} score={p.lifestyleScore.score} /> : null}
+          {useScores && p.lifestyleScore ? (
+            <ProfileCompatibilityFooter
+              label={label('lifestyleCompatibility')}
+              score={p.lifestyleScore.score}
+            />
+          ) : null}
         </>
       ) : null}
     </div>

@@ -9,7 +9,10 @@ import { groupVisitorInterestsMemo, normalizedPolarities } from '../../domain/vi
 import { matchDomainScore, unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
 import { viewerPolaritiesFromDetails } from '@/features/interests';
-import { optimisticViewerInterestsProvider, viewerMainsFromDetails } from '../providers/friend_profile_providers';
+import {
+  optimisticViewerInterestsProvider,
+  viewerMainsFromDetails,
+} from '../providers/friend_profile_providers';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { loadable } from 'jotai/utils';
 import { MatchCompatibilityBar } from './match_domain_views';
@@ -40,7 +43,17 @@ export interface VisitorAffinitySummaryProps {
   readonly details: BackendViewerProfileDetails | null;
 }
 
-function AreaBar({ area, title, score, onTap }: { area: string; title: string; score: MatchDomainScore; onTap: () => void }) {
+function AreaBar({
+  area,
+  title,
+  score,
+  onTap,
+}: {
+  area: string;
+  title: string;
+  score: MatchDomainScore;
+  onTap: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   return (
     <button
@@ -48,15 +61,43 @@ function AreaBar({ area, title, score, onTap }: { area: string; title: string; s
       data-testid={`affinity-area-${area}`}
       aria-label={profileViewTexts.detailsFor(texts, title)}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minHeight: 44, padding: '0 4px', borderRadius: 24, border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: '100%',
+        minHeight: 44,
+        padding: '0 4px',
+        borderRadius: 24,
+        border: 0,
+        background: 'transparent',
+        color: 'inherit',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
     >
-      <span aria-hidden className="pylo-text-body-medium" style={{ width: 112, flex: 'none', textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        aria-hidden
+        className="pylo-text-body-medium"
+        style={{
+          width: 112,
+          flex: 'none',
+          textAlign: 'start',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {title}
       </span>
       <span aria-hidden style={{ flex: 1 }}>
         <MatchCompatibilityBar value={score.score} />
       </span>
-      <span aria-hidden className="pylo-text-body-medium" style={{ width: 44, flex: 'none', textAlign: 'end', fontWeight: 700 }}>
+      <span
+        aria-hidden
+        className="pylo-text-body-medium"
+        style={{ width: 44, flex: 'none', textAlign: 'end', fontWeight: 700 }}
+      >
         {unitPercent(score.score)}%
       </span>
       <MaterialIcon name="chevron_right" size={20} color="var(--pylo-on-surface-variant)" />
@@ -70,7 +111,13 @@ function FullList(p: VisitorAffinitySummaryProps & { open: boolean; onClose: () 
   const own = useAtomValue(ownDetailsNow);
   const ownDetails = own.state === 'hasData' ? own.data : null;
   return (
-    <PyloSheet open={p.open} onDismiss={p.onClose} accessibleTitle={pt(texts, 'interests')} height="80vh" testId="affinity-full-list">
+    <PyloSheet
+      open={p.open}
+      onDismiss={p.onClose}
+      accessibleTitle={pt(texts, 'interests')}
+      height="80vh"
+      testId="affinity-full-list"
+    >
       <div style={{ padding: '0 16px 32px', overflowY: 'auto' }}>
         <h2 className="pylo-text-title-medium" style={{ margin: '0 0 12px', fontWeight: 700 }}>
           {pt(texts, 'interests')}
@@ -82,8 +129,13 @@ function FullList(p: VisitorAffinitySummaryProps & { open: boolean; onClose: () 
           isOwnProfile={p.isOwnProfile}
           serverSaysNoShared={p.serverSaysNoShared}
           onInterestTap={p.onInterestTap}
-          viewerPolarities={optimistic?.polarities ?? (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : p.viewerPolarities)}
-          viewerMainKeys={optimistic?.mainKeys ?? (ownDetails ? viewerMainsFromDetails(ownDetails) : p.viewerMainKeys)}
+          viewerPolarities={
+            optimistic?.polarities ??
+            (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : p.viewerPolarities)
+          }
+          viewerMainKeys={
+            optimistic?.mainKeys ?? (ownDetails ? viewerMainsFromDetails(ownDetails) : p.viewerMainKeys)
+          }
         />
       </div>
     </PyloSheet>
@@ -93,20 +145,43 @@ function FullList(p: VisitorAffinitySummaryProps & { open: boolean; onClose: () 
 /** One bar per scored life area, the shared interests and dislikes, and the full list. */
 export function VisitorAffinitySummaryView(p: VisitorAffinitySummaryProps) {
   const texts = useAppLocalizationsOrEnglish();
-  const openFull = () => void showPyloModal<void>(({ open, close }) => <FullList {...p} open={open} onClose={() => close()} />);
+  const openFull = () =>
+    void showPyloModal<void>(({ open, close }) => <FullList {...p} open={open} onClose={() => close()} />);
   if (p.isOwnProfile) {
     return <VisitorInterestGroupsView {...p} />;
   }
-  const g = groupVisitorInterestsMemo(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
-  const viewer = normalizedPolarities(p.viewerPolarities);
-  const areas = AFFINITY_AREAS.map(([key, title]) => ({ key, title: pt(texts, title), score: matchDomainScore(p.whyPercent, key) })).filter(
-    (a): a is { key: string; title: string; score: MatchDomainScore } => a.score !== null,
+  const g = groupVisitorInterestsMemo(
+    p.serverSaysNoShared,
+    p.sharedKeys,
+    p.viewerMainKeys,
+    p.viewerPolarities,
+    p.items,
   );
-  const chips = (items: readonly ProfileInterestItem[], section: string, star: boolean, kind: 'core' | 'want' | 'avoid', suffix: string | null) => (
-    <GroupChips items={items} spec={{ prefix: 'affinity-interest', section, star, kind, suffix }} viewer={viewer} onTap={p.onInterestTap} />
+  const viewer = normalizedPolarities(p.viewerPolarities);
+  const areas = AFFINITY_AREAS.map(([key, title]) => ({
+    key,
+    title: pt(texts, title),
+    score: matchDomainScore(p.whyPercent, key),
+  })).filter((a): a is { key: string; title: string; score: MatchDomainScore } => a.score !== null);
+  const chips = (
+    items: readonly ProfileInterestItem[],
+    section: string,
+    star: boolean,
+    kind: 'core' | 'want' | 'avoid',
+    suffix: string | null,
+  ) => (
+    <GroupChips
+      items={items}
+      spec={{ prefix: 'affinity-interest', section, star, kind, suffix }}
+      viewer={viewer}
+      onTap={p.onInterestTap}
+    />
   );
   return (
-    <div data-testid="affinity-summary" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid="affinity-summary"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {areas.length > 0 ? (
         <>
           <SectionTitle>{pt(texts, 'matchByArea')}</SectionTitle>
@@ -159,7 +234,12 @@ export function VisitorAffinitySummaryView(p: VisitorAffinitySummaryProps) {
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
               {chips(g.sharedWant.slice(0, 3), 'shared-want', false, 'want', null)}
               {g.sharedWant.length > 3 ? (
-                <button type="button" className="pylo-chip" data-testid="affinity-more-chip" onClick={openFull}>
+                <button
+                  type="button"
+                  className="pylo-chip"
+                  data-testid="affinity-more-chip"
+                  onClick={openFull}
+                >
                   +{g.sharedWant.length - 3}
                 </button>
               ) : null}
@@ -180,7 +260,13 @@ export function VisitorAffinitySummaryView(p: VisitorAffinitySummaryProps) {
         </>
       )}
       <div style={{ height: 8 }} />
-      <button type="button" className="pylo-text-button" data-testid="affinity-see-all" style={{ alignSelf: 'flex-start' }} onClick={openFull}>
+      <button
+        type="button"
+        className="pylo-text-button"
+        data-testid="affinity-see-all"
+        style={{ alignSelf: 'flex-start' }}
+        onClick={openFull}
+      >
         {profileViewTexts.seeAllCount(texts, p.items.length)}
       </button>
     </div>

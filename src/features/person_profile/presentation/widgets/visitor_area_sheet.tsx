@@ -10,16 +10,21 @@ import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { ProfileFactRow } from '@/features/profile';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ProfileInterestItem, sortedProfileInterestItems } from '@/features/interests';
-import { groupVisitorInterests, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
+import {
+  groupVisitorInterests,
+  normalizedPolarities,
+  normalizeInterestKey,
+} from '../../domain/visitor_interest_groups';
 import { unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
 import { viewerPolaritiesFromDetails } from '@/features/interests';
-import { optimisticViewerInterestsProvider, viewerMainsFromDetails } from '../providers/friend_profile_providers';
+import {
+  optimisticViewerInterestsProvider,
+  viewerMainsFromDetails,
+} from '../providers/friend_profile_providers';
 import { MatchCompatibilityBar } from './match_domain_views';
 import { Caption, GroupChips, SectionTitle } from './visitor_interest_groups_view';
 import type { TextLanguageSource } from '@/l10n/messages';
-
-;
 
 interface AreaFactRow {
   readonly label: string;
@@ -29,34 +34,117 @@ interface AreaFactRow {
 }
 
 type Fact =
-  | { readonly kind: 'single'; readonly label: ProfileViewTextKey; readonly icon: MaterialIconName; readonly theirs: (d: BackendViewerProfileDetails) => string | null; readonly mine: (v: BackendProfileDetails) => string | null }
-  | { readonly kind: 'list'; readonly label: ProfileViewTextKey; readonly icon: MaterialIconName; readonly theirs: (d: BackendViewerProfileDetails) => readonly string[]; readonly mine: ((v: BackendProfileDetails) => readonly string[]) | null };
+  | {
+      readonly kind: 'single';
+      readonly label: ProfileViewTextKey;
+      readonly icon: MaterialIconName;
+      readonly theirs: (d: BackendViewerProfileDetails) => string | null;
+      readonly mine: (v: BackendProfileDetails) => string | null;
+    }
+  | {
+      readonly kind: 'list';
+      readonly label: ProfileViewTextKey;
+      readonly icon: MaterialIconName;
+      readonly theirs: (d: BackendViewerProfileDetails) => readonly string[];
+      readonly mine: ((v: BackendProfileDetails) => readonly string[]) | null;
+    };
 
 const FACTS: Readonly<Record<string, readonly Fact[]>> = {
   intent: [
-    { kind: 'single', label: 'lookingFor', icon: 'favorite_border', theirs: (d) => d.relationshipIntentLabel, mine: (v) => v.relationshipIntentLabel },
-    { kind: 'list', label: 'connectionGoals', icon: 'flag', theirs: (d) => d.connectionGoalsLabels, mine: (v) => v.connectionGoalsLabels },
-    { kind: 'list', label: 'areaFriendship', icon: 'groups', theirs: (d) => d.friendshipIntentLabels, mine: (v) => v.friendshipIntentLabels },
+    {
+      kind: 'single',
+      label: 'lookingFor',
+      icon: 'favorite_border',
+      theirs: (d) => d.relationshipIntentLabel,
+      mine: (v) => v.relationshipIntentLabel,
+    },
+    {
+      kind: 'list',
+      label: 'connectionGoals',
+      icon: 'flag',
+      theirs: (d) => d.connectionGoalsLabels,
+      mine: (v) => v.connectionGoalsLabels,
+    },
+    {
+      kind: 'list',
+      label: 'areaFriendship',
+      icon: 'groups',
+      theirs: (d) => d.friendshipIntentLabels,
+      mine: (v) => v.friendshipIntentLabels,
+    },
   ],
   lifestyle: [
-    { kind: 'single', label: 'drinking', icon: 'local_bar', theirs: (d) => d.drinkingLabel, mine: (v) => v.drinkingLabel },
-    { kind: 'single', label: 'smoking', icon: 'smoking_rooms', theirs: (d) => d.smokingLabel, mine: (v) => v.smokingLabel },
-    { kind: 'single', label: 'exercise', icon: 'fitness_center', theirs: (d) => d.exerciseLabel, mine: (v) => v.exerciseLabel },
+    {
+      kind: 'single',
+      label: 'drinking',
+      icon: 'local_bar',
+      theirs: (d) => d.drinkingLabel,
+      mine: (v) => v.drinkingLabel,
+    },
+    {
+      kind: 'single',
+      label: 'smoking',
+      icon: 'smoking_rooms',
+      theirs: (d) => d.smokingLabel,
+      mine: (v) => v.smokingLabel,
+    },
+    {
+      kind: 'single',
+      label: 'exercise',
+      icon: 'fitness_center',
+      theirs: (d) => d.exerciseLabel,
+      mine: (v) => v.exerciseLabel,
+    },
     { kind: 'list', label: 'pets', icon: 'pets', theirs: (d) => d.petsLabels, mine: (v) => v.petsLabels },
-    { kind: 'single', label: 'familyPlans', icon: 'family_restroom', theirs: (d) => d.familyPlansLabel, mine: (v) => v.familyPlansLabel },
+    {
+      kind: 'single',
+      label: 'familyPlans',
+      icon: 'family_restroom',
+      theirs: (d) => d.familyPlansLabel,
+      mine: (v) => v.familyPlansLabel,
+    },
   ],
   communication: [
-    { kind: 'list', label: 'communication', icon: 'chat_bubble', theirs: (d) => d.communicationStyleLabels, mine: (v) => v.communicationStyleLabels },
-    { kind: 'list', label: 'loveLanguage', icon: 'volunteer_activism', theirs: (d) => d.loveLanguageLabels, mine: (v) => v.loveLanguageLabels },
+    {
+      kind: 'list',
+      label: 'communication',
+      icon: 'chat_bubble',
+      theirs: (d) => d.communicationStyleLabels,
+      mine: (v) => v.communicationStyleLabels,
+    },
+    {
+      kind: 'list',
+      label: 'loveLanguage',
+      icon: 'volunteer_activism',
+      theirs: (d) => d.loveLanguageLabels,
+      mine: (v) => v.loveLanguageLabels,
+    },
   ],
   occupation: [
-    { kind: 'list', label: 'areaOccupationFact', icon: 'work', theirs: (d) => d.occupationLabels, mine: null },
-    { kind: 'list', label: 'education', icon: 'school', theirs: (d) => ((d.educationLabel ?? '').trim() === '' ? [] : [d.educationLabel!.trim()]), mine: null },
+    {
+      kind: 'list',
+      label: 'areaOccupationFact',
+      icon: 'work',
+      theirs: (d) => d.occupationLabels,
+      mine: null,
+    },
+    {
+      kind: 'list',
+      label: 'education',
+      icon: 'school',
+      theirs: (d) => ((d.educationLabel ?? '').trim() === '' ? [] : [d.educationLabel!.trim()]),
+      mine: null,
+    },
   ],
 };
 
 /** The fact rows of one area, shared values marked; any other area has none. */
-function visitorAreaFactRows(texts: TextLanguageSource, area: string, details: BackendViewerProfileDetails, own: BackendProfileDetails | null): AreaFactRow[] {
+function visitorAreaFactRows(
+  texts: TextLanguageSource,
+  area: string,
+  details: BackendViewerProfileDetails,
+  own: BackendProfileDetails | null,
+): AreaFactRow[] {
   const rows: AreaFactRow[] = [];
   for (const f of FACTS[area] ?? []) {
     if (f.kind === 'single') {
@@ -64,12 +152,22 @@ function visitorAreaFactRows(texts: TextLanguageSource, area: string, details: B
       if (t === '') continue;
       const m = own ? f.mine(own) : null;
       const shared = m !== null && m !== undefined && m.trim().toLowerCase() === t.toLowerCase();
-      rows.push({ label: pt(texts, f.label), icon: f.icon, values: [t], shared: shared ? new Set([t]) : new Set() });
+      rows.push({
+        label: pt(texts, f.label),
+        icon: f.icon,
+        values: [t],
+        shared: shared ? new Set([t]) : new Set(),
+      });
     } else {
       const list = f.theirs(details);
       if (list.length === 0) continue;
       const mine = own && f.mine ? f.mine(own) : [];
-      rows.push({ label: pt(texts, f.label), icon: f.icon, values: list, shared: f.mine ? sharedFactLabels(list, mine) : new Set() });
+      rows.push({
+        label: pt(texts, f.label),
+        icon: f.icon,
+        values: list,
+        shared: f.mine ? sharedFactLabels(list, mine) : new Set(),
+      });
     }
   }
   return rows;
@@ -97,20 +195,44 @@ function InterestsAreaBody(a: AreaSheetArgs) {
   const own = useAtomValue(detailsNow);
   const ownDetails = own.state === 'hasData' ? own.data : null;
   // The optimistic copy, else the reloaded own details, so a saved choice stays regrouped.
-  const polarities = optimistic?.polarities ?? (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : a.viewerPolarities);
+  const polarities =
+    optimistic?.polarities ?? (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : a.viewerPolarities);
   const mains = optimistic?.mainKeys ?? (ownDetails ? viewerMainsFromDetails(ownDetails) : a.viewerMainKeys);
   const g = groupVisitorInterests(a.serverSaysNoShared, a.sharedKeys, mains, polarities, a.items);
   const viewer = normalizedPolarities(polarities);
   const wantKeys = new Set(g.sharedWant.map((i) => i.key));
   const theirKeys = new Set(a.items.map((i) => normalizeInterestKey(i.key)));
   const mine = ownDetails
-    ? sortedProfileInterestItems(ProfileInterestItem.fromKeysAndLabels(ownDetails.interestKeys, ownDetails.interestLabels, [...mains], polarities)).filter(
-        (i) => i.polarity !== 'avoid' && !isSensitiveInterestKey(i.key) && !theirKeys.has(normalizeInterestKey(i.key)),
+    ? sortedProfileInterestItems(
+        ProfileInterestItem.fromKeysAndLabels(
+          ownDetails.interestKeys,
+          ownDetails.interestLabels,
+          [...mains],
+          polarities,
+        ),
+      ).filter(
+        (i) =>
+          i.polarity !== 'avoid' &&
+          !isSensitiveInterestKey(i.key) &&
+          !theirKeys.has(normalizeInterestKey(i.key)),
       )
     : null;
   const core = pt(texts, 'coreSuffix');
-  const chips = (items: readonly ProfileInterestItem[], section: string, star: boolean, kind: 'core' | 'want' | 'avoid', suffix: string | null, tap = true) => (
-    <GroupChips key={section} items={items} spec={{ prefix: 'area-interest', section, star, kind, suffix }} viewer={viewer} onTap={tap ? a.onInterestTap : undefined} />
+  const chips = (
+    items: readonly ProfileInterestItem[],
+    section: string,
+    star: boolean,
+    kind: 'core' | 'want' | 'avoid',
+    suffix: string | null,
+    tap = true,
+  ) => (
+    <GroupChips
+      key={section}
+      items={items}
+      spec={{ prefix: 'area-interest', section, star, kind, suffix }}
+      viewer={viewer}
+      onTap={tap ? a.onInterestTap : undefined}
+    />
   );
   const common = [...g.sharedCore, ...g.sharedWant];
   const onlyThem = [...g.theirCore.filter((i) => !wantKeys.has(i.key)), ...g.theirWant];
@@ -143,7 +265,13 @@ function InterestsAreaBody(a: AreaSheetArgs) {
         ? group(
             profileViewTexts.only(texts, first === '' ? a.displayName : first),
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {chips(g.theirCore.filter((i) => !wantKeys.has(i.key)), 'them-core', true, 'core', core)}
+              {chips(
+                g.theirCore.filter((i) => !wantKeys.has(i.key)),
+                'them-core',
+                true,
+                'core',
+                core,
+              )}
               {chips(g.theirWant, 'them-want', false, 'want', null)}
             </div>,
           )
@@ -152,12 +280,22 @@ function InterestsAreaBody(a: AreaSheetArgs) {
         ? group(
             pt(texts, 'onlyYou'),
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <GroupChips items={mine.filter((i) => i.isMain)} spec={{ prefix: 'area-interest', section: 'you', star: true, kind: 'core', suffix: core }} viewer={viewer} />
-              <GroupChips items={mine.filter((i) => !i.isMain)} spec={{ prefix: 'area-interest', section: 'you', star: false, kind: 'want', suffix: null }} viewer={viewer} />
+              <GroupChips
+                items={mine.filter((i) => i.isMain)}
+                spec={{ prefix: 'area-interest', section: 'you', star: true, kind: 'core', suffix: core }}
+                viewer={viewer}
+              />
+              <GroupChips
+                items={mine.filter((i) => !i.isMain)}
+                spec={{ prefix: 'area-interest', section: 'you', star: false, kind: 'want', suffix: null }}
+                viewer={viewer}
+              />
             </div>,
           )
         : null}
-      {avoid.length > 0 ? group(pt(texts, 'notIntoArea'), chips(avoid, 'avoid', false, 'avoid', pt(texts, 'notIntoSuffix'))) : null}
+      {avoid.length > 0
+        ? group(pt(texts, 'notIntoArea'), chips(avoid, 'avoid', false, 'avoid', pt(texts, 'notIntoSuffix')))
+        : null}
       {!anyChip ? <p className="pylo-text-body-medium">{pt(texts, 'nothingHere')}</p> : null}
     </div>
   );
@@ -166,12 +304,24 @@ function InterestsAreaBody(a: AreaSheetArgs) {
 function FactsAreaBody({ area, details }: { area: string; details: BackendViewerProfileDetails | null }) {
   const texts = useAppLocalizationsOrEnglish();
   const own = useAtomValue(detailsNow);
-  const rows = details ? visitorAreaFactRows(texts, area, details, own.state === 'hasData' ? own.data : null) : [];
+  const rows = details
+    ? visitorAreaFactRows(texts, area, details, own.state === 'hasData' ? own.data : null)
+    : [];
   const work = area === 'occupation';
   return (
     <div>
       {work ? (
-        <div data-testid="area-work-info-note" style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 24, background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', marginBottom: 12 }}>
+        <div
+          data-testid="area-work-info-note"
+          style={{
+            display: 'flex',
+            gap: 8,
+            padding: 12,
+            borderRadius: 24,
+            background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+            marginBottom: 12,
+          }}
+        >
           <MaterialIcon name="info" variant="outlined" size={18} color="var(--pylo-on-surface-variant)" />
           <span className="pylo-text-body-medium">{pt(texts, 'workNote')}</span>
         </div>
@@ -181,7 +331,13 @@ function FactsAreaBody({ area, details }: { area: string; details: BackendViewer
       ) : (
         <>
           {rows.map((r) => (
-            <ProfileFactRow key={r.label} icon={<MaterialIcon name={r.icon} variant="outlined" size={22} />} label={r.label} values={r.values} sharedValues={r.shared} />
+            <ProfileFactRow
+              key={r.label}
+              icon={<MaterialIcon name={r.icon} variant="outlined" size={22} />}
+              label={r.label}
+              values={r.values}
+              sharedValues={r.shared}
+            />
           ))}
           {!work ? (
             <div style={{ marginTop: 8 }}>
@@ -201,7 +357,13 @@ function FactsAreaBody({ area, details }: { area: string; details: BackendViewer
 
 function AreaSheet({ args, open, onClose }: { args: AreaSheetArgs; open: boolean; onClose: () => void }) {
   return (
-    <PyloSheet open={open} onDismiss={onClose} accessibleTitle={args.title} height="75vh" testId={`area-sheet-${args.area}`}>
+    <PyloSheet
+      open={open}
+      onDismiss={onClose}
+      accessibleTitle={args.title}
+      height="75vh"
+      testId={`area-sheet-${args.area}`}
+    >
       <div style={{ padding: '0 16px 32px', overflowY: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <h2 className="pylo-text-title-medium" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
@@ -214,7 +376,11 @@ function AreaSheet({ args, open, onClose }: { args: AreaSheetArgs; open: boolean
         <div style={{ height: 8 }} />
         <MatchCompatibilityBar value={args.score.score} />
         <div style={{ height: 16 }} />
-        {args.area === 'interests' ? <InterestsAreaBody {...args} /> : <FactsAreaBody area={args.area} details={args.details} />}
+        {args.area === 'interests' ? (
+          <InterestsAreaBody {...args} />
+        ) : (
+          <FactsAreaBody area={args.area} details={args.details} />
+        )}
       </div>
     </PyloSheet>
   );
@@ -222,5 +388,7 @@ function AreaSheet({ args, open, onClose }: { args: AreaSheetArgs; open: boolean
 
 /** The sheet of one life area: its score and its interests or facts; completes when it closes. */
 export async function showVisitorAreaSheet(args: AreaSheetArgs): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => <AreaSheet args={args} open={open} onClose={() => close()} />);
+  await showPyloModal<void>(({ open, close }) => (
+    <AreaSheet args={args} open={open} onClose={() => close()} />
+  ));
 }

@@ -5,7 +5,12 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { profileFirstName } from '@/features/profile';
 import { profileInterestOverlap, type ProfileInterestItem } from '@/features/interests';
 import { INTEREST_CORE_GOLD, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
-import { groupOwnProfileInterests, groupVisitorInterestsMemo, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
+import {
+  groupOwnProfileInterests,
+  groupVisitorInterestsMemo,
+  normalizedPolarities,
+  normalizeInterestKey,
+} from '../../domain/visitor_interest_groups';
 import type { MatchDomainScore } from '../../domain/match_domain_scores';
 import { unitPercent } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
@@ -14,7 +19,10 @@ import { ProfileCompatibilityFooter } from './match_domain_views';
 
 export function SectionTitle({ children, star = false }: { children: ReactNode; star?: boolean }) {
   return (
-    <h3 className="pylo-text-title-small" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, fontWeight: 700 }}>
+    <h3
+      className="pylo-text-title-small"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, fontWeight: 700 }}
+    >
       {star ? <MaterialIcon name="star" size={18} color={argbToCss(INTEREST_CORE_GOLD)} /> : null}
       {children}
     </h3>
@@ -88,12 +96,29 @@ export function VisitorInterestGroupsView(p: VisitorInterestGroupsViewProps) {
   if (p.isOwnProfile) return <OwnInterestGroups items={p.items} onInterestTap={p.onInterestTap} />;
   const first = profileFirstName(p.displayName);
   const name = first === '' ? p.displayName : first;
-  const g = groupVisitorInterestsMemo(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
+  const g = groupVisitorInterestsMemo(
+    p.serverSaysNoShared,
+    p.sharedKeys,
+    p.viewerMainKeys,
+    p.viewerPolarities,
+    p.items,
+  );
   const viewer = normalizedPolarities(p.viewerPolarities);
   const core = pt(texts, 'coreSuffix');
   const notInto = pt(texts, 'notIntoSuffix');
-  const chips = (items: readonly ProfileInterestItem[], section: string, star: boolean, kind: InterestVisualKind, suffix: string | null) => (
-    <GroupChips items={items} spec={{ prefix: 'visitor-interest', section, star, kind, suffix }} viewer={viewer} onTap={p.onInterestTap} />
+  const chips = (
+    items: readonly ProfileInterestItem[],
+    section: string,
+    star: boolean,
+    kind: InterestVisualKind,
+    suffix: string | null,
+  ) => (
+    <GroupChips
+      items={items}
+      spec={{ prefix: 'visitor-interest', section, star, kind, suffix }}
+      viewer={viewer}
+      onTap={p.onInterestTap}
+    />
   );
   return (
     <div data-testid="visitor-interest-groups">
@@ -136,7 +161,11 @@ export function VisitorInterestGroupsView(p: VisitorInterestGroupsViewProps) {
       {space(4)}
       <Caption>{profileViewTexts.markedBy(texts, name)}</Caption>
       {space(8)}
-      {g.theirCore.length > 0 ? chips(g.theirCore, 'their-core', true, 'core', core) : <Caption>{pt(texts, 'noneImportant')}</Caption>}
+      {g.theirCore.length > 0 ? (
+        chips(g.theirCore, 'their-core', true, 'core', core)
+      ) : (
+        <Caption>{pt(texts, 'noneImportant')}</Caption>
+      )}
       {g.theirWant.length > 0 ? (
         <>
           {space(16)}
@@ -154,20 +183,31 @@ export function VisitorInterestGroupsView(p: VisitorInterestGroupsViewProps) {
         </>
       ) : null}
       {p.interestsScore ? (
-        <ProfileCompatibilityFooter label={pt(texts, 'interestCompatibility')} score={p.interestsScore.score} caption={profileViewTexts.compatibleWith(texts, unitPercent(p.interestsScore.score), name)} />
+        <ProfileCompatibilityFooter
+          label={pt(texts, 'interestCompatibility')}
+          score={p.interestsScore.score}
+          caption={profileViewTexts.compatibleWith(texts, unitPercent(p.interestsScore.score), name)}
+        />
       ) : null}
     </div>
   );
 }
 
-function OwnInterestGroups({ items, onInterestTap }: { items: readonly ProfileInterestItem[]; onInterestTap: (item: ProfileInterestItem) => void }) {
+function OwnInterestGroups({
+  items,
+  onInterestTap,
+}: {
+  items: readonly ProfileInterestItem[];
+  onInterestTap: (item: ProfileInterestItem) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const g = groupOwnProfileInterests(items);
-  const blocks: { title: string; kind: 'core' | 'want' | 'avoid'; items: readonly ProfileInterestItem[] }[] = [
-    { title: pt(texts, 'coreInterests'), kind: 'core', items: g.core },
-    { title: pt(texts, 'interests'), kind: 'want', items: g.want },
-    { title: pt(texts, 'notIntoTitle'), kind: 'avoid', items: g.avoid },
-  ];
+  const blocks: { title: string; kind: 'core' | 'want' | 'avoid'; items: readonly ProfileInterestItem[] }[] =
+    [
+      { title: pt(texts, 'coreInterests'), kind: 'core', items: g.core },
+      { title: pt(texts, 'interests'), kind: 'want', items: g.want },
+      { title: pt(texts, 'notIntoTitle'), kind: 'avoid', items: g.avoid },
+    ];
   return (
     <div data-testid="own-interest-groups">
       {blocks

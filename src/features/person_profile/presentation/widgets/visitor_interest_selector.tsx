@@ -6,7 +6,11 @@ import { argbToCss } from '@/core/constants/argb';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
-import { interestForegroundCss, useInterestChipBrightness, type ProfileInterestItem } from '@/features/interests';
+import {
+  interestForegroundCss,
+  useInterestChipBrightness,
+  type ProfileInterestItem,
+} from '@/features/interests';
 import { interestChipFill, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
 import { interestChipIcon } from '@/shared/widgets/app/interest_chip_icons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -22,7 +26,12 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 const detailsNow = loadable(backendProfileDetailsProvider);
 
-const OPTIONS: ReadonlyArray<{ choice: 'want' | 'core' | 'avoid' | 'neutral'; look: InterestVisualKind; state: VisitorInterestViewerState; text: 'choiceInterest' | 'choiceCore' | 'choiceNotInto' | 'choiceNeutral' }> = [
+const OPTIONS: ReadonlyArray<{
+  choice: 'want' | 'core' | 'avoid' | 'neutral';
+  look: InterestVisualKind;
+  state: VisitorInterestViewerState;
+  text: 'choiceInterest' | 'choiceCore' | 'choiceNotInto' | 'choiceNeutral';
+}> = [
   { choice: 'want', look: 'want', state: 'want', text: 'choiceInterest' },
   { choice: 'core', look: 'core', state: 'core', text: 'choiceCore' },
   { choice: 'avoid', look: 'avoid', state: 'avoid', text: 'choiceNotInto' },
@@ -44,7 +53,13 @@ function InterestSelectorSheet({
   const brightness = useInterestChipBrightness();
   const title = profileViewTexts.areYouInto(l10n, item.label);
   return (
-    <PyloSheet open={open} onDismiss={() => onChoice(undefined)} accessibleTitle={title} scrollControlled={false} testId="interest-selector-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => onChoice(undefined)}
+      accessibleTitle={title}
+      scrollControlled={false}
+      testId="interest-selector-sheet"
+    >
       <div style={{ padding: '0 16px 24px' }}>
         <h2 className="pylo-type-section-title" style={{ margin: '0 0 16px' }}>
           {title}
@@ -52,7 +67,8 @@ function InterestSelectorSheet({
         {OPTIONS.map((o) => {
           const current = o.state === state;
           const fg = interestForegroundCss(o.look);
-          const icon: MaterialIconName = o.choice === 'core' ? 'star' : (interestChipIcon(item.key) ?? 'favorite_border');
+          const icon: MaterialIconName =
+            o.choice === 'core' ? 'star' : (interestChipIcon(item.key) ?? 'favorite_border');
           return (
             <button
               key={o.choice}
@@ -77,7 +93,10 @@ function InterestSelectorSheet({
               }}
             >
               <MaterialIcon name={icon} size={18} color={fg} />
-              <span className="pylo-text-title-small" style={{ fontWeight: 700, flex: 1, textAlign: 'start' }}>
+              <span
+                className="pylo-text-title-small"
+                style={{ fontWeight: 700, flex: 1, textAlign: 'start' }}
+              >
                 {pt(l10n, o.text)}
               </span>
               {current ? <MaterialIcon name="check" size={18} color={fg} /> : null}
@@ -112,7 +131,11 @@ export interface InterestChoiceContext {
  * The choice sheet for one interest of another profile; applies the choice (shown at once,
  * saved in order, rolled back on failure) and completes when it is saved or dismissed.
  */
-export async function showVisitorInterestSelector(ctx: InterestChoiceContext, item: ProfileInterestItem, visitedProfileId: string): Promise<void> {
+export async function showVisitorInterestSelector(
+  ctx: InterestChoiceContext,
+  item: ProfileInterestItem,
+  visitedProfileId: string,
+): Promise<void> {
   const message = pt(ctx.texts, 'createAccountToAddInterest');
   if (!(await ctx.gate(message)) || !ctx.mounted()) return;
   const optimistic = ctx.store.get(optimisticViewerInterestsProvider);
@@ -121,12 +144,19 @@ export async function showVisitorInterestSelector(ctx: InterestChoiceContext, it
   const polarities = optimistic?.polarities ?? loaded?.interestPolarities ?? null;
   const mains = optimistic?.mainKeys ?? (loaded ? new Set(loaded.mainInterestKeys) : null);
   const state = visitorInterestViewerState(item.key, mains, polarities);
-  const choice = await showPyloModal<string>(({ open, close }) => <InterestSelectorSheet item={item} state={state} open={open} onChoice={(c) => close(c)} />);
+  const choice = await showPyloModal<string>(({ open, close }) => (
+    <InterestSelectorSheet item={item} state={state} open={open} onChoice={(c) => close(c)} />
+  ));
   if (choice === undefined || !ctx.mounted()) return;
   await applyVisitorInterestChoice(ctx, choice, item, visitedProfileId);
 }
 
-async function applyVisitorInterestChoice(ctx: InterestChoiceContext, choice: string, item: ProfileInterestItem, visitedProfileId: string): Promise<void> {
+async function applyVisitorInterestChoice(
+  ctx: InterestChoiceContext,
+  choice: string,
+  item: ProfileInterestItem,
+  visitedProfileId: string,
+): Promise<void> {
   if (!(await ctx.gate(pt(ctx.texts, 'createAccountToAddInterest'))) || !ctx.mounted()) return;
   const outcome = await saveVisitorInterestChoice(ctx.store, choice, item.key, visitedProfileId);
   if (!ctx.mounted()) return;

@@ -17,10 +17,16 @@ export function YouBothStrip({ labels }: { labels: readonly string[] }) {
   const many = labels.length > 8;
   const shown = many && !expanded ? labels.slice(0, 8) : labels;
   return (
-    <div data-testid="you-both-strip" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="you-both-strip"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="auto_awesome" size={18} color={argbToCss(INTEREST_WANT_GREEN)} />
-        <h3 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 800, color: dark ? argbToCss(INTEREST_WANT_GREEN) : '#0B7A34' }}>
+        <h3
+          className="pylo-text-title-medium"
+          style={{ margin: 0, fontWeight: 800, color: dark ? argbToCss(INTEREST_WANT_GREEN) : '#0B7A34' }}
+        >
           {pt(texts, 'youBoth')}
         </h3>
       </div>
@@ -31,7 +37,12 @@ export function YouBothStrip({ labels }: { labels: readonly string[] }) {
         ))}
       </ChipWrap>
       {many ? (
-        <button type="button" className="pylo-text-button" data-testid="you-both-toggle" onClick={() => setExpanded((e) => !e)}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="you-both-toggle"
+          onClick={() => setExpanded((e) => !e)}
+        >
           {expanded ? pt(texts, 'showLess') : profileViewTexts.showAllCount(texts, labels.length)}
         </button>
       ) : null}

@@ -5,7 +5,12 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import {
   AVATAR_MAX_ZOOM,
   AVATAR_MIN_ZOOM,
@@ -27,7 +32,12 @@ export interface CroppedPicture {
 }
 
 /** Draws the framed square of [photo] into a 1024 x 1024 PNG held in memory. */
-async function renderAvatarCrop(photo: ImageBitmap, zoom: number, pan: CropOffset, nowMs: number): Promise<CroppedPicture> {
+async function renderAvatarCrop(
+  photo: ImageBitmap,
+  zoom: number,
+  pan: CropOffset,
+  nowMs: number,
+): Promise<CroppedPicture> {
   const src = avatarSourceRect({ width: photo.width, height: photo.height }, zoom, pan);
   const canvas = document.createElement('canvas');
   canvas.width = AVATAR_OUTPUT;
@@ -42,7 +52,17 @@ async function renderAvatarCrop(photo: ImageBitmap, zoom: number, pan: CropOffse
   return { name: avatarFileName(nowMs), blob };
 }
 
-function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: string; open: boolean; close: (v?: CroppedPicture) => void }) {
+function AvatarCropDialog({
+  file,
+  title,
+  open,
+  close,
+}: {
+  file: Blob;
+  title?: string;
+  open: boolean;
+  close: (v?: CroppedPicture) => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const [photo, setPhoto] = useState<ImageBitmap | null>(null);
@@ -81,7 +101,9 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
       }
     }
   };
-  const dragHandlers = usePointerDrag((dx, dy) => setPan((p) => clampAvatarPan(size, zoom, { x: p.x + dx, y: p.y + dy })));
+  const dragHandlers = usePointerDrag((dx, dy) =>
+    setPan((p) => clampAvatarPan(size, zoom, { x: p.x + dx, y: p.y + dy })),
+  );
   return (
     <PyloAlertDialog
       open={open}
@@ -100,11 +122,22 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
         </>
       }
     >
-      <div style={{ width: 'min(320px, 100%)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{ width: 'min(320px, 100%)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <div
           data-testid="avatar-crop-viewport"
           {...dragHandlers}
-          style={{ position: 'relative', width: AVATAR_VIEWPORT, height: AVATAR_VIEWPORT, borderRadius: '50%', overflow: 'hidden', background: 'var(--pylo-surface-container)', touchAction: 'none', cursor: 'grab' }}
+          style={{
+            position: 'relative',
+            width: AVATAR_VIEWPORT,
+            height: AVATAR_VIEWPORT,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            background: 'var(--pylo-surface-container)',
+            touchAction: 'none',
+            cursor: 'grab',
+          }}
         >
           {size ? (
             <img
@@ -121,7 +154,12 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
               }}
             />
           ) : (
-            <img alt="" src={url} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <img
+              alt=""
+              src={url}
+              draggable={false}
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
           )}
         </div>
         <label className="pylo-text-label-large" style={{ display: 'block', width: '100%', marginTop: 16 }}>
@@ -150,5 +188,7 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
 
 /** Frames [file] in the round crop; the cropped picture, or null when the user cancelled. */
 export function showAvatarCropDialog(file: Blob, title?: string): Promise<CroppedPicture | null> {
-  return showPyloModal<CroppedPicture>((c) => <AvatarCropDialog file={file} title={title} open={c.open} close={c.close} />).then((v) => v ?? null);
+  return showPyloModal<CroppedPicture>((c) => (
+    <AvatarCropDialog file={file} title={title} open={c.open} close={c.close} />
+  )).then((v) => v ?? null);
 }

@@ -33,7 +33,10 @@ function titleOf(m: Mode): EditorTextKey {
 function photosOf(m: Mode, p: BackendProfile): { list: string[]; counted: number } {
   if (m.business) {
     const o = p.organizerProfile;
-    return { list: o ? orderedBusinessPhotoUrls(o.logoUrl, o.coverUrl, o.galleryUrls) : [], counted: o?.galleryUrls.length ?? 0 };
+    return {
+      list: o ? orderedBusinessPhotoUrls(o.logoUrl, o.coverUrl, o.galleryUrls) : [],
+      counted: o?.galleryUrls.length ?? 0,
+    };
   }
   return { list: orderedProfilePhotoUrls(p.avatarUrl, p.extraPhotoUrls), counted: p.extraPhotoUrls.length };
 }
@@ -43,12 +46,26 @@ function setOf(m: Mode, r: BackendProfileRepository, url: string): Promise<ApiRe
   return m.picture ? r.setPrimaryPhoto(url) : r.setBannerPhoto(url);
 }
 
-function uploadOf(m: Mode, r: BackendProfileRepository, file: { name: string; blob: Blob }): Promise<ApiResult<BackendProfile>> {
+function uploadOf(
+  m: Mode,
+  r: BackendProfileRepository,
+  file: { name: string; blob: Blob },
+): Promise<ApiResult<BackendProfile>> {
   if (m.business) return r.uploadBusinessPhoto(file, { slot: m.picture ? 'logo' : 'cover' });
   return m.picture ? r.uploadAvatar(file) : r.uploadProfileBanner(file);
 }
 
-function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profile: BackendProfile; open: boolean; close: () => void }) {
+function ChangePictureSheet({
+  mode,
+  profile,
+  open,
+  close,
+}: {
+  mode: Mode;
+  profile: BackendProfile;
+  open: boolean;
+  close: () => void;
+}) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const { list, counted } = photosOf(mode, profile);
@@ -77,7 +94,9 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
     }
     const file = await pickImageFile();
     if (!file || !s.alive) return;
-    const crop = mode.picture ? await showAvatarCropDialog(file, et(texts, 'cropProfilePicture')) : await showCoverCropDialog(texts, file, et(texts, 'cropTopPicture'));
+    const crop = mode.picture
+      ? await showAvatarCropDialog(file, et(texts, 'cropProfilePicture'))
+      : await showCoverCropDialog(texts, file, et(texts, 'cropTopPicture'));
     // A cancelled crop uploads nothing and keeps the sheet open.
     if (!crop || !s.alive) return;
     const r = await uploadOf(mode, store.get(backendProfileRepositoryProvider), crop);
@@ -91,7 +110,12 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
     done(r);
   };
   return (
-    <PyloSheet open={open} onDismiss={() => ((s.alive = false), close())} accessibleTitle={et(texts, titleOf(mode))} testId="change-picture-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => ((s.alive = false), close())}
+      accessibleTitle={et(texts, titleOf(mode))}
+      testId="change-picture-sheet"
+    >
       <div style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
         <h2 className="pylo-text-title-medium" style={{ margin: '0 0 12px', fontWeight: 700 }}>
           {et(texts, titleOf(mode))}
@@ -101,9 +125,26 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
             {list.map((url) => {
               const src = serverMediaUrl(url);
               return (
-                <button key={url} type="button" aria-label={et(texts, 'useThisPhoto')} data-testid="change-picture-thumb" onClick={() => void choose(url)} style={{ position: 'relative', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+                <button
+                  key={url}
+                  type="button"
+                  aria-label={et(texts, 'useThisPhoto')}
+                  data-testid="change-picture-thumb"
+                  onClick={() => void choose(url)}
+                  style={{
+                    position: 'relative',
+                    padding: 0,
+                    border: 'none',
+                    background: 'none',
+                    cursor: 'pointer',
+                  }}
+                >
                   <PyloMediaFrame width={72} height={72}>
-                    {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <MaterialIcon name="image" size={28} />}
+                    {src ? (
+                      <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                    ) : (
+                      <MaterialIcon name="image" size={28} />
+                    )}
                   </PyloMediaFrame>
                   {profile.mediaUnderReview.includes(url) && (
                     <span style={{ position: 'absolute', left: 2, right: 2, bottom: 2 }}>
@@ -119,7 +160,20 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
             {et(texts, mode.picture ? 'addPhotoForPicture' : 'addPhotoForTop')}
           </p>
         )}
-        <button type="button" className="pylo-outlined-button" data-testid="change-picture-upload" disabled={full} onClick={() => void upload()} style={{ marginTop: 16, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="change-picture-upload"
+          disabled={full}
+          onClick={() => void upload()}
+          style={{
+            marginTop: 16,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+          }}
+        >
           <MaterialIcon name="add_a_photo" size={18} /> {et(texts, 'uploadNewPhoto')}
         </button>
       </div>
@@ -128,7 +182,9 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
 }
 
 function openSheet(mode: Mode, profile: BackendProfile): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <ChangePictureSheet mode={mode} profile={profile} open={open} close={() => close()} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <ChangePictureSheet mode={mode} profile={profile} open={open} close={() => close()} />
+  )).then(() => undefined);
 }
 
 /** The personal profile picture: one of the own photos, or a new one through the round crop. */

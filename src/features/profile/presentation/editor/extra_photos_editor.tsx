@@ -24,7 +24,13 @@ import { et, type EditorTextKey } from './profile_editor_texts';
  * Runs one photo action; on success reloads the own profile, reports the change and shows
  * [success]; on failure the failure's text. Nothing is shown once the editor is gone.
  */
-async function photoAction(store: AppStore, alive: () => boolean, run: () => Promise<ApiResult<BackendProfile>>, success: EditorTextKey, onChanged: () => void) {
+async function photoAction(
+  store: AppStore,
+  alive: () => boolean,
+  run: () => Promise<ApiResult<BackendProfile>>,
+  success: EditorTextKey,
+  onChanged: () => void,
+) {
   const r = await run();
   if (!alive()) return;
   const texts = store.get(appL10nProvider);
@@ -45,7 +51,11 @@ export async function pickCropAndUpload(
   upload: (file: { name: string; blob: Blob }) => Promise<ApiResult<BackendProfile>>,
   success: EditorTextKey,
   onChanged: () => void,
-  options: { pick?: () => Promise<Blob | null>; crop?: (file: Blob) => Promise<{ name: string; blob: Blob } | null>; cropTitle?: string } = {},
+  options: {
+    pick?: () => Promise<Blob | null>;
+    crop?: (file: Blob) => Promise<{ name: string; blob: Blob } | null>;
+    cropTitle?: string;
+  } = {},
 ): Promise<void> {
   const picked = await (options.pick ?? pickImageFile)();
   if (!picked || !alive()) return;
@@ -54,22 +64,54 @@ export async function pickCropAndUpload(
   await photoAction(store, alive, () => upload(cropped), success, onChanged);
 }
 
-function PhotoTile({ url, main, index, all, onPrimary, onRemove }: { url: string; main: boolean; index: number; all: readonly string[]; onPrimary: () => void; onRemove: () => void }) {
+function PhotoTile({
+  url,
+  main,
+  index,
+  all,
+  onPrimary,
+  onRemove,
+}: {
+  url: string;
+  main: boolean;
+  index: number;
+  all: readonly string[];
+  onPrimary: () => void;
+  onRemove: () => void;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const src = serverMediaUrl(url);
   return (
-    <div style={{ width: 96, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="photo-tile" data-main={main ? 'true' : 'false'}>
+    <div
+      style={{ width: 96, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="photo-tile"
+      data-main={main ? 'true' : 'false'}
+    >
       <button
         type="button"
         aria-label={et(texts, 'viewPhoto')}
-        onClick={() => void showFullscreenPhoto({ images: all.map((u) => serverMediaUrl(u)).filter((u): u is string => u !== null), initialIndex: index })}
+        onClick={() =>
+          void showFullscreenPhoto({
+            images: all.map((u) => serverMediaUrl(u)).filter((u): u is string => u !== null),
+            initialIndex: index,
+          })
+        }
         style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       >
         <PyloMediaFrame width={88} height={88}>
           {src ? (
             <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           ) : (
-            <span style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-surface-container-highest)' }}>
+            <span
+              style={{
+                display: 'flex',
+                width: '100%',
+                height: '100%',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: 'var(--pylo-surface-container-highest)',
+              }}
+            >
               <MaterialIcon name="image" size={28} />
             </span>
           )}
@@ -81,10 +123,22 @@ function PhotoTile({ url, main, index, all, onPrimary, onRemove }: { url: string
         </span>
       ) : (
         <span style={{ display: 'flex', justifyContent: 'center' }}>
-          <button type="button" title={et(texts, 'makePrimary')} aria-label={et(texts, 'makePrimary')} onClick={onPrimary} style={iconButton}>
+          <button
+            type="button"
+            title={et(texts, 'makePrimary')}
+            aria-label={et(texts, 'makePrimary')}
+            onClick={onPrimary}
+            style={iconButton}
+          >
             <MaterialIcon name="star" variant="outlined" size={18} />
           </button>
-          <button type="button" title={et(texts, 'remove')} aria-label={et(texts, 'remove')} onClick={onRemove} style={iconButton}>
+          <button
+            type="button"
+            title={et(texts, 'remove')}
+            aria-label={et(texts, 'remove')}
+            onClick={onRemove}
+            style={iconButton}
+          >
             <MaterialIcon name="delete" variant="outlined" size={18} />
           </button>
         </span>
@@ -93,14 +147,47 @@ function PhotoTile({ url, main, index, all, onPrimary, onRemove }: { url: string
   );
 }
 
-const iconButton = { width: 48, height: 48, border: 'none', borderRadius: 24, background: 'none', color: 'inherit', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
+const iconButton = {
+  width: 48,
+  height: 48,
+  border: 'none',
+  borderRadius: 24,
+  background: 'none',
+  color: 'inherit',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 function AddTile({ onTap }: { onTap: () => void }) {
   const texts = useAtomValue(appL10nProvider);
   return (
-    <button type="button" aria-label={et(texts, 'addPhoto')} data-testid="photo-add" onClick={onTap} style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', color: 'var(--pylo-on-surface)' }}>
+    <button
+      type="button"
+      aria-label={et(texts, 'addPhoto')}
+      data-testid="photo-add"
+      onClick={onTap}
+      style={{
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        color: 'var(--pylo-on-surface)',
+      }}
+    >
       <PyloMediaFrame width={88} height={88}>
-        <span aria-hidden style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-surface-container)' }}>
+        <span
+          aria-hidden
+          style={{
+            display: 'flex',
+            width: '100%',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'var(--pylo-surface-container)',
+          }}
+        >
           <MaterialIcon name="add_a_photo" size={28} />
         </span>
       </PyloMediaFrame>
@@ -122,11 +209,29 @@ function usePhotoActions(onChanged: () => void) {
   return { repository, act };
 }
 
-function PhotoWrap({ photos, onPrimary, onRemove, onAdd }: { photos: readonly string[]; onPrimary: (url: string) => void; onRemove: (url: string) => void; onAdd: () => void }) {
+function PhotoWrap({
+  photos,
+  onPrimary,
+  onRemove,
+  onAdd,
+}: {
+  photos: readonly string[];
+  onPrimary: (url: string) => void;
+  onRemove: (url: string) => void;
+  onAdd: () => void;
+}) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
       {photos.map((url, i) => (
-        <PhotoTile key={url} url={url} main={i === 0} index={i} all={photos} onPrimary={() => onPrimary(url.trim())} onRemove={() => onRemove(url.trim())} />
+        <PhotoTile
+          key={url}
+          url={url}
+          main={i === 0}
+          index={i}
+          all={photos}
+          onPrimary={() => onPrimary(url.trim())}
+          onRemove={() => onRemove(url.trim())}
+        />
       ))}
       {photos.length < PHOTO_LIMIT && <AddTile onTap={onAdd} />}
     </div>
@@ -134,7 +239,15 @@ function PhotoWrap({ photos, onPrimary, onRemove, onAdd }: { photos: readonly st
 }
 
 /** The personal gallery: up to six photos, the first one the profile picture. Each action is sent at once. */
-export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { avatarUrl: string | null; extraPhotoUrls: readonly string[]; onChanged: () => void }) {
+export function ExtraPhotosEditor({
+  avatarUrl,
+  extraPhotoUrls,
+  onChanged,
+}: {
+  avatarUrl: string | null;
+  extraPhotoUrls: readonly string[];
+  onChanged: () => void;
+}) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const alive = useMounted();
@@ -146,14 +259,26 @@ export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { av
       return;
     }
     const first = photos.length === 0 && (avatarUrl ?? '').trim() === '';
-    await pickCropAndUpload(store, alive, (f) => (first ? repository().uploadAvatar(f) : repository().uploadExtraPhoto(f)), 'photoAdded', onChanged);
+    await pickCropAndUpload(
+      store,
+      alive,
+      (f) => (first ? repository().uploadAvatar(f) : repository().uploadExtraPhoto(f)),
+      'photoAdded',
+      onChanged,
+    );
   };
   return (
-    <div data-testid="extra-photos-editor" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div
+      data-testid="extra-photos-editor"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
       <h3 className="pylo-text-title-small" style={{ margin: 0 }}>
         {et(texts, 'photos')}
       </h3>
-      <p className="pylo-text-body-small" style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {et(texts, 'tapToView', { limit: PHOTO_LIMIT })}
       </p>
       <PhotoWrap
@@ -166,7 +291,21 @@ export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { av
   );
 }
 
-function BusinessSlotRow({ title, description, url, previewWidth, onChange, testId }: { title: string; description: string; url: string | null; previewWidth: number; onChange: () => void; testId: string }) {
+function BusinessSlotRow({
+  title,
+  description,
+  url,
+  previewWidth,
+  onChange,
+  testId,
+}: {
+  title: string;
+  description: string;
+  url: string | null;
+  previewWidth: number;
+  onChange: () => void;
+  testId: string;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const src = (url ?? '').trim() === '' ? null : serverMediaUrl(url!.trim());
   return (
@@ -175,7 +314,17 @@ function BusinessSlotRow({ title, description, url, previewWidth, onChange, test
         {src ? (
           <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : (
-          <span style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-surface-container-highest)', color: 'var(--pylo-on-surface-variant)' }}>
+          <span
+            style={{
+              display: 'flex',
+              width: '100%',
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'var(--pylo-surface-container-highest)',
+              color: 'var(--pylo-on-surface-variant)',
+            }}
+          >
             <MaterialIcon name="image" size={24} />
           </span>
         )}
@@ -186,7 +335,13 @@ function BusinessSlotRow({ title, description, url, previewWidth, onChange, test
           {description}
         </div>
       </div>
-      <button type="button" className="pylo-outlined-button" style={{ minWidth: 64, minHeight: 48 }} onClick={onChange} aria-label={`${et(texts, 'change')}: ${title}`}>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        style={{ minWidth: 64, minHeight: 48 }}
+        onClick={onChange}
+        aria-label={`${et(texts, 'change')}: ${title}`}
+      >
         {et(texts, 'change')}
       </button>
     </div>
@@ -209,17 +364,44 @@ export function BusinessPhotosEditor({ onChanged }: { onChanged: () => void }) {
   const photos = orderedBusinessPhotoUrls(org.logoUrl, org.coverUrl, org.galleryUrls);
   const add = () => {
     if (photos.length >= PHOTO_LIMIT) return;
-    void pickCropAndUpload(store, alive, (f) => repository().uploadBusinessPhoto(f, { slot: 'gallery' }), 'photoAdded', onChanged);
+    void pickCropAndUpload(
+      store,
+      alive,
+      (f) => repository().uploadBusinessPhoto(f, { slot: 'gallery' }),
+      'photoAdded',
+      onChanged,
+    );
   };
   return (
     <div data-testid="business-photos-editor" style={{ display: 'flex', flexDirection: 'column' }}>
-      <BusinessSlotRow testId="business-photo-cover" title={et(texts, 'coverPhoto')} description={et(texts, 'coverPhotoHint')} url={org.coverUrl} previewWidth={96} onChange={() => void changeOwnTopPicture(true, profile)} />
+      <BusinessSlotRow
+        testId="business-photo-cover"
+        title={et(texts, 'coverPhoto')}
+        description={et(texts, 'coverPhotoHint')}
+        url={org.coverUrl}
+        previewWidth={96}
+        onChange={() => void changeOwnTopPicture(true, profile)}
+      />
       <div style={{ height: 12 }} />
-      <BusinessSlotRow testId="business-photo-logo" title={et(texts, 'logo')} description={et(texts, 'logoHint')} url={org.logoUrl} previewWidth={54} onChange={() => void changeOwnBusinessLogo(profile)} />
-      <h3 className="pylo-text-title-small" style={{ margin: '16px 0 0' }} data-testid="business-gallery-count">
+      <BusinessSlotRow
+        testId="business-photo-logo"
+        title={et(texts, 'logo')}
+        description={et(texts, 'logoHint')}
+        url={org.logoUrl}
+        previewWidth={54}
+        onChange={() => void changeOwnBusinessLogo(profile)}
+      />
+      <h3
+        className="pylo-text-title-small"
+        style={{ margin: '16px 0 0' }}
+        data-testid="business-gallery-count"
+      >
         {et(texts, 'galleryOf', { count: photos.length, limit: PHOTO_LIMIT })}
       </h3>
-      <p className="pylo-text-body-small" style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {et(texts, 'galleryShared')}
       </p>
       <PhotoWrap

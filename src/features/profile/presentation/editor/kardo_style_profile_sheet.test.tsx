@@ -6,7 +6,12 @@ import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { renderOverlayHost } from '@/test/sheet_presses';
 import { HeightPickerField } from './profile_option_fields';
-import { KARDO_SHEET_MAX_SIZE, kardoSheetSizeAfterDrag, showKardoStyleProfileSheet, type KardoSheetOptions } from './kardo_style_profile_sheet';
+import {
+  KARDO_SHEET_MAX_SIZE,
+  kardoSheetSizeAfterDrag,
+  showKardoStyleProfileSheet,
+  type KardoSheetOptions,
+} from './kardo_style_profile_sheet';
 
 afterEach(cleanup);
 
@@ -14,7 +19,13 @@ async function open(options: Partial<KardoSheetOptions<string>>) {
   renderOverlayHost();
   const result: { value?: string | undefined; closed: boolean } = { closed: false };
   await act(async () => {
-    void showKardoStyleProfileSheet<string>({ title: 'Filters', subtitle: 'Who you see', builder: () => <p>content</p>, testId: 'kardo', ...options }).then((v) => {
+    void showKardoStyleProfileSheet<string>({
+      title: 'Filters',
+      subtitle: 'Who you see',
+      builder: () => <p>content</p>,
+      testId: 'kardo',
+      ...options,
+    }).then((v) => {
       result.value = v;
       result.closed = true;
     });
@@ -33,17 +44,25 @@ function drag(to: number) {
 }
 
 describe('showKardoStyleProfileSheet', () => {
-  it.each(['top', 'bottom'])('the %s apply button closes with the apply result; the bottom one always reads "Apply filters"', async (which) => {
-    const result = await open({ applyLabel: 'Done', applyResult: () => 'chosen' });
-    expect(screen.getByTestId('kardo-sheet-apply-top')).toHaveTextContent('Done');
-    expect(screen.getByTestId('kardo-sheet-apply-bottom')).toHaveTextContent('Apply filters');
-    expect(screen.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId(`kardo-sheet-apply-${which}`));
-    await waitFor(() => expect(result).toEqual({ value: 'chosen', closed: true }));
-  });
+  it.each(['top', 'bottom'])(
+    'the %s apply button closes with the apply result; the bottom one always reads "Apply filters"',
+    async (which) => {
+      const result = await open({ applyLabel: 'Done', applyResult: () => 'chosen' });
+      expect(screen.getByTestId('kardo-sheet-apply-top')).toHaveTextContent('Done');
+      expect(screen.getByTestId('kardo-sheet-apply-bottom')).toHaveTextContent('Apply filters');
+      expect(screen.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId(`kardo-sheet-apply-${which}`));
+      await waitFor(() => expect(result).toEqual({ value: 'chosen', closed: true }));
+    },
+  );
 
   it('without apply buttons it grows and shrinks by dragging and closes with nothing below its minimum', async () => {
-    const result = await open({ showTopApply: false, showBottomApply: false, initialChildSize: 0.6, minChildSize: 0.4 });
+    const result = await open({
+      showTopApply: false,
+      showBottomApply: false,
+      initialChildSize: 0.6,
+      minChildSize: 0.4,
+    });
     expect(screen.queryByTestId('kardo-sheet-apply-top')).toBeNull();
     expect(screen.queryByTestId('kardo-sheet-apply-bottom')).toBeNull();
     const sheet = screen.getByTestId('kardo');
@@ -87,7 +106,9 @@ describe('HeightPickerField', () => {
     expect(screen.queryByTestId('kardo-sheet-apply-bottom')).toBeNull();
     expect(screen.getByTestId('height-cm')).toHaveValue('180');
     drag(990);
-    await waitFor(() => expect(screen.queryByTestId('height-sheet')?.getAttribute('data-state') ?? 'closed').toBe('closed'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('height-sheet')?.getAttribute('data-state') ?? 'closed').toBe('closed'),
+    );
     expect(changes).toEqual([]);
   });
 });

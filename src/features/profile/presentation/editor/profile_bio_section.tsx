@@ -4,12 +4,23 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { BackendProfileDetails } from '@/features/profile_data';
-import { BIO_LIMIT, cutAtGraphemes, graphemeCount, type BioBuilderTier, type ProfileEditForm } from '../../domain/profile_edit_form';
+import {
+  BIO_LIMIT,
+  cutAtGraphemes,
+  graphemeCount,
+  type BioBuilderTier,
+  type ProfileEditForm,
+} from '../../domain/profile_edit_form';
 import { LatestValueSaver } from './latest_value_saver';
 import { openChatGptFill, openTalk, writtenBioOf } from './profile_talk_apply';
 import { backendMeProvider, backendMeShownProvider } from '@/features/profile_data';
@@ -24,7 +35,9 @@ import { HighlightAnchor } from './highlight_anchor';
 import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
 
 function confirmResetBio(): Promise<boolean> {
-  return showPyloModal<boolean>(({ open, close }) => <ResetDialog open={open} close={close} />).then((v) => v === true);
+  return showPyloModal<boolean>(({ open, close }) => <ResetDialog open={open} close={close} />).then(
+    (v) => v === true,
+  );
 }
 
 function ResetDialog({ open, close }: { open: boolean; close: (v?: boolean) => void }) {
@@ -47,9 +60,24 @@ function ResetDialog({ open, close }: { open: boolean; close: (v?: boolean) => v
 }
 
 /** Whether the profile gives the AI enough to write from: the form first, then what is saved. */
-function hasEnoughProfileForAiBio(form: ProfileEditForm, details: BackendProfileDetails | null, savedBio: string | null): boolean {
+function hasEnoughProfileForAiBio(
+  form: ProfileEditForm,
+  details: BackendProfileDetails | null,
+  savedBio: string | null,
+): boolean {
   if (form.bio.trim().length >= 12) return true;
-  const lists = [form.interestKeys, form.occupationKeys, form.educationKeys, form.languageCodes, form.relationshipIntentKeys, form.friendshipIntentKeys, form.connectionGoalsKeys, form.petsKeys, form.communicationStyleKeys, form.loveLanguageKeys];
+  const lists = [
+    form.interestKeys,
+    form.occupationKeys,
+    form.educationKeys,
+    form.languageCodes,
+    form.relationshipIntentKeys,
+    form.friendshipIntentKeys,
+    form.connectionGoalsKeys,
+    form.petsKeys,
+    form.communicationStyleKeys,
+    form.loveLanguageKeys,
+  ];
   if (lists.some((l) => l.length > 0)) return true;
   if (form.broadArea.trim() !== '' || (form.homeLat !== null && form.homeLng !== null)) return true;
   if (form.drinkingKey || form.smokingKey || form.exerciseKey || form.bioBuilderAnswers.size > 0) return true;
@@ -98,7 +126,12 @@ export function BioSection({ admin }: { admin: boolean }) {
   const open = async () => {
     dismissPyloKeyboard();
     // The editor refuses "Done" past the limit, so nothing typed is ever cut away unseen.
-    const edited = await showFullScreenTextEditor({ title: et(texts, 'editBio'), hint: et(texts, 'bioHint'), initialText: model.get('bio'), maxLength: limit });
+    const edited = await showFullScreenTextEditor({
+      title: et(texts, 'editBio'),
+      hint: et(texts, 'bioHint'),
+      initialText: model.get('bio'),
+      maxLength: limit,
+    });
     if (edited !== null && model.mounted) model.set('bio', edited);
   };
   const reset = async () => {
@@ -113,10 +146,15 @@ export function BioSection({ admin }: { admin: boolean }) {
     const repo = store.get(backendProfileRepositoryProvider);
     // Chip taps come in bursts: one request at a time, always with the newest answers.
     const saver = new LatestValueSaver(
-      (v: { answers: Record<string, string>; tier: BioBuilderTier }) => repo.updateProfileDetails({ bioBuilderAnswers: v.answers, bioBuilderTier: v.tier }),
+      (v: { answers: Record<string, string>; tier: BioBuilderTier }) =>
+        repo.updateProfileDetails({ bioBuilderAnswers: v.answers, bioBuilderTier: v.tier }),
       store.get(platformProvider).clock,
     );
-    const persist = () => saver.push({ answers: Object.fromEntries(model.get('bioBuilderAnswers')), tier: model.get('bioBuilderTier') });
+    const persist = () =>
+      saver.push({
+        answers: Object.fromEntries(model.get('bioBuilderAnswers')),
+        tier: model.get('bioBuilderTier'),
+      });
     const result = await builder({
       answers: model.get('bioBuilderAnswers'),
       tier: model.get('bioBuilderTier'),
@@ -154,13 +192,19 @@ export function BioSection({ admin }: { admin: boolean }) {
       showPyloMessage(et(t, 'bioKept', { error: userFacingErrorMessage(saved, { l10n: t }) }));
     }
     await nextFrame();
-    if (model.mounted) document.querySelector('[data-edit-anchor="bio"]')?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    if (model.mounted)
+      document
+        .querySelector('[data-edit-anchor="bio"]')
+        ?.scrollIntoView({ block: 'start', behavior: 'smooth' });
   };
   const empty = bio.trim() === '';
   return (
     <HighlightAnchor anchor="bio">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span className="pylo-text-label-large" style={{ fontWeight: 600, color: 'var(--pylo-on-surface-variant)' }}>
+        <span
+          className="pylo-text-label-large"
+          style={{ fontWeight: 600, color: 'var(--pylo-on-surface-variant)' }}
+        >
           {et(texts, 'bio')}
         </span>
         <button
@@ -168,48 +212,110 @@ export function BioSection({ admin }: { admin: boolean }) {
           data-testid="bio-preview"
           aria-label={`${et(texts, 'editBio')}: ${empty ? et(texts, 'bioHint') : bio}`}
           onClick={() => void open()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            padding: 12,
+            borderRadius: 12,
+            border: '1px solid var(--pylo-outline)',
+            background: 'transparent',
+            color: 'inherit',
+            textAlign: 'start',
+            cursor: 'pointer',
+          }}
         >
           <span style={{ display: 'flex', gap: 8, width: '100%' }}>
-            <span className="pylo-text-body-large" style={{ flex: 1, whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', color: empty ? 'var(--pylo-on-surface-variant)' : 'var(--pylo-on-surface)' }}>
+            <span
+              className="pylo-text-body-large"
+              style={{
+                flex: 1,
+                whiteSpace: 'pre-wrap',
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 10,
+                WebkitBoxOrient: 'vertical',
+                color: empty ? 'var(--pylo-on-surface-variant)' : 'var(--pylo-on-surface)',
+              }}
+            >
               {empty ? et(texts, 'bioHint') : bio}
             </span>
             <MaterialIcon name="open_in_new" size={18} />
           </span>
-          <span className="pylo-text-body-small" style={{ alignSelf: 'flex-end', color: 'var(--pylo-on-surface-variant)' }} data-testid="bio-counter">
+          <span
+            className="pylo-text-body-small"
+            style={{ alignSelf: 'flex-end', color: 'var(--pylo-on-surface-variant)' }}
+            data-testid="bio-counter"
+          >
             {bioCounter(texts, graphemeCount(bio), admin)}
           </span>
         </button>
         {!empty && (
-          <button type="button" className="pylo-text-button" style={{ alignSelf: 'flex-start' }} onClick={() => void open()}>
+          <button
+            type="button"
+            className="pylo-text-button"
+            style={{ alignSelf: 'flex-start' }}
+            onClick={() => void open()}
+          >
             {et(texts, 'bioShowMore')}
           </button>
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 12px', marginTop: 12 }}>
           {profileEditorSlots.chatGptFill && (
             <HighlightAnchor anchor="chatgpt_fill">
-              <button type="button" className="pylo-text-button" data-testid="fill-chatgpt" onClick={() => void openChatGptFill(model)}>
+              <button
+                type="button"
+                className="pylo-text-button"
+                data-testid="fill-chatgpt"
+                onClick={() => void openChatGptFill(model)}
+              >
                 <MaterialIcon name="auto_awesome" size={18} /> {et(texts, 'fillChatGpt')}
               </button>
             </HighlightAnchor>
           )}
           {profileEditorSlots.talkAboutYou && (
             <HighlightAnchor anchor="talk_about_you">
-              <button type="button" className="pylo-text-button" data-testid="talk-about-me" onClick={() => void openTalk(model)}>
+              <button
+                type="button"
+                className="pylo-text-button"
+                data-testid="talk-about-me"
+                onClick={() => void openTalk(model)}
+              >
                 <MaterialIcon name="mic" size={18} /> {et(texts, 'talkAboutMe')}
               </button>
             </HighlightAnchor>
           )}
           {builder && (
-            <button type="button" className="pylo-text-button" data-testid="bio-builder-open" onClick={() => void openBuilder()}>
+            <button
+              type="button"
+              className="pylo-text-button"
+              data-testid="bio-builder-open"
+              onClick={() => void openBuilder()}
+            >
               <MaterialIcon name="edit" size={18} /> {et(texts, 'helpWriteBio')}
             </button>
           )}
-          <button type="button" className="pylo-text-button" data-testid="ai-bio" disabled={generating} onClick={() => void generateAiBio(model)}>
-            {generating ? <PyloCircularProgress size={16} strokeWidth={2} /> : <MaterialIcon name="auto_awesome" size={18} />} {et(texts, 'aiBio')}
+          <button
+            type="button"
+            className="pylo-text-button"
+            data-testid="ai-bio"
+            disabled={generating}
+            onClick={() => void generateAiBio(model)}
+          >
+            {generating ? (
+              <PyloCircularProgress size={16} strokeWidth={2} />
+            ) : (
+              <MaterialIcon name="auto_awesome" size={18} />
+            )}{' '}
+            {et(texts, 'aiBio')}
           </button>
           {!empty && (
-            <button type="button" className="pylo-text-button" data-testid="reset-bio" onClick={() => void reset()}>
+            <button
+              type="button"
+              className="pylo-text-button"
+              data-testid="reset-bio"
+              onClick={() => void reset()}
+            >
               <MaterialIcon name="clear" size={18} /> {et(texts, 'reset')}
             </button>
           )}

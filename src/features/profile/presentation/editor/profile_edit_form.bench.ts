@@ -24,7 +24,9 @@ describe('profile editor keystroke', () => {
         commits.length = 0;
         // The languages catalogue stays unreachable here; the form shows its empty state.
         globalThis.fetch = () => Promise.reject(new TypeError('offline'));
-        const { element } = renderableEditor((_id, phase, actual, base) => commits.push({ phase, actual, base }));
+        const { element } = renderableEditor((_id, phase, actual, base) =>
+          commits.push({ phase, actual, base }),
+        );
         render(element);
         input = screen.getByTestId('edit-display-name');
       },

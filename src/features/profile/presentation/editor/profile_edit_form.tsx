@@ -20,14 +20,24 @@ import { DiscoverabilitySection, VisibilitySection } from './profile_edit_form/p
  * The sections of the form. Each field reads only its own values, so a keystroke re-renders that
  * field; the sections themselves are memoised and re-render only with the option catalogue.
  */
-export const ProfileEditFormBody = memo(function ProfileEditFormBody({ groups, highlight }: { groups: Groups; highlight: string | null }) {
+export const ProfileEditFormBody = memo(function ProfileEditFormBody({
+  groups,
+  highlight,
+}: {
+  groups: Groups;
+  highlight: string | null;
+}) {
   const texts = useAtomValue(appL10nProvider);
   const model = useEditorModel();
   const admin = useAtomValue(isAdminUserProvider);
   const saving = useAtomValue(model.saving);
   const g = (k: string) => groups.get(k);
   const discoverOpen = highlight === 'discoverable' || highlight === 'privacy' || highlight === 'astrology';
-  const privacyOpen = highlight === 'privacy' || highlight === 'birth_date' || highlight === 'interests' || highlight === 'astrology';
+  const privacyOpen =
+    highlight === 'privacy' ||
+    highlight === 'birth_date' ||
+    highlight === 'interests' ||
+    highlight === 'astrology';
   const SavedSearches = profileEditorSlots.savedSearchesEditor;
   return (
     <div data-testid="profile-edit-form">
@@ -37,7 +47,11 @@ export const ProfileEditFormBody = memo(function ProfileEditFormBody({ groups, h
       <AboutSection groups={groups} />
       <LifestyleSection groups={groups} />
       <InterestsSection group={g('interests')} />
-      <ProfileSection title={et(texts, 'savedSearches')} initiallyExpanded testId="edit-section-saved-searches">
+      <ProfileSection
+        title={et(texts, 'savedSearches')}
+        initiallyExpanded
+        testId="edit-section-saved-searches"
+      >
         {SavedSearches ? <SavedSearches /> : <Caption>{et(texts, 'savedSearchesLater')}</Caption>}
       </ProfileSection>
       <LanguagesSection />
@@ -45,11 +59,21 @@ export const ProfileEditFormBody = memo(function ProfileEditFormBody({ groups, h
       <div data-edit-anchor="privacy" />
       <VisibilitySection key={`privacy-${privacyOpen}`} open={privacyOpen} groups={groups} />
       <div style={{ height: 24 }} />
-      <button type="button" className="pylo-filled-button" data-testid="save-profile" disabled={saving} onClick={() => void model.save()} style={{ width: '100%', minHeight: 48 }}>
-        {saving ? <PyloCircularProgress size={20} strokeWidth={2} color="currentColor" /> : et(texts, 'saveProfile')}
+      <button
+        type="button"
+        className="pylo-filled-button"
+        data-testid="save-profile"
+        disabled={saving}
+        onClick={() => void model.save()}
+        style={{ width: '100%', minHeight: 48 }}
+      >
+        {saving ? (
+          <PyloCircularProgress size={20} strokeWidth={2} color="currentColor" />
+        ) : (
+          et(texts, 'saveProfile')
+        )}
       </button>
       <div style={{ height: 32 }} />
     </div>
   );
 });
-

@@ -12,7 +12,9 @@ export function useEditorModel(): ProfileEditorModel {
 }
 
 /** One form value and its setter (which marks the page as changed); re-renders only with that value. */
-export function useEditorField<K extends ProfileEditKey>(key: K): [ProfileEditForm[K], (v: ProfileEditForm[K]) => void] {
+export function useEditorField<K extends ProfileEditKey>(
+  key: K,
+): [ProfileEditForm[K], (v: ProfileEditForm[K]) => void] {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[key]);
   return [value, (v) => model.set(key, v)];

@@ -8,7 +8,11 @@ import { ProfileEditFormBody } from './profile_edit_form';
 import { ProfileEditorContext } from './profile_editor_context';
 import { ProfileEditorModel } from './profile_editor_model';
 
-const group = (key: string, keys: string[]): BackendProfileOptionGroup => ({ group: key, label: key, options: keys.map((k) => ({ key: k, label: k })) });
+const group = (key: string, keys: string[]): BackendProfileOptionGroup => ({
+  group: key,
+  label: key,
+  options: keys.map((k) => ({ key: k, label: k })),
+});
 
 /** An option catalogue with every group the form draws. */
 const FIXTURE_GROUPS: ReadonlyMap<string, BackendProfileOptionGroup> = new Map(
@@ -39,10 +43,24 @@ const FIXTURE_GROUPS: ReadonlyMap<string, BackendProfileOptionGroup> = new Map(
 export function renderableEditor(onRender: ProfilerOnRenderCallback) {
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
-  const model = new ProfileEditorModel(store, { confirmBecomeDiscoverable: async () => false, askSaveChanges: async () => 'cancel', leave: () => undefined });
+  const model = new ProfileEditorModel(store, {
+    confirmBecomeDiscoverable: async () => false,
+    askSaveChanges: async () => 'cancel',
+    leave: () => undefined,
+  });
   model.hydrate(
-    BackendProfile.fromJson({ id: 'u1', display_name: 'Dana', handle: 'dana', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' }),
-    BackendProfileDetails.fromJson({ interest_keys: ['hiking', 'politics'], language_codes: ['de'], gender: 'woman' }),
+    BackendProfile.fromJson({
+      id: 'u1',
+      display_name: 'Dana',
+      handle: 'dana',
+      created_at: '2026-01-01T00:00:00Z',
+      updated_at: '2026-01-01T00:00:00Z',
+    }),
+    BackendProfileDetails.fromJson({
+      interest_keys: ['hiking', 'politics'],
+      language_codes: ['de'],
+      gender: 'woman',
+    }),
   );
   const element = (
     <Provider store={store}>

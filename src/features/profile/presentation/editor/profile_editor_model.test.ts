@@ -3,13 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { apiSuccess, type JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendProfileDetails, BackendProfileDetailsUpdate, type BackendProfileDetailsUpdate as Update } from '@/features/profile_data';
+import {
+  BackendProfileDetails,
+  BackendProfileDetailsUpdate,
+  type BackendProfileDetailsUpdate as Update,
+} from '@/features/profile_data';
 import { BackendProfile } from '@/features/profile_data';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { pickCropAndUpload } from './extra_photos_editor';
 import { ProfileEditorModel } from './profile_editor_model';
 
-const PROFILE = BackendProfile.fromJson({ id: 'u1', display_name: 'Dana', handle: 'river', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' });
+const PROFILE = BackendProfile.fromJson({
+  id: 'u1',
+  display_name: 'Dana',
+  handle: 'river',
+  created_at: '2026-01-01T00:00:00Z',
+  updated_at: '2026-01-01T00:00:00Z',
+});
 const DETAILS = BackendProfileDetails.fromJson({ gender: 'woman', language_codes: ['de'] });
 
 /** Records the writes; each answers once [gate] opens. */
@@ -122,10 +132,17 @@ it('a cancelled crop uploads nothing', async () => {
   let changed = 0;
   const upload = (f: { name: string; blob: Blob }) => repo.uploadAvatar(f);
   const run = (crop: Blob | null) =>
-    pickCropAndUpload(store, () => true, upload, 'photoAdded', () => changed++, {
-      pick: async () => new Blob(['x'], { type: 'image/png' }),
-      crop: async () => (crop ? { name: 'pylo_avatar_1.png', blob: crop } : null),
-    });
+    pickCropAndUpload(
+      store,
+      () => true,
+      upload,
+      'photoAdded',
+      () => changed++,
+      {
+        pick: async () => new Blob(['x'], { type: 'image/png' }),
+        crop: async () => (crop ? { name: 'pylo_avatar_1.png', blob: crop } : null),
+      },
+    );
   await run(null);
   expect([writes.uploads, changed]).toEqual([0, 0]);
   await run(new Blob(['png'], { type: 'image/png' }));

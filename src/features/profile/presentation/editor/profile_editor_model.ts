@@ -120,7 +120,8 @@ export class ProfileEditorModel {
   }
 
   private fill(half: Partial<ProfileEditForm>): void {
-    for (const [k, v] of Object.entries(half)) if (!this.touched.has(k as ProfileEditKey)) this.set(k as ProfileEditKey, v as never, false);
+    for (const [k, v] of Object.entries(half))
+      if (!this.touched.has(k as ProfileEditKey)) this.set(k as ProfileEditKey, v as never, false);
   }
 
   /**
@@ -179,7 +180,8 @@ export class ProfileEditorModel {
         if (problem) return this.fail(problem);
       }
       const saved = this.store.get(this.savedHandle);
-      if (typed !== saved && !this.store.get(this.handleConfirmed)) return this.fail(et(texts, 'checkBeforeChange'), true);
+      if (typed !== saved && !this.store.get(this.handleConfirmed))
+        return this.fail(et(texts, 'checkBeforeChange'), true);
       const r = await repository.updateMe(meUpdateOf(form));
       if (!this.mounted) return false;
       if (!r.ok) return this.fail(r.message);
@@ -251,7 +253,8 @@ export class ProfileEditorModel {
     if (!this.mounted) return;
     if (!r.ok) return refuse(r.message);
     const reason = typeof r.data['reason'] === 'string' ? (r.data['reason'] as string) : null;
-    const claim = typeof r.data['handle'] === 'string' && r.data['handle'] !== '' ? (r.data['handle'] as string) : typed;
+    const claim =
+      typeof r.data['handle'] === 'string' && r.data['handle'] !== '' ? (r.data['handle'] as string) : typed;
     if (r.data['available'] !== true) return refuse(reason ?? et(texts, 'handleTaken'));
     const saved = await repository.updateMe({ handle: claim });
     if (!this.mounted) return;
@@ -290,6 +293,9 @@ export class ProfileEditorModel {
   }
 
   setAllVisibility(value: FieldVisibility): void {
-    this.set('fieldVisibility', withAllVisibility(this.get('fieldVisibility'), value, kInterestCategoryVisibilityIds()));
+    this.set(
+      'fieldVisibility',
+      withAllVisibility(this.get('fieldVisibility'), value, kInterestCategoryVisibilityIds()),
+    );
   }
 }

@@ -4,7 +4,11 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { atom } from 'jotai';
 import type { JsonMap } from '@/core/network/api_result';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import { TalkProfileSnapshot, talkAutoUpdateMessage, type ProfileTalkApply } from '../../domain/talk_profile_merge';
+import {
+  TalkProfileSnapshot,
+  talkAutoUpdateMessage,
+  type ProfileTalkApply,
+} from '../../domain/talk_profile_merge';
 import type { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
 import { et } from './profile_editor_texts';
@@ -113,7 +117,9 @@ export const profileEditorHandingOffProvider = atom(false);
  * The fill page opens over the editor's route: the editor's unsaved form waits here and is taken
  * back when the editor shows again right after the page closed.
  */
-export function takeParkedEditor(now: number): { model: ProfileEditorModel; shellRef: { current: unknown } } | null {
+export function takeParkedEditor(
+  now: number,
+): { model: ProfileEditorModel; shellRef: { current: unknown } } | null {
   const p = parked;
   parked = null;
   if (!p || p.releasedAt === null || now - p.releasedAt > 5000) return null;

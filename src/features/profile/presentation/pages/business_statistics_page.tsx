@@ -11,7 +11,12 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
-import { bucketJoinTrend, businessStatsRepositoryProvider, type BusinessStats, type BusinessStatsJoinPoint } from '@/features/profile_data';
+import {
+  bucketJoinTrend,
+  businessStatsRepositoryProvider,
+  type BusinessStats,
+  type BusinessStatsJoinPoint,
+} from '@/features/profile_data';
 import type { ApiResult } from '@/core/network/api_result';
 import { businessStatsRangeLabel, statsEventDay } from '../../domain/business_stats_range';
 import { joinedText, pt, type ProfileTextKey } from '../profile_texts';
@@ -41,14 +46,50 @@ function JoinTrendChart({ points }: { points: readonly BusinessStatsJoinPoint[] 
   const bars = bucketJoinTrend(points, MAX_CHART_BARS);
   const scale = Math.max(1, ...bars.map((b) => b.joinCount));
   return (
-    <div data-testid="business-stats-chart" role="img" aria-label={bars.map((b) => `${b.date}: ${b.joinCount}`).join(', ')} style={{ display: 'flex', alignItems: 'stretch', height: 140, width: '100%', overflow: 'hidden' }}>
+    <div
+      data-testid="business-stats-chart"
+      role="img"
+      aria-label={bars.map((b) => `${b.date}: ${b.joinCount}`).join(', ')}
+      style={{ display: 'flex', alignItems: 'stretch', height: 140, width: '100%', overflow: 'hidden' }}
+    >
       {bars.map((b, i) => (
-        <div key={`${b.date}-${i}`} data-testid="business-stats-bar" style={{ flex: '1 1 0', minWidth: 0, margin: '0 2px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <span className="pylo-text-label-small" style={{ textAlign: 'center', fontSize: 10 }}>{b.joinCount}</span>
+        <div
+          key={`${b.date}-${i}`}
+          data-testid="business-stats-bar"
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            margin: '0 2px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          <span className="pylo-text-label-small" style={{ textAlign: 'center', fontSize: 10 }}>
+            {b.joinCount}
+          </span>
           <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', marginTop: 2 }}>
-            <div data-testid="business-stats-bar-fill" style={{ width: '100%', height: `${(b.joinCount / scale) * 100}%`, background: 'var(--pylo-primary)', borderRadius: 4 }} />
+            <div
+              data-testid="business-stats-bar-fill"
+              style={{
+                width: '100%',
+                height: `${(b.joinCount / scale) * 100}%`,
+                background: 'var(--pylo-primary)',
+                borderRadius: 4,
+              }}
+            />
           </div>
-          <span className="pylo-text-label-small" style={{ marginTop: 4, fontSize: 10, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            className="pylo-text-label-small"
+            style={{
+              marginTop: 4,
+              fontSize: 10,
+              textAlign: 'center',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {b.date.length > 5 ? b.date.slice(5) : b.date}
           </span>
         </div>
@@ -70,23 +111,40 @@ function StatsBody({ stats, texts }: { stats: BusinessStats; texts: TextLanguage
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
         {metrics.map(([label, value]) => (
           <AppCard key={label} padding={16} testId={`business-stats-metric-${label}`}>
-            <div className="pylo-text-title-large" style={{ fontWeight: 700, color: 'var(--pylo-primary)' }}>{String(Math.max(0, value))}</div>
-            <div className="pylo-text-body-small" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{pt(texts, label)}</div>
+            <div className="pylo-text-title-large" style={{ fontWeight: 700, color: 'var(--pylo-primary)' }}>
+              {String(Math.max(0, value))}
+            </div>
+            <div
+              className="pylo-text-body-small"
+              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {pt(texts, label)}
+            </div>
           </AppCard>
         ))}
       </div>
-      <p className="pylo-text-body-small" data-testid="business-stats-joins-hint" style={{ marginTop: 12, color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        data-testid="business-stats-joins-hint"
+        style={{ marginTop: 12, color: 'var(--pylo-on-surface-variant)' }}
+      >
         {pt(texts, 'joinsHint')}
       </p>
       {stats.events.length > 0 && (
         <>
-          <h2 className="pylo-text-title-medium" style={{ margin: '24px 0 12px' }}>{pt(texts, 'eventsInPeriod')}</h2>
+          <h2 className="pylo-text-title-medium" style={{ margin: '24px 0 12px' }}>
+            {pt(texts, 'eventsInPeriod')}
+          </h2>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {stats.events.map((e, i) => (
               <AppCard key={`${e.activityId}-${i}`} padding={12}>
                 <div className="pylo-text-title-small">{e.title}</div>
                 <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-                  {[statsEventDay(texts, e.startsAt, e.startsAtText), joinedText(texts, Math.max(0, e.joinCount)), e.checkedInCount > 0 ? pt(texts, 'checkedIn', { count: e.checkedInCount }) : null]
+                  {[
+                    statsEventDay(texts, e.startsAt, e.startsAtText),
+                    joinedText(texts, Math.max(0, e.joinCount)),
+                    e.checkedInCount > 0 ? pt(texts, 'checkedIn', { count: e.checkedInCount }) : null,
+                  ]
                     .filter(Boolean)
                     .join(' · ')}
                 </div>
@@ -97,12 +155,17 @@ function StatsBody({ stats, texts }: { stats: BusinessStats; texts: TextLanguage
       )}
       {stats.joinTrend.length > 0 && (
         <>
-          <h2 className="pylo-text-title-medium" style={{ margin: '24px 0 12px' }}>{pt(texts, 'joinsOverTime')}</h2>
+          <h2 className="pylo-text-title-medium" style={{ margin: '24px 0 12px' }}>
+            {pt(texts, 'joinsOverTime')}
+          </h2>
           <JoinTrendChart points={stats.joinTrend} />
         </>
       )}
       {stats.events.length === 0 && stats.joinTrend.length === 0 && (
-        <p className="pylo-text-body-medium" style={{ textAlign: 'center', margin: '24px 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-medium"
+          style={{ textAlign: 'center', margin: '24px 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {pt(texts, 'noStatsEvents')}
         </p>
       )}
@@ -123,9 +186,15 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
     <div data-testid="business-statistics-page" style={{ padding: '0 16px 96px' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
         <ShellBackButton fallback="/profile" />
-        <h1 className="pylo-text-title-large" style={{ margin: 0 }}>{pt(texts, 'statisticsTitle')}</h1>
+        <h1 className="pylo-text-title-large" style={{ margin: 0 }}>
+          {pt(texts, 'statisticsTitle')}
+        </h1>
       </header>
-      <div role="radiogroup" aria-label={pt(texts, 'statisticsTitle')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div
+        role="radiogroup"
+        aria-label={pt(texts, 'statisticsTitle')}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
         {PERIODS.map((p) => (
           <button
             key={p.key}
@@ -136,13 +205,24 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
             className="pylo-chip"
             data-selected={p.key === period}
             onClick={() => setPeriod(p.key)}
-            style={{ padding: '6px 14px', borderRadius: 999, border: '1px solid var(--pylo-outline)', background: p.key === period ? 'var(--pylo-primary-container)' : 'transparent', color: p.key === period ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface)', cursor: 'pointer' }}
+            style={{
+              padding: '6px 14px',
+              borderRadius: 999,
+              border: '1px solid var(--pylo-outline)',
+              background: p.key === period ? 'var(--pylo-primary-container)' : 'transparent',
+              color: p.key === period ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface)',
+              cursor: 'pointer',
+            }}
           >
             {pt(texts, p.label)}
           </button>
         ))}
       </div>
-      <p className="pylo-text-body-small" data-testid="business-stats-range" style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        data-testid="business-stats-range"
+        style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {businessStatsRangeLabel(texts, stats, now, period)}
       </p>
       {result.state === 'loading' ? (
@@ -150,7 +230,11 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
       ) : result.state === 'hasError' ? (
         <AppErrorState title={pt(texts, 'statsFailed')} message={pt(texts, 'tryLater')} onRetry={retry} />
       ) : !result.data.ok ? (
-        <AppErrorState title={pt(texts, 'statsFailed')} message={userFacingErrorMessage(result.data, { l10n: texts })} onRetry={retry} />
+        <AppErrorState
+          title={pt(texts, 'statsFailed')}
+          message={userFacingErrorMessage(result.data, { l10n: texts })}
+          onRetry={retry}
+        />
       ) : (
         <StatsBody stats={result.data.data} texts={texts} />
       )}

@@ -12,22 +12,36 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
 import type { BackendProfileOptionGroup } from '@/features/profile_data';
 import { ProfileEditFormBody } from '../editor/profile_edit_form';
 import { ProfileEditorContext } from '../editor/profile_editor_context';
 import { ProfileEditorModel } from '../editor/profile_editor_model';
-import { editorShellRefs, profileEditorHandingOffProvider, takeParkedEditor } from '../editor/profile_talk_apply';
+import {
+  editorShellRefs,
+  profileEditorHandingOffProvider,
+  takeParkedEditor,
+} from '../editor/profile_talk_apply';
 import { et } from '../editor/profile_editor_texts';
 import { showProfileSaveChangesDialog } from '../editor/profile_save_changes_dialog';
 import { backendMeShownProvider } from '@/features/profile_data';
-import { backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider } from '@/features/profile_data';
+import {
+  backendProfileDetailsShownProvider,
+  backendProfileOptionsLoadProvider,
+} from '@/features/profile_data';
 
 const optionsLoadable = loadable(backendProfileOptionsLoadProvider);
 
 function confirmBecomeDiscoverable(): Promise<boolean> {
-  return showPyloModal<boolean>(({ open, close }) => <DiscoverDialog open={open} close={close} />).then((v) => v === true);
+  return showPyloModal<boolean>(({ open, close }) => <DiscoverDialog open={open} close={close} />).then(
+    (v) => v === true,
+  );
 }
 
 function DiscoverDialog({ open, close }: { open: boolean; close: (v?: boolean) => void }) {
@@ -73,7 +87,8 @@ async function playHighlight(model: ProfileEditorModel, key: string): Promise<vo
       isMounted: () => model.mounted,
       onStart: () => model.store.set(model.highlight, { key, tick }),
       onEnd: () => {
-        if (model.store.get(model.highlight).tick === tick) model.store.set(model.highlight, { key: null, tick });
+        if (model.store.get(model.highlight).tick === tick)
+          model.store.set(model.highlight, { key: null, tick });
       },
     }),
   );
@@ -83,7 +98,14 @@ function SaveAction({ model }: { model: ProfileEditorModel }) {
   const texts = useAtomValue(appL10nProvider);
   const saving = useAtomValue(model.saving);
   return (
-    <button type="button" className="pylo-text-button" data-testid="edit-save" disabled={saving} onClick={() => void model.save()} style={{ minWidth: 64 }}>
+    <button
+      type="button"
+      className="pylo-text-button"
+      data-testid="edit-save"
+      disabled={saving}
+      onClick={() => void model.save()}
+      style={{ minWidth: 64 }}
+    >
       {saving ? <PyloCircularProgress size={18} strokeWidth={2} /> : et(texts, 'save')}
     </button>
   );
@@ -127,7 +149,8 @@ function Editor({ highlight }: { highlight: string | null }) {
   useLayoutEffect(() => model.hydrate(profile, loadedDetails), [model, profile, loadedDetails]);
   const groups = useMemo(() => {
     const map = new Map<string, BackendProfileOptionGroup>();
-    if (options.state === 'hasData' && options.data.ok) for (const g of options.data.data) map.set(g.group, g);
+    if (options.state === 'hasData' && options.data.ok)
+      for (const g of options.data.data) map.set(g.group, g);
     return map;
   }, [options]);
   const ready = options.state === 'hasData' && options.data.ok;
@@ -141,11 +164,15 @@ function Editor({ highlight }: { highlight: string | null }) {
   }, [ready, highlight, model, shell]);
   let body;
   if (options.state === 'loading') body = <AppLoadingState message={et(texts, 'loadingOptions')} />;
-  else if (!ready) body = <AppErrorState title={et(texts, 'optionsFailed')} message={et(texts, 'tryLater')} />;
+  else if (!ready)
+    body = <AppErrorState title={et(texts, 'optionsFailed')} message={et(texts, 'tryLater')} />;
   else body = <ProfileEditFormBody groups={groups} highlight={highlight} />;
   return (
     <ProfileEditorContext.Provider value={model}>
-      <UnsavedChangesGuard hasUnsavedChanges={dirty && !handingOff} confirmDiscard={() => model.confirmDiscard()}>
+      <UnsavedChangesGuard
+        hasUnsavedChanges={dirty && !handingOff}
+        confirmDiscard={() => model.confirmDiscard()}
+      >
         <div data-testid="profile-edit-page" style={{ padding: '0 16px 96px' }}>
           <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
             <ShellBackButton fallback="/profile" />

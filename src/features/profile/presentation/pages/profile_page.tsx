@@ -35,7 +35,11 @@ import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../pe
 import { pt } from '../profile_texts';
 import { discoverProfileTileSubtitle } from '../../domain/discover_tile_subtitle';
 import { profileStatCounts } from '../../domain/profile_stat_counts';
-import { backendMeProvider, backendMeShownProvider, backendProfileDetailsProvider } from '@/features/profile_data';
+import {
+  backendMeProvider,
+  backendMeShownProvider,
+  backendProfileDetailsProvider,
+} from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
@@ -72,14 +76,26 @@ function DonateCard() {
   return (
     <AppCard>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span className="pylo-text-title-medium" style={{ fontWeight: 700 }}>{pt(texts, 'donateTitle')}</span>
-        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{pt(texts, 'donateText')}</span>
-        <span className="pylo-text-body-medium" style={{ fontWeight: 600, userSelect: 'text', overflowWrap: 'anywhere' }}>{DONATE_WALLET}</span>
+        <span className="pylo-text-title-medium" style={{ fontWeight: 700 }}>
+          {pt(texts, 'donateTitle')}
+        </span>
+        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+          {pt(texts, 'donateText')}
+        </span>
+        <span
+          className="pylo-text-body-medium"
+          style={{ fontWeight: 600, userSelect: 'text', overflowWrap: 'anywhere' }}
+        >
+          {DONATE_WALLET}
+        </span>
         <button
           type="button"
           className="pylo-filled-button"
           data-testid="profile-donate-copy"
-          style={{ background: 'color-mix(in srgb, var(--pylo-primary) 24%, transparent)', color: 'var(--pylo-on-surface)' }}
+          style={{
+            background: 'color-mix(in srgb, var(--pylo-primary) 24%, transparent)',
+            color: 'var(--pylo-on-surface)',
+          }}
           onClick={async () => {
             try {
               await navigator.clipboard.writeText(DONATE_WALLET);
@@ -96,7 +112,17 @@ function DonateCard() {
   );
 }
 
-function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: () => void; children: React.ReactNode; testId: string }) {
+function RoundIcon({
+  label,
+  onTap,
+  children,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  children: React.ReactNode;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -104,7 +130,20 @@ function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: (
       title={label}
       data-testid={testId}
       onClick={onTap}
-      style={{ width: 40, height: 40, margin: 4, borderRadius: 999, border: 'none', background: 'rgba(0,0,0,0.38)', color: 'white', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontSize: 18 }}
+      style={{
+        width: 40,
+        height: 40,
+        margin: 4,
+        borderRadius: 999,
+        border: 'none',
+        background: 'rgba(0,0,0,0.38)',
+        color: 'white',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        fontSize: 18,
+      }}
     >
       {children}
     </button>
@@ -129,14 +168,27 @@ function usePaintedStage(last: number): number {
   return stage;
 }
 
-const SHOWN_AGAIN_REFRESH = [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider].map(refreshedAfterPaint);
+const SHOWN_AGAIN_REFRESH = [
+  backendMeProvider,
+  backendProfileDetailsProvider,
+  myFriendsProvider,
+  myActivitiesProvider,
+].map(refreshedAfterPaint);
 
 /**
  * What the kept Profile tab does as it shows: it reads the profile and its counts anew (the last
  * ones stay on screen meanwhile), and its nudge message waits until it is on screen. Apart from
  * the page, so that showing or hiding the tab redraws only this.
  */
-function WhileShown({ signedIn, nudge, nudgeUser }: { signedIn: boolean; nudge: ReturnType<typeof matchInterestDepthNudge> | null; nudgeUser: string | null }) {
+function WhileShown({
+  signedIn,
+  nudge,
+  nudgeUser,
+}: {
+  signedIn: boolean;
+  nudge: ReturnType<typeof matchInterestDepthNudge> | null;
+  nudgeUser: string | null;
+}) {
   const store = useStore();
   const shown = usePageShown();
   // A page drawn ahead of its first visit read the profile when it was drawn, which may be long
@@ -147,7 +199,9 @@ function WhileShown({ signedIn, nudge, nudgeUser }: { signedIn: boolean; nudge: 
     onScreen.current = shown;
     return () => void (onScreen.current = false);
   }, [shown]);
-  useRefreshWhenVisible(signedIn ? SHOWN_AGAIN_REFRESH : [], shown, { onOpen: drawnAhead ? 'always' : 'again' });
+  useRefreshWhenVisible(signedIn ? SHOWN_AGAIN_REFRESH : [], shown, {
+    onOpen: drawnAhead ? 'always' : 'again',
+  });
   useEffect(() => {
     if (!nudge || !shown) return;
     void maybeShowMatchDepthNudgeOnce({
@@ -194,11 +248,17 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const businessView = me.state === 'hasData' ? organizer : routeBusinessView;
   const details = detailsShown.state === 'hasData' ? detailsShown.data : null;
   const title = signedIn
-    ? profileOwnDisplayName(profile?.displayName ?? auth.displayName, pt(texts, 'yourProfile'), profile?.handle)
+    ? profileOwnDisplayName(
+        profile?.displayName ?? auth.displayName,
+        pt(texts, 'yourProfile'),
+        profile?.handle,
+      )
     : pt(texts, 'guest');
   const initial = title ? Array.from(title)[0]!.toUpperCase() : '?';
   const org = profile?.organizerProfile ?? null;
-  const avatar = profile ? resolveAvatarUrl(identityAvatarUrl(org?.logoUrl, businessView, profile.avatarUrl)) : null;
+  const avatar = profile
+    ? resolveAvatarUrl(identityAvatarUrl(org?.logoUrl, businessView, profile.avatarUrl))
+    : null;
   const top = profile
     ? businessView && org
       ? (org.coverUrl ?? org.logoUrl)
@@ -206,7 +266,13 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     : null;
   const email = signedIn ? (auth.email ?? session?.email ?? null) : null;
   const score = profile
-    ? profileAccessScore({ bio: profile.bio, details, displayName: profile.displayName, email, hasAvatar: (profile.avatarUrl ?? '').trim() !== '' })
+    ? profileAccessScore({
+        bio: profile.bio,
+        details,
+        displayName: profile.displayName,
+        email,
+        hasAvatar: (profile.avatarUrl ?? '').trim() !== '',
+      })
     : null;
   const completion = score ? score.percent : (details?.completionPercent ?? null);
   const counts = profileStatCounts({
@@ -218,11 +284,15 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const level = signedIn && e ? e.level : 0;
   const handle = (profile?.handle ?? '').trim();
   const handleText = handle.startsWith('@') ? handle : `@${handle}`;
-  const showHandle = profile !== null && handle !== '' && handleText.toLowerCase() !== title.trim().toLowerCase();
+  const showHandle =
+    profile !== null && handle !== '' && handleText.toLowerCase() !== title.trim().toLowerCase();
   // At 100 % the page nudges towards deeper interests: lines under the completion card, and the
   // first of them once per user as a message.
   const nudge = useMemo(
-    () => (signedIn && completion === 100 && details ? matchInterestDepthNudge(texts, BackendProfileDetails.wantInterestKeys(details)) : null),
+    () =>
+      signedIn && completion === 100 && details
+        ? matchInterestDepthNudge(texts, BackendProfileDetails.wantInterestKeys(details))
+        : null,
     [signedIn, completion, details, texts],
   );
   const hintLines = matchDepthNudgeLines(nudge);
@@ -230,7 +300,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const onPersonaSwitched = (business: boolean) => {
     if (!business || !shell) return;
     void loadBusinessChapterOffer().then((m) =>
-      m.maybeOfferBusinessChapter({ isMounted: () => mounted.current, lang: appLanguageOf(texts) }, store, shell),
+      m.maybeOfferBusinessChapter(
+        { isMounted: () => mounted.current, lang: appLanguageOf(texts) },
+        store,
+        shell,
+      ),
     );
   };
   const push = (p: string) => shell?.push(p);
@@ -263,10 +337,13 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   });
   const pictureAction = () => {
     if (!profile) return;
-    void pictureSheets().then((m) => (businessView && org ? m.changeOwnBusinessLogo(profile) : m.changeOwnProfilePicture(profile)));
+    void pictureSheets().then((m) =>
+      businessView && org ? m.changeOwnBusinessLogo(profile) : m.changeOwnProfilePicture(profile),
+    );
   };
   const topPictureAction = () => {
-    if (profile) void pictureSheets().then((m) => m.changeOwnTopPicture(businessView && org !== null, profile));
+    if (profile)
+      void pictureSheets().then((m) => m.changeOwnTopPicture(businessView && org !== null, profile));
   };
 
   return (
@@ -278,14 +355,28 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
       onTouchStart={(e) => {
         if (window.scrollY <= 0) pullHandlers.onTouchStart(e);
       }}
-      style={{ position: 'relative', background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}
+      style={{
+        position: 'relative',
+        background: 'var(--pylo-surface)',
+        minHeight: '100%',
+        padding: '0 16px 96px',
+      }}
     >
       <PullIndicator pull={pull} />
       <WhileShown signedIn={signedIn} nudge={nudge} nudgeUser={nudgeUser} />
-      <section {...pyloTourTargetProps(PyloTourTargets.profileHeader)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <section
+        {...pyloTourTargetProps(PyloTourTargets.profileHeader)}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
-            <PyloPhotoBanner photoUrl={top ?? ''} height={240} borderRadius="0" onTap={signedIn ? topPictureAction : undefined} tapLabel={pt(texts, 'changeTopPicture')} />
+            <PyloPhotoBanner
+              photoUrl={top ?? ''}
+              height={240}
+              borderRadius="0"
+              onTap={signedIn ? topPictureAction : undefined}
+              tapLabel={pt(texts, 'changeTopPicture')}
+            />
           </div>
           <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex' }}>
             {signedIn && (
@@ -294,7 +385,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
               </RoundIcon>
             )}
             <span style={{ flex: 1 }} />
-            <RoundIcon testId="profile-settings" label={pt(texts, 'settings')} onTap={() => push('/settings')}>
+            <RoundIcon
+              testId="profile-settings"
+              label={pt(texts, 'settings')}
+              onTap={() => push('/settings')}
+            >
               <MaterialIcon name="settings" size={20} />
             </RoundIcon>
             {signedIn && (
@@ -303,21 +398,60 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
               </RoundIcon>
             )}
           </div>
-          <div data-testid="profile-avatar-glow" style={{ position: 'absolute', left: '50%', bottom: -55, transform: 'translateX(-50%)', borderRadius: 999, border: '2px solid #278BFF', boxShadow: '0 0 16px rgba(39,139,255,0.55)' }}>
+          <div
+            data-testid="profile-avatar-glow"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: -55,
+              transform: 'translateX(-50%)',
+              borderRadius: 999,
+              border: '2px solid #278BFF',
+              boxShadow: '0 0 16px rgba(39,139,255,0.55)',
+            }}
+          >
             <div data-testid="change-profile-picture">
-              <PyloOverlapAvatar avatarUrl={avatar} initials={initial} radius={52} onTap={signedIn ? pictureAction : undefined} tapLabel={pt(texts, 'changeProfilePicture')} />
+              <PyloOverlapAvatar
+                avatarUrl={avatar}
+                initials={initial}
+                radius={52}
+                onTap={signedIn ? pictureAction : undefined}
+                tapLabel={pt(texts, 'changeProfilePicture')}
+              />
             </div>
           </div>
         </div>
         <div style={{ height: 64 }} />
-        <h1 style={{ margin: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: '8px 12px', textAlign: 'center' }}>
+        <h1
+          style={{
+            margin: 0,
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: '8px 12px',
+            textAlign: 'center',
+          }}
+        >
           {businessView && org ? (
-            <span className="pylo-text-headline-small" style={{ fontWeight: 700 }} data-testid="profile-business-name">
+            <span
+              className="pylo-text-headline-small"
+              style={{ fontWeight: 700 }}
+              data-testid="profile-business-name"
+            >
               {org.organizationName || title}
             </span>
           ) : (
             <>
-              <ProfileUserName name={title} badges={profile?.verifiedBadges} level={level} className="pylo-text-headline-small" textAlign="center" showLevelChip={false} color="var(--pylo-on-surface)" />
+              <ProfileUserName
+                name={title}
+                badges={profile?.verifiedBadges}
+                level={level}
+                className="pylo-text-headline-small"
+                textAlign="center"
+                showLevelChip={false}
+                color="var(--pylo-on-surface)"
+              />
               {/* A guest is at level 0; a signed-in level shows once the entitlements are known. */}
               {!signedIn || e ? <PyloUserLevelChip level={level} /> : null}
             </>
@@ -333,7 +467,14 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
               void copyHandle();
             }}
             onDoubleClick={() => void copyHandle()}
-            style={{ alignSelf: 'center', background: 'none', border: 'none', color: 'var(--pylo-primary)', fontWeight: 600, cursor: 'pointer' }}
+            style={{
+              alignSelf: 'center',
+              background: 'none',
+              border: 'none',
+              color: 'var(--pylo-primary)',
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
           >
             {handleText}
           </button>
@@ -342,16 +483,40 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
           <>
             <OwnerAccountEmailLine email={email} />
             {signedIn ? (
-              profile && <OwnProfileMembershipBadges profile={profile} hasBusinessProfile={profile.hasBusinessProfile || organizer} />
+              profile && (
+                <OwnProfileMembershipBadges
+                  profile={profile}
+                  hasBusinessProfile={profile.hasBusinessProfile || organizer}
+                />
+              )
             ) : (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 8 }}>
-                <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', textAlign: 'center' }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 8,
+                  marginTop: 8,
+                }}
+              >
+                <span
+                  className="pylo-text-body-small"
+                  style={{ color: 'var(--pylo-on-surface-variant)', textAlign: 'center' }}
+                >
                   {pt(texts, 'guestSentence')}
                 </span>
                 <GuestModeChip />
               </div>
             )}
-            <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" onSwitched={onPersonaSwitched} />
+            <PyloPersonaSwitch
+              label="browsingAs"
+              navigateAfterSwitch
+              compact={false}
+              showLabel={false}
+              style={{ marginTop: 12 }}
+              testId="profile-persona-switch"
+              onSwitched={onPersonaSwitched}
+            />
           </>
         )}
       </section>
@@ -359,10 +524,20 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         <>
           {!signedIn && (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-              <button type="button" className="pylo-filled-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/login')}>
+              <button
+                type="button"
+                className="pylo-filled-button"
+                style={{ minHeight: 44 }}
+                onClick={() => shell && goToAuth(shell, '/login')}
+              >
                 <MaterialIcon name="login" size={18} /> {pt(texts, 'login')}
               </button>
-              <button type="button" className="pylo-outlined-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/register')}>
+              <button
+                type="button"
+                className="pylo-outlined-button"
+                style={{ minHeight: 44 }}
+                onClick={() => shell && goToAuth(shell, '/register')}
+              >
                 {pt(texts, 'createAccount')}
               </button>
             </div>
@@ -383,21 +558,37 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             friendCount={counts.friends}
             discoverSubtitle={discoverProfileTileSubtitle(texts, organizer)}
             details={details}
-            natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
+            natalChartButton={
+              signedIn && !businessView && NatalChartButton ? (
+                <NatalChartButton userId={profile?.id ?? null} details={details} />
+              ) : null
+            }
             bio={profile?.bio ?? null}
             instagramHandle={profile?.instagramHandle ?? null}
             tiktokHandle={profile?.tiktokHandle ?? null}
             hintLines={hintLines}
-            featureUnlocks={<ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={signedIn ? (e ?? null) : null} />}
+            featureUnlocks={
+              <ProfileFeatureUnlocks
+                completionPercent={completion}
+                isAdmin={isAdmin}
+                entitlements={signedIn ? (e ?? null) : null}
+              />
+            }
             showBusinessSection={source !== AppDataSource.mockLocalDemo}
-            accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
+            accountTypeCard={
+              signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null
+            }
             businessStatsEntry={<BusinessStatsEntry />}
             businessHome={<BusinessProfileHome />}
             showDonateCard={showsDonateCard(ApiConfig.resolvedChannel, buildSettings.donateWalletAddress)}
             donateCard={<DonateCard />}
             onEditProfile={onEditProfile}
             onSeeMyProfile={() => push('/profile/preview')}
-            onPickInterests={() => void withMessages(loadHelpMePickInterestsSheet()).then((m) => m.showHelpMePickInterestsSheet(store))}
+            onPickInterests={() =>
+              void withMessages(loadHelpMePickInterestsSheet()).then((m) =>
+                m.showHelpMePickInterestsSheet(store),
+              )
+            }
             push={push}
             goToTab={(i) => shell && goToIndex(shell, i)}
             belowFold={belowFold}

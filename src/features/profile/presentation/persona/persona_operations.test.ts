@@ -6,7 +6,11 @@ import { createFakePlatform } from '@/platform/platform';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { connectNowDashboardRefresh } from '@/features/notifications';
 import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
-import { personaSwitchBusyProvider, switchToExistingBusiness, switchToPersonalMode } from './persona_operations';
+import {
+  personaSwitchBusyProvider,
+  switchToExistingBusiness,
+  switchToPersonalMode,
+} from './persona_operations';
 
 function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {
   const store = createStore();
@@ -19,15 +23,25 @@ function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {
   return { store, refreshes: () => refreshes, connectNowRefreshes: () => connectNow };
 }
 
-const screen = (mounted: () => boolean, went: string[] = []) => ({ texts: { localeName: 'en' }, isMounted: mounted, go: (p: string) => void went.push(p) });
+const screen = (mounted: () => boolean, went: string[] = []) => ({
+  texts: { localeName: 'en' },
+  isMounted: mounted,
+  go: (p: string) => void went.push(p),
+});
 
 describe('persona operations', () => {
   it('refreshes after a successful switch even when the screen has closed, without navigating', async () => {
     let release!: (r: ApiResult<unknown>) => void;
-    const { store, refreshes, connectNowRefreshes } = setup({ updateAccountType: () => new Promise((r) => (release = r)) });
+    const { store, refreshes, connectNowRefreshes } = setup({
+      updateAccountType: () => new Promise((r) => (release = r)),
+    });
     let mounted = true;
     const went: string[] = [];
-    const pending = switchToPersonalMode(screen(() => mounted, went), store, true);
+    const pending = switchToPersonalMode(
+      screen(() => mounted, went),
+      store,
+      true,
+    );
     expect(store.get(personaSwitchBusyProvider)).toBe(true);
     mounted = false;
     release(apiSuccess({}));
@@ -45,9 +59,21 @@ describe('persona operations', () => {
       updateAccountType: async () => (calls.push('patch'), apiFailure('no')),
     });
     store.set(personaSwitchBusyProvider, true);
-    expect(await switchToPersonalMode(screen(() => true), store, false)).toBe(false);
+    expect(
+      await switchToPersonalMode(
+        screen(() => true),
+        store,
+        false,
+      ),
+    ).toBe(false);
     store.set(personaSwitchBusyProvider, false);
-    expect(await switchToExistingBusiness(screen(() => true), store, false)).toBe(false);
+    expect(
+      await switchToExistingBusiness(
+        screen(() => true),
+        store,
+        false,
+      ),
+    ).toBe(false);
     expect(calls).toEqual(['list']);
     expect(refreshes()).toBe(0);
   });
@@ -59,7 +85,13 @@ describe('persona operations', () => {
       updateAccountType: async (u: unknown) => (bodies.push(u), apiSuccess({})),
     });
     const went: string[] = [];
-    expect(await switchToExistingBusiness(screen(() => true, went), store, true)).toBe(true);
+    expect(
+      await switchToExistingBusiness(
+        screen(() => true, went),
+        store,
+        true,
+      ),
+    ).toBe(true);
     expect(bodies).toEqual([{ accountType: 'organizer', organizerProfileId: 'org_2' }]);
     expect(went).toEqual(['/profile?view=business']);
   });

@@ -50,9 +50,15 @@ async function withBusy<T>(store: AppStore, idle: T, run: () => Promise<T>): Pro
   }
 }
 
-export function switchToPersonalMode(screen: PersonaScreen, store: AppStore, navigateAfterSwitch: boolean): Promise<boolean> {
+export function switchToPersonalMode(
+  screen: PersonaScreen,
+  store: AppStore,
+  navigateAfterSwitch: boolean,
+): Promise<boolean> {
   return withBusy(store, false, async () => {
-    const r = await store.get(backendProfileRepositoryProvider).updateAccountType({ accountType: 'individual' });
+    const r = await store
+      .get(backendProfileRepositoryProvider)
+      .updateAccountType({ accountType: 'individual' });
     runPersonaRefresh(store);
     if (!screen.isMounted()) return false;
     if (!r.ok) {
@@ -65,13 +71,19 @@ export function switchToPersonalMode(screen: PersonaScreen, store: AppStore, nav
   });
 }
 
-export function switchToExistingBusiness(screen: PersonaScreen, store: AppStore, navigateAfterSwitch: boolean): Promise<boolean> {
+export function switchToExistingBusiness(
+  screen: PersonaScreen,
+  store: AppStore,
+  navigateAfterSwitch: boolean,
+): Promise<boolean> {
   return withBusy(store, false, async () => {
     const repository = store.get(backendProfileRepositoryProvider);
     const list = await repository.fetchOrganizerProfiles();
     if (!screen.isMounted()) return false;
     if (!list.ok) {
-      showPyloMessage(`${pt(screen.texts, 'couldNotLoadBusiness')} ${userFacingErrorMessage(list, { l10n: screen.texts })} ${pt(screen.texts, 'pullToRetry')}`);
+      showPyloMessage(
+        `${pt(screen.texts, 'couldNotLoadBusiness')} ${userFacingErrorMessage(list, { l10n: screen.texts })} ${pt(screen.texts, 'pullToRetry')}`,
+      );
       return false;
     }
     const first = list.data[0];
@@ -102,7 +114,9 @@ export async function createBusinessAccount(
   const name = await askName();
   if (!name || !screen.isMounted()) return;
   await withBusy(store, undefined, async () => {
-    const r = await store.get(backendProfileRepositoryProvider).updateAccountType({ accountType: 'organizer', organizationName: name });
+    const r = await store
+      .get(backendProfileRepositoryProvider)
+      .updateAccountType({ accountType: 'organizer', organizationName: name });
     runPersonaRefresh(store);
     if (!screen.isMounted()) return;
     if (!r.ok) {

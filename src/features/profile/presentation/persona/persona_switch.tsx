@@ -87,16 +87,26 @@ export function PyloPersonaSwitch({
     if (done) onSwitched?.(value);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...style }} data-testid={testId}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...style }}
+      data-testid={testId}
+    >
       {showLabel && (
-        <span className="pylo-text-label-medium" style={{ color: 'var(--pylo-on-surface-variant)', marginBottom: 8 }}>
+        <span
+          className="pylo-text-label-medium"
+          style={{ color: 'var(--pylo-on-surface-variant)', marginBottom: 8 }}
+        >
           {pt(screen.texts, label)}
         </span>
       )}
       <PyloSegmentedControl<boolean>
         ariaLabel={showLabel ? pt(screen.texts, label) : pt(screen.texts, 'personaSwitch')}
         options={[
-          { value: false, label: pt(screen.texts, 'personal'), icon: <MaterialIcon name="person_outline" size={18} /> },
+          {
+            value: false,
+            label: pt(screen.texts, 'personal'),
+            icon: <MaterialIcon name="person_outline" size={18} />,
+          },
           { value: true, label: pt(screen.texts, 'business'), icon: <MaterialIcon name="work" size={18} /> },
         ]}
         value={business}
@@ -108,7 +118,17 @@ export function PyloPersonaSwitch({
   );
 }
 
-function NameDialog({ Dialog, open, close, texts }: { Dialog: PyloModalCode['PyloAlertDialog']; open: boolean; close: (v?: string) => void; texts: TextLanguageSource }) {
+function NameDialog({
+  Dialog,
+  open,
+  close,
+  texts,
+}: {
+  Dialog: PyloModalCode['PyloAlertDialog'];
+  open: boolean;
+  close: (v?: string) => void;
+  texts: TextLanguageSource;
+}) {
   const [name, setName] = useState('');
   const submit = () => {
     const t = name.trim();
@@ -159,7 +179,11 @@ function NameDialog({ Dialog, open, close, texts }: { Dialog: PyloModalCode['Pyl
 async function showCreateBusinessNameDialog(texts: TextLanguageSource): Promise<string | null> {
   const modal = await loadPyloModal(texts);
   if (!modal) return null;
-  return (await modal.showPyloModal<string>(({ open, close }) => <NameDialog Dialog={modal.PyloAlertDialog} open={open} close={close} texts={texts} />)) ?? null;
+  return (
+    (await modal.showPyloModal<string>(({ open, close }) => (
+      <NameDialog Dialog={modal.PyloAlertDialog} open={open} close={close} texts={texts} />
+    ))) ?? null
+  );
 }
 
 /** Offers a business account to a login without one; "Account type" with Retry when that is unknown. */
@@ -178,7 +202,9 @@ export function AccountTypeCard({ highlight }: { highlight: boolean }) {
         <p className="pylo-text-body-small" style={{ margin: '12px 0' }}>
           {pt(texts, 'accountTypeFailed')}
         </p>
-        <PyloOutlinedButton onClick={() => entitlementsProvider.refresh(store)}>{pt(texts, 'retry')}</PyloOutlinedButton>
+        <PyloOutlinedButton onClick={() => entitlementsProvider.refresh(store)}>
+          {pt(texts, 'retry')}
+        </PyloOutlinedButton>
       </AppCard>
     );
   }
@@ -198,7 +224,9 @@ export function AccountTypeCard({ highlight }: { highlight: boolean }) {
               data-testid="create-business-button"
               disabled={busy}
               style={{ width: '100%', minHeight: 44 }}
-              onClick={() => void createBusinessAccount(screen, store, () => showCreateBusinessNameDialog(texts))}
+              onClick={() =>
+                void createBusinessAccount(screen, store, () => showCreateBusinessNameDialog(texts))
+              }
             >
               {pt(texts, 'createBusinessButton')}
             </button>
@@ -215,7 +243,10 @@ export function OwnerAccountEmailLine({ email }: { email: string | null }) {
   const address = (email ?? '').trim();
   if (address === '') return null;
   return (
-    <div style={{ marginTop: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="owner-account-email">
+    <div
+      style={{ marginTop: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="owner-account-email"
+    >
       <span className="pylo-text-label-medium" style={{ color: 'var(--pylo-on-surface-variant)' }}>
         {pt(texts, 'accountEmail')}
       </span>

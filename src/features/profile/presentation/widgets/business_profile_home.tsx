@@ -34,15 +34,33 @@ function businessHomeName(profile: BackendProfile | null): string {
   return profile.organizerProfile?.organizationName ?? profile.displayName;
 }
 
-function ToolCard({ icon, title, subtitle, onTap, testId }: { icon: React.ReactNode; title: string; subtitle: string; onTap: () => void; testId: string }) {
+function ToolCard({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  testId,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <div style={{ marginTop: 12 }}>
       <AppCard onTap={onTap} testId={testId} ariaLabel={`${title}, ${subtitle}`}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 40 }}>
-          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>{icon}</span>
+          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>
+            {icon}
+          </span>
           <span style={{ flex: 1, minWidth: 0 }}>
-            <span className="pylo-text-title-small" style={{ display: 'block' }}>{title}</span>
-            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{subtitle}</span>
+            <span className="pylo-text-title-small" style={{ display: 'block' }}>
+              {title}
+            </span>
+            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+              {subtitle}
+            </span>
           </span>
           <MaterialIcon name="chevron_right" size={20} color="var(--pylo-primary)" />
         </div>
@@ -63,9 +81,14 @@ export function BusinessProfileHome() {
   const org = profile?.organizerProfile ?? null;
   const name = businessHomeName(profile);
   const logo = org?.logoUrl ? resolveAvatarUrl(org.logoUrl) : null;
-  const category = businessCategoryLabel(catalog.state === 'hasData' ? catalog.data : null, org?.primaryCategoryKey ?? null);
+  const category = businessCategoryLabel(
+    catalog.state === 'hasData' ? catalog.data : null,
+    org?.primaryCategoryKey ?? null,
+  );
   const place = (org?.addressLabel ?? '').trim();
-  const detail = [category && category.trim() !== '' ? category : null, place !== '' ? place : null].filter(Boolean).join(' · ');
+  const detail = [category && category.trim() !== '' ? category : null, place !== '' ? place : null]
+    .filter(Boolean)
+    .join(' · ');
   const upcoming = mine.state === 'hasData' && mine.data.ok ? mine.data.data.createdEvents.length : null;
   const push = (p: string) => shell?.push(p);
   const openForm = () => push('/profile/organizer');
@@ -73,14 +96,49 @@ export function BusinessProfileHome() {
     <div data-testid="profile-business-home" style={{ display: 'flex', flexDirection: 'column' }}>
       <AppCard testId="profile-business-card" onTap={openForm} ariaLabel={pt(texts, 'editBusiness') + name}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-          <span style={{ width: 48, height: 48, borderRadius: 12, overflow: 'hidden', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-surface-container-highest)', color: 'var(--pylo-on-surface-variant)' }}>
-            {logo ? <img src={logo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <MaterialIcon name="storefront" size={24} />}
+          <span
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: 12,
+              overflow: 'hidden',
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'var(--pylo-surface-container-highest)',
+              color: 'var(--pylo-on-surface-variant)',
+            }}
+          >
+            {logo ? (
+              <img src={logo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            ) : (
+              <MaterialIcon name="storefront" size={24} />
+            )}
           </span>
           <span style={{ flex: 1, minWidth: 0 }} aria-hidden>
-            <span className="pylo-text-title-medium" style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: 700 }}>
+            <span
+              className="pylo-text-title-medium"
+              style={{
+                display: 'block',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontWeight: 700,
+              }}
+            >
               {name}
             </span>
-            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <span
+              className="pylo-text-body-small"
+              style={{
+                color: 'var(--pylo-on-surface-variant)',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {detail}
             </span>
           </span>
@@ -97,11 +155,35 @@ export function BusinessProfileHome() {
       >
         + {pt(texts, 'createEvent')}
       </button>
-      <ToolCard testId="profile-business-tool-profile" icon={<MaterialIcon name="storefront" size={22} />} title={pt(texts, 'businessProfile')} subtitle={pt(texts, 'businessProfileSub')} onTap={openForm} />
-      <ToolCard testId="profile-business-tool-events" icon={<MaterialIcon name="calendar_month" size={22} />} title={pt(texts, 'events')} subtitle={upcomingEventsText(texts, upcoming)} onTap={() => shell && goToIndex(shell, 1)} />
-      <ToolCard testId="profile-business-tool-audience" icon={<MaterialIcon name="groups" size={22} />} title={pt(texts, 'audience')} subtitle={pt(texts, 'audienceSub')} onTap={() => push('/friends/discover')} />
+      <ToolCard
+        testId="profile-business-tool-profile"
+        icon={<MaterialIcon name="storefront" size={22} />}
+        title={pt(texts, 'businessProfile')}
+        subtitle={pt(texts, 'businessProfileSub')}
+        onTap={openForm}
+      />
+      <ToolCard
+        testId="profile-business-tool-events"
+        icon={<MaterialIcon name="calendar_month" size={22} />}
+        title={pt(texts, 'events')}
+        subtitle={upcomingEventsText(texts, upcoming)}
+        onTap={() => shell && goToIndex(shell, 1)}
+      />
+      <ToolCard
+        testId="profile-business-tool-audience"
+        icon={<MaterialIcon name="groups" size={22} />}
+        title={pt(texts, 'audience')}
+        subtitle={pt(texts, 'audienceSub')}
+        onTap={() => push('/friends/discover')}
+      />
       <div {...pyloTourTargetProps(PyloTourTargets.businessStatistics)}>
-        <ToolCard testId="profile-business-tool-statistics" icon={<MaterialIcon name="trending_up" size={22} />} title={pt(texts, 'statistics')} subtitle={pt(texts, 'statisticsSub')} onTap={() => push('/profile/business-stats')} />
+        <ToolCard
+          testId="profile-business-tool-statistics"
+          icon={<MaterialIcon name="trending_up" size={22} />}
+          title={pt(texts, 'statistics')}
+          subtitle={pt(texts, 'statisticsSub')}
+          onTap={() => push('/profile/business-stats')}
+        />
       </div>
     </div>
   );
@@ -114,7 +196,13 @@ export function BusinessStatsEntry() {
   const me = useAtomValue(backendMeShownProvider);
   if (!(me.state === 'hasData' && me.data.ok && me.data.data.accountType === 'organizer')) return null;
   return (
-    <button type="button" className="pylo-outlined-button" data-testid="business-stats-entry" style={{ marginTop: 12 }} onClick={() => shell?.push('/profile/business-stats')}>
+    <button
+      type="button"
+      className="pylo-outlined-button"
+      data-testid="business-stats-entry"
+      style={{ marginTop: 12 }}
+      onClick={() => shell?.push('/profile/business-stats')}
+    >
       <MaterialIcon name="trending_up" size={18} /> {pt(texts, 'businessStatistics')}
     </button>
   );

@@ -1,7 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { fullScreenTextAccepted, fullScreenTextEditorTexts, showFullScreenTextEditor } from './full_screen_text_editor';
+import {
+  fullScreenTextAccepted,
+  fullScreenTextEditorTexts,
+  showFullScreenTextEditor,
+} from './full_screen_text_editor';
 
 afterEach(cleanup);
 
@@ -9,7 +13,12 @@ function open(initialText: string, maxLength: number | null) {
   render(<PyloOverlayHost />);
   let result!: Promise<string | null>;
   act(() => {
-    result = showFullScreenTextEditor({ title: 'Business description', hint: 'Describe it', initialText, maxLength });
+    result = showFullScreenTextEditor({
+      title: 'Business description',
+      hint: 'Describe it',
+      initialText,
+      maxLength,
+    });
   });
   return result;
 }

@@ -58,7 +58,13 @@ function FullScreenTextEditorSheet({
     else showPyloMessage(texts.tooLong);
   };
   return (
-    <PyloSheet open={open} onDismiss={onDismiss} accessibleTitle={title} height="92dvh" testId="full-screen-text-editor">
+    <PyloSheet
+      open={open}
+      onDismiss={onDismiss}
+      accessibleTitle={title}
+      height="92dvh"
+      testId="full-screen-text-editor"
+    >
       <div
         style={{
           display: 'flex',
@@ -85,7 +91,12 @@ function FullScreenTextEditorSheet({
           style={{ flex: 1, minHeight: '12lh', resize: 'none', verticalAlign: 'top' }}
         />
         {maxLength !== null && (
-          <span className="pylo-text-body-small" aria-live="polite" style={{ textAlign: 'end', marginTop: 4 }} data-testid="full-screen-text-editor-counter">
+          <span
+            className="pylo-text-body-small"
+            aria-live="polite"
+            style={{ textAlign: 'end', marginTop: 4 }}
+            data-testid="full-screen-text-editor-counter"
+          >
             {text.length}/{maxLength}
           </span>
         )}

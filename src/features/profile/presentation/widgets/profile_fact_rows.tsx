@@ -12,7 +12,15 @@ export function SharedProfileChip({ label }: { label: string }) {
     <span
       data-testid="shared-profile-chip"
       className="pylo-text-body-medium"
-      style={{ display: 'inline-flex', padding: '6px 12px', borderRadius: 999, border: `1px solid ${GREEN}`, background: argbToCss(interestChipFill('want', brightness)), color: GREEN, fontWeight: 600 }}
+      style={{
+        display: 'inline-flex',
+        padding: '6px 12px',
+        borderRadius: 999,
+        border: `1px solid ${GREEN}`,
+        background: argbToCss(interestChipFill('want', brightness)),
+        color: GREEN,
+        fontWeight: 600,
+      }}
     >
       {label}
     </span>
@@ -36,10 +44,20 @@ export function ProfileFactRow({
   const single = (value ?? '').trim();
   if (values.length === 0 && single === '') return null;
   return (
-    <div data-testid="profile-fact-row" style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '12px 0' }}>
-      <span aria-hidden style={{ fontSize: 22, color: 'var(--pylo-on-surface-variant)' }}>{icon}</span>
+    <div
+      data-testid="profile-fact-row"
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '12px 0' }}
+    >
+      <span aria-hidden style={{ fontSize: 22, color: 'var(--pylo-on-surface-variant)' }}>
+        {icon}
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="pylo-text-label-medium" style={{ color: 'var(--pylo-on-surface-variant)', fontWeight: 600, marginBottom: 2 }}>{label}</div>
+        <div
+          className="pylo-text-label-medium"
+          style={{ color: 'var(--pylo-on-surface-variant)', fontWeight: 600, marginBottom: 2 }}
+        >
+          {label}
+        </div>
         {values.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {values.map((v) => (
@@ -47,7 +65,16 @@ export function ProfileFactRow({
                 {sharedValues.has(v) ? (
                   <SharedProfileChip label={v} />
                 ) : (
-                  <span data-testid="profile-fact-chip" className="pylo-text-body-small" style={{ display: 'inline-flex', padding: '4px 10px', borderRadius: 999, border: '1px solid var(--pylo-outline-variant)' }}>
+                  <span
+                    data-testid="profile-fact-chip"
+                    className="pylo-text-body-small"
+                    style={{
+                      display: 'inline-flex',
+                      padding: '4px 10px',
+                      borderRadius: 999,
+                      border: '1px solid var(--pylo-outline-variant)',
+                    }}
+                  >
                     {v}
                   </span>
                 )}
@@ -55,7 +82,11 @@ export function ProfileFactRow({
             ))}
           </div>
         ) : (
-          <span className="pylo-text-body-large" style={{ fontWeight: 600 }} aria-label={`${label}: ${single}.`}>
+          <span
+            className="pylo-text-body-large"
+            style={{ fontWeight: 600 }}
+            aria-label={`${label}: ${single}.`}
+          >
             {single}
           </span>
         )}
@@ -69,10 +100,22 @@ export function ProfileFactSection({ title, rows }: { title: string; rows: reado
   if (rows.length === 0) return null;
   return (
     <section style={{ display: 'flex', flexDirection: 'column' }}>
-      <h3 className="pylo-text-title-small" style={{ fontWeight: 700, margin: '0 0 8px' }}>{title}</h3>
+      <h3 className="pylo-text-title-small" style={{ fontWeight: 700, margin: '0 0 8px' }}>
+        {title}
+      </h3>
       {rows.map((row, i) => (
         <div key={i}>
-          {i > 0 && <hr data-testid="profile-fact-divider" aria-hidden style={{ border: 'none', borderTop: '1px solid color-mix(in srgb, var(--pylo-outline) 40%, transparent)', margin: 0 }} />}
+          {i > 0 && (
+            <hr
+              data-testid="profile-fact-divider"
+              aria-hidden
+              style={{
+                border: 'none',
+                borderTop: '1px solid color-mix(in srgb, var(--pylo-outline) 40%, transparent)',
+                margin: 0,
+              }}
+            />
+          )}
           {row}
         </div>
       ))}

@@ -13,7 +13,20 @@ export function ProfileGoalsEntry({ onOpen }: { onOpen: () => void }) {
       data-testid="profile-goals-entry"
       onClick={onOpen}
       className="pylo-card"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: 16, borderRadius: 16, border: '1px solid var(--pylo-outline-variant)', background: 'var(--pylo-surface-container-low)', color: 'var(--pylo-on-surface)', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: 16,
+        borderRadius: 16,
+        border: '1px solid var(--pylo-outline-variant)',
+        background: 'var(--pylo-surface-container-low)',
+        color: 'var(--pylo-on-surface)',
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <MaterialIcon name="flag" size={24} color="#b45309" />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

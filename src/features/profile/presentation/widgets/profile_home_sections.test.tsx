@@ -5,9 +5,16 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { BackendProfileDetails } from '@/features/profile_data';
-import { ProfileHomeSections, spokenLanguageName, type ProfileHomeSectionsProps } from './profile_home_sections';
+import {
+  ProfileHomeSections,
+  spokenLanguageName,
+  type ProfileHomeSectionsProps,
+} from './profile_home_sections';
 
-const sheets = vi.hoisted(() => [] as Array<{ items: readonly { key: string }[]; title: string; viewerMainKeys: ReadonlySet<string> }>);
+const sheets = vi.hoisted(
+  () =>
+    [] as Array<{ items: readonly { key: string }[]; title: string; viewerMainKeys: ReadonlySet<string> }>,
+);
 vi.mock('@/features/interests/presentation/widgets/interest_chips', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showProfileInterestsSheet: async (args: (typeof sheets)[number]) => void sheets.push(args),
@@ -18,7 +25,20 @@ afterEach(() => {
   sheets.length = 0;
 });
 
-const keys = ['hiking', 'jazz', 'chess', 'sushi', 'tennis', 'yoga', 'poetry', 'dogs', 'cooking', 'opera', 'surfing', 'baking'];
+const keys = [
+  'hiking',
+  'jazz',
+  'chess',
+  'sushi',
+  'tennis',
+  'yoga',
+  'poetry',
+  'dogs',
+  'cooking',
+  'opera',
+  'surfing',
+  'baking',
+];
 
 function renderSections(overrides: Partial<ProfileHomeSectionsProps>, unseen = 0) {
   const store = createStore();
@@ -89,20 +109,27 @@ describe('ProfileHomeSections', () => {
     [false, 3, '★3'],
     [false, 0, null],
     [true, 3, null],
-  ])('business view %s with %i unseen exceptional matches: star %s on Discover', (isBusinessView, unseen, star) => {
-    renderSections({ isBusinessView }, unseen);
-    const badge = screen.queryByTestId('profile-discover-exceptional-star');
-    if (star === null) {
-      expect(badge).toBeNull();
-      return;
-    }
-    expect(badge).toHaveTextContent(star);
-    expect(badge).toHaveAccessibleName('3 new Exceptional Matches');
-    expect(badge!.parentElement!.contains(screen.getByTestId('profile-quick-discover'))).toBe(true);
-  });
+  ])(
+    'business view %s with %i unseen exceptional matches: star %s on Discover',
+    (isBusinessView, unseen, star) => {
+      renderSections({ isBusinessView }, unseen);
+      const badge = screen.queryByTestId('profile-discover-exceptional-star');
+      if (star === null) {
+        expect(badge).toBeNull();
+        return;
+      }
+      expect(badge).toHaveTextContent(star);
+      expect(badge).toHaveAccessibleName('3 new Exceptional Matches');
+      expect(badge!.parentElement!.contains(screen.getByTestId('profile-quick-discover'))).toBe(true);
+    },
+  );
 
   it('linked Instagram and TikTok accounts are buttons; spoken languages carry their names', () => {
-    renderSections({ instagramHandle: '@ana.b', tiktokHandle: 'https://www.tiktok.com/@anab', details: BackendProfileDetails.fromJson({ language_codes: ['th', 'en'] }) });
+    renderSections({
+      instagramHandle: '@ana.b',
+      tiktokHandle: 'https://www.tiktok.com/@anab',
+      details: BackendProfileDetails.fromJson({ language_codes: ['th', 'en'] }),
+    });
     expect(screen.getByTestId('profile-instagram-chip').tagName).toBe('BUTTON');
     expect(screen.getByTestId('profile-instagram-chip')).toHaveTextContent('@ana.b');
     expect(screen.getByTestId('profile-tiktok-chip')).toHaveTextContent('@anab');

@@ -9,7 +9,12 @@ import type { BackendProfileDetails } from '@/features/profile_data';
 import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '@/features/profile_data';
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
 import { ProfileGoalsEntry } from './profile_goals_entry';
-import { ProfileInterestChipWrap, showProfileInterestsSheet, sortedProfileInterestItems, type ProfileInterestItem } from '@/features/interests';
+import {
+  ProfileInterestChipWrap,
+  showProfileInterestsSheet,
+  sortedProfileInterestItems,
+  type ProfileInterestItem,
+} from '@/features/interests';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { exceptionalStarLabel, exceptionalStarSemantics } from '../../domain/exceptional_star_texts';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
@@ -87,7 +92,10 @@ function ProfileCompletionRing({ percent }: { percent: number | null }) {
   const c = 2 * Math.PI * r;
   const p = percent === null ? null : Math.max(0, Math.min(100, percent)) / 100;
   return (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }} data-testid="profile-completion-ring">
+    <div
+      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      data-testid="profile-completion-ring"
+    >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
         <defs>
           <linearGradient id="pylo-ring-gradient" x1="0" y1="0" x2="0" y2="1">
@@ -98,17 +106,55 @@ function ProfileCompletionRing({ percent }: { percent: number | null }) {
             <feGaussianBlur stdDeviation="7" />
           </filter>
         </defs>
-        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="var(--pylo-primary)" strokeOpacity={0.22} strokeWidth={w} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke="var(--pylo-primary)"
+          strokeOpacity={0.22}
+          strokeWidth={w}
+        />
         {p !== null && p > 0 && (
           <g transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-            <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="var(--pylo-primary)" strokeOpacity={0.55} strokeWidth={w} strokeLinecap="round" strokeDasharray={`${p * c} ${c}`} filter="url(#pylo-ring-glow)" />
-            <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="url(#pylo-ring-gradient)" strokeWidth={w} strokeLinecap="round" strokeDasharray={`${p * c} ${c}`} data-testid="profile-completion-arc" />
+            <circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              fill="none"
+              stroke="var(--pylo-primary)"
+              strokeOpacity={0.55}
+              strokeWidth={w}
+              strokeLinecap="round"
+              strokeDasharray={`${p * c} ${c}`}
+              filter="url(#pylo-ring-glow)"
+            />
+            <circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              fill="none"
+              stroke="url(#pylo-ring-gradient)"
+              strokeWidth={w}
+              strokeLinecap="round"
+              strokeDasharray={`${p * c} ${c}`}
+              data-testid="profile-completion-arc"
+            />
           </g>
         )}
       </svg>
       {percent !== null && (
         <span
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 800, fontSize: 26.88, lineHeight: 1 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 800,
+            fontSize: 26.88,
+            lineHeight: 1,
+          }}
         >
           {Math.max(0, Math.min(100, percent))}%
         </span>
@@ -117,13 +163,36 @@ function ProfileCompletionRing({ percent }: { percent: number | null }) {
   );
 }
 
-function CompletionCard({ percent, missing, onEdit, texts }: { percent: number | null; missing: number; onEdit: () => void; texts: TextLanguageSource }) {
+function CompletionCard({
+  percent,
+  missing,
+  onEdit,
+  texts,
+}: {
+  percent: number | null;
+  missing: number;
+  onEdit: () => void;
+  texts: TextLanguageSource;
+}) {
   const complete = percent === 100;
-  const body = complete ? pt(texts, 'updateAnytime') : percent !== null && missing > 0 ? addMoreDetails(texts, missing) : pt(texts, 'addFew');
+  const body = complete
+    ? pt(texts, 'updateAnytime')
+    : percent !== null && missing > 0
+      ? addMoreDetails(texts, missing)
+      : pt(texts, 'addFew');
   return (
     <AppCard testId="profile-completion-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
-        <span aria-hidden style={{ display: 'inline-flex', padding: 6, borderRadius: 8, background: 'color-mix(in srgb, var(--pylo-primary) 16%, transparent)', color: 'var(--pylo-primary)' }}>
+        <span
+          aria-hidden
+          style={{
+            display: 'inline-flex',
+            padding: 6,
+            borderRadius: 8,
+            background: 'color-mix(in srgb, var(--pylo-primary) 16%, transparent)',
+            color: 'var(--pylo-primary)',
+          }}
+        >
           <MaterialIcon name="person" size={20} />
         </span>
         <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>
@@ -136,24 +205,63 @@ function CompletionCard({ percent, missing, onEdit, texts }: { percent: number |
           {body}
         </span>
       </div>
-      <button type="button" className="pylo-filled-button" style={{ width: '100%', minHeight: 44, marginTop: 12 }} onClick={onEdit}>
+      <button
+        type="button"
+        className="pylo-filled-button"
+        style={{ width: '100%', minHeight: 44, marginTop: 12 }}
+        onClick={onEdit}
+      >
         {complete ? pt(texts, 'updateProfileArrow') : pt(texts, 'continueProfileArrow')}
       </button>
     </AppCard>
   );
 }
 
-function Stat({ icon, label, value, onTap, testId }: { icon: ReactNode; label: string; value: number | null; onTap: () => void; testId: string }) {
+function Stat({
+  icon,
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: number | null;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', padding: 8 }}>
-      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>{icon}</span>
-      <span className="pylo-text-title-large" style={{ fontWeight: 700 }}>{value === null ? '—' : String(value)}</span>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        background: 'none',
+        border: 'none',
+        color: 'inherit',
+        cursor: 'pointer',
+        padding: 8,
+      }}
+    >
+      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>
+        {icon}
+      </span>
+      <span className="pylo-text-title-large" style={{ fontWeight: 700 }}>
+        {value === null ? '—' : String(value)}
+      </span>
       <span className="pylo-text-label-small">{label}</span>
     </button>
   );
 }
 
-const Divider = () => <span aria-hidden style={{ width: 1, height: 48, background: 'var(--pylo-outline-variant)' }} />;
+const Divider = () => (
+  <span aria-hidden style={{ width: 1, height: 48, background: 'var(--pylo-outline-variant)' }} />
+);
 
 /** The star with the count of unseen exceptional matches, over a tile's top-right corner. */
 function ExceptionalStarChip({ count, texts }: { count: number; texts: TextLanguageSource }) {
@@ -163,20 +271,90 @@ function ExceptionalStarChip({ count, texts }: { count: number; texts: TextLangu
       data-testid="profile-discover-exceptional-star"
       aria-label={exceptionalStarSemantics(count, texts)}
       className="pylo-text-label-small"
-      style={{ position: 'absolute', top: -4, right: -2, zIndex: 1, padding: '2px 6px', borderRadius: 999, background: '#FFD54F', color: '#3E2723', fontWeight: 800, pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: -4,
+        right: -2,
+        zIndex: 1,
+        padding: '2px 6px',
+        borderRadius: 999,
+        background: '#FFD54F',
+        color: '#3E2723',
+        fontWeight: 800,
+        pointerEvents: 'none',
+      }}
     >
       {exceptionalStarLabel(count)}
     </span>
   );
 }
 
-function QuickTile({ icon, label, subtitle, onTap, testId, badge }: { icon: ReactNode; label: string; subtitle?: string; onTap: () => void; testId: string; badge?: ReactNode }) {
+function QuickTile({
+  icon,
+  label,
+  subtitle,
+  onTap,
+  testId,
+  badge,
+}: {
+  icon: ReactNode;
+  label: string;
+  subtitle?: string;
+  onTap: () => void;
+  testId: string;
+  badge?: ReactNode;
+}) {
   const card = (
-    <AppCard onTap={onTap} testId={testId} ariaLabel={subtitle ? `${label}, ${subtitle}` : label} padding={8} style={{ height: 96, boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', gap: 2 }}>
-        <span aria-hidden style={{ fontSize: 28, lineHeight: 1, display: 'inline-flex', color: 'var(--pylo-primary)' }}>{icon}</span>
-        <span className="pylo-text-label-large" style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{label}</span>
-        {subtitle && <span style={{ fontSize: 10, color: 'var(--pylo-on-surface-variant)', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{subtitle}</span>}
+    <AppCard
+      onTap={onTap}
+      testId={testId}
+      ariaLabel={subtitle ? `${label}, ${subtitle}` : label}
+      padding={8}
+      style={{ height: 96, boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          textAlign: 'center',
+          gap: 2,
+        }}
+      >
+        <span
+          aria-hidden
+          style={{ fontSize: 28, lineHeight: 1, display: 'inline-flex', color: 'var(--pylo-primary)' }}
+        >
+          {icon}
+        </span>
+        <span
+          className="pylo-text-label-large"
+          style={{
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {label}
+        </span>
+        {subtitle && (
+          <span
+            style={{
+              fontSize: 10,
+              color: 'var(--pylo-on-surface-variant)',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {subtitle}
+          </span>
+        )}
       </div>
     </AppCard>
   );
@@ -195,31 +373,128 @@ function PersonalQuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts:
   return <QuickAccess p={p} texts={texts} unseen={unseen} />;
 }
 
-function QuickAccess({ p, texts, unseen = 0 }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource; unseen?: number }) {
+function QuickAccess({
+  p,
+  texts,
+  unseen = 0,
+}: {
+  p: ProfileHomeSectionsProps;
+  texts: TextLanguageSource;
+  unseen?: number;
+}) {
   return (
-    <div data-testid="profile-quick-access" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
-      <QuickTile testId="profile-quick-my-activities" icon={<MaterialIcon name="calendar_month" size={28} />} label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
-      <QuickTile testId="profile-quick-friends" icon={<MaterialIcon name="groups" size={28} />} label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
+    <div
+      data-testid="profile-quick-access"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}
+    >
+      <QuickTile
+        testId="profile-quick-my-activities"
+        icon={<MaterialIcon name="calendar_month" size={28} />}
+        label={pt(texts, 'myActivities')}
+        onTap={() => p.goToTab(1)}
+      />
+      <QuickTile
+        testId="profile-quick-friends"
+        icon={<MaterialIcon name="groups" size={28} />}
+        label={pt(texts, 'friends')}
+        onTap={() => p.push('/friends')}
+      />
       <div {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}>
-        <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} badge={unseen > 0 ? <ExceptionalStarChip count={unseen} texts={texts} /> : undefined} />
+        <QuickTile
+          testId="profile-quick-discover"
+          icon={<MaterialIcon name="explore" size={28} />}
+          label={pt(texts, 'discover')}
+          subtitle={p.discoverSubtitle}
+          onTap={() => p.push('/friends/discover')}
+          badge={unseen > 0 ? <ExceptionalStarChip count={unseen} texts={texts} /> : undefined}
+        />
       </div>
-      <QuickTile testId="profile-quick-groups" icon={<MaterialIcon name="diversity_3" size={28} />} label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
-      <QuickTile testId="profile-quick-scan" icon={<MaterialIcon name="qr_code_scanner" size={28} />} label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
-      <QuickTile testId="profile-quick-vote" icon={<MaterialIcon name="how_to_vote" size={28} />} label={pt(texts, 'vote')} onTap={() => p.push('/profile/vote')} />
+      <QuickTile
+        testId="profile-quick-groups"
+        icon={<MaterialIcon name="diversity_3" size={28} />}
+        label={pt(texts, 'groups')}
+        onTap={() => p.push('/friends/groups')}
+      />
+      <QuickTile
+        testId="profile-quick-scan"
+        icon={<MaterialIcon name="qr_code_scanner" size={28} />}
+        label={pt(texts, 'scanQr')}
+        onTap={() => p.push('/friends/scan')}
+      />
+      <QuickTile
+        testId="profile-quick-vote"
+        icon={<MaterialIcon name="how_to_vote" size={28} />}
+        label={pt(texts, 'vote')}
+        onTap={() => p.push('/profile/vote')}
+      />
     </div>
   );
 }
 
-function MoreRow({ icon, title, subtitle, extra, trailing, onTap, testId }: { icon: ReactNode; title: string; subtitle?: string; extra?: ReactNode; trailing?: string; onTap: () => void; testId?: string }) {
+function MoreRow({
+  icon,
+  title,
+  subtitle,
+  extra,
+  trailing,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  extra?: ReactNode;
+  trailing?: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, width: '100%', background: 'none', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer', padding: '8px 0' }}>
-      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20, width: 24, display: 'inline-flex', justifyContent: 'center' }}>{icon}</span>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: 56,
+        width: '100%',
+        background: 'none',
+        border: 'none',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+        padding: '8px 0',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          color: 'var(--pylo-primary)',
+          fontSize: 20,
+          width: 24,
+          display: 'inline-flex',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span className="pylo-text-title-small" style={{ display: 'block' }}>{title}</span>
-        {subtitle && <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{subtitle}</span>}
+        <span className="pylo-text-title-small" style={{ display: 'block' }}>
+          {title}
+        </span>
+        {subtitle && (
+          <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+            {subtitle}
+          </span>
+        )}
         {extra}
       </span>
-      {trailing && <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)', fontWeight: 700 }}>{trailing}</span>}
+      {trailing && (
+        <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)', fontWeight: 700 }}>
+          {trailing}
+        </span>
+      )}
       <MaterialIcon name="chevron_right" size={20} />
     </button>
   );
@@ -241,7 +516,12 @@ export function spokenLanguageName(code: string, localeName: string): string {
 function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   const codes = p.details?.languageCodes ?? [];
   const locale = texts?.localeName ?? 'en';
-  const sep = <hr aria-hidden style={{ border: 'none', borderTop: '1px solid var(--pylo-outline-variant)', margin: 0 }} />;
+  const sep = (
+    <hr
+      aria-hidden
+      style={{ border: 'none', borderTop: '1px solid var(--pylo-outline-variant)', margin: 0 }}
+    />
+  );
   return (
     <AppCard testId="profile-more">
       <Title>{pt(texts, 'more')}</Title>
@@ -254,7 +534,17 @@ function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangua
           codes.length > 0 ? (
             <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
               {codes.map((c) => (
-                <span key={c} lang={locale} data-testid={`spoken-language-${c}`} className="pylo-text-label-small" style={{ padding: '2px 8px', borderRadius: 999, border: '1px solid var(--pylo-outline-variant)' }}>
+                <span
+                  key={c}
+                  lang={locale}
+                  data-testid={`spoken-language-${c}`}
+                  className="pylo-text-label-small"
+                  style={{
+                    padding: '2px 8px',
+                    borderRadius: 999,
+                    border: '1px solid var(--pylo-outline-variant)',
+                  }}
+                >
                   {spokenLanguageName(c, locale)}
                 </span>
               ))}
@@ -264,20 +554,47 @@ function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangua
         onTap={p.onEditProfile}
       />
       {sep}
-      <MoreRow icon={<MaterialIcon name="lock" size={20} />} title={pt(texts, 'privacy')} subtitle={pt(texts, 'privacySub')} onTap={() => p.push('/profile/edit?highlight=privacy')} />
+      <MoreRow
+        icon={<MaterialIcon name="lock" size={20} />}
+        title={pt(texts, 'privacy')}
+        subtitle={pt(texts, 'privacySub')}
+        onTap={() => p.push('/profile/edit?highlight=privacy')}
+      />
       {sep}
-      <MoreRow icon={<MaterialIcon name="notifications" size={20} />} title={pt(texts, 'notifications')} subtitle={pt(texts, 'notificationsSub')} onTap={() => p.push('/settings?highlight=notifications')} />
+      <MoreRow
+        icon={<MaterialIcon name="notifications" size={20} />}
+        title={pt(texts, 'notifications')}
+        subtitle={pt(texts, 'notificationsSub')}
+        onTap={() => p.push('/settings?highlight=notifications')}
+      />
       {sep}
-      <MoreRow icon={<MaterialIcon name="settings" size={20} />} title={pt(texts, 'settings')} subtitle={pt(texts, 'settingsSub')} onTap={() => p.push('/settings')} />
+      <MoreRow
+        icon={<MaterialIcon name="settings" size={20} />}
+        title={pt(texts, 'settings')}
+        subtitle={pt(texts, 'settingsSub')}
+        onTap={() => p.push('/settings')}
+      />
       {sep}
-      <MoreRow icon={<MaterialIcon name="favorite_border" size={20} />} title={pt(texts, 'favorites')} subtitle={pt(texts, 'favoritesSub')} onTap={() => p.push('/profile/favorites')} />
+      <MoreRow
+        icon={<MaterialIcon name="favorite_border" size={20} />}
+        title={pt(texts, 'favorites')}
+        subtitle={pt(texts, 'favoritesSub')}
+        onTap={() => p.push('/profile/favorites')}
+      />
     </AppCard>
   );
 }
 
 function InterestsCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   const items = ownInterestItems(p.details);
-  const line = p.details ? interestCountLine(texts, coreInterestCount(p.details), otherWantInterestCount(p.details), avoidInterestCount(p.details)) : '';
+  const line = p.details
+    ? interestCountLine(
+        texts,
+        coreInterestCount(p.details),
+        otherWantInterestCount(p.details),
+        avoidInterestCount(p.details),
+      )
+    : '';
   const seeAll = () => {
     if (items.length === 0) {
       if (p.showInterestPicker) p.onPickInterests();
@@ -297,14 +614,30 @@ function InterestsCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextL
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Title>{pt(texts, 'interests')}</Title>
         <span style={{ flex: 1 }} />
-        <button type="button" className="pylo-text-button" data-testid="profile-interests-see-all" onClick={seeAll}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="profile-interests-see-all"
+          onClick={seeAll}
+        >
           {pt(texts, 'seeAll')}
         </button>
       </div>
-      <p className="pylo-text-body-medium" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }} data-testid="profile-interest-count">
+      <p
+        className="pylo-text-body-medium"
+        style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+        data-testid="profile-interest-count"
+      >
         {line || pt(texts, 'noInterests')}
       </p>
-      {items.length > 0 && p.details && <ProfileInterestChipWrap items={items} viewerPolarities={p.details.interestPolarities} maxVisible={8} onShowAll={seeAll} />}
+      {items.length > 0 && p.details && (
+        <ProfileInterestChipWrap
+          items={items}
+          viewerPolarities={p.details.interestPolarities}
+          maxVisible={8}
+          onShowAll={seeAll}
+        />
+      )}
     </AppCard>
   );
 }
@@ -325,7 +658,15 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
       {facts.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
           {facts.map((f) => (
-            <span key={f} className="pylo-text-body-medium" style={{ padding: '4px 12px', borderRadius: 999, background: 'color-mix(in srgb, var(--pylo-primary) 12%, transparent)' }}>
+            <span
+              key={f}
+              className="pylo-text-body-medium"
+              style={{
+                padding: '4px 12px',
+                borderRadius: 999,
+                background: 'color-mix(in srgb, var(--pylo-primary) 12%, transparent)',
+              }}
+            >
               {f}
             </span>
           ))}
@@ -339,7 +680,12 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
       )}
       {p.natalChartButton}
       {p.isSignedIn && (
-        <button type="button" className="pylo-text-button" onClick={p.onSeeMyProfile} data-testid="profile-see-my-profile">
+        <button
+          type="button"
+          className="pylo-text-button"
+          onClick={p.onSeeMyProfile}
+          data-testid="profile-see-my-profile"
+        >
           <MaterialIcon name="person" size={18} /> {pt(texts, 'seeMyProfile')}
         </button>
       )}
@@ -349,10 +695,20 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
 
 function LevelCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   return (
-    <AppCard testId="profile-level-card" onTap={() => p.push('/profile/constellation')} ariaLabel={`${pt(texts, 'levelCard')}: ${p.level}`}>
+    <AppCard
+      testId="profile-level-card"
+      onTap={() => p.push('/profile/constellation')}
+      ariaLabel={`${pt(texts, 'levelCard')}: ${p.level}`}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: 1 }}>
-          <PyloLevelGauge level={p.level} xp={p.levelXp} span={p.levelSpan} isMax={p.isMaxLevel} onDark={false} />
+          <PyloLevelGauge
+            level={p.level}
+            xp={p.levelXp}
+            span={p.levelSpan}
+            isMax={p.isMaxLevel}
+            onDark={false}
+          />
         </div>
         <MaterialIcon name="chevron_right" size={20} />
       </div>
@@ -399,7 +755,12 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
       {p.isSignedIn && (
         <>
           <ProfileGoalsEntry onOpen={() => p.push('/profile/goals')} />
-          <CompletionCard percent={p.completionPercent} missing={p.missingFieldCount} onEdit={p.onEditProfile} texts={texts} />
+          <CompletionCard
+            percent={p.completionPercent}
+            missing={p.missingFieldCount}
+            onEdit={p.onEditProfile}
+            texts={texts}
+          />
           {p.hintLines.map((l) => (
             <p key={l} className="pylo-text-body-small" style={{ margin: 0 }}>
               {l}
@@ -408,17 +769,41 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
         </>
       )}
       {p.isSignedIn && p.showInterestPicker && (
-        <button type="button" className="pylo-filled-button" data-testid="profile-help-interests" style={{ width: '100%', minHeight: 44 }} onClick={p.onPickInterests}>
+        <button
+          type="button"
+          className="pylo-filled-button"
+          data-testid="profile-help-interests"
+          style={{ width: '100%', minHeight: 44 }}
+          onClick={p.onPickInterests}
+        >
           <MaterialIcon name="auto_awesome" size={18} /> {pt(texts, 'helpPick')}
         </button>
       )}
       <AppCard testId="profile-stats">
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Stat testId="profile-stat-joined" icon={<MaterialIcon name="groups" size={22} />} label={pt(texts, 'joined')} value={p.joinedCount} onTap={() => p.goToTab(1)} />
+          <Stat
+            testId="profile-stat-joined"
+            icon={<MaterialIcon name="groups" size={22} />}
+            label={pt(texts, 'joined')}
+            value={p.joinedCount}
+            onTap={() => p.goToTab(1)}
+          />
           <Divider />
-          <Stat testId="profile-stat-hosted" icon={<MaterialIcon name="check_circle" size={22} />} label={pt(texts, 'hosted')} value={p.hostedCount} onTap={() => p.goToTab(1)} />
+          <Stat
+            testId="profile-stat-hosted"
+            icon={<MaterialIcon name="check_circle" size={22} />}
+            label={pt(texts, 'hosted')}
+            value={p.hostedCount}
+            onTap={() => p.goToTab(1)}
+          />
           <Divider />
-          <Stat testId="profile-stat-friends" icon={<MaterialIcon name="handshake" size={22} />} label={pt(texts, 'friends')} value={p.friendCount} onTap={() => p.push('/friends')} />
+          <Stat
+            testId="profile-stat-friends"
+            icon={<MaterialIcon name="handshake" size={22} />}
+            label={pt(texts, 'friends')}
+            value={p.friendCount}
+            onTap={() => p.push('/friends')}
+          />
         </div>
       </AppCard>
       <Title>{pt(texts, 'quickAccess')}</Title>
@@ -436,12 +821,22 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
         </>
       )}
       <MoreCard p={p} texts={texts} />
-      <AppCard testId="profile-who-likes-you" onTap={() => p.push('/profile/admirers')} ariaLabel={pt(texts, 'whoLikesYou')}>
+      <AppCard
+        testId="profile-who-likes-you"
+        onTap={() => p.push('/profile/admirers')}
+        ariaLabel={pt(texts, 'whoLikesYou')}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span aria-hidden style={{ color: 'var(--pylo-primary)', display: 'inline-flex' }}><MaterialIcon name="visibility" size={20} /></span>
+          <span aria-hidden style={{ color: 'var(--pylo-primary)', display: 'inline-flex' }}>
+            <MaterialIcon name="visibility" size={20} />
+          </span>
           <span style={{ flex: 1 }}>
-            <span className="pylo-text-title-small" style={{ display: 'block' }}>{pt(texts, 'whoLikesYou')}</span>
-            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{pt(texts, 'whoLikesYouSub')}</span>
+            <span className="pylo-text-title-small" style={{ display: 'block' }}>
+              {pt(texts, 'whoLikesYou')}
+            </span>
+            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+              {pt(texts, 'whoLikesYouSub')}
+            </span>
           </span>
           <MaterialIcon name="chevron_right" size={20} />
         </div>

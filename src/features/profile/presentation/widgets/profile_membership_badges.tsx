@@ -40,11 +40,51 @@ interface BadgeLook {
 }
 
 const LOOKS: Record<string, BadgeLook> = {
-  business: { key: 'business', label: 'badgeBusiness', title: 'badgeBusinessTitle', text: 'badgeBusinessText', icon: 'work', fg: '#1D4ED8', bg: '#EFF6FF' },
-  admin: { key: 'admin', label: 'badgeAdmin', title: 'badgeAdmin', text: 'badgeAdminText', icon: 'verified', fg: '#9F1239', bg: '#FFF1F2' },
-  moderator: { key: 'moderator', label: 'badgeModerator', title: 'badgeModerator', text: 'badgeModeratorText', icon: 'verified', fg: '#1D4ED8', bg: '#EFF6FF' },
-  venue: { key: 'founding-venue', label: 'badgeFoundingVenue', title: 'badgeFoundingVenue', text: 'badgeFoundingVenueText', icon: 'storefront', fg: '#9A3412', bg: '#FFF7ED' },
-  member: { key: 'founding-member', label: 'badgeFoundingMember', title: 'badgeFoundingMember', text: 'badgeFoundingMemberText', icon: 'star', fg: '#B45309', bg: '#FFF7ED' },
+  business: {
+    key: 'business',
+    label: 'badgeBusiness',
+    title: 'badgeBusinessTitle',
+    text: 'badgeBusinessText',
+    icon: 'work',
+    fg: '#1D4ED8',
+    bg: '#EFF6FF',
+  },
+  admin: {
+    key: 'admin',
+    label: 'badgeAdmin',
+    title: 'badgeAdmin',
+    text: 'badgeAdminText',
+    icon: 'verified',
+    fg: '#9F1239',
+    bg: '#FFF1F2',
+  },
+  moderator: {
+    key: 'moderator',
+    label: 'badgeModerator',
+    title: 'badgeModerator',
+    text: 'badgeModeratorText',
+    icon: 'verified',
+    fg: '#1D4ED8',
+    bg: '#EFF6FF',
+  },
+  venue: {
+    key: 'founding-venue',
+    label: 'badgeFoundingVenue',
+    title: 'badgeFoundingVenue',
+    text: 'badgeFoundingVenueText',
+    icon: 'storefront',
+    fg: '#9A3412',
+    bg: '#FFF7ED',
+  },
+  member: {
+    key: 'founding-member',
+    label: 'badgeFoundingMember',
+    title: 'badgeFoundingMember',
+    text: 'badgeFoundingMemberText',
+    icon: 'star',
+    fg: '#B45309',
+    bg: '#FFF7ED',
+  },
 };
 
 function BadgeChip({ look }: { look: BadgeLook }) {
@@ -114,7 +154,10 @@ export function ProfileMembershipBadges({
   if (v.foundingVenue) looks.push(LOOKS.venue!);
   if (v.foundingMember) looks.push(LOOKS.member!);
   return (
-    <div data-testid="profile-badges" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: alignment, marginTop: 8 }}>
+    <div
+      data-testid="profile-badges"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: alignment, marginTop: 8 }}
+    >
       {looks.map((l) => (
         <BadgeChip key={l.key} look={l} />
       ))}
@@ -123,7 +166,13 @@ export function ProfileMembershipBadges({
 }
 
 /** The badges row of the own profile. */
-export function OwnProfileMembershipBadges({ profile, hasBusinessProfile }: { profile: BackendProfile; hasBusinessProfile: boolean }) {
+export function OwnProfileMembershipBadges({
+  profile,
+  hasBusinessProfile,
+}: {
+  profile: BackendProfile;
+  hasBusinessProfile: boolean;
+}) {
   return (
     <ProfileMembershipBadges
       role={profile.role}

@@ -17,7 +17,13 @@ describe('profile widgets', () => {
       <ProfileFactSection
         title="Facts"
         rows={[
-          <ProfileFactRow key="a" icon="🎓" label="Education" values={['A', 'B']} sharedValues={new Set(['B'])} />,
+          <ProfileFactRow
+            key="a"
+            icon="🎓"
+            label="Education"
+            values={['A', 'B']}
+            sharedValues={new Set(['B'])}
+          />,
           <ProfileFactRow key="b" icon="💼" label="Job" value="Baker" />,
           <ProfileFactRow key="c" icon="🏠" label="Area" value="Mitte" />,
         ]}
@@ -32,10 +38,30 @@ describe('profile widgets', () => {
   });
 
   it('badges come in their order and only for the exact roles', () => {
-    render(<ProfileMembershipBadges role="moderator" businessAccount={false} hasBusinessProfile foundingVenue={false} foundingMember />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Business', 'Moderator', 'Founding Member']);
+    render(
+      <ProfileMembershipBadges
+        role="moderator"
+        businessAccount={false}
+        hasBusinessProfile
+        foundingVenue={false}
+        foundingMember
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Business',
+      'Moderator',
+      'Founding Member',
+    ]);
     cleanup();
-    render(<ProfileMembershipBadges role="Admin" businessAccount={false} hasBusinessProfile={false} foundingVenue={false} foundingMember={false} />);
+    render(
+      <ProfileMembershipBadges
+        role="Admin"
+        businessAccount={false}
+        hasBusinessProfile={false}
+        foundingVenue={false}
+        foundingMember={false}
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 

@@ -51,7 +51,8 @@ export const backendMeProvider = identityCacheHolder<MeResult>('backendMeProvide
   const repository = ctx.get(profileReadsProvider);
   if (!ctx.hasToken) return new ApiFailure(NOT_SIGNED_IN);
   const model = await profileModel();
-  const snapshot = ctx.userId && ctx.prefs ? ProfileSnapshotCache.readMe(ctx.prefs, ctx.userId, model.fromJson) : null;
+  const snapshot =
+    ctx.userId && ctx.prefs ? ProfileSnapshotCache.readMe(ctx.prefs, ctx.userId, model.fromJson) : null;
   if (!snapshot) {
     await afterFirstFrame();
     return fetchAndStore(ctx, repository);

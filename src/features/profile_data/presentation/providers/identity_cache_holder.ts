@@ -31,7 +31,9 @@ interface Built<T> {
   readonly value: T;
 }
 
-type Command<T> = { readonly kind: 'later'; readonly later: Built<T> } | { readonly kind: 'peek'; readonly fn: (get: Getter) => void };
+type Command<T> =
+  | { readonly kind: 'later'; readonly later: Built<T> }
+  | { readonly kind: 'peek'; readonly fn: (get: Getter) => void };
 
 export interface IdentityCacheHolder<T> extends RefreshableAtom<Promise<T>> {
   /**

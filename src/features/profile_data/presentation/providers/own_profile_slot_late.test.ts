@@ -8,7 +8,10 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import {
+  backendProfileRepositoryProvider,
+  type BackendProfileRepository,
+} from '../../data/backend_profile_repository';
 import { backendMeProvider } from './backend_me_provider';
 import { fillOwnProfileSlotLate } from './own_profile_slot_late';
 
@@ -20,8 +23,15 @@ describe('the own-profile slot before the holders’ code is in', () => {
     store.set(platformProvider, createFakePlatform());
     await appDataSourceNotifierOf(store).setSource(AppDataSource.backendDev);
     let name = 'Greta';
-    const me = (): JsonMap => ({ id: 'u1', display_name: name, created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' });
-    store.set(backendProfileRepositoryProvider, { fetchMeJson: () => Promise.resolve(apiSuccess(me())) } as unknown as BackendProfileRepository);
+    const me = (): JsonMap => ({
+      id: 'u1',
+      display_name: name,
+      created_at: '2026-01-01T00:00:00Z',
+      updated_at: '2026-01-01T00:00:00Z',
+    });
+    store.set(backendProfileRepositoryProvider, {
+      fetchMeJson: () => Promise.resolve(apiSuccess(me())),
+    } as unknown as BackendProfileRepository);
     await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
     // As the theme's binding does: the slot's loadable, watched once.
     const watched = backendMeSlot.loadable;

@@ -25,7 +25,11 @@ export function fillOwnProfileSlotLate(): void {
   });
   following.debugLabel = 'backendMeProvider (loading its code)';
   Object.defineProperty(following, 'refresh', {
-    value: (store: AppStore) => void holders().then((m) => m.backendMeProvider.refresh(store), () => undefined),
+    value: (store: AppStore) =>
+      void holders().then(
+        (m) => m.backendMeProvider.refresh(store),
+        () => undefined,
+      ),
   });
   backendMeSlot.fill(following);
 }

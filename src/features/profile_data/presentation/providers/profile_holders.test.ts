@@ -5,7 +5,10 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import {
+  backendProfileRepositoryProvider,
+  type BackendProfileRepository,
+} from '../../data/backend_profile_repository';
 import { BackendMeNotifier, backendMeProvider } from './backend_me_provider';
 import { backendProfileDetailsProvider } from './profile_holders';
 
@@ -56,7 +59,10 @@ async function setup(options: { signedIn?: string | null; prefs?: MemoryPreferen
   const repo = new FakeRepository();
   store.set(backendProfileRepositoryProvider, repo as unknown as BackendProfileRepository);
   const signedIn = options.signedIn === undefined ? 'u1' : options.signedIn;
-  if (signedIn) await accountSessionNotifierOf(store).save(new AccountSession(`tok-${signedIn}`, signedIn, `${signedIn}@x.test`));
+  if (signedIn)
+    await accountSessionNotifierOf(store).save(
+      new AccountSession(`tok-${signedIn}`, signedIn, `${signedIn}@x.test`),
+    );
   return { store, repo, prefs: platform.preferences };
 }
 

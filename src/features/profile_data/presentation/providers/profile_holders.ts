@@ -13,7 +13,10 @@ import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { keepingLast } from '@/core/providers/keeping_last';
 import type { BackendOrganizerProfileSummary } from '../../data/backend_organizer_models';
-import type { BackendProfileDetails, BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
+import type {
+  BackendProfileDetails,
+  BackendProfileOptionGroup,
+} from '../../data/backend_profile_details_models';
 import { INVALID_ORGANIZERS, profileReadsProvider, type ProfileReads } from '../../data/profile_reads';
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';
 
@@ -56,21 +59,26 @@ async function fetchAndStoreDetails(ctx: IdentityLoad<Details>, repository: Prof
 }
 
 /** The signed-in user's extended details, cache-first; null when signed out or unavailable. */
-export const backendProfileDetailsProvider = identityCacheHolder<Details>('backendProfileDetailsProvider', async (ctx) => {
-  if (!ctx.hasToken) return null;
-  const repository = ctx.get(profileReadsProvider);
-  const { BackendProfileDetails } = await profileModels();
-  const snapshot =
-    ctx.userId && ctx.prefs ? ProfileSnapshotCache.readDetails(ctx.prefs, ctx.userId, BackendProfileDetails.fromJson) : null;
-  if (!snapshot) return fetchAndStoreDetails(ctx, repository);
-  void (async () => {
-    await afterFirstFrame();
-    if (!ctx.holds()) return;
-    const fresh = await fetchAndStoreDetails(ctx, repository);
-    if (fresh && ctx.holds()) ctx.publish(fresh);
-  })().catch(() => undefined);
-  return snapshot;
-});
+export const backendProfileDetailsProvider = identityCacheHolder<Details>(
+  'backendProfileDetailsProvider',
+  async (ctx) => {
+    if (!ctx.hasToken) return null;
+    const repository = ctx.get(profileReadsProvider);
+    const { BackendProfileDetails } = await profileModels();
+    const snapshot =
+      ctx.userId && ctx.prefs
+        ? ProfileSnapshotCache.readDetails(ctx.prefs, ctx.userId, BackendProfileDetails.fromJson)
+        : null;
+    if (!snapshot) return fetchAndStoreDetails(ctx, repository);
+    void (async () => {
+      await afterFirstFrame();
+      if (!ctx.holds()) return;
+      const fresh = await fetchAndStoreDetails(ctx, repository);
+      if (fresh && ctx.holds()) ctx.publish(fresh);
+    })().catch(() => undefined);
+    return snapshot;
+  },
+);
 
 export const backendProfileDetailsShownProvider = keepingLast(backendProfileDetailsProvider);
 

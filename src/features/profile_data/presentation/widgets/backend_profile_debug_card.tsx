@@ -10,8 +10,19 @@ const meLoadable = loadable(backendMeProvider);
 function Line({ label, value, error = false }: { label: string; value: string; error?: boolean }) {
   return (
     <div style={{ display: 'flex', gap: 8 }}>
-      <span className="pylo-text-body-small" style={{ width: 56, flex: 'none' }}>{label}</span>
-      <span className="pylo-text-body-small" style={{ fontWeight: 500, color: error ? 'var(--pylo-error)' : 'var(--pylo-on-surface)', overflowWrap: 'anywhere' }}>{value}</span>
+      <span className="pylo-text-body-small" style={{ width: 56, flex: 'none' }}>
+        {label}
+      </span>
+      <span
+        className="pylo-text-body-small"
+        style={{
+          fontWeight: 500,
+          color: error ? 'var(--pylo-error)' : 'var(--pylo-on-surface)',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -22,7 +33,14 @@ function Expanded() {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh" disabled={me.state === 'loading'} onClick={() => backendMeProvider.refresh(store)}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label="Refresh"
+          title="Refresh"
+          disabled={me.state === 'loading'}
+          onClick={() => backendMeProvider.refresh(store)}
+        >
           <MaterialIcon name="refresh" size={20} />
         </button>
       </div>
@@ -50,7 +68,9 @@ export function BackendProfileDebugCard() {
     <AppCard testId="backend-profile-debug-card">
       <details open={expanded} onToggle={(e) => setExpanded((e.currentTarget as HTMLDetailsElement).open)}>
         <summary style={{ cursor: 'pointer' }}>
-          <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>Backend profile (dev)</span>
+          <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>
+            Backend profile (dev)
+          </span>
           <br />
           <span className="pylo-text-body-small">Expand to fetch GET /me (avoids startup probe)</span>
         </summary>
@@ -59,7 +79,9 @@ export function BackendProfileDebugCard() {
         ) : (
           <>
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh"><MaterialIcon name="refresh" size={20} /></button>
+              <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh">
+                <MaterialIcon name="refresh" size={20} />
+              </button>
             </div>
             <Line label="Status" value="Collapsed" />
           </>

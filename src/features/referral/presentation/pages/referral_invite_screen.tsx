@@ -29,7 +29,8 @@ export function ReferralInviteScreen() {
       if (!live) return;
       const url = code.ok && typeof code.data['url'] === 'string' ? code.data['url'] : '';
       if (url === '' || !summary.ok) return;
-      const rewardList = rewards.ok && Array.isArray(rewards.data['rewards']) ? (rewards.data['rewards'] as unknown[]) : [];
+      const rewardList =
+        rewards.ok && Array.isArray(rewards.data['rewards']) ? (rewards.data['rewards'] as unknown[]) : [];
       try {
         setView(inviteEarnFromApi(loadTexts, url, rewardList, summary.data));
       } catch {
@@ -42,7 +43,9 @@ export function ReferralInviteScreen() {
   }, [store, loadTexts]);
 
   const onCampaign = async (key: CampaignKey) => {
-    const r = await store.get(apiClientProvider).postJson('/me/referrals/campaigns', { body: { label: key } });
+    const r = await store
+      .get(apiClientProvider)
+      .postJson('/me/referrals/campaigns', { body: { label: key } });
     if (!r.ok || !isPlainJsonMap(r.data)) return;
     const url = r.data['url'];
     if (typeof url !== 'string' || url === '') return;

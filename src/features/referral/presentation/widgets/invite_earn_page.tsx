@@ -10,7 +10,12 @@ function shareReferralLink(url: string): void {
 }
 
 const AMOUNTS = { margin: '8px 0 0', display: 'flex', flexDirection: 'column', gap: 4 } as const;
-const AMOUNT_ROW = { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 } as const;
+const AMOUNT_ROW = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'baseline',
+  gap: 12,
+} as const;
 const AMOUNT = { margin: 0, fontWeight: 600, fontVariantNumeric: 'tabular-nums', textAlign: 'end' } as const;
 const STATUS_CHIP = {
   padding: '2px 10px',
@@ -20,7 +25,13 @@ const STATUS_CHIP = {
 } as const;
 
 /** The invite-and-earn content: the link with its QR code, balances, direct referrals, campaigns. */
-export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onCampaign: (key: CampaignKey) => void }) {
+export function InviteEarnPage({
+  view,
+  onCampaign,
+}: {
+  view: InviteEarnView;
+  onCampaign: (key: CampaignKey) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   // Each amount as a labelled row: the label at the start, the figure at the end in even digits.
   const line = (label: string, value: string) =>
@@ -31,7 +42,10 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
       </div>
     );
   return (
-    <div data-testid="invite-earn-page" style={{ padding: '16px 16px 112px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      data-testid="invite-earn-page"
+      style={{ padding: '16px 16px 112px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <h1 className="pylo-type-page-title" style={{ margin: 0 }}>
         {rt(texts, 'title')}
       </h1>
@@ -47,7 +61,11 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
           <button type="button" className="pylo-filled-button" onClick={() => shareReferralLink(view.url)}>
             <span>{rt(texts, 'share')}</span>
           </button>
-          <button type="button" className="pylo-outlined-button" onClick={() => void webTextShare().copy(view.url)}>
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            onClick={() => void webTextShare().copy(view.url)}
+          >
             <span>{rt(texts, 'copy')}</span>
           </button>
         </div>
@@ -79,8 +97,19 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
               </span>
             ) : null}
           </div>
-          {d.note ? <p className="pylo-text-body-small" style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}>{d.note}</p> : null}
-          {d.reward ? <p className="pylo-text-body-medium" style={{ margin: '2px 0' }}>{d.reward}</p> : null}
+          {d.note ? (
+            <p
+              className="pylo-text-body-small"
+              style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}
+            >
+              {d.note}
+            </p>
+          ) : null}
+          {d.reward ? (
+            <p className="pylo-text-body-medium" style={{ margin: '2px 0' }}>
+              {d.reward}
+            </p>
+          ) : null}
           <dl style={AMOUNTS}>
             {line(rt(texts, 'potential'), d.potential)}
             {line(rt(texts, 'vested'), d.vested)}
@@ -90,7 +119,13 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
       ))}
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {CAMPAIGN_KEYS.map((key) => (
-          <button key={key} type="button" className="pylo-outlined-button" data-testid={`campaign-${key}`} onClick={() => onCampaign(key)}>
+          <button
+            key={key}
+            type="button"
+            className="pylo-outlined-button"
+            data-testid={`campaign-${key}`}
+            onClick={() => onCampaign(key)}
+          >
             <span>{rt(texts, key)}</span>
           </button>
         ))}

@@ -25,7 +25,18 @@ export function ReferralSettingsEntry() {
       type="button"
       data-testid="referral-settings-entry"
       onClick={() => router?.push('/settings/invite-earn')}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 56, border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', padding: '8px 16px', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 56,
+        border: 0,
+        background: 'transparent',
+        color: 'inherit',
+        textAlign: 'start',
+        padding: '8px 16px',
+        cursor: 'pointer',
+      }}
     >
       <span className="pylo-text-title-medium">{rt(texts, 'title')}</span>
     </button>

@@ -12,7 +12,10 @@ let saved: Json[];
 let posts: Json[];
 
 beforeEach(() => {
-  saved = [{ id: 's1', kind: 'discover', name: 'Calm people' }, { id: 's2', kind: 'explore', name: 'Jazz nights' }];
+  saved = [
+    { id: 's1', kind: 'discover', name: 'Calm people' },
+    { id: 's2', kind: 'explore', name: 'Jazz nights' },
+  ];
   posts = [];
   vi.stubGlobal(
     'fetch',
@@ -21,7 +24,8 @@ beforeEach(() => {
       if (path === '/me/saved-searches' && init?.method === 'POST') {
         const body = JSON.parse(String(init.body)) as Json;
         posts.push(body);
-        if (body['name'] === 'Taken') return new Response(JSON.stringify({ detail: 'Name taken' }), { status: 409 });
+        if (body['name'] === 'Taken')
+          return new Response(JSON.stringify({ detail: 'Name taken' }), { status: 409 });
         return new Response(JSON.stringify({ id: 's9', ...body }), { status: 201 });
       }
       if (path === '/me/saved-searches') return new Response(JSON.stringify(saved), { status: 200 });
@@ -57,7 +61,9 @@ describe('promptAndSaveNamedSearch', () => {
   it('sends the name trimmed with its inner spaces kept, and compares it with single spaces', async () => {
     const result = start('explore', '  Jazz   nights ');
     await screen.findByTestId('saved-search-replace-dialog');
-    expect(screen.getByTestId('saved-search-replace-dialog')).toHaveTextContent('You already have a search called "Jazz nights". Saving replaces its filters.');
+    expect(screen.getByTestId('saved-search-replace-dialog')).toHaveTextContent(
+      'You already have a search called "Jazz nights". Saving replaces its filters.',
+    );
     fireEvent.click(screen.getByTestId('saved-search-replace-confirm'));
     expect(await result).toBe('Jazz   nights');
     expect(posts).toEqual([{ kind: 'explore', name: 'Jazz   nights', payload: { search: 'x' } }]);
@@ -75,6 +81,8 @@ describe('promptAndSaveNamedSearch', () => {
     expect(posts).toEqual([]);
     cleanup();
     expect(await start('discover', 'Taken')).toBeNull();
-    await waitFor(() => expect(showPyloMessage).toHaveBeenCalledWith('You already have a saved search with this name.'));
+    await waitFor(() =>
+      expect(showPyloMessage).toHaveBeenCalledWith('You already have a saved search with this name.'),
+    );
   });
 });

@@ -7,14 +7,37 @@ import type { AppStore } from '@/core/providers/app_store';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import type { SavedSearchKind } from '../../data/saved_search';
-import { replaceText, savedNameMessage, savedSearchErrorMessage, sst } from '../../domain/saved_searches_texts';
+import {
+  replaceText,
+  savedNameMessage,
+  savedSearchErrorMessage,
+  sst,
+} from '../../domain/saved_searches_texts';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
-function NameDialog({ open, close, title, initial, texts }: { open: boolean; close: (v?: string) => void; title: string; initial: string; texts: TextLanguageSource }) {
+function NameDialog({
+  open,
+  close,
+  title,
+  initial,
+  texts,
+}: {
+  open: boolean;
+  close: (v?: string) => void;
+  title: string;
+  initial: string;
+  texts: TextLanguageSource;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <PyloAlertDialog
@@ -50,8 +73,14 @@ function NameDialog({ open, close, title, initial, texts }: { open: boolean; clo
 }
 
 /** Asks for a name: the text trimmed at both ends on Save, nothing on Cancel or dismissal. */
-export function askSearchName(texts: TextLanguageSource, title: string, initial = ''): Promise<string | undefined> {
-  return showPyloModal<string>((c) => <NameDialog open={c.open} close={c.close} title={title} initial={initial} texts={texts} />);
+export function askSearchName(
+  texts: TextLanguageSource,
+  title: string,
+  initial = '',
+): Promise<string | undefined> {
+  return showPyloModal<string>((c) => (
+    <NameDialog open={c.open} close={c.close} title={title} initial={initial} texts={texts} />
+  ));
 }
 
 function confirmReplace(texts: TextLanguageSource, name: string): Promise<boolean | undefined> {
@@ -123,7 +152,12 @@ export function SaveNamedSearchButton(props: SaveNamedSearchButtonProps) {
   return useAtomValue(accountSessionProvider) ? <SaveButton {...props} /> : null;
 }
 
-function SaveButton({ kind, buildPayload, onSaved, testId = 'save-named-search' }: SaveNamedSearchButtonProps) {
+function SaveButton({
+  kind,
+  buildPayload,
+  onSaved,
+  testId = 'save-named-search',
+}: SaveNamedSearchButtonProps) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -139,7 +173,11 @@ function SaveButton({ kind, buildPayload, onSaved, testId = 'save-named-search' 
     showPyloMessage(savedNameMessage(texts, name));
   };
   return (
-    <PyloOutlinedButton testId={testId} icon={<MaterialIcon name="bookmark_add" variant="outlined" size={18} />} onClick={() => void save()}>
+    <PyloOutlinedButton
+      testId={testId}
+      icon={<MaterialIcon name="bookmark_add" variant="outlined" size={18} />}
+      onClick={() => void save()}
+    >
       {sst(texts, 'saveThisSearch')}
     </PyloOutlinedButton>
   );

@@ -31,17 +31,27 @@ function SavedSearchesEditor() {
   const known = useRef<readonly SavedSearch[] | null>(null);
   if (searches.state === 'hasData') known.current = searches.data;
   const list = searches.state === 'hasData' ? searches.data : known.current;
-  const u = entitlements.state === 'hasData' && entitlements.data ? { cap: entitlements.data.savedSearchCap, used: entitlements.data.savedSearchUsed } : null;
+  const u =
+    entitlements.state === 'hasData' && entitlements.data
+      ? { cap: entitlements.data.savedSearchCap, used: entitlements.data.savedSearchUsed }
+      : null;
   const used = list ? list.length : (u?.used ?? 0);
   return (
-    <div data-testid="saved-searches-editor" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h3 className="pylo-text-title-small" style={{ margin: 0, fontWeight: 700 }}>{sst(texts, 'savedSearches')}</h3>
+    <div
+      data-testid="saved-searches-editor"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <h3 className="pylo-text-title-small" style={{ margin: 0, fontWeight: 700 }}>
+        {sst(texts, 'savedSearches')}
+      </h3>
       {u && u.cap < UNLIMITED_CAP ? (
         <p className="pylo-text-body-small" data-testid="saved-searches-usage" style={{ margin: '8px 0 0' }}>
           {usageLine(texts, used, u.cap)}
         </p>
       ) : null}
-      <p className="pylo-text-body-small" style={{ margin: '8px 0 12px', color: MUTED }}>{sst(texts, 'explanation')}</p>
+      <p className="pylo-text-body-small" style={{ margin: '8px 0 12px', color: MUTED }}>
+        {sst(texts, 'explanation')}
+      </p>
       {list === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
           <PyloCircularProgress />
@@ -53,7 +63,13 @@ function SavedSearchesEditor() {
           ))}
         </div>
       ) : (
-        <p data-testid="saved-searches-empty" className="pylo-text-body-medium" style={{ margin: 0, color: MUTED }}>{sst(texts, 'empty')}</p>
+        <p
+          data-testid="saved-searches-empty"
+          className="pylo-text-body-medium"
+          style={{ margin: 0, color: MUTED }}
+        >
+          {sst(texts, 'empty')}
+        </p>
       )}
     </div>
   );
@@ -90,9 +106,14 @@ function SavedSearchTile({ search, texts }: { search: SavedSearch; texts: TextLa
   };
   const apply = () => {
     const discover = SavedSearch.isDiscover(search);
-    if (discover) void savedSearchesNeighbourSlots.applyDiscoverSearch?.(store, search.payload).catch(() => null);
+    if (discover)
+      void savedSearchesNeighbourSlots.applyDiscoverSearch?.(store, search.payload).catch(() => null);
     else applyExploreSearchPayload(store, search.payload);
-    showPyloMessage(search.droppedFilters >= 1 ? sst(texts, 'droppedApplied') : sst(texts, discover ? 'peopleApplied' : 'activityApplied'));
+    showPyloMessage(
+      search.droppedFilters >= 1
+        ? sst(texts, 'droppedApplied')
+        : sst(texts, discover ? 'peopleApplied' : 'activityApplied'),
+    );
   };
 
   return (
@@ -113,9 +134,25 @@ function SavedSearchTile({ search, texts }: { search: SavedSearch; texts: TextLa
             aria-label={sst(texts, 'name')}
             data-testid={`saved-search-name-${search.id}`}
             className="pylo-text-body-large"
-            style={{ flex: 1, minWidth: 0, marginLeft: 12, border: 0, background: 'transparent', color: 'inherit', padding: '6px 0', outline: 'none' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: 12,
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              padding: '6px 0',
+              outline: 'none',
+            }}
           />
-          <button type="button" className="pylo-icon-button" aria-label={sst(texts, 'delete')} title={sst(texts, 'delete')} onClick={() => void remove()} data-testid={`saved-search-delete-${search.id}`}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={sst(texts, 'delete')}
+            title={sst(texts, 'delete')}
+            onClick={() => void remove()}
+            data-testid={`saved-search-delete-${search.id}`}
+          >
             <MaterialIcon name="delete_outline" />
           </button>
         </div>

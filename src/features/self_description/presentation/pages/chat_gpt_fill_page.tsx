@@ -17,8 +17,17 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { UnfocusOnTapOutside } from '@/shared/widgets/unfocus_on_tap_outside';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import { completeChatGptFill, KardoChoiceChip, showProfileSaveChangesDialog, type ProfileTalkApply } from '@/features/profile';
-import { CHATGPT_FILL_PROMPT, parseProfileTalkDraft, type ProfileTalkDraft } from '../../domain/profile_talk_models';
+import {
+  completeChatGptFill,
+  KardoChoiceChip,
+  showProfileSaveChangesDialog,
+  type ProfileTalkApply,
+} from '@/features/profile';
+import {
+  CHATGPT_FILL_PROMPT,
+  parseProfileTalkDraft,
+  type ProfileTalkDraft,
+} from '../../domain/profile_talk_models';
 import { textClipboardProvider } from '../providers/self_description_providers';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
@@ -28,8 +37,14 @@ const T = msg.chatGptFillPage.t;
 const t = (l10n: TextLanguageSource, key: keyof typeof T) => localize(l10n, T[key]);
 
 /** The ticked suggestions of an answer, in the answer's order. */
-export function chatGptFillSelection(answer: ProfileTalkDraft, selected: ReadonlySet<string>): ProfileTalkApply {
-  return { fields: answer.fields.filter((f) => selected.has(f.id)), languageCodes: answer.languageCodes.filter((c) => selected.has(`lang:${c}`)) };
+export function chatGptFillSelection(
+  answer: ProfileTalkDraft,
+  selected: ReadonlySet<string>,
+): ProfileTalkApply {
+  return {
+    fields: answer.fields.filter((f) => selected.has(f.id)),
+    languageCodes: answer.languageCodes.filter((c) => selected.has(`lang:${c}`)),
+  };
 }
 
 /** Fill with ChatGPT: copy a prompt, paste the assistant's answer, tick what PYLO mapped and apply it to the editor. */
@@ -69,7 +84,10 @@ export function ChatGptFillPage({ initialText }: PagePropsMap['ChatGptFillPage']
   }, []);
 
   const openChatGpt = async () => {
-    const opened = await launchChatGpt({ launcher: store.get(platformProvider).linkLauncher, appLinks: false });
+    const opened = await launchChatGpt({
+      launcher: store.get(platformProvider).linkLauncher,
+      appLinks: false,
+    });
     if (mounted.current) showPyloMessage(t(texts, opened ? 'opened' : 'notOpened'));
   };
 
@@ -142,49 +160,125 @@ export function ChatGptFillPage({ initialText }: PagePropsMap['ChatGptFillPage']
               {t(texts, 'title')}
             </h1>
           </header>
-          <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div
+            style={{
+              padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
             <h2 className="pylo-type-section-title" style={{ margin: 0 }}>
               {t(texts, 'steps')}
             </h2>
-            <ol style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 6 }} className="pylo-text-body-medium">
+            <ol
+              style={{
+                margin: 0,
+                padding: 0,
+                listStyle: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 6,
+              }}
+              className="pylo-text-body-medium"
+            >
               <li data-testid="chatgpt-fill-step1">{t(texts, copied ? 'step1Copied' : 'step1')}</li>
               <li>{t(texts, 'step2')}</li>
               <li>{t(texts, 'step3')}</li>
               <li>{t(texts, 'step4')}</li>
               <li>{t(texts, 'step5')}</li>
             </ol>
-            <button type="button" className="pylo-filled-button" onClick={() => void openChatGpt()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+            <button
+              type="button"
+              className="pylo-filled-button"
+              onClick={() => void openChatGpt()}
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+            >
               <MaterialIcon name="open_in_new" size={18} />
               <span>{t(texts, 'open')}</span>
             </button>
-            <button type="button" className="pylo-outlined-button" data-testid="chatgpt-fill-copy" onClick={() => void copyPrompt()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+            <button
+              type="button"
+              className="pylo-outlined-button"
+              data-testid="chatgpt-fill-copy"
+              onClick={() => void copyPrompt()}
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+            >
               <MaterialIcon name="content_copy" size={18} />
               <span>{t(texts, 'copy')}</span>
             </button>
             <PyloLabeledField
               label={t(texts, 'pasteLabel')}
-              field={<textarea className="pylo-field" data-testid="chatgpt_fill_paste" aria-label={t(texts, 'pasteLabel')} placeholder={t(texts, 'pasteHint')} value={paste} rows={8} onChange={(e) => setPaste(e.target.value)} style={{ minHeight: '8lh', maxHeight: '16lh', resize: 'vertical' }} />}
+              field={
+                <textarea
+                  className="pylo-field"
+                  data-testid="chatgpt_fill_paste"
+                  aria-label={t(texts, 'pasteLabel')}
+                  placeholder={t(texts, 'pasteHint')}
+                  value={paste}
+                  rows={8}
+                  onChange={(e) => setPaste(e.target.value)}
+                  style={{ minHeight: '8lh', maxHeight: '16lh', resize: 'vertical' }}
+                />
+              }
             />
-            <button type="button" className="pylo-filled-button" data-testid="chatgpt-fill-submit" disabled={filling} onClick={() => void fill()} aria-label={filling ? t(texts, 'fill') : undefined}>
+            <button
+              type="button"
+              className="pylo-filled-button"
+              data-testid="chatgpt-fill-submit"
+              disabled={filling}
+              onClick={() => void fill()}
+              aria-label={filling ? t(texts, 'fill') : undefined}
+            >
               {filling ? <PyloCircularProgress size={18} strokeWidth={2} /> : t(texts, 'fill')}
             </button>
             {answer && (
-              <section data-testid="chatgpt-fill-review" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <section
+                data-testid="chatgpt-fill-review"
+                style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+              >
                 <h2 className="pylo-type-section-title" style={{ margin: '12px 0 0' }}>
                   {t(texts, 'review')}
                 </h2>
                 {bioDraft.trim() !== '' && (
-                  <PyloLabeledField label={t(texts, 'bioDraft')} field={<textarea className="pylo-field" aria-label={t(texts, 'bioDraft')} value={bioDraft} rows={3} onChange={(e) => setBioDraft(e.target.value)} style={{ minHeight: '3lh', maxHeight: '8lh', resize: 'vertical' }} />} />
+                  <PyloLabeledField
+                    label={t(texts, 'bioDraft')}
+                    field={
+                      <textarea
+                        className="pylo-field"
+                        aria-label={t(texts, 'bioDraft')}
+                        value={bioDraft}
+                        rows={3}
+                        onChange={(e) => setBioDraft(e.target.value)}
+                        style={{ minHeight: '3lh', maxHeight: '8lh', resize: 'vertical' }}
+                      />
+                    }
+                  />
                 )}
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-testid="chatgpt-fill-chips">
                   {answer.fields.map((f, i) => (
-                    <KardoChoiceChip key={`f${i}`} label={f.label} selected={selected.has(f.id)} onTap={() => toggle(f.id)} />
+                    <KardoChoiceChip
+                      key={`f${i}`}
+                      label={f.label}
+                      selected={selected.has(f.id)}
+                      onTap={() => toggle(f.id)}
+                    />
                   ))}
                   {answer.languageCodes.map((code, i) => (
-                    <KardoChoiceChip key={`l${i}`} label={answer.languageLabels[i] ?? code} selected={selected.has(`lang:${code}`)} onTap={() => toggle(`lang:${code}`)} />
+                    <KardoChoiceChip
+                      key={`l${i}`}
+                      label={answer.languageLabels[i] ?? code}
+                      selected={selected.has(`lang:${code}`)}
+                      onTap={() => toggle(`lang:${code}`)}
+                    />
                   ))}
                 </div>
-                <button type="button" className="pylo-filled-button" data-testid="chatgpt-fill-apply" onClick={apply}>
+                <button
+                  type="button"
+                  className="pylo-filled-button"
+                  data-testid="chatgpt-fill-apply"
+                  onClick={apply}
+                >
                   {t(texts, 'apply')}
                 </button>
               </section>

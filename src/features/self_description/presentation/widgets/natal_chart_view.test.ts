@@ -3,13 +3,49 @@ import { pinchedView, type WheelView } from './natal_chart_view';
 
 const start: WheelView = { scale: 2, x: -100, y: -50 };
 /** The content point shown at screen point [p] in [v]. */
-const contentAt = (v: WheelView, p: { x: number; y: number }) => ({ x: (p.x - v.x) / v.scale, y: (p.y - v.y) / v.scale });
+const contentAt = (v: WheelView, p: { x: number; y: number }) => ({
+  x: (p.x - v.x) / v.scale,
+  y: (p.y - v.y) / v.scale,
+});
 
 describe('the chart viewer pinch', () => {
   it.each([
-    ['spread to twice the distance', [{ x: 100, y: 200 }, { x: 200, y: 200 }], [{ x: 50, y: 200 }, { x: 250, y: 200 }], 4],
-    ['pinched to half, turned', [{ x: 100, y: 100 }, { x: 100, y: 300 }], [{ x: 50, y: 200 }, { x: 150, y: 200 }], 1],
-    ['moved without changing the distance', [{ x: 100, y: 100 }, { x: 200, y: 100 }], [{ x: 140, y: 160 }, { x: 240, y: 160 }], 2],
+    [
+      'spread to twice the distance',
+      [
+        { x: 100, y: 200 },
+        { x: 200, y: 200 },
+      ],
+      [
+        { x: 50, y: 200 },
+        { x: 250, y: 200 },
+      ],
+      4,
+    ],
+    [
+      'pinched to half, turned',
+      [
+        { x: 100, y: 100 },
+        { x: 100, y: 300 },
+      ],
+      [
+        { x: 50, y: 200 },
+        { x: 150, y: 200 },
+      ],
+      1,
+    ],
+    [
+      'moved without changing the distance',
+      [
+        { x: 100, y: 100 },
+        { x: 200, y: 100 },
+      ],
+      [
+        { x: 140, y: 160 },
+        { x: 240, y: 160 },
+      ],
+      2,
+    ],
   ] as const)('%s: scale %d, the point under the fingers stays under them', (_name, from, to, scale) => {
     const v = pinchedView(start, from, to);
     expect(v.scale).toBeCloseTo(scale);
@@ -22,6 +58,18 @@ describe('the chart viewer pinch', () => {
   });
 
   it('ignores two fingers at the same point', () => {
-    expect(pinchedView(start, [{ x: 5, y: 5 }, { x: 5, y: 5 }], [{ x: 0, y: 0 }, { x: 90, y: 0 }])).toBe(start);
+    expect(
+      pinchedView(
+        start,
+        [
+          { x: 5, y: 5 },
+          { x: 5, y: 5 },
+        ],
+        [
+          { x: 0, y: 0 },
+          { x: 90, y: 0 },
+        ],
+      ),
+    ).toBe(start);
   });
 });

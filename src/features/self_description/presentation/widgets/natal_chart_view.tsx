@@ -22,7 +22,11 @@ import {
   natalPrettySign,
   natalSignPresent,
 } from '../../domain/natal_chart_data';
-import { natalCompatibilityChatGptPrompt, natalHasBirthDate, natalSelfChatGptPrompt } from '../../domain/natal_chatgpt_prompt';
+import {
+  natalCompatibilityChatGptPrompt,
+  natalHasBirthDate,
+  natalSelfChatGptPrompt,
+} from '../../domain/natal_chatgpt_prompt';
 import { textClipboardProvider } from '../providers/self_description_providers';
 import { canvasTextMeasure, natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
 import { intlNumberFormat } from '@/core/formatters/intl_cache';
@@ -39,8 +43,12 @@ const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== nu
 const listOf = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A figure written the way the reader's language writes numbers ("29,5" in German, Spanish and French). */
-const asFigure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? intlNumberFormat(currentFormattingLocale(), { maximumFractionDigits: 2 }).format(v) : asText(v));
-const countOf = (map: unknown, key: string) => (isObject(map) && map[key] !== undefined && map[key] !== null ? String(map[key]) : '0');
+const asFigure = (v: unknown) =>
+  typeof v === 'number' && Number.isFinite(v)
+    ? intlNumberFormat(currentFormattingLocale(), { maximumFractionDigits: 2 }).format(v)
+    : asText(v);
+const countOf = (map: unknown, key: string) =>
+  isObject(map) && map[key] !== undefined && map[key] !== null ? String(map[key]) : '0';
 
 export interface NatalChartSheetArgs {
   readonly chart: JsonMap;
@@ -75,7 +83,14 @@ export function NatalWheelCanvas({ chart, size, testId }: { chart: JsonMap; size
     ctx.clearRect(0, 0, size, size);
     paintNatalWheel(ctx, natalWheelOps(chart, l10n, size, size, canvasTextMeasure(ctx)));
   }, [chart, l10n, size]);
-  return <canvas ref={ref} data-testid={testId} aria-hidden style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <canvas
+      ref={ref}
+      data-testid={testId}
+      aria-hidden
+      style={{ width: size, height: size, display: 'block' }}
+    />
+  );
 }
 
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -96,7 +111,13 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 function ChartBlock({ chart }: { chart: JsonMap }) {
   const l10n = useAppLocalizationsOrEnglish();
   const [ref, width] = useWidth();
-  const cells = ([['sun', 'sun_sign'], ['moon', 'moon_sign'], ['rising', 'rising_sign']] as const).filter(([, key]) => natalSignPresent(chart[key]));
+  const cells = (
+    [
+      ['sun', 'sun_sign'],
+      ['moon', 'moon_sign'],
+      ['rising', 'rising_sign'],
+    ] as const
+  ).filter(([, key]) => natalSignPresent(chart[key]));
   const wheel = natalChartCanDrawWheel(chart);
   if (cells.length === 0 && !wheel) return null;
   return (
@@ -105,7 +126,14 @@ function ChartBlock({ chart }: { chart: JsonMap }) {
         <div style={{ display: 'flex' }} data-testid="natal-big-three">
           {cells.map(([label, key]) => (
             <div key={key} style={{ flex: 1, textAlign: 'center' }}>
-              <div className="pylo-text-label-small" style={{ letterSpacing: 1.1, color: 'var(--pylo-on-surface-variant)', textTransform: 'uppercase' }}>
+              <div
+                className="pylo-text-label-small"
+                style={{
+                  letterSpacing: 1.1,
+                  color: 'var(--pylo-on-surface-variant)',
+                  textTransform: 'uppercase',
+                }}
+              >
                 {natalText(l10n, label)}
               </div>
               <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
@@ -123,12 +151,25 @@ function ChartBlock({ chart }: { chart: JsonMap }) {
             data-testid="natal-wheel"
             aria-label={natalText(l10n, 'caption')}
             onClick={() => void showNatalChartFullscreen(chart)}
-            style={{ display: 'block', width: '100%', aspectRatio: '1 / 1', padding: 0, border: 0, borderRadius: 28, background: '#12101A', overflow: 'hidden', cursor: 'zoom-in' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              aspectRatio: '1 / 1',
+              padding: 0,
+              border: 0,
+              borderRadius: 28,
+              background: '#12101A',
+              overflow: 'hidden',
+              cursor: 'zoom-in',
+            }}
           >
             {width > 0 && <NatalWheelCanvas chart={chart} size={width} testId="natal-wheel-canvas" />}
           </button>
           <div style={{ height: 12 }} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px' }} className="pylo-text-body-small">
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px' }}
+            className="pylo-text-body-small"
+          >
             <span>{natalText(l10n, 'legend1')}</span>
             <span style={{ color: 'light-dark(#1D4ED8, #60A5FA)' }}>{natalText(l10n, 'legend2')}</span>
             <span style={{ color: 'light-dark(#C2410C, #F97316)' }}>{natalText(l10n, 'legend3')}</span>
@@ -144,7 +185,19 @@ function ChartBlock({ chart }: { chart: JsonMap }) {
   );
 }
 
-function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, toggleHouses }: { chart: JsonMap; showAllAspects: boolean; showAllHouses: boolean; toggleAspects: () => void; toggleHouses: () => void }) {
+function DataSections({
+  chart,
+  showAllAspects,
+  showAllHouses,
+  toggleAspects,
+  toggleHouses,
+}: {
+  chart: JsonMap;
+  showAllAspects: boolean;
+  showAllHouses: boolean;
+  toggleAspects: () => void;
+  toggleHouses: () => void;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const connector = natalText(l10n, 'connector');
   const completeness = typeof chart['completeness'] === 'string' ? chart['completeness'] : 'date_only';
@@ -158,10 +211,14 @@ function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, tog
       {text}
     </p>
   );
-  const planets = listOf(chart['planets']).filter((p): p is JsonMap => isObject(p) && typeof p['name'] === 'string' && p['name'].trim() !== '');
+  const planets = listOf(chart['planets']).filter(
+    (p): p is JsonMap => isObject(p) && typeof p['name'] === 'string' && p['name'].trim() !== '',
+  );
   const phase = isObject(chart['moon_phase']) ? chart['moon_phase'] : null;
   const angles = isObject(chart['angles']) ? chart['angles'] : {};
-  const rows = natalAspectRows(chart).filter((r) => showAllAspects || (typeof r['orb'] === 'number' ? r['orb'] : 9) <= 4);
+  const rows = natalAspectRows(chart).filter(
+    (r) => showAllAspects || (typeof r['orb'] === 'number' ? r['orb'] : 9) <= 4,
+  );
   const allowed = showAllHouses ? null : new Set([1, 4, 7, 10]);
   const houses = listOf(chart['houses']).filter((h): h is JsonMap => {
     if (!isObject(h)) return false;
@@ -170,7 +227,10 @@ function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, tog
   });
   const num = (v: unknown) => (typeof v === 'number' ? v : null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="natal-data-sections">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      data-testid="natal-data-sections"
+    >
       {completeness !== 'full' && (
         <p className="pylo-text-body-small" style={{ margin: '0 0 16px' }}>
           {natalText(l10n, completeness === 'date_time' ? 'hintDateTime' : 'hintOther')}
@@ -178,43 +238,112 @@ function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, tog
       )}
       {heading(natalText(l10n, 'planets'), 0)}
       <div style={{ height: 4 }} />
-      {planets.map((p, i) => line(`${natalPrettyName(l10n, p['name'] as string)}${connector}${natalPrettySign(l10n, typeof p['sign'] === 'string' ? p['sign'] : null)} ${natalDegreeLabel(num(p['sign_degree']))}${p['retrograde'] === true ? '  ℞' : ''}`, 8, i))}
+      {planets.map((p, i) =>
+        line(
+          `${natalPrettyName(l10n, p['name'] as string)}${connector}${natalPrettySign(l10n, typeof p['sign'] === 'string' ? p['sign'] : null)} ${natalDegreeLabel(num(p['sign_degree']))}${p['retrograde'] === true ? '  ℞' : ''}`,
+          8,
+          i,
+        ),
+      )}
       {phase && (
         <>
           {heading(natalText(l10n, 'moonPhase'), 16)}
-          {line(`${asText(phase['name'])}${natalText(l10n, 'moonDay')}${asFigure(phase['day'])}${natalText(l10n, 'moonOf')}${asFigure(phase['cycle_days'])} · ${Math.round((typeof phase['illumination'] === 'number' ? phase['illumination'] : 0) * 100)}${natalText(l10n, 'moonLit')}`, 0)}
-          {typeof phase['note'] === 'string' && <p className="pylo-text-body-small" style={{ margin: 0 }}>{phase['note']}</p>}
+          {line(
+            `${asText(phase['name'])}${natalText(l10n, 'moonDay')}${asFigure(phase['day'])}${natalText(l10n, 'moonOf')}${asFigure(phase['cycle_days'])} · ${Math.round((typeof phase['illumination'] === 'number' ? phase['illumination'] : 0) * 100)}${natalText(l10n, 'moonLit')}`,
+            0,
+          )}
+          {typeof phase['note'] === 'string' && (
+            <p className="pylo-text-body-small" style={{ margin: 0 }}>
+              {phase['note']}
+            </p>
+          )}
         </>
       )}
       {heading(natalText(l10n, 'angles'), 16)}
-      {angles['asc_sign'] !== undefined && angles['asc_sign'] !== null && line(`${natalText(l10n, 'ascendant')}${connector}${natalPrettySign(l10n, asText(angles['asc_sign']))} ${natalDegreeLabel(num(angles['asc']))}`, 0)}
-      {angles['mc_sign'] !== undefined && angles['mc_sign'] !== null && line(`MC${connector}${natalPrettySign(l10n, asText(angles['mc_sign']))} ${natalDegreeLabel(num(angles['mc']))}`, 0)}
+      {angles['asc_sign'] !== undefined &&
+        angles['asc_sign'] !== null &&
+        line(
+          `${natalText(l10n, 'ascendant')}${connector}${natalPrettySign(l10n, asText(angles['asc_sign']))} ${natalDegreeLabel(num(angles['asc']))}`,
+          0,
+        )}
+      {angles['mc_sign'] !== undefined &&
+        angles['mc_sign'] !== null &&
+        line(
+          `MC${connector}${natalPrettySign(l10n, asText(angles['mc_sign']))} ${natalDegreeLabel(num(angles['mc']))}`,
+          0,
+        )}
       {heading(natalText(l10n, 'aspects'), 16)}
-      {rows.map((r, i) => line(`${natalPrettyName(l10n, asText(r['a']))} ${natalAspectName(l10n, asText(r['type']))} ${natalPrettyName(l10n, asText(r['b']))}  ${natalDegreeLabel(num(r['orb']))}`, 4, i))}
-      <button type="button" className="pylo-text-button" style={{ alignSelf: 'flex-start' }} onClick={toggleAspects} data-testid="natal-toggle-aspects">
+      {rows.map((r, i) =>
+        line(
+          `${natalPrettyName(l10n, asText(r['a']))} ${natalAspectName(l10n, asText(r['type']))} ${natalPrettyName(l10n, asText(r['b']))}  ${natalDegreeLabel(num(r['orb']))}`,
+          4,
+          i,
+        ),
+      )}
+      <button
+        type="button"
+        className="pylo-text-button"
+        style={{ alignSelf: 'flex-start' }}
+        onClick={toggleAspects}
+        data-testid="natal-toggle-aspects"
+      >
         {natalText(l10n, showAllAspects ? 'hideWeaker' : 'showWeaker')}
       </button>
       {heading(natalText(l10n, 'houses'), 16)}
-      {houses.map((h, i) => line(`${h['number'] as number}  ${asText(h['title'])}  ·  ${natalPrettySign(l10n, h['sign'] as string)} ${natalDegreeLabel(num(h['sign_degree']))}`, 6, i))}
-      <button type="button" className="pylo-text-button" style={{ alignSelf: 'flex-start' }} onClick={toggleHouses} data-testid="natal-toggle-houses">
+      {houses.map((h, i) =>
+        line(
+          `${h['number'] as number}  ${asText(h['title'])}  ·  ${natalPrettySign(l10n, h['sign'] as string)} ${natalDegreeLabel(num(h['sign_degree']))}`,
+          6,
+          i,
+        ),
+      )}
+      <button
+        type="button"
+        className="pylo-text-button"
+        style={{ alignSelf: 'flex-start' }}
+        onClick={toggleHouses}
+        data-testid="natal-toggle-houses"
+      >
         {natalText(l10n, showAllHouses ? 'anglesOnly' : 'allHouses')}
       </button>
       {heading(natalText(l10n, 'signature'), 16)}
-      {line(`${natalText(l10n, 'byElement')}${countOf(chart['elements'], 'fire')}${natalText(l10n, 'earth')}${countOf(chart['elements'], 'earth')}${natalText(l10n, 'air')}${countOf(chart['elements'], 'air')}${natalText(l10n, 'water')}${countOf(chart['elements'], 'water')}`, 0)}
-      {line(`${natalText(l10n, 'byModality')}${countOf(chart['modalities'], 'cardinal')}${natalText(l10n, 'fixed')}${countOf(chart['modalities'], 'fixed')}${natalText(l10n, 'mutable')}${countOf(chart['modalities'], 'mutable')}`, 12)}
+      {line(
+        `${natalText(l10n, 'byElement')}${countOf(chart['elements'], 'fire')}${natalText(l10n, 'earth')}${countOf(chart['elements'], 'earth')}${natalText(l10n, 'air')}${countOf(chart['elements'], 'air')}${natalText(l10n, 'water')}${countOf(chart['elements'], 'water')}`,
+        0,
+      )}
+      {line(
+        `${natalText(l10n, 'byModality')}${countOf(chart['modalities'], 'cardinal')}${natalText(l10n, 'fixed')}${countOf(chart['modalities'], 'fixed')}${natalText(l10n, 'mutable')}${countOf(chart['modalities'], 'mutable')}`,
+        12,
+      )}
       {listOf(chart['patterns']).map((p, i) => line(asText(p), 12, `p${i}`))}
     </div>
   );
 }
 
 /** Copies the birth-data prompt, opens ChatGPT and says what happened. */
-async function askChatGpt(args: NatalChartSheetArgs, comparing: boolean, canAsk: boolean, l10n: TextLanguageSource, store: ReturnType<typeof useStore>, mounted: () => boolean): Promise<void> {
+async function askChatGpt(
+  args: NatalChartSheetArgs,
+  comparing: boolean,
+  canAsk: boolean,
+  l10n: TextLanguageSource,
+  store: ReturnType<typeof useStore>,
+  mounted: () => boolean,
+): Promise<void> {
   if (!canAsk) {
     showPyloMessage(natalText(l10n, 'needBirthDate'));
     return;
   }
   const prompt = comparing
-    ? natalCompatibilityChatGptPrompt(args.birthDate, args.birthPlace, args.birthTime, args.timezone, args.otherBirthDate, args.otherBirthPlace, args.otherBirthTime, args.otherTimezone)
+    ? natalCompatibilityChatGptPrompt(
+        args.birthDate,
+        args.birthPlace,
+        args.birthTime,
+        args.timezone,
+        args.otherBirthDate,
+        args.otherBirthPlace,
+        args.otherBirthTime,
+        args.otherTimezone,
+      )
     : natalSelfChatGptPrompt(args.birthDate, args.birthPlace, args.birthTime, args.timezone);
   const copied = await store.get(textClipboardProvider).writeText(prompt);
   if (!copied) {
@@ -225,7 +354,15 @@ async function askChatGpt(args: NatalChartSheetArgs, comparing: boolean, canAsk:
   if (mounted()) showPyloMessage(natalText(l10n, opened ? 'copiedOpened' : 'copiedNotOpened'));
 }
 
-function NatalChartSheet({ open, close, args }: { open: boolean; close: () => void; args: NatalChartSheetArgs }) {
+function NatalChartSheet({
+  open,
+  close,
+  args,
+}: {
+  open: boolean;
+  close: () => void;
+  args: NatalChartSheetArgs;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const place = useShellPlace();
@@ -245,17 +382,37 @@ function NatalChartSheet({ open, close, args }: { open: boolean; close: () => vo
   const blocks: { label: string | null; chart: JsonMap }[] = [];
   if (comparing) {
     if (mine) blocks.push({ label: theirs ? natalText(l10n, 'yourChart') : null, chart: args.chart });
-    if (theirs) blocks.push({ label: mine ? (args.otherTitle ?? natalText(l10n, 'theirChart')) : (args.otherTitle ?? null), chart: args.otherChart! });
+    if (theirs)
+      blocks.push({
+        label: mine ? (args.otherTitle ?? natalText(l10n, 'theirChart')) : (args.otherTitle ?? null),
+        chart: args.otherChart!,
+      });
   } else if (mine) {
     blocks.push({ label: null, chart: args.chart });
   }
-  const dataChart = natalChartCanDrawWheel(args.chart) ? args.chart : args.otherChart && natalChartCanDrawWheel(args.otherChart) ? args.otherChart : null;
+  const dataChart = natalChartCanDrawWheel(args.chart)
+    ? args.chart
+    : args.otherChart && natalChartCanDrawWheel(args.otherChart)
+      ? args.otherChart
+      : null;
   const title = args.title ?? natalText(l10n, 'title');
   const interpretation = args.interpretation?.trim() ?? '';
   const shareUrl = args.shareUrl ?? '';
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={title} height="92dvh" testId="natal-chart-sheet">
-      <div style={{ height: '100%', overflowY: 'auto', padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
+    <PyloSheet
+      open={open}
+      onDismiss={close}
+      accessibleTitle={title}
+      height="92dvh"
+      testId="natal-chart-sheet"
+    >
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: `12px 16px ${ShellClearance.sheetBottom(place)}px`,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
           <h2 className="pylo-type-page-title" style={{ margin: 0, flex: 1 }}>
             {title}
@@ -279,17 +436,33 @@ function NatalChartSheet({ open, close, args }: { open: boolean; close: () => vo
               <MaterialIcon name="share" size={22} />
             </button>
           )}
-          <button type="button" className="pylo-icon-button" aria-label={natalText(l10n, 'close')} title={natalText(l10n, 'close')} data-testid="natal_chart_close" onClick={close}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={natalText(l10n, 'close')}
+            title={natalText(l10n, 'close')}
+            data-testid="natal_chart_close"
+            onClick={close}
+          >
             <MaterialIcon name="close" size={22} />
           </button>
         </div>
         {(canAsk || args.isOwner) && (
-          <button type="button" className="pylo-filled-button" data-testid="natal_ask_chatgpt" style={{ marginTop: 12, display: 'inline-flex', alignItems: 'center', gap: 8 }} onClick={() => void askChatGpt(args, comparing, canAsk, l10n, store, () => shown.current)}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="natal_ask_chatgpt"
+            style={{ marginTop: 12, display: 'inline-flex', alignItems: 'center', gap: 8 }}
+            onClick={() => void askChatGpt(args, comparing, canAsk, l10n, store, () => shown.current)}
+          >
             <MaterialIcon name="auto_awesome" size={18} />
             <span>{natalText(l10n, 'ask')}</span>
           </button>
         )}
-        <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+        >
           {natalText(l10n, 'disclaimer')}
         </p>
         {interpretation !== '' && (
@@ -320,7 +493,15 @@ function NatalChartSheet({ open, close, args }: { open: boolean; close: () => vo
           ))
         )}
         <div style={{ height: 24 }} />
-        {dataChart && <DataSections chart={dataChart} showAllAspects={showAllAspects} showAllHouses={showAllHouses} toggleAspects={() => setShowAllAspects((v) => !v)} toggleHouses={() => setShowAllHouses((v) => !v)} />}
+        {dataChart && (
+          <DataSections
+            chart={dataChart}
+            showAllAspects={showAllAspects}
+            showAllHouses={showAllHouses}
+            toggleAspects={() => setShowAllAspects((v) => !v)}
+            toggleHouses={() => setShowAllHouses((v) => !v)}
+          />
+        )}
       </div>
     </PyloSheet>
   );
@@ -328,7 +509,9 @@ function NatalChartSheet({ open, close, args }: { open: boolean; close: () => vo
 
 /** The natal chart sheet: big three, the wheel, the details; optionally beside another person's chart. */
 export function showNatalChartSheet(args: NatalChartSheetArgs): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <NatalChartSheet open={open} close={() => close()} args={args} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <NatalChartSheet open={open} close={() => close()} args={args} />
+  )).then(() => undefined);
 }
 
 /** Where the viewer shows its content: the scale and the offset of the content's top-left corner. */
@@ -344,7 +527,11 @@ type Point = { readonly x: number; readonly y: number };
  * The view during a two-finger pinch that started at [start] with the fingers at [from]: the scale
  * follows the fingers' distance and the content point that was under their midpoint stays under it.
  */
-export function pinchedView(start: WheelView, from: readonly [Point, Point], to: readonly [Point, Point]): WheelView {
+export function pinchedView(
+  start: WheelView,
+  from: readonly [Point, Point],
+  to: readonly [Point, Point],
+): WheelView {
   const distance = (p: readonly [Point, Point]) => Math.hypot(p[1].x - p[0].x, p[1].y - p[0].y);
   const mid = (p: readonly [Point, Point]) => ({ x: (p[0].x + p[1].x) / 2, y: (p[0].y + p[1].y) / 2 });
   const d0 = distance(from);
@@ -374,7 +561,11 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
     const margin = 300;
     const minX = window.innerWidth - side * scale - margin;
     const minY = window.innerHeight - side * scale - margin;
-    return { scale, x: Math.min(margin, Math.max(Math.min(minX, margin), v.x)), y: Math.min(margin, Math.max(Math.min(minY, margin), v.y)) };
+    return {
+      scale,
+      x: Math.min(margin, Math.max(Math.min(minX, margin), v.x)),
+      y: Math.min(margin, Math.max(Math.min(minY, margin), v.y)),
+    };
   };
   // A finger lifted from a pinch leaves the other one dragging from where it is.
   const endPointer = (id: number) => {
@@ -387,8 +578,24 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
     <Dialog.Root open={open} onOpenChange={(next) => !next && close()}>
       <Dialog.Portal>
         <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: '#12101A', zIndex: 10000 }} />
-        <Dialog.Content aria-describedby={undefined} data-testid="natal-fullscreen" style={{ position: 'fixed', inset: 0, background: '#12101A', overflow: 'hidden', touchAction: 'none', zIndex: 10001, pointerEvents: 'auto' }}>
-          <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{natalText(l10n, 'caption')}</Dialog.Title>
+        <Dialog.Content
+          aria-describedby={undefined}
+          data-testid="natal-fullscreen"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            background: '#12101A',
+            overflow: 'hidden',
+            touchAction: 'none',
+            zIndex: 10001,
+            pointerEvents: 'auto',
+          }}
+        >
+          <Dialog.Title
+            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
+            {natalText(l10n, 'caption')}
+          </Dialog.Title>
           <div
             style={{ position: 'absolute', inset: 0 }}
             onWheel={(e) => setView((v) => clamp({ ...v, scale: v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1) }))}
@@ -422,12 +629,28 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
             onPointerUp={(e) => endPointer(e.pointerId)}
             onPointerCancel={(e) => endPointer(e.pointerId)}
           >
-            <div data-testid="natal-fullscreen-content" data-scale={view.scale.toFixed(3)} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0', width: side, height: side }}>
+            <div
+              data-testid="natal-fullscreen-content"
+              data-scale={view.scale.toFixed(3)}
+              style={{
+                transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+                transformOrigin: '0 0',
+                width: side,
+                height: side,
+              }}
+            >
               <NatalWheelCanvas chart={chart} size={side} />
             </div>
           </div>
           <Dialog.Close asChild>
-            <button type="button" className="pylo-icon-button" aria-label={natalText(l10n, 'close')} title={natalText(l10n, 'close')} style={{ position: 'absolute', top: 4, right: 4, color: '#FFFFFF' }} data-testid="natal-fullscreen-close">
+            <button
+              type="button"
+              className="pylo-icon-button"
+              aria-label={natalText(l10n, 'close')}
+              title={natalText(l10n, 'close')}
+              style={{ position: 'absolute', top: 4, right: 4, color: '#FFFFFF' }}
+              data-testid="natal-fullscreen-close"
+            >
               <MaterialIcon name="close" size={24} />
             </button>
           </Dialog.Close>
@@ -439,5 +662,7 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
 
 /** The wheel of one chart full screen, to pan and zoom. */
 export function showNatalChartFullscreen(chart: JsonMap): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <FullscreenViewer open={open} close={() => close()} chart={chart} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <FullscreenViewer open={open} close={() => close()} chart={chart} />
+  )).then(() => undefined);
 }

@@ -1,5 +1,11 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { NATAL_SIGN_KEYS, natalAspectRows, natalDegreeLabel, natalLongitudesFromChart, natalPrettyName } from '../../domain/natal_chart_data';
+import {
+  NATAL_SIGN_KEYS,
+  natalAspectRows,
+  natalDegreeLabel,
+  natalLongitudesFromChart,
+  natalPrettyName,
+} from '../../domain/natal_chart_data';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
@@ -8,12 +14,52 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
  * function that plays them onto a Canvas 2D context.
  */
 export type WheelOp =
-  | { readonly op: 'fillCircle'; readonly x: number; readonly y: number; readonly r: number; readonly color: string }
-  | { readonly op: 'strokeCircle'; readonly x: number; readonly y: number; readonly r: number; readonly color: string; readonly width: number }
-  | { readonly op: 'line'; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number; readonly color: string; readonly width: number; readonly round: boolean }
-  | { readonly op: 'fillRoundRect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly radius: number; readonly color: string }
+  | {
+      readonly op: 'fillCircle';
+      readonly x: number;
+      readonly y: number;
+      readonly r: number;
+      readonly color: string;
+    }
+  | {
+      readonly op: 'strokeCircle';
+      readonly x: number;
+      readonly y: number;
+      readonly r: number;
+      readonly color: string;
+      readonly width: number;
+    }
+  | {
+      readonly op: 'line';
+      readonly x1: number;
+      readonly y1: number;
+      readonly x2: number;
+      readonly y2: number;
+      readonly color: string;
+      readonly width: number;
+      readonly round: boolean;
+    }
+  | {
+      readonly op: 'fillRoundRect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly radius: number;
+      readonly color: string;
+    }
   /** [align] "center": centred on (x, y); "start": left edge at x, centred vertically on y. */
-  | { readonly op: 'text'; readonly text: string; readonly x: number; readonly y: number; readonly size: number; readonly weight: number; readonly color: string; readonly align: 'center' | 'start'; readonly role: 'sign' | 'house' | 'angle' | 'planet' };
+  | {
+      readonly op: 'text';
+      readonly text: string;
+      readonly x: number;
+      readonly y: number;
+      readonly size: number;
+      readonly weight: number;
+      readonly color: string;
+      readonly align: 'center' | 'start';
+      readonly role: 'sign' | 'house' | 'angle' | 'planet';
+    };
 
 const DISC = '#1A1625';
 const RING = 'rgba(109, 40, 217, 0.702)';
@@ -81,7 +127,12 @@ export function natalWheelRotation(chart: JsonMap): number | null {
 }
 
 /** Dashes of 7 px starting every 11 px from (x1, y1) towards (x2, y2), the last one cut at the end. */
-export function dashSegments(x1: number, y1: number, x2: number, y2: number): [number, number, number, number][] {
+export function dashSegments(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): [number, number, number, number][] {
   const length = Math.hypot(x2 - x1, y2 - y1);
   if (length < 1) return [];
   const ux = (x2 - x1) / length;
@@ -111,7 +162,8 @@ export type TextMeasure = (text: string, size: number, weight: number) => number
  */
 const estimateTextWidth: TextMeasure = (text, size) => {
   let em = 0;
-  for (const ch of text) em += ch === ' ' ? 0.3 : /[a-zß-ÿœ]/.test(ch) ? 0.58 : /[A-Z0-9À-Þ°′]/.test(ch) ? 0.72 : 1;
+  for (const ch of text)
+    em += ch === ' ' ? 0.3 : /[a-zß-ÿœ]/.test(ch) ? 0.58 : /[A-Z0-9À-Þ°′]/.test(ch) ? 0.72 : 1;
   return em * size;
 };
 
@@ -178,7 +230,8 @@ const DOT_GAP = 5;
 /** Room kept between two labels. */
 const LABEL_GAP = 1;
 
-const overlaps = (a: LabelBox, b: LabelBox, gap = 0) => a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
+const overlaps = (a: LabelBox, b: LabelBox, gap = 0) =>
+  a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
 
 /** Whether two boxes share any area. */
 export function labelBoxesOverlap(a: LabelBox, b: LabelBox): boolean {
@@ -192,7 +245,13 @@ const turn = (from: number, to: number) => {
 };
 
 /** Lays the wheel out on a [width] × [height] view. */
-export function natalWheelLayout(chart: JsonMap, l10n: TextLanguageSource, width: number, height: number, measure: TextMeasure = estimateTextWidth): NatalWheelLayout {
+export function natalWheelLayout(
+  chart: JsonMap,
+  l10n: TextLanguageSource,
+  width: number,
+  height: number,
+  measure: TextMeasure = estimateTextWidth,
+): NatalWheelLayout {
   const cx = width / 2;
   const cy = height / 2;
   const R0 = Math.min(cx, cy) - 8;
@@ -246,7 +305,8 @@ export function natalWheelLayout(chart: JsonMap, l10n: TextLanguageSource, width
   });
 
   let houseRows: readonly unknown[] = Array.isArray(chart['houses']) ? (chart['houses'] as unknown[]) : [];
-  if (houseRows.length === 0 && asc !== null) houseRows = Array.from({ length: 12 }, (_, k) => ({ number: k + 1, longitude: mod360(A + 30 * k) }));
+  if (houseRows.length === 0 && asc !== null)
+    houseRows = Array.from({ length: 12 }, (_, k) => ({ number: k + 1, longitude: mod360(A + 30 * k) }));
   const houseSize = 0.045 * R;
   const houses: HouseLabel[] = [];
   for (const h of houseRows) {
@@ -271,15 +331,26 @@ export function natalWheelLayout(chart: JsonMap, l10n: TextLanguageSource, width
     if (name === '') continue;
     const glyph = Object.hasOwn(POINT_GLYPHS, name) ? POINT_GLYPHS[name]! : '';
     const text = `${glyph} ${natalPrettyName(l10n, name)}`;
-    specs.push({ text, longitude: mod360(p['longitude'] as number), w: measure(text, pointSize, 600), h: 1.25 * pointSize });
+    specs.push({
+      text,
+      longitude: mod360(p['longitude'] as number),
+      w: measure(text, pointSize, 600),
+      h: 1.25 * pointSize,
+    });
   }
   const dots: LabelBox[] = specs.map((s) => {
     const [ux, uy] = dir(s.longitude);
-    return { x: cx + ux * DOT_RING * R - DOT_R, y: cy + uy * DOT_RING * R - DOT_R, w: 2 * DOT_R, h: 2 * DOT_R };
+    return {
+      x: cx + ux * DOT_RING * R - DOT_R,
+      y: cy + uy * DOT_RING * R - DOT_R,
+      w: 2 * DOT_R,
+      h: 2 * DOT_R,
+    };
   });
   const order = specs.map((_, i) => i).sort((a, b) => specs[a]!.longitude - specs[b]!.longitude || a - b);
   const at = specs.map((s) => s.longitude);
-  const labelBox = (i: number) => boxAlong(at[i]!, DOT_RING * R - DOT_R - DOT_GAP, specs[i]!.w, specs[i]!.h, false);
+  const labelBox = (i: number) =>
+    boxAlong(at[i]!, DOT_RING * R - DOT_R - DOT_GAP, specs[i]!.w, specs[i]!.h, false);
   const fixed = [...houses.map((h) => h.box), ...dots];
   const centreAngle = (b: LabelBox) => {
     const x = b.x + b.w / 2 - cx;
@@ -317,17 +388,35 @@ export function natalWheelLayout(chart: JsonMap, l10n: TextLanguageSource, width
   }
   const points: PointLabel[] = specs.map((s, i) => {
     const box = labelBox(i);
-    return { text: s.text, longitude: s.longitude, at: at[i]!, x: box.x, y: box.y + box.h / 2, size: pointSize, box };
+    return {
+      text: s.text,
+      longitude: s.longitude,
+      at: at[i]!,
+      x: box.x,
+      y: box.y + box.h / 2,
+      size: pointSize,
+      box,
+    };
   });
   return { cx, cy, R, asc, angles, houses, points, dots };
 }
 
 function clampBox(b: LabelBox, width: number, height: number): LabelBox {
-  return { ...b, x: Math.min(Math.max(b.x, VIEW_PAD), width - VIEW_PAD - b.w), y: Math.min(Math.max(b.y, VIEW_PAD), height - VIEW_PAD - b.h) };
+  return {
+    ...b,
+    x: Math.min(Math.max(b.x, VIEW_PAD), width - VIEW_PAD - b.w),
+    y: Math.min(Math.max(b.y, VIEW_PAD), height - VIEW_PAD - b.h),
+  };
 }
 
 /** The draw operations of the wheel on a canvas of [width] × [height] logical pixels, bottom layer first. */
-export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: number, height: number, measure: TextMeasure = estimateTextWidth): WheelOp[] {
+export function natalWheelOps(
+  chart: JsonMap,
+  l10n: TextLanguageSource,
+  width: number,
+  height: number,
+  measure: TextMeasure = estimateTextWidth,
+): WheelOp[] {
   const ops: WheelOp[] = [];
   const layout = natalWheelLayout(chart, l10n, width, height, measure);
   const { cx, cy, R } = layout;
@@ -339,7 +428,8 @@ export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: n
   };
 
   ops.push({ op: 'fillCircle', x: cx, y: cy, r: R, color: DISC });
-  for (const r of [R, 0.78 * R, 0.42 * R]) ops.push({ op: 'strokeCircle', x: cx, y: cy, r, color: RING, width: 1.1 });
+  for (const r of [R, 0.78 * R, 0.42 * R])
+    ops.push({ op: 'strokeCircle', x: cx, y: cy, r, color: RING, width: 1.1 });
 
   const badge = 0.13 * R;
   for (let i = 0; i < 12; i++) {
@@ -347,15 +437,56 @@ export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: n
     const [ix, iy] = pos(30 * i, 0.78 * R);
     ops.push({ op: 'line', x1: ox, y1: oy, x2: ix, y2: iy, color: RING, width: 1.1, round: false });
     const [bx, by] = pos(30 * i + 15, 0.89 * R);
-    ops.push({ op: 'fillRoundRect', x: bx - badge / 2, y: by - badge / 2, w: badge, h: badge, radius: 8, color: BADGE });
-    ops.push({ op: 'text', text: SIGN_GLYPHS[i]!, x: bx, y: by, size: 0.05 * R, weight: 400, color: WHITE, align: 'center', role: 'sign' });
+    ops.push({
+      op: 'fillRoundRect',
+      x: bx - badge / 2,
+      y: by - badge / 2,
+      w: badge,
+      h: badge,
+      radius: 8,
+      color: BADGE,
+    });
+    ops.push({
+      op: 'text',
+      text: SIGN_GLYPHS[i]!,
+      x: bx,
+      y: by,
+      size: 0.05 * R,
+      weight: 400,
+      color: WHITE,
+      align: 'center',
+      role: 'sign',
+    });
   }
 
-  for (const h of layout.houses) ops.push({ op: 'text', text: h.text, x: h.x, y: h.y, size: h.size, weight: 700, color: WHITE_70, align: 'center', role: 'house' });
+  for (const h of layout.houses)
+    ops.push({
+      op: 'text',
+      text: h.text,
+      x: h.x,
+      y: h.y,
+      size: h.size,
+      weight: 700,
+      color: WHITE_70,
+      align: 'center',
+      role: 'house',
+    });
 
   for (const a of layout.angles) {
     const line = 1.2 * a.size;
-    a.lines.forEach((text, i) => ops.push({ op: 'text', text, x: a.x, y: a.y + (i - 0.5) * line, size: a.size, weight: 700, color: WHITE, align: 'center', role: 'angle' }));
+    a.lines.forEach((text, i) =>
+      ops.push({
+        op: 'text',
+        text,
+        x: a.x,
+        y: a.y + (i - 0.5) * line,
+        size: a.size,
+        weight: 700,
+        color: WHITE,
+        align: 'center',
+        role: 'angle',
+      }),
+    );
   }
 
   const longitudes = natalLongitudesFromChart(chart);
@@ -365,11 +496,23 @@ export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: n
     const la = longitudes.get(a);
     const lb = longitudes.get(b);
     if (la === undefined || lb === undefined) continue;
-    const style = natalAspectStyle(row['type'] === undefined || row['type'] === null ? '' : String(row['type']));
+    const style = natalAspectStyle(
+      row['type'] === undefined || row['type'] === null ? '' : String(row['type']),
+    );
     const [x1, y1] = pos(la, 0.4 * R);
     const [x2, y2] = pos(lb, 0.4 * R);
     if (style.dashed) {
-      for (const [sx, sy, ex, ey] of dashSegments(x1, y1, x2, y2)) ops.push({ op: 'line', x1: sx, y1: sy, x2: ex, y2: ey, color: style.color, width: style.width, round: true });
+      for (const [sx, sy, ex, ey] of dashSegments(x1, y1, x2, y2))
+        ops.push({
+          op: 'line',
+          x1: sx,
+          y1: sy,
+          x2: ex,
+          y2: ey,
+          color: style.color,
+          width: style.width,
+          round: true,
+        });
     } else {
       ops.push({ op: 'line', x1, y1, x2, y2, color: style.color, width: style.width, round: true });
     }
@@ -383,7 +526,17 @@ export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: n
       ops.push({ op: 'line', x1: x, y1: y, x2: lx, y2: ly, color: WHITE_70, width: 0.8, round: true });
     }
     ops.push({ op: 'fillCircle', x, y, r: DOT_R, color: WHITE });
-    ops.push({ op: 'text', text: p.text, x: p.x, y: p.y, size: p.size, weight: 600, color: WHITE, align: 'start', role: 'planet' });
+    ops.push({
+      op: 'text',
+      text: p.text,
+      x: p.x,
+      y: p.y,
+      size: p.size,
+      weight: 600,
+      color: WHITE,
+      align: 'start',
+      role: 'planet',
+    });
   }
   return ops;
 }

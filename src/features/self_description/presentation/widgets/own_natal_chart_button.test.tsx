@@ -9,8 +9,13 @@ import { backendProfileRepositoryProvider, type BackendProfileRepository } from 
 import { OwnNatalChartButton } from './own_natal_chart_button';
 
 const messages = vi.hoisted(() => [] as string[]);
-vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (text: string) => void messages.push(text) }));
-const sheet = vi.hoisted(() => ({ opened: [] as Array<Record<string, unknown>>, close: null as (() => void) | null }));
+vi.mock('@/shared/widgets/pylo_message', () => ({
+  showPyloMessage: (text: string) => void messages.push(text),
+}));
+const sheet = vi.hoisted(() => ({
+  opened: [] as Array<Record<string, unknown>>,
+  close: null as (() => void) | null,
+}));
 vi.mock('./natal_chart_view', () => ({
   showNatalChartSheet: (args: Record<string, unknown>) =>
     new Promise<void>((resolve) => {
@@ -32,7 +37,10 @@ function renderButton(answers: Array<ApiResult<JsonMap>>, details: JsonMap | nul
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
   store.set(backendProfileRepositoryProvider, {
-    fetchNatalChart: async (options: { recompute?: boolean } = {}) => (asked.push(options.recompute), answers.shift() ?? apiFailure('no more answers')),
+    fetchNatalChart: async (options: { recompute?: boolean } = {}) => (
+      asked.push(options.recompute),
+      answers.shift() ?? apiFailure('no more answers')
+    ),
   } as unknown as BackendProfileRepository);
   render(
     <Provider store={store}>
@@ -55,7 +63,15 @@ describe('OwnNatalChartButton', () => {
 
   it('asks the server to compute an empty chart once, fills in top-level signs and stays opening until the sheet closes', async () => {
     const { asked, button } = renderButton(
-      [apiSuccess({ chart: {} }), apiSuccess({ chart: { moon_sign: 'pisces' }, sun_sign: 'leo', completeness: 'date_only', interpretation: 'Warm.' })],
+      [
+        apiSuccess({ chart: {} }),
+        apiSuccess({
+          chart: { moon_sign: 'pisces' },
+          sun_sign: 'leo',
+          completeness: 'date_only',
+          interpretation: 'Warm.',
+        }),
+      ],
       { birth_date: '1990-08-01' },
     );
     fireEvent.click(button);

@@ -34,7 +34,13 @@ function chartOf(reply: JsonMap): JsonMap {
  * one when there is none yet) and opens the sheet; the button shows its opening state until the
  * sheet closes.
  */
-export function OwnNatalChartButton({ userId, details }: { userId: string | null; details: BackendProfileDetails | null }) {
+export function OwnNatalChartButton({
+  userId,
+  details,
+}: {
+  userId: string | null;
+  details: BackendProfileDetails | null;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -61,7 +67,11 @@ export function OwnNatalChartButton({ userId, details }: { userId: string | null
         if (!mounted()) return;
       }
       if (!r.ok) {
-        showPyloMessage(r.statusCode === 404 || r.message.toLowerCase().includes('not found') ? text('addBirthday') : userFacingErrorMessage(r, { l10n }));
+        showPyloMessage(
+          r.statusCode === 404 || r.message.toLowerCase().includes('not found')
+            ? text('addBirthday')
+            : userFacingErrorMessage(r, { l10n }),
+        );
         return;
       }
       const ownerId = userId ?? store.get(accountSessionProvider)?.userId ?? null;
@@ -84,8 +94,20 @@ export function OwnNatalChartButton({ userId, details }: { userId: string | null
   };
 
   return (
-    <button type="button" className="pylo-text-button" data-testid="profile-natal-chart" disabled={opening} aria-busy={opening} onClick={() => void open()} style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-      {opening ? <PyloCircularProgress size={18} strokeWidth={2} /> : <MaterialIcon name="auto_awesome" size={18} />}
+    <button
+      type="button"
+      className="pylo-text-button"
+      data-testid="profile-natal-chart"
+      disabled={opening}
+      aria-busy={opening}
+      onClick={() => void open()}
+      style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 8 }}
+    >
+      {opening ? (
+        <PyloCircularProgress size={18} strokeWidth={2} />
+      ) : (
+        <MaterialIcon name="auto_awesome" size={18} />
+      )}
       {opening ? text('opening') : text('label')}
     </button>
   );

@@ -26,7 +26,15 @@ describe('bio quiz state', () => {
 
 describe('fill-with-ChatGPT selection', () => {
   it('returns the ticked fields and languages in the answer’s order', () => {
-    const answer = new ProfileTalkDraft([new ProfileTalkField('occupation', 'design', 'Design', null), new ProfileTalkField('interests', 'jazz', 'Jazz', 'want')], '', ['en', 'fr'], ['English']);
+    const answer = new ProfileTalkDraft(
+      [
+        new ProfileTalkField('occupation', 'design', 'Design', null),
+        new ProfileTalkField('interests', 'jazz', 'Jazz', 'want'),
+      ],
+      '',
+      ['en', 'fr'],
+      ['English'],
+    );
     const picked = chatGptFillSelection(answer, new Set(['interests:jazz:want', 'lang:en']));
     expect(picked.fields.map((f) => f.key)).toEqual(['jazz']);
     expect(picked.languageCodes).toEqual(['en']);

@@ -20,7 +20,12 @@ import {
   type BioBuilderQuestion,
   type BioBuilderTier,
 } from '../../domain/bio_builder';
-import { BIO_LIMIT, KardoChoiceChip, showKardoStyleProfileSheet, type BioBuilderResult } from '@/features/profile';
+import {
+  BIO_LIMIT,
+  KardoChoiceChip,
+  showKardoStyleProfileSheet,
+  type BioBuilderResult,
+} from '@/features/profile';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
@@ -124,19 +129,36 @@ function QuestionOptions({ state, question }: { state: BioQuizState; question: B
       <p className="pylo-text-headline-small" style={{ margin: '0 0 16px', fontWeight: 700 }}>
         {question.prompt(l10n)}
       </p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} role="group" aria-label={question.title(l10n)}>
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+        role="group"
+        aria-label={question.title(l10n)}
+      >
         {visible.map((o) => (
-          <KardoChoiceChip key={o.key} label={o.label} selected={selected.includes(o.key)} onTap={() => state.toggle(question.id, o.key)} />
+          <KardoChoiceChip
+            key={o.key}
+            label={o.label}
+            selected={selected.includes(o.key)}
+            onTap={() => state.toggle(question.id, o.key)}
+          />
         ))}
       </div>
       {!expanded && (
-        <PyloTextButton onClick={() => state.expand(question.id)} testId="bio-question-more" style={{ marginTop: 8 }}>
+        <PyloTextButton
+          onClick={() => state.expand(question.id)}
+          testId="bio-question-more"
+          style={{ marginTop: 8 }}
+        >
           {`${bioBuilderText(l10n, 'showMore')} (${all.length - VISIBLE_OPTIONS})`}
         </PyloTextButton>
       )}
       {selected.length > 0 && (
         <div>
-          <PyloTextButton onClick={() => state.clear(question.id)} testId="bio-question-clear" style={{ marginTop: 8 }}>
+          <PyloTextButton
+            onClick={() => state.clear(question.id)}
+            testId="bio-question-clear"
+            style={{ marginTop: 8 }}
+          >
             {bioBuilderText(l10n, 'clear')}
           </PyloTextButton>
         </div>
@@ -145,7 +167,11 @@ function QuestionOptions({ state, question }: { state: BioQuizState; question: B
   );
 }
 
-function openQuestionSheet(l10n: AppLocalizations, state: BioQuizState, question: BioBuilderQuestion): Promise<void> {
+function openQuestionSheet(
+  l10n: AppLocalizations,
+  state: BioQuizState,
+  question: BioBuilderQuestion,
+): Promise<void> {
   return showKardoStyleProfileSheet<void>({
     title: question.title(l10n),
     subtitle: bioBuilderText(l10n, 'optionSubtitle'),
@@ -164,13 +190,25 @@ function QuestionRow({ state, question }: { state: BioQuizState; question: BioBu
   const line = answerLabelForQuestion(l10n, question, state.answers.get(question.id));
   const title = question.title(l10n);
   return (
-    <PyloBorderedSurface onTap={() => void openQuestionSheet(l10n, state, question)} padding={{ left: 16, top: 12, right: 12, bottom: 12 }} testId={`bio-question-${question.id}`} ariaLabel={`${title}: ${line ?? bioBuilderText(l10n, 'tapToAnswer')}`}>
+    <PyloBorderedSurface
+      onTap={() => void openQuestionSheet(l10n, state, question)}
+      padding={{ left: 16, top: 12, right: 12, bottom: 12 }}
+      testId={`bio-question-${question.id}`}
+      ariaLabel={`${title}: ${line ?? bioBuilderText(l10n, 'tapToAnswer')}`}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
             {title}
           </div>
-          <div className="pylo-text-body-medium" style={line ? { color: 'var(--pylo-primary)', fontWeight: 600 } : { color: 'var(--pylo-on-surface-variant)', fontWeight: 400 }}>
+          <div
+            className="pylo-text-body-medium"
+            style={
+              line
+                ? { color: 'var(--pylo-primary)', fontWeight: 600 }
+                : { color: 'var(--pylo-on-surface-variant)', fontWeight: 400 }
+            }
+          >
             {line ?? bioBuilderText(l10n, 'tapToAnswer')}
           </div>
         </div>
@@ -180,7 +218,15 @@ function QuestionRow({ state, question }: { state: BioQuizState; question: BioBu
   );
 }
 
-function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?: BioBuilderResult) => void; args: BioBuilderSheetArgs }) {
+function BioBuilderSheet({
+  open,
+  close,
+  args,
+}: {
+  open: boolean;
+  close: (result?: BioBuilderResult) => void;
+  args: BioBuilderSheetArgs;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   const [state] = useState(() => new BioQuizState(args.answers, args.tier, args.onStateChanged));
@@ -201,7 +247,11 @@ function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?
     const bio = reply?.bio.trim() ?? '';
     if (reply && bio !== '') {
       if (reply.source !== 'qwen') showPyloMessage(bioBuilderText(l10n, 'fallback'));
-      finish({ bio: bioBuilderResultText(bio, args.admin), answers: new Map(state.answers), tier: state.tier });
+      finish({
+        bio: bioBuilderResultText(bio, args.admin),
+        answers: new Map(state.answers),
+        tier: state.tier,
+      });
     } else {
       showPyloMessage(bioBuilderText(l10n, 'failed'));
     }
@@ -228,7 +278,10 @@ function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?
             <h2 className="pylo-text-headline-small" style={{ margin: 0, fontWeight: 700 }}>
               {bioBuilderText(l10n, 'title')}
             </h2>
-            <p className="pylo-text-body-medium" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+            <p
+              className="pylo-text-body-medium"
+              style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+            >
               {bioBuilderText(l10n, 'subtitle')}
             </p>
           </div>
@@ -237,8 +290,22 @@ function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?
           </PyloTextButton>
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: '1px solid var(--pylo-outline-variant)' }} />
-        <div style={{ flex: 1, overflowY: 'auto', padding: `16px 16px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <PyloSegmentedControl options={bioBuilderTiers.map((t) => ({ value: t, label: bioBuilderTierLabel(l10n, t) }))} value={state.tier} onChanged={(t) => state.setTier(t)} ariaLabel={bioBuilderText(l10n, 'section')} />
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: `16px 16px ${ShellClearance.sheetBottom(place)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
+          <PyloSegmentedControl
+            options={bioBuilderTiers.map((t) => ({ value: t, label: bioBuilderTierLabel(l10n, t) }))}
+            value={state.tier}
+            onChanged={(t) => state.setTier(t)}
+            ariaLabel={bioBuilderText(l10n, 'section')}
+          />
           <h3 className="pylo-text-title-medium" style={{ margin: '4px 0 0', fontWeight: 700 }}>
             {bioBuilderText(l10n, 'section')}
           </h3>
@@ -250,7 +317,11 @@ function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?
               {bioBuilderText(l10n, 'note')}
             </p>
           )}
-          <PyloFilledButton onClick={draft !== '' && !state.writing ? () => void takeBio(draft) : undefined} testId="bio-builder-use" style={{ width: '100%', minHeight: 48 }}>
+          <PyloFilledButton
+            onClick={draft !== '' && !state.writing ? () => void takeBio(draft) : undefined}
+            testId="bio-builder-use"
+            style={{ width: '100%', minHeight: 48 }}
+          >
             {bioBuilderText(l10n, state.writing ? 'writing' : 'use')}
           </PyloFilledButton>
         </div>
@@ -262,5 +333,7 @@ function BioBuilderSheet({ open, close, args }: { open: boolean; close: (result?
 /** The bio quiz; answers a result after a successful rewrite, null when closed any other way. */
 export function showProfileBioBuilderSheet(args: BioBuilderSheetArgs): Promise<BioBuilderResult | null> {
   dismissPyloKeyboard();
-  return showPyloModal<BioBuilderResult>(({ open, close }) => <BioBuilderSheet open={open} close={close} args={args} />).then((r) => r ?? null);
+  return showPyloModal<BioBuilderResult>(({ open, close }) => (
+    <BioBuilderSheet open={open} close={close} args={args} />
+  )).then((r) => r ?? null);
 }

@@ -8,8 +8,26 @@ function setup() {
   const speech = new FakeSpeechRecognizer();
   let field = '';
   const shown: TalkListeningMessage[] = [];
-  const talk = new TalkListening({ speech, clock, appLocaleTag: () => 'en-GB', fieldText: () => field, setFieldText: (t) => (field = t), show: (m) => shown.push(m), changed: () => {} });
-  return { clock, speech, talk, shown, field: () => field, type: (t: string) => { field = t; talk.onTextEdited(t); } };
+  const talk = new TalkListening({
+    speech,
+    clock,
+    appLocaleTag: () => 'en-GB',
+    fieldText: () => field,
+    setFieldText: (t) => (field = t),
+    show: (m) => shown.push(m),
+    changed: () => {},
+  });
+  return {
+    clock,
+    speech,
+    talk,
+    shown,
+    field: () => field,
+    type: (t: string) => {
+      field = t;
+      talk.onTextEdited(t);
+    },
+  };
 }
 
 describe('TalkListening', () => {
@@ -26,7 +44,11 @@ describe('TalkListening', () => {
     expect(s.speech.listenCount).toBe(2);
     s.speech.say('I like hiking');
     expect(s.field()).toBe('I teach English I like hiking');
-    expect(s.speech.lastOptions).toMatchObject({ pauseForMs: 15_000, listenForMs: 120_000, localeId: 'en-GB' });
+    expect(s.speech.lastOptions).toMatchObject({
+      pauseForMs: 15_000,
+      listenForMs: 120_000,
+      localeId: 'en-GB',
+    });
   });
 
   it('lets typing take over, then appends new speech after the typed text', async () => {
@@ -81,5 +103,7 @@ describe('TalkListening', () => {
     [[{ localeId: 'en_US' }, { localeId: 'fr_FR' }], 'fr', 'fr_FR'],
     [[{ localeId: 'fr-FR' }, { localeId: 'fr-CA' }], 'fr-CA', 'fr-CA'],
     [[{ localeId: 'en-US' }], 'de-DE', 'de-DE'],
-  ])('picks the recogniser locale from %j for %s', (locales, tag, id) => expect(resolveSpeechLocaleId(locales, tag)).toBe(id));
+  ])('picks the recogniser locale from %j for %s', (locales, tag, id) =>
+    expect(resolveSpeechLocaleId(locales, tag)).toBe(id),
+  );
 });

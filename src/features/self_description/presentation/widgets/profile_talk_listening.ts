@@ -1,9 +1,15 @@
 import type { Clock, TimerHandle } from '@/platform/clock/clock';
-import { SPEECH_LISTENING, type SpeechError, type SpeechRecognizer, type SpeechResult } from '@/platform/speech/speech_recognizer';
+import {
+  SPEECH_LISTENING,
+  type SpeechError,
+  type SpeechRecognizer,
+  type SpeechResult,
+} from '@/platform/speech/speech_recognizer';
 import { TalkTranscript } from '../../domain/talk_transcript';
 
 /** The talk sheet's messages about the microphone. */
-export type TalkListeningMessage = 'noMicrophone' | 'permissionStillMissing' | 'permissionError' | 'microphoneStopped' | 'speechFailed';
+export type TalkListeningMessage =
+  'noMicrophone' | 'permissionStillMissing' | 'permissionError' | 'microphoneStopped' | 'speechFailed';
 
 const TALK_PAUSE_MS = 15_000;
 const TALK_SESSION_MS = 120_000;
@@ -15,19 +21,31 @@ const WATCHDOG_MS = 900;
 const MAX_FAILURES = 4;
 
 const deprecated: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-const deprecatedRegions: Record<string, string> = { bu: 'mm', dd: 'de', fx: 'fr', tp: 'tl', yd: 'ye', zr: 'cd' };
+const deprecatedRegions: Record<string, string> = {
+  bu: 'mm',
+  dd: 'de',
+  fx: 'fr',
+  tp: 'tl',
+  yd: 'ye',
+  zr: 'cd',
+};
 
 /**
  * The recogniser locale for the app's locale (a tag such as "fr-CA"): the exact language and
  * country when the recogniser has it, else its first locale of the language, else the tag itself.
  */
-export function resolveSpeechLocaleId(locales: readonly { readonly localeId: string }[], appTag: string): string {
+export function resolveSpeechLocaleId(
+  locales: readonly { readonly localeId: string }[],
+  appTag: string,
+): string {
   if (locales.length === 0) return appTag;
   const [rawLanguage = '', rawCountry = ''] = appTag.split(/[-_]/);
   const language = deprecated[rawLanguage.toLowerCase()] ?? rawLanguage.toLowerCase();
   const country = deprecatedRegions[rawCountry.toLowerCase()] ?? rawCountry.toLowerCase();
   if (country !== '') {
-    const exact = locales.find((l) => l.localeId.toLowerCase().replaceAll('-', '_') === `${language}_${country}`);
+    const exact = locales.find(
+      (l) => l.localeId.toLowerCase().replaceAll('-', '_') === `${language}_${country}`,
+    );
     if (exact) return exact.localeId;
   }
   const sameLanguage = locales.find((l) => l.localeId.toLowerCase().startsWith(language));
@@ -176,7 +194,8 @@ export class TalkListening {
     this.restartTimer?.cancel();
     this.restartTimer = this.ports.clock.setTimeout(() => {
       this.restartTimer = null;
-      if (this.open && this.wantListening && !this.starting && (force || !this.ports.speech.isListening)) void this.startListen();
+      if (this.open && this.wantListening && !this.starting && (force || !this.ports.speech.isListening))
+        void this.startListen();
     }, delay);
   }
 
@@ -188,7 +207,8 @@ export class TalkListening {
         if (this.livenessTimer === timer) this.livenessTimer = null;
         return;
       }
-      if (!this.starting && this.restartTimer === null && !this.ports.speech.isListening) this.scheduleRestart(0);
+      if (!this.starting && this.restartTimer === null && !this.ports.speech.isListening)
+        this.scheduleRestart(0);
     }, WATCHDOG_MS);
     this.livenessTimer = timer;
   }
@@ -212,7 +232,10 @@ export class TalkListening {
     }
     this.errorCount = 0;
     const kind = this.transcript.addResult(result.words, g, result.isFinal);
-    if (kind === 'newPhrase') this.ports.log?.(`TalkSpeech generation=${g} final=${result.isFinal} len=${result.words.length} newPhrase`);
+    if (kind === 'newPhrase')
+      this.ports.log?.(
+        `TalkSpeech generation=${g} final=${result.isFinal} len=${result.words.length} newPhrase`,
+      );
     this.pushText();
   }
 

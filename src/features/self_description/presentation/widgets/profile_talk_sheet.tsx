@@ -37,7 +37,15 @@ function appLocaleTag(language: string): string {
 /** Characters a text needs (after trimming) before it is worth sending. */
 const TALK_MIN_CHARS = 12;
 
-function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?: ProfileTalkApply) => void; existingBio: string }) {
+function TalkSheet({
+  open,
+  close,
+  existingBio,
+}: {
+  open: boolean;
+  close: (apply?: ProfileTalkApply) => void;
+  existingBio: string;
+}) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const place = useShellPlace();
@@ -107,13 +115,32 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
     closed.current = true;
     close({ fields: parsed.draft.fields, languageCodes: parsed.draft.languageCodes });
   };
-  const scale = typeof document === 'undefined' ? 1 : parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+  const scale =
+    typeof document === 'undefined'
+      ? 1
+      : parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
   const boxHeight = Math.min(240, Math.max(140, 160 * scale));
   const listeningWanted = talk.wantListening;
   return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={talkSheetText(l10n, 'title')} height="92dvh" bottomInset={place.insets.keyboard} testId="talk-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={talkSheetText(l10n, 'title')}
+      height="92dvh"
+      bottomInset={place.insets.keyboard}
+      testId="talk-sheet"
+    >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto', padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '16px 16px 12px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
           <h2 className="pylo-type-page-title" style={{ margin: 0 }}>
             {talkSheetText(l10n, 'title')}
           </h2>
@@ -126,8 +153,16 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
           <p className="pylo-text-body-medium" style={{ margin: 0 }}>
             {talkSheetText(l10n, 'howTo')}
           </p>
-          <PyloBorderedSurface testId="talk-transcript-section" padding={12} style={{ height: boxHeight, display: 'flex', flexDirection: 'column' }}>
-            <label className="pylo-text-label-medium" htmlFor="talk-transcript-field" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+          <PyloBorderedSurface
+            testId="talk-transcript-section"
+            padding={12}
+            style={{ height: boxHeight, display: 'flex', flexDirection: 'column' }}
+          >
+            <label
+              className="pylo-text-label-medium"
+              htmlFor="talk-transcript-field"
+              style={{ color: 'var(--pylo-on-surface-variant)' }}
+            >
               {talkSheetText(l10n, 'label')}
             </label>
             <textarea
@@ -138,11 +173,34 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
               placeholder={talkSheetText(l10n, 'hint')}
               autoCapitalize="sentences"
               onChange={(e) => onEdited(e.target.value)}
-              style={{ flex: 1, resize: 'none', border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit', verticalAlign: 'top' }}
+              style={{
+                flex: 1,
+                resize: 'none',
+                border: 0,
+                outline: 'none',
+                background: 'transparent',
+                color: 'inherit',
+                font: 'inherit',
+                verticalAlign: 'top',
+              }}
             />
           </PyloBorderedSurface>
           {talk.speechAvailable ? (
-            <button type="button" className="pylo-filled-button" data-testid="talk-toggle" onClick={() => void talk.toggle()} style={{ background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48 }}>
+            <button
+              type="button"
+              className="pylo-filled-button"
+              data-testid="talk-toggle"
+              onClick={() => void talk.toggle()}
+              style={{
+                background: 'var(--pylo-secondary-container)',
+                color: 'var(--pylo-on-secondary-container)',
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                minHeight: 48,
+              }}
+            >
               <MaterialIcon name={listeningWanted ? 'stop' : 'mic_none'} size={20} />
               <span>{talkSheetText(l10n, listeningWanted ? 'listening' : 'title')}</span>
             </button>
@@ -153,8 +211,20 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
           )}
         </div>
         <div style={{ padding: `0 16px ${ShellClearance.sheetBottom(place)}px` }}>
-          <button type="button" className="pylo-filled-button" data-testid="talk-submit" disabled={submitting} onClick={() => void submit()} style={{ width: '100%', minHeight: 48 }} aria-label={submitting ? talkSheetText(l10n, 'submit') : undefined}>
-            {submitting ? <PyloCircularProgress size={22} strokeWidth={2.5} /> : talkSheetText(l10n, 'submit')}
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="talk-submit"
+            disabled={submitting}
+            onClick={() => void submit()}
+            style={{ width: '100%', minHeight: 48 }}
+            aria-label={submitting ? talkSheetText(l10n, 'submit') : undefined}
+          >
+            {submitting ? (
+              <PyloCircularProgress size={22} strokeWidth={2.5} />
+            ) : (
+              talkSheetText(l10n, 'submit')
+            )}
           </button>
         </div>
       </div>
@@ -165,5 +235,7 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
 /** "Talk about yourself": the suggested fields and languages, or null when dismissed. */
 export function showProfileTalkSheet(existingBio: string): Promise<ProfileTalkApply | null> {
   dismissPyloKeyboard();
-  return showPyloModal<ProfileTalkApply>(({ open, close }) => <TalkSheet open={open} close={close} existingBio={existingBio} />).then((r) => r ?? null);
+  return showPyloModal<ProfileTalkApply>(({ open, close }) => (
+    <TalkSheet open={open} close={close} existingBio={existingBio} />
+  )).then((r) => r ?? null);
 }

@@ -22,7 +22,13 @@ const T = msg.businessContactSettingsPage.t;
 const acceptedLoadable = loadable(acceptedBusinessesProvider);
 const blockedLoadable = loadable(blockedPeopleProvider);
 
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, padding: '4px 16px' } as const;
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 56,
+  padding: '4px 16px',
+} as const;
 
 function HeadingTile({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
@@ -34,7 +40,16 @@ function HeadingTile({ title, subtitle }: { title: string; subtitle?: string }) 
 }
 
 /** One list by its holder's state: a spinner, the error's text, the empty text, or the rows. */
-function HolderList<T>({ state, empty, row }: { state: { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: readonly T[] }; empty: string; row: (item: T) => ReactNode }) {
+function HolderList<T>({
+  state,
+  empty,
+  row,
+}: {
+  state:
+    { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: readonly T[] };
+  empty: string;
+  row: (item: T) => ReactNode;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   if (state.state === 'loading') {
     return (
@@ -43,7 +58,8 @@ function HolderList<T>({ state, empty, row }: { state: { state: 'loading' } | { 
       </div>
     );
   }
-  if (state.state === 'hasError') return <div style={rowStyle}>{userFacingErrorMessage(state.error, { l10n: texts })}</div>;
+  if (state.state === 'hasError')
+    return <div style={rowStyle}>{userFacingErrorMessage(state.error, { l10n: texts })}</div>;
   if (state.data.length === 0) return <div style={rowStyle}>{empty}</div>;
   return <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{state.data.map(row)}</ul>;
 }
@@ -74,7 +90,11 @@ export function BusinessContactSettingsPage() {
         row={(b) => (
           <li key={b.organizerProfileId} data-testid={`accepted-${b.organizerProfileId}`} style={rowStyle}>
             <span style={{ flex: 1, minWidth: 0 }}>{b.organizationName}</span>
-            <button type="button" className="pylo-text-button" onClick={() => void withdraw(b.organizerProfileId)}>
+            <button
+              type="button"
+              className="pylo-text-button"
+              onClick={() => void withdraw(b.organizerProfileId)}
+            >
               {localize(texts, T.withdraw)}
             </button>
           </li>

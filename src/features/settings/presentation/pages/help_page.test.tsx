@@ -13,10 +13,20 @@ beforeEach(() => {
   vi.stubGlobal(
     'fetch',
     vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
-      if (new URL(String(input)).pathname !== '/me/assistant/query') return Promise.resolve(new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } }));
+      if (new URL(String(input)).pathname !== '/me/assistant/query')
+        return Promise.resolve(
+          new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } }),
+        );
       asked.push(JSON.parse(String(init?.body)).question);
       return new Promise<Response>((resolve) => {
-        answers.push((body) => resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } })));
+        answers.push((body) =>
+          resolve(
+            new Response(JSON.stringify(body), {
+              status: 200,
+              headers: { 'content-type': 'application/json' },
+            }),
+          ),
+        );
       });
     }),
   );
@@ -43,7 +53,9 @@ describe('HelpPage assistant', () => {
     fireEvent.submit(form);
     fireEvent.submit(form);
     expect(asked).toEqual(['password?']);
-    await act(async () => answers[0]!({ answer: 'See there', deep_link: 'https://evil.example/x', highlight_id: 'password' }));
+    await act(async () =>
+      answers[0]!({ answer: 'See there', deep_link: 'https://evil.example/x', highlight_id: 'password' }),
+    );
     expect(await screen.findByTestId('help-answer')).toHaveTextContent('See there');
     expect(screen.queryByTestId('help-open-in-pylo')).toBeNull();
     fireEvent.submit(form);

@@ -92,9 +92,26 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
 
   const back = st(texts, 'backToProfile');
   return (
-    <div data-testid="help-page" style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="help-page"
+      style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-        <button type="button" aria-label={back} title={back} onClick={() => router && popOrFallback(router, '/settings')} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+        <button
+          type="button"
+          aria-label={back}
+          title={back}
+          onClick={() => router && popOrFallback(router, '/settings')}
+          style={{
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'transparent',
+            color: 'inherit',
+            cursor: 'pointer',
+            borderRadius: 24,
+          }}
+        >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
@@ -112,18 +129,56 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
         >
           <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span style={{ fontSize: 14 }}>{localize(texts, HELP_T.askQuestion)}</span>
-            <input id={id} data-testid="help-question" enterKeyHint="send" value={question} placeholder={localize(texts, HELP_T.askHint)} onChange={(e) => setQuestion(e.target.value)} style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }} />
+            <input
+              id={id}
+              data-testid="help-question"
+              enterKeyHint="send"
+              value={question}
+              placeholder={localize(texts, HELP_T.askHint)}
+              onChange={(e) => setQuestion(e.target.value)}
+              style={{
+                minHeight: 44,
+                padding: '8px 12px',
+                borderRadius: 8,
+                border: '1px solid var(--pylo-outline)',
+                background: 'transparent',
+                color: 'inherit',
+                font: 'inherit',
+              }}
+            />
           </label>
-          <button type="submit" className="pylo-filled-button" data-testid="help-ask" disabled={busy} style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}>
-            {busy ? <PyloCircularProgress size={16} strokeWidth={2} /> : <MaterialIcon name="smart_toy" size={18} />}
+          <button
+            type="submit"
+            className="pylo-filled-button"
+            data-testid="help-ask"
+            disabled={busy}
+            style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}
+          >
+            {busy ? (
+              <PyloCircularProgress size={16} strokeWidth={2} />
+            ) : (
+              <MaterialIcon name="smart_toy" size={18} />
+            )}
             {localize(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
           </button>
         </form>
-        <button type="button" className="pylo-outlined-button" data-testid="help-show-around" onClick={() => void showAround()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="help-show-around"
+          onClick={() => void showAround()}
+          style={{ alignSelf: 'flex-start', marginTop: 12 }}
+        >
           {localize(texts, HELP_T.showAround)}
         </button>
         {ownsBusiness && (
-          <button type="button" className="pylo-outlined-button" data-testid="help-business-tour" onClick={() => void businessTour()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
+          <button
+            type="button"
+            className="pylo-outlined-button"
+            data-testid="help-business-tour"
+            onClick={() => void businessTour()}
+            style={{ alignSelf: 'flex-start', marginTop: 12 }}
+          >
             {localize(texts, HELP_T.businessTour)}
           </button>
         )}
@@ -132,7 +187,13 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
             <AppCard padding={16} testId="help-answer">
               <p style={{ margin: 0 }}>{answer.text}</p>
               {answer.location && (
-                <button type="button" className="pylo-text-button" data-testid="help-open-in-pylo" onClick={() => router && openLocation(router, store, answer.location!)} style={{ marginTop: 12 }}>
+                <button
+                  type="button"
+                  className="pylo-text-button"
+                  data-testid="help-open-in-pylo"
+                  onClick={() => router && openLocation(router, store, answer.location!)}
+                  style={{ marginTop: 12 }}
+                >
                   {localize(texts, HELP_T.openInPylo)}
                 </button>
               )}
@@ -153,11 +214,25 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
                       if (item.route === '/settings/help' || !router) return;
                       openLocation(router, store, helpItemLocation(item.route, item.highlightId));
                     }}
-                    style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '12px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 8,
+                      width: '100%',
+                      padding: '12px 0',
+                      border: 0,
+                      background: 'transparent',
+                      color: 'inherit',
+                      textAlign: 'start',
+                      cursor: 'pointer',
+                      font: 'inherit',
+                    }}
                   >
                     <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
                       <span style={{ fontSize: 16 }}>{item.questionIn(texts)}</span>
-                      <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{item.answerIn(texts)}</span>
+                      <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+                        {item.answerIn(texts)}
+                      </span>
                     </span>
                     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
                       <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />

@@ -21,12 +21,29 @@ export function MediaStorageSettingsPage() {
   };
   return (
     <SettingsSubPage title={localize(texts, T.title)} testId="media-storage-page">
-      <SettingsSwitchTile title={localize(texts, T.photos)} checked={prefs.photosMobile} onChange={change((v) => prefs.setPhotosMobile(v))} testId="media-photos-mobile" />
-      <SettingsSwitchTile title={localize(texts, T.voice)} checked={prefs.voiceMobile} onChange={change((v) => prefs.setVoiceMobile(v))} testId="media-voice-mobile" />
-      <SettingsSwitchTile title={localize(texts, T.videos)} checked={prefs.videosWifiOnly} onChange={change((v) => prefs.setVideosWifiOnly(v))} testId="media-videos-wifi" />
+      <SettingsSwitchTile
+        title={localize(texts, T.photos)}
+        checked={prefs.photosMobile}
+        onChange={change((v) => prefs.setPhotosMobile(v))}
+        testId="media-photos-mobile"
+      />
+      <SettingsSwitchTile
+        title={localize(texts, T.voice)}
+        checked={prefs.voiceMobile}
+        onChange={change((v) => prefs.setVoiceMobile(v))}
+        testId="media-voice-mobile"
+      />
+      <SettingsSwitchTile
+        title={localize(texts, T.videos)}
+        checked={prefs.videosWifiOnly}
+        onChange={change((v) => prefs.setVideosWifiOnly(v))}
+        testId="media-videos-wifi"
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '8px 16px', minHeight: 56 }}>
         <span style={{ fontSize: 16 }}>{localize(texts, T.cache)}</span>
-        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.cacheSub)}</span>
+        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+          {localize(texts, T.cacheSub)}
+        </span>
       </div>
     </SettingsSubPage>
   );

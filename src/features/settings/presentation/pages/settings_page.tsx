@@ -3,7 +3,16 @@ import { Curves, scrollViewportTop, withPageScrollController } from '@/shared/wi
 import { useAtomValue, useStore } from 'jotai';
 import { ReferralSettingsEntry } from '@/features/referral';
 import { loadable } from 'jotai/utils';
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useLocation } from '@/core/router/navigator_router';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -29,7 +38,11 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { SETTINGS_HIGHLIGHT_IDS, type SettingsHighlightId } from '../settings_highlight';
 import { st, type SettingsTextKey } from '../settings_texts';
 import { AppearanceSettingsSection } from '../sections/appearance_settings_section';
-import { AppLanguageSettingsSection, DistanceUnitSettingsSection, MapDisplaySettingsSection } from '../sections/language_distance_map_sections';
+import {
+  AppLanguageSettingsSection,
+  DistanceUnitSettingsSection,
+  MapDisplaySettingsSection,
+} from '../sections/language_distance_map_sections';
 import { NotificationSettingsSection } from '../sections/notification_settings_section';
 import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../sections/about_pylo';
 import { ChangePasswordSection } from '../sections/change_password_section';
@@ -37,8 +50,17 @@ import { SettingsHelpSearch } from '../widgets/settings_help_search';
 import { ApiAuthDebugCard, MyActivitiesDevEntryCard } from '../widgets/developer_cards';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
 import { showCloseBusinessSheet } from '../widgets/close_business_sheet';
-import { ContentSafetySettingsSection, PrivacyDataNoticeSection, UserMessagingPreferencesSection } from '../sections/messaging_content_privacy_sections';
-import { NarrativeLabSettingsTile, ProfileStartupSettingsSection, ReportBugTile, RewardFeedbackSection } from '../sections/startup_bug_ai_tiles';
+import {
+  ContentSafetySettingsSection,
+  PrivacyDataNoticeSection,
+  UserMessagingPreferencesSection,
+} from '../sections/messaging_content_privacy_sections';
+import {
+  NarrativeLabSettingsTile,
+  ProfileStartupSettingsSection,
+  ReportBugTile,
+  RewardFeedbackSection,
+} from '../sections/startup_bug_ai_tiles';
 import { trustRampProvider } from '../trust_ramp_provider';
 import { friendshipSettingsProvider } from '@/features/friends';
 import { verificationStatusProvider } from '@/features/verification';
@@ -72,9 +94,15 @@ const trustRampLoadable = loadable(trustRampProvider);
 function useShowsVerificationRow(): boolean {
   const status = useAtomValue(verificationLoadable);
   const friendship = useAtomValue(friendshipSettingsLoadable);
-  if (status.state === 'hasData' && (status.data.phoneAvailable || status.data.selfieAvailable || status.data.hasData)) return true;
+  if (
+    status.state === 'hasData' &&
+    (status.data.phoneAvailable || status.data.selfieAvailable || status.data.hasData)
+  )
+    return true;
   if (friendship.state !== 'hasData' || !friendship.data.ok) return false;
-  return friendship.data.data.messagesRequireVerifiedPhoto || friendship.data.data.messagesRequireVerifiedPhone;
+  return (
+    friendship.data.data.messagesRequireVerifiedPhoto || friendship.data.data.messagesRequireVerifiedPhone
+  );
 }
 
 /** The one settings screen: groups of rows, shortcuts, and highlight links from other screens. */
@@ -97,11 +125,19 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const limitsActive = trustRamp.state === 'hasData' && trustRamp.data.active;
 
   const targetKeys = useMemo(
-    () => Object.fromEntries(SETTINGS_HIGHLIGHT_IDS.map((id) => [id, createRef<HTMLDivElement>()])) as Record<SettingsHighlightId, RefObject<HTMLDivElement | null>>,
+    () =>
+      Object.fromEntries(SETTINGS_HIGHLIGHT_IDS.map((id) => [id, createRef<HTMLDivElement>()])) as Record<
+        SettingsHighlightId,
+        RefObject<HTMLDivElement | null>
+      >,
     [],
   );
   const groupKeys = useMemo(
-    () => Object.fromEntries(GROUPS.map((g) => [g, createRef<HTMLHeadingElement>()])) as Record<GroupId, RefObject<HTMLHeadingElement | null>>,
+    () =>
+      Object.fromEntries(GROUPS.map((g) => [g, createRef<HTMLHeadingElement>()])) as Record<
+        GroupId,
+        RefObject<HTMLHeadingElement | null>
+      >,
     [],
   );
   const [passwordExpanded, setPasswordExpanded] = useState(false);
@@ -153,7 +189,10 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     withPageScrollController(pageRef.current, async (controller) => {
       const key = groupKeys[group];
       if (!(await pyloRevealKey(key, controller, mounted)) || !mounted() || !key.current) return;
-      const to = controller.offset + key.current.getBoundingClientRect().top - scrollViewportTop(controller.scrollElement!);
+      const to =
+        controller.offset +
+        key.current.getBoundingClientRect().top -
+        scrollViewportTop(controller.scrollElement!);
       await controller.animateTo(Math.min(controller.maxScrollExtent, Math.max(0, to)), 280, Curves.easeOut);
     });
 
@@ -183,7 +222,9 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     if (!opened && mounted()) showPyloMessage(st(texts, 'serviceStatusFailed'));
   };
 
-  const chips: GroupId[] = GROUPS.filter((g) => (g === 'account' ? signedIn : g === 'business' ? business : true));
+  const chips: GroupId[] = GROUPS.filter((g) =>
+    g === 'account' ? signedIn : g === 'business' ? business : true,
+  );
   const groupTitle: Record<GroupId, SettingsTextKey> = {
     account: 'account',
     appearance: 'appearance',
@@ -195,26 +236,87 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const nonProduction = ApiConfig.resolvedChannel !== 'production';
 
   return (
-    <div ref={pageRef} data-testid="settings-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+    <div
+      ref={pageRef}
+      data-testid="settings-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        color: 'var(--pylo-on-surface)',
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-        <button type="button" aria-label={st(texts, 'backToProfile')} title={st(texts, 'backToProfile')} onClick={() => router && popOrFallback(router, '/profile')} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+        <button
+          type="button"
+          aria-label={st(texts, 'backToProfile')}
+          title={st(texts, 'backToProfile')}
+          onClick={() => router && popOrFallback(router, '/profile')}
+          style={{
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'transparent',
+            color: 'inherit',
+            cursor: 'pointer',
+            borderRadius: 24,
+          }}
+        >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </button>
         <h1 style={{ flex: 1, margin: 0, fontSize: 20 }}>{st(texts, 'settings')}</h1>
         {signedIn && (
-          <button type="button" data-testid="settings-logout" aria-label={st(texts, 'logout')} title={st(texts, 'logout')} onClick={() => void logout()} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+          <button
+            type="button"
+            data-testid="settings-logout"
+            aria-label={st(texts, 'logout')}
+            title={st(texts, 'logout')}
+            onClick={() => void logout()}
+            style={{
+              width: 48,
+              height: 48,
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              cursor: 'pointer',
+              borderRadius: 24,
+            }}
+          >
             <MaterialIcon name="logout" />
           </button>
         )}
       </header>
-      <div
-        data-testid="settings-list" style={{ flex: 1, paddingBottom: 96 }}>
+      <div data-testid="settings-list" style={{ flex: 1, paddingBottom: 96 }}>
         <SettingsHelpSearch onHighlight={highlightId} />
-        <nav aria-label={st(texts, 'groupShortcuts')} data-testid="settings-index" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}>
+        <nav
+          aria-label={st(texts, 'groupShortcuts')}
+          data-testid="settings-index"
+          style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}
+        >
           {chips.map((g) => (
-            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => void jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+            <button
+              key={g}
+              type="button"
+              className="pylo-chip"
+              data-testid={`settings-chip-${g}`}
+              onClick={() => void jumpToGroup(g)}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 6,
+                flexShrink: 0,
+                padding: '6px 12px',
+                borderRadius: 8,
+                border: '1px solid var(--pylo-outline)',
+                background: 'transparent',
+                color: 'inherit',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
+            >
               <MaterialIcon name={GROUP_ICONS[g]} size={18} />
               {st(texts, groupTitle[g])}
             </button>
@@ -222,19 +324,51 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         </nav>
         {!signedIn && (
           <div style={{ padding: '8px 16px' }}>
-            <GuestModeBanner message={st(texts, 'guestMessage')} features={[st(texts, 'guestF1'), st(texts, 'guestF2'), st(texts, 'guestF3')]} />
+            <GuestModeBanner
+              message={st(texts, 'guestMessage')}
+              features={[st(texts, 'guestF1'), st(texts, 'guestF2'), st(texts, 'guestF3')]}
+            />
           </div>
         )}
         {signedIn && (
           <section>
             <SettingsGroupHeader ref={groupKeys.account} title={st(texts, 'account')} />
             <SettingsSectionHeader title={st(texts, 'security')} />
-            {wrap('password', <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />)}
-            <SettingsNavRow icon="smartphone" title={st(texts, 'deviceSecurity')} subtitle={st(texts, 'deviceSecuritySub')} onPress={() => push('/settings/linked-devices')} testId="settings-linked-devices" />
-            {showsVerification && <SettingsNavRow icon="verified_user" title={st(texts, 'verify')} subtitle={st(texts, 'verifySub')} onPress={() => push('/settings/verification')} testId="settings_verification_tile" />}
-            {limitsActive && <SettingsNavRow icon="hourglass_empty" title={st(texts, 'newAccountLimits')} subtitle={st(texts, 'newAccountLimitsSub')} onPress={() => push('/settings/new-account-limits')} testId="settings_trust_ramp_tile" />}
+            {wrap(
+              'password',
+              <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />,
+            )}
+            <SettingsNavRow
+              icon="smartphone"
+              title={st(texts, 'deviceSecurity')}
+              subtitle={st(texts, 'deviceSecuritySub')}
+              onPress={() => push('/settings/linked-devices')}
+              testId="settings-linked-devices"
+            />
+            {showsVerification && (
+              <SettingsNavRow
+                icon="verified_user"
+                title={st(texts, 'verify')}
+                subtitle={st(texts, 'verifySub')}
+                onPress={() => push('/settings/verification')}
+                testId="settings_verification_tile"
+              />
+            )}
+            {limitsActive && (
+              <SettingsNavRow
+                icon="hourglass_empty"
+                title={st(texts, 'newAccountLimits')}
+                subtitle={st(texts, 'newAccountLimitsSub')}
+                onPress={() => push('/settings/new-account-limits')}
+                testId="settings_trust_ramp_tile"
+              />
+            )}
             <ReferralSettingsEntry />
-            <SettingsNavRow title={lt(texts, 'deleteMyAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
+            <SettingsNavRow
+              title={lt(texts, 'deleteMyAccount')}
+              onPress={() => push('/legal/delete')}
+              testId="settings-delete-account"
+            />
             <SettingsDivider />
           </section>
         )}
@@ -262,11 +396,24 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
           )}
           <SettingsSectionHeader title={st(texts, 'messaging')} />
           <UserMessagingPreferencesSection />
-          <SettingsNavRow title={st(texts, 'businessContact')} onPress={() => push('/settings/business-contact')} testId="settings-business-contact" />
-          <SettingsNavRow title={st(texts, 'mediaStorage')} onPress={() => push('/settings/media-storage')} testId="settings-media-storage" />
+          <SettingsNavRow
+            title={st(texts, 'businessContact')}
+            onPress={() => push('/settings/business-contact')}
+            testId="settings-business-contact"
+          />
+          <SettingsNavRow
+            title={st(texts, 'mediaStorage')}
+            onPress={() => push('/settings/media-storage')}
+            testId="settings-media-storage"
+          />
           <SettingsSectionHeader title={st(texts, 'contentSafety')} />
           <ContentSafetySettingsSection />
-          <SettingsNavRow title={st(texts, 'legal')} subtitle={st(texts, 'legalSub')} onPress={() => push('/legal')} testId="settings-legal" />
+          <SettingsNavRow
+            title={st(texts, 'legal')}
+            subtitle={st(texts, 'legalSub')}
+            onPress={() => push('/legal')}
+            testId="settings-legal"
+          />
           <SettingsDivider />
         </section>
         <section>
@@ -278,30 +425,68 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         {business && (
           <section>
             <SettingsGroupHeader ref={groupKeys.business} title={st(texts, 'business')} />
-            <SettingsNavRow title={st(texts, 'closeBusiness')} subtitle={st(texts, 'closeBusinessSub')} onPress={() => void showCloseBusinessSheet(texts)} testId="settings-close-business" />
+            <SettingsNavRow
+              title={st(texts, 'closeBusiness')}
+              subtitle={st(texts, 'closeBusinessSub')}
+              onPress={() => void showCloseBusinessSheet(texts)}
+              testId="settings-close-business"
+            />
             <SettingsDivider />
           </section>
         )}
         <section>
           <SettingsGroupHeader ref={groupKeys.helpAbout} title={st(texts, 'helpAbout')} />
-          <SettingsNavRow title={st(texts, 'help')} subtitle={st(texts, 'helpSub')} onPress={() => push('/settings/help')} testId="settings-help" />
+          <SettingsNavRow
+            title={st(texts, 'help')}
+            subtitle={st(texts, 'helpSub')}
+            onPress={() => push('/settings/help')}
+            testId="settings-help"
+          />
           {wrap('bug', <ReportBugTile />)}
-          {wrap('service_status', <SettingsNavRow title={st(texts, 'serviceStatus')} subtitle={st(texts, 'serviceStatusSub')} onPress={() => void openServiceStatus()} testId="settings-service-status" />)}
-          <SettingsNavRow title={st(texts, 'about')} subtitle={st(texts, 'aboutSub')} onPress={() => void showAboutPyloDialog(store, currentVersionLabel(store), () => push('/legal'))} testId="settings-about" />
+          {wrap(
+            'service_status',
+            <SettingsNavRow
+              title={st(texts, 'serviceStatus')}
+              subtitle={st(texts, 'serviceStatusSub')}
+              onPress={() => void openServiceStatus()}
+              testId="settings-service-status"
+            />,
+          )}
+          <SettingsNavRow
+            title={st(texts, 'about')}
+            subtitle={st(texts, 'aboutSub')}
+            onPress={() => void showAboutPyloDialog(store, currentVersionLabel(store), () => push('/legal'))}
+            testId="settings-about"
+          />
           <NarrativeLabSettingsTile />
         </section>
         {isAdmin && (
           <section>
             <SettingsDivider />
             <SettingsSectionHeader title={st(texts, 'admin')} />
-            <SettingsNavRow title="Notification lab" subtitle="Preview toasts and local banners" onPress={() => push('/admin/notification-lab')} />
-            <SettingsNavRow title="PYLO Design System" subtitle="Shared cards, buttons, fields, and type" onPress={() => push('/admin/design-system')} />
+            <SettingsNavRow
+              title="Notification lab"
+              subtitle="Preview toasts and local banners"
+              onPress={() => push('/admin/notification-lab')}
+            />
+            <SettingsNavRow
+              title="PYLO Design System"
+              subtitle="Shared cards, buttons, fields, and type"
+              onPress={() => push('/admin/design-system')}
+            />
             {nonProduction && (
               <>
-                <SettingsNavRow title="Users and reports" subtitle="Bug reports, bans, close accounts, cancel activities" onPress={() => push('/admin')} />
+                <SettingsNavRow
+                  title="Users and reports"
+                  subtitle="Bug reports, bans, close accounts, cancel activities"
+                  onPress={() => push('/admin')}
+                />
                 <SettingsDivider />
                 <SettingsSectionHeader title="Developer" />
-                <div data-testid="settings-developer-cards" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
+                <div
+                  data-testid="settings-developer-cards"
+                  style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}
+                >
                   <ApiAuthDebugCard />
                   <BackendDebugCard />
                   <MyActivitiesDevEntryCard onOpen={() => router && goToIndex(router, 1)} />

@@ -22,7 +22,10 @@ export function TrustRampBody({ state }: { state: TrustRampState }) {
     return text === null ? [] : [{ key, text }];
   });
   return (
-    <div data-testid="trust_ramp_page" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px' }}>
+    <div
+      data-testid="trust_ramp_page"
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px' }}
+    >
       <p style={{ margin: 0 }}>{localize(texts, T.intro)}</p>
       {state.held ? (
         <p data-testid="trust_ramp_held" style={{ margin: 0 }}>
@@ -31,15 +34,32 @@ export function TrustRampBody({ state }: { state: TrustRampState }) {
       ) : (
         state.until && (
           <div data-testid="trust_ramp_until" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <p style={{ margin: 0 }}>{localize(texts, T.until, { date: trustRampUntilDate(state.until, texts.localeName) })}</p>
-            <p style={{ margin: 0, fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.sooner)}</p>
+            <p style={{ margin: 0 }}>
+              {localize(texts, T.until, { date: trustRampUntilDate(state.until, texts.localeName) })}
+            </p>
+            <p style={{ margin: 0, fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+              {localize(texts, T.sooner)}
+            </p>
           </div>
         )
       )}
       {rows.length > 0 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
           {rows.map((row) => (
-            <li key={row.key} data-testid={`trust_ramp_limit_${row.key}`} style={{ display: 'flex', alignItems: 'center', gap: 12, fontSize: 14 }}>
+            <li
+              key={row.key}
+              data-testid={`trust_ramp_limit_${row.key}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 12, fontSize: 14 }}
+            >
               <MaterialIcon name="hourglass_empty" size={20} />
               <span>{row.text}</span>
             </li>

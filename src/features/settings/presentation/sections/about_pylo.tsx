@@ -19,11 +19,17 @@ const versionLoadable = loadable(appVersionInfoProvider);
 /** The version label of the moment, without waiting: null while the version is still loading. */
 export function currentVersionLabel(store: AppStore): string | null {
   const v = store.get(versionLoadable);
-  return v.state === 'hasData' ? appVersionDisplayLabel(v.data, store.get(localeNotifierProvider), ApiConfig.resolvedChannel) : null;
+  return v.state === 'hasData'
+    ? appVersionDisplayLabel(v.data, store.get(localeNotifierProvider), ApiConfig.resolvedChannel)
+    : null;
 }
 
 /** The About dialog; "Legal documents" closes it and then calls [openLegal]. */
-export async function showAboutPyloDialog(store: AppStore, versionLabel: string | null, openLegal: () => void): Promise<void> {
+export async function showAboutPyloDialog(
+  store: AppStore,
+  versionLabel: string | null,
+  openLegal: () => void,
+): Promise<void> {
   const texts = store.get(appL10nProvider);
   const choice = await showPyloModal<'legal'>(({ open, close }) => (
     <PyloAlertDialog
@@ -72,9 +78,24 @@ export function AppVersionFooter() {
         ? localize(texts, T.failed)
         : appVersionDisplayLabel(version.data, language, ApiConfig.resolvedChannel);
   return (
-    <div data-testid="app-version-footer" style={{ textAlign: 'center', fontSize: 12, color: 'var(--pylo-on-surface-variant)', padding: '0 16px 16px' }}>
+    <div
+      data-testid="app-version-footer"
+      style={{
+        textAlign: 'center',
+        fontSize: 12,
+        color: 'var(--pylo-on-surface-variant)',
+        padding: '0 16px 16px',
+      }}
+    >
       <div>{first}</div>
-      {profile && <div style={{ marginTop: 4 }}>{accountLine(profile, { business: localize(texts, T.business), personal: localize(texts, T.personal) })}</div>}
+      {profile && (
+        <div style={{ marginTop: 4 }}>
+          {accountLine(profile, {
+            business: localize(texts, T.business),
+            personal: localize(texts, T.personal),
+          })}
+        </div>
+      )}
     </div>
   );
 }

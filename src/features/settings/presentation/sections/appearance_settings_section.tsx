@@ -20,7 +20,19 @@ import { msg } from '../../l10n/messages';
 
 const T = msg.appearanceSettingsSection.t;
 
-function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: AppLocalizations; start: number; signedIn: boolean; preview: (argb: number) => void; close: (argb?: number) => void }) {
+function AccentSheetBody({
+  texts,
+  start,
+  signedIn,
+  preview,
+  close,
+}: {
+  texts: AppLocalizations;
+  start: number;
+  signedIn: boolean;
+  preview: (argb: number) => void;
+  close: (argb?: number) => void;
+}) {
   const [original] = useState<Hsva>(() => argbToHsva(start));
   const [draft, setDraft] = useState<Hsva>(original);
   const change = (next: Hsva) => {
@@ -30,7 +42,16 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
   const argb = hsvaToArgb(draft);
   const onColour = relativeLuminance(argb) > 0.5 ? 'rgba(0, 0, 0, 0.87)' : '#ffffff';
   return (
-    <div data-testid="accent-color-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 16px', overflowY: 'auto' }}>
+    <div
+      data-testid="accent-color-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: '8px 16px 16px',
+        overflowY: 'auto',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{localize(texts, T.accent)}</h2>
         <PyloFilledButton onClick={() => close(argb)} testId="accent-save">
@@ -39,16 +60,45 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
       </div>
       <p style={{ margin: 0, fontSize: 14 }}>{localize(texts, signedIn ? T.noteSignedIn : T.noteGuest)}</p>
       <HueRingPicker hue={draft.h} onHue={(h) => change({ ...draft, h })} label={localize(texts, T.hue)} />
-      <div data-testid="accent-preview-bar" style={{ height: 56, borderRadius: 24, border: '1px solid var(--pylo-outline)', background: argbToCss(argb), color: onColour, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+      <div
+        data-testid="accent-preview-bar"
+        style={{
+          height: 56,
+          borderRadius: 24,
+          border: '1px solid var(--pylo-outline)',
+          background: argbToCss(argb),
+          color: onColour,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+        }}
+      >
         {argbHexLabel(argb)}
       </div>
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span>{localize(texts, T.brightness)}</span>
-        <input type="range" data-testid="accent-brightness" min={0.2} max={1} step={0.01} value={draft.v} onChange={(e) => change({ ...draft, v: Number(e.target.value) })} />
+        <input
+          type="range"
+          data-testid="accent-brightness"
+          min={0.2}
+          max={1}
+          step={0.01}
+          value={draft.v}
+          onChange={(e) => change({ ...draft, v: Number(e.target.value) })}
+        />
       </label>
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span>{localize(texts, T.opacity)}</span>
-        <input type="range" data-testid="accent-opacity" min={0.35} max={1} step={0.01} value={draft.a} onChange={(e) => change({ ...draft, a: Number(e.target.value) })} />
+        <input
+          type="range"
+          data-testid="accent-opacity"
+          min={0.35}
+          max={1}
+          step={0.01}
+          value={draft.a}
+          onChange={(e) => change({ ...draft, a: Number(e.target.value) })}
+        />
       </label>
       <PyloOutlinedButton
         testId="accent-cancel"
@@ -64,7 +114,11 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
 }
 
 /** Opens the accent sheet; the whole app previews the working colour. Null when cancelled or dismissed. */
-async function showAccentColorPickerSheet(store: AppStore, current: number, signedIn: boolean): Promise<number | null> {
+async function showAccentColorPickerSheet(
+  store: AppStore,
+  current: number,
+  signedIn: boolean,
+): Promise<number | null> {
   const texts = store.get(appL10nProvider);
   const preview = (argb: number) => themeNotifierOf(store).previewAccent(argb);
   const chosen = await showPyloModal<number>(({ open, close }) => (
@@ -104,18 +158,50 @@ export function AppearanceSettingsSection() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56 }}>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={{ fontSize: 16 }}>{localize(texts, T.accent)}</span>
-          <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, signedIn ? T.savedToProfile : T.notSavedGuest)}</span>
+          <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+            {localize(texts, signedIn ? T.savedToProfile : T.notSavedGuest)}
+          </span>
         </span>
-        <span data-testid="accent-swatch" data-argb={theme.accentArgb} aria-hidden="true" style={{ width: 36, height: 36, borderRadius: 18, background: argbToCss(theme.accentArgb), border: '1px solid var(--pylo-outline)' }} />
+        <span
+          data-testid="accent-swatch"
+          data-argb={theme.accentArgb}
+          aria-hidden="true"
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 18,
+            background: argbToCss(theme.accentArgb),
+            border: '1px solid var(--pylo-outline)',
+          }}
+        />
       </div>
       <div style={{ padding: '0 16px 8px' }}>
-        <button type="button" className="pylo-outlined-button" data-testid="accent-open" onClick={() => void openPicker()} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="accent-open"
+          onClick={() => void openPicker()}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}
+        >
           <MaterialIcon name="palette" size={20} />
           {localize(texts, T.choose)}
         </button>
       </div>
-      <SettingsSwitchTile title={localize(texts, T.darkTheme)} subtitle={localize(texts, signedIn ? T.darkThemeSub : T.darkThemeGuest)} checked={dark} testId="settings-dark-theme" onChange={(v) => void notifier.setThemeMode(v ? 'dark' : 'light')} />
-      <SettingsSwitchTile title={localize(texts, T.darkMap)} subtitle={localize(texts, T.darkMapSub)} checked={theme.darkMapEnabled} disabled={!dark} testId="settings-dark-map" onChange={(v) => void notifier.setDarkMapEnabled(v)} />
+      <SettingsSwitchTile
+        title={localize(texts, T.darkTheme)}
+        subtitle={localize(texts, signedIn ? T.darkThemeSub : T.darkThemeGuest)}
+        checked={dark}
+        testId="settings-dark-theme"
+        onChange={(v) => void notifier.setThemeMode(v ? 'dark' : 'light')}
+      />
+      <SettingsSwitchTile
+        title={localize(texts, T.darkMap)}
+        subtitle={localize(texts, T.darkMapSub)}
+        checked={theme.darkMapEnabled}
+        disabled={!dark}
+        testId="settings-dark-map"
+        onChange={(v) => void notifier.setDarkMapEnabled(v)}
+      />
     </div>
   );
 }

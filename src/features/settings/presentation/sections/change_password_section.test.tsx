@@ -18,7 +18,9 @@ describe('change password', () => {
   });
 
   it('keeps no typed password once the page closes, and logs none', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     const mount = () =>
@@ -36,7 +38,8 @@ describe('change password', () => {
     mount();
     expect((screen.getByTestId('change-password-current') as HTMLInputElement).value).toBe('');
     expect(document.body.innerHTML).not.toContain('secret-old-1');
-    for (const spy of spies) for (const call of spy.mock.calls) expect(JSON.stringify(call)).not.toContain('secret-old-1');
+    for (const spy of spies)
+      for (const call of spy.mock.calls) expect(JSON.stringify(call)).not.toContain('secret-old-1');
     spies.forEach((s) => s.mockRestore());
   });
 });

@@ -11,7 +11,11 @@ import { msg } from '../../l10n/messages';
 const T = msg.changePasswordSection.t;
 
 /** Which check a change fails before anything is sent, or null when it may be sent. */
-export function passwordChangeProblem(current: string, next: string, confirm: string): 'tooShort' | 'mismatch' | null {
+export function passwordChangeProblem(
+  current: string,
+  next: string,
+  confirm: string,
+): 'tooShort' | 'mismatch' | null {
   if (current === '' || next.length < 6) return 'tooShort';
   if (next !== confirm) return 'mismatch';
   return null;
@@ -21,7 +25,13 @@ export function passwordChangeProblem(current: string, next: string, confirm: st
  * The collapsible password change of the Account group. The typed passwords live only in this
  * section's own state: they are never logged or stored, and they go when the section closes.
  */
-export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded: boolean; onExpandedChange: (v: boolean) => void }) {
+export function ChangePasswordSection({
+  expanded,
+  onExpandedChange,
+}: {
+  expanded: boolean;
+  onExpandedChange: (v: boolean) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -54,7 +64,14 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
     }
   };
 
-  const field = (key: string, label: string, value: string, set: (v: string) => void, autoComplete: string, hint?: string) => (
+  const field = (
+    key: string,
+    label: string,
+    value: string,
+    set: (v: string) => void,
+    autoComplete: string,
+    hint?: string,
+  ) => (
     <label htmlFor={`${id}-${key}`} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <span style={{ fontSize: 14 }}>{label}</span>
       <input
@@ -66,7 +83,15 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
         onChange={(e) => set(e.target.value)}
         placeholder={hint}
         className="pylo-text-field"
-        style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }}
+        style={{
+          minHeight: 44,
+          padding: '8px 12px',
+          borderRadius: 8,
+          border: '1px solid var(--pylo-outline)',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+        }}
       />
     </label>
   );
@@ -77,10 +102,25 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
         type="button"
         aria-expanded={expanded}
         onClick={() => onExpandedChange(!expanded)}
-        style={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%', minHeight: 56, padding: '8px 16px', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          width: '100%',
+          minHeight: 56,
+          padding: '8px 16px',
+          border: 0,
+          background: 'transparent',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+          font: 'inherit',
+        }}
       >
         <span style={{ fontSize: 16 }}>{localize(texts, T.title)}</span>
-        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.subtitle)}</span>
+        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+          {localize(texts, T.subtitle)}
+        </span>
       </button>
       {expanded && (
         <form
@@ -91,14 +131,24 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' }}
         >
           {error && (
-            <p role="alert" data-testid="change-password-error" style={{ margin: 0, color: 'var(--pylo-error)' }}>
+            <p
+              role="alert"
+              data-testid="change-password-error"
+              style={{ margin: 0, color: 'var(--pylo-error)' }}
+            >
               {error}
             </p>
           )}
           {field('current', localize(texts, T.current), current, setCurrent, 'current-password')}
           {field('new', localize(texts, T.next), next, setNext, 'new-password', localize(texts, T.hint))}
           {field('confirm', localize(texts, T.confirm), confirm, setConfirm, 'new-password')}
-          <button type="submit" className="pylo-filled-button" data-testid="change-password-submit" disabled={busy} aria-label={busy ? localize(texts, T.update) : undefined}>
+          <button
+            type="submit"
+            className="pylo-filled-button"
+            data-testid="change-password-submit"
+            disabled={busy}
+            aria-label={busy ? localize(texts, T.update) : undefined}
+          >
             {busy ? <PyloCircularProgress size={18} /> : localize(texts, T.update)}
           </button>
         </form>

@@ -1,12 +1,25 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { localize } from '@/l10n/messages';
 import { useId } from 'react';
-import { followsPhoneLanguageProvider, localeNotifierOf, localeNotifierProvider, phoneLocale, SupportedLocales } from '@/core/providers/locale_provider';
-import { hideOwnActivitiesOnMapProvider, setHideOwnActivitiesOnMap } from '@/core/providers/app_preferences_provider';
+import {
+  followsPhoneLanguageProvider,
+  localeNotifierOf,
+  localeNotifierProvider,
+  phoneLocale,
+  SupportedLocales,
+} from '@/core/providers/locale_provider';
+import {
+  hideOwnActivitiesOnMapProvider,
+  setHideOwnActivitiesOnMap,
+} from '@/core/providers/app_preferences_provider';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { backendUserPreferencesProvider } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
-import { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider, type ExploreDistanceUnit } from '@/features/explore';
+import {
+  ExploreDistanceUnitNotifier,
+  exploreDistanceUnitProvider,
+  type ExploreDistanceUnit,
+} from '@/features/explore';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { SettingsSwitchTile } from '../widgets/settings_tiles';
@@ -23,7 +36,11 @@ export function AppLanguageSettingsSection() {
   const id = useId();
   const language = useAtomValue(localeNotifierProvider);
   const followsPhone = useAtomValue(followsPhoneLanguageProvider);
-  const selected = followsPhone ? 'system' : (CODES as readonly string[]).includes(language) ? language : 'en';
+  const selected = followsPhone
+    ? 'system'
+    : (CODES as readonly string[]).includes(language)
+      ? language
+      : 'en';
   return (
     <div style={{ padding: '4px 16px 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>
       <label htmlFor={id} style={{ fontSize: 16 }}>
@@ -39,7 +56,15 @@ export function AppLanguageSettingsSection() {
           if (v === 'system') localeNotifierOf(store).usePhoneLanguage();
           else localeNotifierOf(store).setLocaleFromLanguageCode(v);
         }}
-        style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'var(--pylo-surface)', color: 'inherit', font: 'inherit' }}
+        style={{
+          minHeight: 44,
+          padding: '8px 12px',
+          borderRadius: 8,
+          border: '1px solid var(--pylo-outline)',
+          background: 'var(--pylo-surface)',
+          color: 'inherit',
+          font: 'inherit',
+        }}
       >
         <option value="system">{`${localize(texts, T.phoneLanguage)}${SupportedLocales.getLocaleName(phoneLocale())})`}</option>
         {CODES.map((c) => (
@@ -48,7 +73,9 @@ export function AppLanguageSettingsSection() {
           </option>
         ))}
       </select>
-      <p style={{ margin: 0, fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.languageCaption)}</p>
+      <p style={{ margin: 0, fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>
+        {localize(texts, T.languageCaption)}
+      </p>
     </div>
   );
 }
@@ -65,7 +92,10 @@ export function DistanceUnitSettingsSection() {
     backendMeProvider.refresh(store);
   };
   return (
-    <div data-testid="settings-distance-unit" style={{ padding: '4px 16px 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="settings-distance-unit"
+      style={{ padding: '4px 16px 8px', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <p style={{ margin: 0, fontSize: 14 }}>{localize(texts, T.distanceNote)}</p>
       <PyloSegmentedControl<ExploreDistanceUnit>
         ariaLabel={localize(texts, T.distanceNote)}
@@ -85,5 +115,13 @@ export function MapDisplaySettingsSection() {
   const texts = useAppLocalizationsOrEnglish();
   const hidden = useAtomValue(hideOwnActivitiesOnMapProvider);
   const setHidden = useSetAtom(setHideOwnActivitiesOnMap);
-  return <SettingsSwitchTile title={localize(texts, T.hideMine)} subtitle={localize(texts, T.hideMineSub)} checked={hidden} testId="settings-map-hide" onChange={(v) => void setHidden(v)} />;
+  return (
+    <SettingsSwitchTile
+      title={localize(texts, T.hideMine)}
+      subtitle={localize(texts, T.hideMineSub)}
+      checked={hidden}
+      testId="settings-map-hide"
+      onChange={(v) => void setHidden(v)}
+    />
+  );
 }

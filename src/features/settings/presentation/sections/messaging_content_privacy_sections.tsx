@@ -35,12 +35,21 @@ export function UserMessagingPreferencesSection() {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '8px 16px', minHeight: 56 }}>
         <span style={{ fontSize: 16 }}>{localize(texts, T.messagingDefaults)}</span>
-        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.loading)}</span>
+        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+          {localize(texts, T.loading)}
+        </span>
       </div>
     );
   }
   if (prefs.state === 'hasError') {
-    return <SettingsNavRow title={localize(texts, T.messagingDefaults)} subtitle={localize(texts, T.retry)} onPress={() => backendUserPreferencesProvider.refresh(store)} testId="messaging-defaults-retry" />;
+    return (
+      <SettingsNavRow
+        title={localize(texts, T.messagingDefaults)}
+        subtitle={localize(texts, T.retry)}
+        onPress={() => backendUserPreferencesProvider.refresh(store)}
+        testId="messaging-defaults-retry"
+      />
+    );
   }
   return (
     <SettingsSwitchTile
@@ -94,7 +103,12 @@ export function PrivacyDataNoticeSection() {
           <h3 style={{ margin: 0, fontSize: 16 }}>{localize(texts, T.yourData)}</h3>
         </div>
         <p style={{ margin: '8px 0', fontSize: 14 }}>{privacySummary(texts)}</p>
-        <button type="button" className="pylo-text-button" data-testid="privacy-open-legal" onClick={() => router?.push('/legal')}>
+        <button
+          type="button"
+          className="pylo-text-button"
+          data-testid="privacy-open-legal"
+          onClick={() => router?.push('/legal')}
+        >
           {localize(texts, T.openLegal)}
         </button>
       </AppCard>

@@ -2,9 +2,17 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import { skipFeatureTipsOnStartup, skipProfileStartupPrompt, skipSuggestInterestsOnExplore } from '@/core/providers/startup_preferences';
+import {
+  skipFeatureTipsOnStartup,
+  skipProfileStartupPrompt,
+  skipSuggestInterestsOnExplore,
+} from '@/core/providers/startup_preferences';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile';
+import {
+  narrativeLabCapabilityProvider,
+  narrativeLabSwitchProvider,
+  NarrativeLabSwitchNotifier,
+} from '@/features/person_profile';
 import type { ReportCategory } from '@/features/moderation';
 import { showReportSheet } from '@/features/moderation';
 import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';
@@ -39,13 +47,27 @@ export function ProfileStartupSettingsSection() {
   const store = useStore();
   const flags = [
     ['profileTips', 'profileTipsSub', skipProfileStartupPrompt, 'startup-profile-tips', false],
-    ['suggestInterests', 'suggestInterestsSub', skipSuggestInterestsOnExplore, 'startup-suggest-interests', false],
+    [
+      'suggestInterests',
+      'suggestInterestsSub',
+      skipSuggestInterestsOnExplore,
+      'startup-suggest-interests',
+      false,
+    ],
     ['featureTips', 'featureTipsSub', skipFeatureTipsOnStartup, 'startup-feature-tips', true],
   ] as const;
   return (
     <div data-testid="profile-startup-settings">
       {flags.map(([title, sub, flag, testId, bulb]) => (
-        <SkipSwitch key={testId} title={localize(texts, T[title])} subtitle={localize(texts, T[sub])} flag={flag} testId={testId} bulb={bulb} onChange={(v) => void store.set(flag.setSkipped, !v).catch(() => undefined)} />
+        <SkipSwitch
+          key={testId}
+          title={localize(texts, T[title])}
+          subtitle={localize(texts, T[sub])}
+          flag={flag}
+          testId={testId}
+          bulb={bulb}
+          onChange={(v) => void store.set(flag.setSkipped, !v).catch(() => undefined)}
+        />
       ))}
       <FeatureTipsList />
     </div>
@@ -68,7 +90,15 @@ function SkipSwitch({
   onChange: (v: boolean) => void;
 }) {
   const skipped = useAtomValue(flag.provider);
-  const tile = <SettingsSwitchTile title={title} subtitle={subtitle} checked={!skipped} onChange={onChange} testId={testId} />;
+  const tile = (
+    <SettingsSwitchTile
+      title={title}
+      subtitle={subtitle}
+      checked={!skipped}
+      onChange={onChange}
+      testId={testId}
+    />
+  );
   if (!bulb) return tile;
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
@@ -103,7 +133,15 @@ export function ReportBugTile() {
     });
     if (sent && mounted()) showPyloMessage(localize(texts, T.bugSent));
   };
-  return <SettingsNavRow icon="bug_report" title={localize(texts, T.reportBug)} subtitle={localize(texts, T.reportBugSub)} onPress={() => void report()} testId="settings-report-bug" />;
+  return (
+    <SettingsNavRow
+      icon="bug_report"
+      title={localize(texts, T.reportBug)}
+      subtitle={localize(texts, T.reportBugSub)}
+      onPress={() => void report()}
+      testId="settings-report-bug"
+    />
+  );
 }
 
 /** The reward-vibration switch; it moves at once and the choice is stored after. */
@@ -157,7 +195,13 @@ export function NarrativeLabSettingsTile() {
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
         <MaterialIcon name="science" size={24} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <SettingsSwitchTile title={localize(texts, T.aiWriter)} subtitle={localize(texts, T.aiWriterSub)} checked={enabled} onChange={(v) => void NarrativeLabSwitchNotifier.setEnabled(store, v)} testId="narrative-lab-switch" />
+          <SettingsSwitchTile
+            title={localize(texts, T.aiWriter)}
+            subtitle={localize(texts, T.aiWriterSub)}
+            checked={enabled}
+            onChange={(v) => void NarrativeLabSwitchNotifier.setEnabled(store, v)}
+            testId="narrative-lab-switch"
+          />
         </div>
       </div>
       <SettingsDivider />

@@ -3,13 +3,20 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendMeProvider, profileOf } from '@/features/profile_data';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { chatSignalsConsentProvider, chatSignalsPromptShownProvider, setChatSignalsConsent } from '@/features/notifications';
+import {
+  chatSignalsConsentProvider,
+  chatSignalsPromptShownProvider,
+  setChatSignalsConsent,
+} from '@/features/notifications';
 import { st } from '../settings_texts';
 
 /** The question sheet; it closes with true (Allow), false (Not now), or nothing when dismissed. */
 function ChatSignalsSheetBody({ texts, close }: { texts: AppLocalizations; close: (v: boolean) => void }) {
   return (
-    <div data-testid="chat-signals-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, overflowY: 'auto' }}>
+    <div
+      data-testid="chat-signals-sheet"
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, overflowY: 'auto' }}
+    >
       <h2 style={{ margin: 0, fontSize: 20 }}>{st(texts, 'chatSheetTitle')}</h2>
       <p style={{ margin: 0 }}>{st(texts, 'chatSheetBody1')}</p>
       <p style={{ margin: 0 }}>{st(texts, 'chatSheetBody2')}</p>

@@ -18,6 +18,8 @@ describe('close-business texts', () => {
     expect(businessClosureEventsLine(en, 0)).toBeNull();
     expect(businessClosureEventsLine(en, 1)).toMatch(/^1 upcoming business event stays live/);
     expect(businessClosureEventsLine(en, 3)).toMatch(/^3 upcoming business events stay live/);
-    expect(businessClosureEventsLine({ localeName: 'fr' }, 1)).toMatch(/^1 événement professionnel à venir reste/);
+    expect(businessClosureEventsLine({ localeName: 'fr' }, 1)).toMatch(
+      /^1 événement professionnel à venir reste/,
+    );
   });
 });

@@ -11,7 +11,14 @@ import { backendOrganizerProfilesProvider } from '@/features/profile_data';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloSheet,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { msg } from '../../l10n/messages';
 import { businessClosureRefreshers } from '../business_closure_refreshers';
@@ -108,7 +115,9 @@ function CloseBusinessSheetBody() {
     if (error && !preview) {
       return (
         <>
-          <p role="alert" style={{ margin: 0 }}>{error}</p>
+          <p role="alert" style={{ margin: 0 }}>
+            {error}
+          </p>
           <PyloOutlinedButton onClick={() => void load()} testId="close-business-retry">
             {localize(texts, T.retry)}
           </PyloOutlinedButton>
@@ -119,17 +128,36 @@ function CloseBusinessSheetBody() {
     const events = businessClosureEventsLine(texts, preview.futureEventCount);
     return (
       <>
-        <p style={{ margin: 0, fontWeight: 600 }}>{localize(texts, T.businessName, { name: preview.organizationName ?? localize(texts, T.businessFallback) })}</p>
-        <p data-testid="close-business-status" style={{ margin: 0 }}>{businessClosureStatusLabel(texts, preview.status)}</p>
-        {preview.scheduledAt && <p data-testid="close-business-date" style={{ margin: 0 }}>{localize(texts, T.closesOn, { date: AppDateFormats.longDate(preview.scheduledAt) })}</p>}
+        <p style={{ margin: 0, fontWeight: 600 }}>
+          {localize(texts, T.businessName, {
+            name: preview.organizationName ?? localize(texts, T.businessFallback),
+          })}
+        </p>
+        <p data-testid="close-business-status" style={{ margin: 0 }}>
+          {businessClosureStatusLabel(texts, preview.status)}
+        </p>
+        {preview.scheduledAt && (
+          <p data-testid="close-business-date" style={{ margin: 0 }}>
+            {localize(texts, T.closesOn, { date: AppDateFormats.longDate(preview.scheduledAt) })}
+          </p>
+        )}
         {events && <p style={{ margin: 0 }}>{events}</p>}
         {preview.status === 'scheduled' && preview.canRestore ? (
-          <PyloFilledButton onClick={() => void run('restore')} disabled={busy} testId="close-business-restore">
+          <PyloFilledButton
+            onClick={() => void run('restore')}
+            disabled={busy}
+            testId="close-business-restore"
+          >
             {localize(texts, T.restore)}
           </PyloFilledButton>
         ) : (
           (preview.status === 'active' || preview.status === 'scheduled') && (
-            <PyloFilledButton onClick={() => void run('schedule')} disabled={busy} testId="close-business-schedule" style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}>
+            <PyloFilledButton
+              onClick={() => void run('schedule')}
+              disabled={busy}
+              testId="close-business-schedule"
+              style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}
+            >
               {localize(texts, T.schedule)}
             </PyloFilledButton>
           )
@@ -139,7 +167,10 @@ function CloseBusinessSheetBody() {
   };
 
   return (
-    <div data-testid="close-business-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 }}>
+    <div
+      data-testid="close-business-sheet"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 }}
+    >
       <h2 style={{ margin: 0, fontSize: 20 }}>{localize(texts, T.title)}</h2>
       <p style={{ margin: 0 }}>{localize(texts, T.intro)}</p>
       {body()}

@@ -12,8 +12,12 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 8 }}>
-      <span className="pylo-text-body-small" style={{ width: 96, flex: 'none' }}>{label}</span>
-      <span className="pylo-text-body-small" style={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{value}</span>
+      <span className="pylo-text-body-small" style={{ width: 96, flex: 'none' }}>
+        {label}
+      </span>
+      <span className="pylo-text-body-small" style={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -16,11 +16,20 @@ export function FeatureTipsList() {
   const store = useStore();
   const tips = featureTipsCatalog(texts);
   return (
-    <div data-testid="feature-tips-list" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h4 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 14, fontWeight: 600 }}>{localize(texts, FEATURE_TIP_TEXTS.tips)}</h4>
+    <div
+      data-testid="feature-tips-list"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <h4 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 14, fontWeight: 600 }}>
+        {localize(texts, FEATURE_TIP_TEXTS.tips)}
+      </h4>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {tips.map((tip) => (
-          <li key={tip.id} data-testid={`feature-tip-${tip.id}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+          <li
+            key={tip.id}
+            data-testid={`feature-tip-${tip.id}`}
+            style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}
+          >
             <PyloTipBulbIcon size={22} />
             <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span style={{ fontSize: 16 }}>{tip.title}</span>
@@ -31,7 +40,12 @@ export function FeatureTipsList() {
               className="pylo-text-button"
               aria-label={`${localize(texts, FEATURE_TIP_TEXTS.takeMeThere)}: ${tip.title}`}
               // The time makes every tap a new navigation, also to the location already shown.
-              onClick={() => void navigate(tip.location, { replace: true, state: { extra: store.get(platformProvider).clock.now() * 1000 } })}
+              onClick={() =>
+                void navigate(tip.location, {
+                  replace: true,
+                  state: { extra: store.get(platformProvider).clock.now() * 1000 },
+                })
+              }
             >
               {localize(texts, FEATURE_TIP_TEXTS.takeMeThere)}
             </button>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { hueAtPoint, hueRgb } from '../../domain/accent_color';
 
-const css = ([r, g, b]: readonly [number, number, number]) => `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
+const css = ([r, g, b]: readonly [number, number, number]) =>
+  `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
 
 /** Paints the ring of 360 one-degree arcs and the thumb of [hue] on a square canvas of side [side]. */
 function paintHueRing(ctx: CanvasRenderingContext2D, side: number, hue: number): void {
@@ -33,7 +34,17 @@ function paintHueRing(ctx: CanvasRenderingContext2D, side: number, hue: number):
  * The hue ring on a Canvas 2D: a press, a drag and a tap on the coloured band report a new hue;
  * the middle and the outside do nothing. Arrow keys step the hue for keyboard users.
  */
-export function HueRingPicker({ hue, onHue, size = 260, label }: { hue: number; onHue: (hue: number) => void; size?: number; label: string }) {
+export function HueRingPicker({
+  hue,
+  onHue,
+  size = 260,
+  label,
+}: {
+  hue: number;
+  onHue: (hue: number) => void;
+  size?: number;
+  label: string;
+}) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const dragging = useRef(false);
 
@@ -65,7 +76,14 @@ export function HueRingPicker({ hue, onHue, size = 260, label }: { hue: number; 
       aria-valuemin={0}
       aria-valuemax={359}
       aria-valuenow={Math.round(hue)}
-      style={{ width: size, height: size, touchAction: 'none', display: 'block', margin: '0 auto', cursor: 'pointer' }}
+      style={{
+        width: size,
+        height: size,
+        touchAction: 'none',
+        display: 'block',
+        margin: '0 auto',
+        cursor: 'pointer',
+      }}
       onPointerDown={(e) => {
         dragging.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -81,7 +99,12 @@ export function HueRingPicker({ hue, onHue, size = 260, label }: { hue: number; 
         dragging.current = false;
       }}
       onKeyDown={(e) => {
-        const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 5 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -5 : 0;
+        const step =
+          e.key === 'ArrowRight' || e.key === 'ArrowUp'
+            ? 5
+            : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+              ? -5
+              : 0;
         if (step === 0) return;
         e.preventDefault();
         onHue((((hue + step) % 360) + 360) % 360);

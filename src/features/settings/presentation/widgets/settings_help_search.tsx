@@ -70,24 +70,56 @@ export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) 
           const found = searchSettingsHelp(query, texts);
           if (found.length === 1) open(found[0]!);
         }}
-        style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }}
+        style={{
+          minHeight: 44,
+          padding: '8px 12px',
+          borderRadius: 8,
+          border: '1px solid var(--pylo-outline)',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+        }}
       />
       {hits.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}>
           {hits.map((item) => (
             <AppCard key={item.id} padding={0}>
-              <button type="button" data-testid={`help-hit-${item.id}`} onClick={() => open(item)} style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', padding: 16, border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}>
+              <button
+                type="button"
+                data-testid={`help-hit-${item.id}`}
+                onClick={() => open(item)}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 8,
+                  width: '100%',
+                  padding: 16,
+                  border: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                  font: 'inherit',
+                }}
+              >
                 <span style={{ fontWeight: 700 }}>{item.questionIn(texts)}</span>
                 <span style={{ fontSize: 14 }}>{item.answerIn(texts)}</span>
                 <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--pylo-primary)' }}>
-                  {localize(texts, item.route.startsWith('/settings') && item.route !== '/settings/help' ? HELP_T.openSetting : HELP_T.openTopic)}
+                  {localize(
+                    texts,
+                    item.route.startsWith('/settings') && item.route !== '/settings/help'
+                      ? HELP_T.openSetting
+                      : HELP_T.openTopic,
+                  )}
                 </span>
               </button>
             </AppCard>
           ))}
         </div>
       )}
-      {hits.length === 0 && query.trim().length >= 2 && <p style={{ margin: '12px 0 0', fontSize: 13 }}>{localize(texts, HELP_T.noMatch)}</p>}
+      {hits.length === 0 && query.trim().length >= 2 && (
+        <p style={{ margin: '12px 0 0', fontSize: 13 }}>{localize(texts, HELP_T.noMatch)}</p>
+      )}
     </div>
   );
 }

@@ -19,7 +19,15 @@ export const SettingsGroupHeader = forwardRef(function SettingsGroupHeader(
 /** A small bold section title in the primary colour. */
 export function SettingsSectionHeader({ title }: { title: string }) {
   return (
-    <h3 style={{ margin: 0, padding: '12px 16px 4px', fontSize: 14, fontWeight: 700, color: 'var(--pylo-primary)' }}>
+    <h3
+      style={{
+        margin: 0,
+        padding: '12px 16px 4px',
+        fontSize: 14,
+        fontWeight: 700,
+        color: 'var(--pylo-primary)',
+      }}
+    >
       {title}
     </h3>
   );

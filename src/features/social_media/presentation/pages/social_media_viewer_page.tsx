@@ -14,7 +14,10 @@ import { st } from '../../domain/social_media_texts';
 
 function Scaffold({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <div data-testid="social-media-viewer" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid="social-media-viewer"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/friends" />
         <h1 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20 }}>
@@ -27,7 +30,18 @@ function Scaffold({ title, children }: { title: string; children: React.ReactNod
 }
 
 const Centered = ({ children }: { children: React.ReactNode }) => (
-  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>{children}</div>
+  <div
+    style={{
+      flex: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      textAlign: 'center',
+    }}
+  >
+    {children}
+  </div>
 );
 
 /** A person's linked Instagram media as a grid; other providers point to their button. */
@@ -51,7 +65,10 @@ export function SocialMediaViewerPage({ profileId, provider }: PagePropsMap['Soc
 
 function InstagramMedia({ profileId }: { profileId: string }) {
   const texts = useAppLocalizationsOrEnglish();
-  const holder = useMemo(() => loadable(socialMediaProfileProvider({ profileId, provider: 'instagram' })), [profileId]);
+  const holder = useMemo(
+    () => loadable(socialMediaProfileProvider({ profileId, provider: 'instagram' })),
+    [profileId],
+  );
   const state = useAtomValue(holder);
   if (state.state === 'loading') {
     return (
@@ -109,9 +126,18 @@ function InstagramBody({ profile }: { profile: SocialMediaProfile }) {
           </p>
         ) : null}
       </div>
-      <div data-testid="social-media-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4, padding: '0 16px' }}>
+      <div
+        data-testid="social-media-grid"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4, padding: '0 16px' }}
+      >
         {profile.items.map((item, i) => (
-          <Thumb key={i} item={item} index={i} onOpen={() => void openPager(profile.items, i, st(texts, 'close'))} label={`${st(texts, 'openPost')} ${i + 1}`} />
+          <Thumb
+            key={i}
+            item={item}
+            index={i}
+            onOpen={() => void openPager(profile.items, i, st(texts, 'close'))}
+            label={`${st(texts, 'openPost')} ${i + 1}`}
+          />
         ))}
       </div>
       <div style={{ height: 32 }} />
@@ -119,7 +145,17 @@ function InstagramBody({ profile }: { profile: SocialMediaProfile }) {
   );
 }
 
-function Thumb({ item, index, onOpen, label }: { item: SocialMediaItem; index: number; onOpen: () => void; label: string }) {
+function Thumb({
+  item,
+  index,
+  onOpen,
+  label,
+}: {
+  item: SocialMediaItem;
+  index: number;
+  onOpen: () => void;
+  label: string;
+}) {
   const url = safeMediaUrl(item.thumbnailUrl) ?? safeMediaUrl(item.mediaUrl);
   return (
     <button
@@ -127,7 +163,15 @@ function Thumb({ item, index, onOpen, label }: { item: SocialMediaItem; index: n
       data-testid={`social-media-thumb-${index}`}
       aria-label={label}
       onClick={onOpen}
-      style={{ position: 'relative', aspectRatio: '1', padding: 0, border: 0, overflow: 'hidden', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        aspectRatio: '1',
+        padding: 0,
+        border: 0,
+        overflow: 'hidden',
+        background: 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+        cursor: 'pointer',
+      }}
     >
       {url ? <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
       {SocialMediaItem.isVideo(item) || SocialMediaItem.isCarousel(item) ? (
@@ -150,19 +194,51 @@ function SingleMedia({ item }: { item: SocialMediaItem }) {
       );
     }
     // The browser's own player: its controls, pause and play on tap, 9:16 until the video says otherwise.
-    return <video data-testid="social-media-video" src={src} controls playsInline autoPlay style={{ maxWidth: '100%', maxHeight: '100%', aspectRatio: '9 / 16', background: '#000' }} />;
+    return (
+      <video
+        data-testid="social-media-video"
+        src={src}
+        controls
+        playsInline
+        autoPlay
+        style={{ maxWidth: '100%', maxHeight: '100%', aspectRatio: '9 / 16', background: '#000' }}
+      />
+    );
   }
   const src = safeMediaUrl(item.mediaUrl) ?? safeMediaUrl(item.thumbnailUrl);
   if (!src) return null;
-  return <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', touchAction: 'pinch-zoom' }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', touchAction: 'pinch-zoom' }}
+    />
+  );
 }
 
 function MediaStage({ item }: { item: SocialMediaItem }) {
   if (SocialMediaItem.isCarousel(item) && item.children.length > 0) {
     return (
-      <div style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
+      <div
+        style={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+        }}
+      >
         {item.children.map((c, i) => (
-          <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            key={i}
+            style={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <SingleMedia item={c} />
           </div>
         ))}
@@ -172,22 +248,63 @@ function MediaStage({ item }: { item: SocialMediaItem }) {
   return <SingleMedia item={item} />;
 }
 
-function MediaPager({ items, start, onClose, closeLabel }: { items: readonly SocialMediaItem[]; start: number; onClose: () => void; closeLabel: string }) {
+function MediaPager({
+  items,
+  start,
+  onClose,
+  closeLabel,
+}: {
+  items: readonly SocialMediaItem[];
+  start: number;
+  onClose: () => void;
+  closeLabel: string;
+}) {
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = track.current;
     if (el) el.scrollLeft = el.clientWidth * start;
   }, [start]);
   return (
-    <div role="dialog" aria-modal="true" aria-label="Instagram" data-testid="social-media-pager" style={{ position: 'fixed', inset: 0, zIndex: 1000, background: '#000', color: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Instagram"
+      data-testid="social-media-pager"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: '#000',
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: 4 }}>
-        <button type="button" className="pylo-icon-button" aria-label={closeLabel} title={closeLabel} onClick={onClose} style={{ color: '#fff' }}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={closeLabel}
+          title={closeLabel}
+          onClick={onClose}
+          style={{ color: '#fff' }}
+        >
           <MaterialIcon name="close" color="#FFFFFF" />
         </button>
       </div>
       <div ref={track} style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
         {items.map((item, i) => (
-          <div key={i} data-testid={`social-media-page-${i}`} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            key={i}
+            data-testid={`social-media-page-${i}`}
+            style={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <MediaStage item={item} />
           </div>
         ))}
@@ -196,8 +313,14 @@ function MediaPager({ items, start, onClose, closeLabel }: { items: readonly Soc
   );
 }
 
-async function openPager(items: readonly SocialMediaItem[], start: number, closeLabel: string): Promise<void> {
-  await showPyloModal<void>(({ close }) => <MediaPager items={items} start={start} onClose={() => close()} closeLabel={closeLabel} />);
+async function openPager(
+  items: readonly SocialMediaItem[],
+  start: number,
+  closeLabel: string,
+): Promise<void> {
+  await showPyloModal<void>(({ close }) => (
+    <MediaPager items={items} start={start} onClose={() => close()} closeLabel={closeLabel} />
+  ));
 }
 
 export default SocialMediaViewerPage;

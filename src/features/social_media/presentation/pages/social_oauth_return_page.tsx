@@ -25,7 +25,9 @@ export function SocialOauthReturnPage({ ok, reason }: PagePropsMap['SocialOauthR
       const connections = ok === '1' ? await store.get(mySocialConnectionsProvider).catch(() => null) : null;
       if (done || !mounted()) return;
       const outcome = socialOauthOutcome(ok, reason, connections);
-      showPyloMessage(st(texts, outcome === 'connected' ? 'connected' : outcome === 'cancelled' ? 'cancelled' : 'couldNot'));
+      showPyloMessage(
+        st(texts, outcome === 'connected' ? 'connected' : outcome === 'cancelled' ? 'cancelled' : 'couldNot'),
+      );
       if (router?.canPop()) router.pop();
       else router?.go('/profile/edit');
     })();
@@ -36,7 +38,10 @@ export function SocialOauthReturnPage({ ok, reason }: PagePropsMap['SocialOauthR
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div data-testid="social-oauth-return" style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="social-oauth-return"
+      style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <h1 className="pylo-type-section-title">Instagram</h1>
     </div>
   );

@@ -9,7 +9,12 @@ import { createFakePlatform } from '@/platform/platform';
 import { SocialNowRepository } from '../../data/social_now_repository';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { ConnectNowWindow } from '../../domain/connect_now_windows';
-import { ConnectNowActivityCard, ConnectNowDashboard, ConnectNowInvite, ConnectNowSession } from '../../domain/social_now_models';
+import {
+  ConnectNowActivityCard,
+  ConnectNowDashboard,
+  ConnectNowInvite,
+  ConnectNowSession,
+} from '../../domain/social_now_models';
 import { CONNECT_NOW_REFRESH_MS, ConnectNowPage } from './connect_now_page';
 import { activityFitLabel } from './connect_now/activities_section';
 import { formingProgress } from './connect_now/group_cards';
@@ -41,9 +46,24 @@ describe('what the Connect now page says of an availability', () => {
   const session = (start: Date, end: Date) => new ConnectNowSession(start, end, 100, [], null);
   const card = (start: Date, end: Date | null) => new ConnectNowActivityCard('a', 'A', 'sports', start, end);
   it.each([
-    ['an activity inside a daytime window', session(at(17, 10), at(17, 14)), card(at(17, 11), at(17, 13)), 'Fits your time'],
-    ['an evening one inside an evening window', session(at(16, 18), at(16, 22)), card(at(16, 19), at(16, 21)), 'Fits your evening'],
-    ['one that runs into the window', session(at(17, 10), at(17, 14)), card(at(17, 9), at(17, 11)), 'Fits your time'],
+    [
+      'an activity inside a daytime window',
+      session(at(17, 10), at(17, 14)),
+      card(at(17, 11), at(17, 13)),
+      'Fits your time',
+    ],
+    [
+      'an evening one inside an evening window',
+      session(at(16, 18), at(16, 22)),
+      card(at(16, 19), at(16, 21)),
+      'Fits your evening',
+    ],
+    [
+      'one that runs into the window',
+      session(at(17, 10), at(17, 14)),
+      card(at(17, 9), at(17, 11)),
+      'Fits your time',
+    ],
     ['one after the window', session(at(17, 10), at(17, 14)), card(at(17, 18), at(17, 20)), null],
     ['one without an end, before the window', session(at(17, 10), at(17, 14)), card(at(17, 9), null), null],
     ['any without an availability', null, card(at(17, 11), at(17, 13)), null],
@@ -63,10 +83,22 @@ describe('what the Connect now page says of an availability', () => {
 
 const dashboard = (people: object[]) =>
   ConnectNowDashboard.fromJson({
-    session: { id: 's', starts_at: at(16, 15).toISOString(), ends_at: at(16, 18).toISOString(), radius_km: 10, category_keys: [], status: 'active' },
+    session: {
+      id: 's',
+      starts_at: at(16, 15).toISOString(),
+      ends_at: at(16, 18).toISOString(),
+      radius_km: 10,
+      category_keys: [],
+      status: 'active',
+    },
     people,
     activities: [],
-    pulse: { buckets: [], radius_km: 10, people_open_label: people.length ? String(people.length) : null, suppressed: people.length === 0 },
+    pulse: {
+      buckets: [],
+      radius_km: 10,
+      people_open_label: people.length ? String(people.length) : null,
+      suppressed: people.length === 0,
+    },
     wishes: [],
     incoming_invites: [],
     outgoing_groups: [],
@@ -94,7 +126,11 @@ describe('the Connect now page', () => {
     expect(screen.getAllByText(quiet)).toHaveLength(1);
     const before = fetch.mock.calls.length;
 
-    fetch.mockResolvedValue(new ApiSuccess(dashboard([{ user_id: 'u_host', display_name: 'Hanna Host', match_percent: 80, distance_km: 1.2 }])));
+    fetch.mockResolvedValue(
+      new ApiSuccess(
+        dashboard([{ user_id: 'u_host', display_name: 'Hanna Host', match_percent: 80, distance_km: 1.2 }]),
+      ),
+    );
     await act(() => (platform.clock as FakeClock).advance(CONNECT_NOW_REFRESH_MS));
     expect(fetch.mock.calls.length).toBeGreaterThan(before);
     expect(await screen.findByText('Hanna Host')).toBeInTheDocument();

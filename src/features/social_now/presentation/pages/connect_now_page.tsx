@@ -13,7 +13,10 @@ import { usePersonaScreen } from '@/features/profile';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { ConnectNowWindow } from '../../domain/connect_now_windows';
 import type { ConnectNowDashboard, ConnectNowSession } from '../../domain/social_now_models';
-import { connectNowDashboardProvider, invalidateConnectNowDashboard } from '../providers/social_now_providers';
+import {
+  connectNowDashboardProvider,
+  invalidateConnectNowDashboard,
+} from '../providers/social_now_providers';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
 import { nowOf } from '../widgets/im_free_setup_sheet';
@@ -35,7 +38,9 @@ export function refreshConnectNowDashboard(store: AppStore, loading: boolean): v
 export const CONNECT_NOW_REFRESH_MS = 15_000;
 
 function eveningOf(session: ConnectNowSession | null, now: Date): boolean {
-  return session ? new ConnectNowWindow(session.startsAt, session.endsAt).isEvening : ConnectNowWindow.fromPreset('now', now).isEvening;
+  return session
+    ? new ConnectNowWindow(session.startsAt, session.endsAt).isEvening
+    : ConnectNowWindow.fromPreset('now', now).isEvening;
 }
 
 export function ConnectNowPage() {
@@ -48,7 +53,10 @@ export function ConnectNowPage() {
   stateRef.current = state.state;
   const mounted = useMounted();
   useEffect(() => {
-    const t = setTimeout(() => mounted() && refreshConnectNowDashboard(store, stateRef.current === 'loading'), 0);
+    const t = setTimeout(
+      () => mounted() && refreshConnectNowDashboard(store, stateRef.current === 'loading'),
+      0,
+    );
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,7 +65,8 @@ export function ConnectNowPage() {
   useEffect(() => {
     const platform = store.get(platformProvider);
     const timer = platform.clock.setInterval(() => {
-      if (mounted() && platform.lifecycle.state === 'resumed') refreshConnectNowDashboard(store, stateRef.current === 'loading');
+      if (mounted() && platform.lifecycle.state === 'resumed')
+        refreshConnectNowDashboard(store, stateRef.current === 'loading');
     }, CONNECT_NOW_REFRESH_MS);
     return () => timer.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,8 +75,22 @@ export function ConnectNowPage() {
   const retry = () => invalidateConnectNowDashboard(store);
   let body;
   if (state.state === 'loading') body = <AppLoadingState message={copy.t('findingPeople')} />;
-  else if (state.state === 'hasError') body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(state.error, { l10n: texts })} onRetry={retry} />;
-  else if (!state.data.ok) body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(state.data, { l10n: texts })} onRetry={retry} />;
+  else if (state.state === 'hasError')
+    body = (
+      <AppErrorState
+        title={copy.t('loadError')}
+        message={userFacingErrorMessage(state.error, { l10n: texts })}
+        onRetry={retry}
+      />
+    );
+  else if (!state.data.ok)
+    body = (
+      <AppErrorState
+        title={copy.t('loadError')}
+        message={userFacingErrorMessage(state.data, { l10n: texts })}
+        onRetry={retry}
+      />
+    );
   else body = <ConnectNowBody dashboard={state.data.data} />;
   return (
     <ConnectNowPageFrame title={copy.t('feature')} testId="connect-now-page">
@@ -107,7 +130,11 @@ function ConnectNowBody({ dashboard }: { dashboard: ConnectNowDashboard }) {
       <Gap h={24} />
       <PeopleSection people={dashboard.people} session={session} />
       <Gap h={24} />
-      <ActivitiesSection activities={dashboard.activities} noPeople={dashboard.people.length === 0} session={session} />
+      <ActivitiesSection
+        activities={dashboard.activities}
+        noPeople={dashboard.people.length === 0}
+        session={session}
+      />
       <Gap h={24} />
       <WishesSection wishes={dashboard.wishes} session={session} />
     </div>

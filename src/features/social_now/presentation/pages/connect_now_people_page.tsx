@@ -14,7 +14,10 @@ import { formatExploreRadiusLabel } from '@/features/explore';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { connectNowDayLabel } from '../../domain/connect_now_windows';
-import { connectNowDashboardProvider, invalidateConnectNowDashboard } from '../providers/social_now_providers';
+import {
+  connectNowDashboardProvider,
+  invalidateConnectNowDashboard,
+} from '../providers/social_now_providers';
 import { BodyText, CardTitleText, ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
 import { nowOf, showImFreeSetupSheet } from '../widgets/im_free_setup_sheet';
 import { msg } from '../../l10n/messages';
@@ -35,14 +38,22 @@ export function ConnectNowPeoplePage() {
   if (state.state === 'loading') body = <AppLoadingState message={copy.t('findingPeople')} />;
   else if (state.state === 'hasError' || !state.data.ok) {
     const error = state.state === 'hasError' ? state.error : state.data;
-    body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(error, { l10n: texts })} onRetry={retry} />;
+    body = (
+      <AppErrorState
+        title={copy.t('loadError')}
+        message={userFacingErrorMessage(error, { l10n: texts })}
+        onRetry={retry}
+      />
+    );
   } else {
     const { session, people } = state.data.data;
     const summary = session
       ? [
           connectNowDayLabel(texts, session.startsAt, nowOf(store)),
           copy.withinRadius(formatExploreRadiusLabel(texts, unit, session.radiusKm)),
-          ...(session.categoryKeys.length ? [session.categoryKeys.map((k) => backendCategoryFallbackLabel(texts, k)).join(', ')] : []),
+          ...(session.categoryKeys.length
+            ? [session.categoryKeys.map((k) => backendCategoryFallbackLabel(texts, k)).join(', ')]
+            : []),
         ].join(' · ')
       : null;
     body = (
@@ -53,20 +64,35 @@ export function ConnectNowPeoplePage() {
               <div style={{ flex: 1 }}>
                 <BodyText>{summary}</BodyText>
               </div>
-              <PyloTextButton onClick={() => void showImFreeSetupSheet(session, texts)}>{copy.t('edit')}</PyloTextButton>
+              <PyloTextButton onClick={() => void showImFreeSetupSheet(session, texts)}>
+                {copy.t('edit')}
+              </PyloTextButton>
             </div>
           </AppCard>
         ) : null}
         <div style={{ height: 16 }} />
         {people.map((p) => (
           <div key={p.userId} style={{ marginBottom: 12 }}>
-            <AppCard onTap={() => router?.push(`/friends/profile/${encodePathSegment(p.userId)}`)} testId="connect-now-people-row" ariaLabel={p.displayName}>
+            <AppCard
+              onTap={() => router?.push(`/friends/profile/${encodePathSegment(p.userId)}`)}
+              testId="connect-now-people-row"
+              ariaLabel={p.displayName}
+            >
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CardTitleText>{p.displayName}</CardTitleText>
-                  <BodyText variant>{p.matchPercent !== null ? `${p.matchPercent}${localize(texts, MATCH_WORD)}` : copy.matchPercent(null)}</BodyText>
+                  <BodyText variant>
+                    {p.matchPercent !== null
+                      ? `${p.matchPercent}${localize(texts, MATCH_WORD)}`
+                      : copy.matchPercent(null)}
+                  </BodyText>
                 </div>
-                <PyloMatchRing percent={p.matchPercent} size={48} showPercent notEnoughInfo={p.matchPercent === null} />
+                <PyloMatchRing
+                  percent={p.matchPercent}
+                  size={48}
+                  showPercent
+                  notEnoughInfo={p.matchPercent === null}
+                />
               </div>
             </AppCard>
           </div>

@@ -17,11 +17,18 @@ import { exploreDistanceUnitProvider } from '@/features/explore';
 import { formatExploreRadiusLabel } from '@/features/explore';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { invalidateMyActivities } from '@/features/my_activities';
-import { invalidateBackendActivityMessaging, invalidateBackendMessagingInboxWidget } from '@/features/backend_messages';
+import {
+  invalidateBackendActivityMessaging,
+  invalidateBackendMessagingInboxWidget,
+} from '@/features/backend_messages';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { connectNowTimeLabel } from '../../domain/connect_now_windows';
 import type { ConnectNowInvite } from '../../domain/social_now_models';
-import { connectNowDashboardProvider, invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import {
+  connectNowDashboardProvider,
+  invalidateConnectNowDashboard,
+  socialNowRepositoryProvider,
+} from '../providers/social_now_providers';
 import { BodyText, ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
 import { asQuestion } from './connect_now/group_cards';
 
@@ -71,10 +78,23 @@ export function GroupInvitationPage({ inviteId }: PagePropsMap['GroupInvitationP
   else if (state.state === 'hasError' || !state.data.ok) {
     // A dashboard that failed says so, with a retry, rather than looking like an answered invitation.
     const error = state.state === 'hasError' ? state.error : state.data;
-    body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(error, { l10n: texts })} onRetry={() => invalidateConnectNowDashboard(store)} />;
+    body = (
+      <AppErrorState
+        title={copy.t('loadError')}
+        message={userFacingErrorMessage(error, { l10n: texts })}
+        onRetry={() => invalidateConnectNowDashboard(store)}
+      />
+    );
   } else {
     const invite = state.data.data.incomingInvites.find((i) => i.id === inviteId);
-    if (!invite) body = <AppEmptyState icon="event_busy" title={copy.t('groupInvitation')} message={copy.t('waitingReplies')} />;
+    if (!invite)
+      body = (
+        <AppEmptyState
+          icon="event_busy"
+          title={copy.t('groupInvitation')}
+          message={copy.t('waitingReplies')}
+        />
+      );
     else {
       const end = invite.endsAt ?? new Date(invite.startsAt.getTime() + THREE_HOURS_MS);
       body = (
@@ -85,17 +105,28 @@ export function GroupInvitationPage({ inviteId }: PagePropsMap['GroupInvitationP
             </h2>
             <div style={{ height: 12 }} />
             <BodyText>{`${connectNowTimeLabel(invite.startsAt)}–${connectNowTimeLabel(end)}`}</BodyText>
-            {invite.radiusKm !== null ? <BodyText>{copy.aboutDistance(formatExploreRadiusLabel(texts, unit, invite.radiusKm))}</BodyText> : null}
+            {invite.radiusKm !== null ? (
+              <BodyText>
+                {copy.aboutDistance(formatExploreRadiusLabel(texts, unit, invite.radiusKm))}
+              </BodyText>
+            ) : null}
             <BodyText>{copy.t('smallGroup')}</BodyText>
             <div style={{ height: 16 }} />
             <BodyText>{copy.t('invitationBody')}</BodyText>
           </AppCard>
           <div style={{ height: 24 }} />
-          <PyloFilledButton onClick={busy ? undefined : () => void decide(invite, true)} testId="group-invitation-join" style={{ height: 44 }}>
+          <PyloFilledButton
+            onClick={busy ? undefined : () => void decide(invite, true)}
+            testId="group-invitation-join"
+            style={{ height: 44 }}
+          >
             {busy ? copy.t('joining') : copy.t('joinGroup')}
           </PyloFilledButton>
           <div style={{ height: 12 }} />
-          <PyloOutlinedButton onClick={busy ? undefined : () => void decide(invite, false)} testId="group-invitation-decline">
+          <PyloOutlinedButton
+            onClick={busy ? undefined : () => void decide(invite, false)}
+            testId="group-invitation-decline"
+          >
             {copy.t('notTonight')}
           </PyloOutlinedButton>
         </div>

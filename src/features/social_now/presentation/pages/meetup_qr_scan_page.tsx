@@ -23,7 +23,15 @@ export function markedHere(texts: TextLanguageSource, title: string): string {
  * The participant's scanner. One code at a time: while one is handled, after success, and for the
  * last rejected code, detections return at once without decoding.
  */
-export function MeetupQrScanPage({ activityId, title, close }: { activityId: string; title: string; close: (checkedIn?: boolean) => void }) {
+export function MeetupQrScanPage({
+  activityId,
+  title,
+  close,
+}: {
+  activityId: string;
+  title: string;
+  close: (checkedIn?: boolean) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const video = useRef<HTMLVideoElement>(null);
@@ -68,7 +76,8 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
       s.start(video.current, (text) => {
         if (text !== '') void handleRef.current(text);
       }).catch((e: unknown) => {
-        if (alive.current) setCamera(e instanceof QrCameraError && e.kind === 'denied' ? 'denied' : 'unavailable');
+        if (alive.current)
+          setCamera(e instanceof QrCameraError && e.kind === 'denied' ? 'denied' : 'unavailable');
       });
     }
     return () => {
@@ -92,16 +101,49 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
         <Dialog.Content
           data-testid="meetup-scan-page"
           aria-describedby={undefined}
-          style={{ position: 'fixed', inset: 0, zIndex: 60, display: 'flex', flexDirection: 'column', background: done ? 'var(--pylo-surface)' : '#000000', color: done ? 'var(--pylo-on-surface)' : white }}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 60,
+            display: 'flex',
+            flexDirection: 'column',
+            background: done ? 'var(--pylo-surface)' : '#000000',
+            color: done ? 'var(--pylo-on-surface)' : white,
+          }}
         >
           {done ? (
             <>
-              <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0,0,0,0)' }}>{st(texts, 'checkedIn')}</Dialog.Title>
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
+              <Dialog.Title
+                style={{
+                  position: 'absolute',
+                  width: 1,
+                  height: 1,
+                  overflow: 'hidden',
+                  clip: 'rect(0,0,0,0)',
+                }}
+              >
+                {st(texts, 'checkedIn')}
+              </Dialog.Title>
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 16,
+                  padding: 24,
+                  textAlign: 'center',
+                }}
+              >
                 <span style={{ color: 'var(--pylo-primary)' }}>
                   <MaterialIcon name="check_circle" size={72} />
                 </span>
-                <p className="pylo-text-headline-small" data-testid="meetup-scan-success" style={{ margin: 0 }}>
+                <p
+                  className="pylo-text-headline-small"
+                  data-testid="meetup-scan-success"
+                  style={{ margin: 0 }}
+                >
                   {st(texts, 'checkedIn')}
                 </p>
                 <p className="pylo-text-body-medium" style={{ margin: 0 }}>
@@ -115,33 +157,94 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
           ) : (
             <>
               <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-                <button type="button" className="pylo-icon-button" aria-label={st(texts, 'close')} onClick={() => close()} style={{ color: white }} data-testid="meetup-scan-close">
+                <button
+                  type="button"
+                  className="pylo-icon-button"
+                  aria-label={st(texts, 'close')}
+                  onClick={() => close()}
+                  style={{ color: white }}
+                  data-testid="meetup-scan-close"
+                >
                   <MaterialIcon name="close" size={24} />
                 </button>
-                <Dialog.Title className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, color: white }}>
+                <Dialog.Title
+                  className="pylo-type-section-title"
+                  style={{ flex: 1, margin: 0, fontSize: 20, color: white }}
+                >
                   {st(texts, 'title')}
                 </Dialog.Title>
-                <button type="button" className="pylo-icon-button" aria-label={st(texts, 'torch')} title={st(texts, 'torch')} onClick={() => void scanner.current?.toggleTorch()} style={{ color: white }}>
+                <button
+                  type="button"
+                  className="pylo-icon-button"
+                  aria-label={st(texts, 'torch')}
+                  title={st(texts, 'torch')}
+                  onClick={() => void scanner.current?.toggleTorch()}
+                  style={{ color: white }}
+                >
                   <MaterialIcon name="lightbulb" size={24} />
                 </button>
               </header>
               <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-                <video ref={video} muted playsInline aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: camera === 'ok' ? 'block' : 'none' }} />
+                <video
+                  ref={video}
+                  muted
+                  playsInline
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    width: '100%',
+                    height: '100%',
+                    objectFit: 'cover',
+                    display: camera === 'ok' ? 'block' : 'none',
+                  }}
+                />
                 {camera !== 'ok' ? (
-                  <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
+                  <div
+                    role="status"
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 12,
+                      padding: 24,
+                      textAlign: 'center',
+                    }}
+                  >
                     <MaterialIcon name="photo_camera" size={48} color={white} />
                     <p className="pylo-text-title-medium" style={{ margin: 0 }}>
                       {st(texts, 'noCamera')}
                     </p>
-                    <p className="pylo-text-body-medium" data-testid={camera === 'denied' ? 'meetup-scan-denied' : 'meetup-scan-unavailable'} style={{ margin: 0, maxWidth: 360 }}>
+                    <p
+                      className="pylo-text-body-medium"
+                      data-testid={camera === 'denied' ? 'meetup-scan-denied' : 'meetup-scan-unavailable'}
+                      style={{ margin: 0, maxWidth: 360 }}
+                    >
                       {st(texts, camera === 'denied' ? 'denied' : 'unavailable')}
                     </p>
                   </div>
                 ) : (
-                  <div aria-hidden="true" style={{ position: 'absolute', left: '50%', top: '45%', width: 240, height: 240, transform: 'translate(-50%, -50%)', border: `3px solid ${white}`, borderRadius: 16 }} />
+                  <div
+                    aria-hidden="true"
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      top: '45%',
+                      width: 240,
+                      height: 240,
+                      transform: 'translate(-50%, -50%)',
+                      border: `3px solid ${white}`,
+                      borderRadius: 16,
+                    }}
+                  />
                 )}
               </div>
-              <div style={{ margin: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
+              <div
+                style={{ margin: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}
+              >
                 {error !== null ? (
                   <p role="alert" data-testid="meetup-scan-error" style={{ margin: 0, color: '#ffb4ab' }}>
                     {error}
@@ -152,7 +255,13 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
                   {st(texts, 'lineUp')}
                 </p>
                 {/* A photo of the code checks in as well: for a phone without a camera, or a code shown from afar. */}
-                <button type="button" className="pylo-outlined-button" style={{ alignSelf: 'center', color: white, borderColor: white }} onClick={() => gallery.current?.click()} data-testid="meetup-scan-pick-photo">
+                <button
+                  type="button"
+                  className="pylo-outlined-button"
+                  style={{ alignSelf: 'center', color: white, borderColor: white }}
+                  onClick={() => gallery.current?.click()}
+                  data-testid="meetup-scan-pick-photo"
+                >
                   <MaterialIcon name="image" size={20} color={white} />
                   <span>{st(texts, 'pickPhoto')}</span>
                 </button>
@@ -178,5 +287,7 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
 
 /** Opens the scanner over everything; true when the user left the success view with "Done". */
 export function showMeetupQrScanPage(activityId: string, title: string): Promise<boolean> {
-  return showPyloModal<boolean>(({ open, close }) => (open ? <MeetupQrScanPage activityId={activityId} title={title} close={close} /> : null)).then((v) => v === true);
+  return showPyloModal<boolean>(({ open, close }) =>
+    open ? <MeetupQrScanPage activityId={activityId} title={title} close={close} /> : null,
+  ).then((v) => v === true);
 }

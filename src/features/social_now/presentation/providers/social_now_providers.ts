@@ -1,7 +1,10 @@
 import { atom } from 'jotai';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
@@ -30,7 +33,8 @@ function signedOut(token: string | null, enabled: boolean): boolean {
 export const connectNowDashboardProvider = refreshableAtom<Promise<ApiResult<ConnectNowDashboard>>>((get) => {
   const token = get(apiAuthTokenProvider);
   const repository = get(socialNowRepositoryProvider);
-  if (signedOut(token, get(backendAppDataEnabledProvider))) return Promise.resolve(new ApiFailure<ConnectNowDashboard>(NOT_SIGNED_IN, 401));
+  if (signedOut(token, get(backendAppDataEnabledProvider)))
+    return Promise.resolve(new ApiFailure<ConnectNowDashboard>(NOT_SIGNED_IN, 401));
   return repository.fetchDashboard();
 }, 'connectNowDashboardProvider');
 
@@ -40,7 +44,8 @@ export const meetupSummaryProvider = refreshableFamily((activityId: string, trac
     track(get);
     const token = get(apiAuthTokenProvider);
     const repository = get(socialNowRepositoryProvider);
-    if (signedOut(token, get(backendAppDataEnabledProvider))) return Promise.resolve(new ApiFailure<MeetupSummary>(NOT_SIGNED_IN, 401));
+    if (signedOut(token, get(backendAppDataEnabledProvider)))
+      return Promise.resolve(new ApiFailure<MeetupSummary>(NOT_SIGNED_IN, 401));
     return repository.fetchMeetup(activityId);
   }),
 );
@@ -62,7 +67,9 @@ connectNowDashboardRefresh.holder = connectNowDashboardProvider;
 fillActivityNeighbourHooks({ invalidateMeetupSummary });
 
 // A group invitation, a wish match or a ready group changes the dashboard; a check-in the meetup.
-onNotificationRefresh(['social_group_invite', 'social_wish_match', 'social_group_ready'], (store) => invalidateConnectNowDashboard(store));
+onNotificationRefresh(['social_group_invite', 'social_wish_match', 'social_group_ready'], (store) =>
+  invalidateConnectNowDashboard(store),
+);
 onNotificationRefresh(['meetup_check_in'], (store, notice) => {
   if (notice.activityId) invalidateMeetupSummary(store, notice.activityId);
 });

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
@@ -11,11 +14,20 @@ import { exploreDistanceUnitProvider, formatExploreRadiusLabel } from '@/feature
 import { ExploreChoiceChip } from '@/shared/widgets/choice_chip';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { IM_FREE_WHENS, type ImFreeWhen } from '../../domain/connect_now_windows';
-import { GROUP_SIZE_CHIPS, groupSizeChipLabel, groupSizeDialogTexts, parseCustomGroupSize } from '../../domain/group_size';
+import {
+  GROUP_SIZE_CHIPS,
+  groupSizeChipLabel,
+  groupSizeDialogTexts,
+  parseCustomGroupSize,
+} from '../../domain/group_size';
 import { msg } from '../../l10n/messages';
 
 /** The frame of the three connect-now sheets: cancel, a centred title, and the body below. */
-export function showConnectNowSheet(title: string, body: (close: () => void) => ReactNode, testId?: string): Promise<void> {
+export function showConnectNowSheet(
+  title: string,
+  body: (close: () => void) => ReactNode,
+  testId?: string,
+): Promise<void> {
   return showPyloModal<void>(({ open, close }) => (
     <ConnectNowSheetFrame open={open} close={() => close()} title={title} testId={testId}>
       {body(() => close())}
@@ -23,7 +35,19 @@ export function showConnectNowSheet(title: string, body: (close: () => void) => 
   )).then(() => undefined);
 }
 
-function ConnectNowSheetFrame({ open, close, title, testId, children }: { open: boolean; close: () => void; title: string; testId?: string; children: ReactNode }) {
+function ConnectNowSheetFrame({
+  open,
+  close,
+  title,
+  testId,
+  children,
+}: {
+  open: boolean;
+  close: () => void;
+  title: string;
+  testId?: string;
+  children: ReactNode;
+}) {
   const copy = new ConnectNowCopy(useAppLocalizationsOrEnglish());
   return (
     <PyloSheet open={open} onDismiss={close} accessibleTitle={title} height="82dvh" testId={testId}>
@@ -34,7 +58,10 @@ function ConnectNowSheetFrame({ open, close, title, testId, children }: { open: 
               {copy.t('cancel')}
             </PyloTextButton>
           </div>
-          <h2 className="pylo-text-title-medium" style={{ flex: 1, margin: 0, textAlign: 'center', fontWeight: 700 }}>
+          <h2
+            className="pylo-text-title-medium"
+            style={{ flex: 1, margin: 0, textAlign: 'center', fontWeight: 700 }}
+          >
             {title}
           </h2>
           <div style={{ width: 72 }} />
@@ -52,7 +79,10 @@ function ConnectNowSheetFrame({ open, close, title, testId, children }: { open: 
 function useWarmDevicePosition(): void {
   const store = useStore();
   useEffect(() => {
-    if (store.get(currentDeviceLocationProvider) === null) void deviceLocationControllerOf(store).fetchIfPermitted().catch(() => undefined);
+    if (store.get(currentDeviceLocationProvider) === null)
+      void deviceLocationControllerOf(store)
+        .fetchIfPermitted()
+        .catch(() => undefined);
   }, [store]);
 }
 
@@ -60,7 +90,18 @@ function useWarmDevicePosition(): void {
 export function SheetList({ children }: { children: ReactNode }) {
   const place = useShellPlace();
   useWarmDevicePosition();
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>{children}</div>;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 export function CardTitle({ children }: { children: ReactNode }) {
@@ -73,7 +114,10 @@ export function CardTitle({ children }: { children: ReactNode }) {
 
 export function Caption({ children, center }: { children: ReactNode; center?: boolean }) {
   return (
-    <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)', textAlign: center ? 'center' : undefined }}>
+    <p
+      className="pylo-text-body-small"
+      style={{ margin: 0, color: 'var(--pylo-on-surface-variant)', textAlign: center ? 'center' : undefined }}
+    >
       {children}
     </p>
   );
@@ -93,13 +137,25 @@ function whenLabel(texts: TextLanguageSource, when: ImFreeWhen): string {
   return localize(texts, WHEN_LABELS[when]);
 }
 
-export function ConnectNowWhenChips({ selected, onChanged }: { selected: ImFreeWhen; onChanged: (w: ImFreeWhen) => void }) {
+export function ConnectNowWhenChips({
+  selected,
+  onChanged,
+}: {
+  selected: ImFreeWhen;
+  onChanged: (w: ImFreeWhen) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   return (
     <ChipWrap label={copy.t('whenSection')}>
       {IM_FREE_WHENS.map((w) => (
-        <ExploreChoiceChip key={w} label={whenLabel(texts, w)} selected={w === selected} onTap={() => onChanged(w)} testId={`connect-now-when-${w}`} />
+        <ExploreChoiceChip
+          key={w}
+          label={whenLabel(texts, w)}
+          selected={w === selected}
+          onTap={() => onChanged(w)}
+          testId={`connect-now-when-${w}`}
+        />
       ))}
     </ChipWrap>
   );
@@ -107,13 +163,25 @@ export function ConnectNowWhenChips({ selected, onChanged }: { selected: ImFreeW
 
 const RADIUS_CHOICES_KM = [5, 10, 20, 50, 100] as const;
 
-export function ConnectNowRadiusChips({ selectedKm, onChanged }: { selectedKm: number; onChanged: (km: number) => void }) {
+export function ConnectNowRadiusChips({
+  selectedKm,
+  onChanged,
+}: {
+  selectedKm: number;
+  onChanged: (km: number) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const unit = useAtomValue(exploreDistanceUnitProvider);
   return (
     <ChipWrap label={new ConnectNowCopy(texts).t('howFar')}>
       {RADIUS_CHOICES_KM.map((km) => (
-        <ExploreChoiceChip key={km} label={formatExploreRadiusLabel(texts, unit, km)} selected={km === selectedKm} onTap={() => onChanged(km)} testId={`connect-now-radius-${km}`} />
+        <ExploreChoiceChip
+          key={km}
+          label={formatExploreRadiusLabel(texts, unit, km)}
+          selected={km === selectedKm}
+          onTap={() => onChanged(km)}
+          testId={`connect-now-radius-${km}`}
+        />
       ))}
     </ChipWrap>
   );
@@ -153,12 +221,23 @@ function toggledCategories(selected: readonly string[], key: string, on: boolean
   return next;
 }
 
-export function ConnectNowCategoryChips({ selected, onChanged }: { selected: readonly string[]; onChanged: (keys: string[]) => void }) {
+export function ConnectNowCategoryChips({
+  selected,
+  onChanged,
+}: {
+  selected: readonly string[];
+  onChanged: (keys: string[]) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   return (
     <ChipWrap label={copy.t('feelLike')}>
-      <ExploreChoiceChip label={copy.t('anything')} selected={selected.length === 0} onTap={() => onChanged([])} testId="connect-now-category-anything" />
+      <ExploreChoiceChip
+        label={copy.t('anything')}
+        selected={selected.length === 0}
+        onTap={() => onChanged([])}
+        testId="connect-now-category-anything"
+      />
       {CONNECT_NOW_CATEGORIES.map(([member, key, glyph]) => {
         const on = selected.includes(key);
         return (
@@ -178,36 +257,82 @@ export function ConnectNowCategoryChips({ selected, onChanged }: { selected: rea
 
 const MOOD_KEYS = ['anything', 'chill', 'social', 'active', 'adventurous', 'focused'] as const;
 
-export function ConnectNowMoodChips({ selected, onChanged }: { selected: string; onChanged: (key: string) => void }) {
+export function ConnectNowMoodChips({
+  selected,
+  onChanged,
+}: {
+  selected: string;
+  onChanged: (key: string) => void;
+}) {
   const copy = new ConnectNowCopy(useAppLocalizationsOrEnglish());
   return (
     <ChipWrap label={copy.t('mood')}>
       {MOOD_KEYS.map((k) => (
-        <ExploreChoiceChip key={k} label={copy.moodLabel(k)} selected={k === selected} onTap={() => onChanged(k)} testId={`connect-now-mood-${k}`} />
+        <ExploreChoiceChip
+          key={k}
+          label={copy.moodLabel(k)}
+          selected={k === selected}
+          onTap={() => onChanged(k)}
+          testId={`connect-now-mood-${k}`}
+        />
       ))}
     </ChipWrap>
   );
 }
 
 /** The chips 2 to 5 and the custom chip; the custom chip always opens the dialog. */
-export function GroupSizeChips({ size, onChanged, onCustom }: { size: number; onChanged: (n: number) => void; onCustom: () => void }) {
+export function GroupSizeChips({
+  size,
+  onChanged,
+  onCustom,
+}: {
+  size: number;
+  onChanged: (n: number) => void;
+  onCustom: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   return (
     <ChipWrap label={groupSizeDialogTexts(texts).title}>
       {GROUP_SIZE_CHIPS.map((n) => (
-        <ExploreChoiceChip key={n} label={String(n)} selected={size === n} onTap={() => onChanged(n)} testId={`group-size-${n}`} />
+        <ExploreChoiceChip
+          key={n}
+          label={String(n)}
+          selected={size === n}
+          onTap={() => onChanged(n)}
+          testId={`group-size-${n}`}
+        />
       ))}
-      <ExploreChoiceChip label={groupSizeChipLabel(size >= 6 ? size : null)} selected={size >= 6} onTap={onCustom} testId="group-size-custom" />
+      <ExploreChoiceChip
+        label={groupSizeChipLabel(size >= 6 ? size : null)}
+        selected={size >= 6}
+        onTap={onCustom}
+        testId="group-size-custom"
+      />
     </ChipWrap>
   );
 }
 
 /** The custom size dialog: a number from 6 to 100, or null when cancelled. */
-export function showCustomGroupSizeDialog(texts: TextLanguageSource, current: number): Promise<number | null> {
-  return showPyloModal<number>((c) => <CustomSizeDialog texts={texts} current={current} open={c.open} close={c.close} />).then((v) => v ?? null);
+export function showCustomGroupSizeDialog(
+  texts: TextLanguageSource,
+  current: number,
+): Promise<number | null> {
+  return showPyloModal<number>((c) => (
+    <CustomSizeDialog texts={texts} current={current} open={c.open} close={c.close} />
+  )).then((v) => v ?? null);
 }
 
-function CustomSizeDialog({ texts, current, open, close }: { texts: TextLanguageSource; current: number; open: boolean; close: (v?: number) => void }) {
+function CustomSizeDialog({
+  texts,
+  current,
+  open,
+  close,
+}: {
+  texts: TextLanguageSource;
+  current: number;
+  open: boolean;
+  close: (v?: number) => void;
+}) {
   const t = groupSizeDialogTexts(texts);
   const [value, setValue] = useState(current >= 6 ? String(current) : '');
   const [error, setError] = useState('');
@@ -249,7 +374,12 @@ function CustomSizeDialog({ texts, current, open, close }: { texts: TextLanguage
         />
       </label>
       {error !== '' ? (
-        <p id="group-size-error" role="alert" className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
+        <p
+          id="group-size-error"
+          role="alert"
+          className="pylo-text-body-small"
+          style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}
+        >
           {error}
         </p>
       ) : null}

@@ -63,12 +63,19 @@ describe('the wish sheet', () => {
     fireEvent.click(screen.getByTestId('wish-submit'));
     fireEvent.submit(title.closest('form')!);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0]![0]).toMatchObject({ title: 'Play tennis', radius_km: 10, desired_group_size: 4, timezone: 'UTC' });
+    expect(create.mock.calls[0]![0]).toMatchObject({
+      title: 'Play tennis',
+      radius_km: 10,
+      desired_group_size: 4,
+      timezone: 'UTC',
+    });
 
     const before = store.get(connectNowDashboardProvider);
     fireEvent.click(screen.getByTestId('connect-now-sheet-cancel'));
     await waitFor(() => expect(screen.queryByTestId('wish-title')).toBeNull(), { timeout: 3000 });
-    answer.resolve(new ApiSuccess(ConnectNowWish.fromJson({ id: 'w1', title: 'Play tennis', status: 'open' })));
+    answer.resolve(
+      new ApiSuccess(ConnectNowWish.fromJson({ id: 'w1', title: 'Play tennis', status: 'open' })),
+    );
     await waitFor(() => expect(store.get(connectNowDashboardProvider)).not.toBe(before));
   });
 

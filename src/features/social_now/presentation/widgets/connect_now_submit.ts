@@ -26,7 +26,10 @@ export interface ConnectNowSubmitStep {
  * or the keyboard's done key) does nothing; the dashboard is fetched again after a success even when
  * the sheet has closed meanwhile, and a failure is said in the user's words.
  */
-export function useConnectNowSubmit(): { readonly busy: boolean; readonly submit: (step: ConnectNowSubmitStep) => Promise<void> } {
+export function useConnectNowSubmit(): {
+  readonly busy: boolean;
+  readonly submit: (step: ConnectNowSubmitStep) => Promise<void>;
+} {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -53,7 +56,11 @@ export function useConnectNowSubmit(): { readonly busy: boolean; readonly submit
 }
 
 /** The window must end after it starts, then the device position must be known; null (said) if not. */
-export function windowAndPosition(store: AppStore, copy: ConnectNowCopy, window: ConnectNowWindow): DevicePosition | null {
+export function windowAndPosition(
+  store: AppStore,
+  copy: ConnectNowCopy,
+  window: ConnectNowWindow,
+): DevicePosition | null {
   if (!window.isValid) {
     showPyloMessage(copy.t('endAfterStart'));
     return null;

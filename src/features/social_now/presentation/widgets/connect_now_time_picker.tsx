@@ -4,7 +4,13 @@ import type { AppStore } from '@/core/providers/app_store';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { showAppTimePicker } from '@/shared/widgets/app_time_picker';
-import { ConnectNowWindow, customWindowDateRange, customWindowInitialDate, windowOnDay, type ImFreeWhen } from '../../domain/connect_now_windows';
+import {
+  ConnectNowWindow,
+  customWindowDateRange,
+  customWindowInitialDate,
+  windowOnDay,
+  type ImFreeWhen,
+} from '../../domain/connect_now_windows';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
@@ -18,11 +24,21 @@ async function pickConnectNowCustomWindow(
   now: Date = new Date(),
 ): Promise<ConnectNowWindow | null> {
   const { first, last } = customWindowDateRange(now);
-  const day = await showAppDatePicker({ firstDate: first, lastDate: last, initialDate: customWindowInitialDate(current.start, now) });
+  const day = await showAppDatePicker({
+    firstDate: first,
+    lastDate: last,
+    initialDate: customWindowInitialDate(current.start, now),
+  });
   if (!day || !mounted()) return null;
-  const start = await showAppTimePicker(texts, { hour: current.start.getHours(), minute: current.start.getMinutes() });
+  const start = await showAppTimePicker(texts, {
+    hour: current.start.getHours(),
+    minute: current.start.getMinutes(),
+  });
   if (!start || !mounted()) return null;
-  const end = await showAppTimePicker(texts, { hour: current.end.getHours(), minute: current.end.getMinutes() });
+  const end = await showAppTimePicker(texts, {
+    hour: current.end.getHours(),
+    minute: current.end.getMinutes(),
+  });
   if (!end || !mounted()) return null;
   return windowOnDay(day, start, end);
 }

@@ -52,17 +52,30 @@ export function nowOf(store: AppStore): Date {
 }
 
 /** Opens the I'm free sheet, empty or with the running availability to edit. */
-export function showImFreeSetupSheet(existing?: ConnectNowSession | null, texts?: { localeName: string }): Promise<void> {
+export function showImFreeSetupSheet(
+  existing?: ConnectNowSession | null,
+  texts?: { localeName: string },
+): Promise<void> {
   const title = new ConnectNowCopy(texts ?? { localeName: document.documentElement.lang || 'en' }).imFree;
-  return showConnectNowSheet(title, (close) => <ImFreeSetupBody existing={existing ?? null} close={close} />, 'im-free-sheet');
+  return showConnectNowSheet(
+    title,
+    (close) => <ImFreeSetupBody existing={existing ?? null} close={close} />,
+    'im-free-sheet',
+  );
 }
 
 function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | null; close: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
-  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, existing ? 'custom' : 'now', () =>
-    existing ? new ConnectNowWindow(existing.startsAt, existing.endsAt) : ConnectNowWindow.fromPreset('now', nowOf(store)),
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(
+    texts,
+    store,
+    existing ? 'custom' : 'now',
+    () =>
+      existing
+        ? new ConnectNowWindow(existing.startsAt, existing.endsAt)
+        : ConnectNowWindow.fromPreset('now', nowOf(store)),
   );
   const [radiusKm, setRadiusKm] = useState(existing?.radiusKm ?? 5);
   const [categories, setCategories] = useState<readonly string[]>(existing?.categoryKeys ?? []);
@@ -72,7 +85,10 @@ function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | nu
   const submit = () =>
     send({
       ready: () => windowAndPosition(store, copy, window),
-      send: (position) => store.get(socialNowRepositoryProvider).startSession(availabilityBody({ window, radiusKm, categories, mood }, position)),
+      send: (position) =>
+        store
+          .get(socialNowRepositoryProvider)
+          .startSession(availabilityBody({ window, radiusKm, categories, mood }, position)),
       saved: () => {
         showPyloMessage(copy.t('youreAvailableNow'));
         const router = store.get(routerProvider);
@@ -86,7 +102,13 @@ function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | nu
       <Caption>{copy.t('imFreeIntro')}</Caption>
       <CardTitle>{copy.t('whenSection')}</CardTitle>
       <ConnectNowWhenChips selected={when} onChanged={choose} />
-      <button type="button" className="pylo-list-row" data-testid="im-free-window" onClick={() => void pickCustom()} style={rowStyle}>
+      <button
+        type="button"
+        className="pylo-list-row"
+        data-testid="im-free-window"
+        onClick={() => void pickCustom()}
+        style={rowStyle}
+      >
         <span style={{ flex: 1 }}>{connectNowWindowSummary(texts, window, nowOf(store))}</span>
         <MaterialIcon name="edit" size={20} />
       </button>
@@ -102,7 +124,11 @@ function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | nu
         <MaterialIcon name="location_on" size={18} /> {copy.t('aroundMe')}
       </p>
       <Caption>{copy.t('locationPrivate')}</Caption>
-      <PyloFilledButton onClick={busy ? undefined : () => void submit()} testId="im-free-submit" style={{ height: 44, width: '100%' }}>
+      <PyloFilledButton
+        onClick={busy ? undefined : () => void submit()}
+        testId="im-free-submit"
+        style={{ height: 44, width: '100%' }}
+      >
         {busy ? copy.t('lookingAround') : copy.t('findPeople')}
       </PyloFilledButton>
       <Caption center>{copy.t('availabilityEnds')}</Caption>

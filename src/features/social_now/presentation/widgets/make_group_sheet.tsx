@@ -11,10 +11,24 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { exploreDistanceUnitProvider } from '@/features/explore';
 import { formatExploreRadiusLabel } from '@/features/explore';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowUtc } from '../../domain/connect_now_windows';
+import {
+  ConnectNowWindow,
+  connectNowDayLabel,
+  connectNowTimeLabel,
+  connectNowUtc,
+} from '../../domain/connect_now_windows';
 import type { ConnectNowSession, ConnectNowWish } from '../../domain/social_now_models';
 import { socialNowRepositoryProvider } from '../providers/social_now_providers';
-import { Caption, CardTitle, ConnectNowRadiusChips, ConnectNowWhenChips, GroupSizeChips, SheetList, showConnectNowSheet, showCustomGroupSizeDialog } from './connect_now_form_fields';
+import {
+  Caption,
+  CardTitle,
+  ConnectNowRadiusChips,
+  ConnectNowWhenChips,
+  GroupSizeChips,
+  SheetList,
+  showConnectNowSheet,
+  showCustomGroupSizeDialog,
+} from './connect_now_form_fields';
 import { useConnectNowWindowChoice } from './connect_now_time_picker';
 import { knownPosition, useConnectNowSubmit } from './connect_now_submit';
 import { nowOf } from './im_free_setup_sheet';
@@ -32,7 +46,12 @@ interface MakeGroupStart {
 }
 
 /** Where a group starts from: the running availability wins over the wish, the wish over defaults. */
-function makeGroupStart(texts: TextLanguageSource, availability: ConnectNowSession | null, wish: ConnectNowWish | null, now: Date): MakeGroupStart {
+function makeGroupStart(
+  texts: TextLanguageSource,
+  availability: ConnectNowSession | null,
+  wish: ConnectNowWish | null,
+  now: Date,
+): MakeGroupStart {
   const start = availability?.startsAt ?? wish?.earliestAt ?? now;
   const end = availability?.endsAt ?? wish?.latestAt ?? new Date(start.getTime() + THREE_HOURS_MS);
   const title = wish?.title ?? '';
@@ -47,7 +66,13 @@ function makeGroupStart(texts: TextLanguageSource, availability: ConnectNowSessi
 /** The group body; an empty title sends the default title of the language in use. */
 function groupBody(
   texts: TextLanguageSource,
-  form: { title: string; window: ConnectNowWindow; radiusKm: number; categories: readonly string[]; size: number },
+  form: {
+    title: string;
+    window: ConnectNowWindow;
+    radiusKm: number;
+    categories: readonly string[];
+    size: number;
+  },
   position: DevicePosition,
   wish: ConnectNowWish | null,
 ): JsonMap {
@@ -69,11 +94,27 @@ function groupBody(
   return body;
 }
 
-export function showMakeGroupSheet(texts: TextLanguageSource, availability: ConnectNowSession | null, wish?: ConnectNowWish | null): Promise<void> {
-  return showConnectNowSheet(new ConnectNowCopy(texts).t('makeAGroupSheet'), (close) => <MakeGroupBody availability={availability} wish={wish ?? null} close={close} />, 'make-group-sheet');
+export function showMakeGroupSheet(
+  texts: TextLanguageSource,
+  availability: ConnectNowSession | null,
+  wish?: ConnectNowWish | null,
+): Promise<void> {
+  return showConnectNowSheet(
+    new ConnectNowCopy(texts).t('makeAGroupSheet'),
+    (close) => <MakeGroupBody availability={availability} wish={wish ?? null} close={close} />,
+    'make-group-sheet',
+  );
 }
 
-function MakeGroupBody({ availability, wish, close }: { availability: ConnectNowSession | null; wish: ConnectNowWish | null; close: () => void }) {
+function MakeGroupBody({
+  availability,
+  wish,
+  close,
+}: {
+  availability: ConnectNowSession | null;
+  wish: ConnectNowWish | null;
+  close: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
@@ -81,7 +122,12 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const [start] = useState(() => makeGroupStart(texts, availability, wish, nowOf(store)));
   const [title, setTitle] = useState(start.title);
-  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, 'custom', start.window);
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(
+    texts,
+    store,
+    'custom',
+    start.window,
+  );
   const [radiusKm, setRadiusKm] = useState(start.radiusKm);
   const [size, setSize] = useState(4);
   const { busy, submit: send } = useConnectNowSubmit();
@@ -96,7 +142,12 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
         }
         return position;
       },
-      send: (position) => store.get(socialNowRepositoryProvider).makeGroup(groupBody(texts, { title, window, radiusKm, categories: start.categories, size }, position, wish)),
+      send: (position) =>
+        store
+          .get(socialNowRepositoryProvider)
+          .makeGroup(
+            groupBody(texts, { title, window, radiusKm, categories: start.categories, size }, position, wish),
+          ),
       saved: () => {
         close();
         showPyloMessage(copy.t('invitingPeople'));
@@ -112,12 +163,27 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
           data-testid="make-group-title"
           value={title}
           onChange={(e) => setTitle(e.target.value)}
-          style={{ width: '100%', border: 'none', background: 'transparent', color: 'inherit', fontWeight: 700, padding: '4px 0', outline: 'none' }}
+          style={{
+            width: '100%',
+            border: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            fontWeight: 700,
+            padding: '4px 0',
+            outline: 'none',
+          }}
         />
         <hr style={{ border: 'none', borderTop: '1px solid var(--pylo-outline-variant)', margin: '8px 0' }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <CardTitle>{copy.t('whenSection')}</CardTitle>
-          <button type="button" className="pylo-icon-button" aria-label={copy.t('edit')} title={copy.t('edit')} data-testid="make-group-edit-time" onClick={() => void pickCustom()}>
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={copy.t('edit')}
+            title={copy.t('edit')}
+            data-testid="make-group-edit-time"
+            onClick={() => void pickCustom()}
+          >
             <MaterialIcon name="edit" size={20} />
           </button>
         </div>
@@ -126,7 +192,10 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
           {`${connectNowTimeLabel(window.start)}  –  ${connectNowTimeLabel(window.end)}`}
         </p>
         {/* Here "custom" is marked only once the pickers have set a window. */}
-        <ConnectNowWhenChips selected={when} onChanged={(w) => (w === 'custom' ? void pickCustom() : choose(w))} />
+        <ConnectNowWhenChips
+          selected={when}
+          onChanged={(w) => (w === 'custom' ? void pickCustom() : choose(w))}
+        />
         <CardTitle>{`${copy.t('howFar')}  ·  ${formatExploreRadiusLabel(texts, unit, radiusKm)}`}</CardTitle>
         <Caption>{copy.t('howFarHelper')}</Caption>
         <div style={{ marginTop: 8 }}>
@@ -144,7 +213,11 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
         }
       />
       <Caption>{copy.t('groupHelper')}</Caption>
-      <PyloFilledButton onClick={busy ? undefined : () => void submit()} testId="make-group-submit" style={{ height: 44, width: '100%' }}>
+      <PyloFilledButton
+        onClick={busy ? undefined : () => void submit()}
+        testId="make-group-submit"
+        style={{ height: 44, width: '100%' }}
+      >
         {busy ? copy.t('startingGroup') : copy.t('findMyGroup')}
       </PyloFilledButton>
     </SheetList>

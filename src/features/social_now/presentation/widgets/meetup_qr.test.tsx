@@ -30,7 +30,13 @@ afterEach(() => {
 });
 
 const token = (seconds: number, refresh?: number) =>
-  new ApiSuccess(MeetupCheckInToken.fromJson({ token: `v1.${btoa('{}')}.s`, expires_at: new Date(clock.now() + seconds * 1000).toISOString(), refresh_after_seconds: refresh }));
+  new ApiSuccess(
+    MeetupCheckInToken.fromJson({
+      token: `v1.${btoa('{}')}.s`,
+      expires_at: new Date(clock.now() + seconds * 1000).toISOString(),
+      refresh_after_seconds: refresh,
+    }),
+  );
 
 describe('the check-in code sheet', () => {
   it('keeps the screen on, refreshes on the server schedule (never in a tight loop) and retries a failed fetch after 10 seconds', async () => {
@@ -59,7 +65,9 @@ describe('the check-in code sheet', () => {
   });
 
   it('stops on a 409 with the sentence and no retry', async () => {
-    const fetch = vi.spyOn(SocialNowRepository.prototype, 'fetchCheckInToken').mockResolvedValue(new ApiFailure('closed', 409, 'check_in_closed'));
+    const fetch = vi
+      .spyOn(SocialNowRepository.prototype, 'fetchCheckInToken')
+      .mockResolvedValue(new ApiFailure('closed', 409, 'check_in_closed'));
     render(
       <Provider store={store}>
         <MeetupQrSheet activityId="a1" />
@@ -72,13 +80,16 @@ describe('the check-in code sheet', () => {
   });
 });
 
-const code = (aid: string) => `v1.${btoa(JSON.stringify({ purpose: 'meetup_checkin', aid })).replace(/=+$/, '')}.sig`;
+const code = (aid: string) =>
+  `v1.${btoa(JSON.stringify({ purpose: 'meetup_checkin', aid })).replace(/=+$/, '')}.sig`;
 
 describe('the scan page', () => {
   it('refuses another activity on the device, ignores it while in view, and recovers from an unreadable answer', async () => {
     const scanner = new FakeQrScanner();
     setQrScannerFactory(() => scanner);
-    const checkIn = vi.spyOn(SocialNowRepository.prototype, 'checkIn').mockResolvedValue(new ApiFailure('Unexpected response', null, 'invalid_response'));
+    const checkIn = vi
+      .spyOn(SocialNowRepository.prototype, 'checkIn')
+      .mockResolvedValue(new ApiFailure('Unexpected response', null, 'invalid_response'));
     render(
       <Provider store={store}>
         <MeetupQrScanPage activityId="a1" title="Jam" close={() => undefined} />
@@ -94,7 +105,9 @@ describe('the scan page', () => {
     const other = `${code('a1')}x`;
     checkIn.mockResolvedValueOnce(new ApiFailure('expired', 410, 'qr_expired'));
     act(() => scanner.emit(other));
-    expect(await screen.findByText('This check-in code has expired. Ask the organizer to refresh it.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('This check-in code has expired. Ask the organizer to refresh it.'),
+    ).toBeInTheDocument();
     expect(checkIn).toHaveBeenCalledTimes(2);
   });
 });
@@ -104,15 +117,22 @@ describe('the scan page without a camera', () => {
     const scanner = new FakeQrScanner();
     scanner.failWith = 'missing';
     setQrScannerFactory(() => scanner);
-    const checkIn = vi.spyOn(SocialNowRepository.prototype, 'checkIn').mockResolvedValue(new ApiSuccess({} as never));
+    const checkIn = vi
+      .spyOn(SocialNowRepository.prototype, 'checkIn')
+      .mockResolvedValue(new ApiSuccess({} as never));
     render(
       <Provider store={store}>
         <MeetupQrScanPage activityId="a1" title="Jam" close={() => undefined} />
       </Provider>,
     );
     expect(await screen.findByText('No camera')).toBeInTheDocument();
-    expect(screen.getByTestId('meetup-scan-unavailable')).toHaveTextContent('The camera is not available on this device.');
-    const photo = () => fireEvent.change(screen.getByTestId('meetup-scan-gallery'), { target: { files: [new File(['x'], 'code.png', { type: 'image/png' })] } });
+    expect(screen.getByTestId('meetup-scan-unavailable')).toHaveTextContent(
+      'The camera is not available on this device.',
+    );
+    const photo = () =>
+      fireEvent.change(screen.getByTestId('meetup-scan-gallery'), {
+        target: { files: [new File(['x'], 'code.png', { type: 'image/png' })] },
+      });
     photo();
     expect(await screen.findByText('No check-in QR in this photo. Try a sharper one.')).toBeInTheDocument();
     expect(checkIn).not.toHaveBeenCalled();

@@ -15,7 +15,8 @@ import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export const MEETUP_QR_TEXTS = msg.meetupQrSheet.meetupQrTexts;
-const qt = (texts: TextLanguageSource, k: keyof typeof MEETUP_QR_TEXTS) => localize(texts, MEETUP_QR_TEXTS[k]);
+const qt = (texts: TextLanguageSource, k: keyof typeof MEETUP_QR_TEXTS) =>
+  localize(texts, MEETUP_QR_TEXTS[k]);
 
 interface QrState {
   readonly token: MeetupCheckInToken | null;
@@ -28,7 +29,12 @@ interface QrState {
 export function MeetupQrSheet({ activityId }: { activityId: string }) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
-  const [state, setState] = useState<QrState>({ token: null, failed: false, errorCode: null, statusCode: null });
+  const [state, setState] = useState<QrState>({
+    token: null,
+    failed: false,
+    errorCode: null,
+    statusCode: null,
+  });
   const stateRef = useRef(state);
   stateRef.current = state;
   const load = useRef<() => void>(() => undefined);
@@ -55,7 +61,12 @@ export function MeetupQrSheet({ activityId }: { activityId: string }) {
           const stopped = r.statusCode === 409;
           const shown = stateRef.current.token;
           const stillValid = shown !== null && shown.expiresAt.getTime() > clock.now();
-          setState({ token: stopped || !stillValid ? null : shown, failed: true, errorCode: r.code, statusCode: r.statusCode });
+          setState({
+            token: stopped || !stillValid ? null : shown,
+            failed: true,
+            errorCode: r.code,
+            statusCode: r.statusCode,
+          });
           if (!stopped) schedule(QR_RETRY_MS);
         });
     };
@@ -78,8 +89,22 @@ export function MeetupQrSheet({ activityId }: { activityId: string }) {
     );
   } else if (state.failed) {
     main = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minHeight: 120, justifyContent: 'center' }}>
-        <p role="alert" className="pylo-text-body-medium" style={{ margin: 0, textAlign: 'center' }} data-testid="meetup-qr-error">
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: 120,
+          justifyContent: 'center',
+        }}
+      >
+        <p
+          role="alert"
+          className="pylo-text-body-medium"
+          style={{ margin: 0, textAlign: 'center' }}
+          data-testid="meetup-qr-error"
+        >
           {meetupErrorText(texts, state.errorCode, state.statusCode)}
         </p>
         {state.statusCode !== 409 ? (
@@ -97,7 +122,15 @@ export function MeetupQrSheet({ activityId }: { activityId: string }) {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 16px 32px' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px 32px',
+      }}
+    >
       <h2 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 700 }}>
         {qt(texts, 'title')}
       </h2>
@@ -105,10 +138,16 @@ export function MeetupQrSheet({ activityId }: { activityId: string }) {
         {qt(texts, 'subtitle')}
       </p>
       {main}
-      <p className="pylo-text-body-small" style={{ margin: 0, textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: 0, textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {qt(texts, 'refreshes')}
       </p>
-      <p className="pylo-text-body-small" style={{ margin: 0, textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: 0, textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {qt(texts, 'accepted')}
       </p>
     </div>
@@ -118,7 +157,12 @@ export function MeetupQrSheet({ activityId }: { activityId: string }) {
 /** Opens the check-in code as a bottom sheet. */
 export function showMeetupQrSheet(texts: TextLanguageSource, activityId: string): Promise<void> {
   return showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={qt(texts, 'title')} testId="meetup-qr-sheet">
+    <PyloSheet
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={qt(texts, 'title')}
+      testId="meetup-qr-sheet"
+    >
       {open ? <MeetupQrSheet activityId={activityId} /> : null}
     </PyloSheet>
   )).then(() => undefined);

@@ -22,7 +22,9 @@ describe('meetup timing', () => {
     [-60, 'Started 1 hour ago'],
     [6, 'Starts in 6 min'],
     [150, 'Starts in 2 hours 30 min'],
-  ])('a start %i minutes away reads %j', (m, text) => expect(meetupTimingLabel(en, minutes(m), now)).toBe(text));
+  ])('a start %i minutes away reads %j', (m, text) =>
+    expect(meetupTimingLabel(en, minutes(m), now)).toBe(text),
+  );
 
   it('counts days by calendar date and months and years by calendar fields', () => {
     expect(humanMeetupSpan(en, new Date(2026, 11, 16, 12, 0), new Date(2026, 11, 17, 14, 0))).toBe('1 day');
@@ -41,10 +43,23 @@ describe('meetup timing', () => {
 
 describe('the organiser lines', () => {
   it('counts the checked in and lists only the non-zero parts', () => {
-    const s = MeetupSummary.fromJson({ activity_id: 'a', checked_in: 3, participants: 5, on_the_way: 2, running_late: 0, needs_help: 1 });
-    expect(organiserLines(en, s)).toEqual({ count: '3 of 5 checked in', parts: '2 on the way · 1 need help' });
+    const s = MeetupSummary.fromJson({
+      activity_id: 'a',
+      checked_in: 3,
+      participants: 5,
+      on_the_way: 2,
+      running_late: 0,
+      needs_help: 1,
+    });
+    expect(organiserLines(en, s)).toEqual({
+      count: '3 of 5 checked in',
+      parts: '2 on the way · 1 need help',
+    });
     expect(organiserLines(en, MeetupSummary.fromJson({ activity_id: 'a' })).parts).toBeNull();
-    expect(organiserLines({ localeName: 'fr' }, s)).toEqual({ count: '3 sur 5 enregistrés', parts: "2 en route · 1 ont besoin d'aide" });
+    expect(organiserLines({ localeName: 'fr' }, s)).toEqual({
+      count: '3 sur 5 enregistrés',
+      parts: "2 en route · 1 ont besoin d'aide",
+    });
     expect(meetupTimingLabel({ localeName: 'es' }, minutes(150), now)).toBe('Empieza en 2 horas 30 min');
   });
 });
@@ -57,10 +72,17 @@ describe('the meetup card', () => {
 
   it('tells the organiser once for a double tap on "Can\'t find the group"', async () => {
     let answer!: (r: ApiResult<MeetupSummary>) => void;
-    const cantFind = vi.spyOn(SocialNowRepository.prototype, 'cantFind').mockReturnValue(new Promise((r) => (answer = r)));
+    const cantFind = vi
+      .spyOn(SocialNowRepository.prototype, 'cantFind')
+      .mockReturnValue(new Promise((r) => (answer = r)));
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
-    const summary = MeetupSummary.fromJson({ activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' });
+    const summary = MeetupSummary.fromJson({
+      activity_id: 'a1',
+      coordination_open: true,
+      check_in_open: true,
+      check_in_phase: 'open',
+    });
     render(
       <Provider store={store}>
         <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={summary} pastEnd={false} />
@@ -74,25 +96,37 @@ describe('the meetup card', () => {
     expect(cantFind).toHaveBeenCalledTimes(2);
   });
 
-  it.each([['meetup-on-my-way'], ['meetup-running-late']])('sends one status for a double tap on %s while the first is under way', async (chip) => {
-    let answer!: (r: ApiResult<MeetupSummary>) => void;
-    const setMeetup = vi.spyOn(SocialNowRepository.prototype, 'setMeetup').mockImplementation(() => new Promise((r) => (answer = r)));
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    const summary = MeetupSummary.fromJson({ activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' });
-    render(
-      <Provider store={store}>
-        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={summary} pastEnd={false} />
-      </Provider>,
-    );
-    fireEvent.click(screen.getByTestId(chip));
-    fireEvent.click(screen.getByTestId(chip));
-    fireEvent.click(screen.getByTestId(chip === 'meetup-on-my-way' ? 'meetup-running-late' : 'meetup-on-my-way'));
-    expect(setMeetup).toHaveBeenCalledTimes(1);
-    await act(async () => answer(new ApiSuccess(summary)));
-    fireEvent.click(screen.getByTestId(chip));
-    expect(setMeetup).toHaveBeenCalledTimes(2);
-  });
+  it.each([['meetup-on-my-way'], ['meetup-running-late']])(
+    'sends one status for a double tap on %s while the first is under way',
+    async (chip) => {
+      let answer!: (r: ApiResult<MeetupSummary>) => void;
+      const setMeetup = vi
+        .spyOn(SocialNowRepository.prototype, 'setMeetup')
+        .mockImplementation(() => new Promise((r) => (answer = r)));
+      const store = createStore();
+      store.set(platformProvider, createFakePlatform());
+      const summary = MeetupSummary.fromJson({
+        activity_id: 'a1',
+        coordination_open: true,
+        check_in_open: true,
+        check_in_phase: 'open',
+      });
+      render(
+        <Provider store={store}>
+          <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={summary} pastEnd={false} />
+        </Provider>,
+      );
+      fireEvent.click(screen.getByTestId(chip));
+      fireEvent.click(screen.getByTestId(chip));
+      fireEvent.click(
+        screen.getByTestId(chip === 'meetup-on-my-way' ? 'meetup-running-late' : 'meetup-on-my-way'),
+      );
+      expect(setMeetup).toHaveBeenCalledTimes(1);
+      await act(async () => answer(new ApiSuccess(summary)));
+      fireEvent.click(screen.getByTestId(chip));
+      expect(setMeetup).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('shows a checked-in participant only that, and hides chips once the activity has passed on the device', () => {
     const store = createStore();
@@ -100,14 +134,26 @@ describe('the meetup card', () => {
     const open = { activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' };
     const { rerender } = render(
       <Provider store={store}>
-        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={MeetupSummary.fromJson({ ...open, my_checked_in: true })} pastEnd={false} />
+        <MeetupCard
+          activityId="a1"
+          title="Jam"
+          isEvent={false}
+          summary={MeetupSummary.fromJson({ ...open, my_checked_in: true })}
+          pastEnd={false}
+        />
       </Provider>,
     );
     expect(screen.getByTestId('meetup-checked-in')).toBeInTheDocument();
     expect(screen.queryByTestId('meetup-scan-qr')).toBeNull();
     rerender(
       <Provider store={store}>
-        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={MeetupSummary.fromJson(open)} pastEnd />
+        <MeetupCard
+          activityId="a1"
+          title="Jam"
+          isEvent={false}
+          summary={MeetupSummary.fromJson(open)}
+          pastEnd
+        />
       </Provider>,
     );
     expect(screen.queryByTestId('meetup-on-my-way')).toBeNull();

@@ -19,7 +19,11 @@ import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { calendarDaysBetween } from '../../domain/connect_now_windows';
 import { meetupErrorText } from '../../domain/meetup_errors';
 import type { MeetupSummary } from '../../domain/social_now_models';
-import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import {
+  invalidateMeetupSummary,
+  meetupSummaryProvider,
+  socialNowRepositoryProvider,
+} from '../providers/social_now_providers';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
@@ -45,7 +49,9 @@ export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): st
   const hours = Math.floor(minutes / 60);
   if (hours < 24) {
     const rest = minutes - 60 * hours;
-    return rest !== 0 ? pair(texts, unit(texts, 'hours', hours), localize(texts, UNITS.minutes, { count: rest })) : unit(texts, 'hours', hours);
+    return rest !== 0
+      ? pair(texts, unit(texts, 'hours', hours), localize(texts, UNITS.minutes, { count: rest }))
+      : unit(texts, 'hours', hours);
   }
   let years = l.getFullYear() - e.getFullYear();
   let months = l.getMonth() - e.getMonth();
@@ -58,14 +64,19 @@ export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): st
     years -= 1;
     months += 12;
   }
-  if (years > 0) return months !== 0 ? pair(texts, unit(texts, 'years', years), unit(texts, 'months', months)) : unit(texts, 'years', years);
+  if (years > 0)
+    return months !== 0
+      ? pair(texts, unit(texts, 'years', years), unit(texts, 'months', months))
+      : unit(texts, 'years', years);
   // Days are shown here: one borrow may leave them negative (31 January to 1 March), so borrow on.
   for (let back = 1; days < 0; back += 1) {
     days += new Date(l.getFullYear(), l.getMonth() - back, 0).getDate();
     months -= 1;
   }
   if (months < 1) return unit(texts, 'days', Math.max(1, calendarDaysBetween(e, l)));
-  return days !== 0 ? pair(texts, unit(texts, 'months', months), unit(texts, 'days', days)) : unit(texts, 'months', months);
+  return days !== 0
+    ? pair(texts, unit(texts, 'months', months), unit(texts, 'days', days))
+    : unit(texts, 'months', months);
 }
 
 /** The timing line under the card's title. */
@@ -79,7 +90,10 @@ export function meetupTimingLabel(texts: TextLanguageSource, start: Date, now: D
 }
 
 /** The organiser's count line and the caption of who is on the way, late or needs help. */
-export function organiserLines(texts: TextLanguageSource, s: MeetupSummary): { count: string; parts: string | null } {
+export function organiserLines(
+  texts: TextLanguageSource,
+  s: MeetupSummary,
+): { count: string; parts: string | null } {
   const parts: string[] = [];
   if (s.onTheWay > 0) parts.push(localize(texts, T.partWay, { count: s.onTheWay }));
   if (s.runningLate > 0) parts.push(localize(texts, T.partLate, { count: s.runningLate }));
@@ -134,7 +148,15 @@ export function MeetupSection({ activityId, title, endsAt, isEvent }: MeetupSect
   }, [endMs, activityId, store]);
   if (state.state !== 'hasData' || !state.data.ok) return null;
   const pastEnd = endMs !== null && endMs <= nowOf(store).getTime();
-  return <MeetupCard activityId={activityId} title={title} isEvent={isEvent} summary={state.data.data} pastEnd={pastEnd} />;
+  return (
+    <MeetupCard
+      activityId={activityId}
+      title={title}
+      isEvent={isEvent}
+      summary={state.data.data}
+      pastEnd={pastEnd}
+    />
+  );
 }
 
 const loadables = new WeakMap<object, ReturnType<typeof loadable>>();
@@ -147,7 +169,19 @@ function loadableFor<T>(holder: Parameters<typeof loadable<T>>[0]) {
   return l as ReturnType<typeof loadable<T>>;
 }
 
-export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: { activityId: string; title: string; isEvent: boolean; summary: MeetupSummary; pastEnd: boolean }) {
+export function MeetupCard({
+  activityId,
+  title,
+  isEvent,
+  summary: s,
+  pastEnd,
+}: {
+  activityId: string;
+  title: string;
+  isEvent: boolean;
+  summary: MeetupSummary;
+  pastEnd: boolean;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
@@ -158,16 +192,24 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
   if (!s.coordinationOpen && !s.checkInOpen && s.checkInPhase === 'closed') return null;
   const repo = () => store.get(socialNowRepositoryProvider);
   const fail = (f: ApiFailure<unknown>) => {
-    if (f.statusCode === 409 || f.code === 'activity_ended' || f.code === 'meetup_not_open' || f.code === 'check_in_closed') invalidateMeetupSummary(store, activityId);
+    if (
+      f.statusCode === 409 ||
+      f.code === 'activity_ended' ||
+      f.code === 'meetup_not_open' ||
+      f.code === 'check_in_closed'
+    )
+      invalidateMeetupSummary(store, activityId);
     showPyloMessage(meetupErrorText(texts, f.code, f.statusCode));
   };
   // One status call at a time: taps while one is under way send nothing.
   const set = async (status: 'on_the_way' | 'running_late') => {
     if (statusBusy.current) return;
     statusBusy.current = true;
-    const r = await repo().setMeetup(activityId, status).finally(() => {
-      statusBusy.current = false;
-    });
+    const r = await repo()
+      .setMeetup(activityId, status)
+      .finally(() => {
+        statusBusy.current = false;
+      });
     if (!mounted()) return;
     if (!r.ok) fail(r);
     else invalidateMeetupSummary(store, activityId);
@@ -192,13 +234,18 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
   };
   const scan = async () => {
     const page = await loadMeetupQrScanPage(texts);
-    if (page && (await page.showMeetupQrScanPage(activityId, title))) invalidateMeetupSummary(store, activityId);
+    if (page && (await page.showMeetupQrScanPage(activityId, title)))
+      invalidateMeetupSummary(store, activityId);
   };
   const showQr = async () => (await loadMeetupQrSheet(texts))?.showMeetupQrSheet(texts, activityId);
   const open = s.coordinationOpen || s.checkInOpen;
   const live = !s.ended && !pastEnd;
   const scanButton = (
-    <PyloOutlinedButton onClick={() => void scan()} testId="meetup-scan-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
+    <PyloOutlinedButton
+      onClick={() => void scan()}
+      testId="meetup-scan-qr"
+      icon={<MaterialIcon name="qr_code_scanner" size={20} />}
+    >
       {mt(texts, 'scan')}
     </PyloOutlinedButton>
   );
@@ -208,13 +255,25 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
     const lines = organiserLines(texts, s);
     block = (
       <>
-        <div className="pylo-text-title-medium" style={{ fontWeight: 700 }} data-testid="meetup-checked-in-count">
+        <div
+          className="pylo-text-title-medium"
+          style={{ fontWeight: 700 }}
+          data-testid="meetup-checked-in-count"
+        >
           {lines.count}
         </div>
-        {lines.parts ? <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>{lines.parts}</p> : null}
+        {lines.parts ? (
+          <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
+            {lines.parts}
+          </p>
+        ) : null}
         <div style={{ height: 16 }} />
         {s.checkInOpen ? (
-          <PyloOutlinedButton onClick={() => void showQr()} testId="meetup-show-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
+          <PyloOutlinedButton
+            onClick={() => void showQr()}
+            testId="meetup-show-qr"
+            icon={<MaterialIcon name="qr_code_scanner" size={20} />}
+          >
             {mt(texts, 'showQr')}
           </PyloOutlinedButton>
         ) : (
@@ -247,15 +306,39 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {s.coordinationOpen && live ? (
             <>
-              <ExploreChoiceChip label={mt(texts, 'onMyWay')} selected={s.myStatus === 'on_the_way'} onTap={() => void set('on_the_way')} testId="meetup-on-my-way" />
-              <ExploreChoiceChip label={mt(texts, 'late')} selected={s.myStatus === 'running_late'} onTap={() => void set('running_late')} testId="meetup-running-late" />
+              <ExploreChoiceChip
+                label={mt(texts, 'onMyWay')}
+                selected={s.myStatus === 'on_the_way'}
+                onTap={() => void set('on_the_way')}
+                testId="meetup-on-my-way"
+              />
+              <ExploreChoiceChip
+                label={mt(texts, 'late')}
+                selected={s.myStatus === 'running_late'}
+                onTap={() => void set('running_late')}
+                testId="meetup-running-late"
+              />
             </>
           ) : null}
-          {s.checkInOpen && live ? <ExploreChoiceChip label={mt(texts, 'cantFind')} selected={s.myStatus === 'cant_find'} onTap={() => void cantFind()} testId="meetup-cant-find" /> : null}
+          {s.checkInOpen && live ? (
+            <ExploreChoiceChip
+              label={mt(texts, 'cantFind')}
+              selected={s.myStatus === 'cant_find'}
+              onTap={() => void cantFind()}
+              testId="meetup-cant-find"
+            />
+          ) : null}
         </div>
         {s.checkInOpen ? scanButton : <p style={{ margin: 0 }}>{mt(texts, 'checkInOpens')}</p>}
         {s.myStatus === 'cant_find' && live ? (
-          <div style={{ borderRadius: 24, background: 'var(--pylo-info-container)', color: 'var(--pylo-on-info-container)', padding: 12 }}>
+          <div
+            style={{
+              borderRadius: 24,
+              background: 'var(--pylo-info-container)',
+              color: 'var(--pylo-on-info-container)',
+              padding: 12,
+            }}
+          >
             <p style={{ margin: 0 }}>{copy.t('organizerNotified')}</p>
             <PyloTextButton onClick={openChat}>{copy.t('openGroupChat')}</PyloTextButton>
           </div>
@@ -270,7 +353,14 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
           <div className="pylo-text-title-medium" style={{ fontWeight: 700 }}>
             {mt(texts, isEvent ? 'titleEvent' : 'titleMeetup')}
           </div>
-          {s.startsAt ? <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>{meetupTimingLabel(texts, s.startsAt, nowOf(store))}</p> : null}
+          {s.startsAt ? (
+            <p
+              className="pylo-text-body-small"
+              style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}
+            >
+              {meetupTimingLabel(texts, s.startsAt, nowOf(store))}
+            </p>
+          ) : null}
           {block}
         </div>
       </AppCard>

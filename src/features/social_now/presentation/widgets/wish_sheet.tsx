@@ -9,10 +9,24 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { ConnectNowCopy, wishTitleError } from '../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowUtc, connectNowWindowSummary, type ImFreeWhen } from '../../domain/connect_now_windows';
+import {
+  ConnectNowWindow,
+  connectNowUtc,
+  connectNowWindowSummary,
+  type ImFreeWhen,
+} from '../../domain/connect_now_windows';
 import type { ConnectNowWish } from '../../domain/social_now_models';
 import { socialNowRepositoryProvider } from '../providers/social_now_providers';
-import { CardTitle, ConnectNowCategoryChips, ConnectNowRadiusChips, ConnectNowWhenChips, GroupSizeChips, SheetList, showConnectNowSheet, showCustomGroupSizeDialog } from './connect_now_form_fields';
+import {
+  CardTitle,
+  ConnectNowCategoryChips,
+  ConnectNowRadiusChips,
+  ConnectNowWhenChips,
+  GroupSizeChips,
+  SheetList,
+  showConnectNowSheet,
+  showCustomGroupSizeDialog,
+} from './connect_now_form_fields';
 import { useConnectNowWindowChoice } from './connect_now_time_picker';
 import { useConnectNowSubmit, windowAndPosition } from './connect_now_submit';
 import { nowOf, rowStyle } from './im_free_setup_sheet';
@@ -33,7 +47,9 @@ function wishStart(existing: ConnectNowWish | null, now: Date): WishForm & { whe
     title: existing?.title ?? '',
     categories: existing?.categoryKeys ?? [],
     when: both ? 'custom' : 'tomorrow',
-    window: both ? new ConnectNowWindow(existing.earliestAt!, existing.latestAt!) : ConnectNowWindow.fromPreset('tomorrow', now),
+    window: both
+      ? new ConnectNowWindow(existing.earliestAt!, existing.latestAt!)
+      : ConnectNowWindow.fromPreset('tomorrow', now),
     radiusKm: existing?.radiusKm ?? 10,
     size: existing?.desiredGroupSize ?? 4,
   };
@@ -54,7 +70,11 @@ function wishBody(form: WishForm, position: DevicePosition): JsonMap {
 }
 
 export function showWishSheet(texts: TextLanguageSource, existing: ConnectNowWish | null): Promise<void> {
-  return showConnectNowSheet(new ConnectNowCopy(texts).t('wishSheetTitle'), (close) => <WishSheetBody existing={existing} close={close} />, 'wish-sheet');
+  return showConnectNowSheet(
+    new ConnectNowCopy(texts).t('wishSheetTitle'),
+    (close) => <WishSheetBody existing={existing} close={close} />,
+    'wish-sheet',
+  );
 }
 
 function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; close: () => void }) {
@@ -66,7 +86,12 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
   const [title, setTitle] = useState(start.title);
   const [touched, setTouched] = useState(false);
   const [categories, setCategories] = useState(start.categories);
-  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, start.when, start.window);
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(
+    texts,
+    store,
+    start.when,
+    start.window,
+  );
   const [radiusKm, setRadiusKm] = useState(start.radiusKm);
   const [size, setSize] = useState(start.size);
   const { busy, submit: send } = useConnectNowSubmit();
@@ -107,7 +132,11 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
       >
         <PyloBorderedSurface testId="wish-form-section">
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <label htmlFor="wish-title" className="pylo-text-title-medium" style={{ fontWeight: 700, marginTop: 8 }}>
+            <label
+              htmlFor="wish-title"
+              className="pylo-text-title-medium"
+              style={{ fontWeight: 700, marginTop: 8 }}
+            >
               {copy.t('activityNameLabel')}
             </label>
             <input
@@ -127,14 +156,24 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
               }}
             />
             {error !== null ? (
-              <p id="wish-title-error" role="alert" className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-error)' }}>
+              <p
+                id="wish-title-error"
+                role="alert"
+                className="pylo-text-body-small"
+                style={{ margin: 0, color: 'var(--pylo-error)' }}
+              >
                 {error}
               </p>
             ) : null}
             <ConnectNowCategoryChips selected={categories} onChanged={setCategories} />
             <CardTitle>{copy.t('whenSection')}</CardTitle>
             <ConnectNowWhenChips selected={when} onChanged={choose} />
-            <button type="button" data-testid="wish-window-summary" onClick={() => void pickCustom()} style={rowStyle}>
+            <button
+              type="button"
+              data-testid="wish-window-summary"
+              onClick={() => void pickCustom()}
+              style={rowStyle}
+            >
               <span style={{ flex: 1 }}>{connectNowWindowSummary(texts, window, nowOf(store))}</span>
               <MaterialIcon name="edit" size={20} />
             </button>
@@ -153,10 +192,13 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
           </div>
         </PyloBorderedSurface>
       </form>
-      <PyloFilledButton onClick={busy ? undefined : () => void submit()} testId="wish-submit" style={{ height: 44, width: '100%' }}>
+      <PyloFilledButton
+        onClick={busy ? undefined : () => void submit()}
+        testId="wish-submit"
+        style={{ height: 44, width: '100%' }}
+      >
         {busy ? copy.t('adding') : existing ? copy.t('saveWish') : copy.t('addWish')}
       </PyloFilledButton>
     </SheetList>
   );
 }
-

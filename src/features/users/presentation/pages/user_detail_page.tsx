@@ -24,7 +24,10 @@ function DetailRow({ icon, label, value }: { icon: MaterialIconName; label: stri
     <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
       <MaterialIcon name={icon} size={20} color="var(--pylo-on-surface-variant)" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', marginBottom: 2 }}>
+        <div
+          className="pylo-text-body-small"
+          style={{ color: 'var(--pylo-on-surface-variant)', marginBottom: 2 }}
+        >
           {label}
         </div>
         <div className="pylo-text-body-medium">{value}</div>
@@ -73,11 +76,34 @@ function UserDetails({ user }: { user: User }) {
               {user.email}
             </span>
             <span style={{ display: 'flex', gap: 8, marginTop: 4 }}>
-              <span className="pylo-text-label-medium" style={{ padding: '4px 10px', borderRadius: 8, background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)' }}>
+              <span
+                className="pylo-text-label-medium"
+                style={{
+                  padding: '4px 10px',
+                  borderRadius: 8,
+                  background: 'var(--pylo-primary-container)',
+                  color: 'var(--pylo-on-primary-container)',
+                }}
+              >
                 {user.role}
               </span>
-              <span className="pylo-text-label-medium" data-testid="user-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 10px', borderRadius: 8, background: user.isActive ? 'rgba(27,127,58,0.1)' : 'rgba(198,40,40,0.1)' }}>
-                <MaterialIcon name={user.isActive ? 'check_circle' : 'cancel'} size={16} color={user.isActive ? '#1B7F3A' : '#C62828'} />
+              <span
+                className="pylo-text-label-medium"
+                data-testid="user-status"
+                style={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  padding: '4px 10px',
+                  borderRadius: 8,
+                  background: user.isActive ? 'rgba(27,127,58,0.1)' : 'rgba(198,40,40,0.1)',
+                }}
+              >
+                <MaterialIcon
+                  name={user.isActive ? 'check_circle' : 'cancel'}
+                  size={16}
+                  color={user.isActive ? '#1B7F3A' : '#C62828'}
+                />
                 {ut(texts, user.isActive ? 'active' : 'inactive')}
               </span>
             </span>
@@ -91,31 +117,65 @@ function UserDetails({ user }: { user: User }) {
         <DetailRow icon="mail" label={ut(texts, 'email')} value={user.email} />
         {user.phone && <DetailRow icon="phone" label={ut(texts, 'phone')} value={user.phone} />}
         <DetailRow icon="business" label={ut(texts, 'department')} value={user.department ?? ''} />
-        <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '8px 0', width: '100%' }} />
+        <hr
+          style={{
+            border: 0,
+            borderTop: '1px solid var(--pylo-outline-variant)',
+            margin: '8px 0',
+            width: '100%',
+          }}
+        />
         <h3 className="pylo-text-title-medium" style={cardTitle}>
           {ut(texts, 'account')}
         </h3>
         <DetailRow icon="badge" label={ut(texts, 'userId')} value={user.id} />
-        <DetailRow icon="calendar_today" label={ut(texts, 'created')} value={AppDateFormats.longDate(user.createdAt)} />
+        <DetailRow
+          icon="calendar_today"
+          label={ut(texts, 'created')}
+          value={AppDateFormats.longDate(user.createdAt)}
+        />
       </Card>
       <Card>
         <h3 className="pylo-text-title-medium" style={cardTitle}>
           {ut(texts, 'activity')}
         </h3>
         {user.lastLogin ? (
-          <DetailRow icon="login" label={ut(texts, 'lastLogin')} value={`${AppDateFormats.longDate(user.lastLogin)}${ut(texts, 'at')}${AppDateFormats.time(user.lastLogin)}`} />
+          <DetailRow
+            icon="login"
+            label={ut(texts, 'lastLogin')}
+            value={`${AppDateFormats.longDate(user.lastLogin)}${ut(texts, 'at')}${AppDateFormats.time(user.lastLogin)}`}
+          />
         ) : (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 16, color: 'var(--pylo-on-surface-variant)' }} className="pylo-text-body-medium">
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              color: 'var(--pylo-on-surface-variant)',
+            }}
+            className="pylo-text-body-medium"
+          >
             <MaterialIcon name="info" size={20} />
             {ut(texts, 'neverLoggedIn')}
           </span>
         )}
       </Card>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 8 }}>
-        <button type="button" className="pylo-outlined-button" data-testid="user-delete" style={{ color: 'var(--pylo-error)' }} onClick={() => void remove()}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="user-delete"
+          style={{ color: 'var(--pylo-error)' }}
+          onClick={() => void remove()}
+        >
           <MaterialIcon name="delete" size={20} /> {ut(texts, 'delete')}
         </button>
-        <button type="button" className="pylo-filled-button" data-testid="user-edit" onClick={() => void showEditUserForm(user)}>
+        <button
+          type="button"
+          className="pylo-filled-button"
+          data-testid="user-edit"
+          onClick={() => void showEditUserForm(user)}
+        >
           <MaterialIcon name="edit" size={20} /> {ut(texts, 'editUser')}
         </button>
       </div>
@@ -167,7 +227,13 @@ export function UserDetailPage({ userId }: PagePropsMap['UserDetailPage']) {
         <h1 className="pylo-text-title-large" style={{ margin: 0, flex: 1 }}>
           {ut(texts, 'userDetails')}
         </h1>
-        <button type="button" className="pylo-icon-button" aria-label={ut(texts, 'refresh')} title={ut(texts, 'refresh')} onClick={refresh}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={ut(texts, 'refresh')}
+          title={ut(texts, 'refresh')}
+          onClick={refresh}
+        >
           <MaterialIcon name="refresh" size={24} />
         </button>
       </header>
@@ -176,6 +242,13 @@ export function UserDetailPage({ userId }: PagePropsMap['UserDetailPage']) {
   );
 }
 
-const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' } as const;
+const centred = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  padding: 24,
+  textAlign: 'center',
+} as const;
 
 export default UserDetailPage;

@@ -42,11 +42,18 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
       if (!mounted()) return;
       showPyloSnackBar({
         content: usersNamed.deleted(texts, u.name),
-        action: { label: ut(texts, 'undo'), onPressed: () => void usersNotifierOf(store).restoreUser(u, storeIndex, listIndex), key: 'user-undo' },
+        action: {
+          label: ut(texts, 'undo'),
+          onPressed: () => void usersNotifierOf(store).restoreUser(u, storeIndex, listIndex),
+          key: 'user-undo',
+        },
       });
     } catch (error) {
       if (!mounted()) return;
-      showPyloSnackBar({ content: `${ut(texts, 'errorDeleting')}${userFacingErrorMessage(error, { l10n: texts })}`, backgroundColor: 'var(--pylo-error)' });
+      showPyloSnackBar({
+        content: `${ut(texts, 'errorDeleting')}${userFacingErrorMessage(error, { l10n: texts })}`,
+        backgroundColor: 'var(--pylo-error)',
+      });
     }
   };
 
@@ -65,11 +72,25 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
   else if (state.users.length === 0)
     body = (
       <div style={centred} data-testid="users-empty">
-        <MaterialIcon name={query === '' ? 'people_outline' : 'search_off'} size={64} color="var(--pylo-on-surface-variant)" />
-        <p className="pylo-text-body-large">{query === '' ? ut(texts, 'noUsers') : `${ut(texts, 'noMatch')}"${query}"`}</p>
+        <MaterialIcon
+          name={query === '' ? 'people_outline' : 'search_off'}
+          size={64}
+          color="var(--pylo-on-surface-variant)"
+        />
+        <p className="pylo-text-body-large">
+          {query === '' ? ut(texts, 'noUsers') : `${ut(texts, 'noMatch')}"${query}"`}
+        </p>
       </div>
     );
-  else body = <UserDataTable users={state.users} onOpen={open} onDelete={signedIn ? (u) => void remove(u) : undefined} signedIn={signedIn} />;
+  else
+    body = (
+      <UserDataTable
+        users={state.users}
+        onOpen={open}
+        onDelete={signedIn ? (u) => void remove(u) : undefined}
+        signedIn={signedIn}
+      />
+    );
 
   return (
     <div data-testid="users-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -77,21 +98,51 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
         <h1 className="pylo-text-title-large" style={{ margin: 0, flex: 1 }}>
           {ut(texts, 'users')}
         </h1>
-        <button type="button" className="pylo-icon-button" aria-label={ut(texts, 'refresh')} title={ut(texts, 'refresh')} onClick={() => usersProvider.refresh(store)}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={ut(texts, 'refresh')}
+          title={ut(texts, 'refresh')}
+          onClick={() => usersProvider.refresh(store)}
+        >
           <MaterialIcon name="refresh" size={24} />
         </button>
       </header>
-      {!signedIn && <GuestModeBanner message={ut(texts, 'guestMessage')} features={[ut(texts, 'guestAdd'), ut(texts, 'guestProfiles'), ut(texts, 'guestExport'), ut(texts, 'guestPermissions')]} />}
+      {!signedIn && (
+        <GuestModeBanner
+          message={ut(texts, 'guestMessage')}
+          features={[
+            ut(texts, 'guestAdd'),
+            ut(texts, 'guestProfiles'),
+            ut(texts, 'guestExport'),
+            ut(texts, 'guestPermissions'),
+          ]}
+        />
+      )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <AppSearchBar value={query} hint={ut(texts, 'searchHint')} onChanged={setQuery} />
         </div>
         {signedIn ? (
-          <button type="button" className="pylo-filled-button" data-testid="users-add" onClick={() => void showCreateUserDialog()}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="users-add"
+            onClick={() => void showCreateUserDialog()}
+          >
             <MaterialIcon name="add" size={20} /> {ut(texts, 'addUser')}
           </button>
         ) : (
-          <button type="button" className="pylo-filled-button" data-testid="users-login" style={{ background: 'var(--pylo-surface-container-highest)', color: 'var(--pylo-on-surface-variant)' }} onClick={() => shell?.go('/login')}>
+          <button
+            type="button"
+            className="pylo-filled-button"
+            data-testid="users-login"
+            style={{
+              background: 'var(--pylo-surface-container-highest)',
+              color: 'var(--pylo-on-surface-variant)',
+            }}
+            onClick={() => shell?.go('/login')}
+          >
             <MaterialIcon name="login" size={20} /> {ut(texts, 'loginToAdd')}
           </button>
         )}
@@ -101,6 +152,15 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
   );
 }
 
-const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center', flex: 1 } as const;
+const centred = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  padding: 24,
+  textAlign: 'center',
+  flex: 1,
+} as const;
 
 export default UsersPage;

@@ -14,7 +14,15 @@ function storeWith() {
 
 const users = (s: UsersState) => (s.kind === 'data' ? s.users : null);
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const someone = (id: string) => new User({ id, email: `${id}@example.com`, name: 'Someone', role: 'Admin', createdAt: new Date(), isActive: true });
+const someone = (id: string) =>
+  new User({
+    id,
+    email: `${id}@example.com`,
+    name: 'Someone',
+    role: 'Admin',
+    createdAt: new Date(),
+    isActive: true,
+  });
 
 describe('users holders', () => {
   it('loads page one, and a refresh loads the search text of that moment', async () => {
@@ -33,7 +41,9 @@ describe('users holders', () => {
     const store = storeWith();
     const notifier = usersNotifierOf(store);
     await settle();
-    await expect(notifier.createUser(someone('user_x'))).rejects.toThrow('Authentication required to create users');
+    await expect(notifier.createUser(someone('user_x'))).rejects.toThrow(
+      'Authentication required to create users',
+    );
     await expect(notifier.deleteUser('user_1')).rejects.toThrow('Authentication required to delete users');
     expect(users(store.get(usersProvider))).toHaveLength(50);
   });

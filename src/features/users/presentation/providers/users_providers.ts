@@ -38,7 +38,8 @@ export class UsersNotifier {
     return s.kind === 'data' ? s.users : null;
   }
   private requireSignedIn(what: 'create' | 'update' | 'delete'): void {
-    if (this.store.get(authProvider).isAuthenticated !== true) throw new Error(`Authentication required to ${what} users`);
+    if (this.store.get(authProvider).isAuthenticated !== true)
+      throw new Error(`Authentication required to ${what} users`);
   }
 
   async loadUsers(): Promise<void> {
@@ -46,7 +47,10 @@ export class UsersNotifier {
     try {
       const service = this.store.get(mockApiServiceProvider);
       const query = this.store.get(searchQueryProvider);
-      const users = query !== '' ? await service.searchUsers(query) : await service.getUsers(this.store.get(currentPageProvider));
+      const users =
+        query !== ''
+          ? await service.searchUsers(query)
+          : await service.getUsers(this.store.get(currentPageProvider));
       this.setState({ kind: 'data', users });
     } catch (error) {
       this.setState({ kind: 'error', error });

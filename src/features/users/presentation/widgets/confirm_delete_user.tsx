@@ -13,7 +13,12 @@ export async function confirmDeleteUser(texts: TextLanguageSource, name: string)
       actions={
         <>
           <PyloTextButton onClick={() => close(false)}>{ut(texts, 'cancel')}</PyloTextButton>
-          <button type="button" className="pylo-filled-button pylo-filled-button--compact" style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }} onClick={() => close(true)}>
+          <button
+            type="button"
+            className="pylo-filled-button pylo-filled-button--compact"
+            style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}
+            onClick={() => close(true)}
+          >
             {ut(texts, 'delete')}
           </button>
         </>

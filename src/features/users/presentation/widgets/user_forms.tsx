@@ -22,7 +22,9 @@ interface UserFormValues {
   readonly isActive: boolean;
 }
 
-type UserFormErrors = Partial<Record<'name' | 'email', 'enterName' | 'enterYourEmail' | 'enterAnEmail' | 'validEmail'>>;
+type UserFormErrors = Partial<
+  Record<'name' | 'email', 'enterName' | 'enterYourEmail' | 'enterAnEmail' | 'validEmail'>
+>;
 
 /** The form's checks, run on submit only. Blank text counts as a name; an "@" anywhere is an address. */
 function validateUserForm(v: UserFormValues, kind: 'create' | 'edit'): UserFormErrors {
@@ -33,7 +35,23 @@ function validateUserForm(v: UserFormValues, kind: 'create' | 'edit'): UserFormE
   return errors;
 }
 
-function TextInput({ label, icon, value, onChange, error, type = 'text', testId }: { label: string; icon: MaterialIconName; value: string; onChange: (v: string) => void; error?: string; type?: string; testId: string }) {
+function TextInput({
+  label,
+  icon,
+  value,
+  onChange,
+  error,
+  type = 'text',
+  testId,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  value: string;
+  onChange: (v: string) => void;
+  error?: string;
+  type?: string;
+  testId: string;
+}) {
   const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -42,7 +60,24 @@ function TextInput({ label, icon, value, onChange, error, type = 'text', testId 
       </label>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }} className="pylo-field">
         <MaterialIcon name={icon} size={20} color="var(--pylo-on-surface-variant)" />
-        <input id={id} type={type} value={value} data-testid={testId} aria-invalid={error ? true : undefined} aria-describedby={error ? `${id}-error` : undefined} onChange={(e) => onChange(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', outline: 'none' }} />
+        <input
+          id={id}
+          type={type}
+          value={value}
+          data-testid={testId}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={(e) => onChange(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            font: 'inherit',
+            outline: 'none',
+          }}
+        />
       </span>
       {error && (
         <span id={`${id}-error`} className="pylo-text-body-small" style={{ color: 'var(--pylo-error)' }}>
@@ -53,7 +88,21 @@ function TextInput({ label, icon, value, onChange, error, type = 'text', testId 
   );
 }
 
-function Select({ label, icon, value, options, onChange, testId }: { label: string; icon: MaterialIconName; value: string; options: readonly string[]; onChange: (v: string) => void; testId: string }) {
+function Select({
+  label,
+  icon,
+  value,
+  options,
+  onChange,
+  testId,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  value: string;
+  options: readonly string[];
+  onChange: (v: string) => void;
+  testId: string;
+}) {
   const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -62,7 +111,13 @@ function Select({ label, icon, value, options, onChange, testId }: { label: stri
       </label>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }} className="pylo-field">
         <MaterialIcon name={icon} size={20} color="var(--pylo-on-surface-variant)" />
-        <select id={id} value={value} data-testid={testId} onChange={(e) => onChange(e.target.value)} style={{ flex: 1, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}>
+        <select
+          id={id}
+          value={value}
+          data-testid={testId}
+          onChange={(e) => onChange(e.target.value)}
+          style={{ flex: 1, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
+        >
           {options.map((o) => (
             <option key={o} value={o}>
               {o}
@@ -74,18 +129,36 @@ function Select({ label, icon, value, options, onChange, testId }: { label: stri
   );
 }
 
-function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () => void; kind: 'create' | 'edit'; user: User | null }) {
+function UserFormDialog({
+  open,
+  close,
+  kind,
+  user,
+}: {
+  open: boolean;
+  close: () => void;
+  kind: 'create' | 'edit';
+  user: User | null;
+}) {
   const store = useStore();
   const texts = useAppLocalizationsOrEnglish();
   const mounted = useMounted();
   const [values, setValues] = useState<UserFormValues>(() =>
     user
-      ? { name: user.name, email: user.email, phone: user.phone ?? '', role: user.role, department: user.department ?? demoUserDepartments[0], isActive: user.isActive }
+      ? {
+          name: user.name,
+          email: user.email,
+          phone: user.phone ?? '',
+          role: user.role,
+          department: user.department ?? demoUserDepartments[0],
+          isActive: user.isActive,
+        }
       : { name: '', email: '', phone: '', role: 'Developer', department: 'Engineering', isActive: true },
   );
   const [errors, setErrors] = useState<UserFormErrors>({});
   const [saving, setSaving] = useState(false);
-  const set = <K extends keyof UserFormValues>(k: K, v: UserFormValues[K]) => setValues((s) => ({ ...s, [k]: v }));
+  const set = <K extends keyof UserFormValues>(k: K, v: UserFormValues[K]) =>
+    setValues((s) => ({ ...s, [k]: v }));
 
   const submit = async () => {
     if (saving) return;
@@ -97,13 +170,29 @@ function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () 
     try {
       if (kind === 'create') {
         const service = store.get(mockApiServiceProvider);
-        const created = new User({ id: service.newUserId(), name: values.name, email: values.email, role: values.role, department: values.department, phone, createdAt: new Date(), isActive: values.isActive });
+        const created = new User({
+          id: service.newUserId(),
+          name: values.name,
+          email: values.email,
+          role: values.role,
+          department: values.department,
+          phone,
+          createdAt: new Date(),
+          isActive: values.isActive,
+        });
         await usersNotifierOf(store).createUser(created);
         if (!mounted()) return;
         close();
         showPyloSnackBar({ content: usersNamed.created(texts, values.name) });
       } else if (user) {
-        const changed = user.copyWith({ name: values.name, email: values.email, role: values.role, department: values.department, phone, isActive: values.isActive });
+        const changed = user.copyWith({
+          name: values.name,
+          email: values.email,
+          role: values.role,
+          department: values.department,
+          phone,
+          isActive: values.isActive,
+        });
         await usersNotifierOf(store).updateUser(changed);
         selectedUserProvider.refreshKey(store, user.id);
         if (!mounted()) return;
@@ -132,23 +221,95 @@ function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () 
       actions={
         <>
           <PyloTextButton onClick={saving ? undefined : close}>{ut(texts, 'cancel')}</PyloTextButton>
-          <button type="button" className="pylo-filled-button pylo-filled-button--compact" disabled={saving} data-testid="user-form-submit" onClick={() => void submit()}>
-            {saving ? <PyloCircularProgress size={20} strokeWidth={2} color="currentColor" label={ut(texts, 'saving')} /> : ut(texts, kind === 'create' ? 'create' : 'saveChanges')}
+          <button
+            type="button"
+            className="pylo-filled-button pylo-filled-button--compact"
+            disabled={saving}
+            data-testid="user-form-submit"
+            onClick={() => void submit()}
+          >
+            {saving ? (
+              <PyloCircularProgress
+                size={20}
+                strokeWidth={2}
+                color="currentColor"
+                label={ut(texts, 'saving')}
+              />
+            ) : (
+              ut(texts, kind === 'create' ? 'create' : 'saveChanges')
+            )}
           </button>
         </>
       }
     >
-      <form noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} style={{ width: kind === 'edit' ? 'min(90vw, 500px)' : undefined, maxHeight: '60vh', overflowY: 'auto' }}>
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        style={{
+          width: kind === 'edit' ? 'min(90vw, 500px)' : undefined,
+          maxHeight: '60vh',
+          overflowY: 'auto',
+        }}
+      >
         {kind === 'edit' && user?.avatarUrl && (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <UserAvatar name={user.name} avatarUrl={user.avatarUrl} radius={44} />
           </div>
         )}
-        {field(<TextInput label={ut(texts, 'fullName')} icon="person" value={values.name} onChange={(v) => set('name', v)} error={err('name')} testId="user-form-name" />)}
-        {field(<TextInput label={ut(texts, 'email')} icon="mail" type="email" value={values.email} onChange={(v) => set('email', v)} error={err('email')} testId="user-form-email" />)}
-        {field(<TextInput label={ut(texts, 'phoneOptional')} icon="phone" type="tel" value={values.phone} onChange={(v) => set('phone', v)} testId="user-form-phone" />)}
-        {field(<Select label={ut(texts, 'role')} icon="badge" value={values.role} options={demoUserRoles} onChange={(v) => set('role', v)} testId="user-form-role" />)}
-        {field(<Select label={ut(texts, 'department')} icon="business" value={values.department} options={demoUserDepartments} onChange={(v) => set('department', v)} testId="user-form-department" />)}
+        {field(
+          <TextInput
+            label={ut(texts, 'fullName')}
+            icon="person"
+            value={values.name}
+            onChange={(v) => set('name', v)}
+            error={err('name')}
+            testId="user-form-name"
+          />,
+        )}
+        {field(
+          <TextInput
+            label={ut(texts, 'email')}
+            icon="mail"
+            type="email"
+            value={values.email}
+            onChange={(v) => set('email', v)}
+            error={err('email')}
+            testId="user-form-email"
+          />,
+        )}
+        {field(
+          <TextInput
+            label={ut(texts, 'phoneOptional')}
+            icon="phone"
+            type="tel"
+            value={values.phone}
+            onChange={(v) => set('phone', v)}
+            testId="user-form-phone"
+          />,
+        )}
+        {field(
+          <Select
+            label={ut(texts, 'role')}
+            icon="badge"
+            value={values.role}
+            options={demoUserRoles}
+            onChange={(v) => set('role', v)}
+            testId="user-form-role"
+          />,
+        )}
+        {field(
+          <Select
+            label={ut(texts, 'department')}
+            icon="business"
+            value={values.department}
+            options={demoUserDepartments}
+            onChange={(v) => set('department', v)}
+            testId="user-form-department"
+          />,
+        )}
         {field(
           <label style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <span style={{ flex: 1 }}>
@@ -159,7 +320,13 @@ function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () 
                 {ut(texts, 'canAccess')}
               </span>
             </span>
-            <input type="checkbox" role="switch" checked={values.isActive} data-testid="user-form-active" onChange={(e) => set('isActive', e.target.checked)} />
+            <input
+              type="checkbox"
+              role="switch"
+              checked={values.isActive}
+              data-testid="user-form-active"
+              onChange={(e) => set('isActive', e.target.checked)}
+            />
           </label>,
         )}
         <button type="submit" hidden />
@@ -169,9 +336,13 @@ function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () 
 }
 
 export function showCreateUserDialog(): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <UserFormDialog open={open} close={() => close()} kind="create" user={null} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <UserFormDialog open={open} close={() => close()} kind="create" user={null} />
+  )).then(() => undefined);
 }
 
 export function showEditUserForm(user: User): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <UserFormDialog open={open} close={() => close()} kind="edit" user={user} />).then(() => undefined);
+  return showPyloModal<void>(({ open, close }) => (
+    <UserFormDialog open={open} close={() => close()} kind="edit" user={user} />
+  )).then(() => undefined);
 }

@@ -27,7 +27,11 @@ import {
   verdictKey,
   type SelfieTextKey,
 } from '../../domain/selfie_texts';
-import { SelfieCameraException, type SelfieCameraProblem, type SelfieCaptureController } from '../selfie_capture';
+import {
+  SelfieCameraException,
+  type SelfieCameraProblem,
+  type SelfieCaptureController,
+} from '../selfie_capture';
 import { selfieCaptureFactoryProvider } from '../selfie_capture_provider';
 import { verificationRepositoryProvider, verificationStatusProvider } from '../verification_providers';
 import { SelfieOvalOverlay } from '../widgets/selfie_oval_overlay';
@@ -81,7 +85,8 @@ function mediumImpact(): void {
 }
 
 /** Waits until the next frame has been drawn. */
-const nextFrameDrawn = () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+const nextFrameDrawn = () =>
+  new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
 
 export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationPage']) {
   const texts = useAppLocalizationsOrEnglish();
@@ -106,7 +111,9 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
   const renewing = useRef(false);
   const stageRef = useRef<Stage>('consent');
   stageRef.current = view.stage;
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600)));
+  const [width, setWidth] = useState(() =>
+    typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600),
+  );
   const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
   useLayoutEffect(() => {
     const onResize = () => {
@@ -125,18 +132,21 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
     [t, texts],
   );
 
-  const closeCamera = useCallback(async (rebuild = true) => {
-    subscription.current?.();
-    subscription.current = null;
-    const c = capture.current;
-    capture.current = null;
-    if (!c) return;
-    if (rebuild && mounted() && stageRef.current === 'capture') {
-      patch({});
-      await nextFrameDrawn();
-    }
-    await c.dispose();
-  }, [mounted, patch]);
+  const closeCamera = useCallback(
+    async (rebuild = true) => {
+      subscription.current?.();
+      subscription.current = null;
+      const c = capture.current;
+      capture.current = null;
+      if (!c) return;
+      if (rebuild && mounted() && stageRef.current === 'capture') {
+        patch({});
+        await nextFrameDrawn();
+      }
+      await c.dispose();
+    },
+    [mounted, patch],
+  );
 
   const dropEverything = useCallback(() => {
     frames.current = [];
@@ -183,7 +193,9 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
     const c = challenge.current;
     if (!c) return;
     patch({ stage: 'checking', errorText: null });
-    const res = await store.get(verificationRepositoryProvider).submitSelfieFrames(c.sessionId, frames.current);
+    const res = await store
+      .get(verificationRepositoryProvider)
+      .submitSelfieFrames(c.sessionId, frames.current);
     if (!mounted()) return;
     verificationStatusProvider.refresh(store);
     if (res.ok) {
@@ -193,7 +205,10 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
       return;
     }
     if (uploadMayBeRetried(res.statusCode, res.code)) {
-      patch({ stage: 'uploadFailed', errorText: res.statusCode === null ? t('uploadFailed') : failureText(res) });
+      patch({
+        stage: 'uploadFailed',
+        errorText: res.statusCode === null ? t('uploadFailed') : failureText(res),
+      });
     } else {
       frames.current = [];
       challenge.current = null;
@@ -271,7 +286,11 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
       await cap.start();
     } catch (e) {
       await closeCamera();
-      if (mounted()) patch({ cameraProblem: e instanceof SelfieCameraException ? e.problem : 'unavailable', stage: 'cameraProblem' });
+      if (mounted())
+        patch({
+          cameraProblem: e instanceof SelfieCameraException ? e.problem : 'unavailable',
+          stage: 'cameraProblem',
+        });
       return;
     }
     if (!mounted()) {
@@ -320,7 +339,9 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
         <p className="pylo-text-body-medium" style={{ margin: '0 0 16px' }}>
           {t('explain')}
         </p>
-        <label style={{ display: 'flex', gap: 12, alignItems: 'flex-start', minHeight: 44, marginBottom: 16 }}>
+        <label
+          style={{ display: 'flex', gap: 12, alignItems: 'flex-start', minHeight: 44, marginBottom: 16 }}
+        >
           <input
             type="checkbox"
             data-testid="selfie-consent"
@@ -330,11 +351,20 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
           />
           <span className="pylo-text-body-large">{t('consent')}</span>
         </label>
-        <PyloFilledButton testId="selfie-consent-continue" disabled={!view.consentGiven || view.starting} onClick={() => void start()}>
+        <PyloFilledButton
+          testId="selfie-consent-continue"
+          disabled={!view.consentGiven || view.starting}
+          onClick={() => void start()}
+        >
           {t('continue')}
         </PyloFilledButton>
         {view.errorText ? (
-          <p role="alert" data-testid="selfie-error" className="pylo-text-title-small" style={{ color: 'var(--pylo-error)', margin: '16px 0 0' }}>
+          <p
+            role="alert"
+            data-testid="selfie-error"
+            className="pylo-text-title-small"
+            style={{ color: 'var(--pylo-error)', margin: '16px 0 0' }}
+          >
             {view.errorText}
           </p>
         ) : null}
@@ -377,9 +407,15 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
     } else {
       const blocked = view.cameraProblem === 'permissionBlocked';
       body = (
-        <MessageBlock title={view.cameraProblem === 'unavailable' ? t('cameraUnavailable') : t('cameraNeeded')} line={view.cameraProblem === 'unavailable' ? null : t('cameraWhy')}>
+        <MessageBlock
+          title={view.cameraProblem === 'unavailable' ? t('cameraUnavailable') : t('cameraNeeded')}
+          line={view.cameraProblem === 'unavailable' ? null : t('cameraWhy')}
+        >
           {blocked ? (
-            <DarkButton testId="selfie-open-settings" onPress={() => void store.get(platformProvider).device.openAppSettings()}>
+            <DarkButton
+              testId="selfie-open-settings"
+              onPress={() => void store.get(platformProvider).device.openAppSettings()}
+            >
               {t('openSettings')}
             </DarkButton>
           ) : (
@@ -391,9 +427,32 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
       );
     }
     return (
-      <div data-testid="selfie_verification_page" style={{ position: 'fixed', inset: 0, zIndex: 50, background: DARK_BG, color: DARK_FG, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="selfie_verification_page"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 50,
+          background: DARK_BG,
+          color: DARK_FG,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <DarkTopBar title={t('title')} closeLabel={t('close')} onClose={leave} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>{body}</div>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 24,
+            textAlign: 'center',
+          }}
+        >
+          {body}
+        </div>
       </div>
     );
   }
@@ -403,11 +462,14 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
   const geometry = SelfieOvalGeometry.forWidth(width);
   const steps = f?.steps ?? ['straight'];
   const phase = f?.phase ?? 'positioning';
-  const ovalState: SelfieOvalState = phase === 'positioning' ? (f?.inPosition ? 'inPlace' : 'adjust') : 'step';
+  const ovalState: SelfieOvalState =
+    phase === 'positioning' ? (f?.inPosition ? 'inPlace' : 'adjust') : 'step';
   let title: string;
   let body: string;
   if (phase === 'positioning') {
-    const [tk, bk] = f?.inPosition ? (['holdStill', 'holdStillBody'] as const) : positioningTextKeys(f?.hint ?? 'none');
+    const [tk, bk] = f?.inPosition
+      ? (['holdStill', 'holdStillBody'] as const)
+      : positioningTextKeys(f?.hint ?? 'none');
     title = t(tk);
     body = t(bk);
   } else {
@@ -422,18 +484,37 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
     if (phase === 'positioning') return i === 0 ? f.progress : 0;
     return i < f.stepIndex ? 1 : i === f.stepIndex ? f.progress : 0;
   };
-  const chipState = (i: number): ChipState => (phase !== 'recording' || !f ? 'waiting' : i < f.stepIndex ? 'done' : i === f.stepIndex ? 'active' : 'waiting');
+  const chipState = (i: number): ChipState =>
+    phase !== 'recording' || !f
+      ? 'waiting'
+      : i < f.stepIndex
+        ? 'done'
+        : i === f.stepIndex
+          ? 'active'
+          : 'waiting';
   return (
     <div
       data-testid="selfie_verification_page"
       data-detector={capture.current?.detectorState ?? 'loading'}
       data-phase={phase}
-      data-hint={f?.hint ?? "none"}
+      data-hint={f?.hint ?? 'none'}
       data-observations={view.tick}
-      style={{ position: 'fixed', inset: 0, zIndex: 50, background: DARK_BG, color: DARK_FG, overflow: 'hidden' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 50,
+        background: DARK_BG,
+        color: DARK_FG,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>
-        <PreviewVideo stream={capture.current?.previewStream ?? null} top={geometry.previewTop} width={width} height={geometry.previewHeight} />
+        <PreviewVideo
+          stream={capture.current?.previewStream ?? null}
+          top={geometry.previewTop}
+          width={width}
+          height={geometry.previewHeight}
+        />
         <SelfieOvalOverlay geometry={geometry} state={ovalState} width={width} height={height} />
       </div>
       <div style={{ position: 'absolute', left: 0, top: 0, width, height: 56 }}>
@@ -443,29 +524,70 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
           onClose={leave}
           trailing={
             phase === 'recording' ? (
-              <span data-testid="selfie-rec" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, background: 'rgba(255,82,96,0.18)', color: '#FF8A94', fontWeight: 700 }}>
-                <span aria-hidden="true" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF5260' }} />
+              <span
+                data-testid="selfie-rec"
+                style={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  padding: '4px 10px',
+                  borderRadius: 999,
+                  background: 'rgba(255,82,96,0.18)',
+                  color: '#FF8A94',
+                  fontWeight: 700,
+                }}
+              >
+                <span
+                  aria-hidden="true"
+                  style={{ width: 8, height: 8, borderRadius: 4, background: '#FF5260' }}
+                />
                 {recLabel(view.recordingSince, view.lastObservationAt)}
               </span>
             ) : null
           }
         />
       </div>
-      <div data-testid="selfie-progress" style={{ position: 'absolute', top: 64, left: 24, width: width - 48, display: 'flex', gap: 6 }}>
+      <div
+        data-testid="selfie-progress"
+        style={{ position: 'absolute', top: 64, left: 24, width: width - 48, display: 'flex', gap: 6 }}
+      >
         {steps.map((s, i) => {
           const value = segmentValue(i);
           const done = (phase === 'recording' && f != null && i < f.stepIndex) || phase === 'done';
           return (
-            <div key={`${s}-${i}`} role="progressbar" aria-label={stepTexts(texts, s).chip} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} style={{ flex: 1, height: 6, borderRadius: 3, background: '#224B78', overflow: 'hidden' }}>
-              <div style={{ width: `${value * 100}%`, height: '100%', background: done ? '#1CD35A' : '#2188F3' }} />
+            <div
+              key={`${s}-${i}`}
+              role="progressbar"
+              aria-label={stepTexts(texts, s).chip}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(value * 100)}
+              style={{ flex: 1, height: 6, borderRadius: 3, background: '#224B78', overflow: 'hidden' }}
+            >
+              <div
+                style={{ width: `${value * 100}%`, height: '100%', background: done ? '#1CD35A' : '#2188F3' }}
+              />
             </div>
           );
         })}
       </div>
-      <div aria-live="polite" style={{ position: 'absolute', top: geometry.ovalTop + geometry.ovalHeight + 28, left: 24, width: width - 48, textAlign: 'center' }}>
+      <div
+        aria-live="polite"
+        style={{
+          position: 'absolute',
+          top: geometry.ovalTop + geometry.ovalHeight + 28,
+          left: 24,
+          width: width - 48,
+          textAlign: 'center',
+        }}
+      >
         {phase === 'positioning' && view.retryReason ? (
           <>
-            <p data-testid="selfie-retry" className="pylo-text-title-small" style={{ color: AMBER, margin: 0 }}>
+            <p
+              data-testid="selfie-retry"
+              className="pylo-text-title-small"
+              style={{ color: AMBER, margin: 0 }}
+            >
               {t('retryTitle')}
             </p>
             <p className="pylo-text-body-small" style={{ color: MUTED_BLUE, margin: '2px 0 8px' }}>
@@ -473,7 +595,11 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
             </p>
           </>
         ) : null}
-        <h2 data-testid="selfie-step-title" className="pylo-text-title-large" style={{ margin: 0, color: amber ? AMBER : DARK_FG }}>
+        <h2
+          data-testid="selfie-step-title"
+          className="pylo-text-title-large"
+          style={{ margin: 0, color: amber ? AMBER : DARK_FG }}
+        >
           {title}
         </h2>
         <p data-testid="selfie-step-body" className="pylo-text-body-medium" style={{ margin: '8px 0 0' }}>
@@ -487,16 +613,48 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
             const state = chipState(i);
             const c = CHIP_COLOURS[state];
             return (
-              <div key={`${s}-${i}`} data-testid={`selfie-chip-${i}`} data-state={state} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '6px 4px', borderRadius: 999, background: c.fill, border: `1px solid ${c.border}` }}>
-                <MaterialIcon name={state === 'done' ? 'check' : st.icon} variant="outlined" size={16} color={c.icon} />
-                <span className="pylo-text-label-medium" style={{ color: c.label, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <div
+                key={`${s}-${i}`}
+                data-testid={`selfie-chip-${i}`}
+                data-state={state}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 4,
+                  padding: '6px 4px',
+                  borderRadius: 999,
+                  background: c.fill,
+                  border: `1px solid ${c.border}`,
+                }}
+              >
+                <MaterialIcon
+                  name={state === 'done' ? 'check' : st.icon}
+                  variant="outlined"
+                  size={16}
+                  color={c.icon}
+                />
+                <span
+                  className="pylo-text-label-medium"
+                  style={{
+                    color: c.label,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {st.chip}
                 </span>
               </div>
             );
           })}
         </div>
-        <p className="pylo-text-body-small" style={{ margin: '12px 0 0', textAlign: 'center', color: MUTED_BLUE }}>
+        <p
+          className="pylo-text-body-small"
+          style={{ margin: '12px 0 0', textAlign: 'center', color: MUTED_BLUE }}
+        >
           {t(phase === 'recording' ? 'stepRestarts' : 'nothingYet')}
         </p>
       </div>
@@ -504,7 +662,17 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
   );
 }
 
-function PreviewVideo({ stream, top, width, height }: { stream: MediaStream | null; top: number; width: number; height: number }) {
+function PreviewVideo({
+  stream,
+  top,
+  width,
+  height,
+}: {
+  stream: MediaStream | null;
+  top: number;
+  width: number;
+  height: number;
+}) {
   const ref = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const v = ref.current;
@@ -516,13 +684,59 @@ function PreviewVideo({ stream, top, width, height }: { stream: MediaStream | nu
     };
   }, [stream]);
   if (!stream) return <div style={{ position: 'absolute', left: 0, top, width, height }} />;
-  return <video ref={ref} muted playsInline autoPlay aria-hidden="true" style={{ position: 'absolute', left: 0, top, width, height, objectFit: 'cover', transform: 'scaleX(-1)' }} />;
+  return (
+    <video
+      ref={ref}
+      muted
+      playsInline
+      autoPlay
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top,
+        width,
+        height,
+        objectFit: 'cover',
+        transform: 'scaleX(-1)',
+      }}
+    />
+  );
 }
 
-function DarkTopBar({ title, closeLabel, onClose, trailing }: { title: string; closeLabel: string; onClose: () => void; trailing?: ReactNode }) {
+function DarkTopBar({
+  title,
+  closeLabel,
+  onClose,
+  trailing,
+}: {
+  title: string;
+  closeLabel: string;
+  onClose: () => void;
+  trailing?: ReactNode;
+}) {
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px', color: DARK_FG }}>
-      <button type="button" data-testid="selfie-cancel" aria-label={closeLabel} title={closeLabel} onClick={onClose} style={{ width: 48, height: 48, border: 0, borderRadius: 24, background: 'transparent', color: DARK_FG, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+    <header
+      style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px', color: DARK_FG }}
+    >
+      <button
+        type="button"
+        data-testid="selfie-cancel"
+        aria-label={closeLabel}
+        title={closeLabel}
+        onClick={onClose}
+        style={{
+          width: 48,
+          height: 48,
+          border: 0,
+          borderRadius: 24,
+          background: 'transparent',
+          color: DARK_FG,
+          cursor: 'pointer',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <MaterialIcon name="close" color={DARK_FG} />
       </button>
       <h1 className="pylo-text-title-medium" style={{ flex: 1, margin: 0, color: DARK_FG }}>
@@ -533,7 +747,17 @@ function DarkTopBar({ title, closeLabel, onClose, trailing }: { title: string; c
   );
 }
 
-function MessageBlock({ title, line = null, titleTestId, children }: { title: string; line?: string | null; titleTestId?: string; children: ReactNode }) {
+function MessageBlock({
+  title,
+  line = null,
+  titleTestId,
+  children,
+}: {
+  title: string;
+  line?: string | null;
+  titleTestId?: string;
+  children: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, maxWidth: 420 }}>
       <p data-testid={titleTestId} className="pylo-text-title-medium" style={{ margin: 0, color: DARK_FG }}>
@@ -549,9 +773,31 @@ function MessageBlock({ title, line = null, titleTestId, children }: { title: st
   );
 }
 
-function DarkButton({ testId, onPress, children }: { testId: string; onPress: () => void; children: ReactNode }) {
+function DarkButton({
+  testId,
+  onPress,
+  children,
+}: {
+  testId: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" data-testid={testId} onClick={onPress} style={{ minHeight: 44, padding: '0 24px', borderRadius: 22, border: 0, background: DARK_FG, color: DARK_BG, fontWeight: 700, cursor: 'pointer' }}>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onPress}
+      style={{
+        minHeight: 44,
+        padding: '0 24px',
+        borderRadius: 22,
+        border: 0,
+        background: DARK_FG,
+        color: DARK_BG,
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
       {children}
     </button>
   );

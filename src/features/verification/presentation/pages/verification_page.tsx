@@ -39,9 +39,15 @@ function useVerificationStatus(): VerificationStatus {
 }
 
 /** Opens the messenger's bot link, or says why it could not; true when it opened. */
-export async function openTelegramLink(store: AppStore, texts: TextLanguageSource, link: string): Promise<boolean> {
+export async function openTelegramLink(
+  store: AppStore,
+  texts: TextLanguageSource,
+  link: string,
+): Promise<boolean> {
   const safe = telegramLinkToOpen(link);
-  const opened = safe ? await store.get(platformProvider).linkLauncher.open(safe, { schemes: ['https'], newWindow: true }) : false;
+  const opened = safe
+    ? await store.get(platformProvider).linkLauncher.open(safe, { schemes: ['https'], newWindow: true })
+    : false;
   if (!opened) showPyloMessage(verificationText(texts, 'telegramFailed'));
   return opened;
 }
@@ -107,32 +113,57 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
       await openTelegramLink(store, texts, res.data);
       return;
     }
-    showPyloMessage(res.code === 'verification_limit' ? t('tooManyAttempts') : userFacingErrorMessage(res, { l10n: texts }));
+    showPyloMessage(
+      res.code === 'verification_limit' ? t('tooManyAttempts') : userFacingErrorMessage(res, { l10n: texts }),
+    );
   };
 
   const showTelegramGuide = async () => {
-    const yes = await showSafeModalSheet<boolean>((close) => <TelegramGuideSheet texts={texts} onOpen={() => close(true)} />);
+    const yes = await showSafeModalSheet<boolean>((close) => (
+      <TelegramGuideSheet texts={texts} onOpen={() => close(true)} />
+    ));
     if (yes === true && mounted()) await openTelegram();
   };
 
   return (
-    <TrustScaffold title={t('title')} fallback="/settings" testId="verification-page-root" listTestId="verification_page">
+    <TrustScaffold
+      title={t('title')}
+      fallback="/settings"
+      testId="verification-page-root"
+      listTestId="verification_page"
+    >
       <p className="pylo-text-body-medium" style={{ margin: '0 0 16px' }}>
         {t('note')}
       </p>
       {status.selfieAvailable ? (
         <PyloBorderedSurface style={{ marginBottom: 16 }} testId="verification-selfie-card">
           <BadgeTitle kind="photo" held={status.photoBadge} title={t('photoVerified')} />
-          <p className="pylo-text-body-medium" data-testid="verification-selfie-status" style={{ margin: '8px 0' }}>
+          <p
+            className="pylo-text-body-medium"
+            data-testid="verification-selfie-status"
+            style={{ margin: '8px 0' }}
+          >
             {t(selfieStatusKey(status.selfieStatus, status.photoBadge))}
           </p>
-          {status.photoBadge ? <RemoveBadgeButton busy={busy} label={t('removeBadge')} testId="verification-remove-photo" onPress={() => void removeBadge('photo')} /> : null}
+          {status.photoBadge ? (
+            <RemoveBadgeButton
+              busy={busy}
+              label={t('removeBadge')}
+              testId="verification-remove-photo"
+              onPress={() => void removeBadge('photo')}
+            />
+          ) : null}
           {!status.photoBadge && status.selfieStatus !== 'review' && status.attemptsLeftToday > 0 ? (
             <>
               <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: MUTED }}>
                 {verificationText(texts, 'attemptsLeft', { count: status.attemptsLeftToday })}
               </p>
-              <PyloFilledButton testId="verification-selfie-start" disabled={busy} onClick={openSelfie} icon={<MaterialIcon name="face" variant="outlined" size={18} />}>
+              <PyloFilledButton
+                testId="verification-selfie-start"
+                disabled={busy}
+                onClick={openSelfie}
+                icon={<MaterialIcon name="face" variant="outlined" size={18} />}
+              >
                 {t('takeSelfie')}
               </PyloFilledButton>
             </>
@@ -144,17 +175,31 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
           <BadgeTitle kind="phone" held={status.phoneVerified} title={t('phoneVerified')} />
           {status.phoneVerified ? (
             <>
-              <p className="pylo-text-body-medium" data-testid="verification-phone-status" style={{ margin: '8px 0' }}>
+              <p
+                className="pylo-text-body-medium"
+                data-testid="verification-phone-status"
+                style={{ margin: '8px 0' }}
+              >
                 {t('phoneOn')}
               </p>
-              <RemoveBadgeButton busy={busy} label={t('removeBadge')} testId="verification-remove-phone" onPress={() => void removeBadge('phone')} />
+              <RemoveBadgeButton
+                busy={busy}
+                label={t('removeBadge')}
+                testId="verification-remove-phone"
+                onPress={() => void removeBadge('phone')}
+              />
             </>
           ) : (
             <>
               <p className="pylo-text-body-medium" style={{ margin: '8px 0' }}>
                 {t('phoneExplain')}
               </p>
-              <PyloOutlinedButton testId="verification-phone-start" disabled={busy} onClick={() => void showTelegramGuide()} icon={<MaterialIcon name="send" variant="outlined" size={18} />}>
+              <PyloOutlinedButton
+                testId="verification-phone-start"
+                disabled={busy}
+                onClick={() => void showTelegramGuide()}
+                icon={<MaterialIcon name="send" variant="outlined" size={18} />}
+              >
                 {t('confirmTelegram')}
               </PyloOutlinedButton>
             </>
@@ -163,7 +208,12 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
       ) : null}
       <VerifiedOnlyMessagesSwitch />
       <div style={{ alignSelf: 'flex-start', marginTop: 8 }}>
-        <PyloTextButton testId="verification-delete" disabled={busy} onClick={() => void deleteData()} icon={<MaterialIcon name="delete" variant="outlined" size={18} />}>
+        <PyloTextButton
+          testId="verification-delete"
+          disabled={busy}
+          onClick={() => void deleteData()}
+          icon={<MaterialIcon name="delete" variant="outlined" size={18} />}
+        >
           {t('deleteData')}
         </PyloTextButton>
       </div>
@@ -182,7 +232,17 @@ function BadgeTitle({ kind, held, title }: { kind: PyloBadgeKind; held: boolean;
   );
 }
 
-function RemoveBadgeButton({ busy, label, testId, onPress }: { busy: boolean; label: string; testId: string; onPress: () => void }) {
+function RemoveBadgeButton({
+  busy,
+  label,
+  testId,
+  onPress,
+}: {
+  busy: boolean;
+  label: string;
+  testId: string;
+  onPress: () => void;
+}) {
   return (
     <div style={{ alignSelf: 'flex-start' }}>
       <PyloTextButton testId={testId} disabled={busy} onClick={onPress}>
@@ -196,14 +256,38 @@ function TelegramGuideSheet({ texts, onOpen }: { texts: TextLanguageSource; onOp
   const t = (k: Parameters<typeof verificationText>[1]) => verificationText(texts, k);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 20px 16px' }}>
-      <h2 className="pylo-text-title-medium" data-testid="verification-telegram-guide-title" style={{ margin: 0 }}>
+      <h2
+        className="pylo-text-title-medium"
+        data-testid="verification-telegram-guide-title"
+        style={{ margin: 0 }}
+      >
         {t('guideTitle')}
       </h2>
       <div aria-hidden="true" style={{ background: '#17212B', borderRadius: 12, padding: 16 }}>
-        <div style={{ background: '#2AABEE', border: '3px solid #FFD54A', borderRadius: 8, padding: '10px 0', textAlign: 'center', color: '#fff', fontWeight: 700, letterSpacing: 0.8 }}>
+        <div
+          style={{
+            background: '#2AABEE',
+            border: '3px solid #FFD54A',
+            borderRadius: 8,
+            padding: '10px 0',
+            textAlign: 'center',
+            color: '#fff',
+            fontWeight: 700,
+            letterSpacing: 0.8,
+          }}
+        >
           {t('startWord')}
         </div>
-        <div style={{ color: '#FFD54A', fontSize: 12, marginTop: 6, display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div
+          style={{
+            color: '#FFD54A',
+            fontSize: 12,
+            marginTop: 6,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
           <MaterialIcon name="touch_app" size={16} color="#FFD54A" />
           {t('tapFirst')}
         </div>
@@ -211,7 +295,12 @@ function TelegramGuideSheet({ texts, onOpen }: { texts: TextLanguageSource; onOp
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
         {verificationText(texts, 'thenTap', { button: t('shareNumber') })}
       </p>
-      <PyloFilledButton testId="verification-telegram-guide-open" onClick={onOpen} icon={<MaterialIcon name="send" variant="outlined" size={18} />} style={{ width: '100%' }}>
+      <PyloFilledButton
+        testId="verification-telegram-guide-open"
+        onClick={onOpen}
+        icon={<MaterialIcon name="send" variant="outlined" size={18} />}
+        style={{ width: '100%' }}
+      >
         {t('openTelegram')}
       </PyloFilledButton>
     </div>
@@ -233,14 +322,33 @@ function VerifiedOnlyMessagesSwitch() {
     if (!res.ok && mounted()) showPyloMessage(userFacingErrorMessage(res, { l10n: texts }));
   };
   const copy = (photo: boolean, phone: boolean) =>
-    new FriendshipSettings(settings.allowFriendRequests, settings.showAddFriendAfterActivity, settings.allowEventAttendeeConnect, photo, phone);
-  const row = (kind: PyloBadgeKind, label: string, value: boolean, testId: string, next: () => FriendshipSettings) => (
+    new FriendshipSettings(
+      settings.allowFriendRequests,
+      settings.showAddFriendAfterActivity,
+      settings.allowEventAttendeeConnect,
+      photo,
+      phone,
+    );
+  const row = (
+    kind: PyloBadgeKind,
+    label: string,
+    value: boolean,
+    testId: string,
+    next: () => FriendshipSettings,
+  ) => (
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48 }}>
       <PyloBadgeIcon kind={kind} size={24} />
       <span className="pylo-text-body-large" style={{ flex: 1 }}>
         {label}
       </span>
-      <input type="checkbox" role="switch" data-testid={testId} checked={value} onChange={() => void save(next())} style={{ width: 40, height: 24 }} />
+      <input
+        type="checkbox"
+        role="switch"
+        data-testid={testId}
+        checked={value}
+        onChange={() => void save(next())}
+        style={{ width: 40, height: 24 }}
+      />
     </label>
   );
   return (
@@ -248,8 +356,20 @@ function VerifiedOnlyMessagesSwitch() {
       <h2 className="pylo-text-title-small" style={{ margin: '8px 0' }}>
         {t('whoCanStart')}
       </h2>
-      {row('photo', t('requirePhoto'), settings.messagesRequireVerifiedPhoto, 'verification-messages-require-photo', () => copy(!settings.messagesRequireVerifiedPhoto, settings.messagesRequireVerifiedPhone))}
-      {row('phone', t('requirePhone'), settings.messagesRequireVerifiedPhone, 'verification-messages-require-phone', () => copy(settings.messagesRequireVerifiedPhoto, !settings.messagesRequireVerifiedPhone))}
+      {row(
+        'photo',
+        t('requirePhoto'),
+        settings.messagesRequireVerifiedPhoto,
+        'verification-messages-require-photo',
+        () => copy(!settings.messagesRequireVerifiedPhoto, settings.messagesRequireVerifiedPhone),
+      )}
+      {row(
+        'phone',
+        t('requirePhone'),
+        settings.messagesRequireVerifiedPhone,
+        'verification-messages-require-phone',
+        () => copy(settings.messagesRequireVerifiedPhoto, !settings.messagesRequireVerifiedPhone),
+      )}
       <p className="pylo-text-body-small" style={{ margin: '4px 0 0', color: MUTED }}>
         {t('notAffected')}
       </p>

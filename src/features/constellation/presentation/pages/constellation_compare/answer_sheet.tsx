@@ -11,7 +11,15 @@ import { kt } from '../../constellation_texts';
 import { ConstellationQuestionCard } from '../../widgets/constellation_question_card';
 
 /** One question of a star the other person answered, in a sheet; closes with whether it was saved. */
-export function AnswerSheet({ open, close, question }: { open: boolean; close: (saved?: boolean) => void; question: ConstellationQuestion }) {
+export function AnswerSheet({
+  open,
+  close,
+  question,
+}: {
+  open: boolean;
+  close: (saved?: boolean) => void;
+  question: ConstellationQuestion;
+}) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const live = useRef(true);
@@ -24,7 +32,9 @@ export function AnswerSheet({ open, close, question }: { open: boolean; close: (
   const onAnswer = async (values: string[], area?: { lat: number; lng: number } | null) => {
     if (values.length === 0) return;
     if (values.length === 1 && values[0] === 'skip') return close(false);
-    const r = await store.get(apiClientProvider).postJson('/me/constellation/answers', { body: constellationAnswerBody(question, values, area) });
+    const r = await store
+      .get(apiClientProvider)
+      .postJson('/me/constellation/answers', { body: constellationAnswerBody(question, values, area) });
     if (!live.current) return;
     if (!r.ok) {
       showPyloMessage(userFacingErrorMessage(r, { fallback: kt(texts, 'answerFailed'), l10n: texts }));
@@ -35,7 +45,12 @@ export function AnswerSheet({ open, close, question }: { open: boolean; close: (
   return (
     <PyloSheet open={open} onDismiss={() => close(false)} accessibleTitle={question.prompt} height="content">
       <div style={{ background: '#141b33', padding: '12px 12px 12px' }}>
-        <ConstellationQuestionCard testId={`compare-answer-${question.id}`} question={question} enabled onAnswer={(v, a) => void onAnswer(v, a)} />
+        <ConstellationQuestionCard
+          testId={`compare-answer-${question.id}`}
+          question={question}
+          enabled
+          onAnswer={(v, a) => void onAnswer(v, a)}
+        />
       </div>
     </PyloSheet>
   );

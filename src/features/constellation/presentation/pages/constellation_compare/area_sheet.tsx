@@ -19,7 +19,11 @@ interface AreaLists {
 }
 
 /** What the area sheet lists, each in the order of its source. */
-function compareAreaLists(area: string, c: ConstellationComparison, own: readonly ConstellationNode[]): AreaLists {
+function compareAreaLists(
+  area: string,
+  c: ConstellationComparison,
+  own: readonly ConstellationNode[],
+): AreaLists {
   const stars = c.stars.filter((s) => s.domain === area);
   const inList = (ids: readonly string[]) => {
     const set = new Set(ids);
@@ -35,8 +39,31 @@ function compareAreaLists(area: string, c: ConstellationComparison, own: readonl
   };
 }
 
-function Pill({ label, icon, color, spoken, onTap }: { label: string; icon?: MaterialIconName; color: string; spoken?: string; onTap?: () => void }) {
-  const style = { display: 'inline-flex', alignItems: 'center', gap: 4, padding: '8px 12px', borderRadius: 18, border: `1px solid ${color}`, background: `color-mix(in srgb, ${color} 12%, transparent)`, color: '#ffffff', fontSize: 13, font: 'inherit' } as const;
+function Pill({
+  label,
+  icon,
+  color,
+  spoken,
+  onTap,
+}: {
+  label: string;
+  icon?: MaterialIconName;
+  color: string;
+  spoken?: string;
+  onTap?: () => void;
+}) {
+  const style = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '8px 12px',
+    borderRadius: 18,
+    border: `1px solid ${color}`,
+    background: `color-mix(in srgb, ${color} 12%, transparent)`,
+    color: '#ffffff',
+    fontSize: 13,
+    font: 'inherit',
+  } as const;
   const inner = (
     <>
       {icon && <MaterialIcon name={icon} size={14} color={color} />}
@@ -45,7 +72,12 @@ function Pill({ label, icon, color, spoken, onTap }: { label: string; icon?: Mat
   );
   if (onTap) {
     return (
-      <button type="button" aria-label={spoken ?? label} onClick={onTap} style={{ ...style, minHeight: 48, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={spoken ?? label}
+        onClick={onTap}
+        style={{ ...style, minHeight: 48, cursor: 'pointer' }}
+      >
         {inner}
       </button>
     );
@@ -80,7 +112,13 @@ export function AreaSheet({
   const lists = compareAreaLists(area, c, own);
   const interest = area === 'interests';
   const score = c.areaScore(area);
-  const empty = lists.shared.length + lists.different.length + lists.onlyTheirs.length + lists.info.length + lists.onlyYou.length === 0;
+  const empty =
+    lists.shared.length +
+      lists.different.length +
+      lists.onlyTheirs.length +
+      lists.info.length +
+      lists.onlyYou.length ===
+    0;
   const mine = (id: string) => own.find((n) => n.id === id)?.valueLabels.join(', ') ?? '';
   const header = (label: string, color = '#ffffff', icon?: MaterialIconName) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '14px 0 6px' }}>
@@ -108,19 +146,26 @@ export function AreaSheet({
         <tr style={{ color: GREY, fontSize: 12, fontWeight: 700, textAlign: 'left' }}>
           <th aria-hidden />
           <th>{kt(texts, 'you')}</th>
-          <th style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.displayName}</th>
+          <th style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {c.displayName}
+          </th>
           {mark && <th aria-hidden style={{ width: 72 }} />}
         </tr>
       </thead>
       <tbody>
         {stars.map((s) => (
-          <tr key={s.id} data-testid={`compare-skies-row-${s.id}`} style={{ fontSize: 13, verticalAlign: 'top' }}>
+          <tr
+            key={s.id}
+            data-testid={`compare-skies-row-${s.id}`}
+            style={{ fontSize: 13, verticalAlign: 'top' }}
+          >
             <td style={{ fontWeight: 700, padding: '4px 4px 4px 0' }}>{s.label}</td>
             <td style={{ padding: 4 }}>{mine(s.id)}</td>
             <td style={{ padding: 4 }}>{s.valueLabels.join(', ')}</td>
             {mark && (
               <td style={{ width: 72, padding: 4, color: mark === 'same' ? GOLD : 'rgba(255,255,255,0.7)' }}>
-                <MaterialIcon name={mark === 'same' ? 'star' : 'compare_arrows'} size={14} /> {mark === 'same' ? kt(texts, 'same') : kt(texts, 'different')}
+                <MaterialIcon name={mark === 'same' ? 'star' : 'compare_arrows'} size={14} />{' '}
+                {mark === 'same' ? kt(texts, 'same') : kt(texts, 'different')}
               </td>
             )}
           </tr>
@@ -129,12 +174,28 @@ export function AreaSheet({
     </table>
   );
   return (
-    <div data-testid={`compare-skies-sheet-${area}`} style={{ background: '#141b33', color: '#ffffff', padding: '8px 20px 16px', maxHeight: '85dvh', overflowY: 'auto', borderRadius: '24px 24px 0 0' }}>
+    <div
+      data-testid={`compare-skies-sheet-${area}`}
+      style={{
+        background: '#141b33',
+        color: '#ffffff',
+        padding: '8px 20px 16px',
+        maxHeight: '85dvh',
+        overflowY: 'auto',
+        borderRadius: '24px 24px 0 0',
+      }}
+    >
       <div style={{ fontSize: 20, fontWeight: 800 }}>{compareAreaTitle(texts, area)}</div>
       {score && (
         <div style={{ marginTop: 10 }}>
-          <div data-testid="compare-skies-sheet-bar" aria-hidden style={{ height: 8, borderRadius: 4, background: 'rgba(255,255,255,0.2)' }}>
-            <div style={{ width: `${score.score * 100}%`, height: '100%', borderRadius: 4, background: GOLD }} />
+          <div
+            data-testid="compare-skies-sheet-bar"
+            aria-hidden
+            style={{ height: 8, borderRadius: 4, background: 'rgba(255,255,255,0.2)' }}
+          >
+            <div
+              style={{ width: `${score.score * 100}%`, height: '100%', borderRadius: 4, background: GOLD }}
+            />
           </div>
           <div style={{ marginTop: 4 }}>
             {roundHalfAway(score.score * 100)}
@@ -161,7 +222,11 @@ export function AreaSheet({
           {interest
             ? chips(lists.onlyTheirs, true)
             : lists.onlyTheirs.map((s) => (
-                <div key={s.id} data-testid={`compare-skies-waiting-${s.id}`} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
+                <div
+                  key={s.id}
+                  data-testid={`compare-skies-waiting-${s.id}`}
+                  style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}
+                >
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontWeight: 700 }}>{s.label}</div>
                     <div style={{ color: GREY, fontSize: 12 }}>
@@ -188,7 +253,13 @@ export function AreaSheet({
           {header(kt(texts, 'onlyYou'))}
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 8px' }}>
             {lists.onlyYou.map((n) => (
-              <Pill key={n.id} color={GREY} label={!interest && n.valueLabels.length > 0 ? `${n.label}: ${n.valueLabels.join(', ')}` : n.label} />
+              <Pill
+                key={n.id}
+                color={GREY}
+                label={
+                  !interest && n.valueLabels.length > 0 ? `${n.label}: ${n.valueLabels.join(', ')}` : n.label
+                }
+              />
             ))}
           </div>
         </>
@@ -204,7 +275,16 @@ export function AreaSheet({
         className="pylo-outlined-button"
         data-testid="compare-skies-sheet-sky"
         onClick={() => done({ sky: true })}
-        style={{ width: '100%', minHeight: 48, marginTop: 16, color: '#ffffff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+        style={{
+          width: '100%',
+          minHeight: 48,
+          marginTop: 16,
+          color: '#ffffff',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
       >
         <MaterialIcon name="auto_awesome" size={18} />
         {kt(texts, 'seeInSky')}

@@ -47,13 +47,23 @@ export function CompareSky({
   return (
     <>
       <div data-testid="compare-skies-summary" style={{ padding: '4px 16px 8px' }}>
-        <div data-testid="compare-skies-verdict" role="img" aria-label={verdict.spoken} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div
+          data-testid="compare-skies-verdict"
+          role="img"
+          aria-label={verdict.spoken}
+          style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+        >
           <MaterialIcon name={verdict.icon} size={28} color={verdict.color} />
           <span style={{ fontSize: 20, fontWeight: 800, color: verdict.color }}>{verdict.label}</span>
-          {verdict.percentText && <span style={{ fontSize: 18, fontWeight: 800, color: '#ffffff' }}>{verdict.percentText}</span>}
+          {verdict.percentText && (
+            <span style={{ fontSize: 18, fontWeight: 800, color: '#ffffff' }}>{verdict.percentText}</span>
+          )}
         </div>
         {sentence && (
-          <p data-testid="compare-skies-sentence" style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 600 }}>
+          <p
+            data-testid="compare-skies-sentence"
+            style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 600 }}
+          >
             {sentence}
           </p>
         )}
@@ -100,8 +110,22 @@ export function CompareSky({
         )}
       </div>
       {c.shared.length > 0 && (
-        <div data-testid="compare-skies-twins" style={{ height: 56, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 16px', flex: 'none' }}>
-          <span data-testid="compare-skies-twins-title" style={{ color: GOLD, fontWeight: 700, whiteSpace: 'nowrap' }}>
+        <div
+          data-testid="compare-skies-twins"
+          style={{
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            overflowX: 'auto',
+            padding: '0 16px',
+            flex: 'none',
+          }}
+        >
+          <span
+            data-testid="compare-skies-twins-title"
+            style={{ color: GOLD, fontWeight: 700, whiteSpace: 'nowrap' }}
+          >
             ★ {twinStars(texts, c.shared.length)}
           </span>
           {c.shared.map((id) => (
@@ -113,7 +137,20 @@ export function CompareSky({
                 setSerial((v) => v + 1);
                 setSelected(merged.find((n) => n.id === id) ?? null);
               }}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap', minHeight: 40, padding: '6px 12px', borderRadius: 999, border: '1px solid rgba(255,209,102,0.6)', background: 'rgba(255,209,102,0.1)', color: '#ffffff', cursor: 'pointer', font: 'inherit' }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 4,
+                whiteSpace: 'nowrap',
+                minHeight: 40,
+                padding: '6px 12px',
+                borderRadius: 999,
+                border: '1px solid rgba(255,209,102,0.6)',
+                background: 'rgba(255,209,102,0.1)',
+                color: '#ffffff',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
             >
               <MaterialIcon name="auto_awesome" size={14} color={GOLD} />
               {c.star(id)?.label ?? id}

@@ -46,7 +46,10 @@ export function compareSentence(texts: TextLanguageSource, c: ConstellationCompa
 }
 
 /** The per-area badges: score and twin count, or the twin count alone; none for an empty area. */
-export function compareBadges(texts: TextLanguageSource, c: ConstellationComparison): Map<string, SphereDomainBadge> {
+export function compareBadges(
+  texts: TextLanguageSource,
+  c: ConstellationComparison,
+): Map<string, SphereDomainBadge> {
   const out = new Map<string, SphereDomainBadge>();
   for (const area of CONSTELLATION_AREAS) {
     const score = c.areaScore(area);
@@ -56,9 +59,17 @@ export function compareBadges(texts: TextLanguageSource, c: ConstellationCompari
     const t = twinStars(texts, twins, true);
     if (score) {
       const p = roundHalfAway(score.score * 100);
-      out.set(area, { score: score.score, text: localize(texts, msg.constellationComparePage.scoreBadge, { percent: p, twins }), semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}` });
+      out.set(area, {
+        score: score.score,
+        text: localize(texts, msg.constellationComparePage.scoreBadge, { percent: p, twins }),
+        semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}`,
+      });
     } else {
-      out.set(area, { score: null, text: `★ ${twins}`, semantics: `${title}, ${t}${kt(texts, 'openDetails')}` });
+      out.set(area, {
+        score: null,
+        text: `★ ${twins}`,
+        semantics: `${title}, ${t}${kt(texts, 'openDetails')}`,
+      });
     }
   }
   return out;

@@ -5,7 +5,15 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import type { DiscoverBusiness } from '../../../data/discover_models';
 import { dt } from '../../../domain/discover_texts';
 
-export function BusinessResults({ businesses, loading, onOpen }: { businesses: readonly DiscoverBusiness[]; loading: boolean; onOpen: (b: DiscoverBusiness) => void }) {
+export function BusinessResults({
+  businesses,
+  loading,
+  onOpen,
+}: {
+  businesses: readonly DiscoverBusiness[];
+  loading: boolean;
+  onOpen: (b: DiscoverBusiness) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   if (loading && businesses.length === 0) {
     return (
@@ -14,7 +22,14 @@ export function BusinessResults({ businesses, loading, onOpen }: { businesses: r
       </div>
     );
   }
-  if (businesses.length === 0) return <AppEmptyState icon="business" title={dt(texts, 'noBusinesses')} message={dt(texts, 'noBusinessesHint')} />;
+  if (businesses.length === 0)
+    return (
+      <AppEmptyState
+        icon="business"
+        title={dt(texts, 'noBusinesses')}
+        message={dt(texts, 'noBusinessesHint')}
+      />
+    );
   return (
     <ul data-testid="discover-businesses" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {businesses.map((b, i) => (
@@ -22,7 +37,18 @@ export function BusinessResults({ businesses, loading, onOpen }: { businesses: r
           <button
             type="button"
             onClick={() => onOpen(b)}
-            style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '12px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              padding: '12px 0',
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
           >
             <MaterialIcon name="business" color="var(--pylo-on-surface-variant)" />
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -40,7 +66,12 @@ export function BusinessResults({ businesses, loading, onOpen }: { businesses: r
 
 function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): string {
   const parts: string[] = [];
-  if (b.relevancePercent !== null) parts.push(dt(texts, b.relevanceMode === 'business_to_business' ? 'collaboration' : 'fit', { percent: b.relevancePercent }));
+  if (b.relevancePercent !== null)
+    parts.push(
+      dt(texts, b.relevanceMode === 'business_to_business' ? 'collaboration' : 'fit', {
+        percent: b.relevancePercent,
+      }),
+    );
   if (b.tagline && b.tagline.trim() !== '') parts.push(b.tagline);
   if (b.addressLabel && b.addressLabel.trim() !== '') parts.push(b.addressLabel);
   return parts.join(' · ');

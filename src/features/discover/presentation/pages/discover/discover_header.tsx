@@ -65,8 +65,16 @@ export function DiscoverHeader({
         ariaLabel={title}
         value={surface}
         options={[
-          { value: 'people', label: discoverFirstTabLabel(texts, isOrganizer), icon: <MaterialIcon name="person" size={18} /> },
-          { value: 'businesses', label: dt(texts, 'businesses'), icon: <MaterialIcon name="business" size={18} /> },
+          {
+            value: 'people',
+            label: discoverFirstTabLabel(texts, isOrganizer),
+            icon: <MaterialIcon name="person" size={18} />,
+          },
+          {
+            value: 'businesses',
+            label: dt(texts, 'businesses'),
+            icon: <MaterialIcon name="business" size={18} />,
+          },
         ]}
         onChanged={onSurface}
       />

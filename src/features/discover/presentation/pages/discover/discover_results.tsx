@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+} from 'react';
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -67,11 +76,17 @@ const TYPING_PAUSE_MS = 300;
  * A tile's height as its ResizeObserver reports it after layout; when a tile is first drawn, the
  * height known for its person or the estimate until then, so drawing a tile never forces a layout.
  */
-function measuredByObserver(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+function measuredByObserver(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
   const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }
 
 /** The scrolling body: the header, then the people (virtualised) or the businesses. */
@@ -98,11 +113,23 @@ export function DiscoverResultsScroller(props: ResultsProps) {
   const search = useAtomValue(props.searchAtom);
   // While the server reads a changed name, the last list of the same other filters stays, narrowed
   // by the typed name, so the tiles never flash empty in between.
-  const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({ key: '', people: [] });
-  if (feed.people.length > 0 && (kept.people !== feed.people || kept.key !== props.resultsKey)) setKept({ key: props.resultsKey, people: feed.people });
-  const bridging = feed.people.length === 0 && feed.initialLoading && !feed.done && kept.key === props.resultsKey && kept.people.length > 0;
+  const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({
+    key: '',
+    people: [],
+  });
+  if (feed.people.length > 0 && (kept.people !== feed.people || kept.key !== props.resultsKey))
+    setKept({ key: props.resultsKey, people: feed.people });
+  const bridging =
+    feed.people.length === 0 &&
+    feed.initialLoading &&
+    !feed.done &&
+    kept.key === props.resultsKey &&
+    kept.people.length > 0;
   const people = bridging ? kept.people : feed.people;
-  const visible = useMemo(() => people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [people, search]);
+  const visible = useMemo(
+    () => people.filter((p) => personMatchesDiscoverNameQuery(p, search)),
+    [people, search],
+  );
   const keys = useMemo(() => distinctKeys(visible, (p) => p.userId), [visible]);
   // A narrowing draws the tiles on screen and keeps those already drawn, so the narrowed list shows
   // within its frame; the tiles a scroll away that it brings follow once the typing pauses, in a
@@ -115,14 +142,21 @@ export function DiscoverResultsScroller(props: ResultsProps) {
   }, [search, drawnAheadFor]);
   const drawn = useRef<ReadonlySet<Key>>(new Set());
   const rangeExtractor = useCallback(
-    (range: Range) => (drawnAheadFor === search ? defaultRangeExtractor(range) : onScreenAndDrawn(range, (i) => drawn.current.has(keys[i] ?? i))),
+    (range: Range) =>
+      drawnAheadFor === search
+        ? defaultRangeExtractor(range)
+        : onScreenAndDrawn(range, (i) => drawn.current.has(keys[i] ?? i)),
     [drawnAheadFor, search, keys],
   );
   // Every photo of the feed is fetched ahead, each address once.
   useEffect(() => {
     discoverPhotoPreloader.preload(feed.people.map((p) => resolveAvatarUrl(p.avatarUrl)));
   }, [feed.people]);
-  const showTiles = props.surface === 'people' && (bridging || !(feed.initialLoading && feed.people.length === 0)) && !(feed.errorMessage !== null && feed.people.length === 0) && !(feed.done && feed.people.length === 0);
+  const showTiles =
+    props.surface === 'people' &&
+    (bridging || !(feed.initialLoading && feed.people.length === 0)) &&
+    !(feed.errorMessage !== null && feed.people.length === 0) &&
+    !(feed.done && feed.people.length === 0);
   const virtualizer = useVirtualizer({
     count: showTiles ? visible.length : 0,
     getScrollElement: () => scroller.current,
@@ -149,7 +183,13 @@ export function DiscoverResultsScroller(props: ResultsProps) {
 
   let body: React.ReactNode;
   if (props.surface === 'businesses') {
-    body = <BusinessResults businesses={props.businesses} loading={props.businessesLoading} onOpen={props.onOpenBusiness} />;
+    body = (
+      <BusinessResults
+        businesses={props.businesses}
+        loading={props.businessesLoading}
+        onOpen={props.onOpenBusiness}
+      />
+    );
   } else if (!bridging && feed.initialLoading && feed.people.length === 0) {
     body = props.waiting ? props.needsLocation : <DiscoverGatherBar more={false} />;
   } else if (feed.errorMessage !== null && feed.people.length === 0) {
@@ -162,32 +202,57 @@ export function DiscoverResultsScroller(props: ResultsProps) {
       </div>
     );
   } else if (feed.done && feed.people.length === 0) {
-    body = props.waiting ? props.needsLocation : <AppEmptyState icon="person_search" title={dt(texts, 'noOne')} message={dt(texts, 'noOneHint')} />;
+    body = props.waiting ? (
+      props.needsLocation
+    ) : (
+      <AppEmptyState icon="person_search" title={dt(texts, 'noOne')} message={dt(texts, 'noOneHint')} />
+    );
   } else {
     const partial = discoverPeoplePartialErrorText(texts, feed.errorMessage, feed.errorStatus);
     body = (
       <>
         {partial ? (
           <div role="alert">
-            <p data-testid="discover-partial-error" className="pylo-text-body-medium" style={{ color: 'var(--pylo-error)' }}>
+            <p
+              data-testid="discover-partial-error"
+              className="pylo-text-body-medium"
+              style={{ color: 'var(--pylo-error)' }}
+            >
               {partial}
             </p>
             <DiscoverRetry texts={texts} onRetry={props.onRefresh} />
           </div>
         ) : null}
         {/* The virtualiser writes the list's height and each tile's top (from its measured height, before the frame is painted). */}
-        <div data-testid="discover-people" data-count={visible.length} ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+        <div
+          data-testid="discover-people"
+          data-count={visible.length}
+          ref={virtualizer.containerRef}
+          style={{ position: 'relative' }}
+        >
           {items.map((v) => {
             const person = visible[v.index]!;
             return (
-              <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, right: 0, paddingBottom: 12 }}>
-                <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
+              <div
+                key={v.key}
+                data-index={v.index}
+                ref={virtualizer.measureElement}
+                style={{ position: 'absolute', left: 0, right: 0, paddingBottom: 12 }}
+              >
+                <DiscoverPersonTile
+                  person={person}
+                  friendBusy={props.friendBusy.has(person.userId)}
+                  onOpen={props.onOpen}
+                  onFriend={props.onFriend}
+                />
               </div>
             );
           })}
         </div>
         {feed.gatheringMore ? <DiscoverGatherBar more /> : null}
-        {feed.hiddenInRadius > 0 && feed.discoverPeopleCap !== null ? <DiscoverPeopleCapNotice cap={feed.discoverPeopleCap} hiddenInRadius={feed.hiddenInRadius} /> : null}
+        {feed.hiddenInRadius > 0 && feed.discoverPeopleCap !== null ? (
+          <DiscoverPeopleCapNotice cap={feed.discoverPeopleCap} hiddenInRadius={feed.hiddenInRadius} />
+        ) : null}
       </>
     );
   }
@@ -213,7 +278,11 @@ export function DiscoverResultsScroller(props: ResultsProps) {
 /** Try again under a failed read of the feed. */
 function DiscoverRetry({ texts, onRetry }: { texts: TextLanguageSource; onRetry: () => void }) {
   return (
-    <PyloTextButton testId="discover-retry" icon={<MaterialIcon name="refresh" size={20} />} onClick={onRetry}>
+    <PyloTextButton
+      testId="discover-retry"
+      icon={<MaterialIcon name="refresh" size={20} />}
+      onClick={onRetry}
+    >
       {tryAgainText(texts)}
     </PyloTextButton>
   );

@@ -4,8 +4,19 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { dt } from '../../../domain/discover_texts';
 
-
-export function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFilters }: { valueAtom: PrimitiveAtom<string>; onChange: (v: string) => void; onSubmit: () => void; badge: boolean; onFilters: () => void }) {
+export function DiscoverSearchField({
+  valueAtom,
+  onChange,
+  onSubmit,
+  badge,
+  onFilters,
+}: {
+  valueAtom: PrimitiveAtom<string>;
+  onChange: (v: string) => void;
+  onSubmit: () => void;
+  badge: boolean;
+  onFilters: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const value = useAtomValue(valueAtom);
   // The label names the field while it waits; once focused, the example takes its place (both in one line would not fit a phone).
@@ -17,7 +28,14 @@ export function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFi
         e.preventDefault();
         onSubmit();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline)', borderRadius: 16, padding: '4px 4px 4px 12px' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        border: '1px solid var(--pylo-outline)',
+        borderRadius: 16,
+        padding: '4px 4px 4px 12px',
+      }}
     >
       <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
       <input
@@ -30,11 +48,41 @@ export function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFi
         value={value}
         onChange={(e) => onChange(e.target.value)}
         data-testid="discover-search"
-        style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', color: 'inherit', font: 'inherit', padding: '10px 0', outline: 'none' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          padding: '10px 0',
+          outline: 'none',
+        }}
       />
-      <button type="button" className="pylo-icon-button" aria-label={dt(texts, 'addFilters')} title={dt(texts, 'addFilters')} onClick={onFilters} data-testid="discover-filters" style={{ position: 'relative' }}>
+      <button
+        type="button"
+        className="pylo-icon-button"
+        aria-label={dt(texts, 'addFilters')}
+        title={dt(texts, 'addFilters')}
+        onClick={onFilters}
+        data-testid="discover-filters"
+        style={{ position: 'relative' }}
+      >
         <MaterialIcon name="tune" />
-        {badge ? <span data-testid="discover-filters-badge" style={{ position: 'absolute', top: 6, right: 6, width: 8, height: 8, borderRadius: 4, background: 'var(--pylo-error)' }} /> : null}
+        {badge ? (
+          <span
+            data-testid="discover-filters-badge"
+            style={{
+              position: 'absolute',
+              top: 6,
+              right: 6,
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: 'var(--pylo-error)',
+            }}
+          />
+        ) : null}
       </button>
     </form>
   );

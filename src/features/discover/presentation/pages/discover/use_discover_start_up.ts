@@ -1,6 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 import type { AppStore } from '@/core/providers/app_store';
-import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { maybeAskDiscoverVisibility } from '@/features/onboarding';
 import { profileDetailsValueProvider } from '@/features/profile_data';
@@ -61,7 +64,11 @@ export function useDiscoverStartUp({
       setSelectedSort(custom ? f.sort : 'match');
       if (!live) return;
       if (!shownRef.current) await new Promise<void>((resolve) => shownWaiters.current.push(resolve));
-      if (live) await maybeAskDiscoverVisibility({ isMounted: () => live && shownRef.current, lang: langRef.current }, store);
+      if (live)
+        await maybeAskDiscoverVisibility(
+          { isMounted: () => live && shownRef.current, lang: langRef.current },
+          store,
+        );
     })();
     return () => {
       live = false;

@@ -34,7 +34,11 @@ export function useSendFriend({
       if (!(await gate(dt({ localeName: 'en' }, 'guestFriend')))) return;
       if (busyRef.current.has(person.userId)) return;
       const requests = await store.get(friendRequestsProvider).catch(() => null);
-      const pair = FriendPairAction.resolve(person.isFriend, person.userId, requests && requests.ok ? requests.data : null);
+      const pair = FriendPairAction.resolve(
+        person.isFriend,
+        person.userId,
+        requests && requests.ok ? requests.data : null,
+      );
       if (pair.kind !== 'add' && pair.kind !== 'accept') return;
       busyRef.current.add(person.userId);
       setFriendBusy(new Set(busyRef.current));
@@ -47,10 +51,20 @@ export function useSendFriend({
             invalidateSocialGraph(store);
             invalidateDiscoverState(store);
           };
-          await settleFriendRequestAnswer(r, dt(texts, 'nowFriends'), (m, s) => friendTokenRequestErrorMessage(texts, m, s), { reload, say: (t) => showPyloMessage(t), mounted });
+          await settleFriendRequestAnswer(
+            r,
+            dt(texts, 'nowFriends'),
+            (m, s) => friendTokenRequestErrorMessage(texts, m, s),
+            { reload, say: (t) => showPyloMessage(t), mounted },
+          );
         } else {
           const sent = await sendFriendRequestAndReport(
-            { texts, mounted, invalidateSocialGraph: () => invalidateSocialGraph(store), showMessage: (t) => showPyloMessage(t) },
+            {
+              texts,
+              mounted,
+              invalidateSocialGraph: () => invalidateSocialGraph(store),
+              showMessage: (t) => showPyloMessage(t),
+            },
             () => repository.sendFriendRequest(person.userId),
             (t) => dt(t, 'friendRequestSent'),
           );

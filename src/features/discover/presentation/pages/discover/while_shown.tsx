@@ -29,10 +29,13 @@ export function WhileShown({
     if (shown) for (const resolve of shownWaiters.current.splice(0)) resolve();
   }, [shown, shownRef, shownWaiters]);
   useEffect(() => {
-    if (!shown || !counts || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
+    if (!shown || !counts || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0)
+      return;
     if (acknowledged.current === feed) return;
     acknowledged.current = feed;
-    void exceptionalUnseenNotifierOf(store).acknowledge().catch(() => undefined);
+    void exceptionalUnseenNotifierOf(store)
+      .acknowledge()
+      .catch(() => undefined);
   }, [feed, counts, acknowledged, store, shown]);
   return null;
 }

@@ -3,9 +3,11 @@ import type { useShellRouter } from '@/shared/widgets/app_shell/shell_router_con
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showChoiceDialog } from '@/features/auth';
 import type { BackendMessage } from '@/features/backend_messages';
-import { deleteBackendMessageForEveryone, hideBackendConversationFromInbox } from '@/features/backend_messages';
+import {
+  deleteBackendMessageForEveryone,
+  hideBackendConversationFromInbox,
+} from '@/features/backend_messages';
 import { messagesText } from '../../messages_texts';
-
 
 type Texts = Parameters<typeof messagesText>[0];
 type TextKey = Parameters<typeof messagesText>[1];
@@ -29,7 +31,13 @@ interface ChatContext {
 }
 
 /** Removes the chat from the inbox once the user confirms, and leaves it for the inbox. */
-export async function hideChatFromInbox({ store, texts, conversationId, mounted, router }: ChatContext & { router: ReturnType<typeof useShellRouter> }): Promise<void> {
+export async function hideChatFromInbox({
+  store,
+  texts,
+  conversationId,
+  mounted,
+  router,
+}: ChatContext & { router: ReturnType<typeof useShellRouter> }): Promise<void> {
   const yes = await askToDelete(texts, 'hideTitle', 'hideBody', 'hide-chat-dialog');
   if (!yes || !mounted()) return;
   const ok = await hideBackendConversationFromInbox(store, conversationId, mounted);
@@ -39,7 +47,10 @@ export async function hideChatFromInbox({ store, texts, conversationId, mounted,
 }
 
 /** Deletes [m] for everyone once the user confirms. */
-export async function deleteMessageForEveryone({ store, texts, conversationId, mounted }: ChatContext, m: BackendMessage): Promise<void> {
+export async function deleteMessageForEveryone(
+  { store, texts, conversationId, mounted }: ChatContext,
+  m: BackendMessage,
+): Promise<void> {
   const yes = await askToDelete(texts, 'deleteTitle', 'deleteBody', 'chat-delete-dialog');
   if (!yes || !mounted()) return;
   const ok = await deleteBackendMessageForEveryone(store, conversationId, m.id, mounted);

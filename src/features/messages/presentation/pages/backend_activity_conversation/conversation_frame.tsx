@@ -3,9 +3,11 @@ import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import type { BackendConversation } from '@/features/backend_messages';
 import { messagesText } from '../../messages_texts';
 
-
 /** The title: a friend's or business's name, "Group chat", or the chat's own title. */
-export function headerTitle(texts: Parameters<typeof messagesText>[0], c: BackendConversation | null): string {
+export function headerTitle(
+  texts: Parameters<typeof messagesText>[0],
+  c: BackendConversation | null,
+): string {
   if (c?.isFriendDirect || c?.isBusinessQa) {
     if (c.title !== '') return c.title;
     return messagesText(texts, c.isBusinessQa ? 'businessTitle' : 'typeFriend');
@@ -32,14 +34,41 @@ export function headerSubtitle(
         : messagesText(texts, 'friends');
 }
 
-export function Frame({ title, subtitle, badges, actions, children }: { title: string; subtitle?: string; badges?: ReactNode; actions?: ReactNode; children: ReactNode }) {
+export function Frame({
+  title,
+  subtitle,
+  badges,
+  actions,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  badges?: ReactNode;
+  actions?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <div data-testid="conversation-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px', minHeight: 56, flex: 'none' }}>
+    <div
+      data-testid="conversation-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: 'calc(100dvh - 56px)',
+        minHeight: 320,
+        color: 'var(--pylo-on-surface)',
+      }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px', minHeight: 56, flex: 'none' }}
+      >
         <ShellBackButton fallback="/messages" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <h1 data-testid="conversation-title" className="pylo-text-title-medium" style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <h1
+              data-testid="conversation-title"
+              className="pylo-text-title-medium"
+              style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
               {title}
             </h1>
             {badges}

@@ -6,7 +6,6 @@ import type { BackendConversation } from '@/features/backend_messages';
 import { SEAL_FAILED } from '@/features/backend_messages';
 import { messagesText } from '../../messages_texts';
 
-
 /**
  * The sentence of the send error line for a failure's code; a chat of several people speaks of
  * everybody else in it, a chat of two of the other person.
@@ -56,7 +55,10 @@ export function ReadOnlyNotice({ conversation }: { conversation: BackendConversa
           </div>
         ) : (
           <div className="pylo-type-caption" data-testid="chat-read-only-reason">
-            {userFacingErrorMessage(conversation.readOnlyReason ?? '', { l10n: texts, fallback: messagesText(texts, 'readOnlyFallback') })}
+            {userFacingErrorMessage(conversation.readOnlyReason ?? '', {
+              l10n: texts,
+              fallback: messagesText(texts, 'readOnlyFallback'),
+            })}
           </div>
         )}
       </AppCard>
@@ -65,10 +67,21 @@ export function ReadOnlyNotice({ conversation }: { conversation: BackendConversa
 }
 
 /** The line under the messages that says why the last send failed. */
-export function SendErrorLine({ sendState, oneToOne }: { sendState: { errorMessage: string | null; errorCode: string | null; errorStatus: number | null }; oneToOne: boolean }) {
+export function SendErrorLine({
+  sendState,
+  oneToOne,
+}: {
+  sendState: { errorMessage: string | null; errorCode: string | null; errorStatus: number | null };
+  oneToOne: boolean;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   return sendState.errorMessage ? (
-    <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', overflowWrap: 'anywhere' }}>
+    <p
+      data-testid="chat-send-error"
+      role="alert"
+      className="pylo-type-caption"
+      style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', overflowWrap: 'anywhere' }}
+    >
       {sendErrorText(texts, sendState.errorCode, sendState.errorMessage, oneToOne, sendState.errorStatus)}
     </p>
   ) : null;

@@ -12,12 +12,23 @@ import type { RowSizeEstimate } from '../../../domain/row_size_estimate';
 import { messagesText } from '../../messages_texts';
 import { MessageListView } from '../../widgets/message_list_view';
 
-
 /** The header of a local day: "Today", "Yesterday" or the date, in the app's language. */
-export const DaySeparator = memo(function DaySeparator({ day, texts }: { day: Date; texts: Parameters<typeof messagesText>[0] }) {
+export const DaySeparator = memo(function DaySeparator({
+  day,
+  texts,
+}: {
+  day: Date;
+  texts: Parameters<typeof messagesText>[0];
+}) {
   return (
-    <div data-testid={`chat-day-${day.toISOString()}`} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-      <span className="pylo-type-caption" style={{ padding: '4px 12px', borderRadius: 12, background: 'var(--pylo-surface-container-high)' }}>
+    <div
+      data-testid={`chat-day-${day.toISOString()}`}
+      style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+    >
+      <span
+        className="pylo-type-caption"
+        style={{ padding: '4px 12px', borderRadius: 12, background: 'var(--pylo-surface-container-high)' }}
+      >
         {messageDayLabel(day, new Date(), texts, currentFormattingLocale())}
       </span>
     </div>
@@ -46,18 +57,28 @@ export function MessageArea({
   onNearTop: () => void;
 }) {
   const texts = useAppLocalizationsOrEnglish();
-  if (shown === null && poll.kind === 'loading') return <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
+  if (shown === null && poll.kind === 'loading')
+    return <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
   if (shown === null && poll.kind === 'data' && !poll.result.ok) {
     return (
       <AppErrorState
         title={messagesText(texts, 'couldNotLoadMessages')}
-        message={userFacingErrorMessage(poll.result, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
+        message={userFacingErrorMessage(poll.result, {
+          l10n: texts,
+          fallback: messagesText(texts, 'tapRefresh'),
+        })}
         onRetry={onRetry}
       />
     );
   }
   if (entries.length === 0) {
-    return <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'startConversation')} />;
+    return (
+      <AppEmptyState
+        icon="chat_bubble_outline"
+        title={messagesText(texts, 'noMessagesYet')}
+        message={messagesText(texts, 'startConversation')}
+      />
+    );
   }
   return <MessageListView entries={entries} renderEntry={renderEntry} sizes={sizes} onNearTop={onNearTop} />;
 }

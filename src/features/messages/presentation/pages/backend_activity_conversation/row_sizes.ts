@@ -1,6 +1,5 @@
 import { RowSizeEstimate } from '../../../domain/row_size_estimate';
 
-
 /** How many chats keep their rows' measured sizes for the next time they open. */
 const SIZED_CHATS = 16;
 const chatRowSizes = new Map<string, RowSizeEstimate>();

@@ -6,7 +6,6 @@ import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed } from '../../ch
 import { chatSignalsConsentProvider, chatSignalsUploader } from '@/features/notifications';
 import type { OpenedTextsBatch } from '../../chat_rows';
 
-
 const consentHolder = loadable(chatSignalsConsentProvider);
 
 /**

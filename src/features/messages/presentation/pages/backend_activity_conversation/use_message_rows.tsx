@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cachedDateTimeFormat, currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import type { BackendMessage } from '@/features/backend_messages';
-import { reportContextFor, reusingMessageListEntries, type MessageListEntry } from '../../../domain/message_list';
+import {
+  reportContextFor,
+  reusingMessageListEntries,
+  type MessageListEntry,
+} from '../../../domain/message_list';
 import { showOtherMessageActions, type ModerationContext } from '../../conversation_moderation';
-import type { OpenedTextsBatch} from '../../chat_rows';
+import type { OpenedTextsBatch } from '../../chat_rows';
 import { RowActionsCache, type RowHandlers } from '../../chat_rows';
 import type { messagesText } from '../../messages_texts';
 import { MessageBubble, type MessageActions } from '../../widgets/message_bubble';
@@ -52,7 +56,14 @@ export function useMessageRows({
       onOtherActions: (m) => {
         const h = handlerState.current;
         opened.flush();
-        void showOtherMessageActions(h.moderation, reportContextFor(latest.current, m.id, opened.current), h.oneToOne, m.id, m.sender.userId, m.sender.displayName);
+        void showOtherMessageActions(
+          h.moderation,
+          reportContextFor(latest.current, m.id, opened.current),
+          h.oneToOne,
+          m.id,
+          m.sender.userId,
+          m.sender.displayName,
+        );
       },
       onOpened: (messageId, text) => opened.note(messageId, text),
     };

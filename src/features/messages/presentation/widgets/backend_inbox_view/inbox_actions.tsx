@@ -4,7 +4,11 @@ import { withMessages } from '@/l10n/messages';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { loadChoiceDialog } from '@/features/auth';
 import type { BackendConversationInbox } from '@/features/backend_messages';
-import { backendConversationsApiProvider, hideBackendConversationFromInbox, invalidateBackendMessagingInbox } from '@/features/backend_messages';
+import {
+  backendConversationsApiProvider,
+  hideBackendConversationFromInbox,
+  invalidateBackendMessagingInbox,
+} from '@/features/backend_messages';
 import { applyInboxFilters, type InboxFilterKey } from '../../../domain/inbox_rules';
 import { inboxNotificationsPort, type InboxNotification } from '../../inbox_notifications_slot';
 import { messagesText } from '../../messages_texts';
@@ -48,7 +52,9 @@ export async function markDisplayedRead(
   unreadOnly: boolean,
   search: string,
 ): Promise<'upToDate' | 'marked' | 'partial'> {
-  const chats = applyInboxFilters(conversations, search, filter, unreadOnly).filter((c) => c.unreadCount >= 1);
+  const chats = applyInboxFilters(conversations, search, filter, unreadOnly).filter(
+    (c) => c.unreadCount >= 1,
+  );
   const marks =
     filter === 'updates'
       ? unreadOnly
@@ -73,13 +79,33 @@ export async function markDisplayedRead(
 }
 
 /** A chat's menu: its one entry hides the chat, through [onHide]. */
-export function showInboxChatMenu(texts: Parameters<typeof messagesText>[0], onHide: () => void, mounted: () => boolean): void {
+export function showInboxChatMenu(
+  texts: Parameters<typeof messagesText>[0],
+  onHide: () => void,
+  mounted: () => boolean,
+): void {
   // The sheet's code (its drawer library) comes with the first menu, not with the inbox.
   void withMessages(import('@/shared/widgets/safe_modal_sheet'))
     .then(({ showSafeModalSheet }) =>
       showSafeModalSheet<boolean>(
         (close) => (
-          <button type="button" data-testid="inbox-hide-chat" className="pylo-list-tile" onClick={() => close(true)} style={{ display: 'flex', gap: 12, alignItems: 'center', width: '100%', padding: 16, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer' }}>
+          <button
+            type="button"
+            data-testid="inbox-hide-chat"
+            className="pylo-list-tile"
+            onClick={() => close(true)}
+            style={{
+              display: 'flex',
+              gap: 12,
+              alignItems: 'center',
+              width: '100%',
+              padding: 16,
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
             <MaterialIcon name="delete" />
             {messagesText(texts, 'hideAction')}
           </button>

@@ -3,7 +3,12 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { Friendship } from '@/features/friends';
-import { inboxFilterLabel, initialLetter, INBOX_FILTER_KEYS, type InboxFilterKey } from '../../../domain/inbox_rules';
+import {
+  inboxFilterLabel,
+  initialLetter,
+  INBOX_FILTER_KEYS,
+  type InboxFilterKey,
+} from '../../../domain/inbox_rules';
 import { messagesText, type MessagesTextKey } from '../../messages_texts';
 
 const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
@@ -15,17 +20,42 @@ const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
 };
 
 /** The tab's title with mark-all-read and, outside production, a refresh. */
-export function InboxAppBar({ texts, production, onMarkAll, onRefresh }: { texts: Parameters<typeof messagesText>[0]; production: boolean; onMarkAll: () => void; onRefresh: () => void }) {
+export function InboxAppBar({
+  texts,
+  production,
+  onMarkAll,
+  onRefresh,
+}: {
+  texts: Parameters<typeof messagesText>[0];
+  production: boolean;
+  onMarkAll: () => void;
+  onRefresh: () => void;
+}) {
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px 4px 16px', minHeight: 56 }}>
+    <header
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px 4px 16px', minHeight: 56 }}
+    >
       <h1 className="pylo-text-headline-small" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
         {messagesText(texts, 'messages')}
       </h1>
-      <button type="button" className="pylo-icon-button" aria-label={messagesText(texts, 'markAllRead')} title={messagesText(texts, 'markAllRead')} data-testid="messages-mark-all-read" onClick={onMarkAll}>
+      <button
+        type="button"
+        className="pylo-icon-button"
+        aria-label={messagesText(texts, 'markAllRead')}
+        title={messagesText(texts, 'markAllRead')}
+        data-testid="messages-mark-all-read"
+        onClick={onMarkAll}
+      >
         <MaterialIcon name="done_all" />
       </button>
       {production ? null : (
-        <button type="button" className="pylo-icon-button" aria-label={messagesText(texts, 'refresh')} title={messagesText(texts, 'refresh')} onClick={onRefresh}>
+        <button
+          type="button"
+          className="pylo-icon-button"
+          aria-label={messagesText(texts, 'refresh')}
+          title={messagesText(texts, 'refresh')}
+          onClick={onRefresh}
+        >
           <MaterialIcon name="refresh" />
         </button>
       )}
@@ -37,10 +67,28 @@ export function InboxAppBar({ texts, production, onMarkAll, onRefresh }: { texts
  * The search field keeps its own text, so a keystroke redraws only the field; the list follows
  * in a transition that the browser may interrupt for the next keystroke.
  */
-export const InboxSearchField = memo(function InboxSearchField({ hint, onQuery, onFocus }: { hint: string; onQuery: (q: string) => void; onFocus: () => void }) {
+export const InboxSearchField = memo(function InboxSearchField({
+  hint,
+  onQuery,
+  onFocus,
+}: {
+  hint: string;
+  onQuery: (q: string) => void;
+  onFocus: () => void;
+}) {
   const [value, setValue] = useState('');
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', height: 48, borderRadius: 24, background: 'var(--pylo-surface-container-high)' }}>
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 16px',
+        height: 48,
+        borderRadius: 24,
+        background: 'var(--pylo-surface-container-high)',
+      }}
+    >
       <MaterialIcon name="search" />
       <input
         type="search"
@@ -54,7 +102,15 @@ export const InboxSearchField = memo(function InboxSearchField({ hint, onQuery, 
         onFocus={onFocus}
         placeholder={hint}
         aria-label={hint}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+        }}
       />
     </label>
   );
@@ -79,7 +135,12 @@ export function InboxFilterRow({
   onUnreadOnly: () => void;
 }) {
   return (
-    <div data-testid="messages-filter-row" role="group" aria-label={messagesText(texts, 'filters')} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', flex: 'none' }}>
+    <div
+      data-testid="messages-filter-row"
+      role="group"
+      aria-label={messagesText(texts, 'filters')}
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', flex: 'none' }}
+    >
       {INBOX_FILTER_KEYS.map((key) => (
         <button
           key={key}
@@ -90,10 +151,22 @@ export function InboxFilterRow({
           onClick={() => onFilter(key)}
           style={chipStyle(filter === key)}
         >
-          {inboxFilterLabel(messagesText(texts, FILTER_LABELS[key]), key === 'updates' ? 0 : (chipCounts[key] ?? 0), key, key === 'all' || key === 'updates' ? unreadNotifications : 0)}
+          {inboxFilterLabel(
+            messagesText(texts, FILTER_LABELS[key]),
+            key === 'updates' ? 0 : (chipCounts[key] ?? 0),
+            key,
+            key === 'all' || key === 'updates' ? unreadNotifications : 0,
+          )}
         </button>
       ))}
-      <button type="button" className="pylo-filter-chip" aria-pressed={unreadOnly} data-testid="messages-unread-only" onClick={onUnreadOnly} style={chipStyle(unreadOnly)}>
+      <button
+        type="button"
+        className="pylo-filter-chip"
+        aria-pressed={unreadOnly}
+        data-testid="messages-unread-only"
+        onClick={onUnreadOnly}
+        style={chipStyle(unreadOnly)}
+      >
         {messagesText(texts, 'unreadOnly')}
       </button>
     </div>
@@ -126,14 +199,55 @@ export function FriendTile({ friend, onOpen }: { friend: Friendship; onOpen: () 
       type="button"
       data-testid={`inbox-friend-${f.userId}`}
       onClick={onOpen}
-      style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: 24, border: '2px solid var(--pylo-surface-border, var(--pylo-outline-variant))', background: 'var(--pylo-surface-container-low)', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 24,
+        border: '2px solid var(--pylo-surface-border, var(--pylo-outline-variant))',
+        background: 'var(--pylo-surface-container-low)',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
     >
-      <span aria-hidden="true" style={{ flex: 'none', width: 56, height: 56, borderRadius: 28, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700, fontSize: 22 }}>
+      <span
+        aria-hidden="true"
+        style={{
+          flex: 'none',
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'var(--pylo-primary-container)',
+          color: 'var(--pylo-on-primary-container)',
+          fontWeight: 700,
+          fontSize: 22,
+        }}
+      >
         {initialLetter(f.displayName)}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <ProfileUserName name={f.displayName} level={f.level} showLevelChip maxLines={1} className="pylo-text-title-small" />
-        <span className="pylo-text-body-medium" style={{ color: 'var(--pylo-on-surface-variant)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <ProfileUserName
+          name={f.displayName}
+          level={f.level}
+          showLevelChip
+          maxLines={1}
+          className="pylo-text-title-small"
+        />
+        <span
+          className="pylo-text-body-medium"
+          style={{
+            color: 'var(--pylo-on-surface-variant)',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {f.handle ? `@${f.handle}` : messagesText(texts, 'startChat')}
         </span>
       </span>

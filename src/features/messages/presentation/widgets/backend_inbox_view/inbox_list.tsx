@@ -23,7 +23,8 @@ export function inboxItems(
   matches: readonly Friendship[],
   shown: readonly BackendConversationInbox[],
 ): Item[] {
-  if (filter === 'updates') return shownNotes.map((n) => ({ kind: 'notification', key: `n-${n.id}`, notification: n }));
+  if (filter === 'updates')
+    return shownNotes.map((n) => ({ kind: 'notification', key: `n-${n.id}`, notification: n }));
   const out: Item[] = [];
   const unreadNotes = shownNotes.filter((n) => n.readAt === null);
   if (filter === 'all' && unreadNotes.length > 0) {
@@ -42,7 +43,17 @@ export function inboxItems(
 }
 
 /** The empty state in a scroll area as tall as the body, so that it can be pulled to refresh. */
-export function RefreshableEmpty({ icon, title, message, onRefresh }: { icon: 'notifications' | 'chat_bubble_outline'; title: string; message: string; onRefresh: () => void }) {
+export function RefreshableEmpty({
+  icon,
+  title,
+  message,
+  onRefresh,
+}: {
+  icon: 'notifications' | 'chat_bubble_outline';
+  title: string;
+  message: string;
+  onRefresh: () => void;
+}) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <div data-testid="messages-empty-refresh" {...pull} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -69,7 +80,13 @@ function usePullToRefresh(onRefresh: () => void) {
 }
 
 /** The inbox list, virtualised so thousands of chats scroll without drawing them all. */
-export function InboxList({ items, renderItem }: { items: readonly Item[]; renderItem: (item: Item) => ReactNode }) {
+export function InboxList({
+  items,
+  renderItem,
+}: {
+  items: readonly Item[];
+  renderItem: (item: Item) => ReactNode;
+}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   // Hidden with the kept tab, the list keeps its rows and their sizes for the next visit.
   const [whileHidden] = useState(keptRootListOptions<HTMLDivElement>);
@@ -83,7 +100,12 @@ export function InboxList({ items, renderItem }: { items: readonly Item[]; rende
   });
   const pull = usePullToRefresh(() => undefined);
   return (
-    <div ref={scroller} data-testid="messages-list" {...pull} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+    <div
+      ref={scroller}
+      data-testid="messages-list"
+      {...pull}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}
+    >
       <MeasureRowsWhenShown virtualizer={virtualizer} />
       <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => (
@@ -92,7 +114,14 @@ export function InboxList({ items, renderItem }: { items: readonly Item[]; rende
             role="listitem"
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)`, paddingBottom: 8 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${v.start}px)`,
+              paddingBottom: 8,
+            }}
           >
             {renderItem(items[v.index]!)}
           </div>

@@ -44,7 +44,13 @@ const inboxShownAgain: readonly Refreshable[] = [
  * Whether the kept tab is on screen, into [shownNow], and the inbox read again as it shows. Apart
  * from the inbox, so that showing or hiding the tab redraws only this.
  */
-export function WhileShown({ shownNow, mounted }: { shownNow: { current: boolean }; mounted: () => boolean }) {
+export function WhileShown({
+  shownNow,
+  mounted,
+}: {
+  shownNow: { current: boolean };
+  mounted: () => boolean;
+}) {
   const shown = usePageShown();
   // A tab drawn ahead of its first visit starts its first-visit work only when it first shows.
   const [seen, setSeen] = useState(shown);

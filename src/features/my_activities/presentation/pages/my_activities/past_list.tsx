@@ -45,7 +45,14 @@ export function PastBody({
     );
   if (shown.state === 'hasError')
     return <ErrorBody message={myActivitiesText(texts, 'pastLoadFailed')} onRetry={retry} texts={texts} />;
-  if (!shown.data.ok) return <ErrorBody message={userFacingErrorMessage(shown.data, { l10n: texts })} onRetry={retry} texts={texts} />;
+  if (!shown.data.ok)
+    return (
+      <ErrorBody
+        message={userFacingErrorMessage(shown.data, { l10n: texts })}
+        onRetry={retry}
+        texts={texts}
+      />
+    );
   const clock = store.get(platformProvider).clock;
   const items = filterPastActivities(
     shown.data.data.items,

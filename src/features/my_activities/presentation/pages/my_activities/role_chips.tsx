@@ -1,6 +1,11 @@
 import { MyActivitiesIcon, type MyActivitiesIconName } from '@/features/explore';
 import type { TextLanguageSource } from '@/l10n/messages';
-import { MyActivitiesPastRole, MyActivitiesRole, type MyActivitiesGrouped, type MyActivitiesKind } from '../../../domain/my_activities_models';
+import {
+  MyActivitiesPastRole,
+  MyActivitiesRole,
+  type MyActivitiesGrouped,
+  type MyActivitiesKind,
+} from '../../../domain/my_activities_models';
 import { myActivitiesRoleChipCount } from '../../utils/my_activity_filters';
 import { chipCountLabel, myActivitiesText, type MyActivitiesTextKey } from '../../utils/my_activities_texts';
 
@@ -141,7 +146,13 @@ export function RoleChips({
               selected={role === c.role}
               count={
                 c.counted
-                  ? myActivitiesRoleChipCount({ grouped: g, kind, now, role: c.role, kindFilterOn: kindSwitch })
+                  ? myActivitiesRoleChipCount({
+                      grouped: g,
+                      kind,
+                      now,
+                      role: c.role,
+                      kindFilterOn: kindSwitch,
+                    })
                   : 0
               }
               testId={`my-activities-role-${c.role}`}

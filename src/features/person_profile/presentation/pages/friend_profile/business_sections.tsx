@@ -16,20 +16,40 @@ type OrganizerProfile = NonNullable<BackendPublicProfile['organizerProfile']>;
  * The business side of a profile: the venue's header, for a visitor the favourite banner and the
  * consent and fit cards, then what people enjoy there and the venue's public figures.
  */
-export function BusinessSections({ profile, profileId, org, preview, viewerPolarities }: { profile: BackendPublicProfile; profileId: string; org: OrganizerProfile; preview: boolean; viewerPolarities: ReadonlyMap<string, string> }) {
+export function BusinessSections({
+  profile,
+  profileId,
+  org,
+  preview,
+  viewerPolarities,
+}: {
+  profile: BackendPublicProfile;
+  profileId: string;
+  org: OrganizerProfile;
+  preview: boolean;
+  viewerPolarities: ReadonlyMap<string, string>;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const children: ReactNode[] = [];
   children.push(<BusinessVenueHeader key="venue-header" profile={profile} />);
   if (!preview) {
     children.push(gap('g-fav'), <BusinessFavoriteBanner key="fav" profileId={profileId} />, gap('g-fav2'));
-    if (org.id) children.push(<BusinessConsentCard key="consent" organizerProfileId={org.id} />, gap('g-consent'));
+    if (org.id)
+      children.push(<BusinessConsentCard key="consent" organizerProfileId={org.id} />, gap('g-consent'));
     children.push(<BusinessFitCard key="fit" organizerProfile={org} mode="person_to_business" />);
   }
   if (org.interestKeys.length > 0) {
     const core = new Set(org.coreInterestKeys);
     const venueItems: ProfileInterestItem[] = [
-      ...org.coreInterestKeys.map((k) => ({ key: k, label: k.replaceAll('_', ' '), polarity: 'want', isMain: true })),
-      ...org.interestKeys.filter((k) => !core.has(k)).map((k) => ({ key: k, label: k.replaceAll('_', ' '), polarity: 'want', isMain: false })),
+      ...org.coreInterestKeys.map((k) => ({
+        key: k,
+        label: k.replaceAll('_', ' '),
+        polarity: 'want',
+        isMain: true,
+      })),
+      ...org.interestKeys
+        .filter((k) => !core.has(k))
+        .map((k) => ({ key: k, label: k.replaceAll('_', ' '), polarity: 'want', isMain: false })),
     ];
     children.push(
       gap('g-enjoy'),

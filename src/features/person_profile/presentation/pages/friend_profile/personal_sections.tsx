@@ -40,10 +40,22 @@ export interface PersonalSectionsProps {
 export function PersonalSections(p: PersonalSectionsProps) {
   const texts = useAppLocalizationsOrEnglish();
   const { profile, profileId, insight } = p;
-  const astrology = insight && !p.businessView ? <PyloAstrologySection insight={insight} displayName={profile.displayName} onOpenChart={() => p.onOpenNatal(profile.displayName)} /> : null;
+  const astrology =
+    insight && !p.businessView ? (
+      <PyloAstrologySection
+        insight={insight}
+        displayName={profile.displayName}
+        onOpenChart={() => p.onOpenNatal(profile.displayName)}
+      />
+    ) : null;
   const details = profile.details;
   const items = details
-    ? ProfileInterestItem.fromKeysAndLabels(details.interestKeys, details.interestLabels, details.mainInterestKeys, details.interestPolarities)
+    ? ProfileInterestItem.fromKeysAndLabels(
+        details.interestKeys,
+        details.interestLabels,
+        details.mainInterestKeys,
+        details.interestPolarities,
+      )
     : [];
 
   const children: ReactNode[] = [];
@@ -60,7 +72,15 @@ export function PersonalSections(p: PersonalSectionsProps) {
   );
   children.push(gap('g-compat'));
   if (p.compatibilityLoading) {
-    children.push(<div key="compat-loading" role="progressbar" aria-label="…" className="pylo-linear-progress" style={{ height: 4, borderRadius: 2, background: 'var(--pylo-primary-container)' }} />);
+    children.push(
+      <div
+        key="compat-loading"
+        role="progressbar"
+        aria-label="…"
+        className="pylo-linear-progress"
+        style={{ height: 4, borderRadius: 2, background: 'var(--pylo-primary-container)' }}
+      />,
+    );
   } else if (insight) {
     children.push(
       <CompatibilityCard
@@ -78,10 +98,7 @@ export function PersonalSections(p: PersonalSectionsProps) {
     );
   }
   if (!p.preview) {
-    children.push(
-      gap('g-skies'),
-      <CompareSkiesButton key="skies" onPressed={p.onCompareSkies} />,
-    );
+    children.push(gap('g-skies'), <CompareSkiesButton key="skies" onPressed={p.onCompareSkies} />);
   }
   const bio = profile.bio?.trim() ?? '';
   if (bio !== '') {

@@ -5,14 +5,19 @@ import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendPublicProfile } from '@/features/profile_data';
-import { bannerGalleryTarget, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, resolvedBannerUrl } from '@/features/profile_data';
+import {
+  bannerGalleryTarget,
+  orderedBusinessPhotoUrls,
+  orderedProfilePhotoUrls,
+  resolvedBannerUrl,
+} from '@/features/profile_data';
 import { ProfileMembershipBadges } from '@/features/profile';
 import { PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { PyloOverlapAvatar, PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';
 import { PyloNameWithBadge } from '@/shared/widgets/app/pylo_verified_badge';
 import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
-import type { FriendPairAction} from '@/features/friends';
+import type { FriendPairAction } from '@/features/friends';
 import { friendPairButtonLabel } from '@/features/friends';
 import { pt } from '../../../domain/profile_view_texts';
 import { visitorOccupationLine } from '../../widgets/visitor_about_lifestyle';
@@ -49,19 +54,42 @@ function BannerWithAvatar({
 }) {
   const texts = useAppLocalizationsOrEnglish();
   const openBanner = () => {
-    const target = bannerGalleryTarget(galleryAvatar ? photo(galleryAvatar) : null, galleryBanner ? photo(galleryBanner) : null, galleryRest.map(photo));
+    const target = bannerGalleryTarget(
+      galleryAvatar ? photo(galleryAvatar) : null,
+      galleryBanner ? photo(galleryBanner) : null,
+      galleryRest.map(photo),
+    );
     if (target.urls.length > 0) void showFullscreenPhoto({ images: target.urls, initialIndex: target.index });
   };
   return (
     <div style={{ position: 'relative', width: '100%' }}>
-      <PyloPhotoBanner photoUrl={bannerUrl} height={176} borderRadius="24px" framed onTap={bannerTappable ? openBanner : undefined} tapLabel={pt(texts, 'openPhotos')} />
-      <div style={{ position: 'absolute', left: '50%', bottom: -44, transform: 'translateX(-50%)', ...avatarFrame }}>
+      <PyloPhotoBanner
+        photoUrl={bannerUrl}
+        height={176}
+        borderRadius="24px"
+        framed
+        onTap={bannerTappable ? openBanner : undefined}
+        tapLabel={pt(texts, 'openPhotos')}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: -44,
+          transform: 'translateX(-50%)',
+          ...avatarFrame,
+        }}
+      >
         <PyloOverlapAvatar
           avatarUrl={avatarUrl}
           initials={initialOf(name)}
           radius={52}
           tapLabel={pt(texts, 'openPhotos')}
-          onTap={photos.length > 0 ? () => void showFullscreenPhoto({ images: photos.map(photo), initialIndex: 0 }) : undefined}
+          onTap={
+            photos.length > 0
+              ? () => void showFullscreenPhoto({ images: photos.map(photo), initialIndex: 0 })
+              : undefined
+          }
         />
       </div>
     </div>
@@ -93,7 +121,10 @@ export function ModernProfileHeader({
   const friendEnabled = !friendBusy && (kind === 'add' || kind === 'accept');
   const level = profile.level;
   return (
-    <div data-testid="visitor-profile-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div
+      data-testid="visitor-profile-header"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
       <BannerWithAvatar
         bannerUrl={banner}
         bannerTappable={Boolean(banner)}
@@ -101,12 +132,19 @@ export function ModernProfileHeader({
         avatarUrl={profile.avatarUrl}
         name={profile.displayName}
         photos={photos}
-        avatarFrame={{ borderRadius: '50%', border: `3px solid ${argbToCss(PyloLevelVisuals.secondaryColor(level))}` }}
+        avatarFrame={{
+          borderRadius: '50%',
+          border: `3px solid ${argbToCss(PyloLevelVisuals.secondaryColor(level))}`,
+        }}
       />
       <div style={{ height: 56 }} />
       <PyloNameWithBadge
         nameView={
-          <h1 data-testid="visitor-profile-name" className="pylo-type-page-title" style={{ margin: 0, fontWeight: 800, color: 'var(--pylo-on-surface)' }}>
+          <h1
+            data-testid="visitor-profile-name"
+            className="pylo-type-page-title"
+            style={{ margin: 0, fontWeight: 800, color: 'var(--pylo-on-surface)' }}
+          >
             {name}
           </h1>
         }
@@ -115,12 +153,19 @@ export function ModernProfileHeader({
         badgeSize={22}
       />
       {profile.handle ? (
-        <p className="pylo-text-title-medium" style={{ margin: '4px 0 0', color: 'var(--pylo-primary)', fontWeight: 600 }}>
+        <p
+          className="pylo-text-title-medium"
+          style={{ margin: '4px 0 0', color: 'var(--pylo-primary)', fontWeight: 600 }}
+        >
           @{profile.handle}
         </p>
       ) : null}
       {occupation ? (
-        <p data-testid="visitor-profile-occupation" className="pylo-text-body-medium" style={{ margin: '4px 0 0', color: MUTED }}>
+        <p
+          data-testid="visitor-profile-occupation"
+          className="pylo-text-body-medium"
+          style={{ margin: '4px 0 0', color: MUTED }}
+        >
           {occupation}
         </p>
       ) : null}
@@ -157,9 +202,20 @@ export function ModernProfileHeader({
             data-testid="visitor-friend-button"
             disabled={!friendEnabled}
             onClick={onFriend}
-            style={{ flex: 1, borderRadius: 999, padding: '14px 16px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+            style={{
+              flex: 1,
+              borderRadius: 999,
+              padding: '14px 16px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+            }}
           >
-            <MaterialIcon name={kind === 'friends' ? 'check' : kind === 'accept' ? 'how_to_reg' : 'person_add'} size={20} />
+            <MaterialIcon
+              name={kind === 'friends' ? 'check' : kind === 'accept' ? 'how_to_reg' : 'person_add'}
+              size={20}
+            />
             {friendPairButtonLabel(texts, kind)}
           </button>
           <button
@@ -167,7 +223,17 @@ export function ModernProfileHeader({
             className="pylo-outlined-button"
             data-testid="visitor-message-button"
             onClick={onMessage}
-            style={{ flex: 1, borderRadius: 999, padding: '14px 16px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8, color: 'var(--pylo-primary)', borderColor: 'var(--pylo-primary)' }}
+            style={{
+              flex: 1,
+              borderRadius: 999,
+              padding: '14px 16px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              color: 'var(--pylo-primary)',
+              borderColor: 'var(--pylo-primary)',
+            }}
           >
             <MaterialIcon name="chat_bubble" size={20} />
             {pt(texts, 'message')}
@@ -181,9 +247,17 @@ export function ModernProfileHeader({
 export function BusinessVenueHeader({ profile }: { profile: BackendPublicProfile }) {
   const org = profile.organizerProfile!;
   const businessPhotos = orderedBusinessPhotoUrls(org.logoUrl, org.coverUrl, org.galleryUrls);
-  const all = [...businessPhotos, ...orderedProfilePhotoUrls(profile.avatarUrl, profile.extraPhotoUrls).filter((u) => !businessPhotos.includes(u))];
+  const all = [
+    ...businessPhotos,
+    ...orderedProfilePhotoUrls(profile.avatarUrl, profile.extraPhotoUrls).filter(
+      (u) => !businessPhotos.includes(u),
+    ),
+  ];
   return (
-    <div data-testid="venue-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid="venue-header"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       <BannerWithAvatar
         bannerUrl={org.coverUrl ?? org.logoUrl}
         bannerTappable={all.length > 0}
@@ -193,7 +267,11 @@ export function BusinessVenueHeader({ profile }: { profile: BackendPublicProfile
         photos={all}
       />
       <div style={{ height: 56 }} />
-      <h1 data-testid="venue-name" className="pylo-text-headline-small" style={{ margin: 0, fontWeight: 700 }}>
+      <h1
+        data-testid="venue-name"
+        className="pylo-text-headline-small"
+        style={{ margin: 0, fontWeight: 700 }}
+      >
         {org.organizationName}
       </h1>
       {org.organizationType ? (

@@ -23,28 +23,66 @@ export function ProfileList(p: ProfileListProps) {
   }, [autoOpen]);
   const { onSegment, autoOpenNatal: _autoOpen, padding, ...personal } = p;
   return (
-    <div data-testid="friend-profile-list" style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, maxWidth: 720, width: '100%', margin: '0 auto', boxSizing: 'border-box' }}>
-      {p.preview ? [
-        <div key="preview" className="pylo-text-title-small" style={{ fontWeight: 700, textAlign: 'center', padding: 12, borderRadius: 24, background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)' }}>
-          {pt(texts, 'preview')}
-        </div>,
-        gap('g-preview'),
-      ] : null}
-      {org ? [
-        <PyloSegmentedControl<boolean>
-          key="segments"
-          ariaLabel={`${pt(texts, 'personal')} / ${pt(texts, 'business')}`}
-          value={p.businessView}
-          onChanged={onSegment}
-          options={[
-            { value: false, label: pt(texts, 'personal'), icon: <MaterialIcon name="person_outline" size={18} /> },
-            { value: true, label: pt(texts, 'business'), icon: <MaterialIcon name="business" size={18} /> },
-          ]}
-        />,
-        gap('g-segments'),
-      ] : null}
+    <div
+      data-testid="friend-profile-list"
+      style={{
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        maxWidth: 720,
+        width: '100%',
+        margin: '0 auto',
+        boxSizing: 'border-box',
+      }}
+    >
+      {p.preview
+        ? [
+            <div
+              key="preview"
+              className="pylo-text-title-small"
+              style={{
+                fontWeight: 700,
+                textAlign: 'center',
+                padding: 12,
+                borderRadius: 24,
+                background: 'var(--pylo-primary-container)',
+                color: 'var(--pylo-on-primary-container)',
+              }}
+            >
+              {pt(texts, 'preview')}
+            </div>,
+            gap('g-preview'),
+          ]
+        : null}
+      {org
+        ? [
+            <PyloSegmentedControl<boolean>
+              key="segments"
+              ariaLabel={`${pt(texts, 'personal')} / ${pt(texts, 'business')}`}
+              value={p.businessView}
+              onChanged={onSegment}
+              options={[
+                {
+                  value: false,
+                  label: pt(texts, 'personal'),
+                  icon: <MaterialIcon name="person_outline" size={18} />,
+                },
+                {
+                  value: true,
+                  label: pt(texts, 'business'),
+                  icon: <MaterialIcon name="business" size={18} />,
+                },
+              ]}
+            />,
+            gap('g-segments'),
+          ]
+        : null}
       {p.businessView && org !== null ? (
-        <BusinessSections profile={p.profile} profileId={p.profileId} org={org} preview={p.preview} viewerPolarities={p.viewerPolarities} />
+        <BusinessSections
+          profile={p.profile}
+          profileId={p.profileId}
+          org={org}
+          preview={p.preview}
+          viewerPolarities={p.viewerPolarities}
+        />
       ) : (
         <PersonalSections {...personal} />
       )}

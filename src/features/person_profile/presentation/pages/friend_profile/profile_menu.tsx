@@ -9,21 +9,39 @@ import { blockPerson } from '@/features/moderation';
 import type { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { pt } from '../../../domain/profile_view_texts';
 import { profileIdRoute } from '../../../domain/profile_route';
 
 type OverflowChoice = 'share' | 'report' | 'block' | 'admin';
 
-function showOverflowSheet(texts: ReturnType<typeof useAppLocalizationsOrEnglish>, isAdmin: boolean): Promise<OverflowChoice | undefined> {
-  const entries: { value: OverflowChoice; label: string; icon: 'share' | 'report' | 'block' | 'gavel'; danger?: boolean }[] = [
+function showOverflowSheet(
+  texts: ReturnType<typeof useAppLocalizationsOrEnglish>,
+  isAdmin: boolean,
+): Promise<OverflowChoice | undefined> {
+  const entries: {
+    value: OverflowChoice;
+    label: string;
+    icon: 'share' | 'report' | 'block' | 'gavel';
+    danger?: boolean;
+  }[] = [
     { value: 'share', label: pt(texts, 'shareProfile'), icon: 'share' },
     { value: 'report', label: pt(texts, 'reportUser'), icon: 'report' },
     { value: 'block', label: pt(texts, 'blockUser'), icon: 'block', danger: true },
     ...(isAdmin ? [{ value: 'admin' as const, label: pt(texts, 'adminTools'), icon: 'gavel' as const }] : []),
   ];
   return showPyloModal<OverflowChoice>(({ open, close }) => (
-    <PyloAlertDialog open={open} onDismiss={() => close()} accessibleTitle={pt(texts, 'moreActions')} testId="friend-profile-menu">
+    <PyloAlertDialog
+      open={open}
+      onDismiss={() => close()}
+      accessibleTitle={pt(texts, 'moreActions')}
+      testId="friend-profile-menu"
+    >
       <div role="menu" style={{ display: 'flex', flexDirection: 'column' }}>
         {entries.map((e) => (
           <button
@@ -32,7 +50,18 @@ function showOverflowSheet(texts: ReturnType<typeof useAppLocalizationsOrEnglish
             role="menuitem"
             data-testid={`friend-profile-menu-${e.value}`}
             onClick={() => close(e.value)}
-            style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, border: 0, background: 'transparent', color: e.danger ? 'var(--pylo-error)' : 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              minHeight: 48,
+              border: 0,
+              background: 'transparent',
+              color: e.danger ? 'var(--pylo-error)' : 'inherit',
+              font: 'inherit',
+              cursor: 'pointer',
+              textAlign: 'start',
+            }}
           >
             <MaterialIcon name={e.icon} size={22} />
             {e.label}
@@ -53,7 +82,11 @@ async function confirmBlock(texts: ReturnType<typeof useAppLocalizationsOrEnglis
       actions={
         <>
           <PyloTextButton onClick={() => close(false)}>{pt(texts, 'cancel')}</PyloTextButton>
-          <PyloFilledButton testId="block-user-confirm" onClick={() => close(true)} style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}>
+          <PyloFilledButton
+            testId="block-user-confirm"
+            onClick={() => close(true)}
+            style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}
+          >
             {pt(texts, 'block')}
           </PyloFilledButton>
         </>
@@ -90,7 +123,13 @@ export async function showProfileMenu({
     }
     if (mounted()) showPyloSnackBar({ content: pt(texts, 'linkCopied') });
   } else if (choice === 'report') {
-    const sent = await showReportSheet({ texts, targetId: profileId, targetType: 'user', title: pt(texts, 'reportUser'), store });
+    const sent = await showReportSheet({
+      texts,
+      targetId: profileId,
+      targetType: 'user',
+      title: pt(texts, 'reportUser'),
+      store,
+    });
     if (sent && mounted()) showPyloSnackBar({ content: pt(texts, 'reportSent') });
   } else if (choice === 'block') {
     const yes = await confirmBlock(texts);

@@ -12,7 +12,11 @@ import { personalProfileNotPublicMessage, pt } from '../../../domain/profile_vie
 export const gap = (key: string) => <div key={key} style={{ height: 16 }} />;
 
 export function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 32 }}>{children}</div>;
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 32 }}>
+      {children}
+    </div>
+  );
 }
 
 export function ProfileScaffold({
@@ -31,9 +35,18 @@ export function ProfileScaffold({
       data-testid={testId}
       {...pull?.handlers}
       // The page scrolls with the window, so a pull only counts from the window's top.
-      onTouchStart={pull ? (e) => (window.scrollY <= 0 ? pull.handlers.onTouchStart(e) : undefined) : undefined}
+      onTouchStart={
+        pull ? (e) => (window.scrollY <= 0 ? pull.handlers.onTouchStart(e) : undefined) : undefined
+      }
       data-key={pull ? 'friend-profile-refresh' : undefined}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--pylo-surface-container-lowest, var(--pylo-surface))', color: 'var(--pylo-on-surface)' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: 'var(--pylo-surface-container-lowest, var(--pylo-surface))',
+        color: 'var(--pylo-on-surface)',
+      }}
     >
       {pull ? <PullIndicator pull={pull.pull} /> : null}
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
@@ -50,7 +63,13 @@ export function ProfileScaffold({
  * What stands in for a profile that could not be read: a read that threw (most likely a block), or
  * the server's refusal; a profile its owner keeps to themselves says so without Try again.
  */
-export function ProfileReadFailure({ read, onRetry }: { read: { thrown: unknown } | { failure: ApiFailure<BackendPublicProfile> }; onRetry: () => void }) {
+export function ProfileReadFailure({
+  read,
+  onRetry,
+}: {
+  read: { thrown: unknown } | { failure: ApiFailure<BackendPublicProfile> };
+  onRetry: () => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   if ('thrown' in read) {
     const text = String(read.thrown instanceof Error ? read.thrown.message : read.thrown);
@@ -58,7 +77,11 @@ export function ProfileReadFailure({ read, onRetry }: { read: { thrown: unknown 
       <AppEmptyState
         icon="person_off"
         title={pt(texts, 'couldNotLoad')}
-        message={text.includes('chose not to share') ? personalProfileNotPublicMessage(texts) : pt(texts, 'mayBeBlocked')}
+        message={
+          text.includes('chose not to share')
+            ? personalProfileNotPublicMessage(texts)
+            : pt(texts, 'mayBeBlocked')
+        }
         actionLabel={pt(texts, 'tryAgain')}
         onAction={onRetry}
       />
@@ -66,7 +89,11 @@ export function ProfileReadFailure({ read, onRetry }: { read: { thrown: unknown 
   }
   const failure = read.failure;
   return failure.message.includes('chose not to share') ? (
-    <AppEmptyState icon="person_off" title={pt(texts, 'notPublic')} message={personalProfileNotPublicMessage(texts)} />
+    <AppEmptyState
+      icon="person_off"
+      title={pt(texts, 'notPublic')}
+      message={personalProfileNotPublicMessage(texts)}
+    />
   ) : (
     <AppEmptyState
       icon="person_off"

@@ -1,9 +1,18 @@
 import { useAtomValue } from 'jotai';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { FieldLabelWithHelp } from '@/shared/widgets/field_help_icon';
-import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
+import {
+  SearchableChoiceField,
+  SearchableMultiChoiceField,
+} from '@/shared/widgets/forms/searchable_choice_field';
 import type { BackendProfileOptionGroup } from '@/features/profile_data';
-import { chineseZodiacKeyForDate, onlyIfChanged, onlyIfSetChanged, westernZodiacKeyForDate, type SingleChoiceKey } from '../../../domain/profile_edit_form';
+import {
+  chineseZodiacKeyForDate,
+  onlyIfChanged,
+  onlyIfSetChanged,
+  westernZodiacKeyForDate,
+  type SingleChoiceKey,
+} from '../../../domain/profile_edit_form';
 import { useEditorModel } from '../profile_editor_context';
 import { HighlightAnchor } from '../highlight_anchor';
 import { et, profileFieldHelp } from '../profile_editor_texts';
@@ -11,24 +20,51 @@ import { HeightPickerField } from '../profile_option_fields';
 import { optionsOf, ProfileSection, type Groups } from './form_parts';
 import { OptionMulti } from './form_fields';
 
-function SearchableSingle({ group, field, testId }: { group: BackendProfileOptionGroup | undefined; field: SingleChoiceKey; testId: string }) {
+function SearchableSingle({
+  group,
+  field,
+  testId,
+}: {
+  group: BackendProfileOptionGroup | undefined;
+  field: SingleChoiceKey;
+  testId: string;
+}) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[field]);
   if (!group) return null;
   return (
     <div style={{ marginTop: 16 }} data-testid={testId}>
-      <SearchableChoiceField label={group.label} options={optionsOf(group)} selectedKey={value} allowClear onChanged={onlyIfChanged(value, (v) => model.setSingle(field, v))} />
+      <SearchableChoiceField
+        label={group.label}
+        options={optionsOf(group)}
+        selectedKey={value}
+        allowClear
+        onChanged={onlyIfChanged(value, (v) => model.setSingle(field, v))}
+      />
     </div>
   );
 }
 
-function SearchableMulti({ group, field, testId }: { group: BackendProfileOptionGroup | undefined; field: 'occupationKeys'; testId: string }) {
+function SearchableMulti({
+  group,
+  field,
+  testId,
+}: {
+  group: BackendProfileOptionGroup | undefined;
+  field: 'occupationKeys';
+  testId: string;
+}) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[field]);
   if (!group) return null;
   return (
     <div style={{ marginTop: 16 }} data-testid={testId}>
-      <SearchableMultiChoiceField label={group.label} options={optionsOf(group)} selectedKeys={new Set(value)} onChanged={onlyIfSetChanged(value, (v) => model.set(field, v))} />
+      <SearchableMultiChoiceField
+        label={group.label}
+        options={optionsOf(group)}
+        selectedKeys={new Set(value)}
+        onChanged={onlyIfSetChanged(value, (v) => model.set(field, v))}
+      />
     </div>
   );
 }
@@ -37,7 +73,9 @@ function HeightSection({ group }: { group: BackendProfileOptionGroup | undefined
   const model = useEditorModel();
   const value = useAtomValue(model.fields.heightKey);
   if (!group) return null;
-  return <HeightPickerField value={value} onChanged={(v) => v !== value && model.setSingle('heightKey', v)} />;
+  return (
+    <HeightPickerField value={value} onChanged={(v) => v !== value && model.setSingle('heightKey', v)} />
+  );
 }
 
 /** The western or Chinese sign: it follows the birthday until the user picks one. */
@@ -49,7 +87,11 @@ function ZodiacField({ group, chinese }: { group: BackendProfileOptionGroup | un
   const auto = useAtomValue(chinese ? f.chineseZodiacAuto : f.zodiacAuto);
   const key = useAtomValue(chinese ? f.chineseZodiacKey : f.zodiacKey);
   if (!group) return null;
-  const computed = birthDate ? (chinese ? chineseZodiacKeyForDate(birthDate) : westernZodiacKeyForDate(birthDate)) : null;
+  const computed = birthDate
+    ? chinese
+      ? chineseZodiacKeyForDate(birthDate)
+      : westernZodiacKeyForDate(birthDate)
+    : null;
   const displayed = auto ? computed : key;
   const [autoField, keyField, clearField] = chinese
     ? (['chineseZodiacAuto', 'chineseZodiacKey', 'clearChineseZodiacOnSave'] as const)
@@ -61,7 +103,13 @@ function ZodiacField({ group, chinese }: { group: BackendProfileOptionGroup | un
   };
   return (
     <div style={{ marginTop: 16 }} data-testid={chinese ? 'chinese-zodiac-field' : 'zodiac-field'}>
-      <SearchableChoiceField label={group.label} options={optionsOf(group)} selectedKey={displayed} allowClear onChanged={onlyIfChanged(displayed, apply)} />
+      <SearchableChoiceField
+        label={group.label}
+        options={optionsOf(group)}
+        selectedKey={displayed}
+        allowClear
+        onChanged={onlyIfChanged(displayed, apply)}
+      />
       {birthDate !== null && displayed === null && (
         <button type="button" className="pylo-text-button" onClick={() => apply(null)}>
           {et(texts, 'useBirthdaySign')}
@@ -88,16 +136,36 @@ export function AboutSection({ groups }: { groups: Groups }) {
   return (
     <ProfileSection title={et(texts, 'aboutYou')} initiallyExpanded testId="edit-section-about">
       <SearchableSingle group={g('gender')} field="gender" testId="edit-gender" />
-      <SearchableSingle group={g('sexual_orientation')} field="sexualOrientationKey" testId="edit-orientation" />
+      <SearchableSingle
+        group={g('sexual_orientation')}
+        field="sexualOrientationKey"
+        testId="edit-orientation"
+      />
       <HighlightAnchor anchor="intentions">
         <LookingForHeading />
-        <OptionMulti group={g('relationship_intent')} field="relationshipIntentKeys" icon="favorite" help={et(texts, 'lookingForHelp')} primary="relationshipIntentKey" />
+        <OptionMulti
+          group={g('relationship_intent')}
+          field="relationshipIntentKeys"
+          icon="favorite"
+          help={et(texts, 'lookingForHelp')}
+          primary="relationshipIntentKey"
+        />
       </HighlightAnchor>
       <HighlightAnchor anchor="connection_goals">
-        <OptionMulti group={g('connection_goals')} field="connectionGoalsKeys" icon="handshake" help={et(texts, 'goalsHelp')} />
+        <OptionMulti
+          group={g('connection_goals')}
+          field="connectionGoalsKeys"
+          icon="handshake"
+          help={et(texts, 'goalsHelp')}
+        />
       </HighlightAnchor>
       <HighlightAnchor anchor="friendship_intent">
-        <OptionMulti group={g('friendship_intent')} field="friendshipIntentKeys" icon="groups" help={et(texts, 'friendshipHelp')} />
+        <OptionMulti
+          group={g('friendship_intent')}
+          field="friendshipIntentKeys"
+          icon="groups"
+          help={et(texts, 'friendshipHelp')}
+        />
       </HighlightAnchor>
       <HeightSection group={g('height')} />
       <SearchableMulti group={g('occupation')} field="occupationKeys" testId="edit-occupation" />

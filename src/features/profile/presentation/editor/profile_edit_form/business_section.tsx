@@ -18,7 +18,22 @@ export function BusinessSection() {
   return (
     <ProfileSection title={et(texts, 'businessDetails')} initiallyExpanded testId="edit-section-business">
       <Caption>{formBusinessCaption(texts)}</Caption>
-      <button type="button" onClick={() => shell?.push('/profile/organizer')} style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', background: 'none', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer', padding: '8px 0' }}>
+      <button
+        type="button"
+        onClick={() => shell?.push('/profile/organizer')}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          width: '100%',
+          background: 'none',
+          border: 'none',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+          padding: '8px 0',
+        }}
+      >
         <MaterialIcon name="business" size={24} />
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <span className="pylo-text-body-large">{name ?? businessProfileTitle(texts)}</span>
@@ -34,6 +49,7 @@ export function BusinessSection() {
 
 const formBusinessCaption = (t: TextLanguageSource) =>
   localize(t, msg.profileEditForm.formBusinessCaption.organizationNameContactAmenitiesAnd);
-const businessProfileTitle = (t: TextLanguageSource) => localize(t, msg.profileEditForm.businessProfileTitle.businessProfile);
+const businessProfileTitle = (t: TextLanguageSource) =>
+  localize(t, msg.profileEditForm.businessProfileTitle.businessProfile);
 const businessSubtitle = (t: TextLanguageSource) =>
   localize(t, msg.profileEditForm.businessSubtitle.editOrganizationWebsitePhoneAddress);

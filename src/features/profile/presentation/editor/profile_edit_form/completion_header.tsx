@@ -37,15 +37,34 @@ export function CompletionHeader() {
   const me = useAtomValue(backendMeShownProvider);
   const shell = useShellRouter();
   const avatar = me.state === 'hasData' && me.data.ok ? me.data.data.avatarUrl : null;
-  const { percent, missing } = liveCompletion(liveCompletionInputs(values, auth.email ?? session?.email ?? null, avatar));
+  const { percent, missing } = liveCompletion(
+    liveCompletionInputs(values, auth.email ?? session?.email ?? null, avatar),
+  );
   return (
     <div style={{ marginBottom: 16 }}>
       {error && (
-        <p role="alert" data-testid="edit-error" className="pylo-text-body-medium" style={{ color: 'var(--pylo-error)', margin: '0 0 12px' }}>
+        <p
+          role="alert"
+          data-testid="edit-error"
+          className="pylo-text-body-medium"
+          style={{ color: 'var(--pylo-error)', margin: '0 0 12px' }}
+        >
           {error}
         </p>
       )}
-      <div role="progressbar" aria-label={percent < 100 ? percentComplete(texts, percent) : et(texts, 'profileComplete')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={{ height: 4, borderRadius: 2, background: 'var(--pylo-surface-container-highest)', overflow: 'hidden' }}>
+      <div
+        role="progressbar"
+        aria-label={percent < 100 ? percentComplete(texts, percent) : et(texts, 'profileComplete')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{
+          height: 4,
+          borderRadius: 2,
+          background: 'var(--pylo-surface-container-highest)',
+          overflow: 'hidden',
+        }}
+      >
         <div style={{ width: `${percent}%`, height: '100%', background: 'var(--pylo-primary)' }} />
       </div>
       <p className="pylo-text-body-small" data-testid="edit-completion" style={{ margin: '8px 0 0' }}>

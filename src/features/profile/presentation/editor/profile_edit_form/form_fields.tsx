@@ -12,7 +12,25 @@ import { optionsOf } from './form_parts';
  * birthplace searches towns and cities, the broad area the areas where people spend time; both
  * offer one suggestion per area.
  */
-export function PlaceField({ text, resolved, lat, lng, label, hint, help, testId }: { text: 'birthPlace' | 'broadArea'; resolved: 'birthPlaceResolved' | 'broadAreaResolved'; lat: 'birthLat' | 'homeLat'; lng: 'birthLng' | 'homeLng'; label: string; hint: string; help?: string | null; testId: string }) {
+export function PlaceField({
+  text,
+  resolved,
+  lat,
+  lng,
+  label,
+  hint,
+  help,
+  testId,
+}: {
+  text: 'birthPlace' | 'broadArea';
+  resolved: 'birthPlaceResolved' | 'broadAreaResolved';
+  lat: 'birthLat' | 'homeLat';
+  lng: 'birthLng' | 'homeLng';
+  label: string;
+  hint: string;
+  help?: string | null;
+  testId: string;
+}) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[text]);
   return (
@@ -44,9 +62,28 @@ export function PlaceField({ text, resolved, lat, lng, label, hint, help, testId
   );
 }
 
-type MultiKey = 'relationshipIntentKeys' | 'connectionGoalsKeys' | 'friendshipIntentKeys' | 'educationKeys' | 'petsKeys' | 'communicationStyleKeys' | 'loveLanguageKeys';
+type MultiKey =
+  | 'relationshipIntentKeys'
+  | 'connectionGoalsKeys'
+  | 'friendshipIntentKeys'
+  | 'educationKeys'
+  | 'petsKeys'
+  | 'communicationStyleKeys'
+  | 'loveLanguageKeys';
 
-export function OptionMulti({ group, field, icon, help, primary }: { group: BackendProfileOptionGroup | undefined; field: MultiKey; icon: MaterialIconName; help: string; primary?: 'educationKey' | 'relationshipIntentKey' }) {
+export function OptionMulti({
+  group,
+  field,
+  icon,
+  help,
+  primary,
+}: {
+  group: BackendProfileOptionGroup | undefined;
+  field: MultiKey;
+  icon: MaterialIconName;
+  help: string;
+  primary?: 'educationKey' | 'relationshipIntentKey';
+}) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[field]);
   if (!group) return null;
@@ -69,13 +106,29 @@ export function OptionMulti({ group, field, icon, help, primary }: { group: Back
   );
 }
 
-export function OptionSingle({ group, field, icon }: { group: BackendProfileOptionGroup | undefined; field: SingleChoiceKey; icon: MaterialIconName }) {
+export function OptionSingle({
+  group,
+  field,
+  icon,
+}: {
+  group: BackendProfileOptionGroup | undefined;
+  field: SingleChoiceKey;
+  icon: MaterialIconName;
+}) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[field]);
   if (!group) return null;
   return (
     <div style={{ marginTop: 16 }}>
-      <ProfileOptionSheetField label={group.label} icon={icon} options={optionsOf(group)} value={value} sheetTitle={group.label} testId={`option-${group.group}`} onChanged={onlyIfChanged(value, (v) => model.setSingle(field, v))} />
+      <ProfileOptionSheetField
+        label={group.label}
+        icon={icon}
+        options={optionsOf(group)}
+        value={value}
+        sheetTitle={group.label}
+        testId={`option-${group.group}`}
+        onChanged={onlyIfChanged(value, (v) => model.setSingle(field, v))}
+      />
     </div>
   );
 }

@@ -11,7 +11,17 @@ export function optionsOf(group: BackendProfileOptionGroup | undefined): EditorO
 }
 
 /** A collapsible section on a bordered surface; reopened or closed when its flag changes. */
-export function ProfileSection({ title, initiallyExpanded, children, testId }: { title: string; initiallyExpanded: boolean; children: ReactNode; testId: string }) {
+export function ProfileSection({
+  title,
+  initiallyExpanded,
+  children,
+  testId,
+}: {
+  title: string;
+  initiallyExpanded: boolean;
+  children: ReactNode;
+  testId: string;
+}) {
   const [open, setOpen] = useState(initiallyExpanded);
   const id = useId();
   return (
@@ -24,7 +34,19 @@ export function ProfileSection({ title, initiallyExpanded, children, testId }: {
             aria-controls={`${id}-c`}
             onClick={() => setOpen((o) => !o)}
             className="pylo-text-title-medium"
-            style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: 16, background: 'transparent', border: 'none', color: 'inherit', fontWeight: 700, cursor: 'pointer', textAlign: 'start' }}
+            style={{
+              display: 'flex',
+              width: '100%',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: 16,
+              background: 'transparent',
+              border: 'none',
+              color: 'inherit',
+              fontWeight: 700,
+              cursor: 'pointer',
+              textAlign: 'start',
+            }}
           >
             {title}
             <span style={{ display: 'inline-flex', transform: open ? 'rotate(180deg)' : undefined }}>
@@ -42,7 +64,11 @@ export function ProfileSection({ title, initiallyExpanded, children, testId }: {
 
 export function Caption({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <p className="pylo-text-body-medium" data-testid={testId} style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+    <p
+      className="pylo-text-body-medium"
+      data-testid={testId}
+      style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}
+    >
       {children}
     </p>
   );

@@ -35,7 +35,10 @@ function InterestsBlock({ group }: { group: BackendProfileOptionGroup | undefine
 
 /** One set object per main-key list, so the picker only re-copies when the list really changed. */
 function useMainSet(list: readonly string[]): [ReadonlySet<string>] {
-  const [memo, setMemo] = useState<{ list: readonly string[]; set: ReadonlySet<string> }>(() => ({ list, set: new Set(list) }));
+  const [memo, setMemo] = useState<{ list: readonly string[]; set: ReadonlySet<string> }>(() => ({
+    list,
+    set: new Set(list),
+  }));
   if (memo.list !== list) {
     const next = { list, set: new Set(list) };
     setMemo(next);

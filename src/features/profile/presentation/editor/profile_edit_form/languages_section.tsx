@@ -1,7 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, SupportedLocales } from '@/core/providers/locale_provider';
+import {
+  localeNotifierOf,
+  localeNotifierProvider,
+  SUPPORTED_LANGUAGES,
+  SupportedLocales,
+} from '@/core/providers/locale_provider';
 import { backendLanguagesProvider } from '@/features/catalog';
 import { SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -28,12 +33,28 @@ function LanguagesBlock() {
     <>
       <HighlightAnchor anchor="languages">
         <div data-testid="languages-field">
-          <SearchableMultiChoiceField label={et(texts, 'languages')} options={options} selectedKeys={new Set(codes)} onChanged={onlyIfSetChanged(codes, (v) => model.set('languageCodes', v))} />
+          <SearchableMultiChoiceField
+            label={et(texts, 'languages')}
+            options={options}
+            selectedKeys={new Set(codes)}
+            onChanged={onlyIfSetChanged(codes, (v) => model.set('languageCodes', v))}
+          />
         </div>
         {chosen.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }} data-testid="language-chips">
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}
+            data-testid="language-chips"
+          >
             {chosen.map((o) => (
-              <span key={o.key} className="pylo-text-label-medium" style={{ borderRadius: 8, padding: '4px 10px', background: 'var(--pylo-surface-container-high)' }}>
+              <span
+                key={o.key}
+                className="pylo-text-label-medium"
+                style={{
+                  borderRadius: 8,
+                  padding: '4px 10px',
+                  background: 'var(--pylo-surface-container-high)',
+                }}
+              >
                 {o.label}
               </span>
             ))}
@@ -59,7 +80,10 @@ function LanguagesBlock() {
           ))}
         </select>
       </label>
-      <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {et(texts, 'appLanguageNote')}
       </p>
     </>

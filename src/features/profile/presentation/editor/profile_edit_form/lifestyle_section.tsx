@@ -32,8 +32,20 @@ function AvailabilityChips() {
                 aria-pressed={on}
                 data-testid={`availability-${key}`}
                 className="pylo-filter-chip"
-                onClick={() => model.set(list === 'periods' ? 'availabilityPeriods' : 'availabilityDays', on ? current.filter((k) => k !== key) : [...current, key])}
-                style={{ borderRadius: 8, padding: '6px 12px', border: '1px solid var(--pylo-outline)', background: on ? 'var(--pylo-secondary-container)' : 'transparent', color: on ? 'var(--pylo-on-secondary-container)' : 'var(--pylo-on-surface)', cursor: 'pointer' }}
+                onClick={() =>
+                  model.set(
+                    list === 'periods' ? 'availabilityPeriods' : 'availabilityDays',
+                    on ? current.filter((k) => k !== key) : [...current, key],
+                  )
+                }
+                style={{
+                  borderRadius: 8,
+                  padding: '6px 12px',
+                  border: '1px solid var(--pylo-outline)',
+                  background: on ? 'var(--pylo-secondary-container)' : 'transparent',
+                  color: on ? 'var(--pylo-on-secondary-container)' : 'var(--pylo-on-surface)',
+                  cursor: 'pointer',
+                }}
               >
                 {on && <MaterialIcon name="check" size={16} />} {et(texts, key)}
               </button>
@@ -55,18 +67,43 @@ export function LifestyleSection({ groups }: { groups: Groups }) {
         {et(texts, 'lifestyleIntro')}
       </p>
       <HighlightAnchor anchor="broad_area">
-        <PlaceField text="broadArea" resolved="broadAreaResolved" lat="homeLat" lng="homeLng" label={et(texts, 'hangOut')} hint={et(texts, 'hangOutHint')} help={profileFieldHelp(texts, 'broad_area')} testId="edit-broad-area" />
+        <PlaceField
+          text="broadArea"
+          resolved="broadAreaResolved"
+          lat="homeLat"
+          lng="homeLng"
+          label={et(texts, 'hangOut')}
+          hint={et(texts, 'hangOutHint')}
+          help={profileFieldHelp(texts, 'broad_area')}
+          testId="edit-broad-area"
+        />
       </HighlightAnchor>
       <div style={{ height: 12 }} />
       <AvailabilityChips />
-      <OptionMulti group={g('education')} field="educationKeys" icon="school" help={et(texts, 'educationHelp')} primary="educationKey" />
+      <OptionMulti
+        group={g('education')}
+        field="educationKeys"
+        icon="school"
+        help={et(texts, 'educationHelp')}
+        primary="educationKey"
+      />
       <OptionSingle group={g('drinking')} field="drinkingKey" icon="local_bar" />
       <OptionSingle group={g('smoking')} field="smokingKey" icon="smoke_free" />
       <OptionSingle group={g('exercise')} field="exerciseKey" icon="fitness_center" />
       <OptionMulti group={g('pets')} field="petsKeys" icon="pets" help={et(texts, 'moreThanOne')} />
       <OptionSingle group={g('family_plans')} field="familyPlansKey" icon="family_restroom" />
-      <OptionMulti group={g('communication_style')} field="communicationStyleKeys" icon="chat_bubble" help={et(texts, 'communicationHelp')} />
-      <OptionMulti group={g('love_language')} field="loveLanguageKeys" icon="favorite" help={et(texts, 'moreThanOne')} />
+      <OptionMulti
+        group={g('communication_style')}
+        field="communicationStyleKeys"
+        icon="chat_bubble"
+        help={et(texts, 'communicationHelp')}
+      />
+      <OptionMulti
+        group={g('love_language')}
+        field="loveLanguageKeys"
+        icon="favorite"
+        help={et(texts, 'moreThanOne')}
+      />
     </ProfileSection>
   );
 }

@@ -8,10 +8,30 @@ import { backendMeShownProvider } from '@/features/profile_data';
 import { useEditorModel } from '../profile_editor_context';
 import { HighlightAnchor } from '../highlight_anchor';
 import { et, profileFieldHelp, profileVisibilityFieldLabel } from '../profile_editor_texts';
-import { ProfileFieldVisibilityTile, ProfileInterestVisibilityBlock, ProfileVisibilitySection } from '../profile_field_visibility_tile';
+import {
+  ProfileFieldVisibilityTile,
+  ProfileInterestVisibilityBlock,
+  ProfileVisibilitySection,
+} from '../profile_field_visibility_tile';
 import { Caption, optionsOf, ProfileSection, type Groups } from './form_parts';
 
-function Switch({ checked, disabled, onChange, title, subtitle, help, testId }: { checked: boolean; disabled?: boolean; onChange: (v: boolean) => void; title: string; subtitle: string; help?: string | null; testId: string }) {
+function Switch({
+  checked,
+  disabled,
+  onChange,
+  title,
+  subtitle,
+  help,
+  testId,
+}: {
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (v: boolean) => void;
+  title: string;
+  subtitle: string;
+  help?: string | null;
+  testId: string;
+}) {
   const id = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
@@ -26,7 +46,16 @@ function Switch({ checked, disabled, onChange, title, subtitle, help, testId }: 
           {subtitle}
         </span>
       </span>
-      <input id={id} type="checkbox" role="switch" data-testid={testId} checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} style={{ width: 44, height: 24 }} />
+      <input
+        id={id}
+        type="checkbox"
+        role="switch"
+        data-testid={testId}
+        checked={checked}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ width: 44, height: 24 }}
+      />
     </div>
   );
 }
@@ -43,13 +72,36 @@ function DiscoverabilityBlock() {
     <>
       <Caption>{et(texts, 'discoverCaption')}</Caption>
       <HighlightAnchor anchor="discoverable">
-        <Switch testId="discover-switch" checked={discoverable} disabled={busy} onChange={(v) => void model.setDiscoverable(v)} title={et(texts, 'showInDiscover')} subtitle={et(texts, discoverable ? 'findable' : 'hiddenFromDiscover')} help={profileFieldHelp(texts, 'discoverable')} />
+        <Switch
+          testId="discover-switch"
+          checked={discoverable}
+          disabled={busy}
+          onChange={(v) => void model.setDiscoverable(v)}
+          title={et(texts, 'showInDiscover')}
+          subtitle={et(texts, discoverable ? 'findable' : 'hiddenFromDiscover')}
+          help={profileFieldHelp(texts, 'discoverable')}
+        />
       </HighlightAnchor>
-      <Switch testId="promo-switch" checked={promo} onChange={(v) => model.set('allowBusinessPromotionalDms', v)} title={et(texts, 'promoDms')} subtitle={et(texts, 'promoDmsHelp')} />
-      <p className="pylo-text-body-small" style={{ margin: '12px 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+      <Switch
+        testId="promo-switch"
+        checked={promo}
+        onChange={(v) => model.set('allowBusinessPromotionalDms', v)}
+        title={et(texts, 'promoDms')}
+        subtitle={et(texts, 'promoDmsHelp')}
+      />
+      <p
+        className="pylo-text-body-small"
+        style={{ margin: '12px 0 8px', color: 'var(--pylo-on-surface-variant)' }}
+      >
         {et(texts, 'astrologyCaption')}
       </p>
-      <ProfileFieldVisibilityTile fieldKey="astrology" label={profileVisibilityFieldLabel(texts, 'astrology')} value={visibility.get('astrology') ?? 'friends'} onChanged={(v) => model.setVisibility('astrology', v)} testId="discover-astrology-visibility" />
+      <ProfileFieldVisibilityTile
+        fieldKey="astrology"
+        label={profileVisibilityFieldLabel(texts, 'astrology')}
+        value={visibility.get('astrology') ?? 'friends'}
+        onChanged={(v) => model.setVisibility('astrology', v)}
+        testId="discover-astrology-visibility"
+      />
     </>
   );
 }
@@ -68,14 +120,32 @@ function VisibilityBlock({ groups }: { groups: Groups }) {
     <>
       <Caption>{et(texts, 'visibilityCaption')}</Caption>
       <div style={{ display: 'flex', gap: 12, marginBottom: 8 }}>
-        <button type="button" className="pylo-outlined-button" data-testid="all-public" style={{ flex: 1 }} onClick={() => model.setAllVisibility('public')}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="all-public"
+          style={{ flex: 1 }}
+          onClick={() => model.setAllVisibility('public')}
+        >
           {et(texts, 'allPublic')}
         </button>
-        <button type="button" className="pylo-outlined-button" data-testid="all-friends" style={{ flex: 1 }} onClick={() => model.setAllVisibility('friends')}>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="all-friends"
+          style={{ flex: 1 }}
+          onClick={() => model.setAllVisibility('friends')}
+        >
           {et(texts, 'allFriends')}
         </button>
       </div>
-      <button type="button" className="pylo-outlined-button" data-testid="all-private" style={{ marginBottom: 12 }} onClick={() => model.setAllVisibility('private')}>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="all-private"
+        style={{ marginBottom: 12 }}
+        onClick={() => model.setAllVisibility('private')}
+      >
         {et(texts, 'allOnlyMe')}
       </button>
       {['basics', 'about', 'lifestyle', 'astrology'].map((id) => (
@@ -90,7 +160,11 @@ function VisibilityBlock({ groups }: { groups: Groups }) {
 export function DiscoverabilitySection({ open }: { open: boolean }) {
   const texts = useAtomValue(appL10nProvider);
   return (
-    <ProfileSection title={et(texts, 'discoverability')} initiallyExpanded={open} testId="edit-section-discoverability">
+    <ProfileSection
+      title={et(texts, 'discoverability')}
+      initiallyExpanded={open}
+      testId="edit-section-discoverability"
+    >
       <DiscoverabilityBlock />
     </ProfileSection>
   );

@@ -24,7 +24,11 @@ export function ImFreeCard() {
       <Gap h={8} />
       <BodyText>{copy.t('imFreeIntro')}</BodyText>
       <Gap h={16} />
-      <PyloFilledButton onClick={() => void showImFreeSetupSheet(null, texts)} testId="connect-now-im-free" style={{ width: '100%' }}>
+      <PyloFilledButton
+        onClick={() => void showImFreeSetupSheet(null, texts)}
+        testId="connect-now-im-free"
+        style={{ width: '100%' }}
+      >
         {copy.t('imFree')}
       </PyloFilledButton>
     </AppCard>
@@ -37,7 +41,9 @@ export function StatusCard({ session }: { session: ConnectNowSession }) {
   const store = useStore();
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const mounted = useMounted();
-  const categories = session.categoryKeys.length ? session.categoryKeys.map((k) => backendCategoryFallbackLabel(texts, k)).join(', ') : copy.t('anything');
+  const categories = session.categoryKeys.length
+    ? session.categoryKeys.map((k) => backendCategoryFallbackLabel(texts, k)).join(', ')
+    : copy.t('anything');
   const ending = useRef(false);
   const confirmEnd = () =>
     confirmThenRun({
@@ -45,15 +51,26 @@ export function StatusCard({ session }: { session: ConnectNowSession }) {
       mounted,
       store,
       texts,
-      dialog: [copy.t('endAvailabilityTitle'), copy.t('endAvailabilityBody'), copy.t('keepItOn'), copy.t('endAvailability'), 'end-availability-dialog'],
+      dialog: [
+        copy.t('endAvailabilityTitle'),
+        copy.t('endAvailabilityBody'),
+        copy.t('keepItOn'),
+        copy.t('endAvailability'),
+        'end-availability-dialog',
+      ],
       act: () => store.get(socialNowRepositoryProvider).endSession(),
       done: copy.t('availabilityEnded'),
     });
   return (
     <AppCard testId="connect-now-status">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: 'var(--pylo-success, #2e7d32)' }} />
-        <CardTitleText>{copy.availabilityTitleAt(new ConnectNowWindow(session.startsAt, session.endsAt), nowOf(store))}</CardTitleText>
+        <span
+          aria-hidden="true"
+          style={{ width: 10, height: 10, borderRadius: '50%', background: 'var(--pylo-success, #2e7d32)' }}
+        />
+        <CardTitleText>
+          {copy.availabilityTitleAt(new ConnectNowWindow(session.startsAt, session.endsAt), nowOf(store))}
+        </CardTitleText>
       </div>
       <Gap h={8} />
       <BodyText>

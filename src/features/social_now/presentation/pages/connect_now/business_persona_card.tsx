@@ -21,7 +21,10 @@ export function BusinessPersonaCard({ screen }: { screen: ReturnType<typeof useP
         <Gap h={12} />
         <BodyText>{copy.t('businessBody')}</BodyText>
         <Gap h={16} />
-        <PyloFilledButton onClick={() => void switchToPersonalMode(screen, store, false)} testId="connect-now-switch-personal">
+        <PyloFilledButton
+          onClick={() => void switchToPersonalMode(screen, store, false)}
+          testId="connect-now-switch-personal"
+        >
           {copy.t('switchToPersonal')}
         </PyloFilledButton>
       </div>

@@ -50,7 +50,13 @@ export async function confirmThenRun({
   showPyloMessage(r.ok ? done : userFacingErrorMessage(r, { l10n: texts }));
 }
 
-export function SectionHeader({ title, action }: { title: string; action?: { label: string; onTap: () => void; testId: string } }) {
+export function SectionHeader({
+  title,
+  action,
+}: {
+  title: string;
+  action?: { label: string; onTap: () => void; testId: string };
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
       <h2 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 700 }}>

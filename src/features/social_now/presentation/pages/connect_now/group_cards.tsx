@@ -11,7 +11,12 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { exploreDistanceUnitProvider, type ExploreDistanceUnit } from '@/features/explore';
 import { formatExploreRadiusLabel } from '@/features/explore';
 import { ConnectNowCopy } from '../../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowWindowSummary } from '../../../domain/connect_now_windows';
+import {
+  ConnectNowWindow,
+  connectNowDayLabel,
+  connectNowTimeLabel,
+  connectNowWindowSummary,
+} from '../../../domain/connect_now_windows';
 import type { ConnectNowInvite, ConnectNowSession } from '../../../domain/social_now_models';
 import { socialNowRepositoryProvider } from '../../providers/social_now_providers';
 import { BodyText, CardTitleText } from '../../widgets/connect_now_page_frame';
@@ -35,9 +40,19 @@ export function asQuestion(title: string): string {
 }
 
 /** What the forming group's sheet says of it beyond the card: its time and its reach. */
-function formingGroupSummary(texts: TextLanguageSource, unit: ExploreDistanceUnit, group: ConnectNowInvite, now: Date): string {
-  const parts = [group.endsAt ? connectNowWindowSummary(texts, new ConnectNowWindow(group.startsAt, group.endsAt), now) : `${connectNowDayLabel(texts, group.startsAt, now)} · ${connectNowTimeLabel(group.startsAt)}`];
-  if (group.radiusKm !== null) parts.push(new ConnectNowCopy(texts).withinRadius(formatExploreRadiusLabel(texts, unit, group.radiusKm)));
+function formingGroupSummary(
+  texts: TextLanguageSource,
+  unit: ExploreDistanceUnit,
+  group: ConnectNowInvite,
+  now: Date,
+): string {
+  const parts = [
+    group.endsAt
+      ? connectNowWindowSummary(texts, new ConnectNowWindow(group.startsAt, group.endsAt), now)
+      : `${connectNowDayLabel(texts, group.startsAt, now)} · ${connectNowTimeLabel(group.startsAt)}`,
+  ];
+  if (group.radiusKm !== null)
+    parts.push(new ConnectNowCopy(texts).withinRadius(formatExploreRadiusLabel(texts, unit, group.radiusKm)));
   return parts.join(' · ');
 }
 
@@ -70,13 +85,24 @@ export function FormingCard({ group }: { group: ConnectNowInvite }) {
       mounted,
       store,
       texts,
-      dialog: [copy.t('cancelGroupTitle'), copy.t('cancelGroupBody'), copy.t('keepLooking'), copy.t('cancelGroup'), 'cancel-group-dialog'],
+      dialog: [
+        copy.t('cancelGroupTitle'),
+        copy.t('cancelGroupBody'),
+        copy.t('keepLooking'),
+        copy.t('cancelGroup'),
+        'cancel-group-dialog',
+      ],
       act: () => store.get(socialNowRepositoryProvider).cancelGroup(group.id),
       done: copy.t('groupCancelled'),
     });
   const show = () =>
     showPyloModal<void>(({ open, close }) => (
-      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={group.title} testId="forming-group-sheet">
+      <PyloSheet
+        open={open}
+        onDismiss={() => close()}
+        accessibleTitle={group.title}
+        testId="forming-group-sheet"
+      >
         <div style={{ padding: '12px 16px 32px', display: 'flex', flexDirection: 'column' }}>
           <CardTitleText>{group.title}</CardTitleText>
           <Gap h={8} />
@@ -110,7 +136,11 @@ export function InvitePreview({ invite }: { invite: ConnectNowInvite }) {
   const copy = new ConnectNowCopy(useAppLocalizationsOrEnglish());
   const router = useShellRouter();
   return (
-    <AppCard onTap={() => router?.push(`/explore/connect-now/invite/${encodePathSegment(invite.id)}`)} testId="connect-now-invite" ariaLabel={asQuestion(invite.title)}>
+    <AppCard
+      onTap={() => router?.push(`/explore/connect-now/invite/${encodePathSegment(invite.id)}`)}
+      testId="connect-now-invite"
+      ariaLabel={asQuestion(invite.title)}
+    >
       <CardTitleText>{asQuestion(invite.title)}</CardTitleText>
       <BodyText variant>{connectNowTimeLabel(invite.startsAt)}</BodyText>
       <Gap h={8} />
@@ -134,7 +164,11 @@ export function MakeGroupCard({ session }: { session: ConnectNowSession | null }
       <Gap h={12} />
       <BodyText>{copy.t('makeAGroupBody')}</BodyText>
       <Gap h={16} />
-      <PyloFilledButton onClick={session ? () => void showMakeGroupSheet(texts, session) : undefined} testId="connect-now-find-group" style={{ width: '100%', height: 44 }}>
+      <PyloFilledButton
+        onClick={session ? () => void showMakeGroupSheet(texts, session) : undefined}
+        testId="connect-now-find-group"
+        style={{ width: '100%', height: 44 }}
+      >
         {copy.t('findMyGroup')}
       </PyloFilledButton>
     </AppCard>

@@ -13,12 +13,29 @@ import type { ConnectNowPerson, ConnectNowSession } from '../../../domain/social
 import { BodyText, CardTitleText } from '../../widgets/connect_now_page_frame';
 import { SectionHeader } from './connect_now_parts';
 
-export function PeopleSection({ people, session }: { people: readonly ConnectNowPerson[]; session: ConnectNowSession | null }) {
+export function PeopleSection({
+  people,
+  session,
+}: {
+  people: readonly ConnectNowPerson[];
+  session: ConnectNowSession | null;
+}) {
   const copy = new ConnectNowCopy(useAppLocalizationsOrEnglish());
   const router = useShellRouter();
   return (
     <div data-testid="connect-now-people">
-      <SectionHeader title={copy.t('peopleSection')} action={people.length > 3 ? { label: copy.t('seeAll'), onTap: () => router?.push('/explore/connect-now/people'), testId: 'connect-now-see-all' } : undefined} />
+      <SectionHeader
+        title={copy.t('peopleSection')}
+        action={
+          people.length > 3
+            ? {
+                label: copy.t('seeAll'),
+                onTap: () => router?.push('/explore/connect-now/people'),
+                testId: 'connect-now-see-all',
+              }
+            : undefined
+        }
+      />
       {people.length === 0 ? (
         <div style={{ padding: '12px 0' }}>
           <BodyText variant>{copy.t('noOneFreeYet')}</BodyText>
@@ -41,18 +58,50 @@ function PersonRow({ person, session }: { person: ConnectNowPerson; session: Con
   if (session) parts.push(copy.freeUntilLabel(connectNowTimeLabel(session.endsAt)));
   return (
     <div style={{ marginTop: 12 }}>
-      <AppCard onTap={() => router?.push(`/friends/profile/${encodePathSegment(person.userId)}`)} testId="connect-now-person" ariaLabel={person.displayName}>
+      <AppCard
+        onTap={() => router?.push(`/friends/profile/${encodePathSegment(person.userId)}`)}
+        testId="connect-now-person"
+        ariaLabel={person.displayName}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span aria-hidden="true" style={{ width: 56, height: 56, borderRadius: '50%', overflow: 'hidden', flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-primary-container)', color: 'var(--pylo-on-primary-container)', fontWeight: 700, fontSize: 22 }}>
-            {avatar ? <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : (person.displayName.charAt(0).toUpperCase() || '?')}
+          <span
+            aria-hidden="true"
+            style={{
+              width: 56,
+              height: 56,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              flex: 'none',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'var(--pylo-primary-container)',
+              color: 'var(--pylo-on-primary-container)',
+              fontWeight: 700,
+              fontSize: 22,
+            }}
+          >
+            {avatar ? (
+              <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            ) : (
+              person.displayName.charAt(0).toUpperCase() || '?'
+            )}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CardTitleText>{person.displayName}</CardTitleText>
-            <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
+            <p
+              className="pylo-text-body-small"
+              style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}
+            >
               {parts.join(' · ')}
             </p>
           </div>
-          <PyloMatchRing percent={person.matchPercent} size={48} showPercent notEnoughInfo={person.matchPercent === null} />
+          <PyloMatchRing
+            percent={person.matchPercent}
+            size={48}
+            showPercent
+            notEnoughInfo={person.matchPercent === null}
+          />
         </div>
       </AppCard>
     </div>

@@ -25,12 +25,25 @@ function wishInterest(wish: ConnectNowWish): string | null {
   return null;
 }
 
-export function WishesSection({ wishes, session }: { wishes: readonly ConnectNowWish[]; session: ConnectNowSession | null }) {
+export function WishesSection({
+  wishes,
+  session,
+}: {
+  wishes: readonly ConnectNowWish[];
+  session: ConnectNowSession | null;
+}) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   return (
     <div data-testid="connect-now-wishes">
-      <SectionHeader title={copy.t('wishesSection')} action={{ label: copy.t('add'), onTap: () => void showWishSheet(texts, null), testId: 'connect-now-add-wish' }} />
+      <SectionHeader
+        title={copy.t('wishesSection')}
+        action={{
+          label: copy.t('add'),
+          onTap: () => void showWishSheet(texts, null),
+          testId: 'connect-now-add-wish',
+        }}
+      />
       {wishes.length === 0 ? (
         <AppCard>
           <CardTitleText>{copy.t('nothingPlanned')}</CardTitleText>
@@ -58,24 +71,64 @@ function WishCard({ wish, session }: { wish: ConnectNowWish; session: ConnectNow
       mounted,
       store,
       texts,
-      dialog: [copy.t('removeWishTitle'), copy.t('removeWishBody'), copy.t('keepIt'), copy.t('wishRemove'), 'remove-wish-dialog'],
+      dialog: [
+        copy.t('removeWishTitle'),
+        copy.t('removeWishBody'),
+        copy.t('keepIt'),
+        copy.t('wishRemove'),
+        'remove-wish-dialog',
+      ],
       act: () => store.get(socialNowRepositoryProvider).cancelWish(wish.id),
       done: copy.t('wishRemoved'),
     });
   const line: string[] = [];
   if (interest === null) {
     if (wish.earliestAt) line.push(connectNowDayLabel(texts, wish.earliestAt, nowOf(store)));
-    if (wish.earliestAt && wish.latestAt) line.push(`${connectNowTimeLabel(wish.earliestAt)}–${connectNowTimeLabel(wish.latestAt)}`);
+    if (wish.earliestAt && wish.latestAt)
+      line.push(`${connectNowTimeLabel(wish.earliestAt)}–${connectNowTimeLabel(wish.latestAt)}`);
     if (wish.radiusKm !== null) line.push(formatExploreRadiusLabel(texts, unit, wish.radiusKm));
   }
   const menu = async () => {
     const choice = await showPyloModal<'edit' | 'remove'>(({ open, close }) => (
-      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={pt(texts, 'wishMenu')} testId="wish-menu">
+      <PyloSheet
+        open={open}
+        onDismiss={() => close()}
+        accessibleTitle={pt(texts, 'wishMenu')}
+        testId="wish-menu"
+      >
         <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 32px' }}>
-          <button type="button" className="pylo-list-row" style={{ minHeight: 48, textAlign: 'start', border: 'none', background: 'none', font: 'inherit', color: 'inherit', padding: '0 16px' }} onClick={() => close('edit')} data-testid="wish-menu-edit">
+          <button
+            type="button"
+            className="pylo-list-row"
+            style={{
+              minHeight: 48,
+              textAlign: 'start',
+              border: 'none',
+              background: 'none',
+              font: 'inherit',
+              color: 'inherit',
+              padding: '0 16px',
+            }}
+            onClick={() => close('edit')}
+            data-testid="wish-menu-edit"
+          >
             {copy.t('edit')}
           </button>
-          <button type="button" className="pylo-list-row" style={{ minHeight: 48, textAlign: 'start', border: 'none', background: 'none', font: 'inherit', color: 'inherit', padding: '0 16px' }} onClick={() => close('remove')} data-testid="wish-menu-remove">
+          <button
+            type="button"
+            className="pylo-list-row"
+            style={{
+              minHeight: 48,
+              textAlign: 'start',
+              border: 'none',
+              background: 'none',
+              font: 'inherit',
+              color: 'inherit',
+              padding: '0 16px',
+            }}
+            onClick={() => close('remove')}
+            data-testid="wish-menu-remove"
+          >
             {copy.t('wishRemove')}
           </button>
         </div>
@@ -86,19 +139,33 @@ function WishCard({ wish, session }: { wish: ConnectNowWish; session: ConnectNow
   };
   return (
     <div style={{ marginBottom: 12 }}>
-      <AppCard testId="connect-now-wish" backgroundColor={interest !== null ? 'var(--pylo-info-container)' : undefined}>
+      <AppCard
+        testId="connect-now-wish"
+        backgroundColor={interest !== null ? 'var(--pylo-info-container)' : undefined}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CardTitleText>{interest !== null ? pt(texts, 'interested') : wish.title}</CardTitleText>
           </div>
-          <button type="button" className="pylo-icon-button" aria-label={pt(texts, 'wishMenu')} onClick={() => void menu()} data-testid="wish-menu-button">
+          <button
+            type="button"
+            className="pylo-icon-button"
+            aria-label={pt(texts, 'wishMenu')}
+            onClick={() => void menu()}
+            data-testid="wish-menu-button"
+          >
             <MaterialIcon name="more_vert" size={22} />
           </button>
         </div>
-        <BodyText variant={interest === null}>{interest !== null ? `${interest}${pt(texts, 'alsoWant')}${wish.title}.` : line.join(' · ')}</BodyText>
+        <BodyText variant={interest === null}>
+          {interest !== null ? `${interest}${pt(texts, 'alsoWant')}${wish.title}.` : line.join(' · ')}
+        </BodyText>
         {interest !== null ? (
           <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-            <PyloFilledButton onClick={() => void showMakeGroupSheet(texts, session, wish)} testId="wish-create-group">
+            <PyloFilledButton
+              onClick={() => void showMakeGroupSheet(texts, session, wish)}
+              testId="wish-create-group"
+            >
               {pt(texts, 'createGroup')}
             </PyloFilledButton>
             <PyloTextButton onClick={() => void remove()}>{pt(texts, 'notNow')}</PyloTextButton>
