@@ -71,13 +71,11 @@ test.describe('friends between two people', () => {
     await page.goto('/friends');
     await page.getByTestId('friends-scan').click();
     await expect(page).toHaveURL(/\/friends\/scan$/);
-    await page
-      .getByTestId('scanner-gallery')
-      .setInputFiles({
-        name: 'friend.png',
-        mimeType: 'image/png',
-        buffer: await qrPng(`/friends/add?token=${token}`),
-      });
+    await page.getByTestId('scanner-gallery').setInputFiles({
+      name: 'friend.png',
+      mimeType: 'image/png',
+      buffer: await qrPng(`/friends/add?token=${token}`),
+    });
     await expect(page.getByTestId('send-request-dialog')).toBeVisible();
     await page.getByTestId('send-request-dialog-confirm').click();
     await expect(page.getByText('Friend request sent.')).toBeVisible();
