@@ -9,7 +9,7 @@ bash tools/scripts/ensure_deps.sh --browser
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
 
-echo "== Type check, lint (eslint, then the dependency rules) and the end-to-end build, side by side ($SECONDS s)"
+echo "== Type check, lint (eslint, the dependency rules, dead exports, formatting) and the end-to-end build, side by side ($SECONDS s)"
 npx tsc --noEmit -p tsconfig.json > "$logs/tsc.log" 2>&1 &
 tsc_pid=$!
 npm run --silent lint > "$logs/lint.log" 2>&1 &
