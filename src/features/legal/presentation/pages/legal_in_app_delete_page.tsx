@@ -20,6 +20,7 @@ import { lt } from '../../domain/legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
 import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
+import { authNotifierOf } from '@/core/auth/auth_notifier';
 
 /** The signed-in erasure request: e-mail, password and the word DELETE, checked before it is sent; one request at a time. */
 export function LegalInAppDeletePage() {
@@ -50,10 +51,16 @@ export function LegalInAppDeletePage() {
         store.get(apiClientProvider),
         inAppDeletionBody(email, phrase, password),
       );
+      if (r.ok) {
+        // The server ends the account's sessions with the request: this device signs out too, so
+        // no later read meets a refused session.
+        await authNotifierOf(store).forceSignedOut();
+        showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'deletionReceived'));
+      }
       if (!mounted()) return;
       setBusy(false);
-      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'deletionReceived'));
-      else showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
+      if (r.ok) return;
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     });
 
   return (
