@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import {
   selectableActivityCategories,
   ActivityCategoryIcons,
@@ -267,37 +268,100 @@ export function JoinModeSelector({
   /** The id of the text that names what is wrong with the choice, while there is one. */
   describedBy?: string;
 }) {
-  const modes: readonly [JoinMode, 'instantSub' | 'approvalSub' | 'inviteOnlySub'][] = [
-    ['instant', 'instantSub'],
-    ['approval', 'approvalSub'],
-    ['inviteOnly', 'inviteOnlySub'],
+  const modes: readonly [JoinMode, 'instantSub' | 'approvalSub' | 'inviteOnlySub', MaterialIconName][] = [
+    ['instant', 'instantSub', 'bolt'],
+    ['approval', 'approvalSub', 'how_to_reg'],
+    ['inviteOnly', 'inviteOnlySub', 'lock'],
   ];
   return (
     <div
       role="radiogroup"
       aria-label={activityDraftFieldLabel(texts, 'joinMode')}
       aria-describedby={describedBy}
-      style={{ display: 'grid', gap: 8 }}
+      style={{ display: 'grid', gap: 12 }}
     >
-      {modes.map(([m, sub]) => (
-        <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', cursor: 'pointer' }}>
-          <input
-            type="radio"
-            name="join-mode"
-            checked={value === m}
-            onChange={() => onChanged(m)}
-            data-testid={`join-${m}`}
-          />
-          <span>
-            <span className="pylo-text-body-large">{joinModeLabel(texts, m)}</span>
-            <br />
-            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-              {ct(texts, sub)}
-            </span>
-          </span>
-        </label>
+      {modes.map(([m, sub, icon]) => (
+        <JoinModeOptionCard
+          key={m}
+          mode={m}
+          selected={value === m}
+          icon={icon}
+          title={joinModeLabel(texts, m)}
+          description={ct(texts, sub)}
+          onChanged={onChanged}
+        />
       ))}
     </div>
+  );
+}
+
+/**
+ * One way of joining as a card tappable as a whole: the icon, the title over its description, and
+ * the radio mark at the end (the native radio, so keyboards and screen readers treat the three as
+ * one group). A tap on the card chosen already reports its mode again.
+ */
+function JoinModeOptionCard({
+  mode,
+  selected,
+  icon,
+  title,
+  description,
+  onChanged,
+}: {
+  mode: JoinMode;
+  selected: boolean;
+  icon: MaterialIconName;
+  title: string;
+  description: string;
+  onChanged: (m: JoinMode) => void;
+}) {
+  const muted = selected ? 'var(--pylo-on-secondary-container)' : 'var(--pylo-on-surface-variant)';
+  return (
+    <label
+      data-testid={`join-card-${mode}`}
+      data-selected={selected}
+      className="pylo-card"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: '12px 16px',
+        borderRadius: 12,
+        cursor: 'pointer',
+        border: '1px solid var(--pylo-outline-variant)',
+        background: selected ? 'var(--pylo-secondary-container)' : 'var(--pylo-surface)',
+        color: selected ? 'var(--pylo-on-secondary-container)' : 'var(--pylo-on-surface)',
+      }}
+      // A tap anywhere on the card reaches the radio once; the chosen card's radio fires no change,
+      // so its click reports the mode again.
+      onClick={(e) => {
+        if (selected && e.target instanceof HTMLInputElement) onChanged(mode);
+      }}
+    >
+      <span style={{ color: muted, display: 'flex' }} aria-hidden>
+        <MaterialIcon name={icon} size={24} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span className="pylo-text-title-small">{title}</span>
+        <span className="pylo-text-body-small" style={{ color: muted }}>
+          {description}
+        </span>
+      </span>
+      <input
+        type="radio"
+        name="join-mode"
+        checked={selected}
+        onChange={() => onChanged(mode)}
+        data-testid={`join-${mode}`}
+        style={{
+          margin: '2px 0 0 8px',
+          width: 20,
+          height: 20,
+          accentColor: 'var(--pylo-primary)',
+          flexShrink: 0,
+        }}
+      />
+    </label>
   );
 }
 

@@ -13,6 +13,7 @@ import { ActivityDraftValidationResult } from '../../domain/activity_draft_valid
 import {
   ActivityCategoryPicker,
   ActivityFormFields,
+  JoinModeSelector,
   joinDuration,
   splitDuration,
 } from './activity_form_fields';
@@ -143,6 +144,41 @@ describe('ActivityFormFields', () => {
     expect(last!.locationVisibilityMode).toBe('exactImmediate');
     fireEvent.click(screen.getByTestId('join-approval'));
     expect(last!.locationVisibilityMode).toBe('exactImmediate');
+  });
+});
+
+describe('join mode cards', () => {
+  it('marks none until one is chosen, marks the chosen card, and a tap on it reports its mode again', () => {
+    const chosen: string[] = [];
+    function Host() {
+      const [mode, setMode] = useState<'instant' | 'approval' | 'inviteOnly' | null>(null);
+      return (
+        <JoinModeSelector
+          texts={{ localeName: 'en' }}
+          value={mode}
+          onChanged={(m) => {
+            chosen.push(m);
+            setMode(m);
+          }}
+        />
+      );
+    }
+    render(<Host />);
+    const card = (m: string) => screen.getByTestId(`join-card-${m}`);
+    expect(['instant', 'approval', 'inviteOnly'].map((m) => card(m).dataset.selected)).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(card('approval')).toHaveTextContent('Organizer approval');
+    fireEvent.click(screen.getByText('Organizer approval'));
+    expect(card('approval').dataset.selected).toBe('true');
+    expect(screen.getByTestId('join-approval')).toBeChecked();
+    fireEvent.click(screen.getByText('Organizer approval'));
+    expect(chosen).toEqual(['approval', 'approval']);
+    fireEvent.click(screen.getByTestId('join-instant'));
+    expect(chosen).toEqual(['approval', 'approval', 'instant']);
+    expect(card('approval').dataset.selected).toBe('false');
   });
 });
 
