@@ -37,6 +37,12 @@ export interface VectorSurfaceHandle {
   resize(): void;
   /** The markers laid over the map: the map's labels keep clear of their boxes. */
   setLabelKeepouts(markers: readonly PyloMapMarker[]): void;
+  /**
+   * Whether the map is on screen. Off screen (under a hidden tab) it draws no frames; the frames
+   * it would have drawn come as one, in the frame after it shows again, so the page it is on shows
+   * with the map as it was left instead of waiting for that drawing.
+   */
+  setOnScreen(onScreen: boolean): void;
   dispose(): void;
 }
 
@@ -81,6 +87,34 @@ export function createVectorSurface(
     // shrink to nothing on every hide and lay out and draw everything again on every show.
     trackResize: false,
   });
+  // Off screen, the frames the map asks for are noted and drawn once it shows again.
+  let onScreen = true;
+  let missedFrame = false;
+  let catchUp: number | null = null;
+  const repaint = map.triggerRepaint.bind(map);
+  map.triggerRepaint = () => {
+    if (onScreen) repaint();
+    else missedFrame = true;
+  };
+  const setOnScreen = (next: boolean) => {
+    if (next === onScreen) return;
+    onScreen = next;
+    if (!next) {
+      // Hidden again before the catch-up: it stays owed.
+      if (catchUp !== null) {
+        cancelAnimationFrame(catchUp);
+        catchUp = null;
+        missedFrame = true;
+      }
+      return;
+    }
+    if (!missedFrame) return;
+    missedFrame = false;
+    catchUp = requestAnimationFrame(() => {
+      catchUp = null;
+      repaint();
+    });
+  };
   const camera = (): PyloMapCamera => {
     const c = map.getCenter();
     return { center: { lat: c.lat, lng: c.lng }, zoom: map.getZoom(), bearing: map.getBearing() };
@@ -146,6 +180,10 @@ export function createVectorSurface(
       const source = map.getSource(KEEPOUT_SOURCE) as maplibregl.GeoJSONSource | undefined;
       source?.setData(keepouts as GeoJSON.FeatureCollection);
     },
-    dispose: () => map.remove(),
+    setOnScreen,
+    dispose: () => {
+      if (catchUp !== null) cancelAnimationFrame(catchUp);
+      map.remove();
+    },
   };
 }
