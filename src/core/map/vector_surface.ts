@@ -87,14 +87,19 @@ export function createVectorSurface(
     // shrink to nothing on every hide and lay out and draw everything again on every show.
     trackResize: false,
   });
-  // Off screen, the frames the map asks for are noted and drawn once it shows again.
+  // Off screen (under a hidden tab) the map draws nothing: a frame that comes then, even one asked
+  // for before the tab hid, is noted and drawn once the map shows again. The check is made in the
+  // frame itself, as the tab hides in a commit that the map hears of only after that frame's
+  // callbacks ran.
   let onScreen = true;
   let missedFrame = false;
   let catchUp: number | null = null;
-  const repaint = map.triggerRepaint.bind(map);
-  map.triggerRepaint = () => {
-    if (onScreen) repaint();
-    else missedFrame = true;
+  const engine = map as unknown as { _render(paintStartTimeStamp: number): unknown };
+  const draw = engine._render.bind(map);
+  engine._render = (paintStartTimeStamp) => {
+    if (onScreen && container.closest('[hidden]') === null) return draw(paintStartTimeStamp);
+    missedFrame = true;
+    return map;
   };
   const setOnScreen = (next: boolean) => {
     if (next === onScreen) return;
@@ -110,9 +115,10 @@ export function createVectorSurface(
     }
     if (!missedFrame) return;
     missedFrame = false;
+    // In the frame after the one that shows the page: that one shows the map as it was left.
     catchUp = requestAnimationFrame(() => {
       catchUp = null;
-      repaint();
+      map.triggerRepaint();
     });
   };
   const camera = (): PyloMapCamera => {
