@@ -572,7 +572,8 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
   const places = card.value;
   const rows = Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
   let due = card.epoch + EARLY_AFTER_MS;
-  // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json (the page's marks name each press, when its
+  // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
+  // PYLO_BENCH_TRACE_CATEGORIES names (a CPU profile among the default ones) (the page's marks name each press, when its
   // content was in the page and its frame), for tools/bench/trace_summary.mjs or DevTools.
   const traceFile = process.env.PYLO_BENCH_TRACE ?? null;
   const traced = [];
@@ -580,6 +581,7 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
     cdp.on('Tracing.dataCollected', (e) => traced.push(...e.value));
     await cdp.send('Tracing.start', {
       categories:
+        process.env.PYLO_BENCH_TRACE_CATEGORIES ??
         'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,loading,v8.execute,disabled-by-default-v8.cpu_profiler',
       transferMode: 'ReportEvents',
     });
