@@ -55,7 +55,7 @@
 // in a new page after signing in. With --signed-in, the app and the bare app also load once more
 // per run for the tabs tapped 300 ms after the card is seen (Messages, Profile, Explore), and once
 // more for a list card tapped 300 ms after the list's first card is seen (the list as the view).
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import {
@@ -143,13 +143,16 @@ function pageProbe({ cardSelector, tabs }) {
       const tab = (tabs ?? []).find((t) => pressed(e.target, t));
       if (!tab) return;
       const entry = { handledAt: performance.now(), shownAt: null };
+      performance.mark(`bench-handled-${tab.name}`);
       probe.presses[tab.name] = entry;
       signal('handled', tab.name, performance.timeOrigin + entry.handledAt);
       const check = () => {
         const el = document.querySelector(tab.content);
         if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
+          performance.mark(`bench-content-${tab.name}`);
           requestAnimationFrame(() => {
             entry.shownAt = performance.now();
+            performance.mark(`bench-shown-${tab.name}`);
             signal('shown', tab.name, performance.timeOrigin + entry.shownAt);
           });
         } else if (performance.now() - entry.handledAt < 30_000) requestAnimationFrame(check);
@@ -562,12 +565,27 @@ function pageSignals() {
  * protocol at its time, whatever the page is doing, and is timed from that moment (the intended
  * press) until its content's frame; beside it, how long the page took to run the press's handlers.
  */
+let tracesWritten = 0;
 async function earlyTabRows(page, cdp, signals, priorities, seen) {
   const card = await signals.wait('seen', null, 60_000);
   if (!card) return Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
   const places = card.value;
   const rows = Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
   let due = card.epoch + EARLY_AFTER_MS;
+  // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
+  // PYLO_BENCH_TRACE_CATEGORIES names (a CPU profile among the default ones) (the page's marks name each press, when its
+  // content was in the page and its frame), for tools/bench/trace_summary.mjs or DevTools.
+  const traceFile = process.env.PYLO_BENCH_TRACE ?? null;
+  const traced = [];
+  if (traceFile) {
+    cdp.on('Tracing.dataCollected', (e) => traced.push(...e.value));
+    await cdp.send('Tracing.start', {
+      categories:
+        process.env.PYLO_BENCH_TRACE_CATEGORIES ??
+        'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,loading,v8.execute,disabled-by-default-v8.cpu_profiler',
+      transferMode: 'ReportEvents',
+    });
+  }
   for (const name of ['messages', 'profile', 'explore']) {
     const key = `early${name[0].toUpperCase()}${name.slice(1)}`;
     if (!places[name]) break;
@@ -580,6 +598,13 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
     rows[`${key}Delay`] = handled.epoch - intended;
     await accountOfPress(page, name, intended, rows[key], priorities, seen);
     due = shown.epoch + EARLY_AFTER_MS;
+  }
+  if (traceFile) {
+    const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await ended;
+    tracesWritten += 1;
+    writeFileSync(`${traceFile}.${tracesWritten}.json`, JSON.stringify({ traceEvents: traced }));
   }
   return rows;
 }

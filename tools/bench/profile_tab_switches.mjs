@@ -1,6 +1,6 @@
 // Where the main thread's time goes in the first-load bench's tab switches, signed in.
 //
-//   node tools/bench/profile_tab_switches.mjs [--skip-build] [--port P] [--out DIR] [--top N] [--steps a,b]
+//   node tools/bench/profile_tab_switches.mjs [--skip-build] [--port P] [--out DIR] [--top N] [--steps a,b] [--map] [--early]
 //
 // Builds the app unminified on the double's settings, signs the demo account in, loads Explore in
 // the bench's throttled phone Chromium (4x CPU, slow 4G), switches to the list as the bench does and
@@ -27,6 +27,10 @@ import {
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-tabs-');
 const TOP = Number(option('--top', '25'));
 const ONLY = option('--steps', null)?.split(',') ?? null;
+/** With `--map` the map stays the view and the steps are the tab switches alone. */
+const MAP_VIEW = flag('--map');
+/** With `--early` each step comes 300 ms after the last content (the first 300 ms after the pin), as the early taps do. */
+const EARLY = flag('--early');
 const dist = join(out, 'app-unminified');
 
 if (!flag('--skip-build')) buildUnminified(dist, doublePort);
@@ -96,10 +100,12 @@ try {
   await page.waitForSelector('[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"]', {
     timeout: 60_000,
   });
-  await page.waitForTimeout(4000);
-  await page.getByTestId('explore_map_list_toggle').tap();
-  await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(EARLY ? 300 : 4000);
+  if (!MAP_VIEW) {
+    await page.getByTestId('explore_map_list_toggle').tap();
+    await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+  }
 
   const tabs = {
     explore: [0, '[data-testid="backend-explore-body"]'],
@@ -107,8 +113,12 @@ try {
     profile: [3, '[data-testid="profile-page"]'],
   };
   const steps = [
-    ['detailFirst', 'detail'],
-    ['detailAgain', 'detail'],
+    ...(MAP_VIEW
+      ? []
+      : [
+          ['detailFirst', 'detail'],
+          ['detailAgain', 'detail'],
+        ]),
     ['toMessages1', 'messages'],
     ['toProfile1', 'profile'],
     ['toExplore1', 'explore'],
@@ -156,7 +166,7 @@ try {
       await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).tap();
     else await page.getByTestId('shell-bottom-bar').getByRole('button').nth(tabs[target][0]).tap();
     await page.waitForFunction(() => window.__step.shown !== null, null, { timeout: 30_000, polling: 50 });
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(EARLY ? 300 : 1000);
     const { profile } = await cdp.send('Profiler.stop');
     // The page's clock right after the profile ended, to place the profile's samples on it.
     const stoppedAt = (

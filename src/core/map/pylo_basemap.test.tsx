@@ -21,6 +21,7 @@ vi.mock('./vector_surface', () => ({
       rotateTo: () => Promise.resolve(),
       resize: () => {},
       setLabelKeepouts: () => {},
+      setOnScreen: () => {},
       dispose: () => {},
     };
   },

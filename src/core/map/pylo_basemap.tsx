@@ -87,6 +87,8 @@ export function PyloBasemap(props: PyloBasemapProps) {
 
   const [healthId] = useState(newBasemapHealthId);
   const vectorRef = useRef<VectorSurfaceHandle | null>(null);
+  // Whether the map's box is on screen (not under a hidden tab), as last seen.
+  const onScreen = useRef(true);
   const rasterRef = useRef<RasterSurfaceHandle | null>(null);
   const placedRef = useRef<Placed[]>([]);
   const placedFor = useRef<readonly PyloMapMarker[] | null>(null);
@@ -231,7 +233,9 @@ export function PyloBasemap(props: PyloBasemapProps) {
     // Under a hidden tab the map keeps its last layout and does no work until it shows again.
     const followVisibility = () => {
       const hidden = el.closest('[hidden]') !== null;
+      onScreen.current = !hidden;
       engine.setVisible(!hidden);
+      vectorRef.current?.setOnScreen(!hidden);
       return !hidden;
     };
     const measure = () => {
@@ -402,6 +406,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
             cycle={cycle}
             onCreated={(handle) => {
               vectorRef.current = handle;
+              handle.setOnScreen(onScreen.current);
               engine.vectorCreated({
                 jumpTo: (c, z) => handle.jumpTo(c, z),
                 fitBounds: (sw, ne, inset) => handle.fitBounds(sw, ne, inset),

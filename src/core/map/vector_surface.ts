@@ -37,6 +37,12 @@ export interface VectorSurfaceHandle {
   resize(): void;
   /** The markers laid over the map: the map's labels keep clear of their boxes. */
   setLabelKeepouts(markers: readonly PyloMapMarker[]): void;
+  /**
+   * Whether the map is on screen. Off screen (under a hidden tab) it draws no frames; the frames
+   * it would have drawn come as one, in the frame after it shows again, so the page it is on shows
+   * with the map as it was left instead of waiting for that drawing.
+   */
+  setOnScreen(onScreen: boolean): void;
   dispose(): void;
 }
 
@@ -81,6 +87,40 @@ export function createVectorSurface(
     // shrink to nothing on every hide and lay out and draw everything again on every show.
     trackResize: false,
   });
+  // Off screen (under a hidden tab) the map draws nothing: a frame that comes then, even one asked
+  // for before the tab hid, is noted and drawn once the map shows again. The check is made in the
+  // frame itself, as the tab hides in a commit that the map hears of only after that frame's
+  // callbacks ran.
+  let onScreen = true;
+  let missedFrame = false;
+  let catchUp: number | null = null;
+  const engine = map as unknown as { _render(paintStartTimeStamp: number): unknown };
+  const draw = engine._render.bind(map);
+  engine._render = (paintStartTimeStamp) => {
+    if (onScreen && container.closest('[hidden]') === null) return draw(paintStartTimeStamp);
+    missedFrame = true;
+    return map;
+  };
+  const setOnScreen = (next: boolean) => {
+    if (next === onScreen) return;
+    onScreen = next;
+    if (!next) {
+      // Hidden again before the catch-up: it stays owed.
+      if (catchUp !== null) {
+        cancelAnimationFrame(catchUp);
+        catchUp = null;
+        missedFrame = true;
+      }
+      return;
+    }
+    if (!missedFrame) return;
+    missedFrame = false;
+    // In the frame after the one that shows the page: that one shows the map as it was left.
+    catchUp = requestAnimationFrame(() => {
+      catchUp = null;
+      map.triggerRepaint();
+    });
+  };
   const camera = (): PyloMapCamera => {
     const c = map.getCenter();
     return { center: { lat: c.lat, lng: c.lng }, zoom: map.getZoom(), bearing: map.getBearing() };
@@ -146,6 +186,10 @@ export function createVectorSurface(
       const source = map.getSource(KEEPOUT_SOURCE) as maplibregl.GeoJSONSource | undefined;
       source?.setData(keepouts as GeoJSON.FeatureCollection);
     },
-    dispose: () => map.remove(),
+    setOnScreen,
+    dispose: () => {
+      if (catchUp !== null) cancelAnimationFrame(catchUp);
+      map.remove();
+    },
   };
 }

@@ -419,7 +419,7 @@ describe('AppShell', () => {
     expect(renders).toEqual(['/messages']);
   });
 
-  it("a tab whose root is kept from a visit, or whose code is in, shows in the press's own task; one whose code is on its way, once it is in", async () => {
+  it("a tab whose root is kept from a visit, whose code is in or that is the parked Explore shows in the press's own task; one whose code is on its way, once it is in", async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
@@ -464,6 +464,11 @@ describe('AppShell', () => {
     expect(go.mock.calls).toEqual([]);
     await act(async () => profileIn());
     expect(go.mock.calls).toEqual([['/profile', { now: true }]]);
+    // Explore's page is the shell's parked one, in and drawn: back to it in the press's own task.
+    await to('/messages');
+    go.mockClear();
+    tab(0);
+    expect(go.mock.calls).toEqual([['/explore', { now: true }]]);
   });
 
   it("moves focus to a shown kept root's heading once the showing frame is painted, not in the task that shows it", async () => {

@@ -619,7 +619,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     const press = ++tabPresses.current;
     const root = tabRootOfIndex(index);
     const keptRoot = matchRouteEntry(root)?.entry.keptMounted === true && KeptPage !== undefined;
-    const codeIn = routeCodeReady(root) && (!keptRoot || keptCode !== null);
+    // Explore's page is the shell's own parked one: once parked, its code is in and it is drawn.
+    const parkedRoot = exploreParked && matchRouteEntry(root)?.entry.shellExplore === true;
+    const codeIn = parkedRoot || (routeCodeReady(root) && (!keptRoot || keptCode !== null));
     if (root === path || codeIn || visits.some((v) => v.path === root)) {
       goToIndex(router, index, { now: root !== path });
       return;
