@@ -162,9 +162,9 @@ async function guestPage(
       observers.length = 0;
     }
   }
-  const win: { __pyloEarlyExplore?: { read: unknown; engine?: { abort(): void } | null } } = {};
+  const win: { __pyloEarlyExplore?: { read: unknown } } = {};
   const script = earlyExploreReadScript({ VITE_API_BASE_URL: 'https://api.pylo.example' })!;
-  const fetchRead = vi.fn((_url: string, _init?: RequestInit) => new Promise(() => {}));
+  const fetchRead = vi.fn(() => new Promise(() => {}));
   new Function(
     'window',
     'location',
@@ -192,17 +192,8 @@ async function guestPage(
   for (let i = 0; i < 50 && !win.__pyloEarlyExplore?.read; i += 1)
     await new Promise((r) => setTimeout(r, 10));
   expect(win.__pyloEarlyExplore?.read).toBeTruthy();
-  const engineUrl = 'https://pylo.example/assets/engine.js';
-  const engineCalls = () =>
-    (fetchRead.mock.calls as unknown as Array<[string, RequestInit]>).filter(([url]) => url === engineUrl);
   return {
     head,
-    /** The page's downloads of the engine's file: stoppable (through the slot), and never a link. */
-    engine: () => {
-      expect(head).toEqual([]);
-      return engineCalls().map(([, init]) => (init.signal?.aborted ? 'stopped' : 'asked'));
-    },
-    slot: win.__pyloEarlyExplore!,
     timers,
     timersDue: () => timers.splice(0).forEach((t) => t.run()),
     arrived: (...names: string[]) => observers.slice().forEach((o) => o(names)),
@@ -213,15 +204,14 @@ describe("index.html's script on a guest's Explore", () => {
   it('asks for the map engine once the entry is in, not before, and once', async () => {
     const page = await guestPage(true);
     page.arrived('https://pylo.example/assets/main-Cmxu3ngV.css', 'https://pylo.example/assets/logo.png');
-    expect(page.engine()).toEqual([]);
+    expect(page.head).toEqual([]);
     page.arrived('https://pylo.example/assets/main.js');
     page.arrived('https://pylo.example/assets/main.js');
-    expect(page.engine()).toEqual(['asked']);
+    expect(page.head).toEqual([engineLink]);
     expect(page.timers).toEqual([]);
-    // The app lets go of it when the list becomes the view before a map was built.
-    page.slot.engine!.abort();
-    expect(page.engine()).toEqual(['stopped']);
   });
+
+  const engineLink = { rel: 'modulepreload', crossOrigin: '', href: 'https://pylo.example/assets/engine.js' };
 
   it.each([
     // 250,000 bytes at 1 Mbit/s (125 bytes a millisecond) take 2,000 ms: the engine is asked when
@@ -233,20 +223,20 @@ describe("index.html's script on a guest's Explore", () => {
     async (_, now, delay) => {
       const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now });
       expect(page.timers.map((t) => t.delay)).toEqual([delay]);
-      expect(page.engine()).toEqual([]);
+      expect(page.head).toEqual([]);
       page.timersDue();
-      expect(page.engine()).toEqual(['asked']);
+      expect(page.head).toEqual([engineLink]);
       page.arrived('https://pylo.example/assets/main.js');
-      expect(page.engine()).toEqual(['asked']);
+      expect(page.head).toEqual([engineLink]);
     },
   );
 
   it("asks for the engine at the entry's end when that comes before it was due, and not again when it is due", async () => {
     const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now: 300 });
     page.arrived('https://pylo.example/assets/main.js');
-    expect(page.engine()).toEqual(['asked']);
+    expect(page.head).toEqual([engineLink]);
     page.timersDue();
-    expect(page.engine()).toEqual(['asked']);
+    expect(page.head).toEqual([engineLink]);
   });
 
   it('sets no timer where the browser has no estimate of the line', async () => {
@@ -258,6 +248,6 @@ describe("index.html's script on a guest's Explore", () => {
   it('leaves the engine to the app in a page without the hint', async () => {
     const page = await guestPage(false);
     page.arrived('https://pylo.example/assets/main.js');
-    expect(page.engine()).toEqual([]);
+    expect(page.head).toEqual([]);
   });
 });

@@ -178,7 +178,7 @@ export function earlyExploreReadHash(env: BuildEnv): string | null {
 const PAGE_SCRIPT = `function (s) {
   // About when the page asked for its entry: its early scan finds the entry's tag a little before this runs.
   var begun = performance.now();
-  var slot = { read: null, closed: false, engine: null };
+  var slot = { read: null, closed: false };
   window[s.global] = slot;
   var path = location.pathname;
   if (path !== '/' && path !== '/splash' && path !== '/explore') return;
@@ -244,18 +244,15 @@ const PAGE_SCRIPT = `function (s) {
     var engine = new URL(hint.getAttribute('content'), document.baseURI).href;
     var entry = new URL(hint.getAttribute('data-after'), document.baseURI).href;
     var asked = false;
-    // Read into the HTTP cache (the app links it from there), not by a link of its own: a link's
-    // download cannot be stopped, and a switch to the list before the map is built lets go of it
-    // (the slot's engine), so the list's code and pictures have the line.
     function ask() {
       if (asked) return;
       asked = true;
       observer.disconnect();
-      var stop = new AbortController();
-      slot.engine = { abort: function () { stop.abort(); } };
-      fetch(engine, { signal: stop.signal })
-        .then(function (answer) { return answer.blob(); })
-        .then(function () { slot.engine = null; }, function () { slot.engine = null; });
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = engine;
+      document.head.appendChild(link);
     }
     var observer = new PerformanceObserver(function (list) {
       if (list.getEntries().some(function (e) { return e.name === entry; })) ask();

@@ -159,11 +159,8 @@ describe('the map engine', () => {
     expect(followed).toBe(true);
   });
 
-  it("lets go of its download when no map wants it any more (the page's own too), and fetches it again in the warm-ups' line; once in, it stays", async () => {
+  it("lets go of its download when no map wants it any more, and fetches it again in the warm-ups' line; once in, it stays", async () => {
     hintEngine();
-    // The page asked for the engine's file itself after its explore read.
-    const pageEngine = { abort: vi.fn() };
-    vi.stubGlobal('__pyloEarlyExplore', { read: null, closed: false, engine: pageEngine });
     let followed = false;
     void whenVectorEngineFetched().then(() => (followed = true));
     void fetchVectorEngine();
@@ -174,7 +171,6 @@ describe('the map engine', () => {
     // The file already in stays; what must not share the line with the engine waits for the
     // download that follows in the warm-ups' line.
     expect(network.stopped).toEqual(['/assets/vector_surface-1.js', '/assets/vector_surface-1.css']);
-    expect(pageEngine.abort).toHaveBeenCalledTimes(1);
     expect(links()).toEqual(['modulepreload /assets/style_document-1.js']);
     expect(network.asked).toHaveLength(3);
     openIdleQueue();

@@ -1,4 +1,3 @@
-import { stopPageEngineFetch } from '@/core/network/page_sent_read';
 import { fetchHintedFiles } from '@/core/runtime/hinted_files';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { mapEngineGate } from './map_engine_gate';
@@ -68,8 +67,6 @@ export function fetchVectorEngine(): Promise<void> {
  * were never asked for).
  */
 export function stopVectorEngineFetch(): void {
-  // The page's own request for the engine (a returning guest's start) shares the line as well.
-  stopPageEngineFetch();
   if (!stop) return;
   stop.abort();
   stop = null;

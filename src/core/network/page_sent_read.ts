@@ -14,8 +14,6 @@ export interface PageSentRead {
 interface PageReadSlot {
   read: PageSentRead | null;
   closed: boolean;
-  /** The map engine's file the page asked for after its read, while that download is under way. */
-  engine?: { abort(): void } | null;
 }
 
 const SLOT = '__pyloEarlyExplore';
@@ -52,18 +50,4 @@ export function dropPageExploreRead(): void {
   } catch {
     // Already over.
   }
-}
-
-/**
- * Stops the page's own download of the map engine's file while it is under way (a screen that no
- * longer shows a map before its first one was built); nothing once it is in or when none was asked.
- */
-export function stopPageEngineFetch(): void {
-  const s = slot();
-  try {
-    s?.engine?.abort();
-  } catch {
-    // Already over.
-  }
-  if (s) s.engine = null;
 }
