@@ -21,7 +21,7 @@ export function AppLanguageScope({ children }: { children?: ReactNode }) {
     document.documentElement.lang = language;
     // The first list's date formats are built before its results come in, in a short task once
     // the date data they read is loaded off the main thread.
-    void loadDateDataOffThread().then(warmListingDateFormats);
+    void loadDateDataOffThread().then(() => warmListingDateFormats());
   }, [language]);
   return <AppLocalizationsScope locale={language}>{children}</AppLocalizationsScope>;
 }

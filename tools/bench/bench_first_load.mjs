@@ -1082,6 +1082,9 @@ async function measure({
       probe.longTasks
         .filter((t) => t.start < end)
         .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
+    if (listView && flag('--verbose'))
+      for (const t of probe.longTasks.filter((x) => x.start < quietAt))
+        console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms`);
     if (listView)
       return {
         toggleShown: toggle.shownAt,

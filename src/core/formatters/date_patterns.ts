@@ -174,13 +174,17 @@ export function dateTimeRange(start: AppInstant, end: AppInstant, venueOffset?: 
  * Builds (and uses once) the formatters a listing's time range and its card's day (a weekday in
  * the coming week) take in the current locale, on the local clock and on a venue's: the first of a
  * run costs far more than any later one, and each costs far more to build than to use, so a start
- * does this at an idle moment before the first results, not while drawing them.
+ * does this at an idle moment before the first results, not while drawing them. With [venues] (the
+ * first cards' places), also those that read each venue's zone: its offset and its name.
  */
-export function warmListingDateFormats(): void {
+export function warmListingDateFormats(venues: readonly (VenueClock | null | undefined)[] = []): void {
   const start = Date.now();
   dateTimeRange(new Date(start), new Date(start + 3_600_000));
   dateTimeRange(new Date(start), new Date(start + 90_000_000), 0);
   for (const utc of [false, true]) format({ ms: start, utc }, { weekday: 'long' });
+  // A phone clock that never agrees with the venue's, so the zone's name is built as well.
+  const zones = new Set(venues.map((v) => v?.timezone).filter((z): z is string => Boolean(z)));
+  for (const timezone of zones) withVenueZone('', start, { timezone }, () => Number.NaN);
 }
 
 /** Where a listing takes place, as its answer names it: the venue's zone and its offset at the start. */

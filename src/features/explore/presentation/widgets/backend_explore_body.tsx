@@ -32,7 +32,13 @@ import {
   exploreViewModeProvider,
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
-import { requestFirstCardPhotos } from './explore_card_photos';
+import {
+  EXPLORE_FIRST_CARDS,
+  noteFirstCardListings,
+  notedCardVenues,
+  requestFirstCardPhotos,
+  requestNotedCardPhotos,
+} from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import {
   exploreLatePartsIfLoaded,
@@ -65,12 +71,14 @@ const listPane = readyLazy<ExploreListPaneProps>(() =>
 const ListPane = listPane.Component;
 
 /**
- * Asks for the list view's code (a press on the switch to it, ahead of the tap's own render), and
- * its texts in the reader's language beside it, which the code would ask for only once it runs.
+ * Asks for the list view's code (a press on the switch to it, ahead of the tap's own render), its
+ * texts in the reader's language beside it, which the code would ask for only once it runs, and
+ * its first cards' pictures.
  */
 export function warmExploreList(): void {
   if (!listPane.isLoaded()) fetchHintedTranslations(LIST_HINT, activeMessageLanguage());
   void listPane.preload().catch(() => undefined);
+  requestNotedCardPhotos();
 }
 
 /**
@@ -82,7 +90,7 @@ export function warmExploreList(): void {
 export function prepareExploreList(): () => void {
   stopVectorEngineFetch();
   warmExploreList();
-  const timer = setTimeout(warmListingDateFormats, 0);
+  const timer = setTimeout(() => warmListingDateFormats(notedCardVenues(EXPLORE_FIRST_CARDS)), 0);
   return () => clearTimeout(timer);
 }
 
@@ -198,7 +206,9 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
       requestFirstCardPhotos(shown);
       return;
     }
-    // Under the map they wait for the engine's files, which the map on screen needs first.
+    // Under the map they wait for the engine's files, which the map on screen needs first, or
+    // for a press on the switch to the list.
+    noteFirstCardListings(shown);
     let live = true;
     void afterVectorEngineFetched().then(() => {
       if (live) requestFirstCardPhotos(shown);

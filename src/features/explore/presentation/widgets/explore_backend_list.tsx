@@ -24,7 +24,7 @@ import {
 } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
-import { EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
+import { EXPLORE_FIRST_CARDS, EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { errorText, loadingNearbyText } from './explore_status_parts';
@@ -45,9 +45,6 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Long lists are virtualised from this many rows on. */
 const EXPLORE_VIRTUAL_FROM = 40;
-
-/** How many cards the list draws in its first render (more than a phone screen holds). */
-const EXPLORE_FIRST_CARDS = 4;
 
 /** The virtual list loads with the first long list. */
 const VirtualRows = lazy(() =>

@@ -1,6 +1,10 @@
 import { headerAsset, assetUrl } from '@/core/constants/activity_header_art';
+import type { VenueClock } from '@/core/formatters/date_patterns';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { BackendActivityListItem } from '@/features/backend_activities';
+
+/** How many cards the list draws in its first render (more than a phone screen holds). */
+export const EXPLORE_FIRST_CARDS = 4;
 
 /** How many of the list's first cards have their pictures asked for ahead of other pictures. */
 export const EXPLORE_PRIORITY_PHOTOS = 2;
@@ -43,4 +47,27 @@ export function requestFirstCardPhotos(
     image.src = url;
     requested.set(url, image);
   }
+}
+
+type NotedListing = Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey' | 'venueClock'>;
+
+/** The listings the list would show first, while the map is the view (see `requestNotedCardPhotos`). */
+let noted: readonly NotedListing[] = [];
+
+/** Notes the listings the list would show first, while the map is the view. */
+export function noteFirstCardListings(items: readonly NotedListing[]): void {
+  noted = items;
+}
+
+/** The places of the first cards noted (their clocks), for the formats the cards' times take. */
+export function notedCardVenues(count: number): VenueClock[] {
+  return noted.slice(0, count).map((item) => item.venueClock);
+}
+
+/**
+ * A press on the switch to the list: the pictures of the first cards noted go out with the
+ * list's code, not after the tap's own render.
+ */
+export function requestNotedCardPhotos(): void {
+  requestFirstCardPhotos(noted);
 }

@@ -4,6 +4,7 @@ import { loadMessages } from '@/l10n/messages';
 import { fetchVectorEngine, resetVectorEngineForTests } from '@/core/map/vector_engine';
 import { resetIdleQueueForTests } from '@/core/runtime/idle_queue';
 import { fetchExploreListCode, prepareExploreList, warmExploreList } from './backend_explore_body';
+import { noteFirstCardListings } from './explore_card_photos';
 
 // The list view's module counts its runs: the factory runs when the module is first imported.
 const list = vi.hoisted(() => ({ runs: 0 }));
@@ -40,7 +41,19 @@ describe("the list view's code", () => {
     expect(list.runs).toBe(0);
   });
 
-  it("comes at a press with its texts in the reader's language, which it would ask for only once it runs", async () => {
+  it("comes at a press with its texts in the reader's language, which it would ask for only once it runs, and its first cards' pictures", async () => {
+    const pictures: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          pictures.push(value);
+        }
+      },
+    );
+    noteFirstCardListings([
+      { coverImageUrl: null, categoryKey: 'dance', venueClock: { timezone: null, offsetMinutes: null } },
+    ]);
     const meta = document.createElement('meta');
     meta.name = 'pylo-explore-list';
     meta.content = '/assets/explore_backend_list-1.js';
@@ -53,8 +66,10 @@ describe("the list view's code", () => {
       expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
         '/assets/texts-de-1.js',
       ]);
+      expect(pictures).toEqual(['/assets/images/activity_headers/dance.png']);
     } finally {
       await loadMessages('en');
+      noteFirstCardListings([]);
     }
   });
 
@@ -85,15 +100,38 @@ describe("the list view's code", () => {
         built.push(options ?? {});
       }
     } as typeof Intl.DateTimeFormat;
+    // The map's listings, the first in a zone of its own.
+    noteFirstCardListings([
+      {
+        coverImageUrl: null,
+        categoryKey: 'music',
+        venueClock: { timezone: 'Asia/Tokyo', offsetMinutes: 540 },
+      },
+      { coverImageUrl: null, categoryKey: 'dance', venueClock: { timezone: null, offsetMinutes: null } },
+    ]);
     try {
       prepareExploreList();
       expect(built).toEqual([]);
       await new Promise((r) => setTimeout(r, 0));
     } finally {
       Intl.DateTimeFormat = Real;
+      noteFirstCardListings([]);
     }
-    // The card's time and weekday, on the local clock and on a venue's.
-    const kinds = built.map((o) => `${o.weekday ?? 'time'}${o.timeZone === 'UTC' ? ' venue' : ''}`);
-    expect(new Set(kinds)).toEqual(new Set(['time', 'time venue', 'long', 'long venue']));
+    // The card's time and weekday, on the local clock and on a venue's; the venue's zone: its
+    // offset and its name.
+    const kinds = built.map(
+      (o) =>
+        `${o.timeZoneName ?? o.weekday ?? 'time'}${o.timeZone === 'UTC' ? ' venue' : o.timeZone ? ` ${o.timeZone}` : ''}`,
+    );
+    expect(new Set(kinds)).toEqual(
+      new Set([
+        'time',
+        'time venue',
+        'long',
+        'long venue',
+        'longOffset Asia/Tokyo',
+        'longGeneric Asia/Tokyo',
+      ]),
+    );
   });
 });
