@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Activity, Suspense, useEffect, useState } from 'react';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
@@ -79,13 +79,60 @@ export function BasemapPlate(props: Partial<PyloBasemapProps>) {
 }
 
 /**
+ * Settles once the browser has painted the frame after this call (the frame's own work, its style
+ * and layout, done), in a task of its own.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
  * The basemap for a screen that starts with it (Explore's first screen): the plate and the markers
- * draw at once and the map's own code loads with the map engine.
+ * draw at once and the map's own code loads with the map engine. The basemap takes over the moment
+ * its code is in, in one commit that hides the plate (an element's style) rather than removing
+ * it; the plate, by then out of the page's layout, leaves after the next paint. Taking a whole
+ * drawn plate with its markers out of the layout in the takeover's commit is several times
+ * the work of the takeover itself on a slow phone.
  */
 export function PyloLazyBasemap(props: PyloBasemapProps) {
+  const [codeIn, setCodeIn] = useState(basemap.isLoaded);
+  const [plateLeft, setPlateLeft] = useState(codeIn);
+  useEffect(() => {
+    if (codeIn) return;
+    let live = true;
+    // A failed load takes the lazy path below, which tries again and reports as before.
+    const takeOver = () => live && setCodeIn(true);
+    basemap.preload().then(takeOver, takeOver);
+    return () => {
+      live = false;
+    };
+  }, [codeIn]);
+  useEffect(() => {
+    if (!codeIn || plateLeft) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setPlateLeft(true));
+    return () => {
+      live = false;
+    };
+  }, [codeIn, plateLeft]);
   return (
-    <Suspense fallback={<BasemapPlate {...props} />}>
-      <LazyBasemap {...props} />
-    </Suspense>
+    <>
+      {plateLeft ? null : (
+        <Activity mode={codeIn ? 'hidden' : 'visible'}>
+          <BasemapPlate {...props} />
+        </Activity>
+      )}
+      {codeIn ? (
+        <Suspense fallback={<BasemapPlate {...props} />}>
+          <LazyBasemap {...props} />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
