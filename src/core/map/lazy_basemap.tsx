@@ -103,16 +103,25 @@ function afterNextPaint(): Promise<void> {
 export function PyloLazyBasemap(props: PyloBasemapProps) {
   const [codeIn, setCodeIn] = useState(basemap.isLoaded);
   const [plateLeft, setPlateLeft] = useState(codeIn);
+  // Asked for as the plate first renders, as a lazy component's code is (not after its paint):
+  // the engine's download starts with it.
+  const [code] = useState(() => {
+    if (codeIn) return null;
+    const loading = basemap.preload();
+    // A plate that leaves before its code came leaves the failure to the next one.
+    loading.catch(() => undefined);
+    return loading;
+  });
   useEffect(() => {
-    if (codeIn) return;
+    if (codeIn || !code) return;
     let live = true;
     // A failed load takes the lazy path below, which tries again and reports as before.
     const takeOver = () => live && setCodeIn(true);
-    basemap.preload().then(takeOver, takeOver);
+    code.then(takeOver, takeOver);
     return () => {
       live = false;
     };
-  }, [codeIn]);
+  }, [codeIn, code]);
   useEffect(() => {
     if (!codeIn || plateLeft) return;
     let live = true;
