@@ -123,12 +123,15 @@ describe('the lazy basemap', () => {
       </Provider>,
     );
     const plate = screen.getByTestId('pylo-basemap');
-    expect(plate.style.display).toBe('');
+    expect(plate.querySelector('[data-marker-id="here"]')).not.toBeNull();
     expect(screen.queryByTestId('the-basemap')).toBeNull();
     // The takeover's commit: the basemap in, the plate out of the layout but still in the page.
     await screen.findByTestId('the-basemap');
     expect(plate.isConnected).toBe(true);
-    expect(plate.style.display).toBe('none');
+    expect(plate.closest<HTMLElement>('[style*="display"]')!.style.display).toBe('none');
+    // Nothing finds the leaving plate in place of the basemap's own elements.
+    expect(plate.hasAttribute('data-testid')).toBe(false);
+    expect(plate.querySelectorAll('[data-testid], [data-marker-id]')).toHaveLength(0);
     // After the next paint the plate has gone.
     await waitFor(() => expect(plate.isConnected).toBe(false));
     expect(screen.getByTestId('the-basemap')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
@@ -78,19 +78,22 @@ export function BasemapPlate(props: Partial<PyloBasemapProps>) {
   );
 }
 
+/** The longest the plate waits for a frame before it leaves (a page in the background draws none). */
+const PLATE_LEAVE_CAP_MS = 200;
+
 /**
  * Settles once the browser has painted the frame after this call (the frame's own work, its style
- * and layout, done), in a task of its own.
+ * and layout, done), in a task of its own; PLATE_LEAVE_CAP_MS at the latest.
  */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, PLATE_LEAVE_CAP_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
+
+/** What finds an element in the page or names a marker: the leaving plate keeps none of it. */
+const FINDING_ATTRIBUTES = ['data-testid', 'data-marker-id'] as const;
 
 /**
  * The basemap for a screen that starts with it (Explore's first screen): the plate and the markers
@@ -122,6 +125,19 @@ export function PyloLazyBasemap(props: PyloBasemapProps) {
       live = false;
     };
   }, [codeIn, code]);
+  // The hidden plate is the basemap's double until it leaves: it answers to none of the names
+  // the basemap's own elements carry (set in the takeover's commit, before anything reads them).
+  const plateBox = useRef<HTMLDivElement | null>(null);
+  // Kept when a hidden plate lets go of its refs.
+  const keepPlateBox = useCallback((el: HTMLDivElement | null) => {
+    if (el) plateBox.current = el;
+  }, []);
+  useLayoutEffect(() => {
+    const box = plateBox.current;
+    if (!codeIn || !box) return;
+    for (const name of FINDING_ATTRIBUTES)
+      for (const el of box.querySelectorAll(`[${name}]`)) el.removeAttribute(name);
+  }, [codeIn]);
   useEffect(() => {
     if (!codeIn || plateLeft) return;
     let live = true;
@@ -134,7 +150,9 @@ export function PyloLazyBasemap(props: PyloBasemapProps) {
     <>
       {plateLeft ? null : (
         <Activity mode={codeIn ? 'hidden' : 'visible'}>
-          <BasemapPlate {...props} />
+          <div ref={keepPlateBox} style={{ display: 'contents' }}>
+            <BasemapPlate {...props} />
+          </div>
         </Activity>
       )}
       {codeIn ? (
