@@ -7,6 +7,7 @@ import {
   warmListingDateFormats,
 } from '@/core/formatters/date_patterns';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { nextTask } from '@/core/runtime/next_task';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 
 /**
@@ -20,8 +21,15 @@ export function AppLanguageScope({ children }: { children?: ReactNode }) {
   useEffect(() => {
     document.documentElement.lang = language;
     // The first list's date formats are built before its results come in, in a short task once
-    // the date data they read is loaded off the main thread.
-    void loadDateDataOffThread().then(() => warmListingDateFormats());
+    // the date data they read is loaded off the main thread. The worker starts in a task of its
+    // own, not in the first screen's effects.
+    let live = true;
+    void nextTask().then(() => {
+      if (live) void loadDateDataOffThread().then(() => warmListingDateFormats());
+    });
+    return () => {
+      live = false;
+    };
   }, [language]);
   return <AppLocalizationsScope locale={language}>{children}</AppLocalizationsScope>;
 }

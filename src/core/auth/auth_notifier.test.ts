@@ -10,6 +10,11 @@ import type { HostedAuthPort } from './auth_repository';
 const settle = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
 };
+/** The waiters for the first content go on one per task. */
+const settleTasks = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
+};
 
 let logs: MemoryLogSink;
 let previousSink: LogSink;
@@ -278,7 +283,7 @@ describe('restore at start', () => {
     expect(h.store.get(authProvider).authKind).toBe(AppAuthKind.email);
     expect(h.events).toEqual(['GET /me', 'POST /auth/bind-installation']);
     markFirstContentShown();
-    await settle();
+    await settleTasks();
     expect(h.events).toEqual(['GET /me', 'POST /auth/bind-installation', 'ensureChatDevice']);
     expect(h.backend.sent[1]!.body).toEqual({ installation_id: 'inst-1' });
   });

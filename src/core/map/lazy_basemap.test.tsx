@@ -1,12 +1,18 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import type { GeoPoint } from './geo';
-import { BasemapPlate } from './lazy_basemap';
+import { BasemapPlate, PyloLazyBasemap } from './lazy_basemap';
 import type { PyloMapMarker } from './overlay_markers';
 import { pointAtOffset } from './plate_projection';
+
+// The basemap's own code: a stand-in that says it is there; no engine is fetched.
+vi.mock('./pylo_basemap', () => ({
+  PyloBasemap: () => <div data-testid="the-basemap" />,
+}));
+vi.mock('./vector_engine', () => ({ fetchVectorEngine: () => Promise.resolve() }));
 
 const center: GeoPoint = { lat: 52.52, lng: 13.405 };
 
@@ -95,5 +101,39 @@ describe('the basemap plate', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.click(plate, { clientX: 200, clientY: 400 });
     expect([tapped, mapTaps]).toEqual([[], []]);
+  });
+});
+
+describe('the lazy basemap', () => {
+  afterEach(cleanup);
+
+  it('draws the plate until its code is in, then hides it in the takeover and removes it after the next paint', async () => {
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const tapped: string[] = [];
+    render(
+      <Provider store={store}>
+        <PyloLazyBasemap
+          initialCenter={center}
+          initialZoom={13}
+          overlayMarkers={[pin('here', center, tapped)]}
+          interactive
+          onCameraChanged={() => undefined}
+        />
+      </Provider>,
+    );
+    const plate = screen.getByTestId('pylo-basemap');
+    expect(plate.querySelector('[data-marker-id="here"]')).not.toBeNull();
+    expect(screen.queryByTestId('the-basemap')).toBeNull();
+    // The takeover's commit: the basemap in, the plate out of the layout but still in the page.
+    await screen.findByTestId('the-basemap');
+    expect(plate.isConnected).toBe(true);
+    expect(plate.closest<HTMLElement>('[style*="display"]')!.style.display).toBe('none');
+    // Nothing finds the leaving plate in place of the basemap's own elements.
+    expect(plate.hasAttribute('data-testid')).toBe(false);
+    expect(plate.querySelectorAll('[data-testid], [data-marker-id]')).toHaveLength(0);
+    // After the next paint the plate has gone.
+    await waitFor(() => expect(plate.isConnected).toBe(false));
+    expect(screen.getByTestId('the-basemap')).toBeTruthy();
   });
 });

@@ -44,6 +44,18 @@ describe('whenFirstContentShown', () => {
     expect(resolved).toBe(true);
   });
 
+  it('lets each waiter go on in a task of its own, in the order they came', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0));
+    const order: string[] = [];
+    void whenFirstContentShown(10_000).then(() => order.push('first'));
+    void whenFirstContentShown(10_000).then(() => order.push('second'));
+    markFirstContentShown();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(order).toEqual(['first']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).toEqual(['first', 'second']);
+  });
+
   it('gives up waiting after the limit when nothing reports', async () => {
     vi.useFakeTimers();
     let resolved = false;

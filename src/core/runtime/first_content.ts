@@ -1,5 +1,6 @@
 import { openIdleQueue, resetIdleQueueForTests } from './idle_queue';
 import { launchPictureGone } from './launch_cover';
+import { nextTask } from './next_task';
 
 /**
  * When the first screen's own content (Explore's first results) has been drawn and is on screen
@@ -10,6 +11,8 @@ import { launchPictureGone } from './launch_cover';
  * has just drawn, come first). What waits for it binds what pages and prompts need (the start-up
  * prompts, the banners, the location button, the polls), so it goes outside the warm-ups' idle
  * line and ahead of it: the line opens just after, and its first task starts at the next idle slice.
+ * Each waiter goes on in a task of its own (a dozen bindings that each start their code and wire a
+ * holder would otherwise run as one long task), in the order they came.
  */
 let shown = false;
 let settled = false;
@@ -34,12 +37,19 @@ function afterIdle(work: () => void): void {
   else setTimeout(work, 0);
 }
 
-function settle(): void {
+async function settle(): Promise<void> {
   if (settled) return;
   settled = true;
+  const asked = generation;
   // For start-up measurements: when the warm-ups' idle line opened.
   performance.mark?.('pylo-idle-line-open');
-  for (const resolve of [...waiters]) resolve();
+  for (const resolve of [...waiters]) {
+    // One that gave up waiting meanwhile has gone on already.
+    if (!waiters.has(resolve)) continue;
+    resolve();
+    await nextTask();
+    if (asked !== generation) return;
+  }
   waiters.clear();
   openIdleQueue();
 }
@@ -52,7 +62,7 @@ export function markFirstContentShown(): void {
   const asked = generation;
   void launchPictureGone().then(() =>
     afterIdle(() => {
-      if (asked === generation) settle();
+      if (asked === generation) void settle();
     }),
   );
 }

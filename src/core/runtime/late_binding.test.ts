@@ -5,6 +5,10 @@ import { bindAfterFirstContent } from './late_binding';
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
+/** The waiters for the first content go on one per task. */
+const flushTasks = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('bindAfterFirstContent', () => {
   // The idle moment after the first content comes at once here.
@@ -21,7 +25,7 @@ describe('bindAfterFirstContent', () => {
     await flush();
     expect(start).not.toHaveBeenCalled();
     markFirstContentShown();
-    await flush();
+    await flushTasks();
     expect(start).toHaveBeenCalledTimes(1);
     stop();
     expect(unbind).toHaveBeenCalledTimes(1);

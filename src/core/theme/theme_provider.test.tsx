@@ -29,6 +29,27 @@ describe('PyloThemeProvider', () => {
     expect(document.documentElement.style.getPropertyValue('--pylo-primary')).toBe('');
   });
 
+  it('writes the root tokens in one style change, keeping what others set on <html> and taking only its own away', () => {
+    const html = document.documentElement;
+    html.style.setProperty('--pylo-shell-clearance', '56px');
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(html, { attributes: true, attributeFilter: ['style'] });
+    const { rerender, unmount } = render(<PyloThemeProvider root mode="light" />);
+    expect(watch.takeRecords().length + changes.length).toBe(1);
+    expect(html.style.getPropertyValue('--pylo-shell-clearance')).toBe('56px');
+    expect(html.style.colorScheme).toBe('light');
+    const light = html.style.getPropertyValue('--pylo-primary');
+    rerender(<PyloThemeProvider root mode="dark" />);
+    expect(html.style.colorScheme).toBe('dark');
+    expect(html.style.getPropertyValue('--pylo-primary')).not.toBe(light);
+    unmount();
+    watch.disconnect();
+    expect(html.style.getPropertyValue('--pylo-primary')).toBe('');
+    expect(html.style.getPropertyValue('--pylo-shell-clearance')).toBe('56px');
+    html.style.removeProperty('--pylo-shell-clearance');
+  });
+
   it('a nested theme carries its tokens on its own element', () => {
     const { container } = render(
       <PyloThemeProvider mode="dark">

@@ -53,6 +53,31 @@ export interface PyloThemeProviderProps {
 }
 
 /**
+ * Writes the root theme's tokens (and [extra] properties) into <html>'s inline style in one
+ * assignment, leaving the other properties there as they are; with [remove], takes those names
+ * out. One write is one style change of the whole page, where a hundred and more `setProperty`
+ * calls are as many.
+ */
+function setRootTokens(
+  style: CSSStyleDeclaration,
+  tokens: Readonly<Record<string, string>> | null,
+  extra: Readonly<Record<string, string>>,
+  remove: readonly string[] = [],
+): void {
+  const written = { ...tokens, ...extra };
+  const dropped = new Set([...remove, ...Object.keys(written)]);
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (dropped.has(name)) continue;
+    const priority = style.getPropertyPriority(name);
+    kept.push(`${name}: ${style.getPropertyValue(name)}${priority ? ` !${priority}` : ''}`);
+  }
+  for (const [name, value] of Object.entries(written)) if (value !== '') kept.push(`${name}: ${value}`);
+  style.cssText = kept.join('; ');
+}
+
+/**
  * Applies the light or dark theme derived from the accent: sets the token custom properties on a
  * wrapping element (the root theme on <html>) and gives descendants the theme through `useAppTheme`.
  */
@@ -81,13 +106,12 @@ export function PyloThemeProvider({
   useInsertionEffect(() => {
     if (!root || typeof document === 'undefined') return;
     const html = document.documentElement;
-    for (const [name, value] of Object.entries(vars)) html.style.setProperty(name, value);
-    html.style.colorScheme = theme.brightness;
-    html.style.backgroundColor = vars['--pylo-scaffold-background'] ?? '';
+    setRootTokens(html.style, vars, {
+      'color-scheme': theme.brightness,
+      'background-color': vars['--pylo-scaffold-background'] ?? '',
+    });
     html.dataset.pyloBrightness = theme.brightness;
-    return () => {
-      for (const name of Object.keys(vars)) html.style.removeProperty(name);
-    };
+    return () => setRootTokens(html.style, null, {}, Object.keys(vars));
   }, [root, vars, theme.brightness]);
 
   return (
