@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { whenUserIdle } from '@/core/runtime/idle_queue';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { shellFeatureSlots } from './shell_slots';
 
@@ -24,10 +23,7 @@ export interface ShellStartContext {
 
 /**
  * Runs the start-up prompts, one after another, each on a page of the shell: the signed-in ones
- * once the own profile is in, then everybody's. Each (its code comes with it) waits until what a
- * press asked for is in and the page has been left alone (a chat's row tapped from the inbox
- * opens before any prompt's code shares the network with it). Resolves true once the chain ran to
- * its end.
+ * once the own profile is in, then everybody's. Resolves true once the chain ran to its end.
  */
 export async function runStartupPrompts({
   store,
@@ -42,14 +38,12 @@ export async function runStartupPrompts({
       await shellFeatureSlots.awaitOwnProfile(store);
       for (const prompt of shellFeatureSlots.signedInStartupPrompts) {
         await whenInsideShell();
-        await whenUserIdle();
         if (!alive()) return false;
         await prompt(store, alive);
       }
     }
     for (const prompt of shellFeatureSlots.startupPrompts) {
       await whenInsideShell();
-      await whenUserIdle();
       if (!alive()) return false;
       await prompt(store, alive);
     }
