@@ -6,7 +6,7 @@ import { BackendMessagesRepository } from '../../data/backend_messages_repositor
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { onConversationMessagesPublished } from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
-import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope';
+import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope_fields';
 import { e2eeActiveIdentity } from '../../data/e2ee/e2ee_identity';
 import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
 import type { AppStore } from '@/core/providers/app_store';
