@@ -437,4 +437,4 @@ async function openV3(
   return fromUtf8(plain);
 }
 
-export { envelopeSenderKey, sealRecipients } from './e2ee_envelope_fields';
+export { sealRecipients } from './e2ee_envelope_fields';
