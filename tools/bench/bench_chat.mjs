@@ -2,7 +2,7 @@
 //
 //   npx tsx tools/bench/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
-//                                [--press-after MS] [--fast-network] [--against DIR --against-port R] [--double-offset N]
+//                                [--press-after MS] [--fast-network] [--verbose] [--against DIR --against-port R] [--double-offset N]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -26,6 +26,7 @@
 // touch until the frame with the newest message is painted, and the delay until the page could
 // run the touch's handlers is given beside it. --press-after MS touches the row that long after it
 // was drawn instead, as a person reading the inbox would (3000 for the "inbox shown 3 s" row).
+// --verbose prints each cold open's requests and long tasks in ms from its touch.
 // --against DIR --against-port R opens a second build of the app (such as main's, built for this
 // run's double: `source tools/scripts/double_build_env.sh <P + offset> && npx vite build --outDir DIR`) in
 // the same runs, interleaved with this one and the bare app.
@@ -150,9 +151,35 @@ async function seedChat(double, n) {
 }
 
 /** Runs in the page before its scripts: the last input's time, long tasks, and when a text shows. */
-function pageProbe({ wanted, row }) {
-  const probe = { input: null, handledAt: null, longTasks: [], shownAt: null, wanted, rowAt: null };
+function pageProbe({ wanted, row, marks = false }) {
+  const probe = {
+    input: null,
+    handledAt: null,
+    longTasks: [],
+    shownAt: null,
+    wanted,
+    rowAt: null,
+    marks: [],
+  };
   window.__chatBench = probe;
+  // With --verbose: when each worker was made and when the chat's list and first row showed.
+  if (marks && typeof Worker === 'function') {
+    const Made = Worker;
+    window.Worker = class extends Made {
+      constructor(url, options) {
+        probe.marks.push({ name: `worker ${String(url).replace(/^.*\//, '')}`, at: performance.now() });
+        super(url, options);
+      }
+    };
+    const seen = new Set();
+    new MutationObserver(() => {
+      for (const id of ['chat-message-list', 'chat-message-text'])
+        if (!seen.has(id) && document.querySelector(`[data-testid="${id}"]`)) {
+          seen.add(id);
+          probe.marks.push({ name: `${id} in the tree`, at: performance.now() });
+        }
+    }).observe(document, { childList: true, subtree: true });
+  }
   addEventListener(
     'pointerdown',
     (e) => {
@@ -292,7 +319,7 @@ async function newPhone(browser) {
  */
 async function coldOpen(context, url, row, selector, text) {
   const page = await context.newPage();
-  await page.addInitScript(pageProbe, { wanted: { selector, text }, row });
+  await page.addInitScript(pageProbe, { wanted: { selector, text }, row, marks: flag('--verbose') });
   let rowShown;
   const rowSeen = new Promise((resolve) => (rowShown = resolve));
   let opened;
@@ -306,15 +333,48 @@ async function coldOpen(context, url, row, selector, text) {
     new Promise((resolve) => setTimeout(() => resolve(null), 60_000)),
   ]);
   if (!place) throw new Error('the inbox showed no row');
-  const sentAt = await touchAt(cdp, place.x, place.y, place.at + PRESS_AFTER);
-  const shownAt = await Promise.race([
-    shown,
-    new Promise((resolve) => setTimeout(() => resolve(null), 60_000)),
-  ]);
+  let sentAt = 0;
+  let shownAt = null;
+  const touchUntilShown = async () => {
+    sentAt = await touchAt(cdp, place.x, place.y, place.at + PRESS_AFTER);
+    shownAt = await Promise.race([shown, new Promise((resolve) => setTimeout(() => resolve(null), 60_000))]);
+    return shownAt - Math.max(sentAt, place.at + PRESS_AFTER);
+  };
+  // With --trace DIR, the first open is traced too (from the row's drawing on).
+  await (TRACE_DIR ? traceOpen(context.browser(), page, touchUntilShown, TRACE_DIR) : touchUntilShown());
   if (shownAt === null) throw new Error('the chat never showed its newest message');
   const handled = await page.evaluate(() => performance.timeOrigin + window.__chatBench.handledAt);
   const pressedAt = Math.max(sentAt, place.at + PRESS_AFTER);
-  return { page, open: shownAt - pressedAt, openDelay: handled - pressedAt };
+  if (flag('--verbose')) await printColdOpen(page, pressedAt, shownAt);
+  return { page, open: shownAt - pressedAt, openDelay: handled - pressedAt, pressedAt };
+}
+
+/**
+ * With --verbose, the cold open's chain in ms from the touch: the requests (sent, done, bytes) and
+ * the main thread's long tasks from the inbox's row until the text was painted.
+ */
+async function printColdOpen(page, pressedAt, shownAt) {
+  const { resources, tasks, origin, rowAt, marks } = await page.evaluate(() => ({
+    marks: window.__chatBench.marks,
+    resources: performance.getEntriesByType('resource').map((r) => ({
+      name: r.name,
+      start: r.startTime,
+      end: r.responseEnd,
+      size: r.encodedBodySize,
+    })),
+    tasks: window.__chatBench.longTasks,
+    origin: performance.timeOrigin,
+    rowAt: window.__chatBench.rowAt,
+  }));
+  const at = (t) => Math.round(origin + t - pressedAt);
+  console.info(`    row drawn ${at(rowAt)} ms, text painted ${Math.round(shownAt - pressedAt)} ms`);
+  for (const r of resources)
+    console.info(
+      `    request ${at(r.start)}–${at(r.end)} ms ${(r.size / 1024).toFixed(1)} KiB ${r.name.replace(/^https?:\/\/[^/]+/, '')}`,
+    );
+  for (const m of marks) console.info(`    ${m.name} ${at(m.at)} ms`);
+  for (const t of tasks.filter((x) => origin + x.start + x.duration > pressedAt - 500))
+    console.info(`    long task ${at(t.start)} ms +${Math.round(t.duration)} ms`);
 }
 
 async function measureApp(double, origin, n) {
@@ -350,6 +410,13 @@ async function measureApp(double, origin, n) {
       text(n),
     );
     page = opened.page;
+    if (flag('--verbose'))
+      console.info(
+        `    the double's e2ee requests: ${double.state.requests
+          .filter((r) => r.path.includes('e2ee'))
+          .map((r) => `${r.method} ${r.path}${r.query} @${r.at - opened.pressedAt}`)
+          .join(', ')}`,
+      );
     const row = page.getByTestId('inbox-row').first();
     const result = {
       open: opened.open,

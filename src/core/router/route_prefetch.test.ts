@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import {
+  prefetchPage,
   prefetchRoute,
   registerPagePreloads,
   registerPageReads,
@@ -21,6 +22,16 @@ describe('prefetchRoute', () => {
     BackendActivityDetailPage: detail,
     ProfilePage: failing,
     MyActivitiesPage: throwing,
+  });
+
+  it('starts the code of a page its caller names at once, not after the rest of the route table', () => {
+    expect(routeTableComplete()).toBe(false);
+    detail.mockClear();
+    prefetchPage('BackendActivityDetailPage');
+    prefetchPage('FriendsPage');
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(routeTableComplete()).toBe(false);
+    detail.mockClear();
   });
 
   it('starts the code of a page outside the first routes once the rest of the route table is in', async () => {

@@ -96,6 +96,16 @@ export function prefetchRoute(location: string, store?: AppStore): void {
 }
 
 /**
+ * Starts fetching the code of [page] (a press on a row that opens it), for a caller that knows the
+ * page its location leads to: it leaves at once, not after the rest of the route table, which a
+ * location outside the first routes needs to be matched. The warm-ups wait until it is in.
+ */
+export function prefetchPage(page: PageKey): void {
+  const preload = preloads.get(page);
+  if (preload) holdIdleQueueFor(quietly(() => preloadPage(page, preload)));
+}
+
+/**
  * Fetches the code of the page at [location] and, given the [store], starts its first read (a
  * warm-up ahead of a visit, in its turn of the idle line). Resolves once both have settled; never
  * throws: a failed fetch or read is left to the page, which tries again and shows its own error.

@@ -14,4 +14,4 @@ export { showReportSheet } from './presentation/report_sheet';
 export { confirmTrustAction } from './presentation/widgets/trust_dialogs';
 export { TrustScaffold } from './presentation/widgets/trust_scaffold';
 export { wireModeration } from './moderation_wiring';
-export { loadReportSheet } from './loaders';
+export { loadBlocking, loadReportSheet } from './loaders';

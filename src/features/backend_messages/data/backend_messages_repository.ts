@@ -12,7 +12,10 @@ import { activeE2eeAccountId, e2eeActiveIdentity } from './e2ee/e2ee_identity';
 import { e2eeSealForPublicKeys } from './e2ee/e2ee_seal';
 import { ChatMediaEnvelope, CHAT_MEDIA_LIMITS, playbackExtension } from './media/chat_media_envelope';
 import { ChatMediaStore, chatMediaStore, type ChatMediaPlaybackFile } from './media/chat_media_store';
-import { newMediaFileKey, sha256OfFile, type MediaEncryptResult } from './media/media_file_cipher';
+import type { MediaEncryptResult } from './media/media_file_cipher';
+
+// The media cipher (and the hashing code under it) loads with the first photo sent or opened.
+const mediaCipher = () => import('./media/media_file_cipher');
 import { BackendMessage } from './backend_messaging_models';
 import {
   BackendConversationsApi,
@@ -224,7 +227,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     const upload = this.media.tempPath('pylo-up-', '.bin');
     try {
       await this.ensureOwnDevice();
-      const fileKey = newMediaFileKey();
+      const fileKey = (await mediaCipher()).newMediaFileKey();
       const encrypted = await cryptoWorkerPool().run<MediaEncryptResult>(
         {
           op: 'encryptMedia',
@@ -349,7 +352,10 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       return downloaded.cast();
     }
     try {
-      if (downloaded.data !== '' && downloaded.data !== (await sha256OfFile(this.media.files, partial))) {
+      if (
+        downloaded.data !== '' &&
+        downloaded.data !== (await (await mediaCipher()).sha256OfFile(this.media.files, partial))
+      ) {
         await this.media.deleteTemp(partial);
         return new ApiFailure(MEDIA_HASH_MISMATCH, null, 'media_hash_mismatch');
       }
@@ -418,7 +424,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     const files = this.media.files;
     try {
       await cryptoWorkerPool().run({ op: 'decryptMedia', key, source: stored, destination: output }, files);
-      if ((await sha256OfFile(files, output)) !== envelope.sha256) {
+      if ((await (await mediaCipher()).sha256OfFile(files, output)) !== envelope.sha256) {
         throw new MediaCipherException('file does not match the message');
       }
       if (envelope.kind === 'photo') {

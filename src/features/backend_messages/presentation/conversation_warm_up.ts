@@ -1,7 +1,8 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchRoute } from '@/core/router/route_prefetch';
+import { prefetchPage, prefetchRoute } from '@/core/router/route_prefetch';
 import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
+import { cryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
 import { backendConversationDetailProvider } from './providers/conversation_actions';
 import { backendInboxPollProvider, pollResult, warmConversationMessages } from './providers/messaging_polls';
 
@@ -41,6 +42,8 @@ export function warmChatOpening(store: AppStore, shown: () => boolean = () => tr
   void afterTabCodeAhead(CODE_AHEAD_WAIT_MS).then(() => {
     if (stopped) return;
     started = true;
+    // The worker's code first: one file, which the first message waits for as much as for the screen's.
+    cryptoWorkerPool().warm();
     prefetchRoute('/messages/conversation/next');
     warmTopChats(store, true);
   });
@@ -75,11 +78,14 @@ function warmTopChats(store: AppStore, first: boolean): void {
 }
 
 /**
- * A press on a chat's row, before its tap navigates: the chat's messages (the stored ones at
- * once, then the newest page), its title and rights, and its sender keys are read, and the
- * workers start. The reads are the ones the screen makes; it makes none of them again.
+ * A press on a chat's row, before its tap navigates: the first crypto worker starts, the chat
+ * screen's code is asked for (at once, not after the rest of the route table), the chat's messages
+ * (the stored ones at once, then the newest page), its title and rights, and its sender keys are
+ * read. The reads are the ones the screen makes; it makes none of them again.
  */
 export function warmConversation(store: AppStore, conversationId: string): void {
+  cryptoWorkerPool().hurry();
+  prefetchPage('BackendActivityConversationPage');
   readConversation(store, conversationId);
   void opening()
     .then((m) => m.warmConversationOpening(store, conversationId))

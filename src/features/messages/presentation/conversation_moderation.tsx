@@ -7,15 +7,19 @@ import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { showChoiceDialog } from '@/features/auth';
-import { blockPerson } from '@/features/moderation';
-import { showReportSheet } from '@/features/moderation';
+import { loadBlocking, loadReportSheet } from '@/features/moderation';
 import type { ReportContextEntry } from '../domain/message_list';
 import { messagesText } from './messages_texts';
 
 /*
  * Reporting and blocking from a conversation: a single message with its neighbours, the other
- * person, and blocking them (after which a one-to-one chat goes back to the inbox).
+ * person, and blocking them (after which a one-to-one chat goes back to the inbox). The report
+ * sheet and the blocking load when first used, not with the chat's screen.
  */
+
+const showReportSheet = async (
+  options: Parameters<Awaited<ReturnType<typeof loadReportSheet>>['showReportSheet']>[0],
+) => (await loadReportSheet()).showReportSheet(options);
 
 export interface ModerationContext {
   readonly store: AppStore;
@@ -64,7 +68,7 @@ export async function confirmBlockUserFromChat(
     testId: 'chat-block-dialog',
   });
   if (!yes || !ctx.mounted()) return;
-  const r = await blockPerson(ctx.store, userId);
+  const r = await (await loadBlocking()).blockPerson(ctx.store, userId);
   if (!ctx.mounted()) return;
   if (!r.ok) {
     showPyloMessage(userFacingErrorMessage(r, { l10n: ctx.texts }));

@@ -1,5 +1,4 @@
 import { defaultLocalFiles, OpfsLocalFiles, type LocalFiles } from '@/core/storage/local_files';
-import { runCryptoJob } from './crypto_jobs';
 import type {
   CryptoBatchRequest,
   CryptoBatchResponse,
@@ -8,13 +7,17 @@ import type {
   CryptoResponse,
 } from './crypto_worker_protocol';
 import { reviveE2eeError, toWireError } from './e2ee_errors';
+import cryptoWorkerUrl from './crypto_worker.ts?worker&url';
+import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
 
 /**
  * A small pool of crypto workers shared by sealing, opening and the media cipher, so eighty
  * bubbles opening at once do not start eighty workers. Each job goes to the worker with the
  * fewest jobs in flight. Where the browser has no workers (unit tests) jobs run on the page.
  * Media jobs use a worker only when the files live in the origin-private file system, which a
- * worker can reach; files held in page memory are processed on the page.
+ * worker can reach; files held in page memory are processed on the page. The jobs' own code
+ * loads on the page only for such a job: the pool itself is small, so the inbox can start the
+ * workers before the chat screen's code is in.
  */
 
 interface Slot {
@@ -118,6 +121,28 @@ export class CryptoWorkerPool {
     if (this.useWorkers) this.slots ??= [this.spawn()];
   }
 
+  /**
+   * As [warm], for what a person just asked for (a chat's row pressed): until the first worker
+   * has its code, the code is also fetched at a high priority. A worker's own fetch of its code
+   * is one the browser puts behind every script a page asks for, so over HTTP/1.1 it waited for
+   * the chat screen's files; it then finds the code in the HTTP cache.
+   */
+  hurry(): void {
+    if (!this.useWorkers) return;
+    this.warm();
+    if (this.answered || this.hurried || typeof fetch !== 'function') return;
+    this.hurried = true;
+    // Asked for by a press: the warm-ups wait until it is in.
+    holdIdleQueueFor(
+      fetch(cryptoWorkerUrl, { priority: 'high' })
+        .then((r) => r.arrayBuffer())
+        .catch(() => undefined),
+    );
+  }
+  private hurried = false;
+  /** Whether a worker has answered once (so its code is in). */
+  private answered = false;
+
   /** The pool's other workers, once the first has its code (each made ready for the seed, if any). */
   private spawnOthers(): void {
     const slots = this.slots;
@@ -132,6 +157,7 @@ export class CryptoWorkerPool {
 
   private async runHere<T>(job: CryptoJob, files: LocalFiles): Promise<T> {
     try {
+      const { runCryptoJob } = await import('./crypto_jobs');
       return (await runCryptoJob(job, () => files)) as T;
     } catch (e) {
       // The same error values as a worker gives, whatever the body threw.
@@ -148,9 +174,10 @@ export class CryptoWorkerPool {
   }
 
   private spawn(): Slot {
-    const worker = new Worker(new URL('./crypto_worker.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(cryptoWorkerUrl, { type: 'module' });
     const slot: Slot = { worker, inFlight: 0 };
     worker.onmessage = (event: MessageEvent<CryptoResponse | CryptoBatchResponse>) => {
+      this.answered = true;
       this.spawnOthers();
       const answer = event.data;
       if ('batch' in answer) for (const a of answer.batch) this.settle(a);

@@ -368,7 +368,4 @@ export async function aesGcmDecrypt(
 }
 
 /** The source of fresh bytes; tests pass a deterministic one to pin exact output. */
-export type RandomBytes = (length: number) => Uint8Array;
-
-export const secureRandomBytes: RandomBytes = (length) =>
-  globalThis.crypto.getRandomValues(new Uint8Array(length));
+export { secureRandomBytes, type RandomBytes } from './e2ee_bytes';

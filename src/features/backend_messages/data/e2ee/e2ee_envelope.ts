@@ -437,32 +437,4 @@ async function openV3(
   return fromUtf8(plain);
 }
 
-/**
- * The recipient list of a seal: trimmed, empties and the sender's own key dropped, repeats
- * dropped, and the own key first. Null when nobody besides the sender remains.
- */
-export function sealRecipients(ownPublicKey: string, recipientKeys: readonly string[]): string[] | null {
-  const rest: string[] = [];
-  for (const raw of recipientKeys) {
-    const key = raw.trim();
-    if (key === '' || key === ownPublicKey || rest.includes(key)) continue;
-    rest.push(key);
-  }
-  return rest.length === 0 ? null : [ownPublicKey, ...rest];
-}
-
-/**
- * The device key a version-4 envelope names as its sender, read without opening it (so not yet
- * verified), or null when the text is no such envelope. A chat asks its device list again when a
- * message names a key the list does not hold.
- */
-export function envelopeSenderKey(ciphertext: string): string | null {
-  try {
-    const value: unknown = JSON.parse(fromUtf8(fromBase64(ciphertext)));
-    return isObject(value) && value.v === 4 && typeof value.sdk === 'string' && value.sdk !== ''
-      ? value.sdk
-      : null;
-  } catch {
-    return null;
-  }
-}
+export { sealRecipients } from './e2ee_envelope_fields';

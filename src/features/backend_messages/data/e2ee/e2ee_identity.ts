@@ -4,8 +4,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { currentProcessUserId } from '@/core/storage/account_session';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { cryptoWorkerPool } from './crypto_worker_pool';
-import { fromBase64, toBase64 } from './e2ee_bytes';
-import { secureRandomBytes, x25519PublicKey, type RandomBytes } from './e2ee_crypto';
+import { fromBase64, secureRandomBytes, toBase64, type RandomBytes } from './e2ee_bytes';
 import { E2eeKeyStoreUnavailable } from './e2ee_errors';
 
 /** This phone's end-to-end identity for one account. */
@@ -98,11 +97,15 @@ function present(v: string | null): v is string {
   return v !== null && v !== '';
 }
 
-/** The seed's public key, worked out where it is called (the tests' phones). */
-export function publicKeyHere(seed: string): Promise<string> {
+/**
+ * The seed's public key, worked out where it is called (the tests' phones); the curve's code loads
+ * with the first call, so the app's page, whose identities use the workers, never fetches it.
+ */
+export async function publicKeyHere(seed: string): Promise<string> {
   const bytes = fromBase64(seed);
-  if (bytes.length !== 32) return Promise.reject(new Error('Seed is not a 32-byte key'));
-  return Promise.resolve(toBase64(x25519PublicKey(bytes)));
+  if (bytes.length !== 32) throw new Error('Seed is not a 32-byte key');
+  const { x25519PublicKey } = await import('./e2ee_crypto');
+  return toBase64(x25519PublicKey(bytes));
 }
 
 /** Works out a seed's public key (base64 of both). */

@@ -1,6 +1,7 @@
 import { cryptoWorkerPool } from './crypto_worker_pool';
 import { E2eeNoRecipientKeys } from './e2ee_errors';
-import { sealRecipients, type E2eeSeal } from './e2ee_envelope';
+import type { E2eeSeal } from './e2ee_envelope';
+import { sealRecipients } from './e2ee_envelope_fields';
 import { e2eeActiveIdentity, type E2eeIdentity } from './e2ee_identity';
 
 export type { E2eeSeal } from './e2ee_envelope';

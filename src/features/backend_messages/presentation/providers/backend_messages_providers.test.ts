@@ -98,15 +98,40 @@ describe('the end-to-end holders', () => {
     const state = fixture.double.state;
     state.requests = [];
     state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 300 }];
-    expect(await storeFor(hanna).get(decryptedMessageProvider(requestFor(message)))).toEqual({
+    const store = storeFor(hanna);
+    expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({
       kind: 'decrypted',
       text: 'hello Hanna',
     });
+    expect(await store.get(e2eeReadyProvider)).toBe(true);
     const order = state.requests.map((r) => `${r.method} ${r.path}`);
     const keys = order.indexOf(`GET /conversations/${conversationId}/e2ee-devices`);
     const registered = order.indexOf('POST /me/e2ee-devices');
     expect(keys).toBeGreaterThanOrEqual(0);
     expect(registered).toBeGreaterThan(keys);
+  });
+
+  it('opens a message with the identity this phone holds while its registration is still under way', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'hello Hanna');
+    switchToPhone(hanna);
+    const message = chatSlice(fixture.double.state).messages.at(-1)!;
+    const state = fixture.double.state;
+    state.requests = [];
+    state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 1500 }];
+    const store = storeFor(hanna);
+    expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({
+      kind: 'decrypted',
+      text: 'hello Hanna',
+    });
+    const sent = () => state.requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent()).toContain('GET /me/e2ee-devices');
+    expect(sent()).not.toContain('POST /me/e2ee-devices');
+    // The registration the first message started goes on to its end.
+    expect(await store.get(e2eeReadyProvider)).toBe(true);
+    expect(sent()).toContain('POST /me/e2ee-devices');
   });
 
   it('reads the chat\u2019s list again once for a sender key it lacks: a member\u2019s new phone and this phone\u2019s own', async () => {

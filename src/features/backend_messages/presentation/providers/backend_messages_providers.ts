@@ -6,7 +6,7 @@ import { BackendMessagesRepository } from '../../data/backend_messages_repositor
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { onConversationMessagesPublished } from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
-import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope';
+import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope_fields';
 import { e2eeActiveIdentity } from '../../data/e2ee/e2ee_identity';
 import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
 import type { AppStore } from '@/core/providers/app_store';
@@ -42,6 +42,27 @@ export const e2eeReadyProvider = atom(async (get) => {
   }
 });
 e2eeReadyProvider.debugLabel = 'e2eeReadyProvider';
+
+/**
+ * Settles once this phone's identity for the signed-in account is loaded, which is all that
+ * opening a message needs: its registration with the server (a round trip for the list, then one
+ * for the key) goes on beside the first messages' opening. Keys kept by an earlier version of the
+ * app move only once the server has confirmed them, so when none is loaded without that, this
+ * waits for the registration. A change of account or token builds it anew.
+ */
+export const e2eeIdentityReadyProvider = atom(async (get) => {
+  const session = get(accountSessionProvider);
+  void session?.userId;
+  void session?.accessToken;
+  // The first message opened starts the registration if nothing has yet.
+  const registered = get(e2eeReadyProvider);
+  try {
+    await e2eeActiveIdentity();
+  } catch {
+    await registered;
+  }
+});
+e2eeIdentityReadyProvider.debugLabel = 'e2eeIdentityReadyProvider';
 
 /** Each member's device keys in a conversation, revoked ones included; null when the list failed. */
 export type ConversationSenderKeys = ReadonlyMap<string, ReadonlySet<string>> | null;
@@ -159,13 +180,13 @@ interface DecryptionRun {
 }
 
 async function runDecryption(get: Getter, request: MessageDecryptRequest): Promise<DecryptionRun> {
-  // The chat's sender keys are read while this phone's registration is checked: neither waits
-  // for the other. The read is one for the whole chat, shared by its messages.
+  // The chat's sender keys are read while this phone's identity loads: neither waits for the
+  // other. The read is one for the whole chat, shared by its messages.
   const sealed = needsSenderKeys(request);
   const used = conversationSenderKeysProvider(request.conversationId);
   const listed = sealed ? get(used) : null;
   void listed?.catch(() => undefined);
-  await get(e2eeReadyProvider);
+  await get(e2eeIdentityReadyProvider);
   const openWith = (keys: Promise<ConversationSenderKeys>) =>
     decryptMessagePresentation(
       request,
@@ -279,18 +300,17 @@ export function decryptedMessageProvider(
 }
 
 /**
- * Starts what the first message of any chat waits for: this phone's registration (and with it the
- * identity's keys), the crypto workers with their code, and, once registered, the identity's key
- * imported in each worker.
+ * Starts what the first message of any chat waits for: the crypto workers with their code, this
+ * phone's identity and registration, and, once the identity is loaded, its key imported in each
+ * worker.
  */
 export function warmMessageOpening(store: AppStore): void {
   const pool = cryptoWorkerPool();
   pool.warm();
-  // Once this phone is registered, every worker imports its key before the first message comes.
-  void Promise.resolve(store.get(e2eeReadyProvider))
-    .then(async (ready) => {
-      if (ready) await pool.prepare((await e2eeActiveIdentity()).seed);
-    })
+  void Promise.resolve(store.get(e2eeReadyProvider)).catch(() => undefined);
+  // Once the identity is loaded, every worker imports its key before the first message comes.
+  void Promise.resolve(store.get(e2eeIdentityReadyProvider))
+    .then(async () => pool.prepare((await e2eeActiveIdentity()).seed))
     .catch(() => undefined);
 }
 

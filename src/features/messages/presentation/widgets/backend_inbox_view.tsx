@@ -124,8 +124,8 @@ export function BackendInboxView() {
   // finds them under way.
   const press = useCallback(
     (c: BackendConversationInbox) => {
-      prefetchRoute(c.routePath);
       warmConversation(store, c.id);
+      prefetchRoute(c.routePath);
     },
     [store],
   );

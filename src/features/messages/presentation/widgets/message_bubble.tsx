@@ -5,7 +5,6 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { showPyloImageViewer } from '@/shared/widgets/pylo_image_viewer';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { useStableMounted } from '../use_stable_mounted';
 import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages';
@@ -160,7 +159,8 @@ export const MessageBubble = memo(function MessageBubble({
       if (kind === 'photo') {
         const blob = r.data.blob;
         await repository.media.deleteTemp(r.data);
-        if (mounted()) await showPyloImageViewer(blob);
+        // The viewer (and its gestures' code) loads with the first photo opened.
+        if (mounted()) await (await import('@/shared/widgets/pylo_image_viewer')).showPyloImageViewer(blob);
         return;
       }
       await showMediaDialog(texts, kind, r.data.blob, () => void repository.media.deleteTemp(r.data));

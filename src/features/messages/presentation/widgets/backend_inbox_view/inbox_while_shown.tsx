@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
+import { whenUserIdle } from '@/core/runtime/idle_queue';
 import { createDevLog } from '@/platform/log/dev_log';
 import { invalidateBackendMessagingInbox, warmChatOpening } from '@/features/backend_messages';
 import { inboxNotificationsPort } from '../../inbox_notifications_slot';
@@ -67,18 +68,24 @@ function FirstShown({ shownNow, mounted }: { shownNow: { current: boolean }; mou
   const store = useStore();
   // After the first frame, once the browser is idle, while the tab is still shown, the chat-signals
   // question may open (once per run of the app; its code loads only then, not in the frames that
-  // draw the inbox).
-  useEffect(
-    () =>
-      afterFirstFrameWhenIdle(() => {
-        // Only over the tab itself: not once another tab has hidden it.
-        const onScreen = () => mounted() && shownNow.current;
+  // draw the inbox). A press (a chat's row, a tab) goes first: the question waits until what it
+  // asked for is in and the page is left alone, and is not asked once the inbox is gone.
+  useEffect(() => {
+    let cancelled = false;
+    const cancel = afterFirstFrameWhenIdle(() => {
+      void whenUserIdle().then(() => {
+        // Only over the tab itself: not once another tab or a chat has hidden it.
+        const onScreen = () => !cancelled && mounted() && shownNow.current;
         const ask = messagesNeighbourSlots.askChatSignalsConsent;
         if (!onScreen() || !ask) return;
         ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
-      }),
-    [store, mounted, shownNow],
-  );
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [store, mounted, shownNow]);
   // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
   // before a person could have read a row and tapped it; the rows that come after it (the stored
   // ones shown first) are read ahead while the tab is on screen.
