@@ -88,7 +88,8 @@ describe('the end-to-end holders', () => {
     expect(await storeFor(hanna).get(e2eeReadyProvider)).toBe(false);
   });
 
-  it('reads the chat\u2019s sender keys while this phone\u2019s registration is still under way', async () => {
+  /** Dana's "hello Hanna" on Hanna's registered phone, whose own device list answers [delayMs] late. */
+  async function helloHannaWhileRegistering(delayMs: number) {
     switchToPhone(hanna);
     await hanna.repo.ensureOwnDevice();
     switchToPhone(dana);
@@ -97,8 +98,12 @@ describe('the end-to-end holders', () => {
     const message = chatSlice(fixture.double.state).messages.at(-1)!;
     const state = fixture.double.state;
     state.requests = [];
-    state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 300 }];
-    const store = storeFor(hanna);
+    state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs }];
+    return { state, store: storeFor(hanna), message };
+  }
+
+  it('reads the chat\u2019s sender keys while this phone\u2019s registration is still under way', async () => {
+    const { state, store, message } = await helloHannaWhileRegistering(300);
     expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({
       kind: 'decrypted',
       text: 'hello Hanna',
@@ -112,16 +117,7 @@ describe('the end-to-end holders', () => {
   });
 
   it('opens a message with the identity this phone holds while its registration is still under way', async () => {
-    switchToPhone(hanna);
-    await hanna.repo.ensureOwnDevice();
-    switchToPhone(dana);
-    await dana.repo.sealAndPost(conversationId, 'hello Hanna');
-    switchToPhone(hanna);
-    const message = chatSlice(fixture.double.state).messages.at(-1)!;
-    const state = fixture.double.state;
-    state.requests = [];
-    state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 1500 }];
-    const store = storeFor(hanna);
+    const { state, store, message } = await helloHannaWhileRegistering(1500);
     expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({
       kind: 'decrypted',
       text: 'hello Hanna',
