@@ -178,7 +178,9 @@ describe('a block in the double', () => {
       double.state.reset();
       const dana = as('u_demo');
       expect(await names(dana)).toContain('ob_kiez');
-      expect((await dana('GET', '/discover/business-relevance?organizer_profile_id=ob_kiez')).status).toBe(200);
+      expect((await dana('GET', '/discover/business-relevance?organizer_profile_id=ob_kiez')).status).toBe(
+        200,
+      );
       expect((await as(blocker)('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
       expect(await names(dana)).toEqual([]);
       const relevance = await dana('GET', '/discover/business-relevance?organizer_profile_id=ob_kiez');

@@ -215,9 +215,9 @@ describe('counts and ages', () => {
       expect(
         attendeesSheetErrorCopy(en, true, { message: 'Anmeldung erforderlich', statusCode }, false),
       ).toBe('Sign in to see who is attending.');
-    expect(
-      attendeesSheetErrorCopy(en, true, { message: 'Serverfehler', statusCode: 500 }, false),
-    ).toMatch(/^Could not load attendees/);
+    expect(attendeesSheetErrorCopy(en, true, { message: 'Serverfehler', statusCode: 500 }, false)).toMatch(
+      /^Could not load attendees/,
+    );
   });
 });
 
