@@ -31,9 +31,25 @@ const RAW_TEXTS = [
 /** Words the walk meets that are names, not texts: people, activities, brand words. */
 const NAMES = ['Gather Nearby', 'PYLO Match', 'Discover', 'Boost', 'Boosts'];
 
+/**
+ * Waits for the screen to settle: its reads answered and its words unchanged for a moment. The
+ * browser's idle network alone is not enough to wait on: a worker whose script load was cut short
+ * can stay counted as a request for ever.
+ */
+async function settledText(page: Page): Promise<string> {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  let last = await screenText(page);
+  for (let same = 0, tries = 0; same < 2 && tries < 40; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await screenText(page);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 async function expectClean(page: Page, language: LoginLanguage, screen: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const text = await screenText(page);
+  const text = await settledText(page);
   for (const raw of RAW_TEXTS) expect(text, `raw text on ${screen} in ${language}`).not.toMatch(raw);
   if (language !== 'en')
     expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);

@@ -92,6 +92,10 @@ describe('backend double', () => {
     });
     expect(pre.status).toBe(403);
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
+    const worded = await fetch(`${double.url}/activities`, {
+      headers: { ...evil, 'Accept-Language': 'fr-FR' },
+    });
+    expect(await worded.json()).toEqual({ detail: 'Origine non autorisée' });
     double.state.channel = 'kept';
     await fetch(`${double.url}/__control/reset`, { method: 'POST', headers: evil });
     expect(double.state.channel).toBe('kept');

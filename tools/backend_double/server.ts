@@ -298,9 +298,11 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       res.end(sent.body);
     };
 
+    const refusal = (text: string) =>
+      detailInLanguage(text, requestLanguage(req.headers['accept-language'] ?? null));
     if (origin !== undefined && !allowedOrigins.has(origin)) {
       res.writeHead(403, { 'content-type': 'application/json', vary: 'Origin' });
-      res.end(JSON.stringify({ detail: 'Origin not allowed' }));
+      res.end(JSON.stringify({ detail: refusal('Origin not allowed') }));
       return;
     }
     if (method === 'OPTIONS') {
@@ -311,7 +313,7 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
     const control = url.pathname.startsWith('/__control');
     if (control && !isLoopbackHost(req.headers.host)) {
       res.writeHead(403, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ detail: 'Host not allowed' }));
+      res.end(JSON.stringify({ detail: refusal('Host not allowed') }));
       return;
     }
     let fault: FaultRule | null = null;

@@ -460,6 +460,8 @@ const TEXTS: Readonly<Record<string, Others>> = {
   'No screenshot': ['Kein Screenshot', 'No hay captura de pantalla', 'Aucune capture d’écran'],
   'Media not found': ['Medien nicht gefunden', 'Archivo multimedia no encontrado', 'Média introuvable'],
   'Upload not found': ['Upload nicht gefunden', 'Subida no encontrada', 'Envoi introuvable'],
+  'Origin not allowed': ['Herkunft nicht erlaubt', 'Origen no permitido', 'Origine non autorisée'],
+  'Host not allowed': ['Host nicht erlaubt', 'Host no permitido', 'Hôte non autorisé'],
   // not found
   'Activity not found': ['Aktivität nicht gefunden', 'Actividad no encontrada', 'Activité introuvable'],
   'Event not found': ['Event nicht gefunden', 'Evento no encontrado', 'Événement introuvable'],

@@ -6,6 +6,7 @@ import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
+import { sessionBeingEndedProvider } from '@/core/network/unauthorized_signal';
 import { preloadSessionWrites } from '@/core/storage/account_session';
 import { createDevLog } from '@/platform/log/dev_log';
 import { authCollaboratorsOf, type AuthCollaborators } from './auth_collaborators';
@@ -290,6 +291,7 @@ export class AuthNotifier {
     state: () => this.state,
     deps: () => this.deps,
     setState: (value) => this.setState(value),
+    markSessionEnding: (token) => this.set(sessionBeingEndedProvider, token),
   };
 
   /**

@@ -18,6 +18,8 @@ export interface SignOutHost {
   state(): AuthState;
   deps(): AuthCollaborators;
   setState(value: AuthState): void;
+  /** Marks the session of [token] as being ended by the user (null: none), see [sessionBeingEndedProvider]. */
+  markSessionEnding(token: string | null): void;
 }
 
 /** The sign-out texts come with their table, which only a failed sign-out needs. */
@@ -33,6 +35,16 @@ async function text(deps: AuthCollaborators, english: string): Promise<string> {
 
 export async function logout(host: SignOutHost, options: { endServerSession?: boolean } = {}): Promise<void> {
   const endServerSession = options.endServerSession ?? true;
+  const session = host.deps().session.current();
+  host.markSessionEnding(session?.accessToken ?? null);
+  try {
+    await endSession(host, endServerSession);
+  } finally {
+    host.markSessionEnding(null);
+  }
+}
+
+async function endSession(host: SignOutHost, endServerSession: boolean): Promise<void> {
   const deps = host.deps();
   const session = deps.session.current();
   const backendId = deps.logicalBackendId();
@@ -108,9 +120,16 @@ export async function logoutEverywhere(host: SignOutHost): Promise<string | null
   const deps = host.deps();
   const session = deps.session.current();
   if (!session) return null;
-  const result = await deps.tokenHttp().postJson('/auth/logout-all', null);
-  if (!result.ok && result.statusCode !== 401) {
-    return text(deps, 'Could not sign out everywhere. Check your connection and try again.');
+  host.markSessionEnding(session.accessToken);
+  let ended = false;
+  try {
+    const result = await deps.tokenHttp().postJson('/auth/logout-all', null);
+    if (!result.ok && result.statusCode !== 401) {
+      return text(deps, 'Could not sign out everywhere. Check your connection and try again.');
+    }
+    ended = true;
+  } finally {
+    if (!ended) host.markSessionEnding(null);
   }
   await ignoreFailure(() => deps.deleteE2eeIdentity(session.userId));
   await logout(host, { endServerSession: false });

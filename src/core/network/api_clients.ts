@@ -5,6 +5,7 @@ import { AuthSessionGeneration } from '@/core/network/auth_session_generation';
 import {
   pendingSessionEndedProvider,
   pendingSessionReplacedProvider,
+  sessionBeingEndedProvider,
   unauthorizedSignalProvider,
 } from '@/core/network/unauthorized_signal';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
@@ -78,11 +79,15 @@ export const apiClientProvider = atom<ApiClient, [ClientAction], string | null |
         return tokenNow(get);
       case 'generation':
         return generationKeyNow(get, get(apiConfigProvider));
-      case 'unauthorized':
+      case 'unauthorized': {
+        const token = tokenNow(get);
+        // The sign-out under way ended this session at the server: its refusals are its own.
+        if (token !== null && token === get(sessionBeingEndedProvider)) return;
         // A refused session is told; a refused request without one (a guest's) is not.
-        if (tokenNow(get)) set(pendingSessionEndedProvider, true);
+        if (token) set(pendingSessionEndedProvider, true);
         set(unauthorizedSignalProvider, get(unauthorizedSignalProvider) + 1);
         return;
+      }
       case 'sessionReplaced':
         set(pendingSessionReplacedProvider, true);
         set(unauthorizedSignalProvider, get(unauthorizedSignalProvider) + 1);

@@ -168,6 +168,27 @@ describe('a block in the double', () => {
     }
   });
 
+  it('hides a business from a person on either side of a block with its owner', async () => {
+    const names = async (who: Call) =>
+      ((await who('GET', '/discover/businesses')).json as { id: string }[]).map((b) => b.id);
+    for (const [blocker, blocked] of [
+      ['u_demo', 'u_biz'],
+      ['u_biz', 'u_demo'],
+    ] as const) {
+      double.state.reset();
+      const dana = as('u_demo');
+      expect(await names(dana)).toContain('ob_kiez');
+      expect((await dana('GET', '/discover/business-relevance?organizer_profile_id=ob_kiez')).status).toBe(
+        200,
+      );
+      expect((await as(blocker)('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
+      expect(await names(dana)).toEqual([]);
+      const relevance = await dana('GET', '/discover/business-relevance?organizer_profile_id=ob_kiez');
+      expect(relevance.status).toBe(404);
+      expect(relevance.json).not.toHaveProperty('percent');
+    }
+  });
+
   it('closes every route from one to the other, both ways, and an unblock brings nothing back', async () => {
     const hour = 3_600_000;
     for (const blockerId of ['u_demo', 'u_host']) {

@@ -3,7 +3,7 @@ import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { isBlockedBetween, refuseIfBlocked } from './moderation';
 import { entitlementsOf, exceptionalRevealsOf } from './entitlements';
-import { languageOf, profileDetailSeeders } from './profile';
+import { languageOf, organizerById, profileDetailSeeders } from './profile';
 import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
 import { personLevel, xpAtLevel } from '../people';
 import { kmToCell } from '../coarse_position';
@@ -669,22 +669,27 @@ export function register(router: DoubleRouter): void {
   });
 
   router.get('/discover/businesses', (ctx) => {
-    ctx.requireAccount();
+    const viewer = ctx.requireAccount();
     const q = (ctx.url.searchParams.get('q') ?? '').trim().toLowerCase();
     const list = BUSINESSES.filter(
       (b) =>
-        !q ||
-        `${b['organization_name']} ${b['tagline'] ?? ''} ${b['primary_category_key']}`
-          .toLowerCase()
-          .includes(q),
+        !isBlockedBetween(ctx.state, viewer.id, b['user_id'] as string) &&
+        (!q ||
+          `${b['organization_name']} ${b['tagline'] ?? ''} ${b['primary_category_key']}`
+            .toLowerCase()
+            .includes(q)),
     );
     return ok(list);
   });
 
   router.get('/discover/business-relevance', (ctx) => {
-    ctx.requireAccount();
+    const viewer = ctx.requireAccount();
     const id = ctx.url.searchParams.get('organizer_profile_id');
     if (!id) throw new DoubleError(422, 'organizer_profile_id is required');
+    // A block between the viewer and the place's owner hides the place as if it were not there.
+    const owner =
+      organizerById(ctx.state, id)?.userId ?? (BUSINESSES.find((b) => b['id'] === id)?.['user_id'] as string);
+    refuseIfBlocked(ctx.state, viewer.id, owner, 'Business not found');
     const t = RELEVANCE_TEXTS[languageOf(ctx)] ?? RELEVANCE_TEXTS[0]!;
     return ok({
       percent: 40 + (hash(id) % 55),

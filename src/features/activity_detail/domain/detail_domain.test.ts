@@ -210,6 +210,14 @@ describe('counts and ages', () => {
     expect(attendeesSheetErrorCopy(en, false, { message: 'HTTP 401' }, true)).toMatch(
       /^Could not load attendees/,
     );
+    // Worded in the viewer's language: the status alone tells it.
+    for (const statusCode of [401, 404])
+      expect(
+        attendeesSheetErrorCopy(en, true, { message: 'Anmeldung erforderlich', statusCode }, false),
+      ).toBe('Sign in to see who is attending.');
+    expect(attendeesSheetErrorCopy(en, true, { message: 'Serverfehler', statusCode: 500 }, false)).toMatch(
+      /^Could not load attendees/,
+    );
   });
 });
 

@@ -163,11 +163,18 @@ export function attendeesSheetTitle(texts: TextLanguageSource, ended: boolean): 
 export function attendeesSheetErrorCopy(
   texts: TextLanguageSource,
   isEvent: boolean,
-  failure: { readonly message: string } | null,
+  failure: { readonly message: string; readonly statusCode?: number | null } | null,
   signedIn: boolean,
 ): string {
   const m = (failure?.message ?? '').toLowerCase();
-  const asksSignIn = m.includes('not found') || m.includes('unauthorized') || m.includes('401');
+  // The server words its answer in the viewer's language, so its status counts as much as its words.
+  const status = failure?.statusCode ?? null;
+  const asksSignIn =
+    status === 401 ||
+    status === 404 ||
+    m.includes('not found') ||
+    m.includes('unauthorized') ||
+    m.includes('401');
   if (asksSignIn && !signedIn) return detailText(texts, isEvent ? 'signInAttending' : 'signInGoing');
   return detailText(texts, 'attendeesGeneric');
 }
