@@ -11,6 +11,7 @@ import {
   firstRouteChunk,
   viewChunk,
 } from './tools/build/first_route_chunk';
+import { eagerCompileHint } from './tools/build/eager_compile_hint';
 import { firstRouteMinify } from './tools/build/first_route_minify';
 import { latePreloadTable } from './tools/build/late_preload_table';
 import { slicedPreloads } from './tools/build/sliced_preloads';
@@ -152,6 +153,7 @@ export default defineConfig({
       MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`)),
     ),
     entryExportNames(APP_CHUNK),
+    eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK]),
     largeChunkSourceMaps(),
     precompress(),
   ],
