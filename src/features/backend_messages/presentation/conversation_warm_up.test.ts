@@ -14,7 +14,7 @@ import {
   backendInboxPollNotifierOf,
   WARM_POLL_HOLD_MS,
 } from './providers/messaging_polls';
-import { holdIdleQueueFor, openIdleQueue, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
+import { holdIdleQueueFor, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
 import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
 
@@ -49,8 +49,6 @@ const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')
 afterEach(() => resetIdleQueueForTests());
 
 beforeEach(() => {
-  // The read-ahead takes its turn in the warm-ups' line, which a start opens with its first content.
-  openIdleQueue();
   double.state.reset();
   const now = new Date().toISOString();
   for (const id of CHATS) {
