@@ -62,6 +62,12 @@ describe("the tabs' code hints", () => {
     // What Messages named already is not named again for Profile.
     expect(hints[1]).toContain('data-tab="/profile"');
     expect(files(hints[1]!)).toEqual(['/assets/profile_page-8.js', '/assets/dialog-9.js']);
+    // ... but named as shared, so a press on Profile can ask for its whole graph at once.
+    expect(/ data-shared="([^"]*)"/.exec(hints[1]!)![1]!.split(' ')).toEqual([
+      '/assets/rows-5.js',
+      '/assets/texts-7.js',
+    ]);
+    expect(hints[0]).not.toContain('data-shared');
   });
 
   it('names the files below the base, and no tab whose files are all named before', () => {

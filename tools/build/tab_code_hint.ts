@@ -5,8 +5,10 @@ import { pageHintPlugin } from './page_hint_plugin';
 /**
  * The meta elements that name, per tab root (data-tab), the files its first draw needs beyond the
  * entry's (content, space-separated, each file named once: a later tab's list leaves out what an
- * earlier one named). A signed-in start fetches them without running them while the map is being
- * built, in the order of the elements, so an early tap on the tab finds its code at hand.
+ * earlier one named, and names those in data-shared). A signed-in start fetches the content's files
+ * without running them while the map is being built, in the order of the elements, so an early tap
+ * on the tab finds its code at hand; a press on the tab asks for all of them (content and
+ * data-shared) at once, so its page's code comes in one go instead of import by import.
  */
 export const TAB_CODE_HINT = 'pylo-tab-code';
 
@@ -34,27 +36,44 @@ export function tabCodeHints(bundle: OutputBundle, base: string, tabs: readonly 
   const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
   const named = new Set<string>();
   // What the entry imports statically is in before any of the app's code runs.
-  const visit = (chunk: OutputChunk | undefined, into: string[]) => {
-    if (!chunk || named.has(chunk.fileName)) return;
-    named.add(chunk.fileName);
-    into.push(chunk.fileName);
-    // An import waits for the styles of the chunks it loads.
-    for (const css of chunk.viteMetadata?.importedCss ?? []) {
-      if (!named.has(css)) {
-        named.add(css);
-        into.push(css);
-      }
-    }
-    for (const file of chunk.imports) visit(byFile.get(file), into);
+  const entryFiles = new Set<string>();
+  const visitEntry = (chunk: OutputChunk | undefined) => {
+    if (!chunk || entryFiles.has(chunk.fileName)) return;
+    entryFiles.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) entryFiles.add(css);
+    for (const file of chunk.imports) visitEntry(byFile.get(file));
   };
   for (const entry of chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html')))
-    visit(entry, []);
+    visitEntry(entry);
   const hints: string[] = [];
   for (const { tab, modules } of tabs) {
-    const files: string[] = [];
-    for (const module of modules) visit(chunkOf(chunks, module), files);
+    // The tab's whole graph, in the order it is visited; what an earlier tab named is shared.
+    const earlier = new Set(named);
+    const all: string[] = [];
+    const own = new Set<string>();
+    const walk = (chunk: OutputChunk | undefined) => {
+      if (!chunk || own.has(chunk.fileName) || entryFiles.has(chunk.fileName)) return;
+      own.add(chunk.fileName);
+      all.push(chunk.fileName);
+      // An import waits for the styles of the chunks it loads.
+      for (const css of chunk.viteMetadata?.importedCss ?? []) {
+        if (!own.has(css) && !entryFiles.has(css)) {
+          own.add(css);
+          all.push(css);
+        }
+      }
+      for (const file of chunk.imports) walk(byFile.get(file));
+    };
+    for (const module of modules) walk(chunkOf(chunks, module));
+    const files = all.filter((file) => !earlier.has(file));
+    const shared = all.filter((file) => earlier.has(file));
+    for (const file of files) named.add(file);
     if (files.length > 0)
-      hints.push(`<meta name="${TAB_CODE_HINT}" data-tab="${tab}" content="${files.map(at).join(' ')}">`);
+      hints.push(
+        `<meta name="${TAB_CODE_HINT}" data-tab="${tab}" content="${files.map(at).join(' ')}"${
+          shared.length > 0 ? ` data-shared="${shared.map(at).join(' ')}"` : ''
+        }>`,
+      );
   }
   return hints;
 }

@@ -70,6 +70,34 @@ export function fetchHintedTranslations(hint: string, language: string): void {
   if (meta) for (const file of translationFiles(meta, language)) void fetchAhead(file);
 }
 
+/**
+ * Asks at once, in this task, for every file the meta element [hint] of the tab root [tab]
+ * (data-tab) names, its own (content) and those an earlier tab's element named (data-shared), as
+ * the page's module script would ask for them: for a press on the tab, whose page needs all of
+ * them before it runs, so they come in one go instead of a few links a task or import by import.
+ * A file the page already has a link for is not asked for again. Gives how many were asked for.
+ */
+export function askForTabFiles(hint: string, tab: string): number {
+  if (typeof document === 'undefined') return 0;
+  const meta = [...document.querySelectorAll(`meta[name="${hint}"]`)].find(
+    (m) => m.getAttribute('data-tab') === tab,
+  );
+  if (!meta) return 0;
+  const files = [meta.getAttribute('content'), meta.getAttribute('data-shared')]
+    .join(' ')
+    .split(' ')
+    .filter(Boolean);
+  const linked = new Set([...document.querySelectorAll('link[href]')].map((l) => l.getAttribute('href')));
+  let asked = 0;
+  for (const file of files) {
+    if (linked.has(file)) continue;
+    linked.add(file);
+    void addLink(file);
+    asked += 1;
+  }
+  return asked;
+}
+
 function hintElement(hint: string): Element | null {
   return typeof document === 'undefined' ? null : document.querySelector(`meta[name="${hint}"]`);
 }

@@ -6,6 +6,12 @@
 
 import { settledWithin } from './capped_wait';
 
+/**
+ * The page's meta elements that name the first tabs' files (one per tab root, data-tab), in the
+ * order a start fetches them ahead.
+ */
+export const TAB_CODE_HINT = 'pylo-tab-code';
+
 let onItsWay: Promise<unknown> | null = null;
 
 function noop(): void {}

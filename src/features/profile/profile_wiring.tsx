@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { AppStore } from '@/core/providers/app_store';
 import { afterPaint } from '@/core/providers/refresh_triggers';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import {
@@ -84,16 +85,18 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
     await store.get(backendMeProvider);
     await store.get(backendProfileDetailsProvider);
   };
-  shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
+  shellFeatureSlots.signedInStartupPrompts.push(profileStartupPrompt);
   listeners.push(ProfileStartupPromptListener);
 }
 
 // The prompt writes its texts as it shows, so its code waits for the translations it declared.
-const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
-  (await withMessages(import('./presentation/widgets/profile_startup_prompt'))).maybeShowProfileStartupPrompt(
-    store,
-    isMounted,
-  );
+// Once another prompt of this session took the budget it will not show: its code is not fetched.
+export const profileStartupPrompt = async (store: AppStore, isMounted: () => boolean): Promise<void> => {
+  if (OptionalStartupPromptBudget.isSpent) return;
+  await (
+    await withMessages(import('./presentation/widgets/profile_startup_prompt'))
+  ).maybeShowProfileStartupPrompt(store, isMounted);
+};
 
 /**
  * Considers the reminder again when the account changes directly from one user to another
@@ -124,7 +127,7 @@ function ProfileStartupPromptListener({ children }: { children: ReactNode }) {
         } catch {
           return;
         }
-        if (alive) await startupPrompt(store, () => alive);
+        if (alive) await profileStartupPrompt(store, () => alive);
       })();
     });
     return () => {

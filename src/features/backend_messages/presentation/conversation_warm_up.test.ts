@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
@@ -14,6 +14,7 @@ import {
   backendInboxPollNotifierOf,
   WARM_POLL_HOLD_MS,
 } from './providers/messaging_polls';
+import { holdIdleQueueFor, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
 import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
 
@@ -44,6 +45,8 @@ const fetches = (id: string) =>
   double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
 const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
 const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+
+afterEach(() => resetIdleQueueForTests());
 
 beforeEach(() => {
   double.state.reset();
@@ -143,6 +146,21 @@ describe('reading chats ahead from the inbox', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
     codeIn();
+    await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
+    stop();
+    inbox.dispose();
+  });
+
+  it('waits while what a tap asked for is on its way: a tab pressed meanwhile goes first', async () => {
+    const { store } = await signedIn();
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    let tapIn = () => {};
+    holdIdleQueueFor(new Promise<void>((resolve) => (tapIn = resolve)));
+    const stop = warmChatOpening(store);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
+    tapIn();
     await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
     stop();
     inbox.dispose();

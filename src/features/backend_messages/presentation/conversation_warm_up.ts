@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchPage, prefetchRoute } from '@/core/router/route_prefetch';
+import { prefetchPage, warmRoute } from '@/core/router/route_prefetch';
+import { whenUserIdle } from '@/core/runtime/idle_queue';
 import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
 import { cryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
@@ -26,27 +27,32 @@ function readConversation(store: AppStore, conversationId: string): void {
 }
 
 /**
- * Once the inbox shows: the chat screen's code, this phone's chat registration and identity, the
- * crypto workers, and the sender keys, title and newest page of the chats at the inbox's top start (the
- * page opens on the workers as it comes and is stored), so the first chat opened waits for none of
- * them. Reading ahead marks nothing read; a chat is read ahead again only for a newer message.
- * The inbox's rows that come later while it is [shown] (its first read after the stored rows, a
- * new message) are read ahead as they come, until the returned function stops it.
+ * Once the inbox shows and the person has left the page alone: the chat screen's code, this phone's
+ * chat registration and identity, the crypto workers, and the sender keys, title and newest page of
+ * the chats at the inbox's top start (the page opens on the workers as it comes and is stored), so
+ * the first chat opened waits for none of them. Reading ahead marks nothing read; a chat is read
+ * ahead again only for a newer message. The inbox's rows that come later while it is [shown] (its
+ * first read after the stored rows, a new message) are read ahead as they come, until the returned
+ * function stops it.
  */
 export function warmChatOpening(store: AppStore, shown: () => boolean = () => true): () => void {
   let stopped = false;
   let started = false;
   // The chat screen's code and the workers are the larger part: in the first seconds of a start,
-  // the other tabs' code fetched ahead goes first (a tap on Profile needs it); a pressed row
-  // warms its own chat at once. Rows that come meanwhile are read ahead when it starts.
-  void afterTabCodeAhead(CODE_AHEAD_WAIT_MS).then(() => {
-    if (stopped) return;
-    started = true;
-    // The worker's code first: one file, which the first message waits for as much as for the screen's.
-    cryptoWorkerPool().warm();
-    prefetchRoute('/messages/conversation/next');
-    warmTopChats(store, true);
-  });
+  // the other tabs' code fetched ahead goes first (a tap on Profile needs it), and then they wait
+  // until the person has left the page alone and what a tap asked for is in; a pressed row warms
+  // its own chat at once. Rows that come meanwhile are read ahead when it starts.
+  void afterTabCodeAhead(CODE_AHEAD_WAIT_MS)
+    .then(whenUserIdle)
+    .then(() => {
+      if (stopped) return;
+      started = true;
+      // The worker's code first: one file, which the first message waits for as much as for the screen's.
+      cryptoWorkerPool().warm();
+      // A warm-up: it holds nothing back as a press would.
+      void warmRoute('/messages/conversation/next');
+      warmTopChats(store, true);
+    });
   const unsubscribe = store.sub(backendInboxPollProvider, () => {
     if (started && shown()) warmTopChats(store, false);
   });

@@ -116,3 +116,48 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     expect(right).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a press on a tab', () => {
+  afterEach(() => {
+    document.head.querySelectorAll('meta[name="pylo-tab-code"], link').forEach((el) => el.remove());
+  });
+
+  it("asks for every file of its page's code in the press itself, those named for an earlier tab too, each once", async () => {
+    const meta = (tab: string, content: string, shared?: string) => {
+      const el = document.createElement('meta');
+      el.name = 'pylo-tab-code';
+      el.dataset.tab = tab;
+      el.content = content;
+      if (shared) el.dataset.shared = shared;
+      document.head.append(el);
+    };
+    meta('/messages', '/assets/loaders.js /assets/messages_page.js /assets/rows.js');
+    meta('/profile', '/assets/profile_page.js /assets/persona.js /assets/page.css', '/assets/rows.js');
+    // Already asked for by the page (the import of an earlier screen).
+    const had = document.createElement('link');
+    had.rel = 'modulepreload';
+    had.setAttribute('href', '/assets/persona.js');
+    document.head.append(had);
+    const { ShellBottomBar } = await import('./shell_bars');
+    render(
+      <Provider store={createStore()}>
+        <ShellBottomBar
+          texts={SHELL_TEXTS.en}
+          selectedIndex={0}
+          onCreateRoute={false}
+          badges={NO_MARKS}
+          onSelect={() => {}}
+          maxWidth={412}
+        />
+      </Provider>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Profile' }));
+    const links = [...document.head.querySelectorAll('link')].map((l) => [l.getAttribute('href'), l.rel]);
+    expect(links).toEqual([
+      ['/assets/persona.js', 'modulepreload'],
+      ['/assets/profile_page.js', 'modulepreload'],
+      ['/assets/page.css', 'preload'],
+      ['/assets/rows.js', 'modulepreload'],
+    ]);
+  });
+});

@@ -3,7 +3,7 @@ import { afterPaint } from '@/core/providers/refresh_triggers';
 import { warmRoute } from '@/core/router/route_prefetch';
 import { whenVectorEngineFetched } from '@/core/map/vector_engine';
 import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
-import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
+import { noteTabCodeAhead, TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
@@ -12,8 +12,6 @@ import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 // On a start that builds a map, their files come sooner, unrun: once the map engine's files are in,
 // while the map is being built and the network is free, Messages' first, then Profile's.
 
-/** The page's meta elements that name the first tabs' files, in the order they are fetched. */
-const TAB_CODE_HINT = 'pylo-tab-code';
 /** The tab roots whose code and first read go first in the idle line, in this order. */
 const FIRST_TAB_ROOTS = ['/messages', '/profile'] as const;
 /** The tab roots whose code follows with the other warm-ups. */
