@@ -49,6 +49,7 @@ import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
 import { wireExplore } from '@/features/explore';
 import { loadTermsAcceptanceGate } from '@/features/legal';
+import { initiativeStartupPromptMayShow } from '@/features/initiatives';
 import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -123,11 +124,13 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 shellFeatureSlots.resolveCreateTarget = async (store) =>
   (await withMessages((await wiredPageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
-// loads when the chain reaches it, after the first frame.
-const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (
+// loads when the chain reaches it, after the first frame, and not at all when it cannot show.
+const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) => {
+  if (!initiativeStartupPromptMayShow(store)) return;
+  await (
     await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())
   ).maybeShowInitiativeStartupPrompt(store, isMounted);
+};
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt))
   shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { AppLanguage } from '@/core/network/app_language';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { readBool, readStore } from './app_preferences_provider';
+import { SKIP_PROFILE_STARTUP_PROMPT_KEY } from './startup_skip_keys';
 
 // What the start-up prompts and the about sections read: skip flags, the last feature tip, the
 // app's version.
@@ -33,7 +34,7 @@ export const skipFeatureTipsOnStartup = skipFlag(
 );
 export const skipFeatureTipsOnStartupProvider = skipFeatureTipsOnStartup.provider;
 export const skipProfileStartupPrompt = skipFlag(
-  'skip_profile_startup_prompt',
+  SKIP_PROFILE_STARTUP_PROMPT_KEY,
   'skipProfileStartupPromptProvider',
 );
 export const skipProfileStartupPromptProvider = skipProfileStartupPrompt.provider;

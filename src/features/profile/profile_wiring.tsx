@@ -1,6 +1,9 @@
 import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { SKIP_PROFILE_STARTUP_PROMPT_KEY } from '@/core/providers/startup_skip_keys';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
@@ -88,12 +91,15 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
   listeners.push(ProfileStartupPromptListener);
 }
 
-// The prompt writes its texts as it shows, so its code waits for the translations it declared.
-const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
-  (await withMessages(import('./presentation/widgets/profile_startup_prompt'))).maybeShowProfileStartupPrompt(
-    store,
-    isMounted,
-  );
+// The prompt writes its texts as it shows, so its code waits for the translations it declared; a
+// reminder that cannot show on this start (backend data off, turned off on this device) loads none.
+const startupPrompt = async (store: AppStore, isMounted: () => boolean) => {
+  if (!store.get(backendAppDataEnabledProvider)) return;
+  if (store.get(platformProvider).preferences.getBool(SKIP_PROFILE_STARTUP_PROMPT_KEY) === true) return;
+  await (
+    await withMessages(import('./presentation/widgets/profile_startup_prompt'))
+  ).maybeShowProfileStartupPrompt(store, isMounted);
+};
 
 /**
  * Considers the reminder again when the account changes directly from one user to another
