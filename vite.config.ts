@@ -161,6 +161,9 @@ export default defineConfig({
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
   define: appVersionDefines(),
+  // Every worker is started as a module: the crypto worker loads its script X25519 only where the
+  // platform has none, as a file of its own.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     // Source maps: the large chunks' alone (tools/build/large_chunk_source_maps).

@@ -49,6 +49,9 @@ import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
 import { wireExplore } from '@/features/explore';
 import { loadTermsAcceptanceGate } from '@/features/legal';
+import { initiativeStartupPromptMayShow } from '@/features/initiatives';
+import { PlayReviewPolicy } from '@/features/settings';
+import { SKIP_FEATURE_TIPS_ON_STARTUP_KEY } from '@/core/providers/startup_skip_keys';
 import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -123,11 +126,13 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 shellFeatureSlots.resolveCreateTarget = async (store) =>
   (await withMessages((await wiredPageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
-// loads when the chain reaches it, after the first frame.
-const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (
+// loads when the chain reaches it, after the first frame, and not at all when it cannot show.
+const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) => {
+  if (!initiativeStartupPromptMayShow(store)) return;
+  await (
     await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())
   ).maybeShowInitiativeStartupPrompt(store, isMounted);
+};
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt))
   shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
@@ -136,17 +141,20 @@ notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) =>
     .notifyInitiativesNotifierOf(store)
     .setEnabled(false);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
-// writes its texts as it shows, so its code waits for the translations it declared.
-const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(
-    store,
-    isMounted,
-  );
-const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(
-    store,
-    isMounted,
-  );
+// writes its texts as it shows, so its code waits for the translations it declared; one that
+// cannot show (the policy off, the tips turned off on this device) loads none.
+const storeReviewPrompt: StartupPrompt = async (store, isMounted) => {
+  if (!PlayReviewPolicy.isEnabled) return;
+  await (
+    await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())
+  ).maybeAskPlayReview(store, isMounted);
+};
+const featureTipPrompt: StartupPrompt = async (store, isMounted) => {
+  if (store.get(platformProvider).preferences.getBool(SKIP_FEATURE_TIPS_ON_STARTUP_KEY) === true) return;
+  await (
+    await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())
+  ).maybeShowFeatureTip(store, isMounted);
+};
 for (const prompt of [storeReviewPrompt, featureTipPrompt])
   if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 

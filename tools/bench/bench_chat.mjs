@@ -169,6 +169,17 @@ function pageProbe({ wanted, row, marks = false }) {
       constructor(url, options) {
         probe.marks.push({ name: `worker ${String(url).replace(/^.*\//, '')}`, at: performance.now() });
         super(url, options);
+        // Each job sent and each answer, with what it was (a batch counts its jobs).
+        const kind = (d) =>
+          d?.batch ? `${d.batch.length} × ${d.batch[0]?.job?.op ?? 'answer'}` : (d?.job?.op ?? 'answer');
+        const post = this.postMessage.bind(this);
+        this.postMessage = (data, ...rest) => {
+          probe.marks.push({ name: `  to a worker: ${kind(data)}`, at: performance.now() });
+          post(data, ...rest);
+        };
+        this.addEventListener('message', (e) =>
+          probe.marks.push({ name: `  from a worker: ${kind(e.data)}`, at: performance.now() }),
+        );
       }
     };
     const seen = new Set();

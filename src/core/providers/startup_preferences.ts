@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { AppLanguage } from '@/core/network/app_language';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { readBool, readStore } from './app_preferences_provider';
+import { SKIP_FEATURE_TIPS_ON_STARTUP_KEY, SKIP_PROFILE_STARTUP_PROMPT_KEY } from './startup_skip_keys';
 
 // What the start-up prompts and the about sections read: skip flags, the last feature tip, the
 // app's version.
@@ -28,12 +29,12 @@ function skipFlag(key: string, label: string) {
 }
 
 export const skipFeatureTipsOnStartup = skipFlag(
-  'skip_feature_tips_on_startup',
+  SKIP_FEATURE_TIPS_ON_STARTUP_KEY,
   'skipFeatureTipsOnStartupProvider',
 );
 export const skipFeatureTipsOnStartupProvider = skipFeatureTipsOnStartup.provider;
 export const skipProfileStartupPrompt = skipFlag(
-  'skip_profile_startup_prompt',
+  SKIP_PROFILE_STARTUP_PROMPT_KEY,
   'skipProfileStartupPromptProvider',
 );
 export const skipProfileStartupPromptProvider = skipProfileStartupPrompt.provider;

@@ -8,3 +8,4 @@ export {
   loadInitiativesPage,
   loadInitiativeStartupPrompt,
 } from './loaders';
+export { initiativeStartupPromptMayShow } from './domain/initiative_prompt_gate';

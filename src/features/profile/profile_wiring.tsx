@@ -1,6 +1,9 @@
 import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { SKIP_PROFILE_STARTUP_PROMPT_KEY } from '@/core/providers/startup_skip_keys';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -89,10 +92,13 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
   listeners.push(ProfileStartupPromptListener);
 }
 
-// The prompt writes its texts as it shows, so its code waits for the translations it declared.
-// Once another prompt of this session took the budget it will not show: its code is not fetched.
+// The prompt writes its texts as it shows, so its code waits for the translations it declared. A
+// reminder that cannot show on this start loads none: backend data off, turned off on this device,
+// or another prompt of this session took the budget.
 export const profileStartupPrompt = async (store: AppStore, isMounted: () => boolean): Promise<void> => {
   if (OptionalStartupPromptBudget.isSpent) return;
+  if (!store.get(backendAppDataEnabledProvider)) return;
+  if (store.get(platformProvider).preferences.getBool(SKIP_PROFILE_STARTUP_PROMPT_KEY) === true) return;
   await (
     await withMessages(import('./presentation/widgets/profile_startup_prompt'))
   ).maybeShowProfileStartupPrompt(store, isMounted);

@@ -14,3 +14,4 @@ export {
   loadStoreReviewPrompt,
   loadTrustRampPage,
 } from './loaders';
+export { PlayReviewPolicy } from './domain/play_review_policy';

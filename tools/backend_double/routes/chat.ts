@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { toBase64 } from '@/features/backend_messages/data/e2ee/e2ee_bytes';
-import { x25519PublicKey } from '@/features/backend_messages/data/e2ee/e2ee_crypto';
+import { x25519PublicKey } from '@/features/backend_messages/data/e2ee/e2ee_curves';
 import { sealRecipients, sealWorkerBody } from '@/features/backend_messages/data/e2ee/e2ee_envelope';
 import { SEEDED_PEOPLE } from '../seed';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';

@@ -8,7 +8,7 @@ import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { resetOwnDeviceRegistration } from './backend_messages_repository';
 import { DraftWriteKeys } from '@/core/network/draft_keys';
 import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
-import { x25519PublicKey } from './e2ee/e2ee_crypto';
+import { x25519PublicKey } from './e2ee/e2ee_curves';
 import { E2eeKeyStoreUnavailable } from './e2ee/e2ee_errors';
 import { e2eeOpenPlaintext } from './e2ee/e2ee_seal';
 import { LEGACY_DEVICE_ID_KEY, LEGACY_SEED_KEY, deviceIdKeyFor, seedKeyFor } from './e2ee/e2ee_identity';

@@ -1,11 +1,6 @@
 import { fromBase64, toBase64, utf8 } from '../data/e2ee/e2ee_bytes';
-import {
-  aesGcmEncrypt,
-  secureRandomBytes,
-  x25519PublicKey,
-  x25519Shared,
-  type RandomBytes,
-} from '../data/e2ee/e2ee_crypto';
+import { aesGcmEncrypt, secureRandomBytes, type RandomBytes } from '../data/e2ee/e2ee_crypto';
+import { x25519PublicKey, x25519Shared } from '../data/e2ee/e2ee_curves';
 
 /** Builds a legacy version-3 envelope, as older clients wrote them, for the reader's tests. */
 export async function buildV3EnvelopeForTest(

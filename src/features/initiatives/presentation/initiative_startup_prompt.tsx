@@ -11,6 +11,7 @@ import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
+import { SKIP_INITIATIVE_STARTUP_PROMPT_KEY } from '../domain/initiative_prompt_gate';
 import { initiativeText, openVotesPhrase } from '../domain/initiative_texts';
 import {
   notifyInitiativesNotifierOf,
@@ -19,8 +20,7 @@ import {
 } from './initiative_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
-/** One value for the device: true never shows the invitation again. */
-export const SKIP_INITIATIVE_STARTUP_PROMPT_KEY = 'skip_initiative_startup_prompt';
+export { SKIP_INITIATIVE_STARTUP_PROMPT_KEY };
 
 /** Whether someone is signed in, followed while the sheet is open. */
 export const initiativePromptSignedInProvider = atom(

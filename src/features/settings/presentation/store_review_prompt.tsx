@@ -9,18 +9,13 @@ import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_pro
 import { webStoreReview, type StoreReview } from '@/platform/store_review/store_review';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { msg } from '../l10n/messages';
+import { PlayReviewPolicy } from '../domain/play_review_policy';
 
 const T = msg.storeReviewPrompt.t;
 
 const WAIT_MS = 7 * 24 * 60 * 60 * 1000;
 
-/** When and whether to ask for a store review; switched off in this app. */
-export const PlayReviewPolicy = {
-  isEnabled: false,
-  firstSeenKey: (userId: string) => `pylo_review_first_seen_${userId}`,
-  lastPromptKey: (userId: string) => `pylo_review_last_prompt_${userId}`,
-  doneKey: (userId: string) => `pylo_review_done_${userId}`,
-} as const;
+export { PlayReviewPolicy };
 
 function parsedTime(text: string | null): number | null {
   if (text === null) return null;

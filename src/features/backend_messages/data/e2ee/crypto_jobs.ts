@@ -1,7 +1,9 @@
 import type { LocalFiles } from '@/core/storage/local_files';
-import { decryptMediaFileBody, encryptMediaFileBody } from '../media/media_file_cipher';
 import type { CryptoJob } from './crypto_worker_protocol';
 import { openWorkerBody, prepareOpenKeys, publicKeyWorkerBody, sealWorkerBody } from './e2ee_envelope';
+
+/** The media cipher, loaded with the first photo or file: the opening of texts does without it. */
+const mediaCipher = () => import('../media/media_file_cipher');
 
 /** Runs one job; the same code runs inside a worker and, where there is none, on the page. */
 export async function runCryptoJob(job: CryptoJob, files: () => LocalFiles): Promise<unknown> {
@@ -16,9 +18,9 @@ export async function runCryptoJob(job: CryptoJob, files: () => LocalFiles): Pro
       await prepareOpenKeys(job.seed);
       return null;
     case 'encryptMedia':
-      return encryptMediaFileBody(files(), job.key, job.source, job.destination);
+      return (await mediaCipher()).encryptMediaFileBody(files(), job.key, job.source, job.destination);
     case 'decryptMedia':
-      await decryptMediaFileBody(files(), job.key, job.source, job.destination);
+      await (await mediaCipher()).decryptMediaFileBody(files(), job.key, job.source, job.destination);
       return null;
   }
 }

@@ -4,21 +4,40 @@ import { runCryptoJob } from './crypto_jobs';
 import type {
   CryptoBatchRequest,
   CryptoBatchResponse,
+  CryptoJob,
   CryptoRequest,
   CryptoResponse,
 } from './crypto_worker_protocol';
 import { toWireError } from './e2ee_errors';
-import { WorkerOpfsFiles } from './worker_opfs_files';
 
 // A crypto worker of the pool: it receives jobs of texts, bytes and paths and answers each one.
-let files: LocalFiles | null = null;
-const filesOf = (): LocalFiles => (files ??= new WorkerOpfsFiles());
+// The file store's code comes with the first media job; opening texts needs none of it.
+let files: Promise<LocalFiles> | null = null;
+const mediaFiles = (): Promise<LocalFiles> => {
+  if (!files) {
+    const loading = import('./worker_opfs_files').then((m) => new m.WorkerOpfsFiles());
+    // A failed load fails its job; the next media job tries again.
+    loading.catch(() => {
+      if (files === loading) files = null;
+    });
+    files = loading;
+  }
+  return files;
+};
+const isMedia = (job: CryptoJob) => job.op === 'encryptMedia' || job.op === 'decryptMedia';
 
 const answer = ({ id, job }: CryptoRequest): Promise<CryptoResponse> =>
-  runCryptoJob(job, filesOf).then(
-    (value): CryptoResponse => ({ id, ok: true, value }),
-    (e: unknown): CryptoResponse => ({ id, ok: false, error: toWireError(e) }),
-  );
+  (isMedia(job) ? mediaFiles() : Promise.resolve(null))
+    .then((store) =>
+      runCryptoJob(job, () => {
+        if (!store) throw new Error('No file store for this job');
+        return store;
+      }),
+    )
+    .then(
+      (value): CryptoResponse => ({ id, ok: true, value }),
+      (e: unknown): CryptoResponse => ({ id, ok: false, error: toWireError(e) }),
+    );
 
 self.onmessage = (event: MessageEvent<CryptoRequest | CryptoBatchRequest>) => {
   const request = event.data;

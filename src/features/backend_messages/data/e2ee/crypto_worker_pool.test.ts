@@ -93,4 +93,24 @@ describe('the crypto worker pool', () => {
       ['seed-1', 'seed-2'],
     ]);
   });
+
+  it.each([
+    // Warmed ahead, the code goes out as the warm-up asks for it; a press then asks for nothing more.
+    ['warmed, then pressed', (p: CryptoWorkerPool) => (p.warm(), p.hurry()), ['auto']],
+    // Pressed first, it goes out at a high priority.
+    ['pressed, then warmed', (p: CryptoWorkerPool) => (p.hurry(), p.warm()), ['high']],
+  ] as const)("fetches the workers' code once, %s", (_, use, priorities) => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const fetched: (RequestPriority | undefined)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init?: RequestInit) => {
+        fetched.push(init?.priority);
+        return Promise.resolve(new Response(''));
+      }),
+    );
+    use(new CryptoWorkerPool(3, undefined, true));
+    expect(fetched).toEqual(priorities);
+    expect(FakeWorker.made).toHaveLength(1);
+  });
 });

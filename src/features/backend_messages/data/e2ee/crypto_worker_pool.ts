@@ -118,7 +118,11 @@ export class CryptoWorkerPool {
    * cache holds it only once a download is done), at the moment a person starts to tap around.
    */
   warm(): void {
-    if (this.useWorkers) this.slots ??= [this.spawn()];
+    if (!this.useWorkers || this.slots) return;
+    this.slots = [this.spawn()];
+    // The worker's own fetch of its code waits behind every script the page asks for meanwhile
+    // (see [hurry]): asked for by the page, the code goes out now, in the order it was wanted.
+    this.fetchCode('auto');
   }
 
   /**
@@ -129,17 +133,21 @@ export class CryptoWorkerPool {
    */
   hurry(): void {
     if (!this.useWorkers) return;
-    this.warm();
-    if (this.answered || this.hurried || typeof fetch !== 'function') return;
-    this.hurried = true;
+    this.slots ??= [this.spawn()];
     // Asked for by a press: the warm-ups wait until it is in.
-    holdIdleQueueFor(
-      fetch(cryptoWorkerUrl, { priority: 'high' })
-        .then((r) => r.arrayBuffer())
-        .catch(() => undefined),
-    );
+    const code = this.fetchCode('high');
+    if (code) holdIdleQueueFor(code);
   }
-  private hurried = false;
+
+  /** Fetches the workers' code into the HTTP cache once, unless a worker already has it. */
+  private fetchCode(priority: RequestPriority): Promise<unknown> | null {
+    if (this.answered || this.codeFetched || typeof fetch !== 'function') return null;
+    this.codeFetched = true;
+    return fetch(cryptoWorkerUrl, { priority })
+      .then((r) => r.arrayBuffer())
+      .catch(() => undefined);
+  }
+  private codeFetched = false;
   /** Whether a worker has answered once (so its code is in). */
   private answered = false;
 

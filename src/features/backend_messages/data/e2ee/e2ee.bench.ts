@@ -3,7 +3,8 @@ import { MemoryLocalFiles, type LocalFileWriter } from '@/core/storage/local_fil
 import { decryptMediaFileBody, encryptMediaFileBody } from '../media/media_file_cipher';
 import { CryptoWorkerPool } from './crypto_worker_pool';
 import { toBase64 } from './e2ee_bytes';
-import { secureRandomBytes, x25519PublicKey } from './e2ee_crypto';
+import { secureRandomBytes } from './e2ee_crypto';
+import { x25519PublicKey } from './e2ee_curves';
 import { sealRecipients, sealWorkerBody, type E2eeSeal } from './e2ee_envelope';
 
 // Goals: sealing for 100 device keys under 300 ms and for 300 under 600 ms; a cold open of 80 messages through the pool

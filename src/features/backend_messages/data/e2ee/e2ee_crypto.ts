@@ -1,12 +1,17 @@
-import { ed25519, x25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { concatBytes, fromBase64 } from './e2ee_bytes';
+import { concatBytes } from './e2ee_bytes';
+import { importX25519Private, nativeAgree, nativePublic, toHexKey } from './e2ee_native_x25519';
 
 /**
- * The primitives of the envelope: X25519 and HKDF-SHA-256 from @noble, AES-256-GCM (12-byte
- * nonce, 16-byte tag) from WebCrypto. Everything here runs the same in a worker and on the page.
+ * The primitives of the envelope: X25519 from the platform's WebCrypto, HKDF-SHA-256 from
+ * @noble, AES-256-GCM (12-byte nonce, 16-byte tag) from WebCrypto. Everything here runs the same
+ * in a worker and on the page. The script X25519 (e2ee_curves) is the larger part of the code and
+ * is loaded only where the platform has no X25519 or refuses a key, and for sealing.
  */
+
+/** The script X25519, loaded on its first use. */
+export const scriptCurves = () => import('./e2ee_curves');
 
 /** Raised when AES-GCM authentication fails. */
 export class AeadAuthError extends Error {
@@ -14,28 +19,6 @@ export class AeadAuthError extends Error {
     super('AEAD authentication failed');
     this.name = 'AeadAuthError';
   }
-}
-
-const ORDER = ed25519.Point.Fn.ORDER;
-
-/**
- * The X25519 public key of a 32-byte private key. The scalar is clamped as RFC 7748 asks and
- * multiplied on the Edwards form of the same curve, whose base point has precomputed tables, then
- * mapped to the Montgomery u-coordinate: the same bytes as the ladder, in a fraction of its time.
- */
-export function x25519PublicKey(privateKey: Uint8Array): Uint8Array {
-  if (privateKey.length !== 32) throw new Error('X25519 private key must be 32 bytes');
-  const s = privateKey.slice();
-  s[0] = s[0]! & 248;
-  s[31] = (s[31]! & 127) | 64;
-  let n = 0n;
-  for (let i = 31; i >= 0; i -= 1) n = (n << 8n) | BigInt(s[i]!);
-  return ed25519.utils.toMontgomery(ed25519.Point.BASE.multiply(n % ORDER).toBytes());
-}
-
-/** X25519(private, public); a low-order public key is refused. */
-export function x25519Shared(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
-  return x25519.getSharedSecret(privateKey, publicKey);
 }
 
 /** HKDF-SHA-256 with a 32-byte output. */
@@ -153,67 +136,6 @@ export async function aesGcmDecryptSealed(
   }
 }
 
-/**
- * X25519 results for the inputs already seen in one seal. The self-test repeats every agreement
- * and public-key derivation of the build with the very same bytes; remembering each result by
- * its exact inputs gives the same bytes at half the cost, while any input that differs (a wrong
- * recipient key, a swapped ephemeral key) is computed afresh and caught.
- */
-export class X25519Memo {
-  private readonly shared = new Map<string, Uint8Array>();
-  private readonly publics = new Map<string, Uint8Array>();
-
-  /**
-   * Works out the agreements of [pairs] ahead, all at once, with the platform's own X25519 where
-   * it has one (native code, run in parallel, several times faster than the script ladder). The
-   * same bytes as [sharedSecret] gives; a pair the platform cannot agree on (no X25519 there, a
-   * low-order key) is left to [sharedSecret], which computes it, or refuses it, as before.
-   * The public keys of the private keys met are taken from the platform on the way.
-   */
-  async agreeAll(pairs: ReadonlyArray<readonly [Uint8Array, Uint8Array]>): Promise<void> {
-    if (nativeX25519 === false) return;
-    const privates = new Map<string, Promise<CryptoKey | null>>();
-    await Promise.all(
-      pairs.map(async ([privateKey, publicKey]) => {
-        const k = `${toHexKey(privateKey)}:${toHexKey(publicKey)}`;
-        if (this.shared.has(k)) return;
-        const pk = toHexKey(privateKey);
-        let own = privates.get(pk);
-        if (!own) {
-          own = importX25519Private(privateKey).then(async (key) => {
-            const pub = key && (await nativePublic(key));
-            if (pub && !this.publics.has(pk)) this.publics.set(pk, pub);
-            return key;
-          });
-          privates.set(pk, own);
-        }
-        const v = await nativeAgree(await own, publicKey);
-        if (v && !this.shared.has(k)) this.shared.set(k, v);
-      }),
-    );
-  }
-
-  sharedSecret(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
-    const k = `${toHexKey(privateKey)}:${toHexKey(publicKey)}`;
-    let v = this.shared.get(k);
-    if (!v) {
-      v = x25519Shared(privateKey, publicKey);
-      this.shared.set(k, v);
-    }
-    return v;
-  }
-
-  publicKey(privateKey: Uint8Array): Uint8Array {
-    const k = toHexKey(privateKey);
-    let v = this.publics.get(k);
-    if (!v) {
-      v = x25519PublicKey(privateKey);
-      this.publics.set(k, v);
-    }
-    return v;
-  }
-}
-
 /** A map that forgets its least recently used entry beyond [capacity]. */
 class Recent<V> {
   private readonly entries = new Map<string, V>();
@@ -256,7 +178,8 @@ export class X25519Keyring {
     let v = this.publics.get(k);
     if (!v) {
       v = this.imported(privateKey, k).then(
-        async (key) => (key && (await nativePublic(key))) ?? x25519PublicKey(privateKey),
+        async (key) =>
+          (key && (await nativePublic(key))) ?? (await scriptCurves()).x25519PublicKey(privateKey),
       );
       this.remember(this.publics, k, v);
     }
@@ -270,7 +193,8 @@ export class X25519Keyring {
     const known = k === null ? undefined : this.kept.get(k);
     if (known) return known;
     const v = this.imported(privateKey, pk).then(
-      async (key) => (await nativeAgree(key, publicKey)) ?? x25519Shared(privateKey, publicKey),
+      async (key) =>
+        (await nativeAgree(key, publicKey)) ?? (await scriptCurves()).x25519Shared(privateKey, publicKey),
     );
     if (k !== null) this.remember(this.kept, k, v);
     return v;
@@ -290,60 +214,6 @@ export class X25519Keyring {
     map.set(k, value);
     value.catch(() => map.forget(k, value));
   }
-}
-
-/** Whether the platform's WebCrypto has X25519: unknown until first tried. */
-let nativeX25519: boolean | null = null;
-
-// The fixed PKCS #8 header of an X25519 private key (RFC 8410), followed by the 32 key bytes.
-const PKCS8_X25519_PREFIX = Uint8Array.from([
-  0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x6e, 0x04, 0x22, 0x04, 0x20,
-]);
-
-async function importX25519Private(privateKey: Uint8Array): Promise<CryptoKey | null> {
-  if (nativeX25519 === false || privateKey.length !== 32) return null;
-  try {
-    const der = concatBytes(PKCS8_X25519_PREFIX, privateKey);
-    const key = await subtle().importKey('pkcs8', der as BufferSource, { name: 'X25519' }, true, [
-      'deriveBits',
-    ]);
-    nativeX25519 = true;
-    return key;
-  } catch {
-    nativeX25519 = false;
-    return null;
-  }
-}
-
-async function nativePublic(own: CryptoKey): Promise<Uint8Array | null> {
-  try {
-    const jwk = await subtle().exportKey('jwk', own);
-    if (typeof jwk.x !== 'string') return null;
-    const bytes = fromBase64(jwk.x.replace(/-/g, '+').replace(/_/g, '/').padEnd(44, '='));
-    return bytes.length === 32 ? bytes : null;
-  } catch {
-    return null;
-  }
-}
-
-async function nativeAgree(own: CryptoKey | null, publicKey: Uint8Array): Promise<Uint8Array | null> {
-  if (!own || publicKey.length !== 32) return null;
-  try {
-    const peer = await subtle().importKey('raw', publicKey as BufferSource, { name: 'X25519' }, true, []);
-    const bits = new Uint8Array(
-      await subtle().deriveBits({ name: 'X25519', public: peer } as EcdhKeyDeriveParams, own, 256),
-    );
-    // An all-zero result (a low-order key) is never taken; the script ladder refuses it.
-    return bits.length === 32 && bits.some((b) => b !== 0) ? bits : null;
-  } catch {
-    return null;
-  }
-}
-
-function toHexKey(b: Uint8Array): string {
-  let s = '';
-  for (const x of b) s += x.toString(16).padStart(2, '0');
-  return s;
 }
 
 export async function aesGcmEncrypt(

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { buildV3EnvelopeForTest } from '../../test_support/v3_envelope';
 import { countingRandom } from '../../test_support/fixed_random';
 import { fromBase64, toBase64, toHex, utf8 } from './e2ee_bytes';
-import { aesGcmEncrypt, x25519PublicKey } from './e2ee_crypto';
+import { aesGcmEncrypt } from './e2ee_crypto';
+import { x25519PublicKey } from './e2ee_curves';
 import { E2eeAuthFailed, E2eeFormatError } from './e2ee_errors';
 import {
   aadBody,

@@ -12,16 +12,19 @@ import {
   aesGcmDecrypt,
   aesGcmEncrypt,
   hkdf32,
+  scriptCurves,
   secureRandomBytes,
-  x25519Shared,
   X25519Keyring,
-  X25519Memo,
   type RandomBytes,
 } from './e2ee_crypto';
+import type { X25519Memo } from './e2ee_curves';
 import { E2eeAuthFailed, E2eeFormatError, E2eeSealStateError, type E2eeEnvelopeCheck } from './e2ee_errors';
 import { E2EE_ALG, E2EE_BODY_LABEL, E2EE_WRAP_LABEL } from './e2ee_labels';
 
 export { e2eeAcceptsV3 } from './e2ee_cutover';
+
+/** The seal's memo of agreements; sealing loads the script X25519 it falls back to. */
+const newMemo = async (): Promise<X25519Memo> => new (await scriptCurves()).X25519Memo();
 
 /**
  * The version-4 message envelope: the text is encrypted once under a fresh message key and that
@@ -84,8 +87,9 @@ export async function debugE2eeBuildEnvelope(
   recipients: readonly string[],
   seed: Uint8Array,
   random: RandomBytes = secureRandomBytes,
-  memo: X25519Memo = new X25519Memo(),
+  given?: X25519Memo,
 ): Promise<BuiltEnvelope> {
+  const memo = given ?? (await newMemo());
   const staticPublic = memo.publicKey(seed);
   const messageKey = random(MESSAGE_KEY_BYTES);
   const bodyNonce = random(12);
@@ -145,8 +149,9 @@ export async function e2eeCheckSealedEnvelope(
   plaintext: string,
   recipients: readonly string[],
   seed: Uint8Array,
-  memo: X25519Memo = new X25519Memo(),
+  given?: X25519Memo,
 ): Promise<E2eeEnvelopeCheck> {
+  const memo = given ?? (await newMemo());
   let value: unknown;
   try {
     value = JSON.parse(envelope);
@@ -255,7 +260,7 @@ export async function sealWorkerBody(
   const recipients = JSON.parse(input.pubs) as string[];
   let last: E2eeEnvelopeCheck = 'ok';
   for (let attempt = 0; attempt < SEAL_ATTEMPTS; attempt += 1) {
-    const memo = new X25519Memo();
+    const memo = await newMemo();
     const built = await debugE2eeBuildEnvelope(
       input.conv,
       input.device,
@@ -316,7 +321,8 @@ async function decryptOrFail(
   }
 }
 
-function sharedOrFail(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
+async function sharedOrFail(privateKey: Uint8Array, publicKey: Uint8Array): Promise<Uint8Array> {
+  const { x25519Shared } = await scriptCurves();
   try {
     return x25519Shared(privateKey, publicKey);
   } catch {
@@ -419,7 +425,7 @@ async function openV3(
   seed: Uint8Array,
   ephemeralPublic: Uint8Array,
 ): Promise<string> {
-  const key = sharedOrFail(seed, ephemeralPublic).subarray(0, 32);
+  const key = (await sharedOrFail(seed, ephemeralPublic)).subarray(0, 32);
   const messageKey = await decryptOrFail(
     key,
     requireText(wrap.wn, 'wn'),

@@ -104,7 +104,7 @@ function present(v: string | null): v is string {
 export async function publicKeyHere(seed: string): Promise<string> {
   const bytes = fromBase64(seed);
   if (bytes.length !== 32) throw new Error('Seed is not a 32-byte key');
-  const { x25519PublicKey } = await import('./e2ee_crypto');
+  const { x25519PublicKey } = await import('./e2ee_curves');
   return toBase64(x25519PublicKey(bytes));
 }
 

@@ -13,11 +13,9 @@ import {
   aesGcmEncryptWith,
   hkdf32,
   importAesKey,
-  x25519PublicKey,
-  x25519Shared,
   X25519Keyring,
-  X25519Memo,
 } from './e2ee_crypto';
+import { x25519PublicKey, x25519Shared, X25519Memo } from './e2ee_curves';
 
 /*
  * Every case of Project Wycheproof's X25519, HKDF-SHA-256 and AES-GCM files (copied with their
