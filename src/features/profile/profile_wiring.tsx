@@ -95,7 +95,7 @@ function installProfileStartupPrompt(listeners: AppWrapper[]): void {
 // The prompt writes its texts as it shows, so its code waits for the translations it declared. A
 // reminder that cannot show on this start loads none: backend data off, turned off on this device,
 // or another prompt of this session took the budget.
-export const profileStartupPrompt = async (store: AppStore, isMounted: () => boolean): Promise<void> => {
+const profileStartupPrompt = async (store: AppStore, isMounted: () => boolean): Promise<void> => {
   if (OptionalStartupPromptBudget.isSpent) return;
   if (!store.get(backendAppDataEnabledProvider)) return;
   if (store.get(platformProvider).preferences.getBool(SKIP_PROFILE_STARTUP_PROMPT_KEY) === true) return;
