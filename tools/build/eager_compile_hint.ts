@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import type { BundleFile } from './large_chunk_source_maps';
 
 /**
  * The comment that tells the browser's engine to compile every function of a script with the
@@ -7,15 +8,6 @@ import type { Plugin } from 'vite';
  * only at the top of the file; engines without it read a plain comment.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-interface BundleFile {
-  type: 'chunk' | 'asset';
-  name?: string;
-  code?: string;
-  source?: string | Uint8Array;
-  sourcemapFileName?: string | null;
-  map?: { mappings: string } | null;
-}
 
 /**
  * Puts [EAGER_COMPILE_HINT] at the top of the chunks named [chunkNames], and moves their source

@@ -4,12 +4,14 @@ import type { Plugin } from 'vite';
 /** Chunks from this size on ship their source map (outside auditors ask it of large scripts). */
 export const SOURCE_MAPPED_CHUNK_BYTES = 256 * 1024;
 
-interface BundleFile {
+/** The part of a Rollup output file the build's own output steps read and write. */
+export interface BundleFile {
   type: 'chunk' | 'asset';
   name?: string;
   code?: string;
   source?: string | Uint8Array;
   sourcemapFileName?: string | null;
+  map?: { mappings: string } | null;
 }
 
 /**
