@@ -136,31 +136,19 @@ describe('reading chats ahead from the inbox', () => {
     inbox.dispose();
   });
 
-  it("waits for the other tabs' code fetched ahead at the start (at most a while), then reads ahead", async () => {
+  it.each([
+    ["the other tabs' code fetched ahead at the start (at most a while)", noteTabCodeAhead],
+    ['what a tap asked for, on its way: a tab pressed meanwhile goes first', holdIdleQueueFor],
+  ] as const)('waits for %s, then reads ahead', async (_, holdBy) => {
     const { store } = await signedIn();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
-    let codeIn = () => {};
-    noteTabCodeAhead(new Promise<void>((resolve) => (codeIn = resolve)));
-    const stop = warmChatOpening(store);
-    await new Promise((r) => setTimeout(r, 150));
-    expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
-    codeIn();
-    await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
-    stop();
-    inbox.dispose();
-  });
-
-  it('waits while what a tap asked for is on its way: a tab pressed meanwhile goes first', async () => {
-    const { store } = await signedIn();
-    const inbox = backendInboxPollNotifierOf(store);
-    await inbox.fetch();
-    let tapIn = () => {};
-    holdIdleQueueFor(new Promise<void>((resolve) => (tapIn = resolve)));
+    let done = () => {};
+    holdBy(new Promise<void>((resolve) => (done = resolve)));
     const stop = warmChatOpening(store);
     await new Promise((r) => setTimeout(r, 200));
     expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
-    tapIn();
+    done();
     await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
     stop();
     inbox.dispose();
