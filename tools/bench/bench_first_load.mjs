@@ -573,8 +573,10 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
   const rows = Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
   let due = card.epoch + EARLY_AFTER_MS;
   // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
-  // PYLO_BENCH_TRACE_CATEGORIES names (a CPU profile among the default ones) (the page's marks name each press, when its
-  // content was in the page and its frame), for tools/bench/trace_summary.mjs or DevTools.
+  // PYLO_BENCH_TRACE_CATEGORIES names (the page's marks name each press, when its content was in the
+  // page and its frame), for tools/bench/trace_summary.mjs or DevTools. The default leaves out the
+  // CPU profiler: its sampling froze the page for over a second at the first tap, so a timeline with
+  // it shows waits no user meets; add `disabled-by-default-v8.cpu_profiler` to see JS call stacks.
   const traceFile = process.env.PYLO_BENCH_TRACE ?? null;
   const traced = [];
   if (traceFile) {
@@ -582,7 +584,7 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
     await cdp.send('Tracing.start', {
       categories:
         process.env.PYLO_BENCH_TRACE_CATEGORIES ??
-        'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,loading,v8.execute,disabled-by-default-v8.cpu_profiler',
+        'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,loading,v8.execute',
       transferMode: 'ReportEvents',
     });
   }
