@@ -338,6 +338,19 @@ async function coldOpen(context, url, row, selector, text) {
   await page.exposeFunction('__chatBenchRow', (at) => rowShown(at));
   await page.exposeFunction('__chatBenchShown', (at) => opened(at));
   const cdp = await throttle(context, page, NETWORK);
+  // The bytes each request took on the wire, from the browser, in the order each address finished:
+  // the resource timing of an answer from the double's origin, which sends no Timing-Allow-Origin,
+  // gives its size as 0.
+  const wireBytes = new Map();
+  const urls = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // A cross-origin read's preflight is a request of its own, finished before it with no body.
+    if (e.request.method !== 'OPTIONS') urls.set(e.requestId, e.request.url);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const name = urls.get(e.requestId);
+    if (name) wireBytes.set(name, [...(wireBytes.get(name) ?? []), e.encodedDataLength]);
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const place = await Promise.race([
     rowSeen,
@@ -356,15 +369,15 @@ async function coldOpen(context, url, row, selector, text) {
   if (shownAt === null) throw new Error('the chat never showed its newest message');
   const handled = await page.evaluate(() => performance.timeOrigin + window.__chatBench.handledAt);
   const pressedAt = Math.max(sentAt, place.at + PRESS_AFTER);
-  if (flag('--verbose')) await printColdOpen(page, pressedAt, shownAt);
+  if (flag('--verbose')) await printColdOpen(page, pressedAt, shownAt, wireBytes);
   return { page, open: shownAt - pressedAt, openDelay: handled - pressedAt, pressedAt };
 }
 
 /**
- * With --verbose, the cold open's chain in ms from the touch: the requests (sent, done, bytes) and
+ * With --verbose, the cold open's chain in ms from the touch: the requests (sent, done, bytes on the wire) and
  * the main thread's long tasks from the inbox's row until the text was painted.
  */
-async function printColdOpen(page, pressedAt, shownAt) {
+async function printColdOpen(page, pressedAt, shownAt, wireBytes) {
   const { resources, tasks, origin, rowAt, marks } = await page.evaluate(() => ({
     marks: window.__chatBench.marks,
     resources: performance.getEntriesByType('resource').map((r) => ({
@@ -379,9 +392,9 @@ async function printColdOpen(page, pressedAt, shownAt) {
   }));
   const at = (t) => Math.round(origin + t - pressedAt);
   console.info(`    row drawn ${at(rowAt)} ms, text painted ${Math.round(shownAt - pressedAt)} ms`);
-  for (const r of resources)
+  for (const r of resources.sort((a, b) => a.end - b.end))
     console.info(
-      `    request ${at(r.start)}–${at(r.end)} ms ${(r.size / 1024).toFixed(1)} KiB ${r.name.replace(/^https?:\/\/[^/]+/, '')}`,
+      `    request ${at(r.start)}–${at(r.end)} ms ${((wireBytes.get(r.name)?.shift() ?? r.size) / 1024).toFixed(1)} KiB ${r.name.replace(/^https?:\/\/[^/]+/, '')}`,
     );
   for (const m of marks) console.info(`    ${m.name} ${at(m.at)} ms`);
   for (const t of tasks.filter((x) => origin + x.start + x.duration > pressedAt - 500))
