@@ -125,12 +125,17 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
   (await withMessages((await wiredPageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
-// The invitation to vote on community initiatives, first of the prompts for everybody; its code
-// loads when the chain reaches it, after the first frame, and not at all when it cannot show.
+// The invitation to vote on community initiatives, first of the prompts for everybody: when the
+// chain reaches it, after the first frame, and only when it may show on this device, the
+// initiatives' holders load and read whether anything waits for a vote; its sheet and texts load
+// only then, never for an invitation that will not show.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) => {
   if (!initiativeStartupPromptMayShow(store)) return;
+  const { appLoads } = await wiredPageLoaders();
+  if ((await (await appLoads.loadInitiativeAlerts()).initiativeInvitationDue(store)) < 1 || !isMounted())
+    return;
   await (
-    await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())
+    await withMessages(appLoads.loadInitiativeStartupPrompt())
   ).maybeShowInitiativeStartupPrompt(store, isMounted);
 };
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt))

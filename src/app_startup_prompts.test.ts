@@ -8,6 +8,12 @@ import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 
 // The start-up prompts that cannot show load no code: each prompt's module counts its loads.
 const loads = vi.hoisted(() => ({ initiative: 0, review: 0, tip: 0 }));
+// How many open initiatives wait for a vote, as the initiatives' holders would read it.
+const waiting = vi.hoisted(() => ({ votes: 0 }));
+vi.mock('@/features/initiatives/presentation/initiative_providers', async (original) => ({
+  ...(await original<object>()),
+  initiativeInvitationDue: async () => waiting.votes,
+}));
 vi.mock('@/features/initiatives/presentation/initiative_startup_prompt', () => {
   loads.initiative += 1;
   return { maybeShowInitiativeStartupPrompt: async () => undefined };
@@ -40,6 +46,10 @@ describe("the app's start-up prompts", () => {
     // Turned off on this device, and the store review off by its policy: nothing loads.
     await runAll({ skip_initiative_startup_prompt: true, [SKIP_FEATURE_TIPS_ON_STARTUP_KEY]: true });
     expect(loads).toEqual({ initiative: 0, review: 0, tip: 0 });
+    // Nothing waits for a vote: the invitation's sheet does not load either.
+    await runAll({});
+    expect(loads).toEqual({ initiative: 0, review: 0, tip: 1 });
+    waiting.votes = 2;
     await runAll({});
     expect(loads).toEqual({ initiative: 1, review: 0, tip: 1 });
   });

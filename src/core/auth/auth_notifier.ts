@@ -1,6 +1,7 @@
 import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { afterTabDrawn } from '@/core/runtime/tab_press_first';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { retryableImport } from '@/core/runtime/retryable_import';
@@ -172,6 +173,8 @@ export class AuthNotifier {
       // nothing on that screen needs it, and a chat opened sooner registers the device itself.
       await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
       prefetchSignOut();
+      // Nor while a pressed tab is on its way to its first frame.
+      await afterTabDrawn();
       await this.ensureChatDevice();
     } catch (e) {
       log.warn('Restoring the session failed', e);

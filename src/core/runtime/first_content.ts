@@ -1,6 +1,7 @@
 import { openIdleQueue, resetIdleQueueForTests } from './idle_queue';
 import { launchPictureGone } from './launch_cover';
 import { nextTask } from './next_task';
+import { afterTabCode, resetTabPressFirstForTests } from './tab_press_first';
 
 /**
  * When the first screen's own content (Explore's first results) has been drawn and is on screen
@@ -12,7 +13,8 @@ import { nextTask } from './next_task';
  * prompts, the banners, the location button, the polls), so it goes outside the warm-ups' idle
  * line and ahead of it: the line opens just after, and its first task starts at the next idle slice.
  * Each waiter goes on in a task of its own (a dozen bindings that each start their code and wire a
- * holder would otherwise run as one long task), in the order they came.
+ * holder would otherwise run as one long task), in the order they came, and none while a pressed
+ * tab's code is on its way (`tab_press_first`).
  */
 let shown = false;
 let settled = false;
@@ -45,6 +47,10 @@ async function settle(): Promise<void> {
   performance.mark?.('pylo-idle-line-open');
   for (const resolve of [...waiters]) {
     // One that gave up waiting meanwhile has gone on already.
+    if (!waiters.has(resolve)) continue;
+    // A tab pressed meanwhile: its code goes first, and what waits here comes after it.
+    await afterTabCode();
+    if (asked !== generation) return;
     if (!waiters.has(resolve)) continue;
     resolve();
     await nextTask();
@@ -91,5 +97,6 @@ export function resetFirstContentForTests(): void {
   settled = false;
   generation += 1;
   resetIdleQueueForTests();
+  resetTabPressFirstForTests();
   waiters.clear();
 }

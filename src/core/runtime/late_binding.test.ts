@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests } from './first_content';
 import { bindAfterFirstContent } from './late_binding';
+import { holdLateWorkForTabCode, holdLateWorkForTabDraw } from './tab_press_first';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -63,5 +64,36 @@ describe('bindAfterFirstContent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a pressed tab goes first: the waiters wait for its code, a binding for its first frame too, neither for long', async () => {
+    let codeIn!: () => void;
+    let painted!: () => void;
+    holdLateWorkForTabCode(new Promise<void>((resolve) => (codeIn = resolve)));
+    holdLateWorkForTabDraw(new Promise<void>((resolve) => (painted = resolve)));
+    const waited = vi.fn();
+    const { whenFirstContentShown } = await import('./first_content');
+    void whenFirstContentShown(10_000).then(waited);
+    const start = vi.fn(async () => () => {});
+    bindAfterFirstContent(start);
+    markFirstContentShown();
+    await flushTasks();
+    expect([waited.mock.calls.length, start.mock.calls.length]).toEqual([0, 0]);
+    codeIn();
+    await flushTasks();
+    expect([waited.mock.calls.length, start.mock.calls.length]).toEqual([1, 0]);
+    painted();
+    await flushTasks();
+    expect(start).toHaveBeenCalledTimes(1);
+    // A press whose code never comes holds nothing for good.
+    vi.useFakeTimers();
+    holdLateWorkForTabDraw(new Promise<void>(() => {}));
+    const later = vi.fn(async () => () => {});
+    bindAfterFirstContent(later);
+    await vi.advanceTimersByTimeAsync(1_900);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(later).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

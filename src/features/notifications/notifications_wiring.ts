@@ -6,6 +6,7 @@ import { lateHolder } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { afterTabDrawn } from '@/core/runtime/tab_press_first';
 import { conversationReadListeners } from '@/features/backend_messages';
 import {
   appListenerSlots,
@@ -91,5 +92,11 @@ export function wireNotifications(store: AppStore): () => void {
   // The app's start on the phone's clock: a notification that comes after it, while the first
   // screen reads and before the poll's first list, is new.
   const since = store.get(platformProvider).clock.now() - (globalThis.performance?.now() ?? 0);
-  return bindAfterFirstContent(async () => (await late()).startNotifications(store, since));
+  // The poll and the push steps start once the module is in and no pressed tab is still on its
+  // way to its first frame.
+  return bindAfterFirstContent(async () => {
+    const module = await late();
+    await afterTabDrawn();
+    return module.startNotifications(store, since);
+  });
 }

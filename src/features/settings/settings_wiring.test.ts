@@ -19,10 +19,27 @@ vi.mock('@/shared/widgets/pylo_modal', async (original) => ({
   },
 }));
 
+// Counts the loads of the question's sheet: a question that will not show loads none of its code.
+const sheet = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./presentation/widgets/chat_signals_consent_sheet', async (original) => {
+  sheet.loads += 1;
+  return original();
+});
+
 let double: BackendDouble;
 backendDoublePerFile((d) => void (double = d));
 
 describe('the inbox’s chat-signals question', () => {
+  it('loads no code of its sheet while it will not show', async () => {
+    wireSettings();
+    const ask = messagesNeighbourSlots.askChatSignalsConsent!;
+    // The status says the consent does not apply to this account.
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    await ask(store, () => true);
+    expect([sheet.loads, modals.shown]).toEqual([0, 0]);
+  });
+
   it('is the settings’ question: asked once a run, only while the inbox is still shown, and its answer is recorded', async () => {
     wireSettings();
     settingsSlice(double.state).chatSignalsAvailable.add('u_demo');

@@ -18,6 +18,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { afterStartContent } from '@/core/runtime/start_content';
+import { afterTabDrawn } from '@/core/runtime/tab_press_first';
 import {
   AccountSession,
   accountSessionNotifierOf,
@@ -81,9 +82,11 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
         source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev,
       ),
     // What only sign-up and sign-out use loads with them; a restored session binds its
-    // installation once Explore's first content is drawn, on a start that shows Explore first.
+    // installation once Explore's first content is drawn, on a start that shows Explore first,
+    // and not while a pressed tab is on its way to its first frame.
     installationId: async () => {
       await afterStartContent();
+      await afterTabDrawn();
       const { InstallationIdStore } = await import('@/core/device/installation_id_store');
       return new InstallationIdStore(platform.secureStore, platform.random).getOrCreate();
     },

@@ -1,10 +1,12 @@
 import { atom, type Getter } from 'jotai';
+import { loadable } from 'jotai/utils';
 import type { ApiResult } from '@/core/network/api_result';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { InitiativesRepository } from '../data/initiatives_repository';
 import type { InitiativeCommentItem, InitiativeItem, InitiativeQuota } from '../domain/initiative_models';
@@ -97,3 +99,22 @@ export class NotifyInitiativesNotifier {
 }
 
 export const notifyInitiativesNotifierOf = (store: AppStore) => new NotifyInitiativesNotifier(store);
+
+const notifyLoadable = loadable(notifyInitiativesProvider);
+
+/**
+ * How many open initiatives wait for this member's vote while the start-up invitation to vote is
+ * due (its alerts not turned off, the run's optional prompt not spent); 0 otherwise, and after a
+ * failed read. The invitation's sheet and texts load only when it is 1 or more.
+ */
+export async function initiativeInvitationDue(store: AppStore): Promise<number> {
+  const alerts = store.get(notifyLoadable);
+  if (alerts.state === 'hasData' && alerts.data === false) return 0;
+  if (OptionalStartupPromptBudget.isSpent) return 0;
+  try {
+    const r = await store.get(openInitiativesProvider);
+    return r.ok ? r.data.filter((i) => i.myVote === null).length : 0;
+  } catch {
+    return 0;
+  }
+}

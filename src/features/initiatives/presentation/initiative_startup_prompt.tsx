@@ -1,5 +1,4 @@
 import { atom, useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
@@ -13,11 +12,7 @@ import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { SKIP_INITIATIVE_STARTUP_PROMPT_KEY } from '../domain/initiative_prompt_gate';
 import { initiativeText, openVotesPhrase } from '../domain/initiative_texts';
-import {
-  notifyInitiativesNotifierOf,
-  notifyInitiativesProvider,
-  openInitiativesProvider,
-} from './initiative_providers';
+import { initiativeInvitationDue, notifyInitiativesNotifierOf } from './initiative_providers';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 export { SKIP_INITIATIVE_STARTUP_PROMPT_KEY };
@@ -27,18 +22,6 @@ export const initiativePromptSignedInProvider = atom(
   (get) => get(accountSessionProvider) !== null || get(authProvider).isAuthenticated,
 );
 initiativePromptSignedInProvider.debugLabel = 'initiativePromptSignedInProvider';
-
-const notifyLoadable = loadable(notifyInitiativesProvider);
-
-/** How many open initiatives still wait for this member's vote; a failed read counts as none. */
-async function unvotedOpenCount(store: AppStore): Promise<number> {
-  try {
-    const r = await store.get(openInitiativesProvider);
-    return r.ok ? r.data.filter((i) => i.myVote === null).length : 0;
-  } catch {
-    return 0;
-  }
-}
 
 /**
  * The start-up invitation to vote, run by the shell's prompt chain for every user. It shows at
@@ -51,11 +34,8 @@ export async function maybeShowInitiativeStartupPrompt(
   if (!store.get(backendAppDataEnabledProvider)) return;
   const prefs = store.get(platformProvider).preferences;
   if (prefs.getBool(SKIP_INITIATIVE_STARTUP_PROMPT_KEY) === true) return;
-  const alerts = store.get(notifyLoadable);
-  if (alerts.state === 'hasData' && alerts.data === false) return;
-  const count = await unvotedOpenCount(store);
+  const count = await initiativeInvitationDue(store);
   if (count < 1) return;
-  if (OptionalStartupPromptBudget.isSpent) return;
   if (!OptionalStartupPromptBudget.tryConsume() || !isMounted()) return;
   await sessionRestored({ get: store.get, set: store.set });
   if (!isMounted()) return;

@@ -45,6 +45,7 @@ import { routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
 import { matchRouteEntry } from '@/core/router/route_table';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
+import { afterTabDrawn, holdLateWorkForTabDraw } from '@/core/runtime/tab_press_first';
 import { registerShellCreateFabLookup, useRootStyleProperty } from '@/core/theme/shell_clearance';
 import {
   accountSessionNotifierOf,
@@ -531,13 +532,16 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       }
       // A welcome comes at least 300 ms after this frame: the banner's code follows the first
       // screen's content (a message raised sooner fetches it, as the guest hint does).
-      void afterStartContent().then(loadPyloMessageBanner);
+      // Each of these waits too while a pressed tab is on its way to its first frame.
+      void afterStartContent().then(afterTabDrawn).then(loadPyloMessageBanner);
       // So are the tabs' badges and the tab swipe (a count or a swipeable page fetches them sooner).
       void afterStartContent()
+        .then(afterTabDrawn)
         .then(loadShellChromeLate)
         .catch(() => undefined);
       // The prompts and the heartbeat follow the first content too, with their code.
       void afterStartContent()
+        .then(afterTabDrawn)
         .then(() => import('./shell_start_tasks'))
         .then((tasks) => {
           if (!alive()) return;
@@ -612,7 +616,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   // a background render it would be drawn in slices between everything else a start still runs.
   // With its code still on the way, the page shown stays until it is in, and then the tab draws
   // in one task, unless another press or navigation came first; a failed fetch leaves it to the
-  // navigation, which tries again and shows its own error.
+  // navigation, which tries again and shows its own error. The start's late work takes no next
+  // step until the tab's first frame is painted.
   const tabPresses = useRef(0);
   const selectTab = (index: number) => {
     if (!router) return;
@@ -624,6 +629,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     const codeIn = parkedRoot || (routeCodeReady(root) && (!keptRoot || keptCode !== null));
     if (root === path || codeIn || visits.some((v) => v.path === root)) {
       goToIndex(router, index, { now: root !== path });
+      if (root !== path) holdLateWorkForTabDraw(afterPaint());
       return;
     }
     const code = routeCodeIn(root);
@@ -633,10 +639,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     }
     const from = path;
     const still = () => mounted.current && tabPresses.current === press && currentPath.current === from;
-    void Promise.all([code, keptRoot ? loadShellKeptRoots() : null]).then(
+    const shown = Promise.all([code, keptRoot ? loadShellKeptRoots() : null]).then(
       () => still() && goToIndex(router, index, { now: true }),
       () => still() && goToIndex(router, index, { now: false }),
     );
+    holdLateWorkForTabDraw(shown.then(afterPaint));
   };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { afterTabDrawn } from '@/core/runtime/tab_press_first';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { shellFeatureSlots } from './shell_slots';
 
@@ -23,7 +24,8 @@ export interface ShellStartContext {
 
 /**
  * Runs the start-up prompts, one after another, each on a page of the shell: the signed-in ones
- * once the own profile is in, then everybody's. Resolves true once the chain ran to its end.
+ * once the own profile is in, then everybody's, none while a pressed tab is on its way to its
+ * first frame. Resolves true once the chain ran to its end.
  */
 export async function runStartupPrompts({
   store,
@@ -38,12 +40,14 @@ export async function runStartupPrompts({
       await shellFeatureSlots.awaitOwnProfile(store);
       for (const prompt of shellFeatureSlots.signedInStartupPrompts) {
         await whenInsideShell();
+        await afterTabDrawn();
         if (!alive()) return false;
         await prompt(store, alive);
       }
     }
     for (const prompt of shellFeatureSlots.startupPrompts) {
       await whenInsideShell();
+      await afterTabDrawn();
       if (!alive()) return false;
       await prompt(store, alive);
     }
@@ -54,9 +58,13 @@ export async function runStartupPrompts({
   }
 }
 
-/** A signed-in shell tells the backend once that the user is here; a failure is never shown. */
+/**
+ * A signed-in shell tells the backend once that the user is here (not while a pressed tab is on
+ * its way to its first frame); a failure is never shown.
+ */
 export async function sendHeartbeat({ store, api }: ShellStartContext): Promise<void> {
   if (!store.get(accountSessionProvider)) return;
+  await afterTabDrawn();
   try {
     await api()?.postJson('/me/heartbeat');
   } catch {

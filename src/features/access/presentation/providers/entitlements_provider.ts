@@ -5,6 +5,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { afterStartContent } from '@/core/runtime/start_content';
+import { afterTabCode } from '@/core/runtime/tab_press_first';
 import type { RefreshableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { Entitlements } from '../../domain/entitlements';
@@ -43,10 +44,12 @@ function underTestRunner(): boolean {
 
 /**
  * The entitlements' model, loaded with the first answer to read (a guest never needs it); on a
- * start that shows Explore first, after its first content (its first read does without them).
+ * start that shows Explore first, after its first content (its first read does without them),
+ * and after a pressed tab's code.
  */
 const entitlementsModel = async () => {
   await afterStartContent();
+  await afterTabCode();
   return (await import('../../domain/entitlements')).Entitlements;
 };
 
