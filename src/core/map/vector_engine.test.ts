@@ -191,6 +191,27 @@ describe('the map engine', () => {
     expect(engine.runs).toBe(0);
   });
 
+  it("lets go of the page's own download of it too, and asks for it in the warm-ups' line when the app had not yet", async () => {
+    hintEngine();
+    const page = { read: null, closed: false, stopEngine: vi.fn() as (() => void) | null };
+    const stopPage = page.stopEngine;
+    vi.stubGlobal('__pyloEarlyExplore', page);
+    stopVectorEngineFetch();
+    expect(stopPage).toHaveBeenCalledTimes(1);
+    expect(page.stopEngine).toBeNull();
+    expect(network.asked).toEqual([]);
+    openIdleQueue();
+    await turns();
+    expect(network.asked).toEqual(FILES);
+    // Once the page's download is over, a stop asks for nothing more.
+    await arriveAll();
+    await turns();
+    stopVectorEngineFetch();
+    await turns();
+    expect(stopPage).toHaveBeenCalledTimes(1);
+    expect(network.asked).toHaveLength(3);
+  });
+
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {
     hintEngine();
     MapTileConfig.setLoaderForTests(async () => STYLE);

@@ -1,3 +1,4 @@
+import { stopPageEngineFetch } from '@/core/network/page_sent_read';
 import { fetchHintedFiles } from '@/core/runtime/hinted_files';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { mapEngineGate } from './map_engine_gate';
@@ -67,7 +68,12 @@ export function fetchVectorEngine(): Promise<void> {
  * were never asked for).
  */
 export function stopVectorEngineFetch(): void {
-  if (!stop) return;
+  // The page's own download, the one that carries the bytes (the app's joins it in the HTTP cache).
+  const pageStopped = stopPageEngineFetch();
+  if (!stop) {
+    if (pageStopped && !fetched) queueIdleTask(() => fetchVectorEngine());
+    return;
+  }
   stop.abort();
   stop = null;
   fetched = null;

@@ -14,6 +14,8 @@ export interface PageSentRead {
 interface PageReadSlot {
   read: PageSentRead | null;
   closed: boolean;
+  /** Stops the page's own download of the map engine while it is under way; null otherwise. */
+  stopEngine?: (() => void) | null;
 }
 
 const SLOT = '__pyloEarlyExplore';
@@ -50,4 +52,22 @@ export function dropPageExploreRead(): void {
   } catch {
     // Already over.
   }
+}
+
+/**
+ * Stops the map engine's download that the page asked for itself, while it is under way (the
+ * engine's files then come with the next map, as the app's own download's do). Gives whether one
+ * was under way.
+ */
+export function stopPageEngineFetch(): boolean {
+  const s = slot();
+  const stop = s?.stopEngine;
+  if (!s || typeof stop !== 'function') return false;
+  s.stopEngine = null;
+  try {
+    stop();
+  } catch {
+    // Already over.
+  }
+  return true;
 }
