@@ -178,7 +178,7 @@ export function earlyExploreReadHash(env: BuildEnv): string | null {
 const PAGE_SCRIPT = `function (s) {
   // About when the page asked for its entry: its early scan finds the entry's tag a little before this runs.
   var begun = performance.now();
-  var slot = { read: null, closed: false, stopEngine: null };
+  var slot = { read: null, closed: false, stopEngine: null, engine: null };
   window[s.global] = slot;
   var path = location.pathname;
   if (path !== '/' && path !== '/splash' && path !== '/explore') return;
@@ -252,19 +252,23 @@ const PAGE_SCRIPT = `function (s) {
       observer.disconnect();
       var controller = new AbortController();
       slot.stopEngine = function () { controller.abort(); };
-      fetch(engine, { signal: controller.signal })
-        .then(function (answer) { return answer.blob(); })
-        .then(function () {
-          slot.stopEngine = null;
-          if (controller.signal.aborted) return;
-          var link = document.createElement('link');
-          link.rel = 'modulepreload';
-          link.crossOrigin = '';
-          link.href = engine;
-          document.head.appendChild(link);
-        })
-        // The app asks for the engine again when it needs it.
-        .catch(function () { slot.stopEngine = null; });
+      // The app takes this download for its own instead of reading the same file a second time.
+      slot.engine = {
+        href: engine,
+        done: fetch(engine, { signal: controller.signal })
+          .then(function (answer) { return answer.blob(); })
+          .then(function () {
+            slot.stopEngine = null;
+            if (controller.signal.aborted) return;
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.crossOrigin = '';
+            link.href = engine;
+            document.head.appendChild(link);
+          })
+          // The app asks for the engine again when it needs it.
+          .catch(function () { slot.stopEngine = null; })
+      };
     }
     var observer = new PerformanceObserver(function (list) {
       if (list.getEntries().some(function (e) { return e.name === entry; })) ask();

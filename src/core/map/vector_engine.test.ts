@@ -212,6 +212,32 @@ describe('the map engine', () => {
     expect(network.asked).toHaveLength(3);
   });
 
+  it('waits for the download of its file that the page already has under way instead of reading it again', async () => {
+    hintEngine();
+    let pageIn = () => {};
+    const done = new Promise<void>((resolve) => (pageIn = resolve));
+    vi.stubGlobal('__pyloEarlyExplore', {
+      read: null,
+      closed: false,
+      stopEngine: () => {},
+      engine: { href: new URL(FILES[0]!, document.baseURI).href, done },
+    });
+    let settled = false;
+    void fetchVectorEngine().then(() => (settled = true));
+    await turns();
+    expect(network.asked).toEqual(FILES.slice(1));
+    await arrive('/assets/style_document-1.js');
+    await arrive('/assets/vector_surface-1.css');
+    expect(settled).toBe(false);
+    pageIn();
+    await turns();
+    for (const link of document.head.querySelectorAll(`link[href="${FILES[0]}"]`))
+      link.dispatchEvent(new Event('load'));
+    await turns();
+    expect(settled).toBe(true);
+    expect(links()).toContain(`modulepreload ${FILES[0]}`);
+  });
+
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {
     hintEngine();
     MapTileConfig.setLoaderForTests(async () => STYLE);

@@ -1,4 +1,4 @@
-import { stopPageEngineFetch } from '@/core/network/page_sent_read';
+import { pageEngineDownload, stopPageEngineFetch } from '@/core/network/page_sent_read';
 import { fetchHintedFiles } from '@/core/runtime/hinted_files';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { mapEngineGate } from './map_engine_gate';
@@ -28,7 +28,8 @@ function fetchFiles(signal: AbortSignal): Promise<void> {
   // whether or not a map still wants it then. A page without the hint cannot fetch the engine
   // apart from running it: it is loaded as it comes.
   return (
-    fetchHintedFiles(ENGINE_HINT, undefined, signal) ??
+    // The engine's file the page is already fetching is waited for, not read a second time.
+    fetchHintedFiles(ENGINE_HINT, undefined, signal, pageEngineDownload) ??
     import('./vector_surface').then(
       () => undefined,
       () => undefined,

@@ -16,6 +16,8 @@ interface PageReadSlot {
   closed: boolean;
   /** Stops the page's own download of the map engine while it is under way; null otherwise. */
   stopEngine?: (() => void) | null;
+  /** The page's own download of the map engine's file, once asked for: settles once over. */
+  engine?: { readonly href: string; readonly done: Promise<void> } | null;
 }
 
 const SLOT = '__pyloEarlyExplore';
@@ -70,4 +72,19 @@ export function stopPageEngineFetch(): boolean {
     // Already over.
   }
   return true;
+}
+
+/**
+ * The page's own download of [href] (the map engine's file), while it is under way: settles once it
+ * is over (in, failed or stopped). Null when the page is not fetching that file.
+ */
+export function pageEngineDownload(href: string): Promise<void> | null {
+  const s = slot();
+  const engine = s?.engine;
+  if (!engine || typeof s?.stopEngine !== 'function' || !(engine.done instanceof Promise)) return null;
+  try {
+    return new URL(href, document.baseURI).href === engine.href ? engine.done : null;
+  } catch {
+    return null;
+  }
 }
