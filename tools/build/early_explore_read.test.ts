@@ -162,9 +162,17 @@ async function guestPage(
       observers.length = 0;
     }
   }
-  const win: { __pyloEarlyExplore?: { read: unknown } } = {};
+  const win: { __pyloEarlyExplore?: { read: unknown; stopEngine?: (() => void) | null } } = {};
   const script = earlyExploreReadScript({ VITE_API_BASE_URL: 'https://api.pylo.example' })!;
-  const fetchRead = vi.fn(() => new Promise(() => {}));
+  // The engine's file comes when [engineIn] is called; the read never answers.
+  const engineSignals: AbortSignal[] = [];
+  let engineIn: () => void = () => undefined;
+  const engineAnswer = new Promise<void>((resolve) => (engineIn = resolve));
+  const fetchRead = vi.fn((url: string, init?: { signal?: AbortSignal }) => {
+    if (!url.endsWith('/assets/engine.js')) return new Promise(() => {});
+    engineSignals.push(init!.signal!);
+    return engineAnswer.then(() => ({ blob: () => Promise.resolve(new Blob()) }));
+  });
   new Function(
     'window',
     'location',
@@ -197,18 +205,39 @@ async function guestPage(
     timers,
     timersDue: () => timers.splice(0).forEach((t) => t.run()),
     arrived: (...names: string[]) => observers.slice().forEach((o) => o(names)),
+    /** How many times the engine's file was asked for. */
+    engineAsks: () => engineSignals.length,
+    engineSignals,
+    /** The engine's file arrives, and what follows its fetch has run. */
+    engineIn: async () => {
+      engineIn();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    },
+    stopEngine: () => win.__pyloEarlyExplore?.stopEngine?.(),
   };
 }
 
 describe("index.html's script on a guest's Explore", () => {
-  it('asks for the map engine once the entry is in, not before, and once', async () => {
+  it('asks for the map engine once the entry is in, not before, and once; links it once it is in', async () => {
     const page = await guestPage(true);
     page.arrived('https://pylo.example/assets/main-Cmxu3ngV.css', 'https://pylo.example/assets/logo.png');
+    expect(page.engineAsks()).toBe(0);
+    page.arrived('https://pylo.example/assets/main.js');
+    page.arrived('https://pylo.example/assets/main.js');
+    expect(page.engineAsks()).toBe(1);
     expect(page.head).toEqual([]);
-    page.arrived('https://pylo.example/assets/main.js');
-    page.arrived('https://pylo.example/assets/main.js');
+    await page.engineIn();
     expect(page.head).toEqual([engineLink]);
     expect(page.timers).toEqual([]);
+  });
+
+  it("lets the app stop the engine's download while it is under way, and links nothing then", async () => {
+    const page = await guestPage(true);
+    page.arrived('https://pylo.example/assets/main.js');
+    page.stopEngine();
+    expect(page.engineSignals[0]!.aborted).toBe(true);
+    await page.engineIn();
+    expect(page.head).toEqual([]);
   });
 
   const engineLink = { rel: 'modulepreload', crossOrigin: '', href: 'https://pylo.example/assets/engine.js' };
@@ -223,20 +252,20 @@ describe("index.html's script on a guest's Explore", () => {
     async (_, now, delay) => {
       const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now });
       expect(page.timers.map((t) => t.delay)).toEqual([delay]);
-      expect(page.head).toEqual([]);
+      expect(page.engineAsks()).toBe(0);
       page.timersDue();
-      expect(page.head).toEqual([engineLink]);
+      expect(page.engineAsks()).toBe(1);
       page.arrived('https://pylo.example/assets/main.js');
-      expect(page.head).toEqual([engineLink]);
+      expect(page.engineAsks()).toBe(1);
     },
   );
 
   it("asks for the engine at the entry's end when that comes before it was due, and not again when it is due", async () => {
     const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now: 300 });
     page.arrived('https://pylo.example/assets/main.js');
-    expect(page.head).toEqual([engineLink]);
+    expect(page.engineAsks()).toBe(1);
     page.timersDue();
-    expect(page.head).toEqual([engineLink]);
+    expect(page.engineAsks()).toBe(1);
   });
 
   it('sets no timer where the browser has no estimate of the line', async () => {
@@ -248,6 +277,7 @@ describe("index.html's script on a guest's Explore", () => {
   it('leaves the engine to the app in a page without the hint', async () => {
     const page = await guestPage(false);
     page.arrived('https://pylo.example/assets/main.js');
+    expect(page.engineAsks()).toBe(0);
     expect(page.head).toEqual([]);
   });
 });

@@ -178,7 +178,7 @@ export function earlyExploreReadHash(env: BuildEnv): string | null {
 const PAGE_SCRIPT = `function (s) {
   // About when the page asked for its entry: its early scan finds the entry's tag a little before this runs.
   var begun = performance.now();
-  var slot = { read: null, closed: false };
+  var slot = { read: null, closed: false, stopEngine: null, engine: null };
   window[s.global] = slot;
   var path = location.pathname;
   if (path !== '/' && path !== '/splash' && path !== '/explore') return;
@@ -238,6 +238,8 @@ const PAGE_SCRIPT = `function (s) {
   // to come would take about a round trip), so the engine's first byte comes as the entry's last
   // one does, not a round trip after it. On a line faster than estimated the entry's end comes
   // first and asks, as without an estimate; on a slower one the two share the entry's last bytes.
+  // A link's fetch cannot be stopped: the file is read into the HTTP cache first, which the slot's
+  // stopEngine stops (a switch to the list before the map is built), and the link takes it from there.
   function engineAfterEntry() {
     var hint = document.querySelector('meta[name="' + s.engineHint + '"]');
     if (!hint || typeof PerformanceObserver !== 'function') return;
@@ -248,11 +250,25 @@ const PAGE_SCRIPT = `function (s) {
       if (asked) return;
       asked = true;
       observer.disconnect();
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = engine;
-      document.head.appendChild(link);
+      var controller = new AbortController();
+      slot.stopEngine = function () { controller.abort(); };
+      // The app takes this download for its own instead of reading the same file a second time.
+      slot.engine = {
+        href: engine,
+        done: fetch(engine, { signal: controller.signal })
+          .then(function (answer) { return answer.blob(); })
+          .then(function () {
+            slot.stopEngine = null;
+            if (controller.signal.aborted) return;
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.crossOrigin = '';
+            link.href = engine;
+            document.head.appendChild(link);
+          })
+          // The app asks for the engine again when it needs it.
+          .catch(function () { slot.stopEngine = null; })
+      };
     }
     var observer = new PerformanceObserver(function (list) {
       if (list.getEntries().some(function (e) { return e.name === entry; })) ask();

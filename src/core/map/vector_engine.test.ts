@@ -191,6 +191,53 @@ describe('the map engine', () => {
     expect(engine.runs).toBe(0);
   });
 
+  it("lets go of the page's own download of it too, and asks for it in the warm-ups' line when the app had not yet", async () => {
+    hintEngine();
+    const page = { read: null, closed: false, stopEngine: vi.fn() as (() => void) | null };
+    const stopPage = page.stopEngine;
+    vi.stubGlobal('__pyloEarlyExplore', page);
+    stopVectorEngineFetch();
+    expect(stopPage).toHaveBeenCalledTimes(1);
+    expect(page.stopEngine).toBeNull();
+    expect(network.asked).toEqual([]);
+    openIdleQueue();
+    await turns();
+    expect(network.asked).toEqual(FILES);
+    // Once the page's download is over, a stop asks for nothing more.
+    await arriveAll();
+    await turns();
+    stopVectorEngineFetch();
+    await turns();
+    expect(stopPage).toHaveBeenCalledTimes(1);
+    expect(network.asked).toHaveLength(3);
+  });
+
+  it('waits for the download of its file that the page already has under way instead of reading it again', async () => {
+    hintEngine();
+    let pageIn = () => {};
+    const done = new Promise<void>((resolve) => (pageIn = resolve));
+    vi.stubGlobal('__pyloEarlyExplore', {
+      read: null,
+      closed: false,
+      stopEngine: () => {},
+      engine: { href: new URL(FILES[0]!, document.baseURI).href, done },
+    });
+    let settled = false;
+    void fetchVectorEngine().then(() => (settled = true));
+    await turns();
+    expect(network.asked).toEqual(FILES.slice(1));
+    await arrive('/assets/style_document-1.js');
+    await arrive('/assets/vector_surface-1.css');
+    expect(settled).toBe(false);
+    pageIn();
+    await turns();
+    for (const link of document.head.querySelectorAll(`link[href="${FILES[0]}"]`))
+      link.dispatchEvent(new Event('load'));
+    await turns();
+    expect(settled).toBe(true);
+    expect(links()).toContain(`modulepreload ${FILES[0]}`);
+  });
+
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {
     hintEngine();
     MapTileConfig.setLoaderForTests(async () => STYLE);

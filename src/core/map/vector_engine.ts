@@ -1,3 +1,4 @@
+import { pageEngineDownload, stopPageEngineFetch } from '@/core/network/page_sent_read';
 import { fetchHintedFiles } from '@/core/runtime/hinted_files';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { mapEngineGate } from './map_engine_gate';
@@ -27,7 +28,8 @@ function fetchFiles(signal: AbortSignal): Promise<void> {
   // whether or not a map still wants it then. A page without the hint cannot fetch the engine
   // apart from running it: it is loaded as it comes.
   return (
-    fetchHintedFiles(ENGINE_HINT, undefined, signal) ??
+    // The engine's file the page is already fetching is waited for, not read a second time.
+    fetchHintedFiles(ENGINE_HINT, undefined, signal, pageEngineDownload) ??
     import('./vector_surface').then(
       () => undefined,
       () => undefined,
@@ -67,7 +69,12 @@ export function fetchVectorEngine(): Promise<void> {
  * were never asked for).
  */
 export function stopVectorEngineFetch(): void {
-  if (!stop) return;
+  // The page's own download, the one that carries the bytes (the app's joins it in the HTTP cache).
+  const pageStopped = stopPageEngineFetch();
+  if (!stop) {
+    if (pageStopped && !fetched) queueIdleTask(() => fetchVectorEngine());
+    return;
+  }
   stop.abort();
   stop = null;
   fetched = null;

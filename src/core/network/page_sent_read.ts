@@ -14,6 +14,10 @@ export interface PageSentRead {
 interface PageReadSlot {
   read: PageSentRead | null;
   closed: boolean;
+  /** Stops the page's own download of the map engine while it is under way; null otherwise. */
+  stopEngine?: (() => void) | null;
+  /** The page's own download of the map engine's file, once asked for: settles once over. */
+  engine?: { readonly href: string; readonly done: Promise<void> } | null;
 }
 
 const SLOT = '__pyloEarlyExplore';
@@ -49,5 +53,38 @@ export function dropPageExploreRead(): void {
     takePageExploreRead()?.abort();
   } catch {
     // Already over.
+  }
+}
+
+/**
+ * Stops the map engine's download that the page asked for itself, while it is under way (the
+ * engine's files then come with the next map, as the app's own download's do). Gives whether one
+ * was under way.
+ */
+export function stopPageEngineFetch(): boolean {
+  const s = slot();
+  const stop = s?.stopEngine;
+  if (!s || typeof stop !== 'function') return false;
+  s.stopEngine = null;
+  try {
+    stop();
+  } catch {
+    // Already over.
+  }
+  return true;
+}
+
+/**
+ * The page's own download of [href] (the map engine's file), while it is under way: settles once it
+ * is over (in, failed or stopped). Null when the page is not fetching that file.
+ */
+export function pageEngineDownload(href: string): Promise<void> | null {
+  const s = slot();
+  const engine = s?.engine;
+  if (!engine || typeof s?.stopEngine !== 'function' || !(engine.done instanceof Promise)) return null;
+  try {
+    return new URL(href, document.baseURI).href === engine.href ? engine.done : null;
+  } catch {
+    return null;
   }
 }

@@ -5,16 +5,19 @@
  * in a reader's language in data-LANGUAGE).
  */
 
+/** A download of a file already under way (settling once it is over), or null when there is none. */
+export type DownloadUnderWay = (href: string) => Promise<unknown> | null;
+
 /**
  * Fetches [href] ahead; settles once it is in or its fetch failed. A link's fetch cannot be
  * stopped, so with [signal] the file is read into the HTTP cache first (which the signal stops),
  * and the link then takes it from there.
  */
-function fetchAhead(href: string, signal?: AbortSignal): Promise<void> {
+function fetchAhead(href: string, signal?: AbortSignal, under?: DownloadUnderWay): Promise<void> {
   if (!signal) return addLink(href);
+  const download = under?.(href) ?? fetch(href, { signal }).then((answer) => answer.blob());
   return (
-    fetch(href, { signal })
-      .then((answer) => answer.blob())
+    download
       .then(() => (signal.aborted ? undefined : addLink(href)))
       // A failed fetch is the import's to report, when the code is run.
       .catch(() => undefined)
@@ -44,20 +47,21 @@ function addLink(href: string): Promise<void> {
 
 /**
  * Fetches the files the page's meta element [hint] names, without running them; settles once all
- * are in (or their fetch failed, or [signal] stopped it). Null when the page has no such hint
- * (nothing is fetched).
+ * are in (or their fetch failed, or [signal] stopped it). A file whose download [under] gives is
+ * waited for instead of read again. Null when the page has no such hint (nothing is fetched).
  */
 export function fetchHintedFiles(
   hint: string,
   language?: string,
   signal?: AbortSignal,
+  under?: DownloadUnderWay,
 ): Promise<void> | null {
   const meta = hintElement(hint);
   const file = meta?.getAttribute('content');
   if (!meta || !file) return null;
   const deps = (meta.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
   return Promise.all(
-    [file, ...deps, ...translationFiles(meta, language)].map((href) => fetchAhead(href, signal)),
+    [file, ...deps, ...translationFiles(meta, language)].map((href) => fetchAhead(href, signal, under)),
   ).then(() => undefined);
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@/features/backend_activities';
 import { useBottomFloatOffset, useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
+import { stopVectorEngineFetch } from '@/core/map/vector_engine';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { BriefPointerGuard } from '@/shared/widgets/brief_pointer_guard';
 import {
@@ -86,7 +87,12 @@ export function ExplorePage() {
           data-pylo-tour={PyloTourTargets.exploreMapList}
           // The list's code is asked for with the press: the tap's handlers and render come after.
           onPointerDown={backend && mode === 'map' ? warmExploreList : undefined}
-          onClick={() => store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list')}
+          onClick={() => {
+            // A map engine still on its way lets go of the line in the tap's own task, before its
+            // render: the list's code and first pictures come on it next.
+            if (backend && mode === 'map') stopVectorEngineFetch();
+            store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list');
+          }}
           style={{
             position: 'absolute',
             right: 16,
