@@ -153,7 +153,7 @@ export default defineConfig({
       MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`)),
     ),
     entryExportNames(APP_CHUNK),
-    eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK]),
+    eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK, 'vector_surface']),
     largeChunkSourceMaps(),
     precompress(),
   ],

@@ -42,10 +42,11 @@ export function addEagerCompileHint(
 }
 
 /**
- * The chunks a start runs at once (the entry) or on the first tap that shows them (Explore's
- * list) are compiled whole: nearly all their functions run within moments of their arrival, and
- * compiled one by one on first call they took more of the main thread's time before the first
- * screen and the list's first cards.
+ * The chunks a start runs at once (the entry), on the first tap that shows them (Explore's list)
+ * or when the first map is built (the map engine) are compiled whole: nearly all their functions
+ * run within moments of their arrival, and compiled one by one on first call they took more of
+ * the main thread's time before the first screen, the list's first cards and the map's first
+ * frame. The engine's file is fetched ahead, so it is compiled while no map waits for it yet.
  */
 export function eagerCompileHint(chunkNames: readonly string[]): Plugin {
   return {

@@ -15,7 +15,20 @@ describe('shipped map styles', () => {
     '%s is a valid style drawing every part of the tile schema',
     (theme) => {
       const style = shipped(theme);
-      expect(validateStyleMin(style as never).map((e) => e.message)).toEqual([]);
+      // The map does not check the documents it reads: each must be valid as shipped and as the map
+      // reads it (on the build's tile host, labels in the device's fonts and the language's names).
+      const asRead = styleInLanguage(
+        styleForServices(style, {
+          vectorTilesUrl: 'http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf',
+          vectorTilesMaxZoom: 10,
+          glyphsTemplate: 'local',
+        }),
+        'de',
+      );
+      for (const doc of [style, asRead])
+        expect(validateStyleMin(doc as never).map((e) => e.message)).toEqual([]);
+      // Drawn in its colours at once: no fade of every layer from the engine's defaults at the start.
+      expect((style as { transition?: unknown }).transition).toEqual({ duration: 0, delay: 0 });
       const drawn = new Set(style.layers.map((l) => l['source-layer']).filter(Boolean));
       for (const layer of [
         'water',

@@ -83,6 +83,9 @@ export function createVectorSurface(
     pitchWithRotate: false,
     attributionControl: false,
     fadeDuration: 0,
+    // The styles are the app's own documents, checked by their tests: the engine need not check
+    // every layer of them again on the phone, in the task that draws the first map.
+    validateStyle: false,
     // The basemap tells the map its size; a map kept alive under a hidden tab would otherwise
     // shrink to nothing on every hide and lay out and draw everything again on every show.
     trackResize: false,
@@ -126,22 +129,29 @@ export function createVectorSurface(
     return { center: { lat: c.lat, lng: c.lng }, zoom: map.getZoom(), bearing: map.getBearing() };
   };
   let keepouts = markerKeepouts([]);
-  // A new style brings no layers of ours: the keepouts go on top of it again.
+  const addKeepoutImage = (id: string) => {
+    const size = keepoutImageSize(id);
+    if (size && !map.hasImage(id))
+      map.addImage(id, {
+        width: size.width,
+        height: size.height,
+        data: new Uint8Array(size.width * size.height * 4),
+      });
+  };
+  // The images go in ahead of the features that name them: one the map finds missing while it lays
+  // out the keepouts is added then, and the map lays them out again for it, a frame more.
+  const addKeepoutImages = () => {
+    for (const feature of keepouts.features) addKeepoutImage(feature.properties.image);
+  };
+  // A new style brings no layers or images of ours: the keepouts go on top of it again.
   const installKeepouts = () => {
+    addKeepoutImages();
     if (!map.getSource(KEEPOUT_SOURCE))
       map.addSource(KEEPOUT_SOURCE, { type: 'geojson', data: keepouts as GeoJSON.FeatureCollection });
     if (!map.getLayer(KEEPOUT_LAYER))
       map.addLayer(keepoutLayer as unknown as maplibregl.SymbolLayerSpecification);
   };
-  map.on('styleimagemissing', (e: { id: string }) => {
-    const size = keepoutImageSize(e.id);
-    if (size && !map.hasImage(e.id))
-      map.addImage(e.id, {
-        width: size.width,
-        height: size.height,
-        data: new Uint8Array(size.width * size.height * 4),
-      });
-  });
+  map.on('styleimagemissing', (e: { id: string }) => addKeepoutImage(e.id));
   map.on('style.load', () => {
     try {
       installKeepouts();
@@ -184,7 +194,9 @@ export function createVectorSurface(
     setLabelKeepouts: (markers) => {
       keepouts = markerKeepouts(markers);
       const source = map.getSource(KEEPOUT_SOURCE) as maplibregl.GeoJSONSource | undefined;
-      source?.setData(keepouts as GeoJSON.FeatureCollection);
+      if (!source) return;
+      addKeepoutImages();
+      source.setData(keepouts as GeoJSON.FeatureCollection);
     },
     setOnScreen,
     dispose: () => {
