@@ -1,4 +1,6 @@
+import { loadable } from 'jotai/utils';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities';
+import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 import {
   shellFeatureSlots,
   type AppWrapper,
@@ -11,9 +13,18 @@ import {
   VerifiedRecipientListener,
 } from './presentation/safety_listeners';
 
-/** The community notice; its sheet loads when the prompt chain reaches it. */
-const moderationNoticePrompt: StartupPrompt = async (store, isMounted) =>
-  (await import('./presentation/moderation_notice')).maybeShowModerationNotice(store, isMounted);
+/**
+ * The community notice; its sheet loads when the prompt chain reaches it, and not at all when the
+ * account's profile is in and holds no notice (the sheet's code is a large part of the late files).
+ */
+const moderationNoticePrompt: StartupPrompt = async (store, isMounted) => {
+  const me = store.get(loadable((await loadOwnProfileHoldersLate()).backendMeProvider));
+  if (me.state === 'hasData') {
+    const result = me.data as { ok: boolean; data?: { moderationNotice?: string | null } };
+    if (!result.ok || !(result.data?.moderationNotice ?? '').trim()) return;
+  }
+  await (await import('./presentation/moderation_notice')).maybeShowModerationNotice(store, isMounted);
+};
 
 /**
  * The community notice and the safety listeners, which go into [listeners] (the app's list of
