@@ -7,8 +7,11 @@ import { messagesNeighbourSlots } from '@/features/messages';
  * may ask the chat-signals question; the app calls it once at start.
  */
 export function wireSettings(): void {
-  // The question's sheet and its translations load when it is asked.
+  // The question's sheet and its translations load when it is asked, and not at all when it
+  // cannot be (asked already, an organiser, a consent answered or not applying).
   messagesNeighbourSlots.askChatSignalsConsent = async (store, isMounted) => {
+    const { chatSignalsQuestionMayShow } = await import('./presentation/widgets/chat_signals_question_gate');
+    if (!(await chatSignalsQuestionMayShow(store, isMounted))) return;
     const { maybeAskChatSignalsConsent } = await withMessages(
       import('./presentation/widgets/chat_signals_consent_sheet'),
     );

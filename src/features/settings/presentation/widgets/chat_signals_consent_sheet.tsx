@@ -1,13 +1,9 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { backendMeProvider, profileOf } from '@/features/profile_data';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import {
-  chatSignalsConsentProvider,
-  chatSignalsPromptShownProvider,
-  setChatSignalsConsent,
-} from '@/features/notifications';
+import { chatSignalsPromptShownProvider, setChatSignalsConsent } from '@/features/notifications';
+import { chatSignalsQuestionMayShow } from './chat_signals_question_gate';
 import { st } from '../settings_texts';
 
 /** The question sheet; it closes with true (Allow), false (Not now), or nothing when dismissed. */
@@ -36,17 +32,7 @@ function ChatSignalsSheetBody({ texts, close }: { texts: AppLocalizations; close
  * sheet sends nothing; "Not now" is a refusal.
  */
 export async function maybeAskChatSignalsConsent(store: AppStore, isMounted: () => boolean): Promise<void> {
-  if (store.get(chatSignalsPromptShownProvider)) return;
-  let profile;
-  try {
-    profile = profileOf(await store.get(backendMeProvider));
-  } catch {
-    profile = null;
-  }
-  if (!isMounted()) return;
-  if (!profile || profile.accountType === 'organizer') return;
-  const consent = await store.get(chatSignalsConsentProvider);
-  if (!isMounted() || !consent.shouldAsk) return;
+  if (!(await chatSignalsQuestionMayShow(store, isMounted))) return;
   store.set(chatSignalsPromptShownProvider, true);
   const texts = store.get(appL10nProvider);
   const choice = await showPyloModal<boolean>(({ open, close }) => (
