@@ -4,7 +4,8 @@ import { loadable } from 'jotai/utils';
 import { ApiSuccess } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
-import { prefetchRoute } from '@/core/router/route_prefetch';
+import { useNavigate } from '@/core/router/navigator_router';
+import { prefetchRoute, routeCodeReady } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
@@ -40,7 +41,7 @@ import './inbox_notification_row';
 import { confirmHideChat, markDisplayedRead, showInboxChatMenu } from './backend_inbox_view/inbox_actions';
 import { FriendTile, InboxAppBar, InboxFilterRow, InboxSearchField } from './backend_inbox_view/inbox_header';
 import { InboxList, inboxItems, RefreshableEmpty } from './backend_inbox_view/inbox_list';
-import { WhileShown } from './backend_inbox_view/inbox_while_shown';
+import { markInboxDrawn, WhileShown } from './backend_inbox_view/inbox_while_shown';
 
 const friendsLoadable = loadable(myFriendsProvider);
 const EMPTY_FRIENDS: readonly Friendship[] = [];
@@ -59,6 +60,10 @@ export function BackendInboxView() {
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
   const shownNow = useRef(true);
+  const drawn = conversationsState.kind !== 'loading';
+  useEffect(() => {
+    if (drawn) markInboxDrawn();
+  }, [drawn]);
   // Opened first (a link, a reload), the tab starts the inbox poll at once rather than when the
   // app starts it after the first screen's content.
   useEffect(() => {
@@ -119,7 +124,18 @@ export function BackendInboxView() {
     inboxNotificationsPort.current.fetch(store);
   }, [store]);
 
-  const open = useCallback((c: BackendConversationInbox) => router?.push(c.routePath), [router]);
+  const navigate = useNavigate();
+  // With the chat screen's code in (fetched ahead, or by the row's press), the tap draws the chat
+  // in its own task: as a background render it is cut into slices with frames between them, and
+  // waits for any other one under way.
+  const open = useCallback(
+    (c: BackendConversationInbox) => {
+      if (!router) return;
+      if (routeCodeReady(c.routePath)) navigate(c.routePath, { flushSync: true });
+      else router.push(c.routePath);
+    },
+    [router, navigate],
+  );
   // A press on a chat starts its code, its messages and what opening them needs, so the tap
   // finds them under way.
   const press = useCallback(
