@@ -1,4 +1,3 @@
-import { loadable } from 'jotai/utils';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 import {
@@ -13,14 +12,20 @@ import {
   VerifiedRecipientListener,
 } from './presentation/safety_listeners';
 
+/** Stands for a profile read that is still on its way. */
+const NOT_IN = Symbol('not in');
+
 /**
  * The community notice; its sheet loads when the prompt chain reaches it, and not at all when the
- * account's profile is in and holds no notice (the sheet's code is a large part of the late files).
+ * account's profile is in and holds no notice (the sheet's dialog libraries are a large part of
+ * what a start would fetch meanwhile). A profile still on its way leaves it to the sheet's code.
  */
 const moderationNoticePrompt: StartupPrompt = async (store, isMounted) => {
-  const me = store.get(loadable((await loadOwnProfileHoldersLate()).backendMeProvider));
-  if (me.state === 'hasData') {
-    const result = me.data as { ok: boolean; data?: { moderationNotice?: string | null } };
+  const read = store.get((await loadOwnProfileHoldersLate()).backendMeProvider);
+  // Taken only if it has already settled: the chain does not wait here for the profile.
+  const me = await Promise.race([read, NOT_IN]).catch(() => NOT_IN);
+  if (me !== NOT_IN) {
+    const result = me as { ok: boolean; data?: { moderationNotice?: string | null } };
     if (!result.ok || !(result.data?.moderationNotice ?? '').trim()) return;
   }
   await (await import('./presentation/moderation_notice')).maybeShowModerationNotice(store, isMounted);

@@ -19,10 +19,25 @@ vi.mock('@/shared/widgets/pylo_modal', async (original) => ({
   },
 }));
 
+// Whether the question's sheet (and its dialog library) was loaded at all.
+const sheet = vi.hoisted(() => ({ loaded: false }));
+vi.mock('./presentation/widgets/chat_signals_consent_sheet', async (original) => {
+  sheet.loaded = true;
+  return original();
+});
+
 let double: BackendDouble;
 backendDoublePerFile((d) => void (double = d));
 
 describe('the inbox’s chat-signals question', () => {
+  it('loads no code of its sheet where it cannot be asked: the consent does not apply to the account', async () => {
+    wireSettings();
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    await messagesNeighbourSlots.askChatSignalsConsent!(store, () => true);
+    expect([sheet.loaded, modals.shown]).toEqual([false, 0]);
+  });
+
   it('is the settings’ question: asked once a run, only while the inbox is still shown, and its answer is recorded', async () => {
     wireSettings();
     settingsSlice(double.state).chatSignalsAvailable.add('u_demo');
