@@ -4,8 +4,9 @@ import { loadable } from 'jotai/utils';
 import { ApiSuccess } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useNavigate } from '@/core/router/navigator_router';
-import { prefetchRoute, routeCodeReady } from '@/core/router/route_prefetch';
+import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
@@ -60,7 +61,9 @@ export function BackendInboxView() {
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
   const shownNow = useRef(true);
-  const drawn = conversationsState.kind !== 'loading';
+  // Drawn with the account's chats (or their empty or failed read), not the empty list shown
+  // while the session is still being read.
+  const drawn = useAtomValue(apiAuthTokenProvider) !== null && conversationsState.kind !== 'loading';
   useEffect(() => {
     if (drawn) markInboxDrawn();
   }, [drawn]);
@@ -125,16 +128,33 @@ export function BackendInboxView() {
   }, [store]);
 
   const navigate = useNavigate();
-  // With the chat screen's code in (fetched ahead, or by the row's press), the tap draws the chat
-  // in its own task: as a background render it is cut into slices with frames between them, and
-  // waits for any other one under way.
+  const lastOpen = useRef(0);
+  // The chat draws in the tap's own task once its screen's code is in (fetched ahead, or by the
+  // row's press): as a background render it is cut into slices with frames between them, and
+  // waits for any other one under way. Until the code is in the inbox stays, as it would for a
+  // background render, unless another row was opened or the inbox left meanwhile.
   const open = useCallback(
     (c: BackendConversationInbox) => {
       if (!router) return;
-      if (routeCodeReady(c.routePath)) navigate(c.routePath, { flushSync: true });
-      else router.push(c.routePath);
+      const path = c.routePath;
+      const turn = ++lastOpen.current;
+      if (routeCodeReady(path)) {
+        navigate(path, { flushSync: true });
+        return;
+      }
+      const code = routeCodeIn(path);
+      if (!code) {
+        router.push(path);
+        return;
+      }
+      const stillAsked = () => turn === lastOpen.current && mounted() && shownNow.current;
+      void code.then(
+        () => stillAsked() && navigate(path, { flushSync: true }),
+        // The navigation fetches the code again and shows its own error.
+        () => stillAsked() && router.push(path),
+      );
     },
-    [router, navigate],
+    [router, navigate, mounted],
   );
   // A press on a chat starts its code, its messages and what opening them needs, so the tap
   // finds them under way.
