@@ -37,13 +37,11 @@ function afterFirstFrameWhenIdle(run: () => void): () => void {
  * the frame to be painted and for a press's own work to be in (a chat's row touched as it shows).
  */
 export function markInboxDrawn(): void {
-  if (inboxMarked || startWaitsForFirstContent()) return;
-  inboxMarked = true;
+  if (startWaitsForFirstContent()) return;
   void afterPaint()
     .then(whenUserIdle)
     .then(markFirstContentShown, () => undefined);
 }
-let inboxMarked = false;
 
 /**
  * The inbox and the notification list, read again when the kept tab shows again: once the frame
