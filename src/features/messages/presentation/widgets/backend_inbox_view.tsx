@@ -7,6 +7,7 @@ import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useNavigate } from '@/core/router/navigator_router';
 import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
+import { loadRouteTable, routeTableComplete } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
@@ -131,28 +132,28 @@ export function BackendInboxView() {
   const lastOpen = useRef(0);
   // The chat draws in the tap's own task once its screen's code is in (fetched ahead, or by the
   // row's press): as a background render it is cut into slices with frames between them, and
-  // waits for any other one under way. Until the code is in the inbox stays, as it would for a
-  // background render, unless another row was opened or the inbox left meanwhile.
+  // waits for any other one under way. Until the code (and the route table that names it) is in,
+  // the inbox stays, as it would for a background render, unless another row was opened or the
+  // inbox left meanwhile.
   const open = useCallback(
     (c: BackendConversationInbox) => {
       if (!router) return;
       const path = c.routePath;
       const turn = ++lastOpen.current;
-      if (routeCodeReady(path)) {
-        navigate(path, { flushSync: true });
-        return;
-      }
-      const code = routeCodeIn(path);
-      if (!code) {
-        router.push(path);
-        return;
-      }
       const stillAsked = () => turn === lastOpen.current && mounted() && shownNow.current;
-      void code.then(
-        () => stillAsked() && navigate(path, { flushSync: true }),
-        // The navigation fetches the code again and shows its own error.
-        () => stillAsked() && router.push(path),
-      );
+      // A failed fetch is left to the navigation, which fetches again and shows its own error.
+      const pushIfAsked = () => void (stillAsked() && router.push(path));
+      const draw = () => {
+        if (routeCodeReady(path)) {
+          navigate(path, { flushSync: true });
+          return;
+        }
+        const code = routeCodeIn(path);
+        if (!code) router.push(path);
+        else void code.then(() => stillAsked() && navigate(path, { flushSync: true }), pushIfAsked);
+      };
+      if (routeTableComplete()) draw();
+      else void loadRouteTable().then(() => stillAsked() && draw(), pushIfAsked);
     },
     [router, navigate, mounted],
   );
