@@ -45,6 +45,11 @@ const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
  */
 const EXPLORE_LIST_CHUNK = 'explore_backend_list';
 const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
+/**
+ * The chat screen, which a press on an inbox row (or the inbox's warm-up) loads: nearly all of its
+ * functions run in the tap's first frame, so it is compiled whole as it comes in.
+ */
+const CHAT_PAGE_CHUNK = 'backend_activity_conversation_page';
 
 /**
  * What every start loads once its first content is drawn (at once on a start elsewhere): the
@@ -153,7 +158,7 @@ export default defineConfig({
       MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`)),
     ),
     entryExportNames(APP_CHUNK),
-    eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK, 'vector_surface']),
+    eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK, CHAT_PAGE_CHUNK, 'vector_surface']),
     largeChunkSourceMaps(),
     precompress(),
   ],

@@ -379,7 +379,14 @@ async function coldOpen(context, url, row, selector, text) {
  */
 async function printColdOpen(page, pressedAt, shownAt, wireBytes) {
   const { resources, tasks, origin, rowAt, marks } = await page.evaluate(() => ({
-    marks: window.__chatBench.marks,
+    // The probe's marks and the app's own start-up marks (its first content, the warm-ups' line).
+    marks: [
+      ...window.__chatBench.marks,
+      ...performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('pylo-'))
+        .map((m) => ({ name: `mark ${m.name}`, at: m.startTime })),
+    ],
     resources: performance.getEntriesByType('resource').map((r) => ({
       name: r.name,
       start: r.startTime,

@@ -2,7 +2,9 @@
 import { createStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiSuccess } from '@/core/network/api_result';
 import { BackendMessage } from '../../data/backend_messaging_models';
+import { backendConversationMessagesPollProvider } from './messaging_polls';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { decryptedTextCache, MessageDecryptRequest } from '../../domain/decrypted_message_presentation';
@@ -316,6 +318,32 @@ describe('the end-to-end holders', () => {
       text: 'ahead',
     });
     expect(keyReads()).toBe(1);
+  });
+
+  it('opens at the warm-up the newest of a page read ahead that the poll published before the opening code was in', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'read ahead');
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    const rows = chatSlice(fixture.double.state)
+      .messages.slice(-1)
+      .map((m) => BackendMessage.fromJson({ ...m, sender: { user_id: m.sender_id, display_name: 'Dana' } }));
+    store.set(backendConversationMessagesPollProvider(conversationId), {
+      kind: 'data',
+      result: new ApiSuccess(rows),
+    });
+    warmInboxOpening(store, [conversationId]);
+    // The list the screen draws then asks for nothing more: its newest is open or on its way.
+    const reads = vi.spyOn(store, 'get');
+    openNewestFirst(store, rows, 1);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    expect(await store.get(decryptedMessageProvider(messageDecryptRequestOf(rows[0]!)))).toEqual({
+      kind: 'decrypted',
+      text: 'read ahead',
+    });
   });
 
   it('gives one holder to equal requests and a new one when any field the text was verified for differs', () => {

@@ -4,7 +4,11 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
-import { onConversationMessagesPublished } from './messaging_polls';
+import {
+  backendConversationMessagesPollProvider,
+  onConversationMessagesPublished,
+  pollResult,
+} from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
 import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope_fields';
 import { e2eeActiveIdentity } from '../../data/e2ee/e2ee_identity';
@@ -318,10 +322,20 @@ function readSenderKeys(store: AppStore, conversationId: string): void {
   void Promise.resolve(store.get(conversationSenderKeysProvider(conversationId))).catch(() => undefined);
 }
 
+/**
+ * The newest messages of [conversationId] that its poll published before this code was in (a
+ * page read ahead that came first): each list published later opens its own as it comes.
+ */
+function openPublished(store: AppStore, conversationId: string): void {
+  const listed = pollResult(store.get(backendConversationMessagesPollProvider(conversationId)));
+  if (listed) openNewestFirst(store, listed, NEWEST_OPENED_FIRST);
+}
+
 /** What opening [conversationId] waits for: the above and the chat's sender keys. */
 export function warmConversationOpening(store: AppStore, conversationId: string): void {
   warmMessageOpening(store);
   readSenderKeys(store, conversationId);
+  openPublished(store, conversationId);
 }
 
 /**
@@ -331,7 +345,10 @@ export function warmConversationOpening(store: AppStore, conversationId: string)
  */
 export function warmInboxOpening(store: AppStore, conversationIds: readonly string[]): void {
   warmMessageOpening(store);
-  for (const id of conversationIds) readSenderKeys(store, id);
+  for (const id of conversationIds) {
+    readSenderKeys(store, id);
+    openPublished(store, id);
+  }
 }
 
 const requests = new WeakMap<BackendMessage, MessageDecryptRequest>();

@@ -5,6 +5,8 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
+import { afterPaint } from '@/core/providers/refresh_triggers';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import {
   apiAuthTokenProvider,
   currentBackendUserIdProvider,
@@ -34,20 +36,13 @@ import {
   loadOlderConversationMessages,
   useConversationMessagesPoll,
 } from '@/features/backend_messages';
-import {
-  confirmBlockUserFromChat,
-  reportUserFromChat,
-  type ModerationContext,
-} from '../conversation_moderation';
+import type { ModerationContext } from '../conversation_moderation';
+import { loadChatDialogs } from '../chat_dialogs_late';
 import { OpenedTextsBatch } from '../chat_rows';
 import { messagesText } from '../messages_texts';
 import { ConversationComposer } from '../widgets/conversation_composer';
 import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
-import {
-  deleteMessageForEveryone,
-  hideChatFromInbox,
-} from './backend_activity_conversation/conversation_actions';
 import { Frame, headerSubtitle, headerTitle } from './backend_activity_conversation/conversation_frame';
 import { useOpenedText, usePollState } from './backend_activity_conversation/conversation_hooks';
 import { ConversationOverflowMenu } from './backend_activity_conversation/conversation_menu';
@@ -117,10 +112,11 @@ export function BackendActivityConversationPage({
     !detail.data.ok &&
     ACCESS_REFUSAL.some((t) => (detail.data as { message: string }).message.toLowerCase().includes(t));
 
-  // The open conversation: marked active (banners leave it out) and read.
+  // The open conversation: marked active (banners leave it out) and, once its first frame is
+  // painted, read: the request and the reads it starts again are no part of the frame that opens it.
   useEffect(() => {
     store.set(backendActiveConversationIdProvider, conversationId);
-    void markBackendConversationRead(store, conversationId, mounted);
+    void afterPaint().then(() => markBackendConversationRead(store, conversationId, mounted));
     return () => {
       queueMicrotask(() => {
         if (store.get(backendActiveConversationIdProvider) === conversationId)
@@ -128,6 +124,13 @@ export function BackendActivityConversationPage({
       });
     };
   }, [store, conversationId, mounted]);
+
+  // The dialogs and sheets (a long press, the menu, the attach button) come once the chat is
+  // painted, as a warm-up, so the first one opened does not wait for its code.
+  useEffect(() => {
+    const warm = queueIdleTask(() => loadChatDialogs().catch(() => undefined));
+    return () => warm.cancel();
+  }, []);
 
   // The poll's list as soon as it has one (the stored rows are there in the first render when a
   // press on the chat's row started the poll); the last list shown stays while a reload runs.
@@ -177,7 +180,8 @@ export function BackendActivityConversationPage({
     return otherPerson;
   };
 
-  const hideChat = () => hideChatFromInbox({ store, texts, conversationId, mounted, router });
+  const hideChat = async () =>
+    (await loadChatDialogs()).hideChatFromInbox({ store, texts, conversationId, mounted, router });
 
   const noteOpened = useCallback((messageId: string, text: string) => opened.note(messageId, text), [opened]);
 
@@ -193,7 +197,8 @@ export function BackendActivityConversationPage({
   );
 
   const confirmDelete = useCallback(
-    (m: BackendMessage) => deleteMessageForEveryone({ store, texts, conversationId, mounted }, m),
+    async (m: BackendMessage) =>
+      (await loadChatDialogs()).deleteMessageForEveryone({ store, texts, conversationId, mounted }, m),
     [texts, mounted, store, conversationId],
   );
 
@@ -301,7 +306,7 @@ export function BackendActivityConversationPage({
         oneToOne
           ? () => {
               const id = requireOther();
-              if (id) void reportUserFromChat(moderation, id);
+              if (id) void loadChatDialogs().then((d) => d.reportUserFromChat(moderation, id));
             }
           : undefined
       }
@@ -309,7 +314,7 @@ export function BackendActivityConversationPage({
         oneToOne
           ? () => {
               const id = requireOther();
-              if (id) void confirmBlockUserFromChat(moderation, true, id);
+              if (id) void loadChatDialogs().then((d) => d.confirmBlockUserFromChat(moderation, true, id));
             }
           : undefined
       }

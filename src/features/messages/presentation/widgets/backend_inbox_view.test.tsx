@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { MemoryRouter } from '@/core/router/memory_router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
-import { resetFirstContentForTests } from '@/core/runtime/first_content';
+import { resetFirstContentForTests, whenFirstContentShown } from '@/core/runtime/first_content';
 import { PageShownContext } from '@/core/router/page_shown';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages';
 import { backendNotificationsPollNotifierOf } from '@/features/notifications';
@@ -55,6 +55,37 @@ describe('the Messages tab opened first', () => {
     cleanup();
     // Let the reads already under way finish before the fake fetch goes.
     await new Promise((r) => setTimeout(r, 100));
+  });
+});
+
+describe('a start into the inbox', () => {
+  it('counts the inbox drawn with the account’s chats as its first content: the late start-up work waits no longer', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: RequestInfo | URL) => {
+        const path = new URL(String(input)).pathname;
+        const list = path === '/me/conversations' || path === '/me/friends';
+        return Promise.resolve(
+          new Response(JSON.stringify(list ? [] : {}), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
+      }),
+    );
+    let late = false;
+    void whenFirstContentShown(60_000).then(() => (late = true));
+    const store = await signedInTestStore();
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <BackendInboxView />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(late).toBe(false);
+    await vi.waitFor(() => expect(late).toBe(true), { timeout: 3_000 });
+    backendInboxPollNotifierOf(store).dispose();
   });
 });
 

@@ -4,7 +4,10 @@ import { loadable } from 'jotai/utils';
 import { ApiSuccess } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
-import { prefetchRoute } from '@/core/router/route_prefetch';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { useNavigate } from '@/core/router/navigator_router';
+import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
+import { loadRouteTable, routeTableComplete } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
@@ -40,7 +43,7 @@ import './inbox_notification_row';
 import { confirmHideChat, markDisplayedRead, showInboxChatMenu } from './backend_inbox_view/inbox_actions';
 import { FriendTile, InboxAppBar, InboxFilterRow, InboxSearchField } from './backend_inbox_view/inbox_header';
 import { InboxList, inboxItems, RefreshableEmpty } from './backend_inbox_view/inbox_list';
-import { WhileShown } from './backend_inbox_view/inbox_while_shown';
+import { markInboxDrawn, WhileShown } from './backend_inbox_view/inbox_while_shown';
 
 const friendsLoadable = loadable(myFriendsProvider);
 const EMPTY_FRIENDS: readonly Friendship[] = [];
@@ -59,6 +62,12 @@ export function BackendInboxView() {
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
   const shownNow = useRef(true);
+  // Drawn with the account's chats (or their empty or failed read), not the empty list shown
+  // while the session is still being read.
+  const drawn = useAtomValue(apiAuthTokenProvider) !== null && conversationsState.kind !== 'loading';
+  useEffect(() => {
+    if (drawn) markInboxDrawn();
+  }, [drawn]);
   // Opened first (a link, a reload), the tab starts the inbox poll at once rather than when the
   // app starts it after the first screen's content.
   useEffect(() => {
@@ -119,7 +128,35 @@ export function BackendInboxView() {
     inboxNotificationsPort.current.fetch(store);
   }, [store]);
 
-  const open = useCallback((c: BackendConversationInbox) => router?.push(c.routePath), [router]);
+  const navigate = useNavigate();
+  const lastOpen = useRef(0);
+  // The chat draws in the tap's own task once its screen's code is in (fetched ahead, or by the
+  // row's press): as a background render it is cut into slices with frames between them, and
+  // waits for any other one under way. Until the code (and the route table that names it) is in,
+  // the inbox stays, as it would for a background render, unless another row was opened or the
+  // inbox left meanwhile.
+  const open = useCallback(
+    (c: BackendConversationInbox) => {
+      if (!router) return;
+      const path = c.routePath;
+      const turn = ++lastOpen.current;
+      const stillAsked = () => turn === lastOpen.current && mounted() && shownNow.current;
+      // A failed fetch is left to the navigation, which fetches again and shows its own error.
+      const pushIfAsked = () => void (stillAsked() && router.push(path));
+      const draw = () => {
+        if (routeCodeReady(path)) {
+          navigate(path, { flushSync: true });
+          return;
+        }
+        const code = routeCodeIn(path);
+        if (!code) router.push(path);
+        else void code.then(() => stillAsked() && navigate(path, { flushSync: true }), pushIfAsked);
+      };
+      if (routeTableComplete()) draw();
+      else void loadRouteTable().then(() => stillAsked() && draw(), pushIfAsked);
+    },
+    [router, navigate, mounted],
+  );
   // A press on a chat starts its code, its messages and what opening them needs, so the tap
   // finds them under way.
   const press = useCallback(

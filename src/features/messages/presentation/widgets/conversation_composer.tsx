@@ -15,8 +15,7 @@ import {
   voiceRecordingAccepted,
 } from '../../domain/message_list';
 import { messagesText } from '../messages_texts';
-import { showChatAttachSheet, showVoicePreviewDialog, showVoiceRecordingDialog } from './media_dialogs';
-import { showPermissionDenied } from './media_permission_settings';
+import { loadChatDialogs } from '../chat_dialogs_late';
 
 const PHOTO_QUALITY = 0.85;
 const PHOTO_MAX_WIDTH = 2400;
@@ -90,7 +89,8 @@ export function ConversationComposer({
     } catch (e) {
       if (!mounted()) return;
       if (e instanceof MediaPickerError) {
-        if (e.code.includes('denied')) showPermissionDenied(texts, 'camera');
+        if (e.code.includes('denied'))
+          void loadChatDialogs().then((d) => d.showPermissionDenied(texts, 'camera'));
         else showPyloMessage(messagesText(texts, 'fileNotSent'));
         return;
       }
@@ -129,7 +129,7 @@ export function ConversationComposer({
   };
 
   const attach = async () => {
-    const choice = await showChatAttachSheet(texts);
+    const choice = await (await loadChatDialogs()).showChatAttachSheet(texts);
     if (!mounted()) return;
     if (choice === 'take_photo') await pickMedia('photo', 'camera');
     else if (choice === 'choose_photo') await pickMedia('photo', 'gallery');
@@ -138,16 +138,19 @@ export function ConversationComposer({
   };
 
   const recordVoice = async () => {
+    // The dialogs first: the recording's time does not go by while their code loads.
+    const dialogs = await loadChatDialogs();
+    if (!mounted()) return;
     const recorder = createVoiceRecorder();
     try {
       if (!(await recorder.requestPermission())) {
-        if (mounted()) showPermissionDenied(texts, 'microphone');
+        if (mounted()) dialogs.showPermissionDenied(texts, 'microphone');
         return;
       }
       await recorder.start();
       if (!mounted()) return;
       const startedAt = Date.now();
-      const result = await showVoiceRecordingDialog(texts, startedAt, VOICE_MAX_MS);
+      const result = await dialogs.showVoiceRecordingDialog(texts, startedAt, VOICE_MAX_MS);
       const recording = await recorder.stop();
       const lengthMs = Date.now() - startedAt;
       if (!result?.stop || !recording || !mounted()) return;
@@ -155,7 +158,7 @@ export function ConversationComposer({
         showPyloMessage(messagesText(texts, 'tooLong'));
         return;
       }
-      const send = await showVoicePreviewDialog(texts, recording.blob);
+      const send = await dialogs.showVoicePreviewDialog(texts, recording.blob);
       if (!send || !mounted()) return;
       afterMediaSend(
         await sendMediaFile(

@@ -12,7 +12,7 @@ import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { clockText } from '../../domain/message_list';
 import { messagesText, type MessagesTextKey } from '../messages_texts';
 
-export type AttachChoice = 'take_photo' | 'choose_photo' | 'record_video' | 'choose_video';
+type AttachChoice = 'take_photo' | 'choose_photo' | 'record_video' | 'choose_video';
 
 const ATTACH_ENTRIES: ReadonlyArray<readonly [AttachChoice, MessagesTextKey, MaterialIconName]> = [
   ['take_photo', 'takePhoto', 'photo_camera'],

@@ -5,7 +5,6 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { useStableMounted } from '../use_stable_mounted';
 import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages';
 import { ChatMediaEnvelope } from '@/features/backend_messages';
@@ -19,7 +18,7 @@ import {
 } from '@/features/backend_messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
-import { showMediaDialog } from './media_dialogs';
+import { loadChatDialogs } from '../chat_dialogs_late';
 import { ChatSender } from './chat_sender';
 import { useFrameBatchedAtomValue } from './frame_batched_value';
 import './message_rows.css';
@@ -163,6 +162,11 @@ export const MessageBubble = memo(function MessageBubble({
         if (mounted()) await (await import('@/shared/widgets/pylo_image_viewer')).showPyloImageViewer(blob);
         return;
       }
+      const { showMediaDialog } = await loadChatDialogs();
+      if (!mounted()) {
+        await repository.media.deleteTemp(r.data);
+        return;
+      }
       await showMediaDialog(texts, kind, r.data.blob, () => void repository.media.deleteTemp(r.data));
     } catch (e) {
       const category = mediaOpenCategory({ error: e });
@@ -179,40 +183,13 @@ export const MessageBubble = memo(function MessageBubble({
       else actions.onOtherActions?.(m);
       return;
     }
-    const choice = await showSafeModalSheet<string>((close) => (
-      <div role="menu" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}>
-        <SheetEntry
-          icon="reply"
-          testId="chat-action-reply"
-          label={messagesText(texts, 'reply')}
-          onClick={() => close('reply')}
-        />
-        {onEdit ? (
-          <SheetEntry
-            icon="edit"
-            testId="chat-action-edit"
-            label={messagesText(texts, 'edit')}
-            onClick={() => close('edit')}
-          />
-        ) : null}
-        {actions.onOtherActions ? (
-          <SheetEntry
-            icon="flag"
-            testId="chat-action-report"
-            label={messagesText(texts, 'reportOrBlock')}
-            onClick={() => close('other')}
-          />
-        ) : null}
-        {actions.onDelete ? (
-          <SheetEntry
-            icon="delete"
-            testId="chat-action-delete"
-            label={messagesText(texts, 'deleteForEveryone')}
-            onClick={() => close('delete')}
-          />
-        ) : null}
-      </div>
-    ));
+    const choice = await (
+      await loadChatDialogs()
+    ).showMessageActionsSheet(texts, {
+      edit: onEdit !== undefined,
+      other: actions.onOtherActions !== undefined,
+      delete: actions.onDelete !== undefined,
+    });
     if (!mounted()) return;
     if (choice === 'reply') actions.onReply(m);
     else if (choice === 'edit') onEdit?.(m);
@@ -290,39 +267,3 @@ export const MessageBubble = memo(function MessageBubble({
     </div>
   );
 });
-
-function SheetEntry({
-  icon,
-  label,
-  onClick,
-  testId,
-}: {
-  icon: 'reply' | 'edit' | 'flag' | 'delete';
-  label: string;
-  onClick: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      role="menuitem"
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '14px 16px',
-        border: 0,
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
-      <MaterialIcon name={icon} />
-      {label}
-    </button>
-  );
-}

@@ -6,7 +6,8 @@ import {
   reusingMessageListEntries,
   type MessageListEntry,
 } from '../../../domain/message_list';
-import { showOtherMessageActions, type ModerationContext } from '../../conversation_moderation';
+import type { ModerationContext } from '../../conversation_moderation';
+import { loadChatDialogs } from '../../chat_dialogs_late';
 import type { OpenedTextsBatch } from '../../chat_rows';
 import { RowActionsCache, type RowHandlers } from '../../chat_rows';
 import type { messagesText } from '../../messages_texts';
@@ -56,13 +57,16 @@ export function useMessageRows({
       onOtherActions: (m) => {
         const h = handlerState.current;
         opened.flush();
-        void showOtherMessageActions(
-          h.moderation,
-          reportContextFor(latest.current, m.id, opened.current),
-          h.oneToOne,
-          m.id,
-          m.sender.userId,
-          m.sender.displayName,
+        const context = reportContextFor(latest.current, m.id, opened.current);
+        void loadChatDialogs().then((d) =>
+          d.showOtherMessageActions(
+            h.moderation,
+            context,
+            h.oneToOne,
+            m.id,
+            m.sender.userId,
+            m.sender.displayName,
+          ),
         );
       },
       onOpened: (messageId, text) => opened.note(messageId, text),

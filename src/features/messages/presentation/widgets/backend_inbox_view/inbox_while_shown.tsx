@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { afterPaint, refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
+import { markFirstContentShown } from '@/core/runtime/first_content';
 import { whenUserIdle } from '@/core/runtime/idle_queue';
+import { startWaitsForFirstContent } from '@/core/runtime/start_content';
 import { createDevLog } from '@/platform/log/dev_log';
 import { invalidateBackendMessagingInbox, warmChatOpening } from '@/features/backend_messages';
 import { inboxNotificationsPort } from '../../inbox_notifications_slot';
@@ -26,6 +28,19 @@ function afterFirstFrameWhenIdle(run: () => void): () => void {
     if (idle !== null) cancelIdleCallback(idle);
     if (timer !== null) clearTimeout(timer);
   };
+}
+
+/**
+ * On a start into the inbox (not Explore's), the inbox drawn with its chats (or its empty or
+ * failed state) is the first screen's content: the late start-up work, which waits for it, comes
+ * then instead of at its limit a few seconds on, in the middle of the first press. It waits for
+ * the frame to be painted and for a press's own work to be in (a chat's row touched as it shows).
+ */
+export function markInboxDrawn(): void {
+  if (startWaitsForFirstContent()) return;
+  void afterPaint()
+    .then(whenUserIdle)
+    .then(markFirstContentShown, () => undefined);
 }
 
 /**
