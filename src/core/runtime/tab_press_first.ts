@@ -1,10 +1,12 @@
+import { settledWithin } from './capped_wait';
+
 /**
  * A tab's press goes ahead of the start's late work. The late bindings, the start-up prompts'
  * chain and the start's own late requests (bound once the first content is drawn) were asked for
  * in the first seconds, when a person may already be tapping: each of their next steps (an import,
  * a module's start, a request) waits here while a pressed tab's code is on its way, and the
  * steps that nothing on screen waits for also until the tab's first frame is painted. Neither
- * wait is longer than a while, so a press whose code never comes holds nothing for good.
+ * wait is longer than two seconds, so a press whose code never comes holds nothing for good.
  */
 
 /** The longest any step waits for a press. */
@@ -15,21 +17,8 @@ const code = new Set<Promise<void>>();
 /** Pressed tabs whose first frame is not painted yet. */
 const drawn = new Set<Promise<void>>();
 
-function capped(work: Promise<unknown>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    work.then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, PRESS_HOLD_MS);
-    }),
-  ]).finally(() => clearTimeout(timer));
-}
-
 function hold(into: Set<Promise<void>>, work: Promise<unknown>): void {
-  const held = capped(work);
+  const held = settledWithin(work, PRESS_HOLD_MS);
   into.add(held);
   void held.then(() => into.delete(held));
 }

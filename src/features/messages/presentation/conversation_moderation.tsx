@@ -10,6 +10,7 @@ import { showChoiceDialog } from '@/features/auth';
 import { loadBlocking, loadReportSheet } from '@/features/moderation';
 import type { ReportContextEntry } from '../domain/message_list';
 import { messagesText } from './messages_texts';
+import { sheetRowStyle } from './widgets/sheet_row_style';
 
 /*
  * Reporting and blocking from a conversation: a single message with its neighbours, the other
@@ -99,18 +100,7 @@ export async function showOtherMessageActions(
       type="button"
       data-testid={`chat-other-${key}`}
       onClick={() => close(key)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '12px 16px',
-        border: 0,
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
+      style={sheetRowStyle('12px 16px')}
     >
       <MaterialIcon name={icon} />
       <span style={{ display: 'flex', flexDirection: 'column' }}>

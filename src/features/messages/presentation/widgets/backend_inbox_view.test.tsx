@@ -58,21 +58,26 @@ describe('the Messages tab opened first', () => {
   });
 });
 
+/** The server answers every read, the account's chats and friends as empty lists. */
+function stubLists() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: RequestInfo | URL) => {
+      const path = new URL(String(input)).pathname;
+      const list = path === '/me/conversations' || path === '/me/friends';
+      return Promise.resolve(
+        new Response(JSON.stringify(list ? [] : {}), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }),
+  );
+}
+
 describe('a start into the inbox', () => {
   it('counts the inbox drawn with the account’s chats as its first content: the late start-up work waits no longer', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((input: RequestInfo | URL) => {
-        const path = new URL(String(input)).pathname;
-        const list = path === '/me/conversations' || path === '/me/friends';
-        return Promise.resolve(
-          new Response(JSON.stringify(list ? [] : {}), {
-            status: 200,
-            headers: { 'content-type': 'application/json' },
-          }),
-        );
-      }),
-    );
+    stubLists();
     let late = false;
     void whenFirstContentShown(60_000).then(() => (late = true));
     const store = await signedInTestStore();
@@ -90,21 +95,6 @@ describe('a start into the inbox', () => {
 });
 
 describe('the chat-signals question', () => {
-  function stubLists() {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((input: RequestInfo | URL) => {
-        const path = new URL(String(input)).pathname;
-        const list = path === '/me/conversations' || path === '/me/friends';
-        return Promise.resolve(
-          new Response(JSON.stringify(list ? [] : {}), {
-            status: 200,
-            headers: { 'content-type': 'application/json' },
-          }),
-        );
-      }),
-    );
-  }
   const view = (store: Awaited<ReturnType<typeof signedInTestStore>>) =>
     render(
       <Provider store={store}>

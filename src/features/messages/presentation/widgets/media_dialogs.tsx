@@ -11,6 +11,7 @@ import {
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { clockText } from '../../domain/message_list';
 import { messagesText, type MessagesTextKey } from '../messages_texts';
+import { sheetRowStyle } from './sheet_row_style';
 
 type AttachChoice = 'take_photo' | 'choose_photo' | 'record_video' | 'choose_video';
 
@@ -32,18 +33,7 @@ export function showChatAttachSheet(texts: TextLanguageSource): Promise<AttachCh
             type="button"
             data-testid={`chat-attach-${key.replaceAll('_', '-')}`}
             onClick={() => close(key)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              padding: '14px 16px',
-              border: 0,
-              background: 'transparent',
-              color: 'inherit',
-              font: 'inherit',
-              cursor: 'pointer',
-              textAlign: 'start',
-            }}
+            style={sheetRowStyle()}
           >
             <MaterialIcon name={icon} />
             {messagesText(texts, label)}

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { messagesText } from '../messages_texts';
+import { sheetRowStyle } from './sheet_row_style';
 
 /**
  * A long press's sheet on a message: Reply, and Edit, Report or block, and Delete for everyone
@@ -59,24 +60,7 @@ function SheetEntry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      role="menuitem"
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '14px 16px',
-        border: 0,
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
+    <button type="button" role="menuitem" data-testid={testId} onClick={onClick} style={sheetRowStyle()}>
       <MaterialIcon name={icon} />
       {label}
     </button>
