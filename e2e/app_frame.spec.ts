@@ -171,7 +171,9 @@ test.describe('navigation', () => {
     await swipe(200);
     await expect(page).toHaveURL(/\/my-activities$/);
     await tab(page, 'Profile').click();
-    await page.waitForLoadState('networkidle');
+    // A first visit whose code is still coming keeps the last page until it is in: the swipe is
+    // made from Profile once it shows (the network went quiet long ago, so that wait says nothing).
+    await expect(page).toHaveURL(/\/profile$/);
     await swipe(-200);
     await expect(page).toHaveURL(/\/explore$/);
   });
