@@ -26,29 +26,9 @@ afterEach(() => {
 
 describe('the Messages tab opened first', () => {
   it('asks for the inbox at once, before the app-wide poll starts after the first screen', async () => {
-    const paths: string[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((input: RequestInfo | URL) => {
-        const url = new URL(String(input));
-        paths.push(url.pathname);
-        const list = url.pathname === '/me/conversations' || url.pathname === '/me/friends';
-        return Promise.resolve(
-          new Response(JSON.stringify(list ? [] : {}), {
-            status: 200,
-            headers: { 'content-type': 'application/json' },
-          }),
-        );
-      }),
-    );
+    const paths = stubLists();
     const store = await signedInTestStore();
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <BackendInboxView />
-        </MemoryRouter>
-      </Provider>,
-    );
+    view(store);
     // No wiring runs here and no first content is drawn: only the tab itself can start the poll.
     await vi.waitFor(() => expect(paths).toContain('/me/conversations'), { timeout: 2_000 });
     backendInboxPollNotifierOf(store).dispose();
@@ -58,12 +38,14 @@ describe('the Messages tab opened first', () => {
   });
 });
 
-/** The server answers every read, the account's chats and friends as empty lists. */
-function stubLists() {
+/** The server answers every read, the account's chats and friends as empty lists; returns the paths asked. */
+function stubLists(): string[] {
+  const paths: string[] = [];
   vi.stubGlobal(
     'fetch',
     vi.fn((input: RequestInfo | URL) => {
       const path = new URL(String(input)).pathname;
+      paths.push(path);
       const list = path === '/me/conversations' || path === '/me/friends';
       return Promise.resolve(
         new Response(JSON.stringify(list ? [] : {}), {
@@ -73,6 +55,18 @@ function stubLists() {
       );
     }),
   );
+  return paths;
+}
+
+/** The inbox as its tab draws it, on [store]. */
+function view(store: Awaited<ReturnType<typeof signedInTestStore>>) {
+  return render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <BackendInboxView />
+      </MemoryRouter>
+    </Provider>,
+  );
 }
 
 describe('a start into the inbox', () => {
@@ -81,13 +75,7 @@ describe('a start into the inbox', () => {
     let late = false;
     void whenFirstContentShown(60_000).then(() => (late = true));
     const store = await signedInTestStore();
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <BackendInboxView />
-        </MemoryRouter>
-      </Provider>,
-    );
+    view(store);
     expect(late).toBe(false);
     await vi.waitFor(() => expect(late).toBe(true), { timeout: 3_000 });
     backendInboxPollNotifierOf(store).dispose();
@@ -95,15 +83,6 @@ describe('a start into the inbox', () => {
 });
 
 describe('the chat-signals question', () => {
-  const view = (store: Awaited<ReturnType<typeof signedInTestStore>>) =>
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <BackendInboxView />
-        </MemoryRouter>
-      </Provider>,
-    );
-
   it('is asked after the inbox view’s first frame, while the view is shown', async () => {
     asked.calls = [];
     stubLists();
@@ -181,15 +160,6 @@ describe('what the inbox reads', () => {
     );
     return (path: string) => paths.filter((p) => p === path).length;
   }
-  const view = (store: Awaited<ReturnType<typeof signedInTestStore>>) =>
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <BackendInboxView />
-        </MemoryRouter>
-      </Provider>,
-    );
-
   it('started by a press on the tab, is the read the page makes: opening it asks for nothing twice', async () => {
     const count = recordFetches();
     const store = await signedInTestStore();
