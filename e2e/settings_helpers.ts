@@ -29,6 +29,36 @@ export async function signIn(
   await expect(page).toHaveURL(/\/explore/);
 }
 
+/**
+ * Waits until the network is quiet: Playwright's network-idle state or, when that is not reached in
+ * 5 s, 500 ms without a request starting or ending. The fallback is there because a worker's script
+ * fetch, begun by the page being left just as a navigation commits, can stay counted in flight for
+ * ever (seen in a trace: status -1, no end), and network-idle then never comes.
+ */
+export async function networkQuiet(page: Page): Promise<void> {
+  const idle = await page.waitForLoadState('networkidle', { timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (idle) return;
+  let open = 0;
+  let last = Date.now();
+  const started = () => ((open += 1), (last = Date.now()));
+  const ended = () => ((open = Math.max(0, open - 1)), (last = Date.now()));
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect
+      .poll(() => open === 0 && Date.now() - last >= 500, { timeout: 25_000, intervals: [100] })
+      .toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** Fails with every English word left on what [page] shows now. */
 export async function expectNoEnglish(
   page: Page,
@@ -36,7 +66,7 @@ export async function expectNoEnglish(
   screen: string,
   extraAllowed: readonly string[] = [],
 ): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   const leftovers = englishLeftovers(language, await screenText(page), extraAllowed);
   expect(leftovers, `English on ${screen} in ${language}`).toEqual([]);
 }
