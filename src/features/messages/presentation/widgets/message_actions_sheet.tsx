@@ -8,61 +8,39 @@ import { sheetRowStyle } from './sheet_row_style';
  * where the message offers them. Gives the entry chosen ("reply", "edit", "other", "delete"), or
  * null when the sheet was dismissed.
  */
+/** The sheet's entries in their order, each shown where the message offers it (Reply always). */
+const ENTRIES = [
+  { choice: 'reply', icon: 'reply', testId: 'chat-action-reply', text: 'reply', offer: null },
+  { choice: 'edit', icon: 'edit', testId: 'chat-action-edit', text: 'edit', offer: 'edit' },
+  { choice: 'other', icon: 'flag', testId: 'chat-action-report', text: 'reportOrBlock', offer: 'other' },
+  {
+    choice: 'delete',
+    icon: 'delete',
+    testId: 'chat-action-delete',
+    text: 'deleteForEveryone',
+    offer: 'delete',
+  },
+] as const;
+
 export function showMessageActionsSheet(
   texts: Parameters<typeof messagesText>[0],
   offers: { readonly edit: boolean; readonly other: boolean; readonly delete: boolean },
 ): Promise<string | null> {
   return showSafeModalSheet<string>((close) => (
     <div role="menu" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}>
-      <SheetEntry
-        icon="reply"
-        testId="chat-action-reply"
-        label={messagesText(texts, 'reply')}
-        onClick={() => close('reply')}
-      />
-      {offers.edit ? (
-        <SheetEntry
-          icon="edit"
-          testId="chat-action-edit"
-          label={messagesText(texts, 'edit')}
-          onClick={() => close('edit')}
-        />
-      ) : null}
-      {offers.other ? (
-        <SheetEntry
-          icon="flag"
-          testId="chat-action-report"
-          label={messagesText(texts, 'reportOrBlock')}
-          onClick={() => close('other')}
-        />
-      ) : null}
-      {offers.delete ? (
-        <SheetEntry
-          icon="delete"
-          testId="chat-action-delete"
-          label={messagesText(texts, 'deleteForEveryone')}
-          onClick={() => close('delete')}
-        />
-      ) : null}
+      {ENTRIES.filter((e) => e.offer === null || offers[e.offer]).map((e) => (
+        <button
+          key={e.choice}
+          type="button"
+          role="menuitem"
+          data-testid={e.testId}
+          onClick={() => close(e.choice)}
+          style={sheetRowStyle()}
+        >
+          <MaterialIcon name={e.icon} />
+          {messagesText(texts, e.text)}
+        </button>
+      ))}
     </div>
   ));
-}
-
-function SheetEntry({
-  icon,
-  label,
-  onClick,
-  testId,
-}: {
-  icon: 'reply' | 'edit' | 'flag' | 'delete';
-  label: string;
-  onClick: () => void;
-  testId: string;
-}) {
-  return (
-    <button type="button" role="menuitem" data-testid={testId} onClick={onClick} style={sheetRowStyle()}>
-      <MaterialIcon name={icon} />
-      {label}
-    </button>
-  );
 }
