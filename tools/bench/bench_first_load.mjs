@@ -30,7 +30,8 @@
 // the bare app's in the same runs (with `--against DIR`, interleaved with a second build; with
 // --verbose, when each press came after the card, the requests open at it and those sent until
 // its content, each with the browser's priority for it and when it was sent and done, in ms after
-// the press, and the long tasks and long animation frames meanwhile, with their costliest scripts).
+// the press, the page's own marks until then (its first content, the late work's start), and the
+// long tasks and long animation frames meanwhile, with their costliest scripts).
 // The early taps are touches sent through the browser's input protocol (CDP Input.dispatchTouchEvent)
 // at their times: Messages 300 ms after the pin is seen on the drawn map, Profile 300 ms after
 // Messages' content, Explore 300 ms after Profile's; no actionability waits, nothing asked of the
@@ -464,10 +465,14 @@ async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
       .replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
   // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
   // the target to be stable and hit first, which on a busy page takes a while of its own.
-  const { down, sinceCard, tasks, frames } = await page.evaluate(
+  const { down, sinceCard, tasks, frames, marks } = await page.evaluate(
     ([t, at]) => {
       const start = at === null ? window.__benchNavStart : at - performance.timeOrigin;
       return {
+        marks: performance
+          .getEntriesByType('mark')
+          .filter((m) => !m.name.startsWith('bench-') && m.startTime < start + t)
+          .map((m) => `${m.name}@${Math.round(m.startTime - start)}`),
         down: performance.timeOrigin + start,
         sinceCard: start - window.__bench.firstCardSeen,
         // The main thread's long tasks until the content showed (start after the press + length).
@@ -488,6 +493,7 @@ async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
   console.info(
     `    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`,
   );
+  console.info(`      the page's marks until its content (ms after the press): ${marks.join(' ')}`);
   console.info(
     `      long frames of 100 ms or more until its content, with their costliest scripts: ${frames.join(' | ') || 'none'}`,
   );

@@ -88,4 +88,29 @@ describe('whenFirstContentShown', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([resolved, warmUp.mock.calls.length]).toEqual([true, 0]);
   });
+
+  it("lets the line's ahead tasks run first, one at a time, and waits for them 1.5 s at most", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0));
+    const order: string[] = [];
+    let keptCode = () => {};
+    queueIdleTask(() => new Promise<void>((resolve) => (keptCode = resolve)).then(() => order.push('kept')), {
+      ahead: true,
+    });
+    // A warm-up of the line's own is no reason to wait.
+    queueIdleTask(() => order.push('later warm-up'), { first: true });
+    const hangs = vi.fn(() => new Promise(() => undefined));
+    queueIdleTask(hangs, { ahead: true });
+    void whenFirstContentShown(10_000).then(() => order.push('late work'));
+    markFirstContentShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([order, hangs.mock.calls.length]).toEqual([[], 0]);
+    keptCode();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([order, hangs.mock.calls.length]).toEqual([['kept'], 1]);
+    await vi.advanceTimersByTimeAsync(1_399);
+    expect(order).toEqual(['kept']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(order).toEqual(['kept', 'late work']);
+  });
 });

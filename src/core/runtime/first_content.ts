@@ -1,4 +1,4 @@
-import { openIdleQueue, resetIdleQueueForTests } from './idle_queue';
+import { openIdleQueue, resetIdleQueueForTests, runTasksAheadOfLateWork } from './idle_queue';
 import { launchPictureGone } from './launch_cover';
 import { nextTask } from './next_task';
 import { afterTabCode, resetTabPressFirstForTests } from './tab_press_first';
@@ -14,7 +14,9 @@ import { afterTabCode, resetTabPressFirstForTests } from './tab_press_first';
  * line and ahead of it: the line opens just after, and its first task starts at the next idle slice.
  * Each waiter goes on in a task of its own (a dozen bindings that each start their code and wire a
  * holder would otherwise run as one long task), in the order they came, and none while a pressed
- * tab's code is on its way (`tab_press_first`).
+ * tab's code is on its way (`tab_press_first`). Before them go the line's `ahead` tasks, the code
+ * and first read of the tabs a person taps first (at most AHEAD_OF_LATE_WORK_MS): a tap in the
+ * first seconds then finds its tab's code run, with nothing of the late work's under way.
  */
 let shown = false;
 let settled = false;
@@ -24,6 +26,8 @@ const waiters = new Set<() => void>();
 
 /** The longest wait for an idle moment after the mark. */
 const IDLE_WAIT_MS = 1_000;
+/** The longest the waiters wait for the line's `ahead` tasks. */
+const AHEAD_OF_LATE_WORK_MS = 1_500;
 
 function afterIdle(work: () => void): void {
   const idle = (
@@ -45,6 +49,11 @@ async function settle(): Promise<void> {
   const asked = generation;
   // For start-up measurements: when the warm-ups' idle line opened.
   performance.mark?.('pylo-idle-line-open');
+  // The code of the tabs a person taps first goes ahead of what waits here.
+  const ahead = runTasksAheadOfLateWork(AHEAD_OF_LATE_WORK_MS);
+  if (ahead) await ahead;
+  if (asked !== generation) return;
+  performance.mark?.('pylo-late-work-on');
   for (const resolve of [...waiters]) {
     // One that gave up waiting meanwhile has gone on already.
     if (!waiters.has(resolve)) continue;

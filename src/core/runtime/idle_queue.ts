@@ -8,7 +8,8 @@
  * its press fetches itself, `holdIdleQueueFor`) holds it until it is in, so that it goes out on a
  * line no warm-up shares. A task can also wait for a longer quiet
  * (`quietMs`): it is passed over until then. Nothing runs before the line opens (once the first
- * screen's content is drawn).
+ * screen's content is drawn), but the `ahead` tasks, which the first content lets start before what
+ * waited for it (the start's late work) goes on.
  */
 
 /** How long after a tap or a key no task starts. */
@@ -27,6 +28,11 @@ const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 export interface IdleTaskOptions {
   /** Goes ahead of the tasks without it. */
   readonly first?: boolean;
+  /**
+   * Goes ahead of the start's late work too: it may start once the first content is drawn, before
+   * what waits for that content goes on (`runTasksAheadOfLateWork`). Implies `first`.
+   */
+  readonly ahead?: boolean;
   /** Starts only once the page has been left alone for this long. */
   readonly quietMs?: number;
   /** How long the line waits for this task at most. */
@@ -43,6 +49,7 @@ export interface IdleTask {
 interface Queued {
   readonly run: () => unknown;
   readonly first: boolean;
+  readonly ahead: boolean;
   readonly quietMs: number;
   readonly limitMs: number;
   readonly finish: (ran: boolean) => void;
@@ -158,7 +165,8 @@ export function queueIdleTask(run: () => unknown, options: IdleTaskOptions = {})
   const done = new Promise<boolean>((resolve) => (finish = resolve));
   const task: Queued = {
     run,
-    first: options.first === true,
+    first: options.first === true || options.ahead === true,
+    ahead: options.ahead === true,
     quietMs: options.quietMs ?? 0,
     limitMs: options.limitMs ?? TASK_LIMIT_MS,
     finish,
@@ -218,6 +226,37 @@ export async function whenUserIdle(): Promise<void> {
     if (left <= 0 && asked.size === 0) return;
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
   }
+}
+
+/**
+ * Runs the line's `ahead` tasks now, before it opens, one after the other, each once the person
+ * has left the page alone and nothing they asked for is on its way; settles once none is left, or
+ * after [limitMs] (what has not started then waits for the line, as a `first` task). Null when
+ * there is none.
+ */
+export function runTasksAheadOfLateWork(limitMs: number): Promise<void> | null {
+  if (!queue.some((t) => t.ahead)) return null;
+  const asking = generation;
+  let over = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      over = true;
+      resolve();
+    }, limitMs);
+  });
+  const ahead = async () => {
+    for (;;) {
+      if (!queue.some((t) => t.ahead)) return;
+      await whenUserIdle();
+      if (over || open || busy || asking !== generation) return;
+      const task = queue.find((t) => t.ahead);
+      if (!task) return;
+      queue.splice(queue.indexOf(task), 1);
+      await runTask(task);
+    }
+  };
+  return Promise.race([ahead(), late]).finally(() => clearTimeout(timer));
 }
 
 /** Lets the line run (once the first screen's content is drawn, or when it gives up waiting). */

@@ -386,7 +386,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (!KeptPage) return;
     const task = queueIdleTask(
       () => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)),
-      { first: true },
+      { ahead: true },
     );
     return task.cancel;
   }, [KeptPage]);

@@ -160,4 +160,30 @@ describe('a press on a tab', () => {
       ['/assets/rows.js', 'modulepreload'],
     ]);
   });
+
+  it('asks for none of them once its code is in, fetched ahead', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'pylo-tab-code';
+    meta.dataset.tab = '/messages';
+    meta.content = '/assets/messages_page.js';
+    document.head.append(meta);
+    const { registerPagePreloads, warmRoute } = await import('@/core/router/route_prefetch');
+    registerPagePreloads({ MessagesPage: () => Promise.resolve() });
+    await warmRoute('/messages');
+    const { ShellBottomBar } = await import('./shell_bars');
+    render(
+      <Provider store={createStore()}>
+        <ShellBottomBar
+          texts={SHELL_TEXTS.en}
+          selectedIndex={0}
+          onCreateRoute={false}
+          badges={NO_MARKS}
+          onSelect={() => {}}
+          maxWidth={412}
+        />
+      </Provider>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Messages' }));
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useStore } from 'jotai';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchRoute, routeCodeIn } from '@/core/router/route_prefetch';
+import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
 import { askForTabFiles } from '@/core/runtime/hinted_files';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
@@ -23,7 +23,8 @@ export type { ShellBadges } from './shell_tab_marks';
  */
 const prefetchTab = (index: number, store: AppStore) => {
   const root = tabRootOfIndex(index);
-  askForTabFiles(TAB_CODE_HINT, root);
+  // Code already in (fetched ahead) needs none of its files again.
+  if (!routeCodeReady(root)) askForTabFiles(TAB_CODE_HINT, root);
   prefetchRoute(root, store);
   const code = routeCodeIn(root);
   if (code) holdLateWorkForTabCode(code);

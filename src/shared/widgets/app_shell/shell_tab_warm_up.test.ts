@@ -2,7 +2,11 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as VectorEngine from '@/core/map/vector_engine';
 import { resetVectorEngineForTests } from '@/core/map/vector_engine';
-import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import {
+  markFirstContentShown,
+  resetFirstContentForTests,
+  whenFirstContentShown,
+} from '@/core/runtime/first_content';
 import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { warmTabRoots } from './shell_tab_warm_up';
 
@@ -13,7 +17,14 @@ vi.mock('@/core/map/vector_engine', async (importOriginal) => {
   return { ...real, whenVectorEngineFetched: () => new Promise<void>((resolve) => (engineIn = resolve)) };
 });
 
+// The tabs' code and first read: noted when warmed.
+const warmed: string[] = [];
+vi.mock('@/core/router/route_prefetch', () => ({
+  warmRoute: async (root: string) => void warmed.push(root),
+}));
+
 afterEach(() => {
+  warmed.length = 0;
   vi.unstubAllGlobals();
   document.head.innerHTML = '';
   resetFirstContentForTests();
@@ -59,6 +70,22 @@ describe("the first tabs' code fetched into the cache", () => {
     expect(fetched.mock.calls.map(([url]) => url)).toEqual(expected);
     // At the usual priority: a low one is held back behind a busy start's requests, past the first taps.
     for (const [, init] of fetched.mock.calls) expect(init?.priority).toBeUndefined();
+    stop();
+  });
+});
+
+describe("the first tabs' code and first read", () => {
+  it('go ahead of what waits for the first content, the later tabs after it', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0));
+    const stop = warmTabRoots(
+      createStore(),
+      () => true,
+      () => {},
+    );
+    void whenFirstContentShown(10_000).then(() => warmed.push('late work'));
+    markFirstContentShown();
+    await settle();
+    expect(warmed).toEqual(['/messages', '/profile', 'late work', '/my-activities']);
     stop();
   });
 });

@@ -7,8 +7,8 @@ import { noteTabCodeAhead, TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
-// tabs a person taps first go ahead of every other warm-up, so a tap in the first seconds finds
-// them in; the kept ones are drawn ahead only once the person has left the page alone for a while.
+// tabs a person taps first go ahead of every other warm-up and of the start's late work, so a tap
+// in the first seconds finds them in; the kept ones are drawn ahead only once the person has left the page alone for a while.
 // On a start that builds a map, their files come sooner, unrun: once the map engine's files are in,
 // while the map is being built and the network is free, Messages' first, then Profile's.
 
@@ -61,7 +61,9 @@ export function warmTabRoots(
             drawTimer = setTimeout(queueDrawingAhead, drawAheadTiming.afterMs);
           return alive() ? warmRoute(root, first ? store : undefined) : undefined;
         },
-        { first },
+        // The first tabs' code and read go ahead of the start's late work too: a press in the
+        // first seconds then draws its tab in its own task, with no file still to come.
+        { first, ahead: first },
       ),
     );
   // Its code comes once the engine's files are in, as the files it fetches do: a first content
