@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDateFormats, setFormattingLocale } from '@/core/formatters/app_date_formats';
@@ -6,7 +6,10 @@ import { localeNotifierOf } from '@/core/providers/locale_provider';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope';
 import { AppLanguageScope } from './app_language_scope';
 
-afterEach(() => setFormattingLocale('en'));
+afterEach(() => {
+  cleanup();
+  setFormattingLocale('en');
+});
 
 function Probe() {
   const l10n = useAppLocalizations();
@@ -36,5 +39,25 @@ describe('AppLanguageScope', () => {
     await act(() => localeNotifierOf(store).setLocale('fr'));
     expect(screen.getByText('Chargement de la carte… | mardi 19:05')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
+  });
+
+  it("leaves the document's language alone when the page already has it", async () => {
+    const store = createStore();
+    await localeNotifierOf(store).setLocale('es');
+    document.documentElement.lang = 'es';
+    const writes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => writes.push(...records));
+    observer.observe(document.documentElement, { attributeFilter: ['lang'] });
+    render(
+      <Provider store={store}>
+        <AppLanguageScope>
+          <Probe />
+        </AppLanguageScope>
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    observer.disconnect();
+    expect(writes.concat(observer.takeRecords())).toEqual([]);
+    expect(document.documentElement.lang).toBe('es');
   });
 });

@@ -19,7 +19,9 @@ export function AppLanguageScope({ children }: { children?: ReactNode }) {
   // Set while rendering, so the views drawn in this pass already format in the new language.
   setFormattingLocale(formattingLocaleFor(language));
   useEffect(() => {
-    document.documentElement.lang = language;
+    // Written only when it changes: even the same value makes the browser work out every
+    // element's style again, in the first screen's next frame.
+    if (document.documentElement.lang !== language) document.documentElement.lang = language;
     // The first list's date formats are built before its results come in, in a short task once
     // the date data they read is loaded off the main thread. The worker starts in a task of its
     // own, not in the first screen's effects.

@@ -937,7 +937,9 @@ async function measure({
     page.on('requestfailed', done);
     const seen = watchRequests(page);
 
-    await page.goto(`${origin}${mapPage ? '/map.html' : '/'}`, { waitUntil: 'commit' });
+    await page.goto(`${origin}${mapPage ? `/map.html?double=${encodeURIComponent(doubleOrigin)}` : '/'}`, {
+      waitUntil: 'commit',
+    });
     // A person who goes to the list: the toggle tapped the moment it shows (drawn and on top, not
     // under the launch picture), as a finger does: a touch at its place, not an action that first
     // waits for the page to answer several round trips (which a busy main thread stretches by
@@ -1658,6 +1660,8 @@ const bareMapOptions = {
   bare: true,
   signedIn: false,
   mapPage: true,
+  // The page finds its tiles at its port + 1000 unless told: with another double offset it is told.
+  doubleOrigin: `http://127.0.0.1:${doubleOf(barePort)}`,
 };
 /** The rows beside the bare map page: the app's, the bare app's and the bare map page's. */
 function mapRows(app, signedInApp, bareApp, bareMap) {

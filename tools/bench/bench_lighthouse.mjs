@@ -217,8 +217,16 @@ try {
   const bareOrigin = `http://127.0.0.1:${barePort}`;
   if (!flag('--app-only')) pages.push({ name: 'bare app', origin: bareOrigin, path: '/', prefs: null });
   const mapPage = BARE_MAP_PAGES.find((p) => existsSync(join(BARE_DIST, p)));
+  // The map page finds its tiles at its port + 1000 unless told: with another double offset it is told.
+  const tiles = encodeURIComponent(`http://127.0.0.1:${doubleOf(barePort)}`);
   if (mapPage)
-    pages.push({ name: 'bare map page', origin: bareOrigin, path: `/${mapPage}`, prefs: null, map: true });
+    pages.push({
+      name: 'bare map page',
+      origin: bareOrigin,
+      path: `/${mapPage}?double=${tiles}`,
+      prefs: null,
+      map: true,
+    });
   else console.info('== the bare fixture has no map page: its column is left out');
   const runs = pages.map(() => []);
   for (let i = 0; i < RUNS; i++)

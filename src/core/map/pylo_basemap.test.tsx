@@ -5,13 +5,32 @@ import { MapTileConfig } from '@/core/constants/map_tile_config';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { holdMapBuildUntil } from './map_engine_gate';
+import type { PyloMapMarker } from './overlay_markers';
 import { PyloBasemap } from './pylo_basemap';
 import { stubLaidOutBox } from '@/test/laid_out_box';
 
-const surface = vi.hoisted(() => ({ created: [] as string[], restyled: [] as string[] }));
+const surface = vi.hoisted(() => ({
+  created: [] as string[],
+  restyled: [] as string[],
+  /** The keepouts' marker counts the map's worker was sent: with the style's layers, then each change. */
+  keepoutsSent: [] as string[],
+}));
 vi.mock('./vector_surface', () => ({
-  createVectorSurface: (_container: HTMLElement, options: { style: string }) => {
+  createVectorSurface: (
+    _container: HTMLElement,
+    options: { style: string },
+    events: { onStyleLoaded(): void },
+  ) => {
     surface.created.push(options.style);
+    // As the engine does, the style loads a turn after the map is built, and its keepouts' source
+    // goes in then with the markers it holds; a change after that is sent on its own.
+    let keepouts = 0;
+    let loaded = false;
+    setTimeout(() => {
+      loaded = true;
+      surface.keepoutsSent.push(`with the style: ${keepouts}`);
+      events.onStyleLoaded();
+    }, 0);
     return {
       map: {},
       setStyle: (style: string) => surface.restyled.push(style),
@@ -20,7 +39,10 @@ vi.mock('./vector_surface', () => ({
       fitBounds: () => {},
       rotateTo: () => Promise.resolve(),
       resize: () => {},
-      setLabelKeepouts: () => {},
+      setLabelKeepouts: (markers: readonly unknown[]) => {
+        keepouts = markers.length;
+        if (loaded) surface.keepoutsSent.push(`later: ${keepouts}`);
+      },
       setOnScreen: () => {},
       dispose: () => {},
     };
@@ -35,10 +57,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
   surface.created.length = 0;
   surface.restyled.length = 0;
+  surface.keepoutsSent.length = 0;
 });
 
+const PIN = {
+  id: 'a',
+  point: { lat: 13.36, lng: 103.86 },
+  width: 40,
+  height: 48,
+  anchorBottom: true,
+  child: null,
+};
+
 /** A basemap in a laid-out box (the observer reports its size at once), reading its style through [load]. */
-function renderBasemap(load: (path: string) => Promise<string>) {
+function renderBasemap(load: (path: string) => Promise<string>, markers: readonly PyloMapMarker[] = []) {
   MapTileConfig.setLoaderForTests(load);
   stubLaidOutBox();
   const store = createStore();
@@ -48,7 +80,7 @@ function renderBasemap(load: (path: string) => Promise<string>) {
       <PyloBasemap
         initialCenter={{ lat: 13.36, lng: 103.86 }}
         initialZoom={13}
-        overlayMarkers={[]}
+        overlayMarkers={markers}
         interactive
       />
     </Provider>,
@@ -90,5 +122,12 @@ describe('the vector map', () => {
     release();
     await settle();
     expect(surface.created).toEqual([STYLE]);
+  });
+
+  it("hands the markers' keepouts over with the style's own layers, not again once it has loaded", async () => {
+    renderBasemap(async () => STYLE, [PIN, { ...PIN, id: 'b' }]);
+    await settle();
+    expect(surface.created).toEqual([STYLE]);
+    expect(surface.keepoutsSent).toEqual(['with the style: 2']);
   });
 });

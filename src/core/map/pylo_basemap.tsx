@@ -406,6 +406,12 @@ export function PyloBasemap(props: PyloBasemapProps) {
             cycle={cycle}
             onCreated={(handle) => {
               vectorRef.current = handle;
+              // The markers' keepouts go in with the style's own layers: set only after the style
+              // loaded, they would reach the map's worker a second time, and the map would draw a
+              // frame for each.
+              const markers = propsRef.current.overlayMarkers;
+              keptClearOf.current = { surface: handle, markers };
+              handle.setLabelKeepouts(markers);
               handle.setOnScreen(onScreen.current);
               engine.vectorCreated({
                 jumpTo: (c, z) => handle.jumpTo(c, z),

@@ -31,6 +31,7 @@ vi.mock('./vector_surface', () => {
         fitBounds: () => {},
         rotateTo: () => Promise.resolve(),
         resize: () => {},
+        setLabelKeepouts: () => {},
         setOnScreen: () => {},
         dispose: () => {},
       };
