@@ -22,6 +22,7 @@ const appMediaStore = () => import('./media/chat_media_store').then((m) => m.cha
 import { BackendMessage } from './backend_messaging_models';
 import {
   BackendConversationsApi,
+  conversationDevicesPath,
   INVALID_MESSAGES_RESPONSE,
   messageResult,
 } from './backend_conversations_api';
@@ -139,8 +140,9 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     conversationId: string,
     { includeRevoked = false }: { includeRevoked?: boolean } = {},
   ): Promise<JsonMap[] | null> {
-    const path = `/conversations/${encodePathSegment(conversationId)}/e2ee-devices${includeRevoked ? '?include_revoked=true' : ''}`;
-    const result = await this.api.getJsonList(path);
+    const ahead = includeRevoked ? this.takeDevicesReadAhead(conversationId) : null;
+    const result = await (ahead ??
+      this.api.getJsonList(conversationDevicesPath(conversationId, includeRevoked)));
     return result.ok ? result.data : null;
   }
 

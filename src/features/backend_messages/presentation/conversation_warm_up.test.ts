@@ -53,6 +53,8 @@ const fetches = (id: string) =>
   double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
 const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
 const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+const deviceLists = (id: string) =>
+  double.state.requests.filter((r) => r.path === `/conversations/${id}/e2ee-devices`).length;
 
 afterEach(() => resetIdleQueueForTests());
 
@@ -105,7 +107,7 @@ describe('reading chats ahead from the inbox', () => {
     inbox.dispose();
   });
 
-  it("reads the newest page and the title of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
+  it("reads the newest page, the title and the device list of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
     const { store, platform } = await signedIn();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
@@ -118,6 +120,11 @@ describe('reading chats ahead from the inbox', () => {
     );
     await vi.waitFor(
       () => expect(CHATS.map(details)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
+      WAIT,
+    );
+    // And the device lists their senders are checked against, before the decrypting code is in.
+    await vi.waitFor(
+      () => expect(CHATS.map(deviceLists)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
       WAIT,
     );
     // The pages are stored: once the hold has ended, the screen opens on them before any read of its own.

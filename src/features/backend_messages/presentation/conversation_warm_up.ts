@@ -5,6 +5,7 @@ import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
 import { cryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
 import { backendConversationDetailProvider } from './providers/conversation_actions';
+import { backendConversationsApiProvider } from './providers/conversations_api_provider';
 import { backendInboxPollProvider, pollResult, warmConversationMessages } from './providers/messaging_polls';
 import { loadChatOpeningCode as opening } from './chat_opening_code';
 
@@ -14,10 +15,14 @@ export const CHATS_AHEAD = 3;
 /** The newest message (its time) each chat's page was read ahead for, per store: a later message reads it again. */
 const readAhead = new WeakMap<AppStore, Map<string, number>>();
 
-/** The reads a chat's screen makes (its messages and its title and rights), started ahead of it. */
+/**
+ * The reads a chat's screen makes (its messages, its title and rights, and the device list its
+ * messages' senders are checked against), started ahead of it and of the decrypting code.
+ */
 function readConversation(store: AppStore, conversationId: string): void {
   try {
     warmConversationMessages(store, conversationId);
+    void store.get(backendConversationsApiProvider).readDevicesAhead(conversationId);
     store.get(loadable(backendConversationDetailProvider(conversationId)));
   } catch {
     // the screen makes its own reads
