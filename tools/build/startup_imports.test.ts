@@ -129,6 +129,18 @@ describe('what a tab tap fetches', () => {
       'src/features/access/presentation/widgets/boost_center_sheet.tsx',
     ],
     [
+      'the decrypting code (a chat opening its texts)',
+      'the media store (loaded with the first media job)',
+      'src/features/backend_messages/presentation/providers/backend_messages_providers.ts',
+      'src/features/backend_messages/data/media/chat_media_store.ts',
+    ],
+    [
+      'the chat screen',
+      'the media store (loaded with the first media job)',
+      'src/features/messages/presentation/pages/backend_activity_conversation_page.tsx',
+      'src/features/backend_messages/data/media/chat_media_store.ts',
+    ],
+    [
       'the first Explore prompt (loaded when the map shows, to decide)',
       'the interest picking sheet',
       FIRST_EXPLORE_PROMPT,

@@ -106,6 +106,16 @@ export function prefetchPage(page: PageKey): void {
 }
 
 /**
+ * Fetches the code of [page] as a warm-up, for a caller that knows the page: it leaves at once, not
+ * after the rest of the route table, and holds nothing back as a press would. Resolves once it has
+ * settled; never throws (the navigation fetches again and shows its own error).
+ */
+export function warmPage(page: PageKey): Promise<void> {
+  const preload = preloads.get(page);
+  return preload ? quietly(() => preloadPage(page, preload)).then(() => undefined) : Promise.resolve();
+}
+
+/**
  * Fetches the code of the page at [location] and, given the [store], starts its first read (a
  * warm-up ahead of a visit, in its turn of the idle line). Resolves once both have settled; never
  * throws: a failed fetch or read is left to the page, which tries again and shows its own error.

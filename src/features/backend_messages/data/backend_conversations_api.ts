@@ -10,6 +10,20 @@ const log = createDevLog('backend_messages');
 const INVALID_CONVERSATION_RESPONSE = 'Invalid conversation response';
 const INVALID_MESSAGE_RESPONSE = 'Invalid message response';
 export const INVALID_MESSAGES_RESPONSE = 'Invalid messages response';
+
+/** The path of [conversationId]'s device list, with revoked devices when [includeRevoked]. */
+export function conversationDevicesPath(conversationId: string, includeRevoked: boolean): string {
+  return `/conversations/${encodePathSegment(conversationId)}/e2ee-devices${includeRevoked ? '?include_revoked=true' : ''}`;
+}
+
+/** How long a device list read ahead stands for the list: a later opening reads it again. */
+const DEVICES_AHEAD_KEPT_MS = 10_000;
+
+/** The device lists read ahead, per client (an account's client is its own), each taken once. */
+const devicesReadAhead = new WeakMap<
+  ApiClient,
+  Map<string, { readonly at: number; readonly read: Promise<ApiResult<JsonMap[]>>; taken: boolean }>
+>();
 export const MESSAGES_PAGE_LIMIT = 80;
 
 /**
@@ -20,6 +34,36 @@ export const MESSAGES_PAGE_LIMIT = 80;
  */
 export class BackendConversationsApi {
   constructor(readonly api: ApiClient) {}
+
+  // ---- device lists read ahead -----------------------------------------------------------------
+
+  /**
+   * Starts reading [conversationId]'s device list, revoked devices included (what opening its
+   * messages checks their senders against), before the decrypting code is in: the code's own read
+   * of it takes this answer once ([takeDevicesReadAhead]) instead of a round trip after it came.
+   * Settles once the answer is in (a read still fresh is not made again).
+   */
+  readDevicesAhead(conversationId: string): Promise<unknown> {
+    let reads = devicesReadAhead.get(this.api);
+    if (!reads) devicesReadAhead.set(this.api, (reads = new Map()));
+    const known = reads.get(conversationId);
+    if (known && Date.now() - known.at < DEVICES_AHEAD_KEPT_MS) return known.read;
+    const read = this.api.getJsonList(conversationDevicesPath(conversationId, true));
+    reads.set(conversationId, { at: Date.now(), read, taken: false });
+    // A failed read is the taker's to see.
+    return read.catch(() => undefined);
+  }
+
+  /**
+   * The device list read ahead for [conversationId] (once, and only while fresh), or null. A read
+   * ahead taken is not made again while it is fresh: the opening that took it holds the list.
+   */
+  protected takeDevicesReadAhead(conversationId: string): Promise<ApiResult<JsonMap[]>> | null {
+    const known = devicesReadAhead.get(this.api)?.get(conversationId);
+    if (!known || known.taken || Date.now() - known.at >= DEVICES_AHEAD_KEPT_MS) return null;
+    known.taken = true;
+    return known.read;
+  }
 
   // ---- conversations ---------------------------------------------------------------------------
 

@@ -6,6 +6,7 @@ import { openWorkerBody } from './e2ee/e2ee_envelope';
 import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { resetOwnDeviceRegistration } from './backend_messages_repository';
+import { BackendConversationsApi } from './backend_conversations_api';
 import { DraftWriteKeys } from '@/core/network/draft_keys';
 import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
 import { x25519PublicKey } from './e2ee/e2ee_curves';
@@ -279,6 +280,17 @@ describe('conversation keys and seal and post', () => {
 
     switchToPhone(newPhone);
     expect(await e2eeOpenPlaintext(stored[1]!.ciphertext!, { conversationId })).toBe('got it');
+  });
+
+  it('takes the device list the inbox read ahead, once: the next opening reads it again', async () => {
+    const conversationId = await friendConversation();
+    const path = `/conversations/${conversationId}/e2ee-devices`;
+    // The inbox's warm-up, through the key-free calls over the same client, in before the opening.
+    await new BackendConversationsApi(dana.repo.api).readDevicesAhead(conversationId);
+    expect(await dana.repo.conversationDevices(conversationId, { includeRevoked: true })).not.toBeNull();
+    expect(calls('GET', path)).toBe(1);
+    await dana.repo.conversationDevices(conversationId, { includeRevoked: true });
+    expect(calls('GET', path)).toBe(2);
   });
 
   it('encodes the conversation id as one path segment', async () => {

@@ -11,14 +11,18 @@ import { E2eeKeyStoreUnavailable, E2eeNoRecipientKeys, MediaCipherException } fr
 import { activeE2eeAccountId, e2eeActiveIdentity } from './e2ee/e2ee_identity';
 import { e2eeSealForPublicKeys } from './e2ee/e2ee_seal';
 import { ChatMediaEnvelope, CHAT_MEDIA_LIMITS, playbackExtension } from './media/chat_media_envelope';
-import { ChatMediaStore, chatMediaStore, type ChatMediaPlaybackFile } from './media/chat_media_store';
+import type { ChatMediaStore, ChatMediaPlaybackFile } from './media/chat_media_store';
+import { isSafeMediaId } from './media/chat_media_ids';
 import type { MediaEncryptResult } from './media/media_file_cipher';
 
 // The media cipher (and the hashing code under it) loads with the first photo sent or opened.
 const mediaCipher = () => import('./media/media_file_cipher');
+// So does the media store: the decrypting code that opens a chat's texts does not wait for it.
+const appMediaStore = () => import('./media/chat_media_store').then((m) => m.chatMediaStore);
 import { BackendMessage } from './backend_messaging_models';
 import {
   BackendConversationsApi,
+  conversationDevicesPath,
   INVALID_MESSAGES_RESPONSE,
   messageResult,
 } from './backend_conversations_api';
@@ -57,11 +61,17 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   /** One opening or prefetch per account and blob at a time; they share one partial download. */
   private static readonly blobLocks = new Map<string, Promise<unknown>>();
 
+  /** [mediaStore]: the store of media files; the app's own, loaded with the first media job, by default. */
   constructor(
     api: ApiClient,
-    readonly media: ChatMediaStore = chatMediaStore,
+    private readonly mediaStore?: ChatMediaStore,
   ) {
     super(api);
+  }
+
+  /** The store of this repository's media files (reading and opening texts needs none of it). */
+  media(): Promise<ChatMediaStore> {
+    return this.mediaStore ? Promise.resolve(this.mediaStore) : appMediaStore();
   }
 
   // ---- messages --------------------------------------------------------------------------------
@@ -130,8 +140,9 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     conversationId: string,
     { includeRevoked = false }: { includeRevoked?: boolean } = {},
   ): Promise<JsonMap[] | null> {
-    const path = `/conversations/${encodePathSegment(conversationId)}/e2ee-devices${includeRevoked ? '?include_revoked=true' : ''}`;
-    const result = await this.api.getJsonList(path);
+    const ahead = includeRevoked ? this.takeDevicesReadAhead(conversationId) : null;
+    const result = await (ahead ??
+      this.api.getJsonList(conversationDevicesPath(conversationId, includeRevoked)));
     return result.ok ? result.data : null;
   }
 
@@ -224,7 +235,8 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     if (size === 0 || size > limit) return new ApiFailure(MEDIA_TOO_LARGE, null, 'media_too_large');
     const accountId = activeE2eeAccountId();
     if (accountId === '') return new ApiFailure(KEY_STORE_UNAVAILABLE, null, 'key_store_unavailable');
-    const upload = this.media.tempPath('pylo-up-', '.bin');
+    const media = await this.media();
+    const upload = media.tempPath('pylo-up-', '.bin');
     try {
       await this.ensureOwnDevice();
       const fileKey = (await mediaCipher()).newMediaFileKey();
@@ -235,7 +247,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
           source,
           destination: upload,
         },
-        this.media.files,
+        media.files,
       );
       const put = await this.api.putFile(
         `/conversations/${encodePathSegment(conversationId)}/media/v2?kind=${encodeURIComponent(kind)}`,
@@ -276,7 +288,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
         throw e;
       }
       if (!posted.ok && neverStored(lastPost)) await this.discardUpload(conversationId, blobId);
-      if (posted.ok && ChatMediaStore.isSafeId(blobId)) await this.media.adopt(accountId, blobId, upload);
+      if (posted.ok && isSafeMediaId(blobId)) await media.adopt(accountId, blobId, upload);
       return posted;
     } catch (e) {
       if (e instanceof MediaCipherException) return new ApiFailure(MEDIA_NOT_SENT);
@@ -284,13 +296,13 @@ export class BackendMessagesRepository extends BackendConversationsApi {
         return new ApiFailure(KEY_STORE_UNAVAILABLE, null, 'key_store_unavailable');
       throw e;
     } finally {
-      await this.media.deleteTemp(upload);
+      await media.deleteTemp(upload);
     }
   }
 
   /** Withdraws an uploaded blob that no message announces; a failure leaves it to the server. */
   private async discardUpload(conversationId: string, blobId: string): Promise<void> {
-    if (!ChatMediaStore.isSafeId(blobId)) return;
+    if (!isSafeMediaId(blobId)) return;
     try {
       await this.ackMedia(conversationId, blobId);
     } catch {
@@ -301,7 +313,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   private async sizeOf(source: MediaSource): Promise<number | null> {
     if (typeof source !== 'string') return source.size;
     try {
-      return await this.media.files.size(source);
+      return await (await this.media()).files.size(source);
     } catch (e) {
       if (e instanceof LocalFileNotFound) return null;
       throw e;
@@ -317,7 +329,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   ): Promise<ApiResult<ChatMediaPlaybackFile>> {
     const accountId = activeE2eeAccountId();
     if (accountId === '') return new ApiFailure('Not signed in', null, 'not_signed_in');
-    if (!ChatMediaStore.isSafeId(blobId)) return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
+    if (!isSafeMediaId(blobId)) return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
     return this.withBlobLock(accountId, blobId, () =>
       this.openLocked(accountId, conversationId, blobId, envelope, isOwnMessage),
     );
@@ -330,7 +342,8 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     envelope: ChatMediaEnvelope,
     isOwnMessage: boolean,
   ): Promise<ApiResult<ChatMediaPlaybackFile>> {
-    const stored = await this.media.existing(accountId, blobId);
+    const media = await this.media();
+    const stored = await media.existing(accountId, blobId);
     if (stored) {
       let file: ChatMediaPlaybackFile;
       try {
@@ -342,21 +355,21 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       if (!isOwnMessage) await this.ackOnce(accountId, conversationId, blobId);
       return new ApiSuccess(file);
     }
-    const partial = `${this.media.fileFor(accountId, blobId)}.part`;
+    const partial = `${media.fileFor(accountId, blobId)}.part`;
     const downloaded = await this.api.downloadToFile(
       `/conversations/${encodePathSegment(conversationId)}/media/v2/${encodePathSegment(blobId)}`,
       partial,
     );
     if (!downloaded.ok) {
-      await this.media.deleteTemp(partial);
+      await media.deleteTemp(partial);
       return downloaded.cast();
     }
     try {
       if (
         downloaded.data !== '' &&
-        downloaded.data !== (await (await mediaCipher()).sha256OfFile(this.media.files, partial))
+        downloaded.data !== (await (await mediaCipher()).sha256OfFile(media.files, partial))
       ) {
-        await this.media.deleteTemp(partial);
+        await media.deleteTemp(partial);
         return new ApiFailure(MEDIA_HASH_MISMATCH, null, 'media_hash_mismatch');
       }
       let file: ChatMediaPlaybackFile;
@@ -364,36 +377,37 @@ export class BackendMessagesRepository extends BackendConversationsApi {
         file = await this.decryptForPlayback(partial, envelope);
       } catch (e) {
         if (e instanceof MediaCipherException) {
-          await this.media.deleteTemp(partial);
+          await media.deleteTemp(partial);
           return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
         }
         throw e;
       }
-      await this.media.adopt(accountId, blobId, partial);
+      await media.adopt(accountId, blobId, partial);
       if (!isOwnMessage) await this.ackOnce(accountId, conversationId, blobId);
       return new ApiSuccess(file);
     } catch (e) {
       // Whatever failed, a download that was not verified leaves nothing behind.
-      await this.media.deleteTemp(partial);
+      await media.deleteTemp(partial);
       throw e;
     }
   }
 
   private async ackOnce(accountId: string, conversationId: string, blobId: string): Promise<void> {
-    if (await this.media.isAcked(accountId, blobId)) return;
-    if (await this.ackMedia(conversationId, blobId)) await this.media.markAcked(accountId, blobId);
+    const media = await this.media();
+    if (await media.isAcked(accountId, blobId)) return;
+    if (await this.ackMedia(conversationId, blobId)) await media.markAcked(accountId, blobId);
   }
 
   /** Downloads and verifies another person's media ahead of time; true when it is stored and acknowledged. */
   async prefetchMedia(conversationId: string, blobId: string, envelope: ChatMediaEnvelope): Promise<boolean> {
     const accountId = activeE2eeAccountId();
-    if (accountId === '' || !ChatMediaStore.isSafeId(blobId)) return false;
-    if ((await this.media.existing(accountId, blobId)) && (await this.media.isAcked(accountId, blobId)))
-      return true;
+    if (accountId === '' || !isSafeMediaId(blobId)) return false;
+    const media = await this.media();
+    if ((await media.existing(accountId, blobId)) && (await media.isAcked(accountId, blobId))) return true;
     try {
       const opened = await this.openMedia(conversationId, blobId, envelope, false);
       if (!opened.ok) return false;
-      await this.media.deleteTemp(opened.data);
+      await media.deleteTemp(opened.data);
       return true;
     } catch {
       return false;
@@ -413,7 +427,8 @@ export class BackendMessagesRepository extends BackendConversationsApi {
    * file until the viewer deletes it (or the next sweep).
    */
   async decryptForPlayback(stored: string, envelope: ChatMediaEnvelope): Promise<ChatMediaPlaybackFile> {
-    const output = this.media.tempPath('pylo-play-', `.${playbackExtension(envelope.kind)}`);
+    const media = await this.media();
+    const output = media.tempPath('pylo-play-', `.${playbackExtension(envelope.kind)}`);
     let key: Uint8Array;
     try {
       key = fromBase64(envelope.fileKey);
@@ -421,7 +436,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       throw new MediaCipherException('bad key');
     }
     if (key.length !== 32) throw new MediaCipherException('bad key');
-    const files = this.media.files;
+    const files = media.files;
     try {
       await cryptoWorkerPool().run({ op: 'decryptMedia', key, source: stored, destination: output }, files);
       if ((await (await mediaCipher()).sha256OfFile(files, output)) !== envelope.sha256) {
@@ -436,7 +451,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       }
       return { path: output, blob: await files.read(output), kind: envelope.kind };
     } catch (e) {
-      await this.media.deleteTemp(output);
+      await media.deleteTemp(output);
       throw e;
     }
   }

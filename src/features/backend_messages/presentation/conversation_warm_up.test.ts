@@ -16,10 +16,18 @@ import {
 } from './providers/messaging_polls';
 import { holdIdleQueueFor, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
 import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
-import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
+import { registerPagePreloads } from '@/core/router/route_prefetch';
+import { routeTableComplete } from '@/core/router/route_table';
+import { CHATS_AHEAD, warmChatOpening, warmConversation } from './conversation_warm_up';
 
-// The decrypting code and its workers are not what this looks at.
-vi.mock('./providers/backend_messages_providers', () => ({ warmInboxOpening: () => undefined }));
+// The decrypting code and its workers are not what this looks at, only when its code is asked for.
+const asked = vi.hoisted(() => [] as string[]);
+vi.mock('./chat_opening_code', () => ({
+  loadChatOpeningCode: () => {
+    asked.push('the decrypting code');
+    return Promise.resolve({ warmInboxOpening: () => undefined, warmConversationOpening: () => undefined });
+  },
+}));
 
 let double: BackendDouble;
 beforeAll(async () => {
@@ -45,6 +53,8 @@ const fetches = (id: string) =>
   double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
 const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
 const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+const deviceLists = (id: string) =>
+  double.state.requests.filter((r) => r.path === `/conversations/${id}/e2ee-devices`).length;
 
 afterEach(() => resetIdleQueueForTests());
 
@@ -76,7 +86,28 @@ async function signedIn() {
 }
 
 describe('reading chats ahead from the inbox', () => {
-  it("reads the newest page and the title of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
+  it("asks for the decrypting code and then the chat screen's, at once, not once the rest of the route table is in; a press too", async () => {
+    const { store } = await signedIn();
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    registerPagePreloads({
+      BackendActivityConversationPage: () => {
+        asked.push(`the screen's code${routeTableComplete() ? ' after the route table' : ''}`);
+        return Promise.resolve();
+      },
+    });
+    const order = ['the decrypting code', "the screen's code"];
+    asked.length = 0;
+    const stop = warmChatOpening(store);
+    await vi.waitFor(() => expect(asked.slice(0, 2)).toEqual(order), WAIT);
+    stop();
+    asked.length = 0;
+    warmConversation(store, 'conv_a');
+    expect(asked).toEqual(order);
+    inbox.dispose();
+  });
+
+  it("reads the newest page, the title and the device list of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
     const { store, platform } = await signedIn();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
@@ -89,6 +120,11 @@ describe('reading chats ahead from the inbox', () => {
     );
     await vi.waitFor(
       () => expect(CHATS.map(details)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
+      WAIT,
+    );
+    // And the device lists their senders are checked against, before the decrypting code is in.
+    await vi.waitFor(
+      () => expect(CHATS.map(deviceLists)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))),
       WAIT,
     );
     // The pages are stored: once the hold has ended, the screen opens on them before any read of its own.

@@ -1,14 +1,13 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchPage, warmRoute } from '@/core/router/route_prefetch';
+import { prefetchPage, warmPage } from '@/core/router/route_prefetch';
 import { whenUserIdle } from '@/core/runtime/idle_queue';
 import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
 import { cryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
 import { backendConversationDetailProvider } from './providers/conversation_actions';
+import { backendConversationsApiProvider } from './providers/conversations_api_provider';
 import { backendInboxPollProvider, pollResult, warmConversationMessages } from './providers/messaging_polls';
-
-// The decrypting code is not part of the inbox: it arrives with the first warm-up (or chat).
-const opening = () => import('./providers/backend_messages_providers');
+import { loadChatOpeningCode as opening } from './chat_opening_code';
 
 /** How many chats at the top of the inbox have their sender keys and newest page read once the inbox shows. */
 export const CHATS_AHEAD = 3;
@@ -16,10 +15,14 @@ export const CHATS_AHEAD = 3;
 /** The newest message (its time) each chat's page was read ahead for, per store: a later message reads it again. */
 const readAhead = new WeakMap<AppStore, Map<string, number>>();
 
-/** The reads a chat's screen makes (its messages and its title and rights), started ahead of it. */
+/**
+ * The reads a chat's screen makes (its messages, its title and rights, and the device list its
+ * messages' senders are checked against), started ahead of it and of the decrypting code.
+ */
 function readConversation(store: AppStore, conversationId: string): void {
   try {
     warmConversationMessages(store, conversationId);
+    void store.get(backendConversationsApiProvider).readDevicesAhead(conversationId);
     store.get(loadable(backendConversationDetailProvider(conversationId)));
   } catch {
     // the screen makes its own reads
@@ -47,10 +50,16 @@ export function warmChatOpening(store: AppStore, shown: () => boolean = () => tr
     .then(() => {
       if (stopped) return;
       started = true;
-      // The worker's code first: one file, which the first message waits for as much as for the screen's.
+      // The worker's code first: one file, which the first message waits for as much as for the
+      // screen's, and which a worker's own request for it (put behind every script the page asks
+      // for) holds in the HTTP cache until it is in. Then the decrypting code: a chat's sender keys
+      // are read only once it runs, a round trip the screen's code does not wait for, so over
+      // HTTP/1.1's few connections a host gets it must not queue behind the screen's files.
       cryptoWorkerPool().warm();
-      // A warm-up: it holds nothing back as a press would.
-      void warmRoute('/messages/conversation/next');
+      void opening().catch(() => undefined);
+      // A warm-up: it holds nothing back as a press would, and leaves at once, not after the rest
+      // of the route table.
+      void warmPage('BackendActivityConversationPage');
       warmTopChats(store, true);
     });
   const unsubscribe = store.sub(backendInboxPollProvider, () => {
@@ -91,9 +100,9 @@ function warmTopChats(store: AppStore, first: boolean): void {
  */
 export function warmConversation(store: AppStore, conversationId: string): void {
   cryptoWorkerPool().hurry();
+  // The decrypting code before the screen's, as in the warm-up: the sender keys' read waits for it.
+  const code = opening();
   prefetchPage('BackendActivityConversationPage');
   readConversation(store, conversationId);
-  void opening()
-    .then((m) => m.warmConversationOpening(store, conversationId))
-    .catch(() => undefined);
+  void code.then((m) => m.warmConversationOpening(store, conversationId)).catch(() => undefined);
 }

@@ -1,13 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { toHex } from '../e2ee/e2ee_bytes';
 import { defaultLocalFiles, moveLocalFile, type LocalFiles } from '@/core/storage/local_files';
+import { isSafeMediaId } from './chat_media_ids';
 
 /** Where the store keeps blobs and where temporary chat files live in the app's file store. */
 const SUPPORT_DIR = 'support';
 const TEMP_DIR = 'tmp';
 const TEMP_PREFIXES = ['pylo-play-', 'pylo-up-', 'pylo-voice-'] as const;
-
-const SAFE_ID = /^[A-Za-z0-9-]{1,64}$/;
 
 /** Raised for an id that is not a plain id; it never reaches a path. */
 class UnsafeIdError extends Error {
@@ -36,7 +35,7 @@ export class ChatMediaStore {
   }
 
   static isSafeId(id: string): boolean {
-    return SAFE_ID.test(id);
+    return isSafeMediaId(id);
   }
 
   /**

@@ -57,7 +57,7 @@ describe('sending and opening media', () => {
     expect(Buffer.from(blob.bytes).includes(Buffer.from(photo.subarray(0, 64)))).toBe(false);
     expect(chatSlice(fixture.double.state).messages.at(-1)!.media_kind).toBe('photo');
     expect([...dana.files.files.keys()].filter((p) => p.startsWith('tmp/'))).toEqual([]);
-    expect(await dana.repo.media.existing('u_demo', blobId)).not.toBeNull();
+    expect(await (await dana.repo.media()).existing('u_demo', blobId)).not.toBeNull();
 
     switchToPhone(dana);
     const own = await dana.repo.openMedia(conversationId, blobId, envelope, true);
@@ -234,8 +234,8 @@ describe('sending and opening media', () => {
     hanna.files.put('tmp/pylo-play-2.mp4', 'p');
     hanna.files.put('tmp/other.txt', 'o');
     hanna.files.put('support/pylo_media/u-other/x.bin', 'x');
-    await hanna.repo.media.deleteAccount('u_host');
-    await hanna.repo.media.sweepTemp();
+    await (await hanna.repo.media()).deleteAccount('u_host');
+    await (await hanna.repo.media()).sweepTemp();
     expect([...hanna.files.files.keys()].sort()).toEqual([
       'support/pylo_media/u-other/x.bin',
       'tmp/other.txt',

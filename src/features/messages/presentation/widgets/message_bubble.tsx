@@ -140,8 +140,10 @@ export const MessageBubble = memo(function MessageBubble({
     const repository = store.get(backendMessagesRepositoryProvider);
     try {
       const r = await repository.openMedia(m.conversationId, blobId, envelope, isMine);
+      // Loaded by the opening already.
+      const media = await repository.media();
       if (!mounted()) {
-        if (r.ok) await repository.media.deleteTemp(r.data);
+        if (r.ok) await media.deleteTemp(r.data);
         return;
       }
       if (!r.ok) {
@@ -157,17 +159,17 @@ export const MessageBubble = memo(function MessageBubble({
       }
       if (kind === 'photo') {
         const blob = r.data.blob;
-        await repository.media.deleteTemp(r.data);
+        await media.deleteTemp(r.data);
         // The viewer (and its gestures' code) loads with the first photo opened.
         if (mounted()) await (await import('@/shared/widgets/pylo_image_viewer')).showPyloImageViewer(blob);
         return;
       }
       const { showMediaDialog } = await loadChatDialogs();
       if (!mounted()) {
-        await repository.media.deleteTemp(r.data);
+        await media.deleteTemp(r.data);
         return;
       }
-      await showMediaDialog(texts, kind, r.data.blob, () => void repository.media.deleteTemp(r.data));
+      await showMediaDialog(texts, kind, r.data.blob, () => void media.deleteTemp(r.data));
     } catch (e) {
       const category = mediaOpenCategory({ error: e });
       log.debug(`media_open category=${category} kind=${kind}`);
