@@ -22,17 +22,21 @@ function Probe() {
   );
 }
 
+function renderScope(store: ReturnType<typeof createStore>) {
+  render(
+    <Provider store={store}>
+      <AppLanguageScope>
+        <Probe />
+      </AppLanguageScope>
+    </Provider>,
+  );
+}
+
 describe('AppLanguageScope', () => {
   it('gives the tree the app language: texts, dates and times, and the document language', async () => {
     const store = createStore();
     await localeNotifierOf(store).setLocale('de');
-    render(
-      <Provider store={store}>
-        <AppLanguageScope>
-          <Probe />
-        </AppLanguageScope>
-      </Provider>,
-    );
+    renderScope(store);
     expect(screen.getByText('Karte wird geladen… | Dienstag 19:05')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('de');
 
@@ -48,13 +52,7 @@ describe('AppLanguageScope', () => {
     const writes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => writes.push(...records));
     observer.observe(document.documentElement, { attributeFilter: ['lang'] });
-    render(
-      <Provider store={store}>
-        <AppLanguageScope>
-          <Probe />
-        </AppLanguageScope>
-      </Provider>,
-    );
+    renderScope(store);
     await act(() => Promise.resolve());
     observer.disconnect();
     expect(writes.concat(observer.takeRecords())).toEqual([]);

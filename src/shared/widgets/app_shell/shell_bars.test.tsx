@@ -33,24 +33,29 @@ const NO_MARKS = {
   exceptionalUnseen: 0,
 };
 
+/** The bottom bar of the copy of its module loaded now, on Explore, drawn with [badges]. */
+async function bottomBar() {
+  const { ShellBottomBar } = await import('./shell_bars');
+  return (badges: typeof NO_MARKS = NO_MARKS) => (
+    <Provider store={createStore()}>
+      <ShellBottomBar
+        texts={SHELL_TEXTS.en}
+        selectedIndex={0}
+        onCreateRoute={false}
+        badges={badges}
+        onSelect={() => {}}
+        maxWidth={412}
+      />
+    </Provider>
+  );
+}
+
 describe('the tabs’ marks and the tab swipe before their code is in', () => {
   it('a count fetches the marks’ code and then shows the badge, envelope and star with their spoken labels', async () => {
     vi.resetModules();
     // A fresh copy of the bar: its late chrome is not in.
-    const { ShellBottomBar } = await import('./shell_bars');
-    const bar = (badges: typeof NO_MARKS) => (
-      <Provider store={createStore()}>
-        <ShellBottomBar
-          texts={SHELL_TEXTS.en}
-          selectedIndex={0}
-          onCreateRoute={false}
-          badges={badges}
-          onSelect={() => {}}
-          maxWidth={412}
-        />
-      </Provider>
-    );
-    const { rerender } = render(bar(NO_MARKS));
+    const bar = await bottomBar();
+    const { rerender } = render(bar());
     expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
     rerender(
       bar({ ...NO_MARKS, unreadMessages: 3, joinRequests: 120, invitations: 1, exceptionalUnseen: 12 }),
@@ -62,7 +67,7 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     expect(mine.querySelector('.pylo-tab-envelope')).not.toBeNull();
     expect(screen.getByTestId('profile-tab-exceptional-star')).toHaveTextContent('9+');
     // Back to no counts, the tabs are plain again.
-    rerender(bar(NO_MARKS));
+    rerender(bar());
     expect(screen.getByRole('button', { name: 'Messages' }).querySelector('.pylo-tab-badge')).toBeNull();
     expect(screen.queryByTestId('profile-tab-exceptional-star')).toBeNull();
   });
@@ -138,19 +143,7 @@ describe('a press on a tab', () => {
     had.rel = 'modulepreload';
     had.setAttribute('href', '/assets/persona.js');
     document.head.append(had);
-    const { ShellBottomBar } = await import('./shell_bars');
-    render(
-      <Provider store={createStore()}>
-        <ShellBottomBar
-          texts={SHELL_TEXTS.en}
-          selectedIndex={0}
-          onCreateRoute={false}
-          badges={NO_MARKS}
-          onSelect={() => {}}
-          maxWidth={412}
-        />
-      </Provider>,
-    );
+    render((await bottomBar())());
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Profile' }));
     const links = [...document.head.querySelectorAll('link')].map((l) => [l.getAttribute('href'), l.rel]);
     expect(links).toEqual([
@@ -170,19 +163,7 @@ describe('a press on a tab', () => {
     const { registerPagePreloads, warmRoute } = await import('@/core/router/route_prefetch');
     registerPagePreloads({ MessagesPage: () => Promise.resolve() });
     await warmRoute('/messages');
-    const { ShellBottomBar } = await import('./shell_bars');
-    render(
-      <Provider store={createStore()}>
-        <ShellBottomBar
-          texts={SHELL_TEXTS.en}
-          selectedIndex={0}
-          onCreateRoute={false}
-          badges={NO_MARKS}
-          onSelect={() => {}}
-          maxWidth={412}
-        />
-      </Provider>,
-    );
+    render((await bottomBar())());
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Messages' }));
     expect(document.head.querySelectorAll('link')).toHaveLength(0);
   });
