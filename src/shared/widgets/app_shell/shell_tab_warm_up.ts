@@ -8,7 +8,8 @@ import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
 // tabs a person taps first go ahead of every other warm-up and of the start's late work, so a tap
-// in the first seconds finds them in; the kept ones are drawn ahead only once the person has left the page alone for a while.
+// in the first seconds finds them in; the kept ones are drawn ahead only once the person has left
+// the page alone for a while.
 // On a start that builds a map, their files come sooner, unrun: once the map engine's files are in,
 // while the map is being built and the network is free, Messages' first, then Profile's.
 
