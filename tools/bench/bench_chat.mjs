@@ -591,7 +591,9 @@ const results = {};
 try {
   for (const n of SIZES) {
     console.info(`== ${n} messages`);
-    // Interleaved: in each run the app, the other build and the bare app load one after the other.
+    // Interleaved: in each run the app, the other build and the bare app load one after the other,
+    // the order turned by one each run, as the load made first in a run reads slower (about 130 ms
+    // with one build in both of the app's slots).
     const runs = { app: [], against: [], bare: [] };
     const once = async (label, list, fn, i) => {
       try {
@@ -602,17 +604,20 @@ try {
         console.info(`  ${label}, ${n} #${i + 1}: failed (${String(error).split('\n')[0]})`);
       }
     };
+    const loads = [
+      ['app', runs.app, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)],
+      ...(AGAINST
+        ? [['other build', runs.against, () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n)]]
+        : []),
+      ...(flag('--app-only')
+        ? []
+        : [['bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)]]),
+    ];
     for (let i = 0; i < RUNS; i += 1) {
-      await once('app', runs.app, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n), i);
-      if (AGAINST)
-        await once(
-          'other build',
-          runs.against,
-          () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n),
-          i,
-        );
-      if (!flag('--app-only'))
-        await once('bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n), i);
+      for (let k = 0; k < loads.length; k += 1) {
+        const [label, list, fn] = loads[(i + k) % loads.length];
+        await once(label, list, fn, i);
+      }
     }
     results[n] = {
       app: summarise(runs.app),
