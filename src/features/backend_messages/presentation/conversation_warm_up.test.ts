@@ -49,12 +49,15 @@ function addMessage(conversation: string): MessageRecord {
 }
 
 const CHATS = ['conv_a', 'conv_b', 'conv_c', 'conv_d'];
-const fetches = (id: string) =>
-  double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
-const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
-const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
-const deviceLists = (id: string) =>
-  double.state.requests.filter((r) => r.path === `/conversations/${id}/e2ee-devices`).length;
+// The session of the test under way: a read an earlier test started may reach the double after its
+// state was reset, and is not this test's.
+let token = '';
+const requests = (match: (path: string) => boolean) =>
+  double.state.requests.filter((r) => r.headers.authorization === `Bearer ${token}` && match(r.path)).length;
+const fetches = (id: string) => requests((p) => p === `/conversations/${id}/messages`);
+const details = (id: string) => requests((p) => p === `/conversations/${id}`);
+const reads = () => requests((p) => p.endsWith('/read'));
+const deviceLists = (id: string) => requests((p) => p === `/conversations/${id}/e2ee-devices`);
 
 afterEach(() => resetIdleQueueForTests());
 
@@ -79,9 +82,8 @@ async function signedIn() {
   const platform = createFakePlatform();
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, double.url);
-  await accountSessionNotifierOf(store).save(
-    new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'),
-  );
+  token = double.state.issueToken('u_demo');
+  await accountSessionNotifierOf(store).save(new AccountSession(token, 'u_demo', 'u_demo@pylo.test'));
   return { store, platform };
 }
 
