@@ -101,8 +101,7 @@ export function prefetchRoute(location: string, store?: AppStore): void {
  * location outside the first routes needs to be matched. The warm-ups wait until it is in.
  */
 export function prefetchPage(page: PageKey): void {
-  const preload = preloads.get(page);
-  if (preload) holdIdleQueueFor(quietly(() => preloadPage(page, preload)));
+  if (preloads.has(page)) holdIdleQueueFor(warmPage(page));
 }
 
 /**

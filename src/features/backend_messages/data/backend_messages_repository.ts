@@ -157,8 +157,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
    * reached is not a person without secure messaging.
    */
   private async recipientKeys(conversationId: string): Promise<ApiResult<string[]>> {
-    const path = `/conversations/${encodePathSegment(conversationId)}/e2ee-devices`;
-    const result = await this.api.getJsonList(path);
+    const result = await this.api.getJsonList(conversationDevicesPath(conversationId, false));
     if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
     return new ApiSuccess(result.data.map((d) => d.public_key).filter(nonEmptyText));
   }
