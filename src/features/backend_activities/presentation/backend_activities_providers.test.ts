@@ -12,6 +12,7 @@ import {
   backendAuthenticatedActivitiesProvider,
   backendExplorePageProvider,
   exploreLocationBucketProvider,
+  startExploreReadEarly,
 } from './backend_activities_providers';
 import {
   PUBLIC_ACTIVITIES_SNAPSHOT_KEY,
@@ -137,6 +138,27 @@ describe('listing holders over HTTP', () => {
     const store = holderStore(double, { preferences: new FailingPrefs() });
     const page = await store.get(backendExplorePageProvider);
     expect(page.ok && page.data.items.length).toBeGreaterThan(0);
+  });
+
+  it("show the start's early answer, once it is in, rather than an older snapshot of the same page", async () => {
+    const preferences = new MemoryPreferencesStore();
+    const first = holderStore(double, { preferences });
+    await signIn(first, double, 'u_demo');
+    const before = await first.get(backendExplorePageProvider);
+    expect(before.ok && before.data.items.map((i) => i.id)).not.toContain('a_picnic_twin');
+    const picnic = double.state.activities.get('a_picnic')!;
+    double.state.activities.set('a_picnic_twin', { ...picnic, id: 'a_picnic_twin', participant_ids: [] });
+
+    const next = holderStore(double, { preferences });
+    await signIn(next, double, 'u_demo');
+    const asked = () => double.state.requests.filter((r) => r.path === '/activities/explore').length;
+    const askedBefore = asked();
+    await startExploreReadEarly(next);
+    const page = await next.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.map((i) => i.id)).toContain('a_picnic_twin');
+    expect(asked() - askedBefore).toBe(1);
+    const [key] = exploreKeys(preferences);
+    await vi.waitFor(() => expect(preferences.getString(key!)).toContain('a_picnic_twin'));
   });
 
   it('pass an explore failure through to the item list with message and status', async () => {

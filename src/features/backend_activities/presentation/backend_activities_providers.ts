@@ -93,6 +93,8 @@ interface EarlyExploreRead {
   /** When the answer stops being taken ([Infinity] while it is on its way). */
   until: number;
   taken: boolean;
+  /** The answer once it is in. */
+  settled: ApiResult<JsonMap> | null;
 }
 
 let earlyExploreRead: EarlyExploreRead | null = null;
@@ -126,12 +128,48 @@ export function startExploreReadEarly(store: AppStore): Promise<void> {
     answer,
     until: Infinity,
     taken: false,
+    settled: null,
   };
   earlyExploreRead = read;
-  const settle = () => {
+  const settle = (result: ApiResult<JsonMap> | null) => {
+    read.settled = result;
     read.until = Date.now() + EARLY_EXPLORE_ANSWER_KEPT_MS;
   };
-  return read.answer.then(settle, settle);
+  return read.answer.then(settle, () => settle(null));
+}
+
+/** The early read when a load of [query] may take its answer (see [startExploreReadEarly]). */
+function sharedEarlyRead(
+  client: ApiClient,
+  query: ExploreQuery,
+  session: AccountSession | null,
+  refreshed: boolean,
+): EarlyExploreRead | null {
+  const early = earlyExploreRead;
+  return early &&
+    !refreshed &&
+    early.client === client &&
+    early.path === explorePath(query) &&
+    early.session === session &&
+    Date.now() <= early.until
+    ? early
+    : null;
+}
+
+/**
+ * The early answer when it is in, a success and the one asked for. It is fresher than any
+ * snapshot: a load that has it shows it rather than the snapshot kept under its name.
+ */
+function exploreAnswerInHand(
+  client: ApiClient,
+  query: ExploreQuery,
+  session: AccountSession | null,
+  refreshed: boolean,
+): ApiSuccess<JsonMap> | null {
+  const early = sharedEarlyRead(client, query, session, refreshed);
+  if (!early || !early.settled?.ok) return null;
+  early.taken = true;
+  return early.settled;
 }
 
 /**
@@ -144,15 +182,8 @@ function exploreJson(
   session: AccountSession | null,
   refreshed: boolean,
 ): Promise<ApiResult<JsonMap>> {
-  const early = earlyExploreRead;
-  if (
-    early &&
-    !refreshed &&
-    early.client === client &&
-    early.path === explorePath(query) &&
-    early.session === session &&
-    Date.now() <= early.until
-  ) {
+  const early = sharedEarlyRead(client, query, session, refreshed);
+  if (early) {
     if (!early.taken) {
       early.taken = true;
       return early.answer;
@@ -189,6 +220,16 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const prefs = trySharedPreferences(ref.get);
   // Listing the key is bookkeeping: the read does not wait for it (the updates run in order).
   if (prefs) noteExploreSnapshot(prefs, indexKey, key);
+  // A start loads twice over one read (the access values, which name the snapshot, arrive after
+  // the first load): with that read's answer in, the second load shows it, not the snapshot of an
+  // earlier visit kept under its new name, and keeps it there.
+  const inHand = exploreAnswerInHand(client, query, session, ref.invalidated === true);
+  if (inHand) {
+    const fresh = explorePageOf(inHand);
+    if (fresh.ok && prefs) void JsonSnapshotStore.write(prefs, key, inHand.data).catch(() => undefined);
+    if (prefs) noteExploreSnapshot(prefs, indexKey, null);
+    return fresh;
+  }
   const page = await cacheFirstJsonMap({
     key,
     fetch: read,
