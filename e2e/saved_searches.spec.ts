@@ -104,8 +104,13 @@ for (const language of ['de', 'es', 'fr'] as const) {
     const dialog = page.getByTestId('saved-search-name-dialog');
     await expect(dialog).toBeVisible();
     expect(englishLeftovers(language, await dialog.innerText())).toEqual([]);
+    // The dialog closes before the save is sent (the names are read first): leave once it is in.
+    const saved = page.waitForResponse(
+      (r) => r.url().endsWith('/me/saved-searches') && r.request().method() === 'POST',
+    );
     await nameAndSave(page, `Jazz ${language}`);
     await expect(dialog).toBeHidden();
+    expect((await saved).ok()).toBe(true);
     await page.goto('/profile/edit');
     const editor = page.getByTestId('saved-searches-editor');
     await expect(editor.locator('[data-testid^="saved-search-ss_"]').first()).toBeVisible();
