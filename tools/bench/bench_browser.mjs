@@ -336,21 +336,41 @@ export async function tapWhenOnTop(page, testId) {
 const TAP_HOLD_MS = 60;
 
 /**
+ * `--press-as-mouse`: the presses go in as a mouse's button instead of a touch. A touch sent over
+ * the protocol waits, before the browser hands it to the page, for the page's answer to a request
+ * for its visual state, which the page's main thread takes at no more than the priority of its
+ * loading work and then answers only at its next frame; a busy start holds it there for 100 ms and
+ * more. A finger's touch, and a mouse's button over the protocol, go straight to the page's input
+ * queue, ahead of that work. Presses timed this way show how long the page itself took.
+ */
+export const PRESS_AS_MOUSE = process.argv.includes('--press-as-mouse');
+
+/**
  * Touches the page at ([x], [y]) at the epoch time [atMs] (now when it has passed), as a finger
  * does: the touch goes in through the browser's input protocol the moment it is due, with no wait
  * for the page to answer first (no actionability checks, which a busy main thread stretches), and
- * is lifted [TAP_HOLD_MS] later whether or not the page has taken the touch yet. Gives the epoch
- * time the touch went in.
+ * is lifted [TAP_HOLD_MS] later whether or not the page has taken the touch yet (with
+ * `--press-as-mouse`, a mouse's button pressed and let go). Gives the epoch time the touch went in.
  */
 export async function touchAt(cdp, x, y, atMs = Date.now()) {
   const wait = atMs - Date.now();
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   const sentAt = Date.now();
-  const point = [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  const mouse = (type) => ({
+    method: 'Input.dispatchMouseEvent',
+    params: { type, x, y, button: 'left', clickCount: 1 },
+  });
+  const touch = (type, touchPoints) => ({
+    method: 'Input.dispatchTouchEvent',
+    params: { type, touchPoints },
+  });
+  const [down, up] = PRESS_AS_MOUSE
+    ? [mouse('mousePressed'), mouse('mouseReleased')]
+    : [touch('touchStart', [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }]), touch('touchEnd', [])];
+  const pressed = cdp.send(down.method, down.params);
   await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
-  const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await Promise.all([down, up]);
+  const lifted = cdp.send(up.method, up.params);
+  await Promise.all([pressed, lifted]);
   return sentAt;
 }
 

@@ -2,7 +2,7 @@
 //
 //   npx tsx tools/bench/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
-//                                [--press-after MS] [--fast-network] [--verbose] [--against DIR --against-port R] [--double-offset N]
+//                                [--press-after MS] [--fast-network] [--verbose] [--against DIR --against-port R] [--double-offset N] [--press-as-mouse]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
