@@ -36,7 +36,10 @@
 // at their times: Messages 300 ms after the pin is seen on the drawn map, Profile 300 ms after
 // Messages' content, Explore 300 ms after Profile's; no actionability waits, nothing asked of the
 // page first (its probe reports the pin, the tabs' places and each press through a binding). Each
-// is timed from its touch to its content's frame, with the delay until the page ran its handlers.
+// is timed from its touch to its content's frame, with the delay until the page ran its handlers
+// (a touch over the protocol first waits in the browser until the page has answered a request for
+// its visual state, at its next frame; a finger's does not: `--press-as-mouse` presses a mouse's
+// button instead, which goes straight to the page's input queue).
 // The map view's content LCP is the drawn map: a canvas is never an LCP candidate, so it is the
 // first frame with the pins seen and every map tile the view asked for until the network was quiet
 // in (the engine's workers' own resource timings included), the same rule for the app and the bare
