@@ -34,5 +34,6 @@ fi
 echo "== Unit tests ($SECONDS s)"
 npx vitest run
 echo "== End-to-end tests ($SECONDS s)"
-PYLO_E2E_PREBUILT=1 bash tools/scripts/e2e.sh
+# Six browsers, as the CI machines run them on their eight cores, whether or not CI is set here.
+PYLO_E2E_PREBUILT=1 bash tools/scripts/e2e.sh --workers=6
 echo "== All checks passed ($SECONDS s)"
