@@ -1409,6 +1409,17 @@ async function serveSecondBuild(defaultPort) {
 }
 
 /**
+ * Runs the loads [loads] of turn [i] one after the other, the order turned by one each turn, as the
+ * chat bench does: with one build in both of the app's slots, the slot loaded first in every turn
+ * read 40 ms slower on the early Messages tap, so no build may always come first. A load left out
+ * of a run is null (or false) here.
+ */
+async function inTurn(i, loads) {
+  const made = loads.filter(Boolean);
+  for (let k = 0; k < made.length; k += 1) await made[(i + k) % made.length]();
+}
+
+/**
  * Runs [runOne] for this app (signed in) and, with `--against DIR` (served on `--against-port R`,
  * built on the double's settings for that port as for `--map-only`), for a second build of it, the
  * two interleaved in each run for an A/B in one run; hands both series to [report], then stops.
@@ -1441,11 +1452,13 @@ async function interleavedSignedInSeries(runOne, report, { withBare = false } = 
     const appRuns = [];
     const againstRuns = [];
     const bareRuns = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOne('app (signed in)', appOptions, i));
-      if (againstOptions) againstRuns.push(await runOne('other build (signed in)', againstOptions, i));
-      if (withBare) bareRuns.push(await runOne('bare app', bareOptions, i));
-    }
+    for (let i = 0; i < RUNS; i += 1)
+      await inTurn(i, [
+        async () => appRuns.push(await runOne('app (signed in)', appOptions, i)),
+        againstOptions &&
+          (async () => againstRuns.push(await runOne('other build (signed in)', againstOptions, i))),
+        withBare && (async () => bareRuns.push(await runOne('bare app', bareOptions, i))),
+      ]);
     report(appRuns, againstOptions ? againstRuns : null, withBare ? bareRuns : null);
   } finally {
     stop();
@@ -1526,11 +1539,16 @@ if (SIGNED_IN_ONLY) {
     const appEarly = [];
     const againstEarly = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOnce('app (signed in)', appOptions, i));
-      if (againstOptions) againstRuns.push(await runOnce('other build (signed in)', againstOptions, i));
-      appEarly.push(await earlyDetailRun('app (signed in)', appOptions, i));
-      if (againstOptions)
-        againstEarly.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
+      await inTurn(i, [
+        async () => appRuns.push(await runOnce('app (signed in)', appOptions, i)),
+        againstOptions &&
+          (async () => againstRuns.push(await runOnce('other build (signed in)', againstOptions, i))),
+      ]);
+      await inTurn(i, [
+        async () => appEarly.push(await earlyDetailRun('app (signed in)', appOptions, i)),
+        againstOptions &&
+          (async () => againstEarly.push(await earlyDetailRun('other build (signed in)', againstOptions, i))),
+      ]);
     }
     const r = summary(appRuns);
     if (!r) process.exit(1);
@@ -1604,11 +1622,12 @@ if (LIST_VIEW_ONLY) {
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOnce('app (guest, list view)', appOptions, i));
-      if (againstOptions)
-        againstRuns.push(await runOnce('other build (guest, list view)', againstOptions, i));
-    }
+    for (let i = 0; i < RUNS; i += 1)
+      await inTurn(i, [
+        async () => appRuns.push(await runOnce('app (guest, list view)', appOptions, i)),
+        againstOptions &&
+          (async () => againstRuns.push(await runOnce('other build (guest, list view)', againstOptions, i))),
+      ]);
     const r = summary(appRuns);
     if (!r) process.exit(1);
     const other = againstOptions ? summary(againstRuns) : null;
@@ -1747,11 +1766,13 @@ if (MAP_ONLY) {
       interactions: false,
     };
     const againstOptions = second.optionsFrom(appOptions);
-    for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOnce('app (guest)', appOptions, i));
-      if (againstOptions) againstRuns.push(await runOnce('other build (guest)', againstOptions, i));
-      mapRuns.push(await runOnce('bare map page', bareMapOptions, i));
-    }
+    for (let i = 0; i < RUNS; i += 1)
+      await inTurn(i, [
+        async () => appRuns.push(await runOnce('app (guest)', appOptions, i)),
+        againstOptions &&
+          (async () => againstRuns.push(await runOnce('other build (guest)', againstOptions, i))),
+        async () => mapRuns.push(await runOnce('bare map page', bareMapOptions, i)),
+      ]);
     const app = summary(appRuns);
     const map = summary(mapRuns);
     if (!app || !map) process.exit(1);
@@ -1785,10 +1806,11 @@ if (EXPLORE_ONLY && option('--against', null)) {
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOnce('app (guest)', appOptions, i));
-      againstRuns.push(await runOnce('other build (guest)', againstOptions, i));
-    }
+    for (let i = 0; i < RUNS; i += 1)
+      await inTurn(i, [
+        async () => appRuns.push(await runOnce('app (guest)', appOptions, i)),
+        async () => againstRuns.push(await runOnce('other build (guest)', againstOptions, i)),
+      ]);
     const [a, b] = [summary(appRuns), summary(againstRuns)];
     if (!a || !b) process.exit(1);
     const row = (label, format, goal) => [label, format(a), format(b), goal];
