@@ -1410,9 +1410,9 @@ async function serveSecondBuild(defaultPort) {
 
 /**
  * Runs the loads [loads] of turn [i] one after the other, the order turned by one each turn, as the
- * chat bench does: with one build in both of the app's slots, the slot loaded first in every turn
- * read 40 ms slower on the early Messages tap, so no build may always come first. A load left out
- * of a run is null (or false) here.
+ * chat bench does, so no build always comes first (with one build in both of the app's slots, the
+ * slot loaded first in every turn read 40 ms slower on the early Messages tap). A load left out of
+ * a run is null (or false) here.
  */
 async function inTurn(i, loads) {
   const made = loads.filter(Boolean);
