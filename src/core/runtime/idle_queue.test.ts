@@ -5,6 +5,7 @@ import {
   openIdleQueue,
   queueIdleTask,
   resetIdleQueueForTests,
+  whenUserIdle,
 } from './idle_queue';
 
 /** A task that records its start and settles when the test says so. */
@@ -72,7 +73,7 @@ describe('queueIdleTask', () => {
     expect(log).toEqual(['code', 'draw ahead']);
   });
 
-  it('what a tap asked for holds the line until it is in, also when it fails', async () => {
+  it('what a tap asked for holds the line until it is in, also when it fails, and the page left alone after', async () => {
     const log: string[] = [];
     openIdleQueue();
     let arrive: () => void = () => undefined;
@@ -85,8 +86,26 @@ describe('queueIdleTask', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(log).toEqual([]);
     fail(new Error('offline'));
-    await vi.advanceTimersByTimeAsync(200);
+    // Long after the tap, but its screen has only just come: the person takes it in first.
+    await vi.advanceTimersByTimeAsync(INPUT_HOLD_MS - 100);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_200);
     expect(log).toEqual(['warm']);
+  });
+
+  it('a tapped screen that comes in late holds the work ahead for as long after it as after a tap', async () => {
+    const log: string[] = [];
+    openIdleQueue();
+    tap();
+    let arrive: () => void = () => undefined;
+    holdIdleQueueFor(new Promise<void>((resolve) => (arrive = resolve)));
+    void whenUserIdle().then(() => log.push('files ahead'));
+    await vi.advanceTimersByTimeAsync(300);
+    arrive();
+    await vi.advanceTimersByTimeAsync(INPUT_HOLD_MS - 100);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(log).toEqual(['files ahead']);
   });
 
   it('a tap between the idle slice asked for and its start holds the task', async () => {

@@ -6,7 +6,8 @@
  * in the order they came. A tap or a key holds the line: no task starts until the page has been
  * left alone for INPUT_HOLD_MS, and what the tap asked for (a tapped tab's code and data, which
  * its press fetches itself, `holdIdleQueueFor`) holds it until it is in, so that it goes out on a
- * line no warm-up shares. A task can also wait for a longer quiet
+ * line no warm-up shares, and for INPUT_HOLD_MS after: its screen draws then and the person takes
+ * it in, often to tap again (the next tab). A task can also wait for a longer quiet
  * (`quietMs`): it is passed over until then. Nothing runs before the line opens (once the first
  * screen's content is drawn), but the `ahead` tasks, which the first content lets start before what
  * waited for it (the start's late work) goes on.
@@ -57,6 +58,7 @@ interface Queued {
 
 let open = false;
 let busy = false;
+/** The last tap or key, or the moment what one asked for came in. */
 let lastInput = Number.NEGATIVE_INFINITY;
 let listening = false;
 let cancelWait: (() => void) | null = null;
@@ -185,8 +187,9 @@ export function queueIdleTask(run: () => unknown, options: IdleTaskOptions = {})
 }
 
 /**
- * Holds the line until [work] has settled (ASKED_HOLD_MS at most): what the user asked for (a
- * tapped tab's code and data) goes out on a line no warm-up shares. A task already running runs on.
+ * Holds the line until [work] has settled (ASKED_HOLD_MS at most), and for INPUT_HOLD_MS after, as
+ * after a tap: what the user asked for (a tapped tab's code and data) goes out on a line no warm-up
+ * shares, and its screen is drawn and seen before one starts. A task already running runs on.
  */
 export function holdIdleQueueFor(work: Promise<unknown>): void {
   const asking = generation;
@@ -201,7 +204,10 @@ export function holdIdleQueueFor(work: Promise<unknown>): void {
   void held.then(() => {
     clearTimeout(timer);
     asked.delete(held);
-    if (asking === generation) pump();
+    if (asking !== generation) return;
+    // The screen it was for draws now: the page counts as left alone only from here on.
+    lastInput = Math.max(lastInput, now());
+    pump();
   });
 }
 
@@ -214,9 +220,10 @@ async function afterAskedWork(): Promise<void> {
 }
 
 /**
- * Settles once the person has left the page alone for INPUT_HOLD_MS and nothing they asked for is
- * on its way: for work ahead of need outside the line (the tabs' files fetched into the cache),
- * which must neither share the network with a tap's own nor start in the middle of taps.
+ * Settles once the person has left the page alone for INPUT_HOLD_MS (since their last tap and since
+ * what it asked for came in) and nothing they asked for is on its way: for work ahead of need
+ * outside the line (the tabs' files fetched into the cache), which must neither share the network
+ * with a tap's own nor start in the middle of taps.
  */
 export async function whenUserIdle(): Promise<void> {
   listen();
