@@ -137,6 +137,30 @@ function pageProbe({ cardSelector, tabs }) {
   // handlers could first run and when its content was drawn go to the bench at once (through its
   // binding, `__benchSignal`), so the next press is due from the moment it was drawn.
   const signal = (...args) => window.__benchSignal?.(...args);
+  // When the frame with a tab's content was presented: the page's next frame, which the
+  // requestAnimationFrame after it stands for, starts later than that whenever the main thread has
+  // other tasks queued (files coming in), and may start before it when the compositor is the slow
+  // side. A speck of text with its own element timing goes into the frame that first has the content
+  // (added from that frame's animation callback, so it is painted with it); its entry's time is that
+  // frame's presentation, the moment a person sees it.
+  const FRAME_MARK = 'bench-frame-';
+  const markFrame = (name) => {
+    const speck = document.createElement('div');
+    speck.setAttribute('elementtiming', `${FRAME_MARK}${name}`);
+    speck.setAttribute('aria-hidden', 'true');
+    speck.textContent = '.';
+    speck.style.cssText =
+      'position:fixed;left:0;bottom:0;font-size:1px;line-height:1px;color:rgba(0,0,0,0.02);pointer-events:none;z-index:2147483647';
+    (document.body ?? document.documentElement).append(speck);
+  };
+  const framePresented = (e) => {
+    const name = e.identifier.slice(FRAME_MARK.length);
+    const at = e.presentationTime || e.renderTime;
+    if (probe.presses[name]) probe.presses[name].presentedAt = at;
+    performance.mark(`bench-presented-${name}`, { startTime: at });
+    signal('presented', name, performance.timeOrigin + at);
+    e.element?.remove();
+  };
   const pressed = (target, { press, nth }) => {
     const el = document.querySelectorAll(press)[nth];
     return Boolean(el && target instanceof Node && el.contains(target));
@@ -146,7 +170,7 @@ function pageProbe({ cardSelector, tabs }) {
     (e) => {
       const tab = (tabs ?? []).find((t) => pressed(e.target, t));
       if (!tab) return;
-      const entry = { handledAt: performance.now(), shownAt: null };
+      const entry = { handledAt: performance.now(), shownAt: null, presentedAt: null };
       performance.mark(`bench-handled-${tab.name}`);
       probe.presses[tab.name] = entry;
       signal('handled', tab.name, performance.timeOrigin + entry.handledAt);
@@ -154,6 +178,7 @@ function pageProbe({ cardSelector, tabs }) {
         const el = document.querySelector(tab.content);
         if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
           performance.mark(`bench-content-${tab.name}`);
+          markFrame(tab.name);
           requestAnimationFrame(() => {
             entry.shownAt = performance.now();
             performance.mark(`bench-shown-${tab.name}`);
@@ -195,6 +220,10 @@ function pageProbe({ cardSelector, tabs }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const el = e.element;
+      if (e.identifier.startsWith(FRAME_MARK)) {
+        framePresented(e);
+        continue;
+      }
       if (!el || el.closest('#pylo-launch') || launch()?.contains(el)) continue;
       const area = e.intersectionRect.width * e.intersectionRect.height;
       if (area === 0) continue;
@@ -426,6 +455,8 @@ function tabSwitcher(page, bare) {
 const EARLY_KEYS = ['earlyMessages', 'earlyProfile', 'earlyExplore'];
 /** For each early tap, how long after its touch went in the page could run its handlers. */
 const EARLY_DELAY_KEYS = EARLY_KEYS.map((k) => `${k}Delay`);
+/** For each early tap, when the page's next frame after its content's began (what the taps were once timed to). */
+const EARLY_FRAME_KEYS = EARLY_KEYS.map((k) => `${k}NextFrame`);
 /** How long after the card is seen the early tab taps start. */
 const EARLY_AFTER_MS = 300;
 /**
@@ -577,9 +608,14 @@ function pageSignals() {
 let tracesWritten = 0;
 async function earlyTabRows(page, cdp, signals, priorities, seen) {
   const card = await signals.wait('seen', null, 60_000);
-  if (!card) return Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
+  if (!card)
+    return Object.fromEntries(
+      [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [k, null]),
+    );
   const places = card.value;
-  const rows = Object.fromEntries([...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [k, null]));
+  const rows = Object.fromEntries(
+    [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [k, null]),
+  );
   let due = card.epoch + EARLY_AFTER_MS;
   // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
   // PYLO_BENCH_TRACE_CATEGORIES names (the page's marks name each press, when its content was in the
@@ -605,10 +641,13 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
     const handled = await signals.wait('handled', name);
     const shown = handled && (await signals.wait('shown', name));
     if (!shown) break;
-    rows[key] = shown.epoch - intended;
+    // A browser without element timing has only the next frame to go by.
+    const presented = (await signals.wait('presented', name, 2_000)) ?? shown;
+    rows[key] = presented.epoch - intended;
     rows[`${key}Delay`] = handled.epoch - intended;
+    rows[`${key}NextFrame`] = shown.epoch - intended;
     await accountOfPress(page, name, intended, rows[key], priorities, seen);
-    due = shown.epoch + EARLY_AFTER_MS;
+    due = presented.epoch + EARLY_AFTER_MS;
   }
   if (traceFile) {
     const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -1242,7 +1281,7 @@ async function earlyRun(label, options, i) {
   try {
     const r = await measure({ ...options, early: true });
     console.info(
-      `  ${label}, tabs ${EARLY_AFTER_MS} ms after the card, from the touch (the page took it after): Messages ${fmtInp(r.earlyMessages)} (${fmtInp(r.earlyMessagesDelay)}), Profile ${fmtInp(r.earlyProfile)} (${fmtInp(r.earlyProfileDelay)}), Explore ${fmtInp(r.earlyExplore)} (${fmtInp(r.earlyExploreDelay)})`,
+      `  ${label}, tabs ${EARLY_AFTER_MS} ms after the card, from the touch to the content's frame (the page took it after; its next frame began after): ${['Messages', 'Profile', 'Explore'].map((tab) => `${tab} ${fmtInp(r[`early${tab}`])} (${fmtInp(r[`early${tab}Delay`])}; ${fmtInp(r[`early${tab}NextFrame`])})`).join(', ')}`,
     );
     return r;
   } catch (error) {
@@ -1255,7 +1294,7 @@ async function earlyRun(label, options, i) {
 function earlyMedians(runs) {
   const done = runs.filter((r) => r !== null);
   return Object.fromEntries(
-    [...EARLY_KEYS, ...EARLY_DELAY_KEYS].map((k) => [
+    [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [
       k,
       done.length === 0 ? null : median(done.map((r) => r[k])),
     ]),
@@ -1513,6 +1552,7 @@ if (EARLY_TABS_ONLY) {
             '≤ 200 ms each',
           ],
           ['  of which the touch waited for the page to take it', ...columns(EARLY_DELAY_KEYS), ''],
+          ["  the page's next frame after the content began", ...columns(EARLY_FRAME_KEYS), ''],
         ],
       );
     },
