@@ -322,3 +322,25 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   expect(pageElements).toBeGreaterThan(100);
   expect(laidOut).toBeLessThan(pageElements / 4);
 });
+
+test('the Messages and Profile tabs draw their icons with their page, with the full icon table not in', async ({
+  page,
+}) => {
+  // The full table never comes: every icon these tabs draw first must come with their code.
+  await page.route(/material_icon_paths/, () => undefined);
+  await signInToExplore(page);
+  const iconsLeftEmpty = (root: string) =>
+    page
+      .getByTestId(root)
+      .evaluate((el) =>
+        [...el.querySelectorAll('svg[data-icon]')]
+          .filter((svg) => svg.childElementCount === 0 && svg.getClientRects().length > 0)
+          .map((svg) => svg.getAttribute('data-icon')),
+      );
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page').getByRole('searchbox')).toBeVisible();
+  expect(await iconsLeftEmpty('messages-page')).toEqual([]);
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-completion-card')).toBeVisible();
+  expect(await iconsLeftEmpty('profile-page')).toEqual([]);
+});

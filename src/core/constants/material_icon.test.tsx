@@ -116,6 +116,25 @@ describe('MaterialIcon before the full table has loaded', () => {
     expect(shapesIn(laterVariant())).toEqual(sourceShapes('restaurant', 'outlined'));
   });
 
+  it("draws the first tabs' icons at once once their code is in, in both variants, as the full table draws them", async () => {
+    vi.resetModules();
+    // The full table never comes: what these icons draw is the tabs' own table.
+    vi.doMock('./material_icon_paths', () => new Promise(() => undefined));
+    const fresh = await import('./material_icon');
+    const { container } = render(
+      <>
+        <fresh.MaterialIcon name="done_all" data-testid="tab" />
+        <fresh.MaterialIcon name="settings" variant="outlined" data-testid="tab-outlined" />
+      </>,
+    );
+    const icon = (id: string) => container.querySelector(`[data-testid="${id}"]`)!;
+    expect(icon('tab').innerHTML).toBe('');
+    await import('./first_tab_icons');
+    await waitFor(() => expect(shapesIn(icon('tab'))).toEqual(sourceShapes('done_all', 'filled')));
+    expect(shapesIn(icon('tab-outlined'))).toEqual(sourceShapes('settings', 'outlined'));
+    vi.doUnmock('./material_icon_paths');
+  });
+
   it('draws every category’s pin glyph at once: the map’s first pins never wait for the full table', async () => {
     vi.resetModules();
     const fresh = await import('./activity_category_art');

@@ -10,10 +10,11 @@ export type { MaterialIconName } from './material_icon_paths';
 export type { IconDrawing } from './icon_shapes';
 type IconPaths = { readonly filled: IconDrawing; readonly outlined: IconDrawing };
 
-// The first screen's icons (in the variants it draws) are compiled into this module; the full table
-// is a chunk of its own that loads after the first screen's content, or at once when another icon
-// or variant is drawn first.
+// The first screen's icons (in the variants it draws) are compiled into this module, and the first
+// tabs' come with those tabs' code (`installFirstTabIcons`); the full table is a chunk of its own
+// that loads after the first screen's content, or at once when another icon or variant is drawn first.
 let allPaths: Partial<Record<MaterialIconName, IconPaths>> | null = null;
+let tabPaths: Partial<Record<MaterialIconName, IconPaths>> | null = null;
 const waiting = new Set<() => void>();
 const allPathsCode = retryableImport(
   () => import('./material_icon_paths'),
@@ -32,13 +33,19 @@ export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, 
   for (const redraw of [...waiting]) redraw();
 }
 
+/** Installs the icons the first tabs draw, which their code brings (drawn as the full table draws them). */
+export function installFirstTabIcons(table: Partial<Record<MaterialIconName, IconPaths>>): void {
+  tabPaths = table;
+  for (const redraw of [...waiting]) redraw();
+}
+
 /**
  * The drawing of an icon's variant, or undefined until the table that holds it is in. A first-screen
  * icon keeps its compiled-in drawing once the full table is in: an icon drawn before and one drawn
  * after are the same drawing.
  */
 function drawingOf(name: MaterialIconName, variant: keyof IconPaths): IconDrawing | undefined {
-  return firstScreenIconPaths[name]?.[variant] ?? allPaths?.[name]?.[variant];
+  return firstScreenIconPaths[name]?.[variant] ?? tabPaths?.[name]?.[variant] ?? allPaths?.[name]?.[variant];
 }
 
 if (typeof window !== 'undefined') void whenFirstContentShown(8000).then(loadAllMaterialIcons);

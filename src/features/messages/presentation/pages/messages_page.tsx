@@ -4,6 +4,7 @@ import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_
 import type { PagePropsMap } from '@/core/router/route_table';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { BackendInboxView } from '../widgets/backend_inbox_view';
+import '@/core/constants/first_tab_icons';
 
 // The demo inbox (and the demo data behind it) loads only on a start with backend data off, so the
 // tab's code is the backend inbox's alone.

@@ -3,6 +3,7 @@ import { buildSettings } from '@/core/config/build_settings';
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
+import '@/core/constants/first_tab_icons';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
 import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';

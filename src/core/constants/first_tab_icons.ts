@@ -1,0 +1,7 @@
+import { installFirstTabIcons } from './material_icon';
+import { firstTabIconPaths } from './material_icon_tab_paths';
+
+// The Messages and Profile tabs import this with their code: the icons they draw first are there
+// with their page, and a tab tapped in the first seconds does not ask for the full table (26 KiB on
+// the wire) while the next tab's files are on their way.
+installFirstTabIcons(firstTabIconPaths);
