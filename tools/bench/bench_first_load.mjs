@@ -156,7 +156,6 @@ function pageProbe({ cardSelector, tabs }) {
   const framePresented = (e) => {
     const name = e.identifier.slice(FRAME_MARK.length);
     const at = e.presentationTime || e.renderTime;
-    if (probe.presses[name]) probe.presses[name].presentedAt = at;
     performance.mark(`bench-presented-${name}`, { startTime: at });
     signal('presented', name, performance.timeOrigin + at);
     e.element?.remove();
@@ -170,7 +169,7 @@ function pageProbe({ cardSelector, tabs }) {
     (e) => {
       const tab = (tabs ?? []).find((t) => pressed(e.target, t));
       if (!tab) return;
-      const entry = { handledAt: performance.now(), shownAt: null, presentedAt: null };
+      const entry = { handledAt: performance.now(), shownAt: null };
       performance.mark(`bench-handled-${tab.name}`);
       probe.presses[tab.name] = entry;
       signal('handled', tab.name, performance.timeOrigin + entry.handledAt);

@@ -27,16 +27,21 @@ function loadAllMaterialIcons(): Promise<void> {
   return allPathsCode.load().catch(() => undefined);
 }
 
+/** Draws again every icon that waited for a table. */
+function redrawWaiting(): void {
+  for (const redraw of [...waiting]) redraw();
+}
+
 /** Installs the full table (start-up of tests, or the loaded chunk). */
 export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, IconPaths>>): void {
   allPaths = table;
-  for (const redraw of [...waiting]) redraw();
+  redrawWaiting();
 }
 
 /** Installs the icons the first tabs draw, which their code brings (drawn as the full table draws them). */
 export function installFirstTabIcons(table: Partial<Record<MaterialIconName, IconPaths>>): void {
   tabPaths = table;
-  for (const redraw of [...waiting]) redraw();
+  redrawWaiting();
 }
 
 /**
