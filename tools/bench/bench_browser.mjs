@@ -153,6 +153,16 @@ function benchCertificate() {
   return certificate;
 }
 
+/** The run's certificate and key for a static server of its own, or null over plain HTTP/1.1. */
+export function staticTls() {
+  if (!HTTP2) return null;
+  const { dir } = benchCertificate();
+  return {
+    cert: readFileSync(join(dir, 'cert.pem'), 'utf8'),
+    key: readFileSync(join(dir, 'key.pem'), 'utf8'),
+  };
+}
+
 /**
  * Serves [dist] at [staticPort] from the backend double, itself at [doublePort], once it is up.
  * Returns the function that stops both.

@@ -2,7 +2,7 @@
 //
 //   npx tsx tools/bench/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
-//                                [--press-after MS] [--fast-network] [--verbose] [--against DIR --against-port R] [--double-offset N] [--press-as-mouse]
+//                                [--press-after MS] [--fast-network] [--verbose] [--against DIR --against-port R] [--double-offset N] [--press-as-mouse] [--http2]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -26,7 +26,8 @@
 // touch until the frame with the newest message is painted, and the delay until the page could
 // run the touch's handlers is given beside it. --press-after MS touches the row that long after it
 // was drawn instead, as a person reading the inbox would (3000 for the "inbox shown 3 s" row).
-// --verbose prints each cold open's requests and long tasks in ms from its touch.
+// --verbose prints each cold open's requests and long tasks in ms from its touch. --http2 serves the
+// builds over https and HTTP/2, as the production host does (the double's API stays on plain HTTP).
 // --against DIR --against-port R opens a second build of the app (such as main's, built for this
 // run's double: `source tools/scripts/double_build_env.sh <P + offset> && npx vite build --outDir DIR`) in
 // the same runs, interleaved with this one and the bare app.
@@ -64,6 +65,8 @@ import {
   ratio,
   seedPrefs,
   signIn,
+  staticOrigin,
+  staticTls,
   throttle,
   touchAt,
 } from './bench_browser.mjs';
@@ -582,11 +585,11 @@ function summarise(runs) {
 
 if (!flag('--skip-build'))
   buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, minify: !flag('--unminified') });
-const origins = [`http://127.0.0.1:${BASE_PORT}`, ...(AGAINST ? [`http://127.0.0.1:${AGAINST_PORT}`] : [])];
+const origins = [staticOrigin(BASE_PORT), ...(AGAINST ? [staticOrigin(AGAINST_PORT)] : [])];
 const double = await startBackendDouble({ port: doublePort, allowedOrigins: origins });
-const app = await serveStatic(APP_DIST, BASE_PORT);
-const bare = await serveStatic(BARE_DIST, BARE_PORT);
-const against = AGAINST ? await serveStatic(AGAINST, AGAINST_PORT) : null;
+const app = await serveStatic(APP_DIST, BASE_PORT, '127.0.0.1', staticTls());
+const bare = await serveStatic(BARE_DIST, BARE_PORT, '127.0.0.1', staticTls());
+const against = AGAINST ? await serveStatic(AGAINST, AGAINST_PORT, '127.0.0.1', staticTls()) : null;
 const results = {};
 try {
   for (const n of SIZES) {
@@ -605,13 +608,11 @@ try {
       }
     };
     const loads = [
-      ['app', runs.app, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)],
+      ['app', runs.app, () => measureApp(double, staticOrigin(BASE_PORT), n)],
       ...(AGAINST
-        ? [['other build', runs.against, () => measureApp(double, `http://127.0.0.1:${AGAINST_PORT}`, n)]]
+        ? [['other build', runs.against, () => measureApp(double, staticOrigin(AGAINST_PORT), n)]]
         : []),
-      ...(flag('--app-only')
-        ? []
-        : [['bare', runs.bare, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)]]),
+      ...(flag('--app-only') ? [] : [['bare', runs.bare, () => measureBare(staticOrigin(BARE_PORT), n)]]),
     ];
     for (let i = 0; i < RUNS; i += 1) {
       for (let k = 0; k < loads.length; k += 1) {
