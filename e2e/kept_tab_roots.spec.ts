@@ -28,6 +28,38 @@ async function boxesLaidOutDuring(page: Page, act: () => Promise<void>): Promise
     .reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
 }
 
+/** [count] friend chats of Dana's with Hanna, a message each, the newest first. */
+function seedFriendChats(state: Parameters<typeof chatSlice>[0], count: number): void {
+  const chats = chatSlice(state);
+  const now = Date.now();
+  for (let i = 0; i < count; i += 1) {
+    const id = `conv_ahead_${i}`;
+    const at = new Date(now - i * 60_000).toISOString();
+    chats.conversations.set(id, {
+      id,
+      type: 'friend_direct',
+      member_ids: ['u_demo', 'u_host'],
+      created_at: at,
+      updated_at: at,
+    });
+    chats.messages.push({
+      id: `msg_ahead_${i}`,
+      conversation_id: id,
+      sender_id: 'u_host',
+      encryption_version: 1,
+      ciphertext: null,
+      nonce: null,
+      body: `Hello number ${i}`,
+      media_blob_id: null,
+      media_kind: null,
+      reply_to_message_id: null,
+      created_at: at,
+      edited_at: null,
+      is_deleted: false,
+    } satisfies MessageRecord);
+  }
+}
+
 test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({
   page,
   double,
@@ -267,34 +299,7 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   double,
 }) => {
   // A dozen friend chats with a message each, so the inbox has rows to lay out.
-  const chats = chatSlice(double.raw.state);
-  const now = Date.now();
-  for (let i = 0; i < 12; i += 1) {
-    const id = `conv_ahead_${i}`;
-    const at = new Date(now - i * 60_000).toISOString();
-    chats.conversations.set(id, {
-      id,
-      type: 'friend_direct',
-      member_ids: ['u_demo', 'u_host'],
-      created_at: at,
-      updated_at: at,
-    });
-    chats.messages.push({
-      id: `msg_ahead_${i}`,
-      conversation_id: id,
-      sender_id: 'u_host',
-      encryption_version: 1,
-      ciphertext: null,
-      nonce: null,
-      body: `Hello number ${i}`,
-      media_blob_id: null,
-      media_kind: null,
-      reply_to_message_id: null,
-      created_at: at,
-      edited_at: null,
-      is_deleted: false,
-    } satisfies MessageRecord);
-  }
+  seedFriendChats(double.raw.state, 12);
   await signInToExplore(page);
   const inbox = page.locator('[data-kept-root="/messages"]');
   // Drawn ahead once the page has been left alone for a few seconds, with its chats in, and laid
@@ -323,10 +328,12 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   expect(laidOut).toBeLessThan(pageElements / 4);
 });
 
-test('the Messages and Profile tabs draw their icons with their page, with the full icon table not in', async ({
+test('the Messages and Profile tabs and a chat opened from the inbox draw their icons with their page, with the full icon table not in', async ({
   page,
+  double,
 }) => {
-  // The full table never comes: every icon these tabs draw first must come with their code.
+  seedFriendChats(double.raw.state, 1);
+  // The full table never comes: every icon these screens draw first must come with their code.
   await page.route(/material_icon_paths/, () => undefined);
   await signInToExplore(page);
   const iconsLeftEmpty = (root: string) =>
@@ -339,7 +346,12 @@ test('the Messages and Profile tabs draw their icons with their page, with the f
       );
   await tab(page, 'Messages').click();
   await expect(page.getByTestId('messages-page').getByRole('searchbox')).toBeVisible();
+  await expect(page.getByTestId('inbox-row')).toHaveCount(1);
   expect(await iconsLeftEmpty('messages-page')).toEqual([]);
+  await page.getByTestId('inbox-row').click();
+  await expect(page.getByTestId('chat-message-text')).toHaveText('Hello number 0');
+  expect(await iconsLeftEmpty('conversation-page')).toEqual([]);
+  await page.goBack();
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
   expect(await iconsLeftEmpty('profile-page')).toEqual([]);

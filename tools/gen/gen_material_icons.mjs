@@ -281,10 +281,11 @@ const FIRST_SCREEN = [
 ];
 
 /**
- * Icons the Messages and Profile tabs draw first (their bars, filters and the own profile's rows), in
- * both variants: a table that comes with those tabs' code, so a tab tapped in the first seconds
- * draws them with its page and does not ask for the full table while the next tab's files are on
- * their way.
+ * Icons the Messages and Profile tabs draw first (their bars, filters, the inbox's rows and the own
+ * profile's rows), and the chat screen opened from the inbox (its menu and composer), in both
+ * variants: a table that comes with those tabs' code, so a tab tapped in the first seconds draws
+ * them with its page and does not ask for the full table while the next tab's files are on their
+ * way, and a chat opened from a cold inbox shares the network with no icon table.
  */
 const FIRST_TABS = [
   'done_all',
@@ -316,6 +317,10 @@ const FIRST_TABS = [
   'favorite_border',
   'visibility',
   'content_copy',
+  'more_vert',
+  'add_circle_outline',
+  'mic',
+  'send',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';
