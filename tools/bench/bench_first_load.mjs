@@ -456,6 +456,8 @@ const EARLY_KEYS = ['earlyMessages', 'earlyProfile', 'earlyExplore'];
 const EARLY_DELAY_KEYS = EARLY_KEYS.map((k) => `${k}Delay`);
 /** For each early tap, when the page's next frame after its content's began (what the taps were once timed to). */
 const EARLY_FRAME_KEYS = EARLY_KEYS.map((k) => `${k}NextFrame`);
+/** Every figure of one load's early taps. */
+const EARLY_ROW_KEYS = [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS];
 /** How long after the card is seen the early tab taps start. */
 const EARLY_AFTER_MS = 300;
 /**
@@ -607,14 +609,9 @@ function pageSignals() {
 let tracesWritten = 0;
 async function earlyTabRows(page, cdp, signals, priorities, seen) {
   const card = await signals.wait('seen', null, 60_000);
-  if (!card)
-    return Object.fromEntries(
-      [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [k, null]),
-    );
+  if (!card) return Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, null]));
   const places = card.value;
-  const rows = Object.fromEntries(
-    [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [k, null]),
-  );
+  const rows = Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, null]));
   let due = card.epoch + EARLY_AFTER_MS;
   // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
   // PYLO_BENCH_TRACE_CATEGORIES names (the page's marks name each press, when its content was in the
@@ -1293,10 +1290,7 @@ async function earlyRun(label, options, i) {
 function earlyMedians(runs) {
   const done = runs.filter((r) => r !== null);
   return Object.fromEntries(
-    [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS].map((k) => [
-      k,
-      done.length === 0 ? null : median(done.map((r) => r[k])),
-    ]),
+    EARLY_ROW_KEYS.map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]),
   );
 }
 

@@ -38,7 +38,10 @@ export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, 
   redrawWaiting();
 }
 
-/** Installs the icons the first tabs draw, which their code brings (drawn as the full table draws them). */
+/**
+ * Installs the icons the first tabs and the chat screen draw, which their code brings (drawn as the
+ * full table draws them).
+ */
 export function installFirstTabIcons(table: Partial<Record<MaterialIconName, IconPaths>>): void {
   tabPaths = table;
   redrawWaiting();
