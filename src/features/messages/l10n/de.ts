@@ -67,6 +67,9 @@ const de = {
       noAccess: 'Du hast noch keinen Zugriff auf diese Unterhaltung.',
       loadingMessages: 'Nachrichten werden geladen…',
       couldNotLoadMessages: 'Nachrichten konnten nicht geladen werden',
+      chatNotLoaded: 'Diese Unterhaltung konnte nicht geladen werden.',
+      chatNotRefreshed:
+        'Diese Unterhaltung konnte nicht aktualisiert werden. Sie zeigt den zuvor geladenen Stand.',
       startConversation: 'Sende die erste Nachricht, um die Unterhaltung zu beginnen.',
       recipientNotReady:
         'Diese Person kann noch keine sicheren Nachrichten empfangen. Versuch es später noch einmal.',

@@ -63,6 +63,8 @@ export default {
       noAccess: 'You do not have access to this conversation yet.',
       loadingMessages: 'Loading messages…',
       couldNotLoadMessages: 'Could not load messages',
+      chatNotLoaded: 'Could not load this chat.',
+      chatNotRefreshed: 'This chat could not be refreshed. It shows what was loaded before.',
       startConversation: 'Send the first message to start the conversation.',
       recipientNotReady: "This person can't receive secure messages yet. Try again later.",
       sealFailed: "This message couldn't be sent securely. Try again later.",

@@ -68,6 +68,8 @@ const es = {
       noAccess: 'Todavía no tienes acceso a esta conversación.',
       loadingMessages: 'Cargando mensajes…',
       couldNotLoadMessages: 'No se pudieron cargar los mensajes',
+      chatNotLoaded: 'No se pudo cargar esta conversación.',
+      chatNotRefreshed: 'No se pudo actualizar esta conversación. Muestra lo que se cargó antes.',
       startConversation: 'Envía el primer mensaje para empezar la conversación.',
       recipientNotReady: 'Esta persona todavía no puede recibir mensajes seguros. Inténtalo más tarde.',
       sealFailed: 'Este mensaje no se pudo enviar de forma segura. Inténtalo más tarde.',

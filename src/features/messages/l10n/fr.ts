@@ -68,6 +68,9 @@ const fr = {
       noAccess: "Vous n'avez pas encore accès à cette discussion.",
       loadingMessages: 'Chargement des messages…',
       couldNotLoadMessages: 'Impossible de charger les messages',
+      chatNotLoaded: 'Impossible de charger cette discussion.',
+      chatNotRefreshed:
+        'Impossible d’actualiser cette discussion. Elle affiche ce qui avait été chargé auparavant.',
       startConversation: 'Envoyez le premier message pour lancer la discussion.',
       recipientNotReady:
         'Cette personne ne peut pas encore recevoir de messages sécurisés. Réessayez plus tard.',

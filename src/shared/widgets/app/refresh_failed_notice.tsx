@@ -6,14 +6,16 @@ import { PyloUiIcon } from './pylo_ui_icons';
 
 /**
  * Above a list still shown from an earlier load whose refresh failed: says so, with Try again,
- * so the old list never passes for a fresh one.
+ * so the old list never passes for a fresh one. A screen of another kind says it in [message].
  */
 export function RefreshFailedNotice({
   onRetry,
   testId = 'refresh-failed-notice',
+  message,
 }: {
   onRetry: () => void;
   testId?: string;
+  message?: string;
 }) {
   const l10n = useAppLocalizationsOrEnglish();
   return (
@@ -33,7 +35,7 @@ export function RefreshFailedNotice({
       }}
     >
       <PyloUiIcon name="error_outline" size={20} color="var(--pylo-danger)" />
-      <span style={{ flex: 1 }}>{localize(l10n, msg.refreshFailedNotice.couldNotRefresh)}</span>
+      <span style={{ flex: 1 }}>{message ?? localize(l10n, msg.refreshFailedNotice.couldNotRefresh)}</span>
       <button type="button" className="pylo-text-button" onClick={onRetry} style={{ minHeight: 44 }}>
         {tryAgainText(l10n)}
       </button>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { atom, Provider } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MemoryRouter } from '@/core/router/memory_router';
@@ -103,6 +103,29 @@ describe('the conversation page', () => {
     expect(screen.getByTestId('conversation-title')).toHaveTextContent('Hanna');
     expect(screen.getByTestId('chat-composer')).toBe(composer);
     answer(json(conversation));
+  });
+
+  it('keeps its title and composer when a read again fails, says so, and drops the notice once Try again answers', async () => {
+    let fail = true;
+    stubService({
+      laterDetail: () =>
+        Promise.resolve(
+          fail ? new Response(JSON.stringify({ detail: 'boom' }), { status: 500 }) : json(conversation),
+        ),
+    });
+    await openChat();
+    const composer = await screen.findByTestId('chat-composer', {}, { timeout: 2_000 });
+    // Marked read, the chat reads its title and rights again, and that read fails.
+    const notice = await screen.findByTestId('chat-refresh-failed', {}, { timeout: 2_000 });
+    expect(notice).toHaveTextContent('This chat could not be refreshed.');
+    expect(screen.getByTestId('conversation-title')).toHaveTextContent('Hanna');
+    expect(screen.getByTestId('chat-composer')).toBe(composer);
+    fail = false;
+    fireEvent.click(within(notice).getByRole('button', { name: 'Try Again' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('chat-refresh-failed')).toBeNull(), {
+      timeout: 2_000,
+    });
+    expect(screen.getByTestId('chat-composer')).toBe(composer);
   });
 
   it('draws the title it already read in its first frame', async () => {

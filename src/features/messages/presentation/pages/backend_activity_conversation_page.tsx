@@ -15,13 +15,14 @@ import {
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
+import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useStableMounted } from '../use_stable_mounted';
 import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities';
 import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
-import type { BackendConversation, BackendMessage } from '@/features/backend_messages';
+import type { BackendMessage } from '@/features/backend_messages';
 import {
   backendConversationDetailProvider,
   invalidateConversationDetail,
@@ -44,6 +45,10 @@ import { messagesText } from '../messages_texts';
 import { ConversationComposer } from '../widgets/conversation_composer';
 import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
+import {
+  isAccessRefusal,
+  useConversationDetailReads,
+} from './backend_activity_conversation/conversation_detail_reads';
 import { Frame, headerSubtitle, headerTitle } from './backend_activity_conversation/conversation_frame';
 import { useOpenedText, usePollState } from './backend_activity_conversation/conversation_hooks';
 import { ConversationOverflowMenu } from './backend_activity_conversation/conversation_menu';
@@ -53,7 +58,6 @@ import { rowSizesOf } from './backend_activity_conversation/row_sizes';
 import { SignalsScheduler } from './backend_activity_conversation/signals_scheduler';
 import { useMessageRows } from './backend_activity_conversation/use_message_rows';
 
-const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
 
@@ -75,11 +79,10 @@ export function BackendActivityConversationPage({
     [conversationId],
   );
   // The title and rights shown stay while they are read again (after the chat is marked read, a
-  // send, a block): the header and the composer do not give way to a loading bar each time.
+  // send, a block, each tick of the poll), and when such a read fails: the header and the
+  // composer give way neither to a loading bar nor to a failure.
   const read = useAtomValue(detailHolder);
-  const [keptDetail, setKeptDetail] = useState(read.state === 'loading' ? null : read);
-  if (read.state !== 'loading' && read !== keptDetail) setKeptDetail(read);
-  const detail = read.state === 'loading' && keptDetail ? keptDetail : read;
+  const { conversation, failure } = useConversationDetailReads(read);
   const activityHolder = useMemo(
     () =>
       activityId
@@ -106,12 +109,7 @@ export function BackendActivityConversationPage({
   const latest = useRef<readonly BackendMessage[]>([]);
   const rowSizes = useMemo(() => rowSizesOf(conversationId), [conversationId]);
 
-  const conversation: BackendConversation | null =
-    detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
-  const refused =
-    detail.state === 'hasData' &&
-    !detail.data.ok &&
-    ACCESS_REFUSAL.some((t) => (detail.data as { message: string }).message.toLowerCase().includes(t));
+  const refused = isAccessRefusal(failure);
 
   // The open conversation: marked active (banners leave it out) and, once its first frame is
   // painted, read: the request and the reads it starts again are no part of the frame that opens it.
@@ -172,6 +170,7 @@ export function BackendActivityConversationPage({
     await fetchConversationMessages(store, conversationId);
     await markBackendConversationRead(store, conversationId, mounted);
   }, [store, conversationId, mounted]);
+  const readDetailAgain = () => invalidateConversationDetail(store, conversationId);
 
   const requireOther = (): string | null => {
     if (!otherPerson || otherPerson === me) {
@@ -252,7 +251,7 @@ export function BackendActivityConversationPage({
   };
 
   if (refused) {
-    const message = (detail as { data: { message: string } }).data.message;
+    const message = failure!.message;
     return (
       <Frame title={messagesText(texts, 'conversation')}>
         <AppErrorState
@@ -270,8 +269,19 @@ export function BackendActivityConversationPage({
   }
 
   let bottom: ReactNode = null;
-  if (detail.state === 'loading' && !conversation)
+  if (read.state === 'loading' && !conversation)
     bottom = <progress aria-label={messagesText(texts, 'loadingMessages')} style={{ width: '100%' }} />;
+  else if (!conversation && failure)
+    bottom = (
+      <RefreshFailedNotice
+        testId="chat-detail-failed"
+        message={userFacingErrorMessage(failure, {
+          l10n: texts,
+          fallback: messagesText(texts, 'chatNotLoaded'),
+        })}
+        onRetry={readDetailAgain}
+      />
+    );
   else if (conversation && !conversation.canSend) bottom = <ReadOnlyNotice conversation={conversation} />;
   else if (conversation && signedIn) {
     bottom = (
@@ -378,6 +388,13 @@ export function BackendActivityConversationPage({
         />
       </div>
       <SendErrorLine sendState={sendState} oneToOne={oneToOne} />
+      {conversation && failure ? (
+        <RefreshFailedNotice
+          testId="chat-refresh-failed"
+          message={messagesText(texts, 'chatNotRefreshed')}
+          onRetry={readDetailAgain}
+        />
+      ) : null}
       {bottom}
       <SignalsScheduler conversation={conversation} messages={shown} opened={opened} me={me} />
     </Frame>
