@@ -5,7 +5,11 @@ import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import type { BackendConversation } from '../../data/backend_messaging_models';
 import { backendConversationsApiProvider } from './conversations_api_provider';
-import { fetchConversationMessages, invalidateBackendMessagingInbox } from './messaging_polls';
+import {
+  fetchConversationMessages,
+  invalidateBackendMessagingInbox,
+  onConversationPollTick,
+} from './messaging_polls';
 
 /** One conversation's rights and read-only state; refreshed after writes that may change them. */
 export const backendConversationDetailProvider = refreshableFamily((conversationId: string, track) =>
@@ -21,6 +25,10 @@ fillBlockSensitiveSlot('backendConversationDetailProvider', backendConversationD
 export function invalidateConversationDetail(store: AppStore, conversationId: string): void {
   backendConversationDetailProvider.refreshKey(store, conversationId);
 }
+
+// The open chat reads its rights again at each tick of its poll: a block by the other person, an
+// activity cancelled, or a read that failed shows at the next tick without a reload.
+onConversationPollTick((store, conversationId) => invalidateConversationDetail(store, conversationId));
 
 /** Deletes a message for everyone; true when it is known deleted (also when only the answer was lost). */
 export async function deleteBackendMessageForEveryone(

@@ -27,6 +27,7 @@ import {
   warmConversationMessages,
 } from './messaging_polls';
 import { loadFriendsProviders } from '@/features/friends';
+import { backendConversationDetailProvider } from './conversation_actions';
 
 let double: BackendDouble;
 beforeAll(async () => {
@@ -401,5 +402,39 @@ describe('the message poll', () => {
     await clock.advance(STORED_HISTORY_AFTER_MS);
     expect(shown()).toEqual(ids([...all, added]));
     again.release();
+  });
+
+  it("reads the chat's rights again at each tick while a screen shows it, so the other person's block shows at the next", async () => {
+    const { store, clock } = await signedInStore('u_demo');
+    const detail = backendConversationDetailProvider(CONVERSATION);
+    const off = store.sub(detail, () => undefined);
+    const details = () => requests(`/conversations/${CONVERSATION}`);
+    const canSend = async () => {
+      const r = await store.get(detail);
+      return r.ok ? r.data.canSend : r.message;
+    };
+    await vi.waitFor(() => expect(details()).toBe(1), WAIT);
+    // Held by a press alone, the poll's ticks read nothing more.
+    warmConversationMessages(store, CONVERSATION);
+    clock.advance(MESSAGES_POLL_MS);
+    await settle();
+    expect(details()).toBe(1);
+
+    const screen = acquireConversationMessagesPoll(store, CONVERSATION);
+    const blocked = await fetch(`${double.url}/blocks`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${double.state.issueToken('u_host')}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ blocked_user_id: 'u_demo' }),
+    });
+    expect(blocked.status).toBe(201);
+    expect(await canSend()).toBe(true);
+    clock.advance(MESSAGES_POLL_MS);
+    await vi.waitFor(() => expect(details()).toBe(2), WAIT);
+    expect(await canSend()).toBe(false);
+    screen.release();
+    off();
   });
 });

@@ -415,6 +415,18 @@ export function onConversationMessagesPublished(listener: MessagesPublished): ()
   return () => publishedListeners.delete(listener);
 }
 
+type ConversationTick = (store: AppStore, conversationId: string) => void;
+const tickListeners = new Set<ConversationTick>();
+
+/**
+ * Tells [listener] of each tick of a chat's poll while a screen shows the chat: what the screen
+ * shows beside the messages (its rights) is read again at the same pace.
+ */
+export function onConversationPollTick(listener: ConversationTick): () => void {
+  tickListeners.add(listener);
+  return () => tickListeners.delete(listener);
+}
+
 /** The open conversation's messages, oldest first, polled every 8 s while watched. */
 export const backendConversationMessagesPollProvider = (conversationId: string) =>
   messageStates(conversationId);
@@ -451,7 +463,7 @@ export class BackendConversationMessagesPollNotifier {
     if (hasAccess(store)) {
       void this.fetch(restored);
       if (store.get(backendMessagingPeriodicPollEnabledProvider)) {
-        this.timer = clockOf(store).setInterval(() => void this.fetch(true), MESSAGES_POLL_MS);
+        this.timer = clockOf(store).setInterval(() => this.tick(), MESSAGES_POLL_MS);
       }
     } else {
       this.store.set(this.atomOf, data(new ApiSuccess([])));
@@ -460,6 +472,22 @@ export class BackendConversationMessagesPollNotifier {
 
   private get atomOf() {
     return messageStates(this.conversationId);
+  }
+
+  /**
+   * A tick of the timer: the messages after the last one and, while a screen shows the chat, the
+   * listeners of its ticks.
+   */
+  private tick(): void {
+    void this.fetch(true);
+    if (this.disposed || this.readers === 0 || !mayFetch(this.store)) return;
+    for (const listener of tickListeners) {
+      try {
+        listener(this.store, this.conversationId);
+      } catch (e) {
+        log.debug('A listener of the chat poll failed', e);
+      }
+    }
   }
 
   private get snapshotName(): string {
