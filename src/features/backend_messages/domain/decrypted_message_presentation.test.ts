@@ -69,6 +69,24 @@ describe('decryptMessagePresentation', () => {
     expect([result.kind, cache.length]).toEqual([kind, 0]);
   });
 
+  it.each<[string, string | null, ReadonlySet<string> | null, string]>([
+    ['sealed for none of the reader\u2019s phones', 'A,B', new Set(['R1', 'R2']), 'sentBeforeJoined'],
+    ['sealed for a reader\u2019s earlier phone', 'A,R1', new Set(['R1', 'R2']), 'keyUnavailable'],
+    ['the chat\u2019s phones could not be listed', 'A,B', null, 'keyUnavailable'],
+    ['no envelope to read the recipients from', null, new Set(['R1']), 'keyUnavailable'],
+  ])('a message without an envelope for this phone, %s', async (_n, recipients, own, kind) => {
+    const envelope = { v: 4, sdk: 'A', wraps: (recipients ?? '').split(',').map((kid) => ({ kid })) };
+    const ciphertext = recipients === null ? 'CT' : btoa(JSON.stringify(envelope));
+    const result = await decryptMessagePresentation(
+      req({ ciphertext }),
+      keys,
+      () => Promise.reject(new E2eeFormatError('No envelope for this device')),
+      new DecryptedTextCache(),
+      async () => own,
+    );
+    expect(result.kind).toBe(kind);
+  });
+
   it('opens with the sender keys, the empty set when the list failed, and the cut-over flag', async () => {
     const open = vi.fn<OpenPlaintext>().mockResolvedValue('hello');
     const cache = new DecryptedTextCache();

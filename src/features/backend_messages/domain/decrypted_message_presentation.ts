@@ -1,5 +1,6 @@
 import { E2eeAuthFailed, E2eeFormatError, E2eeKeyStoreUnavailable } from '../data/e2ee/e2ee_errors';
 import { e2eeAcceptsV3 } from '../data/e2ee/e2ee_cutover';
+import { envelopeRecipientKeys } from '../data/e2ee/e2ee_envelope_fields';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 
 /** What a bubble asks to have decrypted, built from the stored message. */
@@ -33,13 +34,15 @@ export type DecryptedMessagePresentation =
   | { readonly kind: 'removed' }
   | { readonly kind: 'unavailable' }
   | { readonly kind: 'authFailed' }
-  | { readonly kind: 'keyUnavailable' };
+  | { readonly kind: 'keyUnavailable' }
+  | { readonly kind: 'sentBeforeJoined' };
 
 const MessageDecrypting: DecryptedMessagePresentation = { kind: 'decrypting' };
 const MessageRemoved: DecryptedMessagePresentation = { kind: 'removed' };
 const MessageUnavailable: DecryptedMessagePresentation = { kind: 'unavailable' };
 const MessageAuthFailed: DecryptedMessagePresentation = { kind: 'authFailed' };
 const MessageKeyUnavailable: DecryptedMessagePresentation = { kind: 'keyUnavailable' };
+const MessageSentBeforeJoined: DecryptedMessagePresentation = { kind: 'sentBeforeJoined' };
 const messageDecrypted = (text: string): DecryptedMessagePresentation => ({ kind: 'decrypted', text });
 
 const CACHE_CAPACITY = 500;
@@ -118,12 +121,31 @@ export type OpenPlaintext = (
   options: { conversationId: string; senderKeys: ReadonlySet<string>; acceptV3: boolean },
 ) => Promise<string>;
 
-/** Turns one message into what its bubble shows; never fails. */
+/**
+ * A message with no envelope for this phone: sealed before the reader was in the chat when it
+ * names none of the reader's phones ([ownKeys], earlier ones included; null when the chat's list
+ * failed), else sent to an earlier phone of theirs.
+ */
+async function withoutEnvelope(
+  ciphertext: string,
+  ownKeys: () => Promise<ReadonlySet<string> | null>,
+): Promise<DecryptedMessagePresentation> {
+  const recipients = envelopeRecipientKeys(ciphertext);
+  const own = await ownKeys().catch(() => null);
+  if (recipients === null || own === null) return MessageKeyUnavailable;
+  return recipients.some((k) => own.has(k)) ? MessageKeyUnavailable : MessageSentBeforeJoined;
+}
+
+/**
+ * Turns one message into what its bubble shows; never fails. [ownKeys] gives the reader's own
+ * phones' keys that the chat lists (earlier ones included), or null when the list failed.
+ */
 export async function decryptMessagePresentation(
   request: MessageDecryptRequest,
   senderKeys: () => Promise<ReadonlySet<string> | null>,
   open: OpenPlaintext,
   cache: DecryptedTextCache = decryptedTextCache,
+  ownKeys: () => Promise<ReadonlySet<string> | null> = async () => null,
 ): Promise<DecryptedMessagePresentation> {
   if (request.isDeleted) return MessageRemoved;
   if (request.encryptionVersion < 2) {
@@ -145,7 +167,7 @@ export async function decryptMessagePresentation(
   } catch (e) {
     if (e instanceof E2eeAuthFailed) return MessageAuthFailed;
     if (e instanceof E2eeFormatError)
-      return e.message.includes('No envelope') ? MessageKeyUnavailable : MessageUnavailable;
+      return e.message.includes('No envelope') ? withoutEnvelope(ciphertext, ownKeys) : MessageUnavailable;
     // The session ended under the screen (signed out, or replaced by another phone): the message
     // was not sent to another phone, it only cannot be opened until someone signs in again.
     if (e instanceof E2eeKeyStoreUnavailable)

@@ -19,6 +19,7 @@ const de = {
       authFailed: 'Diese Nachricht konnte nicht verifiziert werden.',
       keyUnavailable:
         'Diese Nachricht wurde an ein früheres Handy von dir gesendet und kann hier nicht angezeigt werden.',
+      sentBeforeJoined: 'Gesendet, bevor du beigetreten bist',
       decrypting: 'Wird entschlüsselt…',
       expired: 'Diese Datei ist nicht mehr verfügbar.',
       e2eeUnavailable: 'Diese Datei lässt sich auf diesem Handy nicht öffnen.',

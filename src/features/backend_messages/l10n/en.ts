@@ -15,6 +15,7 @@ export default {
       unavailable: "This message isn't available.",
       authFailed: "This message couldn't be verified.",
       keyUnavailable: "This message was sent to an earlier phone of yours and can't be shown here.",
+      sentBeforeJoined: 'Sent before you joined',
       decrypting: 'Decrypting…',
       expired: 'This file is no longer available.',
       e2eeUnavailable: 'This file cannot be opened on this phone.',

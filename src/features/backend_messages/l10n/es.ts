@@ -18,6 +18,7 @@ const es = {
       unavailable: 'Este mensaje no está disponible.',
       authFailed: 'No se pudo verificar este mensaje.',
       keyUnavailable: 'Este mensaje se envió a un teléfono anterior tuyo y no se puede mostrar aquí.',
+      sentBeforeJoined: 'Enviado antes de que te unieras',
       decrypting: 'Descifrando…',
       expired: 'Este archivo ya no está disponible.',
       e2eeUnavailable: 'Este archivo no se puede abrir en este teléfono.',

@@ -19,6 +19,7 @@ const fr = {
       authFailed: "Ce message n'a pas pu être vérifié.",
       keyUnavailable:
         'Ce message a été envoyé à un de vos anciens téléphones et ne peut pas être affiché ici.',
+      sentBeforeJoined: 'Envoyé avant votre arrivée',
       decrypting: 'Déchiffrement…',
       expired: "Ce fichier n'est plus disponible.",
       e2eeUnavailable: 'Ce fichier ne peut pas être ouvert sur ce téléphone.',

@@ -7,6 +7,7 @@ const T = {
   unavailable: msg.backendMessagesTexts.t.unavailable,
   authFailed: msg.backendMessagesTexts.t.authFailed,
   keyUnavailable: msg.backendMessagesTexts.t.keyUnavailable,
+  sentBeforeJoined: msg.backendMessagesTexts.t.sentBeforeJoined,
   decrypting: msg.backendMessagesTexts.t.decrypting,
   expired: msg.backendMessagesTexts.t.expired,
   e2ee_unavailable: msg.backendMessagesTexts.t.e2eeUnavailable,
@@ -24,6 +25,7 @@ export function messagePresentationText(
     case 'unavailable':
     case 'authFailed':
     case 'keyUnavailable':
+    case 'sentBeforeJoined':
     case 'decrypting':
       return localize(texts, T[presentation.kind]);
     default:

@@ -22,6 +22,21 @@ export function sealRecipients(ownPublicKey: string, recipientKeys: readonly str
 }
 
 /**
+ * The device keys a version-4 envelope is sealed for, read without opening it, or null when the
+ * text is no such envelope. A message that names none of a member's phones was sealed before
+ * they were in the chat.
+ */
+export function envelopeRecipientKeys(ciphertext: string): string[] | null {
+  try {
+    const value: unknown = JSON.parse(fromUtf8(fromBase64(ciphertext)));
+    if (!isObject(value) || value.v !== 4 || !Array.isArray(value.wraps)) return null;
+    return value.wraps.flatMap((w: unknown) => (isObject(w) && typeof w.kid === 'string' ? [w.kid] : []));
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The device key a version-4 envelope names as its sender, read without opening it (so not yet
  * verified), or null when the text is no such envelope. A chat asks its device list again when a
  * message names a key the list does not hold.

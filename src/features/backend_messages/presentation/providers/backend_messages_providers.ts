@@ -190,12 +190,15 @@ async function runDecryption(get: Getter, request: MessageDecryptRequest): Promi
   const used = conversationSenderKeysProvider(request.conversationId);
   const listed = sealed ? get(used) : null;
   void listed?.catch(() => undefined);
+  const reader = get(accountSessionProvider)?.userId ?? null;
   await get(e2eeIdentityReadyProvider);
   const openWith = (keys: Promise<ConversationSenderKeys>) =>
     decryptMessagePresentation(
       request,
       async () => senderKeysOf(await keys, request.senderUserId),
       (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
+      undefined,
+      async () => (reader === null ? null : senderKeysOf(await keys, reader)),
     );
   const first = await openWith(listed ?? get(used));
   const keys = sealed ? used : null;

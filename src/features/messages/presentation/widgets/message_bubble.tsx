@@ -128,7 +128,8 @@ export const MessageBubble = memo(function MessageBubble({
     m.isDeleted ||
     presentation.kind === 'unavailable' ||
     presentation.kind === 'authFailed' ||
-    presentation.kind === 'keyUnavailable';
+    presentation.kind === 'keyUnavailable' ||
+    presentation.kind === 'sentBeforeJoined';
 
   const openMedia = async () => {
     if (!envelope) return;
