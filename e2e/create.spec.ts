@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { introDone } from './app_frame_helpers';
 import { pickCategory, pickJoinMode, pickStart } from './create_helpers';
@@ -179,6 +180,85 @@ for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
       await page.getByTestId('quick-continue').click();
       await expect(page.getByTestId('quick-review')).toContainText('Riverside evening walk');
       expect(double.requests('/activities').filter((r) => r.method === 'POST')).toHaveLength(0);
+    });
+  });
+}
+
+/** The category row and sheet per language: the prompt, the title, the search hint and one label. */
+const CATEGORY_PICKER = [
+  ['en', 'en-GB', 'Choose a category', 'Category', 'Search categories', 'Music'],
+  ['de', 'de-DE', 'Wähle eine Kategorie', 'Kategorie', 'Kategorien suchen', 'Musik'],
+  ['es', 'es-ES', 'Elige una categoría', 'Categoría', 'Buscar categorías', 'Música'],
+  ['fr', 'fr-FR', 'Choisissez une catégorie', 'Catégorie', 'Rechercher des catégories', 'Musique'],
+] as const;
+
+/** The colour a theme token resolves to on the page, as computed styles write it. */
+const tokenColour = (page: Page, token: string) =>
+  page.evaluate((name) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, token);
+
+for (const [language, locale, prompt, title, hint, music] of CATEGORY_PICKER) {
+  test.describe(`the category picker in ${language}`, () => {
+    test.use({ locale });
+    test('the row shows the prompt with the category icon, the sheet one chip with its glyph per category, and the row the chosen glyph', async ({
+      page,
+      double,
+    }) => {
+      // French is read in the light theme, the others in the dark one.
+      const light = language === 'fr';
+      if (light) {
+        const me = profileSliceOf(double.raw.state).me;
+        me.set('u_demo', {
+          ...(me.get('u_demo') ?? {}),
+          theme_preferences: { accent_argb: 0xff2188f3, theme_mode: 'light', dark_map: false },
+        });
+      }
+      await signIn(page);
+      await page.goto('/create');
+      await expect(page.locator('html')).toHaveAttribute('data-pylo-brightness', light ? 'light' : 'dark');
+      const row = page.getByTestId('category-picker');
+      const label = row.getByTestId('category-picker-label');
+      await expect(label).toHaveText(prompt);
+      expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(
+        await tokenColour(page, '--pylo-on-surface-variant'),
+      );
+      const icon = row.locator('svg[data-icon="category"]');
+      expect(await icon.evaluate((el) => getComputedStyle(el).fill)).toBe(
+        await tokenColour(page, '--pylo-primary'),
+      );
+      await expect(row.getByTestId('category-pin-glyph')).toHaveCount(0);
+
+      await row.click();
+      const sheet = page.getByTestId('category-sheet');
+      await expect(sheet.locator('.pylo-type-section-title')).toHaveText(title);
+      await expect(sheet.locator('.pylo-choice-search svg[data-icon="search"]')).toBeVisible();
+      await expect(sheet.getByRole('searchbox', { name: hint })).toBeVisible();
+      const chips = sheet.locator('button[data-category]');
+      await expect(chips).toHaveCount(23);
+      await expect(chips.locator('[data-testid="category-pin-glyph"]')).toHaveCount(23);
+      await expect(sheet.locator('button[data-category="culture"]')).toHaveCount(0);
+      await expect(sheet.locator('button[data-category][aria-pressed="true"]')).toHaveCount(0);
+      if (language !== 'en') expect(englishLeftovers(language, await sheet.innerText())).toEqual([]);
+      await expectNoA11yViolations(page, { include: '[data-testid="category-sheet"]' });
+      await sheet.getByTestId('category-music').click();
+      await expect(sheet).toBeHidden();
+
+      await expect(label).toHaveText(music);
+      await expect(row.getByTestId('category-pin-glyph')).toHaveAttribute('data-category-key', 'music');
+      await expect(row.locator('svg[data-icon="category"]')).toHaveCount(0);
+      await row.click();
+      await expect(sheet.getByTestId('category-music')).toHaveAttribute('aria-pressed', 'true');
+      // Dismissed, the sheet leaves the category as it was.
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(label).toHaveText(music);
+      await expectNoA11yViolations(page, { include: '[data-testid="category-picker"]' });
     });
   });
 }

@@ -5,6 +5,7 @@ import { DANA, KIEZ, signIn as signInOnly } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 import { exploreMapDrawn } from './maps_support';
 import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
@@ -232,15 +233,37 @@ test.describe('Discover people', () => {
   });
 });
 
-test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({
-  page,
-}) => {
-  await signIn(page, DANA);
+/** The Profile tab's name and what its star says, per language. */
+const STAR_TEXTS = {
+  en: { tab: 'Profile', one: '1 new Exceptional Match', many: ' new Exceptional Matches' },
+  de: { tab: 'Profil', one: '1 neues außergewöhnliches Match', many: ' neue außergewöhnliche Matches' },
+  es: { tab: 'Perfil', one: '1 nueva coincidencia excepcional', many: ' nuevas coincidencias excepcionales' },
+  fr: { tab: 'Profil', one: '1 nouveau match exceptionnel', many: ' nouveaux matchs exceptionnels' },
+} as const;
+
+/** Explore's bar once the star is on the Profile tab: the star, and the tab named with what it says. */
+async function starredProfileTab(page: Page, language: keyof typeof STAR_TEXTS): Promise<Locator> {
   await page.goto('/explore');
   // The count is asked for once Explore's first content is on screen.
   await exploreMapDrawn(page);
   const star = page.getByTestId('profile-tab-exceptional-star');
-  await expect(star).toHaveText(/^([1-9]|9\+)$/);
+  await expect(star).toHaveText(/^★([1-9]|9\+)$/);
+  const count = (await star.textContent())!.slice(1);
+  const want = STAR_TEXTS[language];
+  const tab = page.getByTestId('shell-bottom-bar').getByRole('button', {
+    name: `${want.tab}, ${count === '1' ? want.one : count + want.many}`,
+    exact: true,
+  });
+  await expect(tab).toBeVisible();
+  await expect(tab.getByTestId('profile-tab-exceptional-star')).toBeVisible();
+  return star;
+}
+
+test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({
+  page,
+}) => {
+  await signIn(page, DANA);
+  const star = await starredProfileTab(page, 'en');
   await expectNoA11yViolations(page, { include: '[data-testid="shell-bottom-bar"]' });
   await page.evaluate(() => {
     window.history.pushState(null, '', '/friends/discover');
@@ -250,6 +273,35 @@ test('the Profile tab carries a star with the unseen exceptional matches until D
   await expect(star).toHaveCount(0);
   // The free-boost quota sits on the people page too.
   await expect(page.getByTestId('discover-page').getByTestId('boost-quota-chip')).toBeVisible();
+});
+
+test('the Profile tab says what its star means in de, es and fr, in the light theme too', async ({
+  page,
+  double,
+}) => {
+  await signIn(page, DANA);
+  for (const language of ['de', 'es', 'fr'] as const) {
+    // French is read in the light theme: the own profile carries it.
+    if (language === 'fr') {
+      const me = profileSliceOf(double.raw.state).me;
+      me.set(DANA.id, {
+        ...(me.get(DANA.id) ?? {}),
+        theme_preferences: { accent_argb: 0xff2188f3, theme_mode: 'light', dark_map: false },
+      });
+    }
+    await useLanguage(page, language);
+    await starredProfileTab(page, language);
+    await expect(page.locator('html')).toHaveAttribute(
+      'data-pylo-brightness',
+      language === 'fr' ? 'light' : 'dark',
+    );
+    const bar = page.getByTestId('shell-bottom-bar');
+    const spoken = await bar.evaluate((el) =>
+      Array.from(el.querySelectorAll('[aria-label]'), (e) => e.getAttribute('aria-label')).join('\n'),
+    );
+    expect(englishLeftovers(language, `${spoken}\n${await bar.innerText()}`)).toEqual([]);
+    await expectNoA11yViolations(page, { include: '[data-testid="shell-bottom-bar"]' });
+  }
 });
 
 test('a pull from the top reads the feed again; the Top button brings a scrolled list back', async ({

@@ -29,6 +29,10 @@ const de = {
     notificationsWaiting: 'Benachrichtigungen warten',
     messages: 'Nachrichten',
     navigation: 'Hauptnavigation',
+    exceptionalStar: {
+      one: '1 neues außergewöhnliches Match',
+      many: '{count} neue außergewöhnliche Matches',
+    },
   },
   errorBoundary: {
     title: 'Etwas ist schiefgelaufen',

@@ -25,6 +25,10 @@ export default {
     notificationsWaiting: 'Notifications waiting',
     messages: 'Messages',
     navigation: 'Main navigation',
+    exceptionalStar: {
+      one: '1 new Exceptional Match',
+      many: '{count} new Exceptional Matches',
+    },
   },
   errorBoundary: {
     title: 'Something went wrong',

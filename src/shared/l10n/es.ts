@@ -28,6 +28,10 @@ const es = {
     notificationsWaiting: 'Notificaciones pendientes',
     messages: 'Mensajes',
     navigation: 'Navegación principal',
+    exceptionalStar: {
+      one: '1 nueva coincidencia excepcional',
+      many: '{count} nuevas coincidencias excepcionales',
+    },
   },
   errorBoundary: {
     title: 'Algo salió mal',

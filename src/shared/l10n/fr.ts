@@ -29,6 +29,10 @@ const fr = {
     notificationsWaiting: 'Notifications en attente',
     messages: 'Messages',
     navigation: 'Navigation principale',
+    exceptionalStar: {
+      one: '1 nouveau match exceptionnel',
+      many: '{count} nouveaux matchs exceptionnels',
+    },
   },
   errorBoundary: {
     title: "Quelque chose s'est mal passé",

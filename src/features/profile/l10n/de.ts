@@ -536,10 +536,6 @@ const de = {
     interestCategory:
       'Wer deine Interessen „{category}“ in deinem Profil und in Entdecken sehen kann. PYLO Match nutzt weiterhin alle Interessen für die Bewertung – das steuert nur, was andere sehen.',
   },
-  exceptionalStar: {
-    one: '1 neues außergewöhnliches Match',
-    many: '{count} neue außergewöhnliche Matches',
-  },
   discoverTile: {
     personal: 'Leute in deiner Nähe finden',
     business: 'Leute sehen, die zu deinem Unternehmen passen',

@@ -523,10 +523,6 @@ export default {
     interestCategory:
       'Who can see your {category} interests on your profile and in Discover. PYLO Match still uses all interests for scoring — this only controls what others see.',
   },
-  exceptionalStar: {
-    one: '1 new Exceptional Match',
-    many: '{count} new Exceptional Matches',
-  },
   discoverTile: {
     personal: 'Find people nearby',
     business: 'See people who fit your business',

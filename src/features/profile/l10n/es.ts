@@ -536,10 +536,6 @@ const es = {
     interestCategory:
       'Quién puede ver tus intereses de «{category}» en tu perfil y en Descubrir. PYLO Match sigue usando todos tus intereses para la puntuación: esto solo controla lo que ven los demás.',
   },
-  exceptionalStar: {
-    one: '1 nueva coincidencia excepcional',
-    many: '{count} nuevas coincidencias excepcionales',
-  },
   discoverTile: {
     personal: 'Encontrar personas cerca',
     business: 'Ver personas que encajan con tu negocio',

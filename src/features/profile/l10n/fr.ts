@@ -538,10 +538,6 @@ const fr = {
     interestCategory:
       'Qui peut voir vos intérêts « {category} » sur votre profil et dans Découvrir. PYLO Match utilise toujours tous vos intérêts pour le score : cela ne contrôle que ce que les autres voient.',
   },
-  exceptionalStar: {
-    one: '1 nouveau match exceptionnel',
-    many: '{count} nouveaux matchs exceptionnels',
-  },
   discoverTile: {
     personal: 'Trouver des personnes à proximité',
     business: 'Voir les personnes qui correspondent à votre entreprise',

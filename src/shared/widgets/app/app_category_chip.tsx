@@ -12,10 +12,11 @@ export interface AppCategoryChipProps {
   readonly selected: boolean;
   /** Without it the chip is disabled. */
   readonly onSelected?: () => void;
+  readonly testId?: string;
 }
 
 /** Picks an activity category: the category's pin glyph and label, no check mark. */
-export function AppCategoryChip({ category, selected, onSelected }: AppCategoryChipProps) {
+export function AppCategoryChip({ category, selected, onSelected, testId }: AppCategoryChipProps) {
   const l10n = useAppLocalizationsOrEnglish();
   return (
     <button
@@ -25,6 +26,7 @@ export function AppCategoryChip({ category, selected, onSelected }: AppCategoryC
       disabled={!onSelected}
       onClick={() => onSelected?.()}
       data-category={category}
+      data-testid={testId}
       style={{
         background: selected ? 'color-mix(in srgb, var(--pylo-primary) 14%, transparent)' : undefined,
         borderColor: selected ? 'transparent' : undefined,

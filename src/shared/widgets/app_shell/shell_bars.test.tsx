@@ -65,7 +65,9 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     const mine = screen.getByRole('button', { name: 'My activities, 120 join requests' });
     expect(within(mine).getByText('99+')).toBeInTheDocument();
     expect(mine.querySelector('.pylo-tab-envelope')).not.toBeNull();
-    expect(screen.getByTestId('profile-tab-exceptional-star')).toHaveTextContent('9+');
+    // The star's chip reads the badge text; the tab speaks what it means.
+    const profile = screen.getByRole('button', { name: 'Profile, 9+ new Exceptional Matches' });
+    expect(within(profile).getByTestId('profile-tab-exceptional-star')).toHaveTextContent(/^★9\+$/);
     // Back to no counts, the tabs are plain again.
     rerender(bar());
     expect(screen.getByRole('button', { name: 'Messages' }).querySelector('.pylo-tab-badge')).toBeNull();

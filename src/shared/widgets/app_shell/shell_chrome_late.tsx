@@ -1,4 +1,5 @@
 import type { HTMLAttributes, PointerEvent, ReactElement } from 'react';
+import { exceptionalStarLabel } from './exceptional_star_texts';
 import { ShellSvg } from './shell_svg';
 import { messagesNavMark, myActivitiesNavMark, swipeDirectionOf, type ShellBadges } from './shell_tab_marks';
 import type { ShellTexts } from './shell_texts';
@@ -49,12 +50,12 @@ export function markedTabIcon(
   }
   if (index === 3 && badges.exceptionalUnseen >= 1) {
     return {
-      label: t.tabs[3],
+      label: t.exceptionalStar(badges.exceptionalUnseen),
       icon: (
         <span className="pylo-tab-icon">
           {base}
           <span className="pylo-tab-star" data-testid="profile-tab-exceptional-star">
-            {badges.exceptionalUnseen > 9 ? '9+' : badges.exceptionalUnseen}
+            {exceptionalStarLabel(badges.exceptionalUnseen)}
           </span>
         </span>
       ),

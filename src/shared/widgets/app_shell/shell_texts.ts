@@ -1,6 +1,7 @@
 import type { AppLanguage } from '@/core/network/app_language';
 import { localize, localizePlural, type MessageRef } from '@/l10n/messages';
 import { msg } from '../../l10n/messages';
+import { exceptionalStarSemantics } from './exceptional_star_texts';
 
 export interface ShellTexts {
   readonly tabs: readonly [string, string, string, string];
@@ -17,6 +18,8 @@ export interface ShellTexts {
   readonly notificationsWaiting: string;
   readonly messages: string;
   readonly navigation: string;
+  /** "1 new Exceptional Match", "9+ new Exceptional Matches": the Profile tab's star, spoken. */
+  readonly exceptionalStar: (count: number) => string;
 }
 
 const T = msg.shellTexts;
@@ -37,6 +40,7 @@ export function shellTexts(language: AppLanguage): ShellTexts {
     notificationsWaiting: text(T.notificationsWaiting),
     messages: text(T.messages),
     navigation: text(T.navigation),
+    exceptionalStar: (count) => exceptionalStarSemantics(count, source),
   };
 }
 

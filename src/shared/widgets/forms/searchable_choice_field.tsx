@@ -12,6 +12,7 @@ import {
   toggleChoice,
   type ChoiceOption,
 } from './searchable_choice_filter';
+import { SheetSearchBox } from './sheet_search_box';
 import './searchable_choice_field.css';
 export type { ChoiceOption } from './searchable_choice_filter';
 import { msg } from '@/shared/widgets/l10n/messages';
@@ -90,29 +91,6 @@ function OptionList<T extends ChoiceOption>({
   );
 }
 
-function SearchBox({
-  value,
-  onChange,
-  hint,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  hint: string;
-}) {
-  return (
-    <div className="pylo-choice-search">
-      <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
-      <input
-        type="search"
-        value={value}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(e) => onChange(e.target.value)}
-      />
-    </div>
-  );
-}
-
 interface SingleSheetProps {
   readonly title: string;
   readonly options: readonly ChoiceOption[];
@@ -140,7 +118,7 @@ function SearchablePickerSheet({ title, options, selectedKey, allowClear, open, 
       <div className="pylo-text-title-medium pylo-choice-title" aria-hidden>
         {title}
       </div>
-      <SearchBox value={query} onChange={setQuery} hint={t.search} />
+      <SheetSearchBox value={query} onChange={setQuery} hint={t.search} />
       {allowClear && selectedKey != null && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px' }}>
           <PyloTextButton onClick={() => close('')}>{t.clear}</PyloTextButton>
@@ -197,7 +175,7 @@ function SearchableMultiPickerSheet({ title, options, initial, open, close }: Mu
       <div className="pylo-text-title-medium pylo-choice-title" aria-hidden>
         {title}
       </div>
-      <SearchBox value={query} onChange={setQuery} hint={t.search} />
+      <SheetSearchBox value={query} onChange={setQuery} hint={t.search} />
       <OptionList
         options={filtered}
         label={title}

@@ -2,10 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import {
+  activityCategoryKey,
   selectableActivityCategories,
   ActivityCategoryIcons,
   type ActivityCategory,
 } from '@/core/constants/activity_category';
+import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_pin';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { AppCategoryChip } from '@/shared/widgets/app/app_category_chip';
+import { SheetSearchBox } from '@/shared/widgets/forms/sheet_search_box';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import {
@@ -91,44 +96,47 @@ function CategorySheetBody({
   selected: ActivityCategory | null;
   onPick: (c: ActivityCategory) => void;
 }) {
+  const place = useShellPlace();
   const [search, setSearch] = useState('');
   const matching = filterCategories(texts, search);
   return (
-    <div style={{ padding: '8px 16px 16px' }}>
-      <input
-        className="pylo-field"
-        type="search"
-        aria-label={localize(texts, CAT.search)}
-        placeholder={localize(texts, CAT.search)}
-        value={search}
-        onChange={(e) => setSearch(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', marginBottom: 12 }}
-      />
+    <div style={{ height: '82dvh', display: 'flex', flexDirection: 'column' }}>
+      {/* The sheet's own title names it for screen readers; this is the one seen. */}
+      <div className="pylo-type-section-title" aria-hidden style={{ margin: '0 16px 12px' }}>
+        {activityDraftFieldLabel(texts, 'category')}
+      </div>
+      <SheetSearchBox value={search} onChange={setSearch} hint={localize(texts, CAT.search)} />
       {matching.length > 0 ? (
-        <ChipRow>
-          {matching.map((c) => (
-            <ChoiceChip
-              key={c}
-              label={ActivityCategoryIcons.labelFor(c, texts)}
-              selected={selected === c}
-              testId={`category-${c}`}
-              onTap={() => onPick(c)}
-            />
-          ))}
-        </ChipRow>
-      ) : (
-        <p
-          className="pylo-text-body-medium"
-          data-testid="category-no-match"
+        <div
           style={{
-            margin: 0,
-            padding: '24px 0',
-            textAlign: 'center',
-            color: 'var(--pylo-on-surface-variant)',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px`,
           }}
         >
-          {localize(texts, CAT.noMatch)}
-        </p>
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 12 }}>
+            {matching.map((c) => (
+              <AppCategoryChip
+                key={c}
+                category={c}
+                selected={selected === c}
+                testId={`category-${c}`}
+                onSelected={() => onPick(c)}
+              />
+            ))}
+          </div>
+        </div>
+      ) : (
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: '0 16px' }}>
+          <p
+            className="pylo-text-body-medium"
+            data-testid="category-no-match"
+            style={{ margin: 0, textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}
+          >
+            {localize(texts, CAT.noMatch)}
+          </p>
+        </div>
       )}
     </div>
   );
@@ -159,6 +167,7 @@ export function ActivityCategoryPicker({
     ));
     if (c) onSelected(c);
   };
+  const label = selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone');
   return (
     <div style={{ marginTop: 12 }}>
       <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
@@ -167,7 +176,7 @@ export function ActivityCategoryPicker({
       <button
         type="button"
         data-testid="category-picker"
-        aria-label={`${activityDraftFieldLabel(texts, 'category')}: ${selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}`}
+        aria-label={`${activityDraftFieldLabel(texts, 'category')}: ${label}`}
         onClick={() => void open()}
         style={{
           display: 'flex',
@@ -178,15 +187,28 @@ export function ActivityCategoryPicker({
           borderRadius: 24,
           border: '1px solid var(--pylo-outline)',
           background: 'var(--pylo-surface)',
-          color: selected ? 'var(--pylo-on-surface)' : 'var(--pylo-on-surface-variant)',
           cursor: 'pointer',
-          fontWeight: 600,
         }}
       >
-        <span style={{ flex: 1, textAlign: 'start' }}>
-          {selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}
+        {selected ? (
+          <ActivityCategoryPinGlyph categoryKey={activityCategoryKey(selected)} size={22} />
+        ) : (
+          <MaterialIcon name="category" size={22} color="var(--pylo-primary)" />
+        )}
+        <span
+          className="pylo-text-body-large"
+          data-testid="category-picker-label"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'start',
+            fontWeight: 600,
+            color: selected ? 'var(--pylo-on-surface)' : 'var(--pylo-on-surface-variant)',
+          }}
+        >
+          {label}
         </span>
-        <span aria-hidden>›</span>
+        <MaterialIcon name="chevron_right" color="var(--pylo-on-surface-variant)" />
       </button>
       <FieldError text={error} />
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -8,6 +8,7 @@ import { createFakePlatform } from '@/platform/platform';
 import { PlaceResult } from '@/core/location/place_result';
 import { apiFailure } from '@/core/network/api_result';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
+import { selectableActivityCategories } from '@/core/constants/activity_category';
 import { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
 import {
@@ -198,6 +199,56 @@ describe('category picker', () => {
     fireEvent.change(search, { target: { value: 'zzz' } });
     expect(screen.queryByTestId('category-music')).toBeNull();
     expect(screen.getByTestId('category-no-match')).toHaveTextContent('No categories match your search');
+  });
+});
+
+describe('category picker row and sheet', () => {
+  it('shows the primary category icon and the muted prompt until a category is set, then its pin glyph', () => {
+    const { rerender } = render(
+      <ActivityCategoryPicker texts={{ localeName: 'en' }} selected={null} onSelected={() => undefined} />,
+    );
+    const row = screen.getByTestId('category-picker');
+    expect(row.querySelector('svg[data-icon="category"]')).toHaveAttribute('fill', 'var(--pylo-primary)');
+    expect(within(row).queryByTestId('category-pin-glyph')).toBeNull();
+    expect(within(row).getByTestId('category-picker-label')).toHaveTextContent('Choose a category');
+    expect(within(row).getByTestId('category-picker-label').style.color).toBe(
+      'var(--pylo-on-surface-variant)',
+    );
+    // A draft holding culture keeps its label and shows the arts glyph.
+    rerender(
+      <ActivityCategoryPicker texts={{ localeName: 'en' }} selected="culture" onSelected={() => undefined} />,
+    );
+    const glyph = within(row).getByTestId('category-pin-glyph');
+    expect(glyph.dataset.categoryKey).toBe('arts');
+    expect(glyph.style.width).toBe('22px');
+    expect(row.querySelector('svg[data-icon="category"]')).toBeNull();
+    expect(within(row).getByTestId('category-picker-label')).toHaveTextContent('Arts & Culture');
+    expect(within(row).getByTestId('category-picker-label').style.color).toBe('var(--pylo-on-surface)');
+  });
+
+  it('titles the sheet, offers every pickable category as a chip with its glyph, and reports the selected one again', async () => {
+    const onSelected = vi.fn();
+    render(
+      <>
+        <PyloOverlayHost />
+        <ActivityCategoryPicker texts={{ localeName: 'en' }} selected="music" onSelected={onSelected} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('category-picker'));
+    const sheet = await screen.findByTestId('category-sheet');
+    expect(sheet.querySelector('.pylo-type-section-title')).toHaveTextContent(/^Category$/);
+    const search = within(sheet).getByRole('searchbox', { name: 'Search categories' });
+    expect(search.parentElement!.querySelector('svg[data-icon="search"]')).toHaveAttribute('width', '20');
+    const chips = within(sheet)
+      .getAllByRole('button')
+      .filter((b) => b.dataset.testid?.startsWith('category-'));
+    expect(chips.map((c) => c.dataset.category)).toEqual([...selectableActivityCategories]);
+    expect(chips.every((c) => within(c).queryByTestId('category-pin-glyph') !== null)).toBe(true);
+    expect(
+      chips.filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.dataset.category),
+    ).toEqual(['music']);
+    fireEvent.click(within(sheet).getByTestId('category-music'));
+    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith('music'));
   });
 });
 

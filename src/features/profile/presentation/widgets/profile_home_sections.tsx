@@ -16,7 +16,10 @@ import {
   type ProfileInterestItem,
 } from '@/features/interests';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
-import { exceptionalStarLabel, exceptionalStarSemantics } from '../../domain/exceptional_star_texts';
+import {
+  exceptionalStarLabel,
+  exceptionalStarSemantics,
+} from '@/shared/widgets/app_shell/exceptional_star_texts';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { TextLanguageSource } from '@/l10n/messages';
