@@ -307,6 +307,16 @@ export const median = (xs) => {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
 
+/**
+ * The slowest fifth of [xs]: the figure that a fifth of the runs reach or pass (the nearest rank at
+ * 80 %), to read beside the median where a slow mode hides behind it.
+ */
+export const slowestFifth = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  return v[Math.max(0, Math.ceil(v.length * 0.8) - 1)];
+};
+
 /** [a] / [b] as "1.23x", or empty where either is missing. */
 export const ratio = (a, b) =>
   a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`;

@@ -60,6 +60,7 @@ import {
   buildApps,
   launchBrowser,
   median,
+  slowestFifth,
   newPhone as phoneContext,
   printTable,
   ratio,
@@ -160,6 +161,7 @@ function pageProbe({ wanted, row, marks = false }) {
     handledAt: null,
     longTasks: [],
     shownAt: null,
+    opaqueAt: null,
     wanted,
     rowAt: null,
     marks: [],
@@ -223,18 +225,44 @@ function pageProbe({ wanted, row, marks = false }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The text counts as shown in the first frame that has it on screen (inside the viewport and not
+  // hidden), and as fully shown in the first frame in which nothing over it fades it any more (the
+  // page's fade-in done: every ancestor's opacity at 1).
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    const visible = el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
+    return visible && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  };
+  const opacityOf = (el) => {
+    let o = 1;
+    for (let n = el; n instanceof Element; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
+  const watch = (el) => {
+    if (probe.shownAt === -1 && onScreen(el)) {
+      // Shown once the frame that draws it is painted, not at the change of the tree.
+      probe.shownAt = -2;
+      setTimeout(() => {
+        probe.shownAt = performance.now();
+        window.__chatBenchShown?.(performance.timeOrigin + probe.shownAt);
+      }, 0);
+    }
+    if (probe.shownAt !== -1 && probe.opaqueAt === null && opacityOf(el) >= 0.99) {
+      probe.opaqueAt = -1;
+      setTimeout(() => {
+        probe.opaqueAt = performance.now();
+        window.__chatBenchOpaque?.(performance.timeOrigin + probe.opaqueAt);
+      }, 0);
+    }
+    if (probe.opaqueAt === null || probe.shownAt === -1) requestAnimationFrame(() => watch(el));
+  };
   const check = () => {
     if (probe.wanted === null || probe.shownAt !== null) return;
     for (const el of document.querySelectorAll(probe.wanted.selector)) {
       if ((el.textContent ?? '').includes(probe.wanted.text)) {
-        // Shown once the frame that draws it is painted, not at the change of the tree.
         probe.shownAt = -1;
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            probe.shownAt = performance.now();
-            window.__chatBenchShown?.(performance.timeOrigin + probe.shownAt);
-          }, 0),
-        );
+        probe.opaqueAt = null;
+        requestAnimationFrame(() => watch(el));
         return;
       }
     }
@@ -247,6 +275,7 @@ async function tapUntilShown(page, target, selector, text) {
   await page.evaluate(
     ([s, t]) => {
       window.__chatBench.shownAt = null;
+      window.__chatBench.opaqueAt = null;
       window.__chatBench.wanted = { selector: s, text: t };
     },
     [selector, text],
@@ -338,8 +367,11 @@ async function coldOpen(context, url, row, selector, text) {
   const rowSeen = new Promise((resolve) => (rowShown = resolve));
   let opened;
   const shown = new Promise((resolve) => (opened = resolve));
+  let faded;
+  const opaque = new Promise((resolve) => (faded = resolve));
   await page.exposeFunction('__chatBenchRow', (at) => rowShown(at));
   await page.exposeFunction('__chatBenchShown', (at) => opened(at));
+  await page.exposeFunction('__chatBenchOpaque', (at) => faded(at));
   const cdp = await throttle(context, page, NETWORK);
   // The bytes each request took on the wire, from the browser, in the order each address finished:
   // the resource timing of an answer from the double's origin, which sends no Timing-Allow-Origin,
@@ -370,10 +402,20 @@ async function coldOpen(context, url, row, selector, text) {
   // With --trace DIR, the first open is traced too (from the row's drawing on).
   await (TRACE_DIR ? traceOpen(context.browser(), page, touchUntilShown, TRACE_DIR) : touchUntilShown());
   if (shownAt === null) throw new Error('the chat never showed its newest message');
+  const opaqueAt = await Promise.race([
+    opaque,
+    new Promise((resolve) => setTimeout(() => resolve(null), 10_000)),
+  ]);
   const handled = await page.evaluate(() => performance.timeOrigin + window.__chatBench.handledAt);
   const pressedAt = Math.max(sentAt, place.at + PRESS_AFTER);
   if (flag('--verbose')) await printColdOpen(page, pressedAt, shownAt, wireBytes);
-  return { page, open: shownAt - pressedAt, openDelay: handled - pressedAt, pressedAt };
+  return {
+    page,
+    open: shownAt - pressedAt,
+    openOpaque: opaqueAt === null ? null : opaqueAt - pressedAt,
+    openDelay: handled - pressedAt,
+    pressedAt,
+  };
 }
 
 /**
@@ -454,6 +496,7 @@ async function measureApp(double, origin, n) {
     const row = page.getByTestId('inbox-row').first();
     const result = {
       open: opened.open,
+      openOpaque: opened.openOpaque,
       openDelay: opened.openDelay,
       again: null,
       scrollUp: null,
@@ -538,6 +581,7 @@ async function measureBare(origin, n) {
     const link = page.getByRole('link', { name: 'Chat' });
     const result = {
       open: opened.open,
+      openOpaque: opened.openOpaque,
       openDelay: opened.openDelay,
       again: null,
       scrollUp: null,
@@ -576,6 +620,10 @@ function summarise(runs) {
       : null;
   return {
     open: pick((r) => r.open),
+    openSlowest: slowestFifth(runs.map((r) => r.open)),
+    openMax: Math.max(...runs.map((r) => r.open)),
+    openOpaque: pick((r) => r.openOpaque),
+    openOpaqueSlowest: slowestFifth(runs.map((r) => r.openOpaque)),
     openDelay: pick((r) => r.openDelay),
     again: pick((r) => r.again),
     scrollUp: scroll('scrollUp'),
@@ -646,6 +694,20 @@ for (const n of SIZES) {
     `${ms(b.open)} / ${ms(b.again)}`,
     ratio(r.app.open, b.open),
     PRESS_AFTER >= 3000 ? (n <= 50 ? '≤ 300 ms' : '≤ 500 ms') : '≤ 1.3x the bare app',
+  ]);
+  rows.push([
+    '  the slowest fifth of the opens (from the slowest fifth on) / the slowest',
+    `${ms(r.app.openSlowest)} / ${ms(r.app.openMax)}`,
+    `${ms(b.openSlowest)} / ${ms(b.openMax)}`,
+    ratio(r.app.openMax, b.open),
+    PRESS_AFTER >= 3000 ? '' : 'every open ≤ 1.5x the bare app',
+  ]);
+  rows.push([
+    '  the text fully shown (the fade-in done): median / slowest fifth',
+    `${ms(r.app.openOpaque)} / ${ms(r.app.openOpaqueSlowest)}`,
+    `${ms(b.openOpaque)} / ${ms(b.openOpaqueSlowest)}`,
+    ratio(r.app.openOpaque, b.openOpaque),
+    '',
   ]);
   rows.push([
     '  of which the touch waited for the page to take it',

@@ -71,6 +71,7 @@ import {
   buildApps,
   launchBrowser,
   median,
+  slowestFifth,
   newPhone,
   printTable,
   ratio,
@@ -144,6 +145,13 @@ function pageProbe({ cardSelector, tabs }) {
   // (added from that frame's animation callback, so it is painted with it); its entry's time is that
   // frame's presentation, the moment a person sees it.
   const FRAME_MARK = 'bench-frame-';
+  const OPAQUE = '-opaque';
+  /** What reaches the eye of [el]: its opacity times every ancestor's, as they are in this frame. */
+  const opacityOf = (el) => {
+    let o = 1;
+    for (let n = el; n instanceof Element; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
   const markFrame = (name) => {
     const speck = document.createElement('div');
     speck.setAttribute('elementtiming', `${FRAME_MARK}${name}`);
@@ -173,11 +181,17 @@ function pageProbe({ cardSelector, tabs }) {
       performance.mark(`bench-handled-${tab.name}`);
       probe.presses[tab.name] = entry;
       signal('handled', tab.name, performance.timeOrigin + entry.handledAt);
+      // Then the frame in which the content is fully shown: the page's fade-in done.
+      const whenOpaque = (el) => {
+        if (opacityOf(el) >= 0.99) markFrame(`${tab.name}${OPAQUE}`);
+        else if (performance.now() - entry.handledAt < 30_000) requestAnimationFrame(() => whenOpaque(el));
+      };
       const check = () => {
         const el = document.querySelector(tab.content);
         if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
           performance.mark(`bench-content-${tab.name}`);
           markFrame(tab.name);
+          whenOpaque(el);
           requestAnimationFrame(() => {
             entry.shownAt = performance.now();
             performance.mark(`bench-shown-${tab.name}`);
@@ -420,6 +434,61 @@ async function inputToContent(page, press, contentSelector, settleMs = 1000) {
 }
 
 /**
+ * A press's way to a whole screen: from its pointerdown to the frame after [heading] shows (as
+ * `inputToContent` counts it), to the frame after [whole] shows too (the screen's read drawn), and to
+ * the frame in which both are fully shown (every ancestor's opacity at 1: the page's fade-in done).
+ * Each is null when it never came.
+ */
+async function inputToScreen(page, press, heading, whole) {
+  await page.evaluate(
+    ([headingSelector, wholeSelector]) => {
+      window.__benchScreen = new Promise((resolve) => {
+        const times = { heading: null, whole: null, opaque: null };
+        const giveUp = setTimeout(() => resolve(times), 30_000);
+        const shows = (el) => el && el.getClientRects().length > 0 && !el.closest('[hidden]');
+        const opacityOf = (el) => {
+          let o = 1;
+          for (let n = el; n instanceof Element; n = n.parentElement)
+            o *= Number(getComputedStyle(n).opacity);
+          return o;
+        };
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            const start = event.timeStamp;
+            const check = () => {
+              const h = document.querySelector(headingSelector);
+              const w = document.querySelector(wholeSelector);
+              const found = [];
+              if (times.heading === null && shows(h)) found.push('heading');
+              if (times.whole === null && shows(w)) found.push('whole');
+              const wholeIn = times.whole !== null || found.includes('whole');
+              if (wholeIn && shows(h) && shows(w) && opacityOf(h) >= 0.99 && opacityOf(w) >= 0.99)
+                found.push('opaque');
+              // Each counts at the frame after the one that has it, as `inputToContent` does.
+              if (found.length > 0)
+                requestAnimationFrame(() => {
+                  for (const k of found) times[k] ??= performance.now() - start;
+                  if (times.opaque !== null) {
+                    clearTimeout(giveUp);
+                    resolve(times);
+                  }
+                });
+              if (!found.includes('opaque')) requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [heading, whole],
+  );
+  await press();
+  return page.evaluate(() => window.__benchScreen);
+}
+
+/**
  * The tab switches and the activity detail, first and second time. The app's tabs need a signed-in
  * account; the bare app has the same tabs and a card detail of its own.
  */
@@ -456,8 +525,10 @@ const EARLY_KEYS = ['earlyMessages', 'earlyProfile', 'earlyExplore'];
 const EARLY_DELAY_KEYS = EARLY_KEYS.map((k) => `${k}Delay`);
 /** For each early tap, when the page's next frame after its content's began (what the taps were once timed to). */
 const EARLY_FRAME_KEYS = EARLY_KEYS.map((k) => `${k}NextFrame`);
+/** For each early tap, the frame in which its content is fully shown (the page's fade-in done). */
+const EARLY_OPAQUE_KEYS = EARLY_KEYS.map((k) => `${k}Opaque`);
 /** Every figure of one load's early taps. */
-const EARLY_ROW_KEYS = [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS];
+const EARLY_ROW_KEYS = [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS, ...EARLY_OPAQUE_KEYS];
 /** How long after the card is seen the early tab taps start. */
 const EARLY_AFTER_MS = 300;
 /**
@@ -642,6 +713,8 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
     rows[key] = presented.epoch - intended;
     rows[`${key}Delay`] = handled.epoch - intended;
     rows[`${key}NextFrame`] = shown.epoch - intended;
+    const opaque = await signals.wait('presented', `${name}-opaque`, 5_000);
+    rows[`${key}Opaque`] = opaque ? opaque.epoch - intended : null;
     await accountOfPress(page, name, intended, rows[key], priorities, seen);
     due = presented.epoch + EARLY_AFTER_MS;
   }
@@ -661,6 +734,11 @@ const detailCard = (page, bare) =>
     ? page.locator('[data-bench-card] a').first()
     : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
 const DETAIL_CONTENT = (bare) => (bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
+/** The whole detail: its read drawn (the bare app draws its detail at once). */
+const DETAIL_WHOLE = (bare) =>
+  bare ? '[data-bench-detail]' : '[data-testid="activity-participation-panel"]';
+/** The early detail's figures: its heading, the whole detail, and both fully shown. */
+const EARLY_DETAIL_KEYS = ['earlyDetail', 'earlyDetailWhole', 'earlyDetailOpaque'];
 
 /**
  * A list card tapped [EARLY_AFTER_MS] after the list's first card is seen (the list as the view):
@@ -668,14 +746,19 @@ const DETAIL_CONTENT = (bare) => (bare ? '[data-bench-detail]' : '[data-testid="
  */
 async function earlyDetailRow(page, bare, priorities, seen) {
   await page.waitForTimeout(EARLY_AFTER_MS);
-  let took = null;
+  let times = { heading: null, whole: null, opaque: null };
   try {
-    took = await inputToContent(page, () => detailCard(page, bare).tap(), DETAIL_CONTENT(bare), 0);
+    times = await inputToScreen(
+      page,
+      () => detailCard(page, bare).tap(),
+      DETAIL_CONTENT(bare),
+      DETAIL_WHOLE(bare),
+    );
   } catch {
-    took = null;
+    // never shown: nulls
   }
-  await accountOfPress(page, 'detail', null, took, priorities, seen);
-  return { earlyDetail: took };
+  await accountOfPress(page, 'detail', null, times.heading, priorities, seen);
+  return { earlyDetail: times.heading, earlyDetailWhole: times.whole, earlyDetailOpaque: times.opaque };
 }
 
 async function navigationRows(page, bare) {
@@ -1294,6 +1377,12 @@ function earlyMedians(runs) {
   );
 }
 
+/** The slowest fifth of each figure of early-tap loads [runs] (failed ones null). */
+function earlySlowestFifths(runs) {
+  const done = runs.filter((r) => r !== null);
+  return Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, slowestFifth(done.map((r) => r[k]))]));
+}
+
 /** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
 async function earlySeries(label, options) {
   const runs = [];
@@ -1309,7 +1398,7 @@ async function earlyDetailRun(label, options, i) {
   try {
     const r = await measure({ ...options, earlyDetail: true, listView: !options.bare });
     console.info(
-      `  ${label}, a list card tapped ${EARLY_AFTER_MS} ms after the first: detail ${fmtInp(r.earlyDetail)}`,
+      `  ${label}, a list card tapped ${EARLY_AFTER_MS} ms after the first: heading ${fmtInp(r.earlyDetail)}, whole ${fmtInp(r.earlyDetailWhole)}, fully shown ${fmtInp(r.earlyDetailOpaque)}`,
     );
     return r;
   } catch (error) {
@@ -1318,17 +1407,25 @@ async function earlyDetailRun(label, options, i) {
   }
 }
 
-/** The median early detail of [runs] (failed ones null and left out). */
-const earlyDetailMedian = (runs) => {
-  const done = runs.filter((r) => r !== null && r.earlyDetail !== null);
-  return done.length === 0 ? null : median(done.map((r) => r.earlyDetail));
+/** The median early detail of [runs] (failed ones null and left out); [key] names the figure. */
+const earlyDetailMedian = (runs, key = 'earlyDetail', of = median) => {
+  const done = runs.filter((r) => r !== null && r[key] !== null);
+  return done.length === 0 ? null : of(done.map((r) => r[key]));
 };
+/** Every early-detail figure of [runs]: medians, and each one's slowest fifth (`…Slowest`). */
+const earlyDetailFigures = (runs) =>
+  Object.fromEntries(
+    EARLY_DETAIL_KEYS.flatMap((k) => [
+      [k, earlyDetailMedian(runs, k)],
+      [`${k}Slowest`, earlyDetailMedian(runs, k, slowestFifth)],
+    ]),
+  );
 
 /** The early detail of [RUNS] loads of their own: its median, or null when none completed. */
 async function earlyDetailSeries(label, options) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await earlyDetailRun(label, options, i));
-  return { earlyDetail: earlyDetailMedian(runs) };
+  return earlyDetailFigures(runs);
 }
 
 /** One cold load of [options], printed; null when it failed. */
@@ -1509,19 +1606,39 @@ const signedInHeader = (withOther) => [
 const mediansTitle = `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`;
 
 if (EARLY_DETAIL_ONLY) {
-  await interleavedSignedInSeries(earlyDetailRun, (appRuns, againstRuns) => {
-    const r = earlyDetailMedian(appRuns);
-    if (r === null) process.exit(1);
-    const other = againstRuns ? [fmtInp(earlyDetailMedian(againstRuns))] : [];
-    printTable(mediansTitle, signedInHeader(againstRuns !== null), [
-      [
-        `detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`,
-        fmtInp(r),
-        ...other,
-        "≤ 2x the bare app's detail",
-      ],
-    ]);
-  });
+  await interleavedSignedInSeries(
+    earlyDetailRun,
+    (appRuns, againstRuns, bareRuns) => {
+      const r = earlyDetailFigures(appRuns);
+      if (r.earlyDetail === null) process.exit(1);
+      const figures = [
+        r,
+        ...(againstRuns ? [earlyDetailFigures(againstRuns)] : []),
+        earlyDetailFigures(bareRuns),
+      ];
+      const bare = figures.at(-1);
+      const row = (label, key, goal) => [
+        label,
+        ...figures.map((x) => `${fmtInp(x[key])} (${fmtInp(x[`${key}Slowest`])})`),
+        ratio(r[key], bare[key]),
+        goal,
+      ];
+      printTable(
+        `${mediansTitle} median (slowest fifth)`,
+        [...signedInHeader(againstRuns !== null).slice(0, -1), 'bare app', 'ratio', 'goal'],
+        [
+          row(
+            `detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card: its heading`,
+            'earlyDetail',
+            "≤ 2x the bare app's detail",
+          ),
+          row('  the whole detail (its read drawn)', 'earlyDetailWhole', "≤ 2x the bare app's detail"),
+          row('  both fully shown (the page fade-in done)', 'earlyDetailOpaque', ''),
+        ],
+      );
+    },
+    { withBare: true },
+  );
 }
 if (EARLY_TABS_ONLY) {
   await interleavedSignedInSeries(
@@ -1535,6 +1652,10 @@ if (EARLY_TABS_ONLY) {
         ...(againstRuns ? [tabs(earlyMedians(againstRuns), keys)] : []),
         tabs(earlyMedians(bareRuns), keys),
       ];
+      const slowestColumns = (keys) =>
+        [appRuns, ...(againstRuns ? [againstRuns] : []), bareRuns].map((runs) =>
+          tabs(earlySlowestFifths(runs), keys),
+        );
       printTable(
         mediansTitle,
         [...signedInHeader(againstRuns !== null).slice(0, -1), 'bare app', 'goal'],
@@ -1544,6 +1665,9 @@ if (EARLY_TABS_ONLY) {
             ...columns(EARLY_KEYS),
             '≤ 200 ms each',
           ],
+          ['  the slowest fifth of the loads', ...slowestColumns(EARLY_KEYS), ''],
+          ['  the content fully shown (the page fade-in done)', ...columns(EARLY_OPAQUE_KEYS), ''],
+          ['    its slowest fifth', ...slowestColumns(EARLY_OPAQUE_KEYS), ''],
           ['  of which the touch waited for the page to take it', ...columns(EARLY_DELAY_KEYS), ''],
           ["  the page's next frame after the content began", ...columns(EARLY_FRAME_KEYS), ''],
         ],
