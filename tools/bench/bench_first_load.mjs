@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--early-detail-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R] [--http2] [--press-as-mouse]
+//   node tools/bench/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--early-discover-only] [--early-detail-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R] [--http2] [--press-as-mouse]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -26,6 +26,8 @@
 // shown) and a list card tapped 300 ms after the first list card is seen, alone: the detail opened
 // while the start's warm-ups still run (with `--against DIR`, interleaved with a second build;
 // with --verbose, the requests and long tasks around the press, as for the early tabs).
+// `--early-discover-only` runs the signed-in loads with Profile tapped 300 ms after the card and
+// Discover's tile on it 300 ms after Profile's content, to the first person drawn, alone.
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone,
 // the bare app's in the same runs (with `--against DIR`, interleaved with a second build; with
 // --verbose, when each press came after the card, the requests open at it and those sent until
@@ -204,13 +206,24 @@ function pageProbe({ cardSelector, tabs }) {
     { capture: true },
   );
   // Where each tab is, read in the page when the first card is seen.
+  const placeOf = ({ press, nth }) => {
+    const r = document.querySelectorAll(press)[nth]?.getBoundingClientRect();
+    return r && r.width > 0 && r.bottom > 0 && r.top < innerHeight
+      ? { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+      : null;
+  };
   const tabPlaces = () =>
-    Object.fromEntries(
-      (tabs ?? []).map(({ name, press, nth }) => {
-        const r = document.querySelectorAll(press)[nth]?.getBoundingClientRect();
-        return [name, r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null];
-      }),
-    );
+    Object.fromEntries((tabs ?? []).map((tab) => [tab.name, tab.late ? null : placeOf(tab)]));
+  // A press on a screen that an earlier press opens (`late`) is found once that screen draws it;
+  // its place goes to the bench as `place-NAME`.
+  for (const tab of (tabs ?? []).filter((t) => t.late)) {
+    const look = () => {
+      const place = placeOf(tab);
+      if (place) signal(`place-${tab.name}`, place, performance.timeOrigin + performance.now());
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
   // Room for every request of the load and of the steps after it (the detail's read is looked up).
   performance.setResourceTimingBufferSize(10_000);
   // The launch picture (the page's own splash, kept over the first screen) is not content: the
@@ -527,7 +540,11 @@ const EARLY_DELAY_KEYS = EARLY_KEYS.map((k) => `${k}Delay`);
 const EARLY_FRAME_KEYS = EARLY_KEYS.map((k) => `${k}NextFrame`);
 /** For each early tap, the frame in which its content is fully shown (the page's fade-in done). */
 const EARLY_OPAQUE_KEYS = EARLY_KEYS.map((k) => `${k}Opaque`);
-/** Every figure of one load's early taps. */
+/** Every figure of one load's early taps of [names]. */
+const earlyRowKeys = (names) =>
+  names
+    .map((name) => `early${name[0].toUpperCase()}${name.slice(1)}`)
+    .flatMap((k) => [k, `${k}Delay`, `${k}NextFrame`, `${k}Opaque`]);
 const EARLY_ROW_KEYS = [...EARLY_KEYS, ...EARLY_DELAY_KEYS, ...EARLY_FRAME_KEYS, ...EARLY_OPAQUE_KEYS];
 /** How long after the card is seen the early tab taps start. */
 const EARLY_AFTER_MS = 300;
@@ -615,8 +632,8 @@ async function accountOfPress(page, name, pressedAt, took, priorities, seen) {
  * The tabs of the early taps: what is pressed (the `nth` match of `press`) and the content that
  * answers it, in the app and in the bare app.
  */
-const earlyTabs = (bare) =>
-  bare
+const earlyTabs = (bare, names = EARLY_NAMES) =>
+  (bare
     ? [
         { name: 'messages', press: 'nav a[href="/messages"]', nth: 0, content: '[data-bench-messages]' },
         { name: 'profile', press: 'nav a[href="/me"]', nth: 0, content: '[data-bench-profile]' },
@@ -641,7 +658,20 @@ const earlyTabs = (bare) =>
           nth: 0,
           content: '[data-testid="backend-explore-body"]',
         },
-      ];
+        // Discover, from its tile on the Profile page: its content is the first person.
+        {
+          name: 'discover',
+          press: '[data-testid="profile-quick-discover"]',
+          nth: 0,
+          content: '[data-testid="discover-people"] [data-index="0"]',
+          late: true,
+        },
+      ]
+  ).filter((tab) => names.includes(tab.name));
+/** The early taps, in their order. */
+const EARLY_NAMES = ['messages', 'profile', 'explore'];
+/** `--early-discover-only`: Profile, then Discover from its tile on the Profile page. */
+const DISCOVER_NAMES = ['profile', 'discover'];
 
 /** What the page's probe tells the bench as it happens (`__benchSignal`): each kind and name's first value and time. */
 function pageSignals() {
@@ -678,11 +708,12 @@ function pageSignals() {
  * press) until its content's frame; beside it, how long the page took to run the press's handlers.
  */
 let tracesWritten = 0;
-async function earlyTabRows(page, cdp, signals, priorities, seen) {
+async function earlyTabRows(page, cdp, signals, priorities, seen, names = EARLY_NAMES) {
+  const keys = earlyRowKeys(names);
   const card = await signals.wait('seen', null, 60_000);
-  if (!card) return Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, null]));
+  if (!card) return Object.fromEntries(keys.map((k) => [k, null]));
   const places = card.value;
-  const rows = Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, null]));
+  const rows = Object.fromEntries(keys.map((k) => [k, null]));
   let due = card.epoch + EARLY_AFTER_MS;
   // PYLO_BENCH_TRACE=FILE keeps a timeline of each load's taps in FILE.N.json, of the categories
   // PYLO_BENCH_TRACE_CATEGORIES names (the page's marks name each press, when its content was in the
@@ -700,10 +731,11 @@ async function earlyTabRows(page, cdp, signals, priorities, seen) {
       transferMode: 'ReportEvents',
     });
   }
-  for (const name of ['messages', 'profile', 'explore']) {
+  for (const name of names) {
     const key = `early${name[0].toUpperCase()}${name.slice(1)}`;
-    if (!places[name]) break;
-    const sentAt = await touchAt(cdp, places[name].x, places[name].y, due);
+    const place = places[name] ?? (await signals.wait(`place-${name}`, null, 10_000))?.value;
+    if (!place) break;
+    const sentAt = await touchAt(cdp, place.x, place.y, due);
     const intended = Math.max(due, sentAt);
     const handled = await signals.wait('handled', name);
     const shown = handled && (await signals.wait('shown', name));
@@ -848,6 +880,8 @@ const EXPLORE_ONLY = flag('--explore-only');
 const SIGNED_IN_ONLY = flag('--signed-in-only');
 /** `--early-tabs-only`: the signed-in loads with the early tab taps alone, without the bare app. */
 const EARLY_TABS_ONLY = flag('--early-tabs-only');
+/** `--early-discover-only`: signed in, Profile tapped early and then Discover's tile on it, alone. */
+const EARLY_DISCOVER_ONLY = flag('--early-discover-only');
 /** `--early-detail-only`: the signed-in loads with a list card tapped early alone, without the bare app. */
 const EARLY_DETAIL_ONLY = flag('--early-detail-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
@@ -1020,6 +1054,7 @@ async function measure({
   bare,
   signedIn,
   early = false,
+  earlyNames = EARLY_NAMES,
   earlyDetail = false,
   mapPage = false,
   interactions = true,
@@ -1041,7 +1076,10 @@ async function measure({
       cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
     const signals = pageSignals();
     await page.exposeFunction('__benchSignal', (kind, value, epoch) => signals.receive(kind, value, epoch));
-    await page.addInitScript(pageProbe, { cardSelector: CARD_SELECTOR, tabs: early ? earlyTabs(bare) : [] });
+    await page.addInitScript(pageProbe, {
+      cardSelector: CARD_SELECTOR,
+      tabs: early ? earlyTabs(bare, earlyNames) : [],
+    });
 
     const requests = [];
     const inflight = new Set();
@@ -1067,7 +1105,7 @@ async function measure({
     // seconds). When the toggle was shown, when the tap's input came and when its handlers ran.
     // The early taps ask nothing of the page until they are done: the probe tells when the card
     // was seen, where the tabs are and when each press was taken and answered.
-    if (early) return await earlyTabRows(page, cdp, signals, priorities, seen);
+    if (early) return await earlyTabRows(page, cdp, signals, priorities, seen, earlyNames);
     let toggle = null;
     if (listView) {
       const at = await tapWhenOnTop(page, 'explore_map_list_toggle');
@@ -1370,17 +1408,29 @@ async function earlyRun(label, options, i) {
 }
 
 /** The medians of early-tap loads [runs] (failed ones null), or nulls when none completed. */
-function earlyMedians(runs) {
+function earlyMedians(runs, keys = EARLY_ROW_KEYS) {
   const done = runs.filter((r) => r !== null);
-  return Object.fromEntries(
-    EARLY_ROW_KEYS.map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]),
-  );
+  return Object.fromEntries(keys.map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]));
 }
 
 /** The slowest fifth of each figure of early-tap loads [runs] (failed ones null). */
-function earlySlowestFifths(runs) {
+function earlySlowestFifths(runs, keys = EARLY_ROW_KEYS) {
   const done = runs.filter((r) => r !== null);
-  return Object.fromEntries(EARLY_ROW_KEYS.map((k) => [k, slowestFifth(done.map((r) => r[k]))]));
+  return Object.fromEntries(keys.map((k) => [k, slowestFifth(done.map((r) => r[k]))]));
+}
+
+/** One load for Discover tapped early (null when it failed): Profile, then Discover's tile. */
+async function earlyDiscoverRun(label, options, i) {
+  try {
+    const r = await measure({ ...options, early: true, earlyNames: DISCOVER_NAMES });
+    console.info(
+      `  ${label}, Profile ${EARLY_AFTER_MS} ms after the card, Discover ${EARLY_AFTER_MS} ms after its content, from the touch to the first person's frame (fully shown): Profile ${fmtInp(r.earlyProfile)}, Discover ${fmtInp(r.earlyDiscover)} (${fmtInp(r.earlyDiscoverOpaque)})`,
+    );
+    return r;
+  } catch (error) {
+    console.info(`  ${label} (early Discover) #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    return null;
+  }
 }
 
 /** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
@@ -1639,6 +1689,27 @@ if (EARLY_DETAIL_ONLY) {
     },
     { withBare: true },
   );
+}
+if (EARLY_DISCOVER_ONLY) {
+  await interleavedSignedInSeries(earlyDiscoverRun, (appRuns, againstRuns) => {
+    const keys = earlyRowKeys(DISCOVER_NAMES);
+    const all = [appRuns, ...(againstRuns ? [againstRuns] : [])];
+    const cell = (key) =>
+      all.map(
+        (runs) => `${fmtInp(earlyMedians(runs, keys)[key])} (${fmtInp(earlySlowestFifths(runs, keys)[key])})`,
+      );
+    if (earlyMedians(appRuns, keys).earlyDiscover === null) process.exit(1);
+    printTable(`${mediansTitle} median (slowest fifth)`, signedInHeader(againstRuns !== null), [
+      [
+        `Discover's first person, its tile tapped ${EARLY_AFTER_MS} ms after Profile's content (Profile tapped ${EARLY_AFTER_MS} ms after the card), from the touch`,
+        ...cell('earlyDiscover'),
+        '≤ 400 ms',
+      ],
+      ['  the first person fully shown (the page fade-in done)', ...cell('earlyDiscoverOpaque'), ''],
+      ['  of which the touch waited for the page to take it', ...cell('earlyDiscoverDelay'), ''],
+      ['  Profile before it, from the touch', ...cell('earlyProfile'), ''],
+    ]);
+  });
 }
 if (EARLY_TABS_ONLY) {
   await interleavedSignedInSeries(
