@@ -79,6 +79,11 @@ const FIRST_TABS_CODE: readonly TabCode[] = [
     ],
   },
   { tab: '/profile', modules: [/\/src\/features\/profile\/presentation\/pages\/profile_page\.tsx$/] },
+  // Discover, which its tile on the Profile page opens.
+  {
+    tab: '/friends/discover',
+    modules: [/\/src\/features\/discover\/presentation\/pages\/discover_people_page\.tsx$/],
+  },
 ];
 const PAGE_LOADERS_CHUNK = 'app_page_loaders';
 

@@ -27,7 +27,11 @@ import {
   loadFriendQrScanPage,
   loadFriendsPage,
 } from '@/features/friends';
-import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
+import {
+  loadAudiencePersonProfilePage,
+  loadDiscoverPeoplePage,
+  startDiscoverFirstRead,
+} from '@/features/discover';
 import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
 import {
   loadBusinessStatisticsPage,
@@ -164,7 +168,11 @@ export const pageLoads = {
 } as const;
 
 /** The first reads that a press on a tab starts beside its page's code. */
-export const pageReads = { MessagesPage: startInboxFirstRead, ProfilePage: startProfileFirstRead } as const;
+export const pageReads = {
+  MessagesPage: startInboxFirstRead,
+  ProfilePage: startProfileFirstRead,
+  DiscoverPeoplePage: startDiscoverFirstRead,
+} as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */
 export const appLoads = {

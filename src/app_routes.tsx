@@ -131,8 +131,9 @@ export const appPages = new Proxy(pages, {
 export const ExplorePageLazy = exploreRoutePage.Component;
 
 registerPagePreloads(preloads);
-// A press on the Messages or Profile tab starts the page's first read with its code.
+// A press on the Messages or Profile tab, or on Discover's tile, starts the page's first read with its code.
 registerPageReads({
   MessagesPage: (store) => pageLoaders().then((m) => m.pageReads.MessagesPage(store)),
   ProfilePage: (store) => pageLoaders().then((m) => m.pageReads.ProfilePage(store)),
+  DiscoverPeoplePage: (store) => pageLoaders().then((m) => m.pageReads.DiscoverPeoplePage(store)),
 });

@@ -214,13 +214,22 @@ function pageProbe({ cardSelector, tabs }) {
   };
   const tabPlaces = () =>
     Object.fromEntries((tabs ?? []).map((tab) => [tab.name, tab.late ? null : placeOf(tab)]));
-  // A press on a screen that an earlier press opens (`late`) is found once that screen draws it;
-  // its place goes to the bench as `place-NAME`.
+  // A press on a screen that an earlier press opens (`late`) is found once that screen draws it,
+  // scrolled to as a person would when it is below the fold; its place goes to the bench as
+  // `place-NAME`.
   for (const tab of (tabs ?? []).filter((t) => t.late)) {
+    let scrolled = false;
     const look = () => {
       const place = placeOf(tab);
+      const el = document.querySelectorAll(tab.press)[tab.nth];
       if (place) signal(`place-${tab.name}`, place, performance.timeOrigin + performance.now());
-      else requestAnimationFrame(look);
+      else {
+        if (el && !scrolled && el.getClientRects().length > 0) {
+          scrolled = true;
+          el.scrollIntoView({ block: 'center' });
+        }
+        requestAnimationFrame(look);
+      }
     };
     requestAnimationFrame(look);
   }
@@ -734,12 +743,19 @@ async function earlyTabRows(page, cdp, signals, priorities, seen, names = EARLY_
   for (const name of names) {
     const key = `early${name[0].toUpperCase()}${name.slice(1)}`;
     const place = places[name] ?? (await signals.wait(`place-${name}`, null, 10_000))?.value;
-    if (!place) break;
+    if (!place) {
+      if (flag('--verbose')) console.info(`    ${name}: its press was never on screen`);
+      break;
+    }
     const sentAt = await touchAt(cdp, place.x, place.y, due);
     const intended = Math.max(due, sentAt);
     const handled = await signals.wait('handled', name);
     const shown = handled && (await signals.wait('shown', name));
-    if (!shown) break;
+    if (!shown) {
+      if (flag('--verbose'))
+        console.info(`    ${name}: ${handled ? 'its content never showed' : 'its press was not taken'}`);
+      break;
+    }
     // A browser without element timing has only the next frame to go by.
     const presented = (await signals.wait('presented', name, 2_000)) ?? shown;
     rows[key] = presented.epoch - intended;
@@ -1069,6 +1085,11 @@ async function measure({
     // that signed in with its code and data already in memory.
     const page = signedIn ? await context.newPage() : first;
     if (signedIn) await first.close();
+    // Discover reads the phone's position: a person who opens it has let the app read it.
+    if (early && earlyNames.includes('discover')) {
+      await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+      await context.grantPermissions(['geolocation']);
+    }
     const cdp = await throttle(context, page, NETWORK);
     // With --verbose, the priority the browser gave each request (the early taps name them).
     const priorities = new Map();

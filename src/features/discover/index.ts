@@ -6,3 +6,4 @@ export { discoverPeopleProvider } from './presentation/providers/discover_provid
 export { wireDiscover } from './discover_wiring';
 export { wireDiscoverStar } from './discover_star_wiring';
 export { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from './loaders';
+export { startDiscoverFirstRead } from './presentation/discover_first_read';

@@ -165,6 +165,12 @@ export class DiscoverPeopleFilters implements DiscoverPeopleFiltersFields {
     return new DiscoverPeopleFilters(next as unknown as DiscoverPeopleFiltersFields);
   }
 
+  /** Whether [other] holds the same values in every field (a read for one serves the other). */
+  sameAs(other: DiscoverPeopleFilters): boolean {
+    const theirs = other.fields() as unknown as Record<string, unknown>;
+    return Object.entries(this.fields()).every(([k, v]) => JSON.stringify(v) === JSON.stringify(theirs[k]));
+  }
+
   get effectiveGenderKeys(): readonly string[] {
     if (this.genderKeys.length > 0) return this.genderKeys;
     return this.gender ? [this.gender] : [];

@@ -1,7 +1,8 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { prefetchRoute } from '@/core/router/route_prefetch';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
@@ -370,6 +371,8 @@ function QuickTile({
   );
 }
 
+const DISCOVER_PATH = '/friends/discover';
+
 /** The grid of the personal view: the Discover tile carries the unseen exceptional-match star. */
 function PersonalQuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   const unseen = useAtomValue(shellBadgeSlots.exceptionalUnseen.holder);
@@ -385,6 +388,7 @@ function QuickAccess({
   texts: TextLanguageSource;
   unseen?: number;
 }) {
+  const store = useStore();
   return (
     <div
       data-testid="profile-quick-access"
@@ -402,13 +406,17 @@ function QuickAccess({
         label={pt(texts, 'friends')}
         onTap={() => p.push('/friends')}
       />
-      <div {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}>
+      {/* A press on Discover starts its code and its first read before the tap opens it. */}
+      <div
+        {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}
+        onPointerDown={() => prefetchRoute(DISCOVER_PATH, store)}
+      >
         <QuickTile
           testId="profile-quick-discover"
           icon={<MaterialIcon name="explore" size={28} />}
           label={pt(texts, 'discover')}
           subtitle={p.discoverSubtitle}
-          onTap={() => p.push('/friends/discover')}
+          onTap={() => p.push(DISCOVER_PATH)}
           badge={unseen > 0 ? <ExceptionalStarChip count={unseen} texts={texts} /> : undefined}
         />
       </div>

@@ -6,13 +6,7 @@ import {
 } from '@/core/location/device_location_providers';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { maybeAskDiscoverVisibility } from '@/features/onboarding';
-import { profileDetailsValueProvider } from '@/features/profile_data';
-import type { DiscoverPeopleFilters } from '../../../domain/discover_filters';
-import { discoverFiltersProvider } from '../../providers/discover_providers';
-
-function isCustomised(f: DiscoverPeopleFilters): boolean {
-  return f.sort !== 'match' || f.extraFilterCount >= 1 || f.query.trim() !== '';
-}
+import { applyDiscoverStartFilters } from '../discover_location';
 
 /** Start-up: the position, then the filters' reset to the recommended order, then the prompt. */
 export function useDiscoverStartUp({
@@ -48,20 +42,8 @@ export function useDiscoverStartUp({
       if (!live) return;
       if (!store.get(currentDeviceLocationProvider)) await ensureLocation();
       if (!live) return;
-      const f = store.get(discoverFiltersProvider);
-      const custom = isCustomised(f);
-      const position = store.get(currentDeviceLocationProvider);
-      const details = store.get(profileDetailsValueProvider);
-      store.set(
-        discoverFiltersProvider,
-        f.copyWith({
-          sort: custom ? f.sort : 'match',
-          matchMode: custom ? f.matchMode : 'full',
-          lat: position?.latitude ?? details?.homeLat ?? null,
-          lng: position?.longitude ?? details?.homeLng ?? null,
-        }),
-      );
-      setSelectedSort(custom ? f.sort : 'match');
+      const f = applyDiscoverStartFilters(store);
+      setSelectedSort(f.sort);
       if (!live) return;
       if (!shownRef.current) await new Promise<void>((resolve) => shownWaiters.current.push(resolve));
       if (live)
