@@ -11,6 +11,7 @@ import {
 import {
   afterPaint,
   familyKey,
+  noteReadAhead,
   refreshedAfterPaint,
   useRefreshWhenVisible,
   type RefreshOnOpen,
@@ -112,6 +113,32 @@ describe('useRefreshWhenVisible', () => {
       </Provider>,
     );
     expect(refreshed).toEqual(['a', 'b']);
+  });
+
+  it('refreshes a holder read ahead of it on the first opening only once that read has aged', () => {
+    vi.useFakeTimers();
+    try {
+      const store = createStore();
+      const refreshed: string[] = [];
+      const family = { refreshKey: (_s: AppStore, id: string) => refreshed.push(id) };
+      noteReadAhead(store, familyKey(family, 'fresh'));
+      noteReadAhead(store, familyKey(family, 'aged'));
+      vi.advanceTimersByTime(5_000);
+      render(
+        <Provider store={store}>
+          <Screen holders={[familyKey(family, 'fresh')]} visible />
+        </Provider>,
+      );
+      vi.advanceTimersByTime(6_000);
+      render(
+        <Provider store={store}>
+          <Screen holders={[familyKey(family, 'aged')]} visible />
+        </Provider>,
+      );
+      expect(refreshed).toEqual(['aged']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

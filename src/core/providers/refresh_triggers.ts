@@ -25,14 +25,33 @@ import { backendMessagingPollActiveProvider } from './shell_state_provider';
 export type RefreshOnOpen = 'again' | 'always';
 
 const shownBefore = new WeakMap<AppStore, WeakSet<Refreshable>>();
+/** When each holder read ahead of its screen was read (`noteReadAhead`). */
+const readAhead = new WeakMap<AppStore, WeakMap<Refreshable, number>>();
+/** A read ahead this recent is as fresh as the opening's own. */
+const READ_AHEAD_FRESH_MS = 10_000;
 
 function refreshOpened(store: AppStore, holders: readonly Refreshable[], onOpen: RefreshOnOpen): void {
   let seen = shownBefore.get(store);
   if (!seen) shownBefore.set(store, (seen = new WeakSet()));
+  const ahead = readAhead.get(store);
   for (const holder of holders) {
-    if (onOpen === 'always' || seen.has(holder)) holder.refresh(store);
+    const aheadAt = ahead?.get(holder);
+    const stale = aheadAt !== undefined && performance.now() - aheadAt > READ_AHEAD_FRESH_MS;
+    if (onOpen === 'always' || seen.has(holder) || stale) holder.refresh(store);
+    ahead?.delete(holder);
     seen.add(holder);
   }
+}
+
+/**
+ * Notes that [holder] is read ahead of the screen that shows it (a list's first cards read their
+ * details as they show): that screen's first opening then refreshes it as well once the read is
+ * more than a few seconds old, as it was not the opening's own.
+ */
+export function noteReadAhead(store: AppStore, holder: Refreshable): void {
+  let ahead = readAhead.get(store);
+  if (!ahead) readAhead.set(store, (ahead = new WeakMap()));
+  if (!ahead.has(holder)) ahead.set(holder, performance.now());
 }
 
 /**

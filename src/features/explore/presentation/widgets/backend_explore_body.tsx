@@ -204,6 +204,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   useEffect(() => {
     if (viewMode === 'list') {
       requestFirstCardPhotos(shown);
+      // The first cards' details too, once the list has drawn: a tap on one then draws it whole.
+      const ids = shown.map((a) => a.id);
+      void loadExploreLatePartsAfterFirstContent().then(
+        (late) => late.readFirstListingDetails(store, ids),
+        () => undefined,
+      );
       return;
     }
     // Under the map they wait for the engine's files, which the map on screen needs first, or
@@ -216,7 +222,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     return () => {
       live = false;
     };
-  }, [viewMode, shown]);
+  }, [viewMode, shown, store]);
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.

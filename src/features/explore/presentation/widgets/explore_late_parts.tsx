@@ -8,6 +8,7 @@ import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { familyKey, noteReadAhead } from '@/core/providers/refresh_triggers';
 import { prefetchRoute, warmRoute } from '@/core/router/route_prefetch';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { loadBackendActivityDetailProviders } from '@/features/backend_activities';
@@ -195,6 +196,30 @@ export function warmListingDetail(store: AppStore, id: string): void {
   } catch {
     // an id no route takes: the tap itself reports it
   }
+}
+
+/** How many of the list's first cards have their details read as they show. */
+const DETAILS_READ_AHEAD = 3;
+
+/**
+ * The list's first cards, shown as the view: their details are read (and the detail's code
+ * fetched) as they show, so a tap on one draws the whole detail at once. Each is read once, through
+ * the holder the detail page reads; the page refreshes a read ahead once painted when it has aged.
+ */
+export function readFirstListingDetails(store: AppStore, ids: readonly string[]): void {
+  const first = ids.slice(0, DETAILS_READ_AHEAD);
+  if (first.length === 0) return;
+  void warmRoute('/explore/backend/next');
+  const read = (reads: DetailReads) => {
+    for (const id of first) {
+      const holder = reads.backendAuthenticatedActivityDetailProvider;
+      noteReadAhead(store, familyKey(holder, id));
+      void Promise.resolve(readAtOnce(() => store.get(holder(id)))).catch(() => undefined);
+    }
+  };
+  void (detailReads ? Promise.resolve(read(detailReads)) : loadDetailReads().then(read)).catch(
+    () => undefined,
+  );
 }
 
 let warmed = false;
