@@ -8,7 +8,7 @@ import { appStore } from '@/core/providers/app_store';
 import { loadStartupCatalogue, localeNotifierProvider, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
-import { startShowsExploreFirst } from '@/core/runtime/start_content';
+import { afterStartContent, startShowsExploreFirst } from '@/core/runtime/start_content';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -18,7 +18,6 @@ import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { withMessages } from '@/l10n/messages';
 import { prefetchExplore, prefetchMapEngineForPageRead, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
-import { whenVectorEngineFetched } from '@/core/map/vector_engine';
 import { cameFromCache, loadWebFontsAfter } from '@/core/theme/web_fonts';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -135,11 +134,9 @@ async function startApp(): Promise<void> {
   // On Explore, reads its first screen does not need wait for its first content.
   const exploreFirst = startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider));
   startShowsExploreFirst(exploreFirst);
-  // The faces follow the map engine's files on a start that draws the map first over the line,
-  // else come at once.
-  void loadWebFontsAfter(
-    exploreFirst && !cameFromCache(import.meta.url) ? whenVectorEngineFetched() : undefined,
-  );
+  // The faces follow the drawn map (its first content) on a start that draws the map first over
+  // the line, else come at once: they would share the line with the engine and the first tiles.
+  void loadWebFontsAfter(exploreFirst && !cameFromCache(import.meta.url) ? afterStartContent() : undefined);
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.

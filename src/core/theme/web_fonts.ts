@@ -4,8 +4,9 @@ import { settledWithin } from '@/core/runtime/capped_wait';
  * The app's faces (Inter and Manrope) come in a stylesheet of their own, not with the entry's
  * styles: until it is added, text shows in the platform face the stacks name after them
  * (pylo_fonts.ts), and no face is fetched (the browser fetches one once a rule names it and text
- * uses it). A start that draws the map first adds it once the map engine's files are in, so the
- * faces (about 73 KB) do not share the slow line with the engine, which the map waits for; every
+ * uses it). A start that draws the map first adds it once the map is drawn (its first content), so
+ * the faces (about 73 KB) do not share the slow line with the engine and the first tiles, which the
+ * map waits for; every
  * other start, and a start whose code came from the browser's cache (a repeat visit: the faces are
  * there too), adds it at once.
  */

@@ -7,6 +7,7 @@ import { fetchVectorEngine } from '@/core/map/vector_engine';
 import { dropPageExploreRead, pageSentExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
+import { afterStartContent } from '@/core/runtime/start_content';
 import { loadable } from 'jotai/utils';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog';
@@ -43,6 +44,8 @@ export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').t
 async function prefetchExploreCode(): Promise<void> {
   await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
   await fetchVectorEngine();
+  // Nor with the tiles and the map's last draws: the list's code waits until the map is drawn.
+  await afterStartContent();
   fetchExploreListCode();
 }
 
