@@ -3,6 +3,7 @@
 // page needs; it comes once the first screen's content is drawn, or at once for a start that leads
 // to another page. It imports no page and none of the features' wiring (app_routes fetches that
 // beside each page), so it is small and a page's code tree is its own.
+import type { AppStore } from '@/core/providers/app_store';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
 import { loadLoginPage, loadRegisterPage } from '@/features/auth';
 import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
@@ -29,8 +30,8 @@ import {
 } from '@/features/friends';
 import {
   loadAudiencePersonProfilePage,
+  loadDiscoverFirstRead,
   loadDiscoverPeoplePage,
-  startDiscoverFirstRead,
 } from '@/features/discover';
 import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
 import {
@@ -171,7 +172,11 @@ export const pageLoads = {
 export const pageReads = {
   MessagesPage: startInboxFirstRead,
   ProfilePage: startProfileFirstRead,
-  DiscoverPeoplePage: startDiscoverFirstRead,
+  DiscoverPeoplePage: (store: AppStore) =>
+    void loadDiscoverFirstRead().then(
+      (m) => m.startDiscoverFirstRead(store),
+      () => undefined,
+    ),
 } as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */

@@ -5,5 +5,4 @@ export { roundHalfAwayFromZero } from './domain/discover_format';
 export { discoverPeopleProvider } from './presentation/providers/discover_providers';
 export { wireDiscover } from './discover_wiring';
 export { wireDiscoverStar } from './discover_star_wiring';
-export { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from './loaders';
-export { startDiscoverFirstRead } from './presentation/discover_first_read';
+export { loadAudiencePersonProfilePage, loadDiscoverFirstRead, loadDiscoverPeoplePage } from './loaders';
