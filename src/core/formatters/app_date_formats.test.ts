@@ -7,6 +7,7 @@ import {
   setFormattingLocale,
   utcInstant,
 } from './app_date_formats';
+import { inEachPhoneZone } from '@/test/phone_zones';
 
 afterEach(() => setFormattingLocale('en'));
 
@@ -185,19 +186,9 @@ describe('summaryWhen', () => {
 
 describe('across the changes of the clocks', () => {
   // Each case runs with the phone set to each zone; the venue's days and times must not move.
-  const phones = ['UTC', 'America/New_York', 'Europe/Berlin'];
   const berlin = { timezone: 'Europe/Berlin', offsetMinutes: null };
   const newYork = { timezone: 'America/New_York', offsetMinutes: null };
   const zoneOf = { 'Europe/Berlin': ' Central European Time', 'America/New_York': ' Eastern Time' };
-  const inPhone = (phone: string, run: () => void) => {
-    const before = process.env.TZ;
-    process.env.TZ = phone;
-    try {
-      run();
-    } finally {
-      process.env.TZ = before;
-    }
-  };
 
   it.each([
     // venue, now, start, the venue's day and time
@@ -231,20 +222,18 @@ describe('across the changes of the clocks', () => {
     ],
   ])('%s: today is the venue’s date now', (_name, venue, now, start, text) => {
     setFormattingLocale('en-US');
-    for (const phone of phones) {
-      inPhone(phone, () => {
-        const suffix = phone === venue.timezone ? '' : zoneOf[venue.timezone as keyof typeof zoneOf];
-        expect(
-          AppDateFormats.summaryWhenAtVenue(
-            lookupAppLocalizations('en'),
-            new Date(start),
-            venue,
-            Date.parse(now),
-          ),
-          phone,
-        ).toBe(`${text}${suffix}`);
-      });
-    }
+    inEachPhoneZone((phone) => {
+      const suffix = phone === venue.timezone ? '' : zoneOf[venue.timezone as keyof typeof zoneOf];
+      expect(
+        AppDateFormats.summaryWhenAtVenue(
+          lookupAppLocalizations('en'),
+          new Date(start),
+          venue,
+          Date.parse(now),
+        ),
+        phone,
+      ).toBe(`${text}${suffix}`);
+    });
   });
 
   it.each([
@@ -279,10 +268,8 @@ describe('across the changes of the clocks', () => {
     ],
   ])('a range in %s gives its end the end’s own offset', (_name, venue, start, end, text) => {
     setFormattingLocale('de');
-    for (const phone of phones) {
-      inPhone(phone, () => {
-        expect(AppDateFormats.dateTimeRange(new Date(start), new Date(end), venue), phone).toBe(text);
-      });
-    }
+    inEachPhoneZone((phone) => {
+      expect(AppDateFormats.dateTimeRange(new Date(start), new Date(end), venue), phone).toBe(text);
+    });
   });
 });

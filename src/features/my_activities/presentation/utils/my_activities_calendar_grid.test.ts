@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEachPhoneZone } from '@/test/phone_zones';
 import { item } from '../../test_support/my_activities_fixtures';
 import {
   activitiesByDay,
@@ -60,15 +61,9 @@ describe('calendar grid', () => {
       venue_timezone: zone,
       venue_utc_offset_minutes: offset,
     });
-    const before = process.env.TZ;
-    try {
-      for (const phone of ['UTC', 'America/New_York', 'Europe/Berlin']) {
-        process.env.TZ = phone;
-        expect(venueDayKey(listing), phone).toBe(day);
-        expect([...activitiesByDay([listing]).keys()], phone).toEqual([day]);
-      }
-    } finally {
-      process.env.TZ = before;
-    }
+    inEachPhoneZone((phone) => {
+      expect(venueDayKey(listing), phone).toBe(day);
+      expect([...activitiesByDay([listing]).keys()], phone).toEqual([day]);
+    });
   });
 });
