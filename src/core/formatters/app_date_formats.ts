@@ -99,6 +99,10 @@ export const AppDateFormats = {
     const ms = epochOf(instant);
     return withVenueZone(timePattern(onClock(instant, venueOffsetAt(ms, venue))), ms, venue, phone);
   },
+  /** [date] on the venue's calendar (the phone's when no venue is known). */
+  venueDate(instant: AppInstant, venue: VenueClock | null | undefined): string {
+    return datePattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));
+  },
   /** "5 Jan" / "Jan 5" on the venue's calendar (the phone's when no venue is known). */
   venueDayMonth(instant: AppInstant, venue: VenueClock | null | undefined): string {
     return dayMonthPattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));

@@ -167,7 +167,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   };
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
-    const start = await pickStartDateTime(texts, draft.startsAt, now, isMounted);
+    const start = await pickStartDateTime(texts, draft, now, isMounted);
     if (start) setDraft((d) => d?.copyWith({ startsAt: start }) ?? d);
   };
   const update = (d: ActivityDraft) => setDraft(d);
