@@ -95,5 +95,13 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     const made = [...double.raw.state.activities.values()].find((a) => a.title === title)!;
     expect(berlinTime(made.starts_at, language)).toBe(shown);
     await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+    if (language !== 'en') return;
+    // Edit reads and keeps the start on the venue's clock too.
+    await page.goto(`${new URL(page.url()).pathname}/edit`);
+    await expect(page.getByTestId('field-starts-at')).toContainText(shown);
+    await page.getByTestId('field-title').fill(`${title}, edited`);
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => made.title).toBe(`${title}, edited`);
+    expect(berlinTime(made.starts_at, language)).toBe(shown);
   });
 }
