@@ -86,6 +86,9 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     const shown = berlinTime(new Date(Date.UTC(2027, 0, 15, 17, 30)).toISOString(), language);
     expect(shown.startsWith(`${at1830} `)).toBe(true);
     await expect(start).toContainText(shown);
+    // Picked again with the café chosen, the pickers read and set Berlin's clock.
+    await pickStart(page, 3);
+    await expect(start).toContainText(shown);
     await page.getByTestId('quick-continue').click();
     await expect(page.getByTestId('quick-review')).toContainText(shown);
     if (language !== 'en')
