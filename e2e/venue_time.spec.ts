@@ -108,3 +108,29 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     expect(berlinTime(made.starts_at, language)).toBe(shown);
   });
 }
+
+test('a business on a phone in UTC that creates an event at a Berlin café for 18:30 reads 18:30 on review and on the detail, with the zone', async ({
+  page,
+  double,
+}) => {
+  await signInToExplore(page, { email: 'events@pylo.test', password: 'biz-pass-2026' });
+  await page.goto('/create/event');
+  await page.getByTestId('field-title').fill('Jazz at the café');
+  await pickCategory(page, 'music');
+  await pickStart(page, 4);
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('wizard-step-location')).toBeVisible();
+  await page.getByTestId('field-location').fill('Café Central, Berlin');
+  await page.getByTestId('field-location-box').getByRole('group').getByRole('button').first().click();
+  await page.getByTestId('wizard-next').click();
+  await pickJoinMode(page, 'instant');
+  await page.getByTestId('wizard-next').click();
+  await page.getByTestId('wizard-next').click();
+  const shown = berlinTime(new Date(Date.UTC(2027, 0, 15, 17, 30)).toISOString(), 'en');
+  await expect(page.getByTestId('wizard-review')).toContainText(shown);
+  await page.getByTestId('wizard-publish').click();
+  await expect(page).toHaveURL(/\/my-activities\/backend\/e/, { timeout: 20_000 });
+  const id = decodeURIComponent(page.url().split('/').pop()!);
+  expect(berlinTime(double.raw.state.activities.get(id)!.starts_at, 'en')).toBe(shown);
+  await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+});
