@@ -7,6 +7,7 @@ import {
   setFormattingLocale,
   utcInstant,
 } from './app_date_formats';
+import { inEachPhoneZone } from '@/test/phone_zones';
 
 afterEach(() => setFormattingLocale('en'));
 
@@ -180,5 +181,95 @@ describe('summaryWhen', () => {
     const now = new Date(2025, 2, 5, 9, 0).getTime();
     expect(AppDateFormats.startsOnVenueToday(new Date(2025, 2, 5, 23, 59), now)).toBe(true);
     expect(AppDateFormats.startsOnVenueToday(new Date(2025, 2, 6, 0, 0), now)).toBe(false);
+  });
+});
+
+describe('across the changes of the clocks', () => {
+  // Each case runs with the phone set to each zone; the venue's days and times must not move.
+  const berlin = { timezone: 'Europe/Berlin', offsetMinutes: null };
+  const newYork = { timezone: 'America/New_York', offsetMinutes: null };
+  const zoneOf = { 'Europe/Berlin': ' Central European Time', 'America/New_York': ' Eastern Time' };
+
+  it.each([
+    // venue, now, start, the venue's day and time
+    [
+      'Berlin, Saturday night before spring',
+      berlin,
+      '2027-03-27T22:30Z',
+      '2027-03-28T08:00Z',
+      'Sunday · 10:00 AM',
+    ],
+    [
+      'Berlin, Sunday just after midnight in autumn',
+      berlin,
+      '2027-10-30T22:30Z',
+      '2027-10-31T22:00Z',
+      'Today · 11:00 PM',
+    ],
+    [
+      'New York, Saturday night before spring',
+      newYork,
+      '2027-03-14T04:30Z',
+      '2027-03-14T14:00Z',
+      'Sunday · 10:00 AM',
+    ],
+    [
+      'New York, Sunday just after midnight in autumn',
+      newYork,
+      '2027-11-07T04:30Z',
+      '2027-11-08T04:00Z',
+      'Today · 11:00 PM',
+    ],
+  ])('%s: today is the venue’s date now', (_name, venue, now, start, text) => {
+    setFormattingLocale('en-US');
+    inEachPhoneZone((phone) => {
+      const suffix = phone === venue.timezone ? '' : zoneOf[venue.timezone as keyof typeof zoneOf];
+      expect(
+        AppDateFormats.summaryWhenAtVenue(
+          lookupAppLocalizations('en'),
+          new Date(start),
+          venue,
+          Date.parse(now),
+        ),
+        phone,
+      ).toBe(`${text}${suffix}`);
+    });
+  });
+
+  it.each([
+    // venue, start, end (one night across the change), the range on the venue's clock
+    [
+      'Berlin in spring',
+      berlin,
+      '2027-03-27T22:00Z',
+      '2027-03-28T02:00Z',
+      '27.3.2027 23:00 – 28.3.2027 04:00',
+    ],
+    [
+      'Berlin in autumn',
+      berlin,
+      '2027-10-30T21:00Z',
+      '2027-10-31T03:00Z',
+      '30.10.2027 23:00 – 31.10.2027 04:00',
+    ],
+    [
+      'New York in spring',
+      newYork,
+      '2027-03-14T04:00Z',
+      '2027-03-14T08:00Z',
+      '13.3.2027 23:00 – 14.3.2027 04:00',
+    ],
+    [
+      'New York in autumn',
+      newYork,
+      '2027-11-07T03:00Z',
+      '2027-11-07T09:00Z',
+      '6.11.2027 23:00 – 7.11.2027 04:00',
+    ],
+  ])('a range in %s gives its end the end’s own offset', (_name, venue, start, end, text) => {
+    setFormattingLocale('de');
+    inEachPhoneZone((phone) => {
+      expect(AppDateFormats.dateTimeRange(new Date(start), new Date(end), venue), phone).toBe(text);
+    });
   });
 });

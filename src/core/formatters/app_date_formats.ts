@@ -47,6 +47,20 @@ function dayMonthPattern(p: ClockPoint): string {
   return format(p, { month: 'short', day: 'numeric' });
 }
 
+/** [p] against [today], both on the same clock's calendar. */
+function summaryOn(
+  l10n: AppLocalizations,
+  p: ClockPoint,
+  today: ClockPoint,
+  zoned: (time: string) => string = (t) => t,
+): string {
+  const days = dayNumber(p) - dayNumber(today);
+  const time = zoned(timePattern(p));
+  if (days === 0) return `${localize(l10n, msg.appDateFormats.summaryToday)}${SUMMARY_SEPARATOR}${time}`;
+  if (days >= 1 && days <= 6) return `${format(p, { weekday: 'long' })}${SUMMARY_SEPARATOR}${time}`;
+  return `${datePattern(p)}${SUMMARY_SEPARATOR}${time}`;
+}
+
 function nowMs(): number {
   return appStore.get(platformProvider).clock.now();
 }
@@ -85,11 +99,19 @@ export const AppDateFormats = {
     const ms = epochOf(instant);
     return withVenueZone(timePattern(onClock(instant, venueOffsetAt(ms, venue))), ms, venue, phone);
   },
+  /** [date] on the venue's calendar (the phone's when no venue is known). */
+  venueDate(instant: AppInstant, venue: VenueClock | null | undefined): string {
+    return datePattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));
+  },
   /** "5 Jan" / "Jan 5" on the venue's calendar (the phone's when no venue is known). */
   venueDayMonth(instant: AppInstant, venue: VenueClock | null | undefined): string {
     return dayMonthPattern(onClock(instant, venueOffsetAt(epochOf(instant), venue)));
   },
-  /** [summaryWhen] on the venue's clock and calendar, with the venue's zone where the phone's differs. */
+  /**
+   * [summaryWhen] on the venue's clock and calendar, with the venue's zone where the phone's differs.
+   * Today is the venue's date now, on its clock now: across a change of the clocks the start's
+   * offset is not the one in force at [now].
+   */
   summaryWhenAtVenue(
     l10n: AppLocalizations,
     instant: AppInstant,
@@ -98,8 +120,11 @@ export const AppDateFormats = {
     phone?: (ms: number) => number,
   ): string {
     const ms = epochOf(instant);
-    return AppDateFormats.summaryWhen(l10n, instant, venueOffsetAt(ms, venue), now, (time) =>
-      withVenueZone(time, ms, venue, phone),
+    return summaryOn(
+      l10n,
+      onClock(instant, venueOffsetAt(ms, venue)),
+      onClock(new Date(now), venueOffsetAt(now, venue)),
+      (time) => withVenueZone(time, ms, venue, phone),
     );
   },
   /** "Today · 19:00", a weekday name for the next six days, else the date; [now] defaults to the platform clock. */
@@ -108,20 +133,8 @@ export const AppDateFormats = {
     instant: AppInstant,
     venueOffset?: number | null,
     now: number = nowMs(),
-    zoned: (time: string) => string = (t) => t,
   ): string {
-    const p = onClock(instant, venueOffset);
-    const today =
-      venueOffset === undefined || venueOffset === null
-        ? { ms: now, utc: false }
-        : { ms: now + venueOffset * 60_000, utc: true };
-    const days = dayNumber(p) - dayNumber(today);
-    const time = zoned(timePattern(p));
-    if (days === 0) {
-      return `${localize(l10n, msg.appDateFormats.summaryToday)}${SUMMARY_SEPARATOR}${time}`;
-    }
-    if (days >= 1 && days <= 6) return `${format(p, { weekday: 'long' })}${SUMMARY_SEPARATOR}${time}`;
-    return `${datePattern(p)}${SUMMARY_SEPARATOR}${time}`;
+    return summaryOn(l10n, onClock(instant, venueOffset), onClock(new Date(now), venueOffset));
   },
   /** A wall-clock time of day (a birth time, an opening hour) in the time pattern. */
   clockTime(hour: number, minute: number): string {

@@ -162,10 +162,20 @@ export function sameDate(a: ClockPoint, b: ClockPoint): boolean {
 /** " – ": space, en dash, space. */
 const DATE_RANGE_SEPARATOR = ' \u2013 ';
 
-/** The span from [start] to [end]: one date when both fall on the same day, else both dates. */
-export function dateTimeRange(start: AppInstant, end: AppInstant, venueOffset?: number | null): string {
-  const a = onClock(start, venueOffset);
-  const b = onClock(end, venueOffset);
+/**
+ * The span from [start] to [end]: one date when both fall on the same day, else both dates. On
+ * the venue's clock when [venue] is given (a fixed offset in minutes, or the venue's zone, which
+ * gives each end its own offset across a change of the clocks); else on the phone's.
+ */
+export function dateTimeRange(
+  start: AppInstant,
+  end: AppInstant,
+  venue?: VenueClock | number | null,
+): string {
+  const at = (instant: AppInstant) =>
+    onClock(instant, typeof venue === 'object' ? venueOffsetAt(epochOf(instant), venue) : venue);
+  const a = at(start);
+  const b = at(end);
   if (sameDate(a, b)) return `${datePattern(a)} ${timePattern(a)}${DATE_RANGE_SEPARATOR}${timePattern(b)}`;
   return `${datePattern(a)} ${timePattern(a)}${DATE_RANGE_SEPARATOR}${datePattern(b)} ${timePattern(b)}`;
 }

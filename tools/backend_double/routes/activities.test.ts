@@ -22,6 +22,29 @@ const call = async (method: string, path: string, body?: unknown, raw?: string) 
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 };
 
+describe('the venue’s clock', () => {
+  it.each([
+    // exact place, the zone and the offset at the start the listing names
+    ['Café Central, Berlin', 52.5113, 13.3895, 'Europe/Berlin', 60],
+    ['Angkor Wat', 13.4125, 103.867, 'Asia/Phnom_Penh', 420],
+    ['Times Square', 40.758, -73.9855, 'America/New_York', -300],
+  ])('is the zone the place of %s lies in', async (_name, lat, lng, zone, offset) => {
+    const created = await call('POST', '/activities', {
+      title: 'Walk',
+      category_key: 'sports',
+      starts_at: '2099-01-15T17:30:00Z',
+      ends_at: '2099-01-15T18:30:00Z',
+      expected_account_type: 'individual',
+      exact_location: { place_name: 'Here', lat, lng },
+    });
+    expect(created.status).toBe(201);
+    expect([created.body['venue_timezone'], created.body['venue_utc_offset_minutes']]).toEqual([
+      zone,
+      offset,
+    ]);
+  });
+});
+
 describe('creates with an idempotency key', () => {
   const post = (path: string, key: string | null, body: Record<string, unknown>) =>
     fetch(`${double.url}${path}`, {

@@ -1,3 +1,4 @@
+import tzLookup from '@photostructure/tz-lookup';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { blockSeverers, isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
@@ -620,6 +621,9 @@ function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
     if (name) a.place_name = name;
     if (typeof l.lat === 'number' && Number.isFinite(l.lat)) a.latitude = l.lat;
     if (typeof l.lng === 'number' && Number.isFinite(l.lng)) a.longitude = l.lng;
+    // The venue's clock is the zone its point lies in.
+    if (typeof l.lat === 'number' && typeof l.lng === 'number')
+      a.venue_timezone = zoneAt(a.latitude, a.longitude);
     extra.exactNotes = text(l, 'notes', false) ?? null;
   }
   const rec = body['recurrence'];
@@ -635,6 +639,15 @@ function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
   if (typeof free === 'boolean') a.is_free = free;
   const cover = text(body, 'cover_image_url', false);
   if (cover !== undefined) extra.coverImageUrl = cover;
+}
+
+/** The zone of the point; Berlin's where the lookup knows none. */
+function zoneAt(lat: number, lng: number): string {
+  try {
+    return tzLookup(lat, lng);
+  } catch {
+    return 'Europe/Berlin';
+  }
 }
 
 async function create(ctx: DoubleContext, kind: 'activity' | 'event') {

@@ -3,6 +3,7 @@ import { ActivityDurationLabels } from '@/core/constants/activity_duration_label
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import { msg } from '../l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { sameWallClockIn, timeZoneAt } from './start_time_zone';
 
 export type JoinMode = 'instant' | 'approval' | 'inviteOnly';
 export const JoinMode = { instant: 'instant', approval: 'approval', inviteOnly: 'inviteOnly' } as const;
@@ -109,6 +110,8 @@ export interface ActivityDraftFields {
   readonly priceCurrency: string;
   readonly isFree: boolean;
   readonly venuePhone: string;
+  /** The zone of the listing being edited, as its answer named it; null for a new draft. */
+  readonly listedTimeZone: string | null;
 }
 
 const EMPTY_FIELDS: ActivityDraftFields = {
@@ -150,6 +153,7 @@ const EMPTY_FIELDS: ActivityDraftFields = {
   priceCurrency: 'EUR',
   isFree: true,
   venuePhone: '',
+  listedTimeZone: null,
 };
 
 type ValueParams = Pick<
@@ -278,6 +282,7 @@ export class ActivityDraft implements ActivityDraftFields {
   declare readonly priceCurrency: string;
   declare readonly isFree: boolean;
   declare readonly venuePhone: string;
+  declare readonly listedTimeZone: string | null;
 
   /** Any field may be given; lists are copied, the rest is taken from the empty draft. */
   constructor(fields: Partial<ActivityDraftFields> = {}) {
@@ -311,7 +316,26 @@ export class ActivityDraft implements ActivityDraftFields {
     if (changes.clearExactLocationLongitude) next.exactLocationLongitude = null;
     if (changes.clearPriceAmount) next.priceAmount = null;
     if (changes.clearRecurrenceUntil) next.recurrenceUntil = null;
-    return new ActivityDraft(next);
+    return this.keepingStartClock(new ActivityDraft(next), changes.startsAt !== undefined);
+  }
+
+  /**
+   * The zone whose clock [startsAt] is typed and shown on: the venue's once a place is chosen (the
+   * zone its point lies in), else the zone of the listing being edited; null (the phone's) before.
+   * An online listing has no venue.
+   */
+  get startTimeZone(): string | null {
+    if (isOnline(this.category)) return this.listedTimeZone;
+    return timeZoneAt(this.exactLocationLatitude, this.exactLocationLongitude) ?? this.listedTimeZone;
+  }
+
+  /** [next], whose start shows the date and time this draft's did where the place moved its zone. */
+  private keepingStartClock(next: ActivityDraft, startChanged = false): ActivityDraft {
+    if (startChanged || !this.startsAt || !next.startsAt) return next;
+    const from = this.startTimeZone;
+    const to = next.startTimeZone;
+    if (from === to) return next;
+    return new ActivityDraft({ ...next.fields(), startsAt: sameWallClockIn(next.startsAt, from, to) });
   }
 
   /** Sets the repeat end; a rule of none never keeps one. */
@@ -326,18 +350,20 @@ export class ActivityDraft implements ActivityDraftFields {
   withCategory(category: ActivityCategory): ActivityDraft {
     const base = { ...this.fields(), category, tagKeys: [], excludeTagKeys: [] };
     if (isOnline(category)) {
-      return new ActivityDraft({
-        ...base,
-        exactLocationText: '',
-        locationNotes: '',
-        exactLocationLatitude: null,
-        exactLocationLongitude: null,
-        approximateLatitude: null,
-        approximateLongitude: null,
-        areaKey: null,
-        meetingLink: '',
-        locationVisibilityMode: 'revealAfterAcceptance',
-      });
+      return this.keepingStartClock(
+        new ActivityDraft({
+          ...base,
+          exactLocationText: '',
+          locationNotes: '',
+          exactLocationLatitude: null,
+          exactLocationLongitude: null,
+          approximateLatitude: null,
+          approximateLongitude: null,
+          areaKey: null,
+          meetingLink: '',
+          locationVisibilityMode: 'revealAfterAcceptance',
+        }),
+      );
     }
     if (isOnline(this.category)) return new ActivityDraft({ ...base, meetingLink: '' });
     return new ActivityDraft(base);

@@ -243,6 +243,7 @@ export function draftFromBackendDetail(
     ageMax: detail.ageMax,
     maxParticipants: detail.maxParticipants,
     startsAt: new Date(detail.startsAt.getTime()),
+    listedTimeZone: detail.venueTimezone,
     durationMinutes: minutes < 1 ? 120 : minutes,
     areaKey: areaKeyFromPublicLabel(texts, detail.location?.label),
     approximateLatitude: approx

@@ -29,7 +29,7 @@ export function backendActivityMapPins(
       get dateRangeLabel() {
         if (dateRange === undefined) {
           try {
-            dateRange = dateTimeRange(item.startsAt, item.endsAt, item.venueUtcOffsetMinutes);
+            dateRange = dateTimeRange(item.startsAt, item.endsAt, item.venueClock);
           } catch {
             dateRange = null;
           }

@@ -73,7 +73,7 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
   const pickDateTime = async () => {
     const start = await pickStartDateTime(
       texts,
-      draft.startsAt,
+      draft,
       new Date(store.get(platformProvider).clock.now()),
       isMounted,
     );

@@ -167,10 +167,12 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   };
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
-    const start = await pickStartDateTime(texts, draft.startsAt, now, isMounted);
+    const start = await pickStartDateTime(texts, draft, now, isMounted);
     if (start) setDraft((d) => d?.copyWith({ startsAt: start }) ?? d);
   };
-  const update = (d: ActivityDraft) => setDraft(d);
+  // A locked start stays the listing's even where another place would read it on another clock.
+  const update = (d: ActivityDraft) =>
+    setDraft(startLocked ? d.copyWith({ startsAt: new Date(detail.startsAt.getTime()) }) : d);
   return (
     <CreatePageFrame title={localize(texts, isEvent ? E.editEvent : E.editActivity)}>
       <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>

@@ -72,9 +72,20 @@ export function joinModeLabel(texts: TextLanguageSource, mode: JoinMode): string
   return ct(texts, mode === 'instant' ? 'instant' : mode === 'approval' ? 'approval' : 'inviteOnly');
 }
 
-export function startLabel(texts: TextLanguageSource, start: Date | null): string | null {
+/**
+ * The draft's start on the clock it is typed on (the venue's once a place is chosen), with that
+ * zone's name where the phone's clock differs.
+ */
+export function startLabel(
+  texts: TextLanguageSource,
+  draft: Pick<ActivityDraft, 'startsAt' | 'startTimeZone'>,
+): string | null {
   void texts;
-  return start ? `${AppDateFormats.date(start)}${SUMMARY_SEPARATOR}${AppDateFormats.time(start)}` : null;
+  const start = draft.startsAt;
+  if (!start) return null;
+  const zone = draft.startTimeZone;
+  const venue = zone ? { timezone: zone } : null;
+  return `${AppDateFormats.venueDate(start, venue)}${SUMMARY_SEPARATOR}${AppDateFormats.venueTime(start, venue)}`;
 }
 
 const CAT = msg.activityFormFields.cat;
@@ -570,7 +581,7 @@ export function ActivityFormFields({
     onChanged(draft.withCategory(c));
     if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
   };
-  const when = startLabel(texts, draft.startsAt);
+  const when = startLabel(texts, draft);
   const joinModeErrorId = `${useId()}-join-mode-error`;
   return (
     <div>

@@ -137,12 +137,7 @@ export function ListingWizard({
   };
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
-    const start = await pickStartDateTime(
-      texts,
-      store.get(advancedActivityDraftProvider).startsAt,
-      now,
-      isMounted,
-    );
+    const start = await pickStartDateTime(texts, store.get(advancedActivityDraftProvider), now, isMounted);
     if (start) setDraft((d) => d.copyWith({ startsAt: start }));
   };
   return (
@@ -198,7 +193,7 @@ export function ListingWizard({
               style={{ width: '100%' }}
               onClick={() => void pickDateTime()}
             >
-              {startLabel(texts, draft.startsAt) ?? ct(texts, 'selectDateTime')}
+              {startLabel(texts, draft) ?? ct(texts, 'selectDateTime')}
             </button>
             <FieldError text={err('startsAt')} />
           </div>

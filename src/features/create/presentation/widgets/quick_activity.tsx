@@ -79,7 +79,7 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
   const showErrors = attempted && !validation.isValid;
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
-    const start = await pickStartDateTime(texts, store.get(activityDraftProvider).startsAt, now, isMounted);
+    const start = await pickStartDateTime(texts, store.get(activityDraftProvider), now, isMounted);
     if (start) setDraft((d) => d.copyWith({ startsAt: start }));
   };
   const handleContinue = () => {
@@ -166,7 +166,7 @@ export function QuickActivityReview({
         />
         <ReviewRow
           label={activityDraftFieldLabel(texts, 'startsAt')}
-          value={startLabel(texts, draft.startsAt) ?? none}
+          value={startLabel(texts, draft) ?? none}
         />
         {activityLocationReviewRows(texts, draft, false).map((r) => (
           <ReviewRow key={r.label} label={r.label} value={r.value} />

@@ -44,7 +44,7 @@ export function wizardReviewSections(
           value: d.category ? ActivityCategoryIcons.labelFor(d.category, texts) : none,
         },
         { label: ct(texts, 'description'), value: draftDescriptionForDisplay(texts, d) },
-        { label: activityDraftFieldLabel(texts, 'startsAt'), value: startLabel(texts, d.startsAt) ?? none },
+        { label: activityDraftFieldLabel(texts, 'startsAt'), value: startLabel(texts, d) ?? none },
         { label: activityDraftFieldLabel(texts, 'duration'), value: draftDurationForDisplay(texts, d) },
         { label: ct(texts, 'languages'), value: draftLanguagesForDisplay(texts, d) },
       ],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEachPhoneZone } from '@/test/phone_zones';
 import { item } from '../../test_support/my_activities_fixtures';
 import {
   activitiesByDay,
@@ -7,6 +8,7 @@ import {
   leadingBlanks,
   localDayKey,
   shiftMonth,
+  venueDayKey,
 } from './my_activities_calendar_grid';
 
 describe('calendar grid', () => {
@@ -31,5 +33,37 @@ describe('calendar grid', () => {
       localDayKey(a.startsAt) === localDayKey(b.startsAt) ? ['a', 'b'] : ['a'],
     );
     expect([...byDay.values()].flat()).toHaveLength(2);
+  });
+
+  it.each([
+    // venue, start, the venue's date (each with a phone whose date differs)
+    ['a 05:30 Monday walk in Phnom Penh', 'Asia/Phnom_Penh', 7 * 60, '2027-03-28T22:30:00Z', '2027-3-29'],
+    ['the same walk after the autumn change', 'Asia/Phnom_Penh', 7 * 60, '2027-10-31T22:30:00Z', '2027-11-1'],
+    ['00:30 in Berlin as summer time starts', 'Europe/Berlin', 60, '2027-03-27T23:30:00Z', '2027-3-28'],
+    [
+      '21:00 in New York before the autumn change',
+      'America/New_York',
+      -4 * 60,
+      '2027-11-07T01:00:00Z',
+      '2027-11-6',
+    ],
+    [
+      '23:30 in New York after the spring change',
+      'America/New_York',
+      -5 * 60,
+      '2027-03-15T03:30:00Z',
+      '2027-3-14',
+    ],
+  ])('files %s on the venue’s date for a phone in any zone', (_name, zone, offset, start, day) => {
+    const listing = item('v', {
+      starts_at: start,
+      ends_at: start,
+      venue_timezone: zone,
+      venue_utc_offset_minutes: offset,
+    });
+    inEachPhoneZone((phone) => {
+      expect(venueDayKey(listing), phone).toBe(day);
+      expect([...activitiesByDay([listing]).keys()], phone).toEqual([day]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { BackendActivityListItem } from '@/features/backend_activities';
+import { venueOffsetAt } from '@/core/formatters/date_patterns';
 import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** The first day of the week of [locale] with Sunday as 0; Monday when the platform cannot tell. */
@@ -32,13 +33,25 @@ export function localDayKey(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-/** Listings by the local date they start on, each day in input order. */
+/**
+ * The key of the date [item] starts on at its venue (the date its card writes), in the form of
+ * [localDayKey]; the phone's date where the venue's clock is not known.
+ */
+export function venueDayKey(item: BackendActivityListItem): string {
+  const ms = item.startsAt.getTime();
+  const offset = venueOffsetAt(ms, item.venueClock);
+  if (offset === null) return localDayKey(item.startsAt);
+  const d = new Date(ms + offset * 60_000);
+  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
+}
+
+/** Listings by the venue's date they start on, each day in input order. */
 export function activitiesByDay(
   items: readonly BackendActivityListItem[],
 ): Map<string, BackendActivityListItem[]> {
   const out = new Map<string, BackendActivityListItem[]>();
   for (const item of items) {
-    const key = localDayKey(item.startsAt);
+    const key = venueDayKey(item);
     const list = out.get(key);
     if (list) list.push(item);
     else out.set(key, [item]);
