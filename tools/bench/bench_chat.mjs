@@ -696,7 +696,7 @@ for (const n of SIZES) {
     PRESS_AFTER >= 3000 ? (n <= 50 ? '≤ 300 ms' : '≤ 500 ms') : '≤ 1.3x the bare app',
   ]);
   rows.push([
-    '  the slowest fifth of the opens (from the slowest fifth on) / the slowest',
+    '  the slowest fifth of the opens / the slowest one',
     `${ms(r.app.openSlowest)} / ${ms(r.app.openMax)}`,
     `${ms(b.openSlowest)} / ${ms(b.openMax)}`,
     ratio(r.app.openMax, b.open),
