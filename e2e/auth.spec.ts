@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { mailedCode, registerWithMailedCode } from './auth_helpers';
+import { seedPreferences } from './app_frame_helpers';
+import { LOGIN, QUIET_START, type LoginLanguage } from './sign_in_helpers';
 
 const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
 
@@ -162,4 +164,61 @@ test('a guest sent to registration by the gate can sign in instead and still ret
   await page.getByRole('button', { name: 'Open a profile' }).click();
   await expect(page.getByTestId('gate-answer')).toHaveText('true');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+/** What sign-in says when the server failed itself: an outage, and any other failure of the server. */
+const SERVER_TROUBLE = {
+  en: ['PYLO is in maintenance and will be up soon.', 'Something went wrong. Please try again.'],
+  de: [
+    'PYLO wird gerade gewartet und ist bald wieder da.',
+    'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
+  ],
+  es: ['PYLO está en mantenimiento y volverá pronto.', 'Algo salió mal. Inténtalo de nuevo.'],
+  fr: ['PYLO est en maintenance et sera bientôt de retour.', 'Un problème est survenu. Veuillez réessayer.'],
+} as const;
+
+for (const [lang, [outage, failed]] of Object.entries(SERVER_TROUBLE) as [
+  LoginLanguage,
+  readonly string[],
+][]) {
+  test(`${lang}: a server failing at sign-in reads as the app's sentence, never the server's own words`, async ({
+    page,
+    double,
+  }) => {
+    await seedPreferences(page, { ...QUIET_START, ...(lang === 'en' ? {} : { selected_locale: lang }) });
+    await page.goto('/login');
+    const [emailLabel, passwordLabel, login] = LOGIN[lang];
+    await page.getByLabel(emailLabel, { exact: true }).fill(DEMO.email);
+    await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO.password);
+    const banner = page.getByTestId('pylo-message-banner');
+    for (const [status, sentence] of [
+      [504, outage],
+      [500, failed],
+    ] as const) {
+      double.setFaults([{ path: '^/auth/login$', method: 'POST', status }]);
+      await page.getByRole('button', { name: login, exact: true }).click();
+      await expect(banner.getByText(sentence, { exact: true })).toBeVisible();
+      await expect(page.getByText('Injected failure')).toHaveCount(0);
+    }
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('a server failing at registration reads as the app sentence, never the server words', async ({
+  page,
+  double,
+}) => {
+  await seedPreferences(page, QUIET_START);
+  await page.goto('/register');
+  double.setFaults([{ path: '^/auth/register$', method: 'POST', status: 503 }]);
+  await page.getByLabel('Email').fill('new-person@pylo.test');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByLabel(/I agree to the Terms of Service/).check();
+  await page.getByLabel('I confirm I am 18 or older.').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByTestId('pylo-message-banner')).toHaveText(
+    /Something went wrong\. Please try again\./,
+  );
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
 });
