@@ -179,7 +179,7 @@ const SERVER_TROUBLE = {
 
 for (const [lang, [outage, failed]] of Object.entries(SERVER_TROUBLE) as [
   LoginLanguage,
-  readonly string[],
+  readonly [string, string],
 ][]) {
   test(`${lang}: a server failing at sign-in reads as the app's sentence, never the server's own words`, async ({
     page,
