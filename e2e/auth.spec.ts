@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { authSlice } from '../tools/backend_double/routes/auth';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { mailedCode, registerWithMailedCode } from './auth_helpers';
 import { seedPreferences } from './app_frame_helpers';
 import { LOGIN, QUIET_START, type LoginLanguage } from './sign_in_helpers';
@@ -222,3 +223,85 @@ test('a server failing at registration reads as the app sentence, never the serv
   );
   await expect(page.getByText('Injected failure')).toHaveCount(0);
 });
+
+/** The demo account's session as the double holds it. */
+function demoToken(double: DoubleHandle): string {
+  const found = [...double.raw.state.tokens].find(([, id]) => id === 'u_demo');
+  expect(found, 'the demo account is signed in').toBeTruthy();
+  return found![0];
+}
+
+const postAs = (double: DoubleHandle, token: string, path: string, body: object) =>
+  fetch(`${double.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+
+/** Ways the session on this phone ends while the app shows a screen, each told in another language. */
+const SESSION_ENDS: readonly [LoginLanguage, string, (double: DoubleHandle) => Promise<void>][] = [
+  [
+    'en',
+    'a sign-in on another phone',
+    async (double) => {
+      const token = demoToken(double);
+      double.raw.state.tokens.delete(token);
+      authSlice(double.raw.state).replacedTokens.add(token);
+    },
+  ],
+  [
+    'de',
+    'signing out everywhere',
+    async (double) => {
+      expect((await postAs(double, demoToken(double), '/auth/logout-all', {})).ok).toBe(true);
+    },
+  ],
+  [
+    'es',
+    "the account's deletion",
+    async (double) => {
+      const body = { email: DEMO.email, confirm_phrase: 'DELETE', current_password: DEMO.password };
+      expect((await postAs(double, demoToken(double), '/me/account/deletion-requests', body)).ok).toBe(true);
+    },
+  ],
+  [
+    'fr',
+    'a sign-in on another phone',
+    async (double) => {
+      const token = demoToken(double);
+      double.raw.state.tokens.delete(token);
+      authSlice(double.raw.state).replacedTokens.add(token);
+    },
+  ],
+];
+
+for (const [lang, how, endSession] of SESSION_ENDS) {
+  test(`${lang}: after ${how}, the profile prompt closes, none opens over sign-in, and the way back stays the screen's`, async ({
+    page,
+    double,
+  }) => {
+    await seedPreferences(page, {
+      ...QUIET_START,
+      skip_profile_startup_prompt: false,
+      ...(lang === 'en' ? {} : { selected_locale: lang }),
+    });
+    await page.goto('/login?from=%2Fmessages');
+    const [emailLabel, passwordLabel, login] = LOGIN[lang];
+    await page.getByLabel(emailLabel, { exact: true }).fill(DEMO.email);
+    await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: login, exact: true }).click();
+    await expect(page).toHaveURL(/\/messages$/);
+    const prompt = page.getByTestId('profile-startup-prompt');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+
+    await endSession(double);
+    // The inbox's next read meets the ended session.
+    await expect(page).toHaveURL('/login?from=%2Fmessages', { timeout: 15_000 });
+    await expect(prompt).toHaveCount(0);
+    for (let i = 0; i < 12; i += 1) {
+      expect(await page.getByRole('dialog').count(), 'a sheet over sign-in').toBe(0);
+      await page.waitForTimeout(250);
+    }
+    await expect(page).toHaveURL('/login?from=%2Fmessages');
+  });
+}
