@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { authSlice } from '../tools/backend_double/routes/auth';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { mailedCode, registerWithMailedCode } from './auth_helpers';
+import { seedPreferences } from './app_frame_helpers';
+import { LOGIN, QUIET_START, type LoginLanguage } from './sign_in_helpers';
 
 const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
 
@@ -163,3 +166,142 @@ test('a guest sent to registration by the gate can sign in instead and still ret
   await expect(page.getByTestId('gate-answer')).toHaveText('true');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+/** What sign-in says when the server failed itself: an outage, and any other failure of the server. */
+const SERVER_TROUBLE = {
+  en: ['PYLO is in maintenance and will be up soon.', 'Something went wrong. Please try again.'],
+  de: [
+    'PYLO wird gerade gewartet und ist bald wieder da.',
+    'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
+  ],
+  es: ['PYLO está en mantenimiento y volverá pronto.', 'Algo salió mal. Inténtalo de nuevo.'],
+  fr: ['PYLO est en maintenance et sera bientôt de retour.', 'Un problème est survenu. Veuillez réessayer.'],
+} as const;
+
+for (const [lang, [outage, failed]] of Object.entries(SERVER_TROUBLE) as [
+  LoginLanguage,
+  readonly [string, string],
+][]) {
+  test(`${lang}: a server failing at sign-in reads as the app's sentence, never the server's own words`, async ({
+    page,
+    double,
+  }) => {
+    await seedPreferences(page, { ...QUIET_START, ...(lang === 'en' ? {} : { selected_locale: lang }) });
+    await page.goto('/login');
+    const [emailLabel, passwordLabel, login] = LOGIN[lang];
+    await page.getByLabel(emailLabel, { exact: true }).fill(DEMO.email);
+    await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO.password);
+    const banner = page.getByTestId('pylo-message-banner');
+    for (const [status, sentence] of [
+      [504, outage],
+      [500, failed],
+    ] as const) {
+      double.setFaults([{ path: '^/auth/login$', method: 'POST', status }]);
+      await page.getByRole('button', { name: login, exact: true }).click();
+      await expect(banner.getByText(sentence, { exact: true })).toBeVisible();
+      await expect(page.getByText('Injected failure')).toHaveCount(0);
+    }
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('a server failing at registration reads as the app sentence, never the server words', async ({
+  page,
+  double,
+}) => {
+  await seedPreferences(page, QUIET_START);
+  await page.goto('/register');
+  double.setFaults([{ path: '^/auth/register$', method: 'POST', status: 503 }]);
+  await page.getByLabel('Email').fill('new-person@pylo.test');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByLabel(/I agree to the Terms of Service/).check();
+  await page.getByLabel('I confirm I am 18 or older.').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByTestId('pylo-message-banner')).toHaveText(
+    /Something went wrong\. Please try again\./,
+  );
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
+});
+
+/** The demo account's session as the double holds it. */
+function demoToken(double: DoubleHandle): string {
+  const found = [...double.raw.state.tokens].find(([, id]) => id === 'u_demo');
+  expect(found, 'the demo account is signed in').toBeTruthy();
+  return found![0];
+}
+
+const postAs = (double: DoubleHandle, token: string, path: string, body: object) =>
+  fetch(`${double.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+
+/** Ways the session on this phone ends while the app shows a screen, each told in another language. */
+const SESSION_ENDS: readonly [LoginLanguage, string, (double: DoubleHandle) => Promise<void>][] = [
+  [
+    'en',
+    'a sign-in on another phone',
+    async (double) => {
+      const token = demoToken(double);
+      double.raw.state.tokens.delete(token);
+      authSlice(double.raw.state).replacedTokens.add(token);
+    },
+  ],
+  [
+    'de',
+    'signing out everywhere',
+    async (double) => {
+      expect((await postAs(double, demoToken(double), '/auth/logout-all', {})).ok).toBe(true);
+    },
+  ],
+  [
+    'es',
+    "the account's deletion",
+    async (double) => {
+      const body = { email: DEMO.email, confirm_phrase: 'DELETE', current_password: DEMO.password };
+      expect((await postAs(double, demoToken(double), '/me/account/deletion-requests', body)).ok).toBe(true);
+    },
+  ],
+  [
+    'fr',
+    'a sign-in on another phone',
+    async (double) => {
+      const token = demoToken(double);
+      double.raw.state.tokens.delete(token);
+      authSlice(double.raw.state).replacedTokens.add(token);
+    },
+  ],
+];
+
+for (const [lang, how, endSession] of SESSION_ENDS) {
+  test(`${lang}: after ${how}, the profile prompt closes, none opens over sign-in, and the way back stays the screen's`, async ({
+    page,
+    double,
+  }) => {
+    await seedPreferences(page, {
+      ...QUIET_START,
+      skip_profile_startup_prompt: false,
+      ...(lang === 'en' ? {} : { selected_locale: lang }),
+    });
+    await page.goto('/login?from=%2Fmessages');
+    const [emailLabel, passwordLabel, login] = LOGIN[lang];
+    await page.getByLabel(emailLabel, { exact: true }).fill(DEMO.email);
+    await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: login, exact: true }).click();
+    await expect(page).toHaveURL(/\/messages$/);
+    const prompt = page.getByTestId('profile-startup-prompt');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+
+    await endSession(double);
+    // The inbox's next read meets the ended session.
+    await expect(page).toHaveURL('/login?from=%2Fmessages', { timeout: 15_000 });
+    await expect(prompt).toHaveCount(0);
+    for (let i = 0; i < 12; i += 1) {
+      expect(await page.getByRole('dialog').count(), 'a sheet over sign-in').toBe(0);
+      await page.waitForTimeout(250);
+    }
+    await expect(page).toHaveURL('/login?from=%2Fmessages');
+  });
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
 import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { introDone } from './app_frame_helpers';
+import { introDone, seedPreferences } from './app_frame_helpers';
 import { pickCategory, pickJoinMode, pickStart } from './create_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { expectNoEnglish, signIn } from './settings_helpers';
@@ -34,16 +34,51 @@ async function fillQuick(page: Page, title: string): Promise<void> {
 }
 
 test.describe('quick create', () => {
-  test('a guest sees only the sign-up prompt', async ({ page }) => {
-    await dismissStartupPrompts(page);
-    await introDone(page);
-    await page.goto('/create');
-    await expect(
-      page.getByText('Guests cannot create activities. Register so your listing is saved.'),
-    ).toBeVisible();
-    await expect(page.getByTestId('field-title')).toHaveCount(0);
-    await expect(page.getByTestId('activity-cap-sheet')).toHaveCount(0);
-  });
+  /** The guest prompt's sentence and its sign-in button, by language. */
+  const GUEST_PROMPT = {
+    en: ['Guests cannot create activities. Register so your listing is saved.', 'Login'],
+    de: [
+      'Gäste können keine Aktivitäten erstellen. Registriere dich, damit dein Angebot gespeichert wird.',
+      'Anmelden',
+    ],
+    es: [
+      'Los invitados no pueden crear actividades. Regístrate para que tu publicación se guarde.',
+      'Iniciar Sesión',
+    ],
+    fr: [
+      'Les invités ne peuvent pas créer d’activités. Inscrivez-vous pour que votre annonce soit enregistrée.',
+      'Se Connecter',
+    ],
+  } as const;
+
+  for (const [lang, [sentence, login]] of Object.entries(GUEST_PROMPT)) {
+    test(`${lang}: a guest meets only the sign-up prompt on every create address, which leads to sign-in and back`, async ({
+      page,
+    }) => {
+      await dismissStartupPrompts(page);
+      await seedPreferences(page, {
+        pylo_intro_v3_done: true,
+        ...(lang === 'en' ? {} : { selected_locale: lang }),
+      });
+      for (const address of ['/create', '/create/event', '/create/advanced-activity']) {
+        await page.goto(address);
+        await expect(page.getByText(sentence)).toBeVisible();
+        await expect(page.getByTestId('field-title')).toHaveCount(0);
+        await expect(page.getByTestId('wizard-step-basics')).toHaveCount(0);
+        await expect(page.getByTestId('activity-cap-sheet')).toHaveCount(0);
+        if (lang !== 'en') await expectNoEnglish(page, lang, address);
+        await page.getByTestId('guest-mode-banner').getByRole('button', { name: login, exact: true }).click();
+        await expect(page).toHaveURL(`/login?from=${encodeURIComponent(address)}`);
+      }
+      if (lang !== 'en') return;
+      // Signed in from the wizard's prompt, the guest is back in the wizard.
+      await page.getByLabel('Email').fill(DEMO_EMAIL);
+      await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page).toHaveURL(/\/create\/advanced-activity$/);
+      await expect(page.getByTestId('wizard-step-basics')).toBeVisible();
+    });
+  }
 
   test('invalid fields show the messages next to them, then a valid draft publishes and shows in My activities', async ({
     page,

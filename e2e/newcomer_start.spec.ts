@@ -3,6 +3,7 @@ import onboardingDe from '../src/features/onboarding/l10n/de';
 import onboardingEn from '../src/features/onboarding/l10n/en';
 import onboardingEs from '../src/features/onboarding/l10n/es';
 import onboardingFr from '../src/features/onboarding/l10n/fr';
+import { chatSlice, type MessageRecord } from '../tools/backend_double/routes/chat';
 import { mailedCode, registerWithMailedCode } from './auth_helpers';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, test, type DoubleHandle } from './fixtures';
@@ -10,8 +11,9 @@ import { englishLeftovers, screenText } from './language_support';
 import { blockInternet } from './maps_support';
 import { signInToExplore, type LoginLanguage } from './sign_in_helpers';
 
-// A newcomer's start: the questions after the e-mail code and the tour come first, then at most
-// one optional start-up prompt a session, and the map finds the user at once.
+// A newcomer's start: the questions after the e-mail code and the tour come first, the tour being
+// the session's one optional start-up prompt; none opens over a page a link opened; the map finds
+// the user at once.
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
@@ -53,6 +55,38 @@ async function registeredAccount(double: DoubleHandle, email: string, password: 
   expect((await post('/auth/verify', { email, code: await mailedCode(double, email) })).ok).toBe(true);
 }
 
+/** A direct chat of the newcomer with the demo account holding one message; returns its id. */
+function directChatWith(double: DoubleHandle, email: string, text: string): string {
+  const newcomer = double.raw.state.accountByEmail(email)!;
+  const id = `conv_${newcomer.id}`;
+  const now = new Date().toISOString();
+  const chat = chatSlice(double.raw.state);
+  chat.conversations.set(id, {
+    id,
+    type: 'friend_direct',
+    member_ids: [newcomer.id, 'u_demo'],
+    created_at: now,
+    updated_at: now,
+  });
+  const message: MessageRecord = {
+    id: `msg_${newcomer.id}`,
+    conversation_id: id,
+    sender_id: 'u_demo',
+    encryption_version: 1,
+    ciphertext: null,
+    nonce: null,
+    body: text,
+    media_blob_id: null,
+    media_kind: null,
+    reply_to_message_id: null,
+    created_at: now,
+    edited_at: null,
+    is_deleted: false,
+  };
+  chat.messages.push(message);
+  return id;
+}
+
 async function expectInLanguage(page: Page, language: LoginLanguage, screen: string): Promise<void> {
   if (language === 'en') return;
   expect(englishLeftovers(language, await screenText(page)), `English on ${screen} in ${language}`).toEqual(
@@ -76,7 +110,7 @@ async function expectMapAtTheUser(page: Page, timeout: number): Promise<void> {
 }
 
 for (const language of LANGUAGES) {
-  test(`a newcomer meets the first-run questions and the tour alone, then one start-up prompt a session, in ${language}`, async ({
+  test(`a newcomer meets the first-run questions and the tour alone, the tour being the session's one prompt, none over a chat link, in ${language}`, async ({
     page,
     context,
     double,
@@ -131,14 +165,9 @@ for (const language of LANGUAGES) {
     // The map stands where the newcomer is, which Explore's results were read for.
     await expectMapAtTheUser(page, 10_000);
 
-    // The run's one optional prompt comes now, and its box keeps it from coming back.
-    const prompt = page.getByTestId('profile-startup-prompt');
-    await expect(prompt).toBeVisible({ timeout: 15_000 });
-    await expectInLanguage(page, language, 'the profile prompt');
-    await prompt.getByRole('checkbox').check();
-    await page.keyboard.press('Escape');
-    await expect(prompt).toHaveCount(0);
-    await staysAway(optionalPrompts(page), 3_000, 'a second prompt in the same run');
+    // The tour was the run's one optional prompt: the welcome shows alone.
+    await expect(page.getByTestId('pylo-message-banner')).toBeVisible();
+    await staysAway(optionalPrompts(page), 6_000, 'a prompt after the tour');
 
     // A reload, a deep link and a step back stay in the same session: no prompt again.
     await page.reload();
@@ -151,9 +180,31 @@ for (const language of LANGUAGES) {
     await expect(page).toHaveURL(/\/explore$/);
     await staysAway(optionalPrompts(page), 4_000, 'a prompt after going back');
 
-    // A new session may bring one other prompt, never the one switched off.
+    // A new tab opened on a chat link is a new session, and the chat is what it came for.
+    const chatId = directChatWith(double, email, `Hello ${language}`);
+    const linked = await context.newPage();
+    await linked.goto(`/messages/conversation/${chatId}`);
+    await expect(linked.getByText(`Hello ${language}`)).toBeVisible({ timeout: 15_000 });
+    await staysAway(optionalPrompts(linked), 8_000, 'a prompt over a chat opened by a link');
+    await linked.close();
+
+    // A new session started plainly brings the profile prompt, and its box keeps it from coming back.
+    const plain = await context.newPage();
+    // Explore's own first-run interests sheet stays away, so the chain's prompt is the one to come.
+    await seedPreferences(plain, {
+      skip_profile_startup_prompt: false,
+      skip_suggest_interests_on_explore: true,
+    });
+    await plain.goto('/');
+    const prompt = plain.getByTestId('profile-startup-prompt');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await expectInLanguage(plain, language, 'the profile prompt');
+    await prompt.getByRole('checkbox').check();
+    await plain.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await staysAway(optionalPrompts(plain), 3_000, 'a second prompt in the same run');
     const later = await context.newPage();
-    await later.goto('/explore');
+    await later.goto('/');
     await staysAway(
       later.getByTestId('profile-startup-prompt'),
       8_000,

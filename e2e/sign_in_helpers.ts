@@ -12,7 +12,7 @@ export const QUIET_START = {
 };
 
 /** The labels of the login form's email field, password field and button, by language. */
-const LOGIN = {
+export const LOGIN = {
   en: ['Email', 'Password', 'Login'],
   de: ['E-Mail', 'Passwort', 'Anmelden'],
   es: ['Correo electrónico', 'Contraseña', 'Iniciar sesión'],

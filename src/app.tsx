@@ -15,6 +15,7 @@ import { NavigatorRouter } from '@/core/router/navigator_router';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
+import { bindSessionEndClosesModals } from '@/core/router/close_modal_routes';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
@@ -192,7 +193,7 @@ export function createAppRouterHandle(store: AppStore): AppRouterHandle {
   return handle;
 }
 
-/** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out, My activities counts. */
+/** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out, sheets closed at a session's end, My activities counts. */
 function AppBindings() {
   const store = useStore();
   useEffect(() => {
@@ -200,6 +201,7 @@ function AppBindings() {
       bindAccountScopeReset(store),
       bindThemeToAccount(store),
       bindUnauthorizedSignOut(store),
+      bindSessionEndClosesModals(store),
       wireNotifications(store),
       wireMyActivities(store, { notificationsPoll: loadNotificationsPollHolder }),
       wireBackendMessages(store),

@@ -122,7 +122,7 @@ export async function login(host: AuthStepHost, email: string, password: string)
   } else {
     error = result.message ?? t(host, 'Invalid email or password');
   }
-  host.setState(AuthState.failure(error));
+  host.setState(AuthState.failure(error, result.statusCode));
 }
 
 export async function register(host: AuthStepHost, email: string, password: string): Promise<void> {
@@ -163,7 +163,9 @@ export async function register(host: AuthStepHost, email: string, password: stri
       return;
     }
   }
-  host.setState(AuthState.failure(result.message ?? t(host, 'Could not create the account')));
+  host.setState(
+    AuthState.failure(result.message ?? t(host, 'Could not create the account'), result.statusCode),
+  );
 }
 
 // ---- code steps (the notifier has shown the busy value) ----
@@ -172,7 +174,7 @@ export async function verifyEmail(host: AuthStepHost, email: string, code: strin
   const result = await call(host, (r) => r.verify(email, code));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code')));
+  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code'), result.statusCode));
 }
 
 export async function verifyNewDevice(host: AuthStepHost, email: string, code: string): Promise<void> {
@@ -180,7 +182,7 @@ export async function verifyNewDevice(host: AuthStepHost, email: string, code: s
   const result = await call(host, (r) => r.verifyNewDevice(challengeId, code, email));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code')));
+  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code'), result.statusCode));
 }
 
 export async function resendSignupCode(host: AuthStepHost, email: string): Promise<void> {
@@ -198,7 +200,9 @@ export async function resendSignupCode(host: AuthStepHost, email: string): Promi
     }),
   );
   host.setState(
-    result.ok || result.needsVerification ? AuthState.initial() : AuthState.failure(result.message),
+    result.ok || result.needsVerification
+      ? AuthState.initial()
+      : AuthState.failure(result.message, result.statusCode),
   );
 }
 
@@ -225,6 +229,7 @@ export async function resendDeviceCode(host: AuthStepHost, email: string): Promi
       result.needsVerification
         ? t(host, 'That sign-in request has expired. Cancel and sign in again.')
         : (result.message ?? t(host, 'Could not send a new code.')),
+      result.statusCode,
     ),
   );
 }
@@ -252,7 +257,10 @@ export async function resetPassword(
   const result = await call(host, (r) => r.reset(email, code, newPassword));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? t(host, 'Could not reset password')));
+  else
+    host.setState(
+      AuthState.failure(result.message ?? t(host, 'Could not reset password'), result.statusCode),
+    );
 }
 
 /** Null on success, else the text to show; a failure to store the new session is thrown. */

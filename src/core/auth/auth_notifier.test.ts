@@ -90,13 +90,16 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the server text', fail('Wrong password, try again', 401), 'Wrong password, try again'],
-    ['the fixed text without a server text', ok({}), 'Invalid email or password'],
-  ])('refuses a wrong password with %s', async (_name, answer, shown) => {
+    ['the server text', fail('Wrong password, try again', 401), 'Wrong password, try again', 401],
+    ['the fixed text without a server text', ok({}), 'Invalid email or password', null],
+    // The page's error mapping reads the status: a failing server's own words never reach the user.
+    ['the status of a failing server', fail('Injected failure', 504), 'Injected failure', 504],
+  ])('refuses a sign-in with %s', async (_name, answer, shown, status) => {
     const h = authHarness();
     h.backend.answer('/auth/login', answer);
     await h.notifier().login('demo@pylo.test', 'bad');
-    expect(h.store.get(authProvider).equals(AuthState.failure(shown))).toBe(true);
+    expect(h.store.get(authProvider).equals(AuthState.failure(shown, status))).toBe(true);
+    expect(h.store.get(authProvider).errorStatus).toBe(status);
   });
 
   it('falls back to hosted auth when configured and the backend refuses', async () => {

@@ -15,6 +15,8 @@ export class AuthState {
     readonly email: string | null = null,
     readonly displayName: string | null = null,
     readonly authKind: AppAuthKind = AppAuthKind.guest,
+    /** The HTTP status of the answer that failed, when a server answered: the error mapping reads it. */
+    readonly errorStatus: number | null = null,
   ) {}
 
   /** Nobody signed in, nothing running (also the signed-out value). */
@@ -27,9 +29,9 @@ export class AuthState {
     return new AuthState(false, true, null, email, null, AppAuthKind.guest);
   }
 
-  /** A failed operation; the typed e-mail is not kept. */
-  static failure(error: string | null): AuthState {
-    return new AuthState(false, false, error, null, null, AppAuthKind.guest);
+  /** A failed operation, with the status of the server's answer when there was one; the typed e-mail is not kept. */
+  static failure(error: string | null, status: number | null = null): AuthState {
+    return new AuthState(false, false, error, null, null, AppAuthKind.guest, status);
   }
 
   static signedIn(email: string | null, displayName: string | null, kind: AppAuthKind): AuthState {
@@ -42,6 +44,7 @@ export class AuthState {
       other.isAuthenticated === this.isAuthenticated &&
       other.isLoading === this.isLoading &&
       other.error === this.error &&
+      other.errorStatus === this.errorStatus &&
       other.email === this.email &&
       other.displayName === this.displayName &&
       other.authKind === this.authKind

@@ -20,6 +20,8 @@ export interface EmailAuthResult {
   readonly ok: boolean;
   readonly session: AuthSessionData | null;
   readonly message: string | null;
+  /** The HTTP status of a refused or failed call (null when the call went through). */
+  readonly statusCode: number | null;
   readonly needsVerification: boolean;
   readonly needsDeviceVerification: boolean;
   readonly email: string | null;
@@ -32,6 +34,7 @@ const emptyResult: EmailAuthResult = {
   ok: false,
   session: null,
   message: null,
+  statusCode: null,
   needsVerification: false,
   needsDeviceVerification: false,
   email: null,
@@ -84,7 +87,7 @@ export function emailAuthResultFromApi(result: ApiResult<JsonMap>, lang: AuthLan
       result.code === 'app_update_required'
         ? signInText(lang, 'Update PYLO to sign in on this phone.')
         : result.message;
-    return { ...emptyResult, needsVerification, message };
+    return { ...emptyResult, needsVerification, message, statusCode: result.statusCode };
   }
   const map = result.data;
   if (!isPlainJsonMap(map)) throw new MalformedAuthAnswer('the answer is not a JSON object');

@@ -21,10 +21,12 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { holdFirstScreenFor, keepLaunchPictureUntil } from '@/core/runtime/first_render';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
+import { rememberLinkedStart } from '@/core/runtime/linked_start';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { withMessages } from '@/l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
+import { firstRoutes } from './first_routes';
 import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
@@ -262,6 +264,17 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
   return '/splash';
 }
 
+const FRONT_PAGES: ReadonlySet<string> = new Set(Object.values(firstRoutes).map((r) => r.path));
+
+/**
+ * The page a link opened the tab on: any launch path but a bare launch and the front pages a start
+ * draws first (the intro, sign-in, Explore and the tab roots). Null for those.
+ */
+export function linkedStartOf(pathname: string): string | null {
+  const path = pathOnlyOf(pathname);
+  return path === '' || FRONT_PAGES.has(path) ? null : path;
+}
+
 /**
  * Puts the start location in place and builds the app's navigator over the browser history. A
  * bare launch that skips the splash keeps the launch picture up until it has had the splash's
@@ -270,6 +283,7 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
  */
 export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   const shownMs = launch.launchShownMs ?? (() => launchPictureShownMs());
+  rememberLinkedStart(linkedStartOf(window.location.pathname));
   const start = startLocationOf(window.location.pathname, {
     launchPictureUp: launchPictureInPage,
     ...launch,

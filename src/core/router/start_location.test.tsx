@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { renderFirstScreen } from '@/core/runtime/first_render';
 import { LAUNCH_PICTURE_ID, launchPictureGone } from '@/core/runtime/launch_cover';
-import { createAppRouter, startLocationOf } from './app_router';
+import { createAppRouter, linkedStartOf, startLocationOf } from './app_router';
 import { SPLASH_MS } from './launch_splash';
 
 /** The launch picture in a host of its own, and the first screen (a span) drawn beneath it. */
@@ -98,5 +98,22 @@ describe('the start location', () => {
     expect(performance.now() - reportedAt).toBeGreaterThanOrEqual(140);
     act(() => root.unmount());
     host.remove();
+  });
+});
+
+describe('the page a link opened', () => {
+  it.each([
+    ['/', null],
+    ['', null],
+    ['/explore', null],
+    ['/explore/', null],
+    ['/messages', null],
+    ['/friends/discover', null],
+    ['/login', null],
+    ['/onboarding', null],
+    ['/messages/conversation/c1', '/messages/conversation/c1'],
+    ['/explore/backend/a_boulder/', '/explore/backend/a_boulder'],
+  ] as const)('%j is %j', (path, linked) => {
+    expect(linkedStartOf(path)).toBe(linked);
   });
 });

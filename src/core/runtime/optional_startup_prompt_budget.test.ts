@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rememberLinkedStart } from './linked_start';
 import {
   holdStartupPrompts,
   OptionalStartupPromptBudget,
@@ -45,5 +46,29 @@ describe('OptionalStartupPromptBudget', () => {
     await Promise.resolve();
     expect([startupPromptsHeld(), free]).toEqual([false, true]);
     expect(OptionalStartupPromptBudget.tryConsume()).toBe(true);
+  });
+});
+
+describe('where the optional prompt may open', () => {
+  beforeEach(() => OptionalStartupPromptBudget.resetForTest());
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('grants none over the page a link opened the tab on, and grants it elsewhere', () => {
+    rememberLinkedStart('/messages/conversation/c1');
+    for (const path of ['/messages/conversation/c1', '/messages/conversation/c1/']) {
+      window.history.replaceState(null, '', path);
+      expect(OptionalStartupPromptBudget.tryConsume(), path).toBe(false);
+    }
+    expect(OptionalStartupPromptBudget.isSpent).toBe(false);
+    window.history.replaceState(null, '', '/messages');
+    expect(OptionalStartupPromptBudget.tryConsume()).toBe(true);
+  });
+
+  it('counts a tour as the run’s prompt, even while a flow holds the prompts', () => {
+    const release = holdStartupPrompts();
+    OptionalStartupPromptBudget.spend();
+    release();
+    expect(OptionalStartupPromptBudget.isSpent).toBe(true);
+    expect(OptionalStartupPromptBudget.tryConsume()).toBe(false);
   });
 });

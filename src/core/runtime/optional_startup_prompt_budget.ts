@@ -7,8 +7,11 @@
  *
  * While a first-run flow is on screen (the post-sign-up questions, the spotlight tour) it holds
  * the prompts: none gets the budget, and the shell's start-up chain waits until the flow is over.
+ * The tour counts as the run's optional prompt itself, and none opens over the page a link opened
+ * the tab on.
  */
 
+import { onLinkedStartPage, rememberLinkedStart } from './linked_start';
 import { resetStartupPromptHoldsForTest, startupPromptsHeld } from './startup_prompt_hold';
 
 export { holdStartupPrompts, startupPromptsHeld, whenStartupPromptsFree } from './startup_prompt_hold';
@@ -34,21 +37,27 @@ function grantedThisSession(): boolean {
   }
 }
 
+function spend(): void {
+  grantedInMemory = true;
+  try {
+    sessionStore()?.setItem(SESSION_KEY, '1');
+  } catch {
+    // Storage refused: the grant holds for this page.
+  }
+}
+
 export const OptionalStartupPromptBudget = {
   /**
    * Takes the budget when it is free and no first-run flow holds the prompts; test and take happen
    * in one synchronous step.
    */
   tryConsume(): boolean {
-    if (startupPromptsHeld() || grantedThisSession()) return false;
-    grantedInMemory = true;
-    try {
-      sessionStore()?.setItem(SESSION_KEY, '1');
-    } catch {
-      // Storage refused: the grant holds for this page.
-    }
+    if (startupPromptsHeld() || onLinkedStartPage() || grantedThisSession()) return false;
+    spend();
     return true;
   },
+  /** A first-run flow the user chose to run (the tour) takes the run's one optional prompt itself. */
+  spend,
   /** Whether a prompt already took the budget this session; reading it consumes nothing. */
   get isSpent(): boolean {
     return grantedThisSession();
@@ -57,6 +66,7 @@ export const OptionalStartupPromptBudget = {
   resetForTest(): void {
     grantedInMemory = false;
     resetStartupPromptHoldsForTest();
+    rememberLinkedStart(null);
     try {
       sessionStore()?.removeItem(SESSION_KEY);
     } catch {

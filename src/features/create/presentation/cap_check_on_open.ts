@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { authProvider } from '@/core/auth/auth_notifier';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { accountSessionProvider } from '@/core/storage/account_session';
 import { entitlementsProvider } from '@/features/access';
 import { isPersonalCapReached } from '../domain/activity_cap_copy';
 import { useCreateNav, useIsMounted } from './create_hooks';
 import { showActivityCapReachedSheet } from './widgets/activity_cap_sheet';
+import { useCreateGuest } from './widgets/create_guest_gate';
 
 /**
  * Once a signed-in personal user opens a create page: with the active limit used up, the page is
@@ -16,12 +15,10 @@ import { showActivityCapReachedSheet } from './widgets/activity_cap_sheet';
 export function useCapSheetOnOpen(skip: boolean): void {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
-  const auth = useAtomValue(authProvider);
-  const session = useAtomValue(accountSessionProvider);
   const nav = useCreateNav();
   const isMounted = useIsMounted();
   const checked = useRef(false);
-  const guest = !auth.isAuthenticated && !session;
+  const guest = useCreateGuest();
   useEffect(() => {
     if (guest || checked.current) return;
     checked.current = true;

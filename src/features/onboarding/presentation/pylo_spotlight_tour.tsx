@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { holdStartupPrompts } from '@/core/runtime/optional_startup_prompt_budget';
+import {
+  holdStartupPrompts,
+  OptionalStartupPromptBudget,
+} from '@/core/runtime/optional_startup_prompt_budget';
 import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { useAuthLang } from '@/features/auth';
@@ -100,6 +103,8 @@ async function runTourSteps(
   steps: readonly PyloTourStep[],
   lang: AuthLang,
 ): Promise<void> {
+  // The tour is the run's one optional prompt: none follows it when it is done.
+  OptionalStartupPromptBudget.spend();
   const release = holdStartupPrompts();
   try {
     await runTourStepsHeld(overlay, router, steps, lang);

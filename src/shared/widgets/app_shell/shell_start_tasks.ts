@@ -3,6 +3,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { afterTabDrawn } from '@/core/runtime/tab_press_first';
 import { accountSessionProvider } from '@/core/storage/account_session';
+import { isOutsideShell } from './app_shell_routes';
 import { shellFeatureSlots } from './shell_slots';
 
 // The shell's start-up work that nothing on the first screen waits for: the start-up prompts and
@@ -29,9 +30,19 @@ export interface ShellStartContext {
  */
 export async function runStartupPrompts({
   store,
-  alive,
+  alive: shellAlive,
   whenInsideShell,
 }: ShellStartContext): Promise<boolean> {
+  // The prompts belong to the account they run for (a guest's chain goes on for the account they
+  // sign in to): once its session has ended the chain stops, and no prompt opens outside the shell,
+  // over the sign-in the ended session gave way to.
+  let account = store.get(accountSessionProvider)?.userId ?? null;
+  const alive = () => {
+    const now = store.get(accountSessionProvider)?.userId ?? null;
+    account ??= now;
+    return shellAlive() && now === account;
+  };
+  const mayShow = () => alive() && !isOutsideShell(window.location.pathname);
   // On Explore the prompts wait until its first results are drawn.
   if (window.location.pathname === '/explore') await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
   if (!alive()) return false;
@@ -42,14 +53,14 @@ export async function runStartupPrompts({
         await whenInsideShell();
         await afterTabDrawn();
         if (!alive()) return false;
-        await prompt(store, alive);
+        await prompt(store, mayShow);
       }
     }
     for (const prompt of shellFeatureSlots.startupPrompts) {
       await whenInsideShell();
       await afterTabDrawn();
       if (!alive()) return false;
-      await prompt(store, alive);
+      await prompt(store, mayShow);
     }
     return alive();
   } catch {

@@ -82,9 +82,9 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
     if (auth === before) return;
     if (auth.error) {
       showPyloMessage(
-        ServerOutage.looksLikeOutage(auth.error)
+        ServerOutage.looksLikeOutage(auth.error, { statusCode: auth.errorStatus })
           ? t.maintenance
-          : userFacingErrorMessage(auth.error, { l10n: lang }),
+          : userFacingErrorMessage(auth.error, { l10n: lang, status: auth.errorStatus }),
       );
     }
     if (auth.isAuthenticated && !before.isAuthenticated) {

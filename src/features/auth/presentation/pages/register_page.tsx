@@ -122,7 +122,8 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     const before = previousAuth.current;
     previousAuth.current = auth;
     if (auth === before) return;
-    if (auth.error) showPyloMessage(userFacingErrorMessage(auth.error, { l10n: lang }));
+    if (auth.error)
+      showPyloMessage(userFacingErrorMessage(auth.error, { l10n: lang, status: auth.errorStatus }));
     if (auth.isAuthenticated) {
       rememberTermsAccepted();
       void finishSignup();

@@ -9,6 +9,7 @@ import { useCapSheetOnOpen } from '../cap_check_on_open';
 import { useCreateNav, useIsMounted } from '../create_hooks';
 import { guardedPublish, publishAdvancedActivityDraftAsync } from '../state/create_flow_actions';
 import { CreatePageFrame } from '../widgets/create_page_frame';
+import { CreateGuestPage, useCreateGuest } from '../widgets/create_guest_gate';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
 
@@ -20,6 +21,8 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
   const isMounted = useIsMounted();
   // Said before five steps are filled, not at Publish.
   useCapSheetOnOpen(false);
+  const guest = useCreateGuest();
+  if (guest) return <CreateGuestPage />;
   return (
     <CreatePageFrame
       title={ct(texts, 'advancedActivity')}

@@ -17,6 +17,7 @@ import {
   applyEventDraftDefaults,
 } from '../state/create_flow_providers';
 import { CreatePageFrame } from '../widgets/create_page_frame';
+import { CreateGuestPage, useCreateGuest } from '../widgets/create_guest_gate';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
 import { confirmPersonaSwitchWithDraft, eventDraftHasContent } from '../widgets/persona_switch_confirm';
@@ -66,6 +67,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   const nav = useCreateNav();
   const isMounted = useIsMounted();
   const account = useOwnAccount();
+  const guest = useCreateGuest();
   // The wizard takes input only once it has been seeded: a seed after that would wipe what was typed.
   const [seeded, setSeeded] = useState(false);
   const org = account.state === 'loaded' ? account.organizerProfile : null;
@@ -100,6 +102,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
     if (hasUnsavedWork() && !(await confirmLeaveEvent(texts))) return;
     if (isMounted()) nav.leave('/explore');
   };
+  if (guest) return <CreateGuestPage />;
   if (!seeded) {
     return (
       <CreatePageFrame title={ct(texts, 'newEvent')}>

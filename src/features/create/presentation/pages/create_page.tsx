@@ -2,13 +2,10 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { authProvider } from '@/core/auth/auth_notifier';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { accountSessionProvider } from '@/core/storage/account_session';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { emptyActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
@@ -23,6 +20,7 @@ import {
 import { guardedPublish, publishActivityDraftAsync } from '../state/create_flow_actions';
 import { useCapSheetOnOpen } from '../cap_check_on_open';
 import { CreatePageFrame } from '../widgets/create_page_frame';
+import { CreateGuestPage, useCreateGuest } from '../widgets/create_guest_gate';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activity';
 import { confirmPersonaSwitchWithDraft, quickDraftHasContent } from '../widgets/persona_switch_confirm';
@@ -116,14 +114,12 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
   const texts = useAtomValue(appL10nProvider);
   const PersonaSwitch = createPersonaSwitchSlot.component;
   const store = useStore();
-  const auth = useAtomValue(authProvider);
-  const session = useAtomValue(accountSessionProvider);
+  const guest = useCreateGuest();
   const account = useOwnAccount();
   const [step, setStep] = useAtom(createActivityStepProvider);
   const [publishing, setPublishing] = useState(false);
   const nav = useCreateNav();
   const isMounted = useIsMounted();
-  const guest = !auth.isAuthenticated && !session;
   const organizer = account.state === 'loaded' && account.isOrganizer;
 
   useEffect(() => {
@@ -133,16 +129,7 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
 
   useCapSheetOnOpen(organizer);
 
-  if (guest) {
-    return (
-      <CreatePageFrame title={ct(texts, 'create')}>
-        <GuestAuthPrompt
-          message={ct(texts, 'guestMessage')}
-          features={[ct(texts, 'guestF1'), ct(texts, 'guestF2'), ct(texts, 'guestF3')]}
-        />
-      </CreatePageFrame>
-    );
-  }
+  if (guest) return <CreateGuestPage />;
   if (organizer) {
     return (
       <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>
