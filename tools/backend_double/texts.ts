@@ -28,6 +28,11 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'La solicitud está anidada a demasiada profundidad.',
     'La requête est imbriquée trop profondément.',
   ],
+  'Content-Type must be application/json': [
+    'Der Content-Type der Anfrage muss application/json sein.',
+    'El Content-Type de la solicitud debe ser application/json.',
+    'Le Content-Type de la requête doit être application/json.',
+  ],
   'Not found': ['Nicht gefunden', 'No encontrado', 'Introuvable'],
   'Method not allowed': [
     'Diese Aktion ist hier nicht möglich.',
@@ -1007,6 +1012,14 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
   [
     /^(\S+) must name an account$/,
     ['{1} muss ein Konto nennen.', '{1} debe indicar una cuenta.', '{1} doit désigner un compte.'],
+  ],
+  [
+    /^The key "(\S+)" is not allowed$/,
+    [
+      'Der Schlüssel „{1}“ ist nicht erlaubt.',
+      'La clave «{1}» no está permitida.',
+      'La clé « {1} » n’est pas autorisée.',
+    ],
   ],
   [/^(\S+) is not valid$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
   [

@@ -761,7 +761,7 @@ export function register(router: DoubleRouter): void {
   router.post('/events', (ctx) => create(ctx, 'event'));
   router.patch('/activities/:id', (ctx) => update(ctx, 'activity'));
   router.patch('/events/:id', (ctx) => update(ctx, 'event'));
-  router.post('/activities/:id/cover', async (ctx) => {
+  router.upload('POST', '/activities/:id/cover', async (ctx) => {
     const { account, activity } = requireOwn(ctx);
     const type = ctx.request.headers.get('content-type') ?? '';
     if (!type.startsWith('multipart/form-data')) throw new DoubleError(422, 'Expected a multipart upload');

@@ -115,7 +115,7 @@ export function register(router: DoubleRouter): void {
     return ok(modelJson(record), 201);
   });
 
-  router.post('/me/listing-models/cover', async (ctx) => {
+  router.upload('POST', '/me/listing-models/cover', async (ctx) => {
     const account = ctx.requireAccount();
     await requireFilePart(ctx);
     const slice = createSlice(ctx.state);

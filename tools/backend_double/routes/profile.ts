@@ -511,7 +511,7 @@ function registerPhotos(router: DoubleRouter): void {
   });
 
   // A new main photo; the one it replaces stays in the gallery.
-  router.post('/me/avatar', async (ctx) => {
+  router.upload('POST', '/me/avatar', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     if (!p.avatar && countOf(p) >= PHOTO_LIMIT)
@@ -524,7 +524,7 @@ function registerPhotos(router: DoubleRouter): void {
     return ok({ avatar_url: url, moderation_status: 'approved' });
   });
 
-  router.post('/me/photos', async (ctx) => {
+  router.upload('POST', '/me/photos', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     if (countOf(p) >= PHOTO_LIMIT) throw new DoubleError(422, 'You already have the maximum of 6 photos.');
@@ -573,7 +573,7 @@ function registerPhotos(router: DoubleRouter): void {
     return ok({ banner_url: url });
   });
 
-  router.post('/me/photos/banner-file', async (ctx) => {
+  router.upload('POST', '/me/photos/banner-file', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     p.banner = await storeUpload(ctx, account.id);
@@ -597,7 +597,7 @@ function registerPhotos(router: DoubleRouter): void {
     };
     return { account, org, f, gallery, all, save };
   };
-  router.post('/me/organizer-profile/photos', async (ctx) => {
+  router.upload('POST', '/me/organizer-profile/photos', async (ctx) => {
     const { account, f, gallery, all, save } = organizerPhotos(ctx);
     const slot = ctx.url.searchParams.get('slot') ?? 'gallery';
     if (!['gallery', 'logo', 'cover'].includes(slot))
