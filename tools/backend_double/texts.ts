@@ -312,6 +312,27 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'Notificación no encontrada',
     'Notification introuvable',
   ],
+  // the help's assistant
+  'Open Settings and expand Change password.': [
+    'Öffne die Einstellungen und klappe „Passwort ändern“ auf.',
+    'Abre Configuración y despliega «Cambiar contraseña».',
+    'Ouvrez les Paramètres et dépliez « Changer le mot de passe ».',
+  ],
+  'Device & security shows the phone signed in to PYLO.': [
+    'Unter „Gerät & Sicherheit“ siehst du das Telefon, das bei PYLO angemeldet ist.',
+    '«Dispositivo y seguridad» muestra el teléfono con el que has iniciado sesión en PYLO.',
+    '« Appareil et sécurité » affiche le téléphone connecté à PYLO.',
+  ],
+  'Use the radius chips on Explore; the unit is in Settings.': [
+    'Nutze die Umkreis-Chips unter „Entdecken“; die Einheit stellst du in den Einstellungen ein.',
+    'Usa los chips de radio en «Explorar»; la unidad está en Configuración.',
+    'Utilisez les puces de rayon dans « Explorer » ; l’unité se règle dans les Paramètres.',
+  ],
+  'I could not find that in PYLO yet. Try the common questions below.': [
+    'Dazu habe ich in PYLO noch nichts gefunden. Sieh dir die häufigen Fragen unten an.',
+    'Todavía no he encontrado eso en PYLO. Mira las preguntas frecuentes de abajo.',
+    'Je n’ai pas encore trouvé cela dans PYLO. Consultez les questions fréquentes ci-dessous.',
+  ],
   // the shape of a request
   'Body must be JSON': [
     'Die Anfrage muss JSON sein.',
