@@ -102,6 +102,11 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'Has alcanzado el límite de actividades activas',
     'Limite d’activités actives atteinte',
   ],
+  'Maximum age must not be below Minimum age.': [
+    'Das Höchstalter darf nicht unter dem Mindestalter liegen.',
+    'La edad máxima no puede ser inferior a la edad mínima.',
+    'L’âge maximum ne doit pas être inférieur à l’âge minimum.',
+  ],
   'Title is too long': ['Der Titel ist zu lang.', 'El título es demasiado largo.', 'Le titre est trop long.'],
   'This activity is full.': [
     'Diese Aktivität ist voll.',
@@ -938,15 +943,39 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
       'La bio peut comporter {1} caractères au maximum.',
     ],
   ],
+  [
+    /^(.+) can be at most (\d+) characters\.$/,
+    [
+      '{1} darf höchstens {2} Zeichen haben.',
+      '{1} puede tener como máximo {2} caracteres.',
+      '{1} peut comporter {2} caractères au maximum.',
+    ],
+  ],
+  [
+    /^(.+) can hold at most (\d+) entries\.$/,
+    [
+      '{1} darf höchstens {2} Einträge haben.',
+      '{1} puede tener como máximo {2} elementos.',
+      '{1} peut contenir {2} éléments au maximum.',
+    ],
+  ],
+  [
+    /^(.+) must be a number from (-?\d+) to (-?\d+)\.$/,
+    [
+      '{1} muss eine Zahl von {2} bis {3} sein.',
+      '{1} debe ser un número de {2} a {3}.',
+      '{1} doit être un nombre de {2} à {3}.',
+    ],
+  ],
   // a field of the request that is missing or of the wrong shape
   [/^(\S+) is required$/, ['{1} fehlt.', 'Falta {1}.', '{1} est requis.']],
   [/^(\S+) and (\S+) are required$/, ['{1} und {2} fehlen.', 'Faltan {1} y {2}.', '{1} et {2} sont requis.']],
   [
-    /^(\S+) must be (?:a )?text$/,
+    /^(.+?) must be (?:a )?text\.?$/,
     ['{1} muss ein Text sein.', '{1} debe ser un texto.', '{1} doit être un texte.'],
   ],
   [
-    /^(\S+) must be a list of texts?$/,
+    /^(.+?) must be a list of texts?\.?$/,
     [
       '{1} muss eine Liste von Texten sein.',
       '{1} debe ser una lista de textos.',
@@ -974,7 +1003,7 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
     ['{1} muss eine ganze Zahl sein.', '{1} debe ser un número entero.', '{1} doit être un nombre entier.'],
   ],
   [
-    /^(\S+) must be a whole number from (-?\d+) to (-?\d+)$/,
+    /^(.+?) must be a whole number from (-?\d+) to (-?\d+)\.?$/,
     [
       '{1} muss eine ganze Zahl von {2} bis {3} sein.',
       '{1} debe ser un número entero de {2} a {3}.',
@@ -1042,7 +1071,7 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
       'La clé « {1} » n’est pas autorisée.',
     ],
   ],
-  [/^(\S+) is not valid$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
+  [/^(.+?) is not valid\.?$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
   [
     /^(\S+) is not a known choice$/,
     ['{1} ist keine bekannte Auswahl.', '{1} no es una opción conocida.', '{1} n’est pas un choix connu.'],
@@ -1070,6 +1099,60 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
   ],
 ];
 
+/**
+ * The names of the fields a refusal names, as it names them (an English label or the field's key),
+ * in German, Spanish and French: a refusal in another language names the field in it too.
+ */
+const FIELD_NAMES: Readonly<Record<string, Others>> = {
+  Title: ['Titel', 'Título', 'Titre'],
+  title: ['Titel', 'Título', 'Titre'],
+  Description: ['Beschreibung', 'Descripción', 'Description'],
+  Category: ['Kategorie', 'Categoría', 'Catégorie'],
+  Tags: ['Schlagwörter', 'Etiquetas', 'Mots-clés'],
+  'Excluded tags': ['Ausgeschlossene Schlagwörter', 'Etiquetas excluidas', 'Mots-clés exclus'],
+  Languages: ['Sprachen', 'Idiomas', 'Langues'],
+  'Minimum age': ['Mindestalter', 'Edad mínima', 'Âge minimum'],
+  'Maximum age': ['Höchstalter', 'Edad máxima', 'Âge maximum'],
+  'Meeting link': ['Link zum Treffen', 'Enlace de la reunión', 'Lien de la réunion'],
+  'Event website': ['Website der Veranstaltung', 'Sitio web del evento', 'Site web de l’événement'],
+  'Ticket link': ['Ticket-Link', 'Enlace de entradas', 'Lien de billetterie'],
+  'Cover picture': ['Titelbild', 'Imagen de portada', 'Image de couverture'],
+  Place: ['Ort', 'Lugar', 'Lieu'],
+  Address: ['Adresse', 'Dirección', 'Adresse'],
+  Notes: ['Hinweise', 'Notas', 'Remarques'],
+  Latitude: ['Breitengrad', 'Latitud', 'Latitude'],
+  Longitude: ['Längengrad', 'Longitud', 'Longitude'],
+  Repetition: ['Wiederholung', 'Repetición', 'Répétition'],
+  Listing: ['Angebot', 'Propuesta', 'Annonce'],
+  Name: ['Name', 'Nombre', 'Nom'],
+  Theme: ['Design', 'Tema', 'Thème'],
+  display_name: ['Anzeigename', 'Nombre visible', 'Nom affiché'],
+  'Business name': ['Name des Unternehmens', 'Nombre de la empresa', 'Nom de l’entreprise'],
+  organization_name: ['Name des Unternehmens', 'Nombre de la empresa', 'Nom de l’entreprise'],
+  'Business type': ['Art des Unternehmens', 'Tipo de empresa', 'Type d’entreprise'],
+  Tagline: ['Slogan', 'Eslogan', 'Slogan'],
+  Website: ['Website', 'Sitio web', 'Site web'],
+  Phone: ['Telefon', 'Teléfono', 'Téléphone'],
+  'Public e-mail': ['Öffentliche E-Mail-Adresse', 'Correo público', 'E-mail public'],
+  Currency: ['Währung', 'Moneda', 'Devise'],
+  'Accepted currencies': ['Akzeptierte Währungen', 'Monedas aceptadas', 'Devises acceptées'],
+  Amenities: ['Ausstattung', 'Servicios', 'Équipements'],
+  'Main category': ['Hauptkategorie', 'Categoría principal', 'Catégorie principale'],
+  'Other categories': ['Weitere Kategorien', 'Otras categorías', 'Autres catégories'],
+  Functions: ['Funktionen', 'Funciones', 'Fonctions'],
+  'Ways of working': ['Arbeitsweisen', 'Modos de trabajo', 'Modes de fonctionnement'],
+  'Legal form': ['Rechtsform', 'Forma jurídica', 'Forme juridique'],
+  'Own category': ['Eigene Kategorie', 'Categoría propia', 'Catégorie personnalisée'],
+  'Public address': ['Öffentliche Adresse', 'Dirección pública', 'Adresse publique'],
+  Founded: ['Gründungsjahr', 'Año de fundación', 'Année de création'],
+  'Access notes': ['Hinweise zum Zugang', 'Notas de acceso', 'Informations d’accès'],
+  'Service area': ['Einsatzgebiet', 'Zona de servicio', 'Zone d’intervention'],
+  Messages: ['Nachrichten', 'Mensajes', 'Messages'],
+  Interests: ['Interessen', 'Intereses', 'Intérêts'],
+  'Core interests': ['Hauptinteressen', 'Intereses principales', 'Intérêts principaux'],
+  'Public figures': ['Öffentliche Zahlen', 'Cifras públicas', 'Chiffres publics'],
+};
+
 /** Every English text this catalogue holds, for the check that each has its three others. */
 export const CATALOGUED_TEXTS: readonly string[] = Object.keys(TEXTS);
 
@@ -1081,7 +1164,11 @@ export function inLanguage(text: string, language: Language): string {
   if (fixed) return fixed[index]!;
   for (const [pattern, others] of PATTERNS) {
     const m = pattern.exec(text);
-    if (m) return others[index]!.replace(/\{(\d)\}/g, (_, i: string) => m[Number(i)] ?? '');
+    if (m)
+      return others[index]!.replace(/\{(\d)\}/g, (_, i: string) => {
+        const part = m[Number(i)] ?? '';
+        return Object.hasOwn(FIELD_NAMES, part) ? FIELD_NAMES[part]![index]! : part;
+      });
   }
   return text;
 }

@@ -70,7 +70,8 @@ export function register(router: DoubleRouter): void {
   // A scripted reply reads no body: a client's test may send it a form or a file as well as JSON.
   router.get('/__core/scripted/:name', scripted);
   router.delete('/__core/scripted/:name', scripted);
-  for (const method of ['POST', 'PUT', 'PATCH'] as const) router.upload(method, '/__core/scripted/:name', scripted);
+  for (const method of ['POST', 'PUT', 'PATCH'] as const)
+    router.upload(method, '/__core/scripted/:name', scripted);
 
   router.upload('POST', '/__core/upload', async (ctx) => {
     let form: FormData;

@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { INTEREST_LABELS } from '../interest_labels';
+import { checkFields, ORGANIZER_FIELDS, PROFILE_FIELDS, profileDetailFields } from '../field_limits';
 import { moderationSlice, verifiedBadgesOf } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 
@@ -693,6 +694,9 @@ export function register(router: DoubleRouter): void {
   router.patch('/me', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
+    // The bio, the display name and the @handle have rules of their own below.
+    const { bio: _bio, display_name: _name, handle: _handle, ...others } = body;
+    checkFields(others, PROFILE_FIELDS);
     const s = profileSliceOf(ctx.state);
     const changed: Json = { ...(s.me.get(account.id) ?? {}) };
     for (const key of ['bio', 'instagram_handle', 'tiktok_handle']) {
@@ -823,6 +827,7 @@ export function register(router: DoubleRouter): void {
       if (DETAIL_MAPS.has(k) && (typeof v !== 'object' || Array.isArray(v)))
         throw new DoubleError(422, `${k} must be an object`);
     }
+    checkFields(body, profileDetailFields(DETAIL_LISTS, DETAIL_MAPS));
     const s = profileSliceOf(ctx.state);
     const next: Json = { ...(s.details.get(account.id) ?? {}) };
     for (const [k, v] of Object.entries(body)) {
@@ -847,7 +852,6 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const org = activeOrganizerOf(ctx.state, account);
     if (!org) throw new DoubleError(404, 'No business profile on this login');
-    profileSliceOf(ctx.state).organizerPatches.push(body);
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No organizer profile fields to update');
     if (
       'organization_name' in body &&
@@ -855,6 +859,8 @@ export function register(router: DoubleRouter): void {
     ) {
       throw new DoubleError(422, 'organization_name must not be empty');
     }
+    checkFields(body, ORGANIZER_FIELDS);
+    profileSliceOf(ctx.state).organizerPatches.push(body);
     for (const [k, v] of Object.entries(body)) {
       if (v === null) delete org.fields[k];
       else org.fields[k] = v;
