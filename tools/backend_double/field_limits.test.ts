@@ -86,6 +86,14 @@ describe('the fields a write stores', () => {
         'Longitude must be a number from -180 to 180.',
       ],
       [
+        'PATCH',
+        '/me/organizer-profile',
+        'u_biz',
+        { tagline: 'Open late', anything: 'x'.repeat(1000) },
+        'de',
+        'anything ist kein bekanntes Feld.',
+      ],
+      [
         'POST',
         '/activities',
         'u_demo',
@@ -122,9 +130,9 @@ describe('the fields a write stores', () => {
         'POST',
         '/me/listing-models',
         'u_demo',
-        { kind: 'activity', name: 'Runs', payload: { ...listing, tag_keys: Array(51).fill('run') } },
+        { kind: 'activity', name: 'Runs', payload: { ...listing, tag_keys: Array(301).fill('run') } },
         'de',
-        'Schlagwörter darf höchstens 50 Einträge haben.',
+        'Schlagwörter darf höchstens 300 Einträge haben.',
       ],
       [
         'PATCH',

@@ -17,9 +17,9 @@ export type FieldTable = Readonly<Record<string, FieldRule>>;
 
 /** A link of a listing or a business: as long as a browser's address bar takes. */
 const LINK = 2048;
-/** A catalogue key (category, tag, amenity) and a list of them. */
+/** A catalogue key (category, tag, amenity, interest) and a list of them: the pickers set no count. */
 const KEY = 64;
-const KEYS = 50;
+const KEYS = 300;
 
 const keys = (label: string): FieldRule => ({ label, list: KEYS, item: KEY });
 const latitude: FieldRule = { label: 'Latitude', range: [-90, 90] };
@@ -107,7 +107,7 @@ export const LISTING_MODEL_FIELDS: FieldTable = {
 export function profileDetailFields(lists: Iterable<string>, objects: Iterable<string>): FieldTable {
   const table: Record<string, FieldRule> = {};
   for (const key of lists) table[key] = keys(key);
-  for (const key of objects) table[key] = { label: key, json: 8000 };
+  for (const key of objects) table[key] = { label: key, json: 32_000 };
   return table;
 }
 
@@ -174,13 +174,20 @@ function checkValue(rule: FieldRule, value: unknown): void {
 }
 
 /**
- * Refuses (422) the first field of [body] its rule in [table] does not take; a field the table
- * does not name takes any value whose JSON stays short. A null clears a field and always passes.
+ * Refuses (422) the first field of [body] its rule in [table] does not take. A field the table
+ * does not name is refused when [only] is set (a write that stores every field it is sent), else
+ * it takes any value whose JSON stays short. A null clears a field and always passes.
  */
-export function checkFields(body: Readonly<Record<string, unknown>>, table: FieldTable): void {
+export function checkFields(
+  body: Readonly<Record<string, unknown>>,
+  table: FieldTable,
+  { only = false }: { only?: boolean } = {},
+): void {
   for (const [key, value] of Object.entries(body)) {
+    const rule = Object.hasOwn(table, key) ? table[key] : undefined;
+    if (rule === undefined && only) throw new DoubleError(422, `${key} is not a known field.`);
     if (value === null) continue;
-    checkValue(table[key] ?? ({ label: key, ...OTHER } as FieldRule), value);
+    checkValue(rule ?? ({ label: key, ...OTHER } as FieldRule), value);
   }
 }
 

@@ -952,6 +952,10 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
     ],
   ],
   [
+    /^(\S+) is not a known field\.$/,
+    ['{1} ist kein bekanntes Feld.', '{1} no es un campo conocido.', '{1} n’est pas un champ connu.'],
+  ],
+  [
     /^(.+) can hold at most (\d+) entries\.$/,
     [
       '{1} darf höchstens {2} Einträge haben.',

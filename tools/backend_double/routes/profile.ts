@@ -859,7 +859,7 @@ export function register(router: DoubleRouter): void {
     ) {
       throw new DoubleError(422, 'organization_name must not be empty');
     }
-    checkFields(body, ORGANIZER_FIELDS);
+    checkFields(body, ORGANIZER_FIELDS, { only: true });
     profileSliceOf(ctx.state).organizerPatches.push(body);
     for (const [k, v] of Object.entries(body)) {
       if (v === null) delete org.fields[k];
