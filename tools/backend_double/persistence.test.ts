@@ -13,6 +13,13 @@ const post = (url: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
+/** A value nested deeper than encoding it can walk. */
+function tooDeepToWalk(): unknown {
+  let deep: unknown = 'x';
+  for (let i = 0; i < 100_000; i += 1) deep = [deep];
+  return deep;
+}
+
 describe('the demo double kept in a file', () => {
   it('brings back a new account, its session and its chat key after a restart', async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'state', 'double.json');
@@ -153,9 +160,7 @@ describe('the demo double kept in a file', () => {
     const kept = keepStateIn(state, file, { log: (t) => logged.push(t) });
     const part = state.slice<{ v: unknown }>('poisoned', () => ({ v: 'first' }));
     kept.save();
-    let deep: unknown = 'x';
-    for (let i = 0; i < 100_000; i += 1) deep = [deep];
-    part.v = deep;
+    part.v = tooDeepToWalk();
     state.slice('later', () => ({ n: 1 }));
     kept.save();
     state.slice('latest', () => ({ n: 2 }));
@@ -207,14 +212,7 @@ describe('the demo double kept in a file', () => {
 
   it.each([
     ['an instance of a class', () => new (class Held {})()],
-    [
-      'a value nested too deep to walk',
-      () => {
-        let deep: unknown = 'x';
-        for (let i = 0; i < 100_000; i += 1) deep = [deep];
-        return deep;
-      },
-    ],
+    ['a value nested too deep to walk', tooDeepToWalk],
   ])('keeps a part holding %s as the file had it, also after a restart', (_, poison) => {
     const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
     const before = new DoubleState();
