@@ -172,6 +172,20 @@ test.describe('profile editor flows', () => {
     expect(double.raw.state.accounts.get('u_demo')!.handle).toBe('dana.rivers');
   });
 
+  test('an Instagram name longer than the service allows is refused in the language, naming the field, and nothing is saved', async ({
+    page,
+    double,
+  }) => {
+    await signInToExplore(page, { lang: 'de' });
+    await openEditor(page);
+    await page.getByTestId('edit-display-name').fill('Dana Rivers');
+    await page.getByTestId('edit-instagram').fill('d'.repeat(31));
+    await page.getByTestId('save-profile').click();
+    await expect(page.getByTestId('edit-error')).toHaveText('Instagram darf höchstens 30 Zeichen haben.');
+    expect(profileSlice(double).me.get('u_demo')?.instagram_handle).toBeUndefined();
+    expect(double.raw.state.accounts.get('u_demo')!.displayName).not.toBe('Dana Rivers');
+  });
+
   test('field visibility is set one by one and all at once', async ({ page, double }) => {
     await signInToExplore(page);
     await openEditor(page);

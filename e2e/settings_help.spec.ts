@@ -47,13 +47,24 @@ test.describe('help', () => {
   });
 });
 
+/** A question to the assistant in each language, and the start of its answer there. */
+const ASKED: Record<string, [question: string, answer: string]> = {
+  de: ['Wie ändere ich mein Passwort?', 'Öffne die Einstellungen'],
+  es: ['¿Cómo cambio mi contraseña?', 'Abre Configuración'],
+  fr: ['Comment changer mon mot de passe ?', 'Ouvrez les Paramètres'],
+};
+
 for (const [language, locale] of LANGUAGES) {
   test.describe(`help in ${language}`, () => {
     test.use({ locale });
-    test('the help page speaks the language', async ({ page }) => {
+    test('the help page speaks the language, the assistant’s answer too', async ({ page }) => {
       await signIn(page);
       await page.goto('/settings/help');
       await expect(page.getByTestId('help-item-TrustRamp')).toBeVisible();
+      const [question, answer] = ASKED[language]!;
+      await page.getByTestId('help-question').fill(question);
+      await page.getByTestId('help-question').press('Enter');
+      await expect(page.getByTestId('help-answer')).toContainText(answer);
       await expectNoEnglish(page, language, 'the help page', [
         '/legal/delete-account',
         'Limits für neue Konten',

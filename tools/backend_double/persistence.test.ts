@@ -13,6 +13,13 @@ const post = (url: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
+/** A value nested deeper than encoding it can walk. */
+function tooDeepToWalk(): unknown {
+  let deep: unknown = 'x';
+  for (let i = 0; i < 100_000; i += 1) deep = [deep];
+  return deep;
+}
+
 describe('the demo double kept in a file', () => {
   it('brings back a new account, its session and its chat key after a restart', async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'state', 'double.json');
@@ -153,9 +160,7 @@ describe('the demo double kept in a file', () => {
     const kept = keepStateIn(state, file, { log: (t) => logged.push(t) });
     const part = state.slice<{ v: unknown }>('poisoned', () => ({ v: 'first' }));
     kept.save();
-    let deep: unknown = 'x';
-    for (let i = 0; i < 100_000; i += 1) deep = [deep];
-    part.v = deep;
+    part.v = tooDeepToWalk();
     state.slice('later', () => ({ n: 1 }));
     kept.save();
     state.slice('latest', () => ({ n: 2 }));
@@ -164,6 +169,66 @@ describe('the demo double kept in a file', () => {
     expect(saved.slices.get('poisoned')).toEqual({ v: 'first' });
     expect(saved.slices.get('latest')).toEqual({ n: 2 });
     expect(logged.join('\n')).toMatch(/poisoned/);
+  });
+
+  it('refuses a body with a key that would change what an object is, so no profile is lost at a restart', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
+    const first = await startBackendDouble({ stateFile: file });
+    const demo = first.state.issueToken('u_demo');
+    const biz = first.state.issueToken('u_biz');
+    const patch = (url: string, path: string, text: string, token: string) =>
+      fetch(`${url}${path}`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: text,
+      });
+    const mine = { interest_keys: ['climbing', 'chess'] };
+    expect((await patch(first.url, '/me/profile-details', JSON.stringify(mine), demo)).status).toBe(200);
+    const refused: [path: string, text: string, token: string][] = [
+      ['/me/profile-details', '{"__proto__":{"a":1}}', demo],
+      ['/me/profile-details', '{"availability":{"constructor":{"prototype":{"a":1}}}}', demo],
+      ['/me/organizer-profile', '{"description":"Open late","__proto__":{"a":1}}', biz],
+      ['/me/preferences', '{"prototype":true}', demo],
+      ['/me', '{"theme_preferences":[{"\\u005f_proto__":{"a":1}}]}', demo],
+    ];
+    for (const [path, text, token] of refused)
+      expect((await patch(first.url, path, text, token)).status, text).toBe(400);
+    await first.close();
+
+    const second = await startBackendDouble({ stateFile: file });
+    try {
+      const details = await fetch(`${second.url}/me/profile-details`, {
+        headers: { authorization: `Bearer ${demo}` },
+      });
+      expect(await details.json()).toMatchObject(mine);
+      const org = await fetch(`${second.url}/me/organizer-profile`, {
+        headers: { authorization: `Bearer ${biz}` },
+      });
+      expect(await org.json()).not.toMatchObject({ description: 'Open late' });
+    } finally {
+      await second.close();
+    }
+  });
+
+  it.each([
+    ['an instance of a class', () => new (class Held {})()],
+    ['a value nested too deep to walk', tooDeepToWalk],
+  ])('keeps a part holding %s as the file had it, also after a restart', (_, poison) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'double-state-')), 'double.json');
+    const before = new DoubleState();
+    before.slice('profile', () => ({ v: 'first' }));
+    keepStateIn(before, file, { log: () => {} }).save();
+
+    const after = new DoubleState();
+    const logged: string[] = [];
+    const kept = keepStateIn(after, file, { log: (t) => logged.push(t) });
+    after.slice<{ v: unknown }>('profile', () => ({ v: 'seed' })).v = poison();
+    after.slice('later', () => ({ n: 1 }));
+    kept.save();
+    const saved = decodeSnapshot(readFileSync(file, 'utf8'));
+    expect(saved.slices.get('profile')).toEqual({ v: 'first' });
+    expect(saved.slices.get('later')).toEqual({ n: 1 });
+    expect(logged.join('\n')).toMatch(/profile/);
   });
 
   it('moves an unreadable file aside and starts from the seed', async () => {

@@ -81,8 +81,10 @@ export function decodeValue(value: Encoded): unknown {
 }
 
 /**
- * The snapshot as text. A part of the state that holds something a file cannot (a function, an
- * instance of a class) is left out with a warning and starts anew on the next run.
+ * The snapshot as text. A part of the state that cannot be written now (it holds something a file
+ * cannot: a function, an instance of a class; or it is nested too deep to walk) is written as it
+ * was last kept ([lastKept]: the last save, or the file the state was read from), with a warning:
+ * it loses its newest changes only, never the whole part.
  */
 export function encodeSnapshot(
   snapshot: DoubleStateSnapshot,
@@ -95,13 +97,11 @@ export function encodeSnapshot(
       slices[name] = encodeValue(value, name);
       lastKept.set(name, slices[name]);
     } catch (e) {
-      if (e instanceof NotPersistable) {
-        warn(`not kept: ${e.message}`);
-        continue;
-      }
-      // Any other failure (a value nested too deep to walk) costs this part its newest changes
-      // only: it is kept as last written, and the rest of the state is saved as it is now.
-      warn(`not saved anew: ${name}: ${(e as Error).message}`);
+      warn(
+        e instanceof NotPersistable
+          ? `not saved anew: ${e.message}`
+          : `not saved anew: ${name}: ${(e as Error).message}`,
+      );
       const kept = lastKept.get(name);
       if (kept !== undefined) slices[name] = kept;
     }
@@ -115,7 +115,8 @@ export function encodeSnapshot(
   });
 }
 
-export function decodeSnapshot(text: string): DoubleStateSnapshot {
+/** The snapshot [text] holds; [slices], when given, gets each part as written in it. */
+export function decodeSnapshot(text: string, slices?: Map<string, Encoded>): DoubleStateSnapshot {
   const doc = JSON.parse(text) as {
     format?: unknown;
     accounts: Encoded;
@@ -124,6 +125,7 @@ export function decodeSnapshot(text: string): DoubleStateSnapshot {
     slices: Record<string, Encoded>;
   };
   if (doc.format !== FORMAT) throw new Error(`format ${String(doc.format)} is not ${FORMAT}`);
+  for (const [name, value] of Object.entries(doc.slices)) slices?.set(name, value);
   return {
     accounts: decodeValue(doc.accounts) as DoubleStateSnapshot['accounts'],
     tokens: decodeValue(doc.tokens) as DoubleStateSnapshot['tokens'],
@@ -161,10 +163,12 @@ export function keepStateIn(
     log = (text: string) => console.warn(text),
   }: { delayMs?: number; log?: (text: string) => void } = {},
 ): StateFile {
+  const lastKept = new Map<string, Encoded>();
   if (existsSync(file)) {
     try {
-      state.restore(decodeSnapshot(readFileSync(file, 'utf8')));
+      state.restore(decodeSnapshot(readFileSync(file, 'utf8'), lastKept));
     } catch (e) {
+      lastKept.clear();
       const aside = `${file}.unreadable`;
       renameSync(file, aside);
       log(
@@ -178,7 +182,6 @@ export function keepStateIn(
     warned.add(text);
     log(text);
   };
-  const lastKept = new Map<string, Encoded>();
   let dirty = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const flush = () => {

@@ -45,13 +45,14 @@ interface Route {
   readonly method: string;
   readonly pattern: readonly string[];
   readonly handler: DoubleHandler;
+  readonly upload: boolean;
 }
 
 export class DoubleRouter {
   private readonly routes: Route[] = [];
 
-  private add(method: string, path: string, handler: DoubleHandler): void {
-    this.routes.push({ method, pattern: path.split('/').filter(Boolean), handler });
+  private add(method: string, path: string, handler: DoubleHandler, upload = false): void {
+    this.routes.push({ method, pattern: path.split('/').filter(Boolean), handler, upload });
   }
   get(path: string, handler: DoubleHandler): void {
     this.add('GET', path, handler);
@@ -68,12 +69,19 @@ export class DoubleRouter {
   delete(path: string, handler: DoubleHandler): void {
     this.add('DELETE', path, handler);
   }
+  /**
+   * A route that takes a form or a file: its body may be of any type, up to the upload limit.
+   * Every other route reads JSON only ("application/json"), within the server's JSON limits.
+   */
+  upload(method: 'POST' | 'PUT' | 'PATCH', path: string, handler: DoubleHandler): void {
+    this.add(method, path, handler, true);
+  }
 
   /** Finds the handler for a path; a static segment wins over a ":param" one. */
   match(
     method: string,
     path: string,
-  ): { handler: DoubleHandler; params: Record<string, string> } | 'method' | null {
+  ): { handler: DoubleHandler; params: Record<string, string>; upload: boolean } | 'method' | null {
     const segments = path.split('/').filter(Boolean);
     let best: { route: Route; params: Record<string, string>; score: number } | null = null;
     let pathMatched = false;
@@ -103,7 +111,7 @@ export class DoubleRouter {
       if (route.method !== method) continue;
       if (!best || score > best.score) best = { route, params, score };
     }
-    if (best) return { handler: best.route.handler, params: best.params };
+    if (best) return { handler: best.route.handler, params: best.params, upload: best.route.upload };
     return pathMatched ? 'method' : null;
   }
 }

@@ -65,7 +65,11 @@ describe('backend double', () => {
     const missing = await fetch(`${double.url}/nope`);
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ detail: 'Not found' });
-    const bad = await fetch(`${double.url}/__control/faults`, { method: 'POST', body: '{not json' });
+    const bad = await fetch(`${double.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{not json',
+    });
     expect(bad.status).toBe(400);
     expect((await bad.json()).detail).toBe('Body must be JSON');
   });
@@ -73,6 +77,7 @@ describe('backend double', () => {
   it('injects failures and delays for matching paths, then recovers', async () => {
     await fetch(`${double.url}/__control/faults`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ rules: [{ path: '^/health$', status: 503, remaining: 1 }] }),
     });
     expect((await fetch(`${double.url}/health`)).status).toBe(503);
@@ -170,5 +175,74 @@ describe('backend double', () => {
     expect(logged!.query).toBe('?token=***&page=2');
     // Code in the same process still sees what the client sent.
     expect(double.state.requests.at(-1)!.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('request bodies', () => {
+  const me = (token: string) => ({ authorization: `Bearer ${token}` });
+  const bioOf = async (token: string) =>
+    ((await (await fetch(`${double.url}/me`, { headers: me(token) })).json()) as { bio?: unknown }).bio;
+
+  it('are read by a JSON route only when they say they are JSON, and nothing else is stored', async () => {
+    const token = double.state.issueToken('u_demo');
+    const cases: [type: string | null, status: number][] = [
+      ['application/octet-stream', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['text/plain;charset=UTF-8', 415],
+      ['multipart/form-data; boundary=x', 415],
+      [null, 415],
+      ['application/json; charset=utf-8', 200],
+      ['Application/JSON', 200],
+    ];
+    for (const [type, status] of cases) {
+      const bio = `Written as ${type}`;
+      const res = await fetch(`${double.url}/me`, {
+        method: 'PATCH',
+        headers: { ...me(token), ...(type === null ? {} : { 'content-type': type }) },
+        // Bytes, so fetch adds no type of its own.
+        body: Buffer.from(JSON.stringify({ bio })),
+      });
+      expect(res.status, String(type)).toBe(status);
+      if (status === 415) expect(await bioOf(token), String(type)).not.toBe(bio);
+      else expect(await bioOf(token), String(type)).toBe(bio);
+    }
+    const german = await fetch(`${double.url}/me`, {
+      method: 'PATCH',
+      headers: { ...me(token), 'content-type': 'application/octet-stream', 'accept-language': 'de' },
+      body: Buffer.from('{}'),
+    });
+    expect(await german.json()).toEqual({
+      detail: 'Der Content-Type der Anfrage muss application/json sein.',
+    });
+  });
+
+  it('hold the JSON limits by their bytes whatever their type, and the double keeps answering', async () => {
+    const token = double.state.issueToken('u_demo');
+    const huge = JSON.stringify({ bio: 'x'.repeat(2 * 1024 * 1024) });
+    const deep = `{"bio":"d","x":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const cases: [body: string, type: string, status: number][] = [
+      [huge, 'application/octet-stream', 415],
+      [huge, 'application/x-www-form-urlencoded', 415],
+      [huge, 'application/json', 413],
+      [deep, 'application/octet-stream', 415],
+      [deep, 'application/json', 400],
+    ];
+    for (const [body, type, status] of cases) {
+      const res = await fetch(`${double.url}/me`, {
+        method: 'PATCH',
+        headers: { ...me(token), 'content-type': type },
+        body,
+      });
+      expect(res.status, `${type} ${body.length}`).toBe(status);
+      expect((await fetch(`${double.url}/health`)).status).toBe(200);
+    }
+    expect(await bioOf(token)).not.toMatch(/^(x{100}|d)$/);
+    // A route that takes a file keeps its own, larger limit, whatever the file's type.
+    const file = await fetch(`${double.url}/__core/files/big`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/octet-stream' },
+      body: Buffer.alloc(3 * 1024 * 1024, 1),
+    });
+    expect(await file.json()).toMatchObject({ size: 3 * 1024 * 1024 });
   });
 });

@@ -156,31 +156,97 @@ export function jsonNesting(raw: Buffer): number {
   return deepest;
 }
 
-/**
- * Refuses a body that may be JSON (any body that is not a file or a form) when it is larger or
- * nested deeper than any the app sends, before a route reads it: such a body, once stored, would
- * make every later answer or save of the state slow or fail.
- */
-function refuseAbsurdBody(raw: Buffer, contentType: string | undefined): void {
-  if (raw.length === 0) return;
-  const type = (contentType ?? '').toLowerCase();
-  if (type !== '' && !type.includes('json') && !type.startsWith('text/')) return;
-  if (raw.length > MAX_JSON_BODY) throw new DoubleError(413, 'Request body too large');
-  if (jsonNesting(raw) > MAX_JSON_DEPTH) throw new DoubleError(400, 'Request body is nested too deeply');
+/** Whether a Content-Type names JSON: "application/json" or a "+json" type, with any parameters. */
+export function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json' || /^application\/[\w.+-]+\+json$/.test(type);
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const b = chunk as Buffer;
-    size += b.length;
-    if (size > MAX_BODY) throw new DoubleError(413, 'Request body too large');
-    chunks.push(b);
+/** The keys a body may not have: stored as they are, they would change what an object is. */
+const REFUSED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** [text] read as JSON; a key of [REFUSED_KEYS] at any depth refuses the whole body. */
+export function parseJsonBody(text: string): unknown {
+  let refused: string | null = null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text, function (key: string, v: unknown) {
+      if (REFUSED_KEYS.has(key)) refused ??= key;
+      return v;
+    });
+  } catch {
+    throw new DoubleError(400, 'Body must be JSON');
   }
-  const raw = Buffer.concat(chunks);
-  refuseAbsurdBody(raw, req.headers['content-type']);
-  return raw;
+  if (refused !== null) throw new DoubleError(400, `The key "${refused}" is not allowed`);
+  return value;
+}
+
+/**
+ * Reads the rest of a refused body without keeping it, so the refusal reaches a client still
+ * sending; a client that goes on past the upload limit is cut off.
+ */
+function discardBody(req: IncomingMessage, alreadyRead: number): void {
+  let size = alreadyRead;
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > MAX_BODY) req.socket.destroy();
+  });
+  req.resume();
+}
+
+/** Whether the request says it carries a body (a length above 0, or chunks). */
+function announcesBody(req: IncomingMessage): boolean {
+  const length = Number(req.headers['content-length'] ?? '0');
+  return req.headers['transfer-encoding'] !== undefined || !(length === 0 || Number.isNaN(length));
+}
+
+/** The body's bytes, up to [limit]: a longer one is refused (413) without being kept. */
+function readLimited(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? '0') > limit) {
+    discardBody(req, 0);
+    return Promise.reject(new DoubleError(413, 'Request body too large'));
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      discardBody(req, size);
+      reject(new DoubleError(413, 'Request body too large'));
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** A JSON route's body: its bytes and what they say (undefined when there is none). */
+interface JsonBody {
+  readonly raw: Buffer;
+  readonly value: unknown;
+}
+
+/**
+ * A JSON route's body, refused before a route sees it when it is of another type (415), larger
+ * (413) or nested deeper (400) than any the app sends, not JSON (400), or has a key that would
+ * change what an object is (400). Such a body, once stored, would make every later answer or save
+ * of the state slow or fail; the limits go by the bytes, whatever type the request names.
+ */
+async function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
+  if (!announcesBody(req)) return { raw: Buffer.alloc(0), value: undefined };
+  if (!isJsonType(req.headers['content-type'])) {
+    discardBody(req, 0);
+    throw new DoubleError(415, 'Content-Type must be application/json');
+  }
+  const raw = await readLimited(req, MAX_JSON_BODY);
+  if (raw.length === 0) return { raw, value: undefined };
+  if (jsonNesting(raw) > MAX_JSON_DEPTH) throw new DoubleError(400, 'Request body is nested too deeply');
+  return { raw, value: parseJsonBody(raw.toString('utf8')) };
 }
 
 /**
@@ -349,7 +415,13 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       return;
     }
     try {
-      const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const noBody = method === 'GET' || method === 'HEAD';
+      const body: JsonBody = noBody
+        ? { raw: Buffer.alloc(0), value: undefined }
+        : found.upload
+          ? { raw: await readLimited(req, MAX_BODY), value: undefined }
+          : await readJsonBody(req);
+      const raw = body.raw;
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, String(v));
       const request = new Request(url, {
@@ -367,11 +439,8 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
         state,
         account,
         async json<T>() {
-          try {
-            return JSON.parse(raw.toString('utf8')) as T;
-          } catch {
-            throw new DoubleError(400, 'Body must be JSON');
-          }
+          if (body.value === undefined) throw new DoubleError(400, 'Body must be JSON');
+          return body.value as T;
         },
         requireAccount() {
           // A token ended by a sign-in on another phone says so on every route, as the server does.

@@ -28,6 +28,11 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'La solicitud está anidada a demasiada profundidad.',
     'La requête est imbriquée trop profondément.',
   ],
+  'Content-Type must be application/json': [
+    'Der Content-Type der Anfrage muss application/json sein.',
+    'El Content-Type de la solicitud debe ser application/json.',
+    'Le Content-Type de la requête doit être application/json.',
+  ],
   'Not found': ['Nicht gefunden', 'No encontrado', 'Introuvable'],
   'Method not allowed': [
     'Diese Aktion ist hier nicht möglich.',
@@ -96,6 +101,11 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'Grenze für aktive Aktivitäten erreicht',
     'Has alcanzado el límite de actividades activas',
     'Limite d’activités actives atteinte',
+  ],
+  'Maximum age must not be below Minimum age.': [
+    'Das Höchstalter darf nicht unter dem Mindestalter liegen.',
+    'La edad máxima no puede ser inferior a la edad mínima.',
+    'L’âge maximum ne doit pas être inférieur à l’âge minimum.',
   ],
   'Title is too long': ['Der Titel ist zu lang.', 'El título es demasiado largo.', 'Le titre est trop long.'],
   'This activity is full.': [
@@ -306,6 +316,27 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'Benachrichtigung nicht gefunden',
     'Notificación no encontrada',
     'Notification introuvable',
+  ],
+  // the help's assistant
+  'Open Settings and expand Change password.': [
+    'Öffne die Einstellungen und klappe „Passwort ändern“ auf.',
+    'Abre Configuración y despliega «Cambiar contraseña».',
+    'Ouvrez les Paramètres et dépliez « Changer le mot de passe ».',
+  ],
+  'Device & security shows the phone signed in to PYLO.': [
+    'Unter „Gerät & Sicherheit“ siehst du das Telefon, das bei PYLO angemeldet ist.',
+    '«Dispositivo y seguridad» muestra el teléfono con el que has iniciado sesión en PYLO.',
+    '« Appareil et sécurité » affiche le téléphone connecté à PYLO.',
+  ],
+  'Use the radius chips on Explore; the unit is in Settings.': [
+    'Nutze die Umkreis-Chips unter „Entdecken“; die Einheit stellst du in den Einstellungen ein.',
+    'Usa los chips de radio en «Explorar»; la unidad está en Configuración.',
+    'Utilisez les puces de rayon dans « Explorer » ; l’unité se règle dans les Paramètres.',
+  ],
+  'I could not find that in PYLO yet. Try the common questions below.': [
+    'Dazu habe ich in PYLO noch nichts gefunden. Sieh dir die häufigen Fragen unten an.',
+    'Todavía no he encontrado eso en PYLO. Mira las preguntas frecuentes de abajo.',
+    'Je n’ai pas encore trouvé cela dans PYLO. Consultez les questions fréquentes ci-dessous.',
   ],
   // the shape of a request
   'Body must be JSON': [
@@ -912,15 +943,43 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
       'La bio peut comporter {1} caractères au maximum.',
     ],
   ],
+  [
+    /^(.+) can be at most (\d+) characters\.$/,
+    [
+      '{1} darf höchstens {2} Zeichen haben.',
+      '{1} puede tener como máximo {2} caracteres.',
+      '{1} peut comporter {2} caractères au maximum.',
+    ],
+  ],
+  [
+    /^(\S+) is not a known field\.$/,
+    ['{1} ist kein bekanntes Feld.', '{1} no es un campo conocido.', '{1} n’est pas un champ connu.'],
+  ],
+  [
+    /^(.+) can hold at most (\d+) entries\.$/,
+    [
+      '{1} darf höchstens {2} Einträge haben.',
+      '{1} puede tener como máximo {2} elementos.',
+      '{1} peut contenir {2} éléments au maximum.',
+    ],
+  ],
+  [
+    /^(.+) must be a number from (-?\d+) to (-?\d+)\.$/,
+    [
+      '{1} muss eine Zahl von {2} bis {3} sein.',
+      '{1} debe ser un número de {2} a {3}.',
+      '{1} doit être un nombre de {2} à {3}.',
+    ],
+  ],
   // a field of the request that is missing or of the wrong shape
   [/^(\S+) is required$/, ['{1} fehlt.', 'Falta {1}.', '{1} est requis.']],
   [/^(\S+) and (\S+) are required$/, ['{1} und {2} fehlen.', 'Faltan {1} y {2}.', '{1} et {2} sont requis.']],
   [
-    /^(\S+) must be (?:a )?text$/,
+    /^(.+?) must be (?:a )?text\.?$/,
     ['{1} muss ein Text sein.', '{1} debe ser un texto.', '{1} doit être un texte.'],
   ],
   [
-    /^(\S+) must be a list of texts?$/,
+    /^(.+?) must be a list of texts?\.?$/,
     [
       '{1} muss eine Liste von Texten sein.',
       '{1} debe ser una lista de textos.',
@@ -948,7 +1007,7 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
     ['{1} muss eine ganze Zahl sein.', '{1} debe ser un número entero.', '{1} doit être un nombre entier.'],
   ],
   [
-    /^(\S+) must be a whole number from (-?\d+) to (-?\d+)$/,
+    /^(.+?) must be a whole number from (-?\d+) to (-?\d+)\.?$/,
     [
       '{1} muss eine ganze Zahl von {2} bis {3} sein.',
       '{1} debe ser un número entero de {2} a {3}.',
@@ -1008,7 +1067,15 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
     /^(\S+) must name an account$/,
     ['{1} muss ein Konto nennen.', '{1} debe indicar una cuenta.', '{1} doit désigner un compte.'],
   ],
-  [/^(\S+) is not valid$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
+  [
+    /^The key "(\S+)" is not allowed$/,
+    [
+      'Der Schlüssel „{1}“ ist nicht erlaubt.',
+      'La clave «{1}» no está permitida.',
+      'La clé « {1} » n’est pas autorisée.',
+    ],
+  ],
+  [/^(.+?) is not valid\.?$/, ['{1} ist ungültig.', '{1} no es válido.', '{1} n’est pas valide.']],
   [
     /^(\S+) is not a known choice$/,
     ['{1} ist keine bekannte Auswahl.', '{1} no es una opción conocida.', '{1} n’est pas un choix connu.'],
@@ -1036,6 +1103,87 @@ const PATTERNS: readonly (readonly [RegExp, Others])[] = [
   ],
 ];
 
+/**
+ * The names of the fields a refusal names, as it names them (an English label or the field's key),
+ * in German, Spanish and French: a refusal in another language names the field in it too.
+ */
+const FIELD_NAMES: Readonly<Record<string, Others>> = {
+  Title: ['Titel', 'Título', 'Titre'],
+  title: ['Titel', 'Título', 'Titre'],
+  Description: ['Beschreibung', 'Descripción', 'Description'],
+  Category: ['Kategorie', 'Categoría', 'Catégorie'],
+  Tags: ['Schlagwörter', 'Etiquetas', 'Mots-clés'],
+  'Excluded tags': ['Ausgeschlossene Schlagwörter', 'Etiquetas excluidas', 'Mots-clés exclus'],
+  Languages: ['Sprachen', 'Idiomas', 'Langues'],
+  'Minimum age': ['Mindestalter', 'Edad mínima', 'Âge minimum'],
+  'Maximum age': ['Höchstalter', 'Edad máxima', 'Âge maximum'],
+  'Meeting link': ['Link zum Treffen', 'Enlace de la reunión', 'Lien de la réunion'],
+  'Event website': ['Website der Veranstaltung', 'Sitio web del evento', 'Site web de l’événement'],
+  'Ticket link': ['Ticket-Link', 'Enlace de entradas', 'Lien de billetterie'],
+  'Cover picture': ['Titelbild', 'Imagen de portada', 'Image de couverture'],
+  Place: ['Ort', 'Lugar', 'Lieu'],
+  Address: ['Adresse', 'Dirección', 'Adresse'],
+  Notes: ['Hinweise', 'Notas', 'Remarques'],
+  Latitude: ['Breitengrad', 'Latitud', 'Latitude'],
+  Longitude: ['Längengrad', 'Longitud', 'Longitude'],
+  Repetition: ['Wiederholung', 'Repetición', 'Répétition'],
+  Listing: ['Angebot', 'Propuesta', 'Annonce'],
+  Name: ['Name', 'Nombre', 'Nom'],
+  Theme: ['Design', 'Tema', 'Thème'],
+  display_name: ['Anzeigename', 'Nombre visible', 'Nom affiché'],
+  // the keys a refusal of a listing or profile write names
+  description: ['Beschreibung', 'Descripción', 'Description'],
+  category_key: ['Kategorie', 'Categoría', 'Catégorie'],
+  tag_keys: ['Schlagwörter', 'Etiquetas', 'Mots-clés'],
+  language_codes: ['Sprachen', 'Idiomas', 'Langues'],
+  starts_at: ['Beginn', 'Inicio', 'Début'],
+  ends_at: ['Ende', 'Fin', 'Fin'],
+  max_participants: [
+    'Höchstzahl der Teilnehmenden',
+    'Número máximo de participantes',
+    'Nombre maximum de participants',
+  ],
+  age_min: ['Mindestalter', 'Edad mínima', 'Âge minimum'],
+  age_max: ['Höchstalter', 'Edad máxima', 'Âge maximum'],
+  direct_messages_blocked: [
+    'Direktnachrichten gesperrt',
+    'Mensajes directos bloqueados',
+    'Messages directs bloqués',
+  ],
+  exact_location: ['Genauer Ort', 'Lugar exacto', 'Lieu exact'],
+  meeting_link: ['Link zum Treffen', 'Enlace de la reunión', 'Lien de la réunion'],
+  cover_image_url: ['Titelbild', 'Imagen de portada', 'Image de couverture'],
+  bio: ['Bio', 'Bio', 'Bio'],
+  handle: ['@Name', '@usuario', '@pseudo'],
+  instagram_handle: ['Instagram', 'Instagram', 'Instagram'],
+  tiktok_handle: ['TikTok', 'TikTok', 'TikTok'],
+  theme_preferences: ['Design', 'Tema', 'Thème'],
+  'Business name': ['Name des Unternehmens', 'Nombre de la empresa', 'Nom de l’entreprise'],
+  organization_name: ['Name des Unternehmens', 'Nombre de la empresa', 'Nom de l’entreprise'],
+  'Business type': ['Art des Unternehmens', 'Tipo de empresa', 'Type d’entreprise'],
+  Tagline: ['Slogan', 'Eslogan', 'Slogan'],
+  Website: ['Website', 'Sitio web', 'Site web'],
+  Phone: ['Telefon', 'Teléfono', 'Téléphone'],
+  'Public e-mail': ['Öffentliche E-Mail-Adresse', 'Correo público', 'E-mail public'],
+  Currency: ['Währung', 'Moneda', 'Devise'],
+  'Accepted currencies': ['Akzeptierte Währungen', 'Monedas aceptadas', 'Devises acceptées'],
+  Amenities: ['Ausstattung', 'Servicios', 'Équipements'],
+  'Main category': ['Hauptkategorie', 'Categoría principal', 'Catégorie principale'],
+  'Other categories': ['Weitere Kategorien', 'Otras categorías', 'Autres catégories'],
+  Functions: ['Funktionen', 'Funciones', 'Fonctions'],
+  'Ways of working': ['Arbeitsweisen', 'Modos de trabajo', 'Modes de fonctionnement'],
+  'Legal form': ['Rechtsform', 'Forma jurídica', 'Forme juridique'],
+  'Own category': ['Eigene Kategorie', 'Categoría propia', 'Catégorie personnalisée'],
+  'Public address': ['Öffentliche Adresse', 'Dirección pública', 'Adresse publique'],
+  Founded: ['Gründungsjahr', 'Año de fundación', 'Année de création'],
+  'Access notes': ['Hinweise zum Zugang', 'Notas de acceso', 'Informations d’accès'],
+  'Service area': ['Einsatzgebiet', 'Zona de servicio', 'Zone d’intervention'],
+  Messages: ['Nachrichten', 'Mensajes', 'Messages'],
+  Interests: ['Interessen', 'Intereses', 'Intérêts'],
+  'Core interests': ['Hauptinteressen', 'Intereses principales', 'Intérêts principaux'],
+  'Public figures': ['Öffentliche Zahlen', 'Cifras públicas', 'Chiffres publics'],
+};
+
 /** Every English text this catalogue holds, for the check that each has its three others. */
 export const CATALOGUED_TEXTS: readonly string[] = Object.keys(TEXTS);
 
@@ -1047,7 +1195,11 @@ export function inLanguage(text: string, language: Language): string {
   if (fixed) return fixed[index]!;
   for (const [pattern, others] of PATTERNS) {
     const m = pattern.exec(text);
-    if (m) return others[index]!.replace(/\{(\d)\}/g, (_, i: string) => m[Number(i)] ?? '');
+    if (m)
+      return others[index]!.replace(/\{(\d)\}/g, (_, i: string) => {
+        const part = m[Number(i)] ?? '';
+        return Object.hasOwn(FIELD_NAMES, part) ? FIELD_NAMES[part]![index]! : part;
+      });
   }
   return text;
 }

@@ -3,15 +3,17 @@ import { startBackendDouble } from './server';
 import { untranslatedTexts, writtenTexts } from './written_texts';
 
 describe('the refusals the double writes', () => {
-  it('are found in the sources, templates included', () => {
+  it('are found in the sources, templates and the texts of answers included', () => {
     const texts = writtenTexts().map((w) => w.text);
-    // A literal, a {message, code} detail, a template and a `?:` branch each stand for a way routes write them.
+    // A literal, a {message, code} detail, a template and a `?:` branch each stand for a way routes
+    // write a refusal; an answer's text is one written through `inLanguage`.
     expect(texts).toEqual(
       expect.arrayContaining([
         'Activity not found',
         'This activity is full.',
         '7 is required',
         'Cannot cancel this friend request',
+        'I could not find that in PYLO yet. Try the common questions below.',
       ]),
     );
   });

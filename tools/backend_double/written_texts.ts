@@ -1,6 +1,7 @@
-// Finds, in the double's own sources, every refusal text a route can throw or return
-// (`new DoubleError(status, …)` and `fail(status, …)`), so that a check can ask the catalogue in
-// texts.ts for each one's German, Spanish and French. Run it to list those still missing:
+// Finds, in the double's own sources, every text a route writes for a person to read: each refusal
+// it can throw or return (`new DoubleError(status, …)` and `fail(status, …)`) and each text of an
+// answer it writes in the request's language (`inLanguage(text, …)`), so that a check can ask the
+// catalogue in texts.ts for each one's German, Spanish and French. Run it to list those missing:
 //   npx tsx tools/backend_double/written_texts.ts
 
 import { readdirSync, readFileSync } from 'node:fs';
@@ -58,7 +59,7 @@ function textsOf(node: ts.Expression): { text: string; templated: boolean }[] {
   return [];
 }
 
-/** Every refusal text thrown or returned in the double's sources under [dir]. */
+/** Every refusal text thrown or returned, and every answer's text, in the double's sources under [dir]. */
 export function writtenTexts(dir = HERE): WrittenText[] {
   const found: WrittenText[] = [];
   for (const file of sourceFiles(dir)) {
@@ -67,9 +68,15 @@ export function writtenTexts(dir = HERE): WrittenText[] {
       const callee = ts.isNewExpression(node) || ts.isCallExpression(node) ? node.expression : null;
       const name = callee !== null && ts.isIdentifier(callee) ? callee.text : '';
       const args = (node as ts.CallExpression).arguments;
-      if ((name === 'DoubleError' || name === 'fail') && args !== undefined && args.length >= 2) {
+      const text =
+        (name === 'DoubleError' || name === 'fail') && args?.length >= 2
+          ? args[1]
+          : name === 'inLanguage' && args?.length >= 2
+            ? args[0]
+            : undefined;
+      if (text !== undefined) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        for (const t of textsOf(args[1]!)) found.push({ at: `${relative(dir, file)}:${line}`, ...t });
+        for (const t of textsOf(text)) found.push({ at: `${relative(dir, file)}:${line}`, ...t });
       }
       ts.forEachChild(node, visit);
     };

@@ -1,5 +1,6 @@
 import tzLookup from '@photostructure/tz-lookup';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { checkFields, LISTING_FIELDS } from '../field_limits';
 import { blockSeverers, isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
@@ -589,6 +590,8 @@ function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
   if (ageMin !== undefined) extra.ageMin = ageMin;
   const ageMax = whole(body, 'age_max');
   if (ageMax !== undefined) extra.ageMax = ageMax;
+  if (extra.ageMin !== null && extra.ageMax !== null && extra.ageMax < extra.ageMin)
+    throw new DoubleError(422, 'Maximum age must not be below Minimum age.');
   const join = text(body, 'join_mode', false);
   if (join !== undefined) {
     if (!JOIN_MODES.has(join)) throw new DoubleError(422, 'Unknown join_mode');
@@ -654,6 +657,7 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
   const account = ctx.requireAccount();
   const body = await readBody(ctx);
   checkPersona(body, account);
+  checkFields(body, LISTING_FIELDS);
   // A create repeated with the same "Idempotency-Key" is answered by the server itself with the
   // first listing, before any limit is counted again.
   if (kind === 'activity') {
@@ -693,7 +697,13 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
     participant_ids: [],
     pending_ids: [],
   };
-  applyBody(ctx.state, a, body);
+  try {
+    applyBody(ctx.state, a, body);
+  } catch (e) {
+    // A refused listing leaves nothing behind.
+    activitiesSlice(ctx.state).extra.delete(id);
+    throw e;
+  }
   ctx.state.activities.set(id, a);
   return ok(detailJson(ctx.state, a, account), 201);
 }
@@ -725,6 +735,7 @@ async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
   if (activity.kind !== kind)
     throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
   const body = await readBody(ctx);
+  checkFields(body, LISTING_FIELDS);
   const draft = { ...activity };
   const extra = extraOf(ctx.state, activity.id);
   const before = { ...extra, excludeTagKeys: [...extra.excludeTagKeys] };
@@ -761,7 +772,7 @@ export function register(router: DoubleRouter): void {
   router.post('/events', (ctx) => create(ctx, 'event'));
   router.patch('/activities/:id', (ctx) => update(ctx, 'activity'));
   router.patch('/events/:id', (ctx) => update(ctx, 'event'));
-  router.post('/activities/:id/cover', async (ctx) => {
+  router.upload('POST', '/activities/:id/cover', async (ctx) => {
     const { account, activity } = requireOwn(ctx);
     const type = ctx.request.headers.get('content-type') ?? '';
     if (!type.startsWith('multipart/form-data')) throw new DoubleError(422, 'Expected a multipart upload');

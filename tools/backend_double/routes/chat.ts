@@ -520,7 +520,7 @@ export function register(router: DoubleRouter): void {
     return ok({ id: message.id }, 201);
   });
 
-  router.put('/conversations/:id/media/v2', async (ctx) => {
+  router.upload('PUT', '/conversations/:id/media/v2', async (ctx) => {
     const conversation = requireMember(ctx);
     const account = ctx.requireAccount();
     const kind = ctx.url.searchParams.get('kind') ?? '';

@@ -65,12 +65,15 @@ export function register(router: DoubleRouter): void {
     }),
   );
 
-  for (const method of ['get', 'post', 'put', 'patch', 'delete'] as const) {
-    router[method]('/__core/scripted/:name', scripted);
+  for (const method of ['get', 'post', 'put', 'patch', 'delete'] as const)
     router[method]('/__core/echo', echo);
-  }
+  // A scripted reply reads no body: a client's test may send it a form or a file as well as JSON.
+  router.get('/__core/scripted/:name', scripted);
+  router.delete('/__core/scripted/:name', scripted);
+  for (const method of ['POST', 'PUT', 'PATCH'] as const)
+    router.upload(method, '/__core/scripted/:name', scripted);
 
-  router.post('/__core/upload', async (ctx) => {
+  router.upload('POST', '/__core/upload', async (ctx) => {
     let form: FormData;
     try {
       form = await ctx.request.formData();
@@ -95,7 +98,7 @@ export function register(router: DoubleRouter): void {
     return ok({ fields, files, ...(moderation ? { moderation: { status: moderation } } : {}) });
   });
 
-  router.put('/__core/files/:name', async (ctx) => {
+  router.upload('PUT', '/__core/files/:name', async (ctx) => {
     const bytes = Buffer.from(await ctx.request.arrayBuffer());
     coreSlice(ctx.state).files.set(ctx.params.name ?? '', bytes);
     return ok({ size: bytes.length, content_type: ctx.request.headers.get('content-type') });

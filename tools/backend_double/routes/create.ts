@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { checkFields, LISTING_MODEL_FIELDS } from '../field_limits';
 import type { DoubleState } from '../state';
 
 /**
@@ -98,6 +99,7 @@ export function register(router: DoubleRouter): void {
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
       throw new DoubleError(422, 'payload must be an object');
     }
+    checkFields(body, LISTING_MODEL_FIELDS);
     const cover = body['cover_image_url'];
     if (cover !== undefined && cover !== null && typeof cover !== 'string')
       throw new DoubleError(422, 'cover_image_url must be text');
@@ -115,7 +117,7 @@ export function register(router: DoubleRouter): void {
     return ok(modelJson(record), 201);
   });
 
-  router.post('/me/listing-models/cover', async (ctx) => {
+  router.upload('POST', '/me/listing-models/cover', async (ctx) => {
     const account = ctx.requireAccount();
     await requireFilePart(ctx);
     const slice = createSlice(ctx.state);

@@ -40,7 +40,7 @@ export function register(router: DoubleRouter): void {
     );
   });
 
-  router.post('/demo/uploads', async (ctx) => {
+  router.upload('POST', '/demo/uploads', async (ctx) => {
     const form = await ctx.request.formData().catch(() => null);
     const file = form?.get('file');
     const section = form?.get('section');

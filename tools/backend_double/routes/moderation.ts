@@ -296,7 +296,7 @@ export function register(router: DoubleRouter): void {
     return ok({ id: report.id, already_reported: false }, 201);
   });
 
-  router.post('/reports/:id/screenshot', async (ctx) => {
+  router.upload('POST', '/reports/:id/screenshot', async (ctx) => {
     const account = ctx.requireAccount();
     const report = moderationSlice(ctx.state).reports.find(
       (r) => r.id === ctx.params.id && r.reporter_id === account.id,
@@ -437,7 +437,7 @@ export function register(router: DoubleRouter): void {
       expires_at: session.expires_at,
     });
   });
-  router.post('/me/verification/selfie/:sessionId', async (ctx) => {
+  router.upload('POST', '/me/verification/selfie/:sessionId', async (ctx) => {
     const account = ctx.requireAccount();
     const slice = moderationSlice(ctx.state);
     const session = slice.selfieSessions.get(ctx.params.sessionId!);

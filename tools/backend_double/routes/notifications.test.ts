@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BackendNotification } from '@/features/notifications/data/backend_notification';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
 import { startBackendDouble, type BackendDouble } from '../server';
+import { raiseNotification } from './notifications';
 
 let double: BackendDouble;
 let token: string;
@@ -242,5 +243,23 @@ describe('notifications that activity actions raise', () => {
     expect((await as('u_host', 'POST', '/activities/a_board_games/cancel')).status).toBe(200);
     expect((await as('u_demo', 'DELETE', '/blocks/u_host')).status).toBeLessThan(300);
     expect(await newest('u_demo')).toEqual([]);
+  });
+
+  it('raise nothing from a person blocked at that moment, even once the block is lifted', async () => {
+    double.state.reset();
+    const ready = () =>
+      raiseNotification(double.state, 'u_demo', 'social_group_ready', {
+        actorId: 'u_host',
+        activityId: 'a_board_games',
+      });
+    expect((await as('u_demo', 'POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
+    expect(ready()).toBeNull();
+    expect((await as('u_demo', 'DELETE', '/blocks/u_host')).status).toBeLessThan(300);
+    expect(await newest('u_demo')).toEqual([]);
+    // Without a block the same notice is raised and listed.
+    expect(ready()).not.toBeNull();
+    expect((await newest('u_demo')).map(([type, , , , actor]) => [type, actor])).toEqual([
+      ['social_group_ready', 'u_host'],
+    ]);
   });
 });

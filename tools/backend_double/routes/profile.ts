@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { INTEREST_LABELS } from '../interest_labels';
+import { checkFields, ORGANIZER_FIELDS, PROFILE_FIELDS, profileDetailFields } from '../field_limits';
 import { moderationSlice, verifiedBadgesOf } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 
@@ -511,7 +512,7 @@ function registerPhotos(router: DoubleRouter): void {
   });
 
   // A new main photo; the one it replaces stays in the gallery.
-  router.post('/me/avatar', async (ctx) => {
+  router.upload('POST', '/me/avatar', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     if (!p.avatar && countOf(p) >= PHOTO_LIMIT)
@@ -524,7 +525,7 @@ function registerPhotos(router: DoubleRouter): void {
     return ok({ avatar_url: url, moderation_status: 'approved' });
   });
 
-  router.post('/me/photos', async (ctx) => {
+  router.upload('POST', '/me/photos', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     if (countOf(p) >= PHOTO_LIMIT) throw new DoubleError(422, 'You already have the maximum of 6 photos.');
@@ -573,7 +574,7 @@ function registerPhotos(router: DoubleRouter): void {
     return ok({ banner_url: url });
   });
 
-  router.post('/me/photos/banner-file', async (ctx) => {
+  router.upload('POST', '/me/photos/banner-file', async (ctx) => {
     const account = ctx.requireAccount();
     const p = photosOf(ctx.state, account);
     p.banner = await storeUpload(ctx, account.id);
@@ -597,7 +598,7 @@ function registerPhotos(router: DoubleRouter): void {
     };
     return { account, org, f, gallery, all, save };
   };
-  router.post('/me/organizer-profile/photos', async (ctx) => {
+  router.upload('POST', '/me/organizer-profile/photos', async (ctx) => {
     const { account, f, gallery, all, save } = organizerPhotos(ctx);
     const slot = ctx.url.searchParams.get('slot') ?? 'gallery';
     if (!['gallery', 'logo', 'cover'].includes(slot))
@@ -693,6 +694,9 @@ export function register(router: DoubleRouter): void {
   router.patch('/me', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
+    // The bio, the display name and the @handle have rules of their own below.
+    const { bio: _bio, display_name: _name, handle: _handle, ...others } = body;
+    checkFields(others, PROFILE_FIELDS);
     const s = profileSliceOf(ctx.state);
     const changed: Json = { ...(s.me.get(account.id) ?? {}) };
     for (const key of ['bio', 'instagram_handle', 'tiktok_handle']) {
@@ -823,6 +827,7 @@ export function register(router: DoubleRouter): void {
       if (DETAIL_MAPS.has(k) && (typeof v !== 'object' || Array.isArray(v)))
         throw new DoubleError(422, `${k} must be an object`);
     }
+    checkFields(body, profileDetailFields(DETAIL_LISTS, DETAIL_MAPS));
     const s = profileSliceOf(ctx.state);
     const next: Json = { ...(s.details.get(account.id) ?? {}) };
     for (const [k, v] of Object.entries(body)) {
@@ -847,7 +852,6 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const org = activeOrganizerOf(ctx.state, account);
     if (!org) throw new DoubleError(404, 'No business profile on this login');
-    profileSliceOf(ctx.state).organizerPatches.push(body);
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No organizer profile fields to update');
     if (
       'organization_name' in body &&
@@ -855,6 +859,8 @@ export function register(router: DoubleRouter): void {
     ) {
       throw new DoubleError(422, 'organization_name must not be empty');
     }
+    checkFields(body, ORGANIZER_FIELDS, { only: true });
+    profileSliceOf(ctx.state).organizerPatches.push(body);
     for (const [k, v] of Object.entries(body)) {
       if (v === null) delete org.fields[k];
       else org.fields[k] = v;

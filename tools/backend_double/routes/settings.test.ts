@@ -224,4 +224,45 @@ describe('new-account limits and business consents', () => {
       { organizer_profile_id: 'org_1', organization_name: 'Kiez Events' },
     ]);
   });
+
+  it('answer the help’s assistant in the language of the screen that asks', async () => {
+    const ask = async (question: string, language: string) =>
+      (
+        await call('/me/assistant/query', {
+          method: 'POST',
+          token,
+          headers: { 'accept-language': language },
+          json: { question },
+        })
+      ).body;
+    const cases: [question: string, language: string, answer: string, link: string | null][] = [
+      [
+        'Passwort vergessen',
+        'de-DE',
+        'Öffne die Einstellungen und klappe „Passwort ändern“ auf.',
+        '/settings',
+      ],
+      [
+        '¿Qué teléfono?',
+        'es',
+        '«Dispositivo y seguridad» muestra el teléfono con el que has iniciado sesión en PYLO.',
+        '/settings/linked-devices',
+      ],
+      [
+        'rayon de distance',
+        'fr-CA',
+        'Utilisez les puces de rayon dans « Explorer » ; l’unité se règle dans les Paramètres.',
+        '/explore',
+      ],
+      [
+        'Wetter morgen',
+        'de',
+        'Dazu habe ich in PYLO noch nichts gefunden. Sieh dir die häufigen Fragen unten an.',
+        null,
+      ],
+      ['password', 'en', 'Open Settings and expand Change password.', '/settings'],
+    ];
+    for (const [question, language, answer, link] of cases)
+      expect(await ask(question, language), language).toMatchObject({ answer, deep_link: link });
+  });
 });

@@ -2,6 +2,7 @@ import type { DoubleState } from '../state';
 import type { DoubleContext, DoubleRouter } from '../router';
 import { DoubleError, ok } from '../router';
 import { passwordMatches } from '../passwords';
+import { inLanguage, requestLanguage } from '../texts';
 
 type Json = Record<string, unknown>;
 
@@ -215,22 +216,23 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const question = typeof body.question === 'string' ? body.question.trim().toLowerCase() : '';
     if (question.length < 2) throw new DoubleError(422, 'Ask a longer question.');
+    const language = requestLanguage(ctx.request.headers.get('accept-language'));
     const topics: [RegExp, string, string, string | null][] = [
       [
         /passw|kennw|contrase|mot de passe/,
-        'Open Settings and expand Change password.',
+        inLanguage('Open Settings and expand Change password.', language),
         '/settings',
         'password',
       ],
       [
         /phone|device|handy|gerät|teléfono|téléphone/,
-        'Device & security shows the phone signed in to PYLO.',
+        inLanguage('Device & security shows the phone signed in to PYLO.', language),
         '/settings/linked-devices',
         null,
       ],
       [
         /distance|radius|entfernung|distancia/,
-        'Use the radius chips on Explore; the unit is in Settings.',
+        inLanguage('Use the radius chips on Explore; the unit is in Settings.', language),
         '/explore',
         'radius',
       ],
@@ -238,7 +240,7 @@ export function register(router: DoubleRouter): void {
     const hit = topics.find(([re]) => re.test(question));
     if (!hit)
       return ok({
-        answer: 'I could not find that in PYLO yet. Try the common questions below.',
+        answer: inLanguage('I could not find that in PYLO yet. Try the common questions below.', language),
         deep_link: null,
         highlight_id: null,
       });

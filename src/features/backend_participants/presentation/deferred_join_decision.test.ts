@@ -190,6 +190,21 @@ describe('DeferredJoinDecisionController', () => {
     await vi.waitFor(async () => expect(await t.status('u_biz')).toBe('rejected'));
   });
 
+  it('sends a decision whose answer was lost again under the key it first went with', async () => {
+    const t = await setup();
+    double.state.faults = [{ path: '/participants/u_demo/accept$', loseAnswer: true, remaining: 1 }];
+    t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
+    t.lifecycle.pageHide();
+    await vi.waitFor(async () => expect(await t.status('u_demo')).toBe('accepted'));
+    // The organiser never heard back, and decides the same again before leaving the page.
+    t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
+    t.lifecycle.pageHide();
+    expect(t.keepalive).toHaveLength(2);
+    expect(t.keepalive[1]!.key).toEqual(t.keepalive[0]!.key);
+    await vi.waitFor(() => expect(t.decisions()).toHaveLength(2));
+    expect(t.messages.slice(2)).toEqual([]);
+  });
+
   it('shows the failure when the person is still waiting after the reload', async () => {
     const t = await setup();
     double.state.faults = [
