@@ -241,6 +241,33 @@ test.describe('messages between two people', () => {
     await expect(hanna).toHaveURL(/\/conversation\//);
   });
 
+  test('a slow send shows a turning spinner in the Send button until the message is there', async ({
+    page,
+    double,
+  }) => {
+    test.setTimeout(60_000);
+    await danaJoinsBouldering(double);
+    await registerDevice(double, HANNA.id);
+    await signIn(page, DANA);
+    await openGroupChat(page);
+    double.setFaults([{ path: '^/conversations/[^/]+/messages$', method: 'POST', delayMs: 4_000 }]);
+    await page.getByTestId('chat-input').fill('On my way');
+    await page.getByTestId('chat-send').click();
+    const spinner = page.getByTestId('chat-send').locator('svg circle');
+    await expect(spinner).toBeVisible();
+    const drawn = await spinner.evaluate((circle) => ({
+      stroke: getComputedStyle(circle).stroke,
+      turning: getComputedStyle(circle.closest('svg')!).animationName,
+      // The turning drawing's own box grows as it turns; the box it turns in stays.
+      box: circle.closest('span')!.getBoundingClientRect().width,
+    }));
+    expect(drawn.stroke).not.toBe('none');
+    expect(drawn.turning).toBe('pylo-spin');
+    expect(drawn.box).toBe(20);
+    await expect(bubble(page, 'On my way')).toBeVisible({ timeout: 15_000 });
+    await expect(spinner).toHaveCount(0);
+  });
+
   for (const lang of ['de', 'es', 'fr']) {
     test(`${lang}: the inbox and a conversation have no English left`, async ({ page, double }) => {
       test.setTimeout(60_000);

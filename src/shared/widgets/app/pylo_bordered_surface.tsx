@@ -80,9 +80,7 @@ function BorderedSurface({
     transition: 'background-color 200ms, box-shadow 200ms, border-color 200ms',
     ...style,
   };
-  const classes = ['pylo-surface', onTap ? 'pylo-surface--tappable' : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = [onTap ? 'pylo-surface--tappable' : '', className ?? ''].filter(Boolean).join(' ');
   if (!onTap) {
     return (
       <div className={classes} style={css} data-testid={testId} data-selected={selected || undefined}>

@@ -165,7 +165,6 @@ function ConstellationGoalTile({
       </div>
       <button
         type="button"
-        className="pylo-tonal-button"
         data-testid="constellation-goal-action"
         onClick={() => onAction(goal)}
         style={{

@@ -10,6 +10,7 @@ import {
 import { AddressAutocompleteField } from '@/features/create';
 import type { ConstellationOption, ConstellationQuestion } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
+import './constellation_question_card.css';
 
 type ConstellationAnswerHandler = (values: string[], area?: { lat: number; lng: number } | null) => void;
 

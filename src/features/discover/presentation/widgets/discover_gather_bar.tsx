@@ -43,7 +43,6 @@ export function DiscoverGatherBar({ more }: { more: boolean }) {
         }}
       >
         <div
-          className={indeterminate ? 'pylo-indeterminate-bar' : undefined}
           style={{
             height: '100%',
             borderRadius: 999,

@@ -58,10 +58,7 @@ export function ExplorePage() {
       data-testid="explore-page"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}
     >
-      <h1
-        className="pylo-visually-hidden"
-        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
         {localize(l10n, msg.explorePage.explorePage.explore)}
       </h1>
       <FirstExploreHook />

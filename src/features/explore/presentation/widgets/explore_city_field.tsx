@@ -133,7 +133,7 @@ export function ExploreCityField() {
       aria-labelledby="explore-city-title"
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>
+        <h3 id="explore-city-title" className="pylo-text-title-small" style={{ margin: 0, fontSize: 14 }}>
           {localize(l10n, moreMsg.exploreCityField.exploreCityField.anotherCity)}
         </h3>
         <FieldHelpIcon

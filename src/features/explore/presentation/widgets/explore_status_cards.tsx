@@ -222,7 +222,7 @@ function StatusCard({
     <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <StatusIcon icon={icon} size={40} />
-        <h2 className="pylo-type-title-medium" style={{ margin: '12px 0 0', fontSize: 18 }}>
+        <h2 className="pylo-text-title-medium" style={{ margin: '12px 0 0', fontSize: 18 }}>
           {title}
         </h2>
         <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{message}</p>

@@ -308,7 +308,6 @@ export function FavoriteRow({
           </span>
           <button
             type="button"
-            className="pylo-tonal-button"
             onClick={onAlerts}
             data-testid={`favorite-alerts-${f.id}`}
             style={{

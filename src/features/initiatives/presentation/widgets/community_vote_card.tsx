@@ -39,7 +39,7 @@ export function CommunityVoteCard({
   const takesVotes = votingAllowed && item.isOpen && (item.myVote === null || changing) && !busy;
   const showMine = item.myVote !== null && item.isOpen;
   return (
-    <AppCard testId={`vote-card-${item.id}`} className="pylo-vote-card">
+    <AppCard testId={`vote-card-${item.id}`}>
       <h3 className="pylo-type-card-title" style={{ margin: 0 }}>
         {initiativeText(texts, 'communityVote')}
       </h3>

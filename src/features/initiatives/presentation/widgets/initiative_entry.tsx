@@ -46,7 +46,7 @@ export function InitiativeEntry({
   // A tap anywhere but on a control or the vote opens the detail page (a second tap on a tile
   // whose vote is on its way must not leave the list); the title is the keyboard's way there.
   const openFromCard = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('button, a, [role="menu"], .pylo-vote-card')) return;
+    if ((e.target as HTMLElement).closest('button, a, [role="menu"], [data-vote-card]')) return;
     onOpen();
   };
   return (
@@ -76,17 +76,19 @@ export function InitiativeEntry({
         <p className="pylo-text-body-medium" style={{ margin: 0, whiteSpace: 'pre-line' }}>
           {body}
         </p>
-        <CommunityVoteCard
-          texts={texts}
-          initiative={item}
-          votingAllowed={kind === 'open'}
-          changing={false}
-          busy={voting}
-          onAgree={() => onVote(true)}
-          onDisagree={() => onVote(false)}
-          // "Change" votes the other side at once (disagree when there is no vote yet).
-          onChange={() => onVote(item.myVote === false)}
-        />
+        <div data-vote-card>
+          <CommunityVoteCard
+            texts={texts}
+            initiative={item}
+            votingAllowed={kind === 'open'}
+            changing={false}
+            busy={voting}
+            onAgree={() => onVote(true)}
+            onDisagree={() => onVote(false)}
+            // "Change" votes the other side at once (disagree when there is no vote yet).
+            onChange={() => onVote(item.myVote === false)}
+          />
+        </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <button
             type="button"

@@ -145,7 +145,7 @@ function DemoChat({
       ) : (
         <div style={{ padding: 12 }}>
           <AppCard testId="demo-chat-read-only">
-            <span className="pylo-type-body">
+            <span className="pylo-text-body-medium">
               {messagesText(texts, rejectedApplicant ? 'requestRejected' : 'readOnlyFallback')}
             </span>
           </AppCard>

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useStableMounted } from '../use_stable_mounted';
 import type { BackendMessage } from '@/features/backend_messages';
 import type { BackendMessageSendController } from '@/features/backend_messages';
@@ -287,11 +288,7 @@ export function ConversationComposer({
           disabled={sending}
           onClick={onSend}
         >
-          {sending ? (
-            <span className="pylo-spinner" aria-hidden="true" style={{ width: 20, height: 20 }} />
-          ) : (
-            <MaterialIcon name="send" />
-          )}
+          {sending ? <PyloCircularProgress size={20} strokeWidth={2} /> : <MaterialIcon name="send" />}
         </button>
       </div>
     </div>

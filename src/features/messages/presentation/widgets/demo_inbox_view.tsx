@@ -66,7 +66,7 @@ function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; on
             </span>
           ) : null}
           <span
-            className="pylo-type-body"
+            className="pylo-text-body-medium"
             style={{
               display: '-webkit-box',
               WebkitLineClamp: 2,

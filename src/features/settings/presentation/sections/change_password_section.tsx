@@ -82,7 +82,6 @@ export function ChangePasswordSection({
         value={value}
         onChange={(e) => set(e.target.value)}
         placeholder={hint}
-        className="pylo-text-field"
         style={{
           minHeight: 44,
           padding: '8px 12px',

@@ -102,13 +102,7 @@ function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | nu
       <Caption>{copy.t('imFreeIntro')}</Caption>
       <CardTitle>{copy.t('whenSection')}</CardTitle>
       <ConnectNowWhenChips selected={when} onChanged={choose} />
-      <button
-        type="button"
-        className="pylo-list-row"
-        data-testid="im-free-window"
-        onClick={() => void pickCustom()}
-        style={rowStyle}
-      >
+      <button type="button" data-testid="im-free-window" onClick={() => void pickCustom()} style={rowStyle}>
         <span style={{ flex: 1 }}>{connectNowWindowSummary(texts, window, nowOf(store))}</span>
         <MaterialIcon name="edit" size={20} />
       </button>

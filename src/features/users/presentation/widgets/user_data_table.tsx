@@ -29,16 +29,15 @@ function showOptions(
   void showPyloModal<'view' | 'edit' | 'delete'>(({ open, close }) => (
     <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={user.name} testId="user-options-sheet">
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0 16px' }}>
-        <button type="button" className="pylo-list-row" onClick={() => close('view')} style={rowStyle}>
+        <button type="button" onClick={() => close('view')} style={rowStyle}>
           <MaterialIcon name="visibility" size={22} /> {ut(texts, 'viewDetails')}
         </button>
-        <button type="button" className="pylo-list-row" onClick={() => close('edit')} style={rowStyle}>
+        <button type="button" onClick={() => close('edit')} style={rowStyle}>
           <MaterialIcon name="edit" size={22} /> {ut(texts, 'editUser')}
         </button>
         {onDelete && (
           <button
             type="button"
-            className="pylo-list-row"
             onClick={() => close('delete')}
             style={{ ...rowStyle, color: 'var(--pylo-error)' }}
           >

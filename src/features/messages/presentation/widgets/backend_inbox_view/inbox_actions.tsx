@@ -92,7 +92,6 @@ export function showInboxChatMenu(
           <button
             type="button"
             data-testid="inbox-hide-chat"
-            className="pylo-list-tile"
             onClick={() => close(true)}
             style={{
               display: 'flex',

@@ -99,7 +99,6 @@ function WishCard({ wish, session }: { wish: ConnectNowWish; session: ConnectNow
         <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 32px' }}>
           <button
             type="button"
-            className="pylo-list-row"
             style={{
               minHeight: 48,
               textAlign: 'start',
@@ -116,7 +115,6 @@ function WishCard({ wish, session }: { wish: ConnectNowWish; session: ConnectNow
           </button>
           <button
             type="button"
-            className="pylo-list-row"
             style={{
               minHeight: 48,
               textAlign: 'start',
