@@ -194,3 +194,41 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await expect(run).toBeVisible();
   });
 }
+
+for (const language of ['en', 'de', 'es', 'fr'] as const) {
+  test(`a start whose Explore read fails says so over the saved listings, on the map and in the list, in ${language}`, async ({
+    page,
+    double,
+  }) => {
+    await signInToExplore(page, { lang: language });
+    const toggle = page.getByTestId('explore_map_list_toggle');
+    await toggle.click();
+    const titles = page.getByTestId('explore-backend-list').locator('h3');
+    await expect(titles).toHaveCount(5, { timeout: 20_000 });
+
+    // The next start finds the listings kept on the phone, and the server failing.
+    failing(double, '^/activities/explore$');
+    const since = Date.now();
+    await page.reload();
+    const reads = () =>
+      double.raw.state.requests.filter((r) => r.path === '/activities/explore' && r.at >= since).length;
+    const onMap = page.getByTestId('explore-refresh-failed');
+    await expect(onMap).toHaveText(new RegExp(NOT_REFRESHED[language]), { timeout: 10_000 });
+    // The start's own reads told it: no later read was needed.
+    expect(reads()).toBeLessThanOrEqual(2);
+    await expect(page.locator('[data-testid="pylo-map-markers"] [data-marker-id]').first()).toBeAttached();
+    await expectFailureShown(page, language, onMap, 'the map', NOT_REFRESHED[language]);
+
+    await toggle.click();
+    const inList = page.getByTestId('explore-list-pane').getByTestId('explore-refresh-failed');
+    await expect(inList).toHaveText(new RegExp(NOT_REFRESHED[language]));
+    await expect(titles).toHaveCount(5);
+    await expectFailureShown(page, language, inList, 'the list', NOT_REFRESHED[language]);
+    await expectNoA11yViolations(page);
+
+    double.clearFaults();
+    await inList.getByRole('button', { name: TRY_AGAIN[language] }).click();
+    await expect(inList).toHaveCount(0);
+    await expect(titles).toHaveCount(5);
+  });
+}

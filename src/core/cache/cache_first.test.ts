@@ -383,6 +383,32 @@ describe('cache-first loading', () => {
     unsub();
   });
 
+  it.each([
+    ['says so when its holder asks it to', true, { ok: false, statusCode: 500 }],
+    ['stays on the snapshot otherwise', false, { ok: true, data: { id: 'a1' } }],
+  ])('a refresh that fails behind a snapshot %s', async (_, reportFailedRefresh, shown) => {
+    await signIn();
+    const key = userSnapshotKey(store, 'explore')!;
+    await JsonSnapshotStore.write(platform.preferences, key, { id: 'a1' });
+    let calls = 0;
+    const fetch = async (): Promise<ApiResult<JsonObject>> => {
+      calls += 1;
+      return new ApiFailure('Injected failure', 500);
+    };
+    const holder = cacheFirstHolder((ref) =>
+      cacheFirstJsonMap({ key, fetch, parse: parseItem, ref, reportFailedRefresh }),
+    );
+    const unsub = store.sub(holder, () => {});
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: { id: 'a1' } });
+    await eventually(() => expect(calls).toBe(1));
+    await eventually(async () => expect(await store.get(holder)).toMatchObject(shown));
+    await settle();
+    // The failure is shown as it came: no read again, and the snapshot stays for the next start.
+    expect(calls).toBe(1);
+    expect(JsonSnapshotStore.readMap(platform.preferences, key)).toEqual({ id: 'a1' });
+    unsub();
+  });
+
   it('does not persist when disposed or when the user changed before the answer', async () => {
     await signIn();
     const key = userSnapshotKey(store, 'friends')!;

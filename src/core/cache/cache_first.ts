@@ -258,6 +258,9 @@ async function cacheFirstThenRefresh<T>(core: CacheFirstCore<T>, ref: CacheLoade
       } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
         await safely(() => core.clear!());
         if (!disposed) rebuild(result);
+      } else if (core.reportsFailedRefresh && core.boundKey && ref.rebuildWith) {
+        // Handed over, the failure shows without a new read (a plain rebuild would read again).
+        ref.rebuildWith({ key: core.boundKey, result });
       }
     })().catch(() => undefined);
   }
@@ -319,6 +322,8 @@ export interface CacheFirstJsonMapArgs<T> {
   readonly parseError?: string;
   /** Receives a later result in place of a rebuild (my activities updates in place). */
   readonly emitIfChanged?: (result: ApiResult<T>) => void;
+  /** A failed refresh behind the snapshot shown rebuilds the holder with the failure. */
+  readonly reportFailedRefresh?: boolean;
 }
 
 /** One object, cache-first under [key]. */
@@ -341,6 +346,7 @@ export async function cacheFirstJsonMap<T>(args: CacheFirstJsonMapArgs<T>): Prom
   const core: CacheFirstCore<T> = {
     cached,
     boundKey: key ?? undefined,
+    reportsFailedRefresh: args.reportFailedRefresh === true,
     clear: store && key ? () => JsonSnapshotStore.remove(store, key) : null,
     fetch: async () => {
       const r = await args.fetch();

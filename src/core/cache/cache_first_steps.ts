@@ -10,6 +10,11 @@ export interface CacheFirstCore<T> {
   readonly persist: (fresh: T) => Promise<void>;
   /** The snapshot key, which bounds repeated background refreshes. */
   readonly boundKey?: string;
+  /**
+   * A failed refresh behind a shown snapshot rebuilds the holder with the failure, so its screen
+   * can say so over what it keeps; without this the snapshot stays as if it were fresh.
+   */
+  readonly reportsFailedRefresh?: boolean;
 }
 
 /** Runs a storage step; its failure never changes what is shown. */

@@ -236,6 +236,8 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
     parse: ExploreActivitiesPage.fromJson,
     ref,
     parseError: 'Invalid explore page response',
+    // Explore keeps the listings it showed and says over them that they could not be refreshed.
+    reportFailedRefresh: true,
   });
   // The snapshot is in the store now (its disk write may still run); if a newer load dropped its
   // key meanwhile, this removes it. The answer does not wait for either.

@@ -59,6 +59,8 @@ import { activeMessageLanguage, localize } from '@/l10n/messages';
 const cachedExplorePageProvider = resettableAtom<{
   readonly userId: string | null;
   readonly page: ExploreActivitiesPage;
+  /** The query it answered. */
+  readonly key: string;
 } | null>(null, 'cachedExplorePageProvider');
 
 const pageLoadable = loadable(backendExplorePageProvider);
@@ -152,7 +154,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   useEffect(() => {
     if (value.state !== 'hasData') return;
     setLast({ result: value.data, key: queryKey });
-    if (value.data.ok) store.set(cachedExplorePageProvider, { userId, page: value.data.data });
+    if (value.data.ok) store.set(cachedExplorePageProvider, { userId, page: value.data.data, key: queryKey });
     // The query key is read with the value it belongs to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, store, userId]);
@@ -342,6 +344,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
               busy={busy}
               value={value}
               last={last}
+              kept={keptPage && kept?.key === queryKey ? keptPage : null}
               queryKey={queryKey}
               retry={retry}
               filterActivities={filterActivities}

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { lazy, memo, Suspense, useDeferredValue, useEffect } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
@@ -10,6 +10,7 @@ import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/
 import { backendExplorePageProvider } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
 import {
@@ -108,6 +109,8 @@ export interface ExploreListPaneProps {
   readonly busy: boolean;
   readonly value: Loaded<ApiResult<ExploreActivitiesPage>>;
   readonly last: { result: ApiResult<ExploreActivitiesPage>; key: string } | null;
+  /** The last page this query was answered with, kept when a refresh of it fails. */
+  readonly kept: ExploreActivitiesPage | null;
   readonly queryKey: string;
   readonly retry: () => void;
   readonly filterActivities: (items: readonly BackendActivityListItem[]) => BackendActivityListItem[];
@@ -124,6 +127,7 @@ export function ExploreListPane({
   busy,
   value,
   last,
+  kept,
   queryKey,
   retry,
   filterActivities,
@@ -152,6 +156,21 @@ export function ExploreListPane({
   }
   const result = value.state === 'hasData' ? value.data : last?.result;
   if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
+  // A failed refresh leaves the list it had, and says so above it (an empty one would pass for
+  // an answer: the failure shows instead).
+  const keptShown = result instanceof ApiFailure && kept ? filterActivities(kept.items) : [];
+  if (kept && keptShown.length > 0)
+    return (
+      <BackendList
+        page={kept}
+        shown={keptShown}
+        hint={hint}
+        padding={padding}
+        open={open}
+        warm={warm}
+        notice={<RefreshFailedNotice onRetry={retry} testId="explore-refresh-failed" />}
+      />
+    );
   if (result instanceof ApiFailure)
     return (
       <FailurePanel
@@ -179,6 +198,7 @@ function BackendList({
   padding,
   open,
   warm,
+  notice = null,
 }: {
   page: ExploreActivitiesPage;
   shown: BackendActivityListItem[];
@@ -186,6 +206,7 @@ function BackendList({
   padding: string;
   open: (id: string) => void;
   warm?: (id: string) => void;
+  notice?: ReactNode;
 }) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -230,12 +251,15 @@ function BackendList({
     </div>
   );
   const summary = (
-    <p
-      data-testid="explore-result-summary"
-      style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}
-    >
-      {exploreResultSummary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
-    </p>
+    <>
+      {notice}
+      <p
+        data-testid="explore-result-summary"
+        style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}
+      >
+        {exploreResultSummary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
+      </p>
+    </>
   );
   return (
     <PyloScrollTopHost
