@@ -1,12 +1,12 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { PyloWizardProgress } from '@/shared/widgets/app/pylo_wizard_progress';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { hidePyloMessage, showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   advancedActivitySteps,
   advancedStepIndex,
@@ -54,6 +54,7 @@ import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const PROGRESS = msg.listingWizard.progress;
+const WIZARD_ROW_BUTTON = { flex: '1 1 0', minWidth: 0 } as const;
 
 export interface ListingWizardProps {
   readonly isEvent: boolean;
@@ -89,11 +90,32 @@ export function ListingWizard({
   );
   const err = (f: Parameters<typeof activityDraftFieldError>[2]) =>
     activityDraftFieldError(texts, allValidation, f, shownErrors);
+  // A message the wizard shows belongs to the step it names: moving on (or leaving) withdraws it,
+  // so it never covers the next step's title.
+  const said = useRef<{ readonly text: string; readonly step: AdvancedActivityStep } | null>(null);
+  const say = (text: string, onStep: AdvancedActivityStep) => {
+    said.current = { text, step: onStep };
+    showPyloMessage(text);
+  };
+  useEffect(() => {
+    const shown = said.current;
+    if (!shown || shown.step === step) return;
+    said.current = null;
+    hidePyloMessage((m) => m.content === shown.text);
+  }, [step]);
+  useEffect(
+    () => () => {
+      const shown = said.current;
+      if (shown) hidePyloMessage((m) => m.content === shown.text);
+    },
+    [],
+  );
   const refuse = (fields: Iterable<ActivityDraftField>) => {
     const list = [...fields];
+    const owner = AdvancedActivityStepValidator.stepForFields(list);
     setShownErrors(true);
-    setStep(AdvancedActivityStepValidator.stepForFields(list));
-    showPyloMessage(activityDraftInvalidMessage(texts, store.get(advancedActivityDraftProvider), list));
+    setStep(owner);
+    say(activityDraftInvalidMessage(texts, store.get(advancedActivityDraftProvider), list), owner);
   };
   // A tap is judged on the draft as it is now, not as it was last drawn: a change made just before
   // (a picker that has closed) may not have been drawn yet.
@@ -131,7 +153,7 @@ export function ListingWizard({
     setPublishing(false);
     if (outcome.kind === 'success') onPublished(outcome);
     else if (outcome.kind === 'backendError')
-      showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
+      say(localizeListingWriteMessage(texts, outcome.message), store.get(advancedActivityStepProvider));
     else
       refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : validationNow('review').invalidFields);
   };
@@ -171,7 +193,7 @@ export function ListingWizard({
             onSelected={(c) => {
               const count = draft.tagKeys.length + draft.excludeTagKeys.length;
               setDraft(draft.withCategory(c));
-              if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
+              if (count > 0) say(removedTagsMessage(texts, count), 'basics');
             }}
           />
           {draft.category && (
@@ -376,16 +398,23 @@ export function ListingWizard({
           </div>
         </div>
       )}
+      {/* Back and Next share the row in halves, so neither crowds the other's label out. */}
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
         {(index > 0 || onLeave) && (
           <AppSecondaryButton
             label={ct(texts, 'back')}
             testId="wizard-back"
             onPressed={publishing ? undefined : back}
+            style={WIZARD_ROW_BUTTON}
           />
         )}
         {step !== 'review' && (
-          <AppPrimaryButton label={ct(texts, 'next')} testId="wizard-next" onPressed={next} />
+          <AppPrimaryButton
+            label={ct(texts, 'next')}
+            testId="wizard-next"
+            onPressed={next}
+            style={WIZARD_ROW_BUTTON}
+          />
         )}
       </div>
     </div>
