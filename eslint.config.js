@@ -43,6 +43,25 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A component loaded lazily draws once the texts its code declared are in (lazyWithMessages,
+    // readyLazy): a bare React lazy would draw it in English first.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/runtime/ready_lazy.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load a component lazily with lazyWithMessages or readyLazy (core/runtime/ready_lazy).',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load a component lazily with lazyWithMessages or readyLazy (core/runtime/ready_lazy).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

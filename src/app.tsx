@@ -1,6 +1,7 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { withMessages } from '@/l10n/messages';
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { wireAuth } from '@/features/auth';
 import { wireReferral } from '@/features/referral';
 import { ApiConfig } from '@/core/network/api_config';
@@ -96,7 +97,7 @@ wireActivityDetail();
 
 shellApiClientSlot.fill(apiClientProvider);
 
-const LazyTermsGate = lazy(loadTermsAcceptanceGate);
+const LazyTermsGate = lazyWithMessages(loadTermsAcceptanceGate);
 
 /** The terms gate loads its code only when an account must accept new terms. */
 function TermsGate(props: TermsGateProps) {

@@ -1,20 +1,14 @@
-import { lazy as reactLazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { exploreRoutePage, startLeadsToExplore } from '@/features/explore';
-import { readyLazy } from '@/core/runtime/ready_lazy';
+import { lazyWithMessages, readyLazy } from '@/core/runtime/ready_lazy';
 import { retryableImport } from '@/core/runtime/retryable_import';
-import { withMessages } from '@/l10n/messages';
 import { loadPyloSplashPage } from '@/features/onboarding';
 import type * as PageLoaders from './app_page_loaders';
 import { loadLateWiring } from './app_late_wiring_load';
-
-/** React's `lazy`, with the texts the page's code declared loaded before it draws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>) =>
-  reactLazy(() => withMessages(load()));
 
 type PageLoads = typeof PageLoaders.pageLoads;
 
@@ -110,7 +104,7 @@ function pageOf(key: PageKey): ComponentType<object> {
   let made = pages[key];
   if (!made) {
     if (key === 'PyloSplashPage') made = splashRoutePage.Component;
-    else made = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
+    else made = EARLY_PAGES.has(key) ? early(key, page(key)) : lazyWithMessages(page(key));
     pages[key] = made;
   }
   return made;

@@ -911,6 +911,8 @@ const TEXTS: Readonly<Record<string, Others>> = {
     'Quien creó el grupo no puede salir de él; elimínalo en su lugar.',
     'Le propriétaire ne peut pas quitter le groupe ; supprimez-le plutôt.',
   ],
+  // invite and earn
+  '10% of the first year': ['10 % des ersten Jahres', '10 % del primer año', '10 % de la première année'],
 };
 
 /**

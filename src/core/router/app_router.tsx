@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import {
   Component,
-  lazy,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -23,7 +22,7 @@ import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { rememberLinkedStart } from '@/core/runtime/linked_start';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { withMessages } from '@/l10n/messages';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
 import { firstRoutes } from './first_routes';
@@ -39,8 +38,8 @@ import {
   type RouteEntry,
 } from './route_table';
 
-const LazyNotFoundPage = lazy(() =>
-  withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))),
+const LazyNotFoundPage = lazyWithMessages(() =>
+  import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage })),
 );
 
 /** The page for a path that opens nothing: its code loads when one is opened. */

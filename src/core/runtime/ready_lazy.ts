@@ -1,6 +1,18 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { settleMessages } from '@/l10n/messages';
+import { settleMessages, withMessages } from '@/l10n/messages';
 import { retryableImport } from './retryable_import';
+
+/**
+ * React's `lazy`, with the texts the component's code declared (in the active language) loaded
+ * before it draws: the one way to load a component lazily, so none draws in English for a moment
+ * and stays so where its texts are read once.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyWithMessages<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): LazyExoticComponent<T> {
+  return lazy(() => withMessages(load()));
+}
 
 /** A lazily loaded component with a way to start loading its code ahead of the first render. */
 export interface ReadyLazy<P extends object> {

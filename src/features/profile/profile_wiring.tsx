@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -20,10 +20,11 @@ import {
 } from './presentation/providers/persona_providers';
 import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 import { withMessages } from '@/l10n/messages';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 
 type SlotProps = { readonly caption: 'viewingAs'; readonly showCaption: boolean; readonly compact: boolean };
 
-const LazySwitch = lazy(() =>
+const LazySwitch = lazyWithMessages(() =>
   import('./presentation/persona/persona_switch').then((m) => ({
     default: ({ caption, showCaption, compact }: SlotProps) => (
       <m.PyloPersonaSwitch
@@ -42,7 +43,7 @@ const MyActivitiesPersonaSwitch = (props: SlotProps) => (
   </Suspense>
 );
 
-const LazyCreatingAsSwitch = lazy(() =>
+const LazyCreatingAsSwitch = lazyWithMessages(() =>
   import('./presentation/persona/persona_switch').then((m) => ({
     default: ({ style, confirmSwitch }: CreatePersonaSwitchProps) => (
       <m.PyloPersonaSwitch

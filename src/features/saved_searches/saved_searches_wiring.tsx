@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { exploreNeighbourSlots } from '@/features/explore';
 import { profileEditorSlots } from '@/features/profile';
 
-const Editor = lazy(() => import('./presentation/widgets/saved_searches_editor'));
+const Editor = lazyWithMessages(() => import('./presentation/widgets/saved_searches_editor'));
 
 /** The profile editor's "Saved searches" section; its code loads with the editor, not at start-up. */
 function SavedSearchesEditorSlot() {

@@ -2,7 +2,7 @@ import { blockSeverers, isBlockedBetween, refuseIfBlocked } from './moderation';
 import { randomBytes } from 'node:crypto';
 import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
-import { requestLanguage } from '../texts';
+import { inLanguage, requestLanguage } from '../texts';
 import { raiseNotification } from './notifications';
 import type { DoubleState } from '../state';
 import { personLevel } from '../people';
@@ -618,6 +618,7 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/referrals/summary', (ctx) => {
     ctx.requireAccount();
+    const language = requestLanguage(ctx.request.headers.get('accept-language'));
     return ok({
       program: 'member',
       rate_bps: 1000,
@@ -636,7 +637,7 @@ export function register(router: DoubleRouter): void {
           label: 'Sky',
           status: 'paying',
           note: '',
-          reward: '10% of the first year',
+          reward: inLanguage('10% of the first year', language),
           product_family: 'PYLO Plus',
         },
       ],

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import {
   FullScreenMapMode,
@@ -7,7 +8,7 @@ import {
   type ExploreMapPin,
 } from '@/features/explore';
 
-const LazyPreview = lazy(() =>
+const LazyPreview = lazyWithMessages(() =>
   loadActivityLocationMapPreview().then((m) => ({ default: m.ActivityLocationMapPreview })),
 );
 

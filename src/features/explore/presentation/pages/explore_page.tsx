@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { useInRouterContext, useLocation } from '@/core/router/navigator_router';
 import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import {
@@ -27,7 +28,7 @@ import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
 /** The demo listings' body (no backend): its cards and map load only on that path. */
-const LazyDemoBody = lazy(() =>
+const LazyDemoBody = lazyWithMessages(() =>
   import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })),
 );
 

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { lazy, memo, Suspense, useDeferredValue, useEffect, type ReactNode } from 'react';
+import { memo, Suspense, useDeferredValue, useEffect, type ReactNode } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
@@ -48,7 +49,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 const EXPLORE_VIRTUAL_FROM = 40;
 
 /** The virtual list loads with the first long list. */
-const VirtualRows = lazy(() =>
+const VirtualRows = lazyWithMessages(() =>
   import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })),
 );
 

@@ -1,7 +1,8 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { useNavigate } from '@/core/router/navigator_router';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -23,7 +24,7 @@ import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const demoListings = loadable(filteredExploreListingsProvider);
-const LazyDemoMap = lazy(async () => {
+const LazyDemoMap = lazyWithMessages(async () => {
   const { ExploreDemoMap } = await import('./explore_demo_map');
   fillExploreStateSlots();
   return { default: ExploreDemoMap };

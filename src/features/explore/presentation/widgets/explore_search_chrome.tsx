@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding';
@@ -24,7 +25,9 @@ import { localize } from '@/l10n/messages';
 import { loadBoostQuotaChip } from '@/features/access';
 
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
-const BoostQuotaChip = lazy(() => loadBoostQuotaChip().then((m) => ({ default: m.BoostQuotaChip })));
+const BoostQuotaChip = lazyWithMessages(() =>
+  loadBoostQuotaChip().then((m) => ({ default: m.BoostQuotaChip })),
+);
 
 function ExploreBoostQuotaChip() {
   const offered = useAtomValue(currentEntitlementsProvider)?.rewardedAdsAllowed ?? false;

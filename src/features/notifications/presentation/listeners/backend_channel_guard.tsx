@@ -1,15 +1,15 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
 import { ApiConfig } from '@/core/network/api_config';
 import type { ApiResult } from '@/core/network/api_result';
 import type { BackendMeta } from '@/core/network/api_client';
 import { productionChannelMismatch } from '@/core/network/api_client';
-import { withMessages } from '@/l10n/messages';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { backendPublicApiClientProvider } from '@/core/network/api_clients';
 
 // The guard sits around the whole app from its first frame; the wrong-server notice's drawing
 // loads when it is first shown.
-const WrongServerNotice = lazy(() => withMessages(import('./wrong_server_notice')));
+const WrongServerNotice = lazyWithMessages(() => import('./wrong_server_notice'));
 
 /** Whether a /meta answer blocks the app: a 409, or a channel that does not fit the build. */
 function backendMetaBlocksApp(

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { useAtomValue, useStore } from 'jotai';
-import { withMessages } from '@/l10n/messages';
 import { bindAfterFirstContent } from '@/core/runtime/late_binding';
 import { inAppBannerProvider } from '../in_app_banner';
 
@@ -10,7 +10,7 @@ import { inAppBannerProvider } from '../in_app_banner';
 
 /** The bindings' code (tray, pushes, badge, banner coordinator). */
 const bindings = () => import('./notification_bindings');
-const InAppBannerView = lazy(() => withMessages(import('./in_app_banner_view')));
+const InAppBannerView = lazyWithMessages(() => import('./in_app_banner_view'));
 
 export function AppBadgeUpdater({ children }: { children: ReactNode }) {
   const store = useStore();
