@@ -8,7 +8,7 @@ import { seedAccounts, seedActivities } from '../tools/backend_double/seed';
 const ENGLISH_WORDS = new Set(
   `the you your yours and with from this that these those what which when where who how why sign
    signed logout register password forgot join joined joining leave going people activity
-   activities search filters create loading load yet nearby near show more less save cancel back
+   activities search filters create creating loading load yet nearby near show more less save cancel back
    today tomorrow yesterday weekend free open list next skip done start started title category
    categories time hour hours day days new all any clear apply reset settings explore upcoming past
    hosting hosted request requests away nothing found try again please something went wrong guest

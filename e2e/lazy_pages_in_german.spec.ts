@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { PageKey } from '../src/core/router/route_table';
 import { allRoutes } from '../src/core/router/all_routes';
 import { expect, test } from './fixtures';
@@ -6,8 +7,8 @@ import { blockInternet } from './maps_support';
 import { signInToExplore } from './sign_in_helpers';
 
 // Every page loads its code (and the pieces it draws) when first opened. Opened by its address on
-// a fresh start in German, each one draws in German: a piece whose code came without waiting for
-// its texts would show its English words and keep them.
+// a fresh start in German, with the translations coming slowly, each one draws in German from its
+// first frame: a piece whose code drew before its texts had come would show its English words.
 
 test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 180_000 });
@@ -52,6 +53,20 @@ const ADDRESSES: Partial<Record<PageKey, string>> = {
   MyActivitiesPage: '/my-activities',
 };
 
+/**
+ * The pages an organiser with a business persona sees otherwise (the "Creating as" switch, the
+ * business pages), opened as Kiez Events.
+ */
+const BUSINESS_ADDRESSES: Partial<Record<PageKey, string>> = {
+  CreatePage: '/create',
+  AdvancedActivityPage: '/create/advanced-activity',
+  CreateEventPage: '/create/event',
+  MyActivitiesPage: '/my-activities',
+  OrganizerProfilePage: '/profile/organizer',
+  BusinessStatisticsPage: '/profile/business-stats',
+  BusinessContactSettingsPage: '/settings/business-contact',
+};
+
 /** Pages this walk leaves out, and why: each other page of the table is opened. */
 const LEFT_OUT: Partial<Record<PageKey, string>> = {
   PyloSplashPage: 'the launch picture, without words',
@@ -68,8 +83,6 @@ const LEFT_OUT: Partial<Record<PageKey, string>> = {
   AudiencePersonProfilePage: "a business audience's member",
   ConstellationComparePage: 'needs a friend who played',
   ChatGptFillPage: 'opened from the profile editor with a prompt in hand',
-  BusinessStatisticsPage: 'a business persona only',
-  BusinessContactSettingsPage: 'a business persona only',
   SocialOauthReturnPage: "a provider's return, with its own query",
   SocialMediaViewerPage: 'needs a linked account',
   ConstellationAnimationPreviewPage: "the administrators' replay",
@@ -102,35 +115,78 @@ const wordsOf = (text: string) => text.replace(/https?:\/\/\S+|(?<![\w.])\/[\w-]
 
 test('every page of the route table is opened by this walk or left out with a reason', () => {
   const routed = [...new Set(allRoutes.flatMap((r) => (r.page ? [r.page] : [])))].sort();
-  const named = [...Object.keys(ADDRESSES), ...Object.keys(LEFT_OUT)].sort();
+  const named = [
+    ...new Set([...Object.keys(ADDRESSES), ...Object.keys(BUSINESS_ADDRESSES), ...Object.keys(LEFT_OUT)]),
+  ].sort();
   expect(named).toEqual(routed);
 });
 
-const pages = Object.entries(ADDRESSES) as [PageKey, string][];
+/** Opens each of [pages] by its address, signed in as [account], and fails on English on any. */
+async function walk(
+  page: Page,
+  pages: readonly (readonly [string, string])[],
+  account: { email?: string; password?: string },
+): Promise<void> {
+  await blockInternet(page.context());
+  await signInToExplore(page, {
+    ...account,
+    lang: 'de',
+    preferences: {
+      skip_initiative_startup_prompt: true,
+      pylo_first_join_notify_v1: true,
+      pylo_first_discover_ask_v1: true,
+    },
+  });
+  // Every frame's words are kept as the page draws: a piece that drew before its texts had
+  // arrived shows English for a moment, even when a later redraw puts German in its place.
+  await page.addInitScript(() => {
+    const drawn = new Set<string>();
+    (window as unknown as { __drawnLines: Set<string> }).__drawnLines = drawn;
+    let pending = false;
+    new MutationObserver(() => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        for (const line of (document.body?.innerText ?? '').split('\n')) if (line.trim()) drawn.add(line);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  // The German texts come late, as on a slow line, so a piece that does not wait for them draws
+  // its English for a while.
+  await page.route(/\/assets\/de-[\w-]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 3_000));
+    await route.continue();
+  });
+  const found: Record<string, string[]> = {};
+  for (const [key, address] of pages) {
+    await page.goto(address);
+    await page.waitForLoadState('networkidle');
+    // Late answers and the pieces they bring draw first.
+    await page.waitForTimeout(500);
+    const drawn = await page.evaluate(() =>
+      [...(window as unknown as { __drawnLines: Set<string> }).__drawnLines].join('\n'),
+    );
+    const leftovers = englishLeftovers('de', wordsOf(`${drawn}\n${await screenText(page)}`), KEPT);
+    if (leftovers.length > 0) found[`${key} ${address}`] = leftovers;
+  }
+  expect(found).toEqual({});
+}
+
+const pages = Object.entries(ADDRESSES);
 const GROUPS = 6;
 for (let group = 0; group < GROUPS; group += 1) {
   const mine = pages.filter((_, i) => i % GROUPS === group);
   test(`opened by its address in German, each page shows no English: ${mine.map(([key]) => key).join(', ')}`, async ({
     page,
   }) => {
-    await blockInternet(page.context());
-    await signInToExplore(page, {
-      lang: 'de',
-      preferences: {
-        skip_initiative_startup_prompt: true,
-        pylo_first_join_notify_v1: true,
-        pylo_first_discover_ask_v1: true,
-      },
-    });
-    const found: Record<string, string[]> = {};
-    for (const [key, address] of mine) {
-      await page.goto(address);
-      await page.waitForLoadState('networkidle');
-      // Late answers and the pieces they bring draw first.
-      await page.waitForTimeout(500);
-      const leftovers = englishLeftovers('de', wordsOf(await screenText(page)), KEPT);
-      if (leftovers.length > 0) found[`${key} ${address}`] = leftovers;
-    }
-    expect(found).toEqual({});
+    await walk(page, mine, {});
   });
 }
+
+test("opened by its address in German, an organiser's pages show no English", async ({ page }) => {
+  await walk(page, Object.entries(BUSINESS_ADDRESSES), {
+    email: 'events@pylo.test',
+    password: 'biz-pass-2026',
+  });
+});
