@@ -6,7 +6,7 @@ import { inAppBannerProvider, type InAppBanner } from '../in_app_banner';
 import { localNotificationServiceOf } from '../local_notification_service';
 import { nt } from '../notifications_texts';
 
-export const IN_APP_BANNER_MS = 6000;
+const IN_APP_BANNER_MS = 6000;
 
 /** The app's own heads-up banner, shown while the tray is not available; a tap opens its screen. */
 export default function InAppBannerView({ banner }: { banner: InAppBanner }) {
