@@ -295,7 +295,12 @@ describe('birth data', () => {
       friend: true,
       stranger: false,
     },
-    { name: 'public', setting: { field_visibility: { astrology: 'public' } }, friend: true, stranger: true },
+    {
+      name: 'public',
+      setting: { field_visibility: { astrology: 'public', birth_date: 'public' } },
+      friend: true,
+      stranger: true,
+    },
     {
       name: 'not for friends (older switch)',
       setting: { astrology_visible_to_friends: false },

@@ -364,8 +364,9 @@ export function listItemJson(
     cover_image_url: extra.coverImageUrl,
     venue_timezone: timezone,
     venue_utc_offset_minutes: utcOffsetMinutes(timezone, a.starts_at),
-    venue_favorite_key: a.kind === 'event' && a.place_name ? venueKeyOf(a.place_name) : null,
-    venue_favorite_label: a.kind === 'event' && a.place_name ? a.place_name : null,
+    // The venue is named only to whom its place is shown: its key is made of its name.
+    venue_favorite_key: exact && a.kind === 'event' && a.place_name ? venueKeyOf(a.place_name) : null,
+    venue_favorite_label: exact && a.kind === 'event' && a.place_name ? a.place_name : null,
     attendee_preview_avatar_url: null,
     attendee_preview_avatar_urls: [],
     business_id: business?.id ?? null,

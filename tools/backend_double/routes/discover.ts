@@ -7,6 +7,7 @@ import { languageOf, organizerById, profileDetailSeeders } from './profile';
 import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
 import { personLevel, xpAtLevel } from '../people';
 import { kmToCell } from '../coarse_position';
+import { FIELD_KEYS, personSeenBy, type FieldKey, type PersonSeen } from '../profile_seen';
 
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
@@ -364,33 +365,60 @@ function avatarOf(p: DiscoverProfile): string | null {
 }
 
 const FACET_KEYS = Object.keys(FACETS);
+/** The profile field each facet belongs to. */
+const FACET_FIELDS: Readonly<Record<string, FieldKey>> = {
+  mbti: 'mbti',
+  drinking: 'drinking',
+  relationship_intent: 'relationship_intent',
+  connection_goals: 'relationship_intent',
+  friendship_intent: 'relationship_intent',
+  sexual_orientation: 'sexual_orientation',
+  family_plans: 'family_plans',
+};
 
-/** Whether [p] passes the feed's filters (the centre and radius are checked by the caller). */
-function passes(p: DiscoverProfile, url: URL): boolean {
+/** What the viewer of [seen] may know of a generated person: what the feed shows and filters by. */
+function shownOf(p: DiscoverProfile, seen: PersonSeen) {
+  return {
+    name: seen.sees('display_name') ? p.display_name : null,
+    gender: seen.sees('gender') ? p.gender : null,
+    age: seen.sees('birth_date') ? p.age : null,
+    interests: seen.interests(p.interest_keys),
+    main: seen.interests(p.main_interest_keys),
+    facet: (facet: string) => (seen.sees(FACET_FIELDS[facet] ?? 'mbti') ? (p.facets[facet] ?? null) : null),
+  };
+}
+
+/**
+ * Whether [p] passes the feed's filters (the centre and radius are checked by the caller). A
+ * filter reads only what the viewer may see: a hidden field matches no wish for a value.
+ */
+function passes(p: DiscoverProfile, url: URL, seen: PersonSeen): boolean {
+  const shown = shownOf(p, seen);
   const genders = listParam(url, 'gender_keys');
-  if (genders.length > 0 && !genders.includes(p.gender)) return false;
+  if (genders.length > 0 && (shown.gender === null || !genders.includes(shown.gender))) return false;
   const exGender = listParam(url, 'gender_exclude_keys');
-  if (exGender.includes(p.gender)) return false;
+  if (shown.gender !== null && exGender.includes(shown.gender)) return false;
   const minAge = numberParam(url, 'min_age');
   const maxAge = numberParam(url, 'max_age');
-  if (minAge !== null && p.age < minAge) return false;
-  if (maxAge !== null && p.age > maxAge) return false;
+  if (minAge !== null && (shown.age === null || shown.age < minAge)) return false;
+  if (maxAge !== null && (shown.age === null || shown.age > maxAge)) return false;
   const wanted = [...listParam(url, 'interest_keys'), ...listParam(url, 'core_interest_keys')];
-  if (wanted.length > 0 && !wanted.some((k) => p.interest_keys.includes(k))) return false;
+  if (wanted.length > 0 && !wanted.some((k) => shown.interests.includes(k))) return false;
   const core = listParam(url, 'core_interest_keys');
-  if (core.length > 0 && !core.some((k) => p.main_interest_keys.includes(k))) return false;
-  if (listParam(url, 'interest_exclude_keys').some((k) => p.interest_keys.includes(k))) return false;
+  if (core.length > 0 && !core.some((k) => shown.main.includes(k))) return false;
+  if (listParam(url, 'interest_exclude_keys').some((k) => shown.interests.includes(k))) return false;
   for (const facet of FACET_KEYS) {
+    const value = shown.facet(facet);
     const include = listParam(url, `${facet}_keys`);
-    if (include.length > 0 && !include.includes(p.facets[facet]!)) return false;
-    if (listParam(url, `${facet}_exclude_keys`).includes(p.facets[facet]!)) return false;
+    if (include.length > 0 && (value === null || !include.includes(value))) return false;
+    if (value !== null && listParam(url, `${facet}_exclude_keys`).includes(value)) return false;
   }
   const periods = listParam(url, 'availability_periods');
   if (periods.length > 0 && !periods.some((k) => p.availability.includes(k))) return false;
   if (url.searchParams.get('verified_photo_only') === 'true' && !p.verified_photo) return false;
   if (url.searchParams.get('verified_phone_only') === 'true' && !p.verified_phone) return false;
   const q = (url.searchParams.get('q') ?? '').trim().replace(/^@/, '').toLowerCase();
-  if (q && !p.display_name.toLowerCase().includes(q) && !p.handle.toLowerCase().includes(q)) return false;
+  if (q && !(shown.name ?? '').toLowerCase().includes(q) && !p.handle.toLowerCase().includes(q)) return false;
   return true;
 }
 
@@ -407,21 +435,21 @@ function personJson(
   lang: number,
 ): Json {
   const percent = matchPercentBetween(state, viewer.id, p.user_id);
-  const friends = friendsSlice(state).friendships.some(
-    (f) => (f.a === viewer.id && f.b === p.user_id) || (f.b === viewer.id && f.a === p.user_id),
-  );
+  const seen = personSeenBy(state, viewer.id, p.user_id);
+  const shown = shownOf(p, seen);
+  const friends = seen.relation === 'friend';
   return {
     user_id: p.user_id,
-    display_name: p.display_name,
+    display_name: shown.name ?? p.handle,
     handle: p.handle,
-    avatar_url: avatarOf(p),
+    avatar_url: seen.sees('avatar_url') ? avatarOf(p) : null,
     match_percent: percent ?? 0,
     alignment_percent: percent,
-    age: p.age,
-    gender: p.gender,
-    interest_keys: p.interest_keys,
-    interest_labels: p.interest_keys.map((k) => interestLabel(k, lang)),
-    main_interest_keys: p.main_interest_keys,
+    age: shown.age,
+    gender: shown.gender,
+    interest_keys: shown.interests,
+    interest_labels: shown.interests.map((k) => interestLabel(k, lang)),
+    main_interest_keys: shown.main,
     is_friend: friends,
     is_connection: friends,
     distance_km: km === null ? null : Math.round(km),
@@ -450,8 +478,8 @@ function generatedDetails(p: DiscoverProfile): Json {
     friendship_intent_keys: [p.facets['friendship_intent']],
     language_codes: p.languages,
     birth_date: p.birth_date,
-    // The generated people show their charts to everyone.
-    field_visibility: { astrology: 'public' },
+    // The generated people show every field to everyone (a sensitive interest stays for friends).
+    field_visibility: Object.fromEntries(FIELD_KEYS.map((k) => [k, 'public'])),
   };
 }
 
@@ -477,9 +505,17 @@ function requireBusiness(ctx: DoubleContext): DoubleAccount {
   return a;
 }
 
-function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lang: number): Json {
+function audienceJson(
+  state: DoubleState,
+  viewer: DoubleAccount,
+  p: DiscoverProfile,
+  km: number,
+  lang: number,
+): Json {
   const percent = 40 + (hash(`aud:${viewer.id}:${p.user_id}`) % 58);
-  const relevant = p.interest_keys.filter((k) =>
+  const seen = personSeenBy(state, viewer.id, p.user_id);
+  const shown = shownOf(p, seen);
+  const relevant = shown.interests.filter((k) =>
     ['jazz', 'coffee', 'board_games', 'cooking', 'movies'].includes(k),
   );
   const d = Math.round(km);
@@ -516,12 +552,12 @@ function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lan
   ];
   return {
     user_id: p.user_id,
-    display_name: p.display_name,
-    avatar_url: avatarOf(p),
+    display_name: shown.name ?? p.handle,
+    avatar_url: seen.sees('avatar_url') ? avatarOf(p) : null,
     audience_match_percent: percent,
-    interest_keys: p.interest_keys,
+    interest_keys: shown.interests,
     relevant_interest_keys: relevant,
-    core_interest_keys: p.main_interest_keys,
+    core_interest_keys: shown.main,
     distance_km: d,
     audience_match_reasons: reasons,
   };
@@ -598,13 +634,17 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(422, 'A distance needs lat and lng');
     let matches = s.people
       // Measured to the person's grid cell, never to where they are (the answer gives whole km).
-      .map((p) => ({ p, km: lat !== null && lng !== null ? kmToCell({ lat, lng }, p) : null }))
+      .map((p) => ({
+        p,
+        km: lat !== null && lng !== null ? kmToCell({ lat, lng }, p) : null,
+        seen: personSeenBy(ctx.state, viewer.id, p.user_id),
+      }))
       .filter(
-        ({ p, km }) =>
+        ({ p, km, seen }) =>
           p.user_id !== viewer.id &&
           !isBlockedBetween(ctx.state, viewer.id, p.user_id) &&
           (maxKm === null || (km !== null && km <= maxKm)) &&
-          passes(p, url),
+          passes(p, url, seen),
       );
     const sort = url.searchParams.get('sort') ?? 'match';
     const known = new Map(
@@ -612,7 +652,11 @@ export function register(router: DoubleRouter): void {
     );
     const percent = (id: string) => known.get(id) ?? 0;
     if (sort === 'distance') matches.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity));
-    else if (sort === 'name') matches.sort((a, b) => a.p.display_name.localeCompare(b.p.display_name));
+    else if (sort === 'name') {
+      // By the names the viewer is given, so the order tells nothing of a hidden one.
+      const nameOf = (m: (typeof matches)[number]) => shownOf(m.p, m.seen).name ?? m.p.handle;
+      matches.sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
+    }
     else
       matches.sort(
         (a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id),
@@ -711,7 +755,7 @@ export function register(router: DoubleRouter): void {
     const list = s.people
       .map((p) => ({ p, km: kmToCell(VENUE, p) }))
       .filter(({ p, km }) => km <= maxKm && !isBlockedBetween(ctx.state, viewer.id, p.user_id))
-      .map(({ p, km }) => audienceJson(viewer, p, km, languageOf(ctx)))
+      .map(({ p, km }) => audienceJson(ctx.state, viewer, p, km, languageOf(ctx)))
       .sort((a, b) => (b['audience_match_percent'] as number) - (a['audience_match_percent'] as number));
     const page = list.slice(offset, offset + batch);
     const done = offset + batch >= list.length;
@@ -723,7 +767,7 @@ export function register(router: DoubleRouter): void {
     const p = discoverSlice(ctx.state).byId.get(ctx.params.userId!);
     if (!p) throw new DoubleError(404, 'Person not found');
     refuseIfBlocked(ctx.state, viewer.id, p.user_id, 'Person not found');
-    return ok(audienceJson(viewer, p, kmToCell(VENUE, p), languageOf(ctx)));
+    return ok(audienceJson(ctx.state, viewer, p, kmToCell(VENUE, p), languageOf(ctx)));
   });
 
   router.get('/discover/audience/people/:userId/invite-events', (ctx) => {
@@ -801,7 +845,7 @@ export function register(router: DoubleRouter): void {
           ? [
               {
                 user_id: id,
-                display_name: acc.displayName,
+                display_name: personSeenBy(ctx.state, a.id, id).nameOf(acc),
                 handle: acc.handle,
                 avatar_url: null,
                 match_percent: matchPercentOf(ctx.state, a.id, id),

@@ -6,6 +6,7 @@ import { inLanguage, requestLanguage } from '../texts';
 import { raiseNotification } from './notifications';
 import type { DoubleState } from '../state';
 import { personLevel } from '../people';
+import { personSeenBy } from '../profile_seen';
 
 /**
  * Friends, friend requests, friend links with rotation, friend groups with their chats, the
@@ -97,12 +98,17 @@ export function friendGroupCapOf(state: DoubleState, accountId: string): number 
 
 const now = () => new Date().toISOString();
 
-function summary(state: DoubleState, userId: string): Record<string, unknown> | null {
+/** [userId] as [viewerId] is shown them in lists: the name only where its visibility lets them see it. */
+function summary(
+  state: DoubleState,
+  viewerId: string | undefined,
+  userId: string,
+): Record<string, unknown> | null {
   const acc = state.accounts.get(userId);
   if (!acc) return null;
   return {
     user_id: acc.id,
-    display_name: acc.displayName,
+    display_name: personSeenBy(state, viewerId, acc.id).nameOf(acc),
     handle: acc.handle ?? null,
     avatar_url: null,
     level: personLevel(state, acc.id),
@@ -168,24 +174,28 @@ function linkJson(link: LinkRecord): Record<string, unknown> {
   };
 }
 
-function requestJson(state: DoubleState, r: FriendRequestRecord): Record<string, unknown> {
+function requestJson(
+  state: DoubleState,
+  viewerId: string | undefined,
+  r: FriendRequestRecord,
+): Record<string, unknown> {
   return {
     ...r,
     source_activity_id: null,
     message: null,
-    requester: summary(state, r.requester_id),
-    recipient: summary(state, r.recipient_id),
+    requester: summary(state, viewerId, r.requester_id),
+    recipient: summary(state, viewerId, r.recipient_id),
   };
 }
 
-function groupJson(state: DoubleState, g: GroupRecord): Record<string, unknown> {
+function groupJson(state: DoubleState, viewerId: string | undefined, g: GroupRecord): Record<string, unknown> {
   return {
     id: g.id,
     name: g.name,
     owner_id: g.owner_id,
     member_count: g.member_ids.length,
     members: g.member_ids.flatMap((id) => {
-      const s = summary(state, id);
+      const s = summary(state, viewerId, id);
       return s ? [{ user_id: id, display_name: s['display_name'], avatar_url: null, level: s['level'] }] : [];
     }),
     created_at: g.created_at,
@@ -286,7 +296,7 @@ function decide(ctx: DoubleContext, status: 'accepted' | 'rejected' | 'cancelled
       title: name,
     });
   }
-  return requestJson(ctx.state, r);
+  return requestJson(ctx.state, ctx.account?.id, r);
 }
 
 function requireGroup(ctx: DoubleContext, accountId: string): GroupRecord {
@@ -343,7 +353,7 @@ export function register(router: DoubleRouter): void {
         .filter((f) => !isBlockedBetween(ctx.state, f.a, f.b))
         .map((f) => ({
           id: f.id,
-          friend: summary(ctx.state, f.a === account.id ? f.b : f.a),
+          friend: summary(ctx.state, account.id, f.a === account.id ? f.b : f.a),
           created_at: f.created_at,
         }))
         .filter((f) => f.friend !== null),
@@ -390,16 +400,20 @@ export function register(router: DoubleRouter): void {
     return ok({
       received_pending: pending
         .filter((r) => r.recipient_id === account.id)
-        .map((r) => requestJson(ctx.state, r)),
+        .map((r) => requestJson(ctx.state, ctx.account?.id, r)),
       sent_pending: pending
         .filter((r) => r.requester_id === account.id)
-        .map((r) => requestJson(ctx.state, r)),
+        .map((r) => requestJson(ctx.state, ctx.account?.id, r)),
+      // Nobody a block stands between appears, whoever blocked whom.
       recent_decided: requests
         .filter(
-          (r) => r.status !== 'pending' && (r.recipient_id === account.id || r.requester_id === account.id),
+          (r) =>
+            r.status !== 'pending' &&
+            (r.recipient_id === account.id || r.requester_id === account.id) &&
+            !isBlockedBetween(ctx.state, r.requester_id, r.recipient_id),
         )
         .slice(-10)
-        .map((r) => requestJson(ctx.state, r)),
+        .map((r) => requestJson(ctx.state, ctx.account?.id, r)),
     });
   });
 
@@ -409,7 +423,7 @@ export function register(router: DoubleRouter): void {
     const to = body?.['recipient_user_id'];
     if (typeof to !== 'string' || !to) throw new DoubleError(422, 'recipient_user_id is required');
     const source = typeof body?.['source'] === 'string' ? (body['source'] as string) : 'other';
-    return ok(requestJson(ctx.state, createRequest(ctx, account.id, to, source, false)), 201);
+    return ok(requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, to, source, false)), 201);
   });
 
   router.post('/friend-requests/from-token', async (ctx) => {
@@ -422,7 +436,7 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(410, { message: 'Friend link revoked', code: 'friend_link_revoked' });
     const owner = [...slice.links.entries()].find(([, l]) => l.token === token)?.[0];
     if (!owner) throw new DoubleError(404, { message: 'Invalid friend link', code: 'friend_link_invalid' });
-    return ok(requestJson(ctx.state, createRequest(ctx, account.id, owner, 'friend_link', true)), 201);
+    return ok(requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, owner, 'friend_link', true)), 201);
   });
 
   router.post('/friend-requests/:id/accept', (ctx) => ok(decide(ctx, 'accepted')));
@@ -506,7 +520,7 @@ export function register(router: DoubleRouter): void {
   router.post('/activities/:activityId/participants/:userId/friend-request', (ctx) => {
     const account = ctx.requireAccount();
     return ok(
-      requestJson(ctx.state, createRequest(ctx, account.id, ctx.params.userId!, 'activity', true)),
+      requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, ctx.params.userId!, 'activity', true)),
       201,
     );
   });
@@ -547,11 +561,11 @@ export function register(router: DoubleRouter): void {
       updated_at: at,
     };
     slice.groups.push(group);
-    return ok(groupJson(ctx.state, group), 201);
+    return ok(groupJson(ctx.state, ctx.account?.id, group), 201);
   });
 
   router.get('/friend-groups/:id', (ctx) =>
-    ok(groupJson(ctx.state, requireGroup(ctx, ctx.requireAccount().id))),
+    ok(groupJson(ctx.state, ctx.account?.id, requireGroup(ctx, ctx.requireAccount().id))),
   );
 
   router.patch('/friend-groups/:id', async (ctx) => {
@@ -561,7 +575,7 @@ export function register(router: DoubleRouter): void {
     const body = await ctx.json<Record<string, unknown> | null>();
     g.name = cleanName(body?.['name']);
     g.updated_at = now();
-    return ok(groupJson(ctx.state, g));
+    return ok(groupJson(ctx.state, ctx.account?.id, g));
   });
 
   router.put('/friend-groups/:id/members', async (ctx) => {
@@ -571,7 +585,7 @@ export function register(router: DoubleRouter): void {
     const body = await ctx.json<Record<string, unknown> | null>();
     g.member_ids = memberIds(friendsSlice(ctx.state), account.id, body?.['member_user_ids'], g.member_ids);
     g.updated_at = now();
-    return ok(groupJson(ctx.state, g));
+    return ok(groupJson(ctx.state, ctx.account?.id, g));
   });
 
   router.delete('/friend-groups/:id/members/me', (ctx) => {

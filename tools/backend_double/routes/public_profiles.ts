@@ -5,6 +5,7 @@ import { friendsSlice } from './friends';
 import { personLevel } from '../people';
 import { SEED_BIRTH } from '../seed';
 import { interestLabel } from '../interest_labels';
+import { personSeenBy, type PersonSeen } from '../profile_seen';
 
 export { interestLabel } from '../interest_labels';
 import { demoNatalChart, signName } from './self_description';
@@ -172,25 +173,9 @@ function isFriends(state: DoubleState, a: string, b: string): boolean {
   return friendsSlice(state).friendships.some((f) => (f.a === a && f.b === b) || (f.a === b && f.b === a));
 }
 
-/**
- * Whether [viewerId] may see [personId]'s astrology (birth date, time and place, chart and signs):
- * the owner always; nobody whom a block stands between; friends while it is "friends" (the
- * default, or "private" when the person turned astrology off for friends); anyone while it is
- * "public".
- */
-export function astrologyVisibleTo(state: DoubleState, viewerId: string, personId: string): boolean {
-  if (viewerId === personId) return true;
-  if (isBlockedBetween(state, viewerId, personId)) return false;
-  const details = storedDetailsOf(state, personId);
-  const set =
-    mapOf(details, 'field_visibility').astrology ??
-    (details.astrology_visible_to_friends === false ? 'private' : 'friends');
-  if (set === 'public') return true;
-  return set === 'friends' && isFriends(state, viewerId, personId);
-}
-
-function viewerDetailsJson(state: DoubleState, person: DoubleAccount, lang: number): Json {
-  const stored = storedDetailsOf(state, person.id);
+/** The details of a person as the viewer of [seen] may see them, with labels. */
+function viewerDetailsJson(seen: PersonSeen, lang: number): Json {
+  const stored = seen.details();
   const labelled = withLabels(stored, lang);
   const keys = Array.isArray(stored.interest_keys) ? (stored.interest_keys as string[]) : [];
   const out: Json = {};
@@ -220,6 +205,9 @@ function viewerDetailsJson(state: DoubleState, person: DoubleAccount, lang: numb
 function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: boolean): Json {
   const viewer = ctx.requireAccount();
   publicProfilesSlice(ctx.state);
+  const seen = personSeenBy(ctx.state, viewer.id, person.id);
+  const photos = seen.sees('avatar_url');
+  const social = seen.sees('social');
   const own = ownProfileJson(ctx.state, person, false);
   const org = activeOrganizerOf(ctx.state, person);
   const lang = languageOf(ctx);
@@ -234,21 +222,23 @@ function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: 
     : null;
   return {
     id: person.id,
-    display_name: person.displayName,
+    display_name: seen.nameOf(person),
     handle: person.handle,
-    bio: own.bio ?? (person.id === 'u_host' ? 'Wandern, Brettspiele und Kochen am Wochenende.' : null),
-    avatar_url: own.avatar_url ?? null,
-    extra_photo_urls: own.extra_photo_urls ?? [],
+    bio: !seen.sees('bio')
+      ? null
+      : (own.bio ?? (person.id === 'u_host' ? 'Wandern, Brettspiele und Kochen am Wochenende.' : null)),
+    avatar_url: photos ? (own.avatar_url ?? null) : null,
+    extra_photo_urls: photos ? (own.extra_photo_urls ?? []) : [],
     banner_url: own.banner_url ?? null,
-    instagram_handle: own.instagram_handle ?? (person.id === 'u_host' ? 'hanna.hosts' : null),
-    tiktok_handle: own.tiktok_handle ?? null,
+    instagram_handle: !social ? null : (own.instagram_handle ?? (person.id === 'u_host' ? 'hanna.hosts' : null)),
+    tiktok_handle: social ? (own.tiktok_handle ?? null) : null,
     account_type: own.account_type,
     organizer_profile: organizer,
     is_friend: isFriends(ctx.state, viewer.id, person.id),
     role: person.role,
     level: personLevel(ctx.state, person.id),
     has_business_profile: own.has_business_profile,
-    details: business && organizer ? {} : viewerDetailsJson(ctx.state, person, lang),
+    details: business && organizer ? {} : viewerDetailsJson(seen, lang),
     verified_photo: person.id === 'u_host',
   };
 }
@@ -317,10 +307,19 @@ interface Score {
   readonly coverage: number;
 }
 
-/** The one match figure of two people, from both sets of details as they are now. */
+/**
+ * The one match figure of two people, from both sets of details as they are now: the person's
+ * interests all count (their visibility only decides what is shown), their other fields as far
+ * as the viewer may see them.
+ */
 function scoreOf(state: DoubleState, viewerId: string, personId: string): Score {
   const mine = storedDetailsOf(state, viewerId);
-  const theirs = storedDetailsOf(state, personId);
+  const stored = storedDetailsOf(state, personId);
+  const theirs: Json = {
+    ...personSeenBy(state, viewerId, personId).details(),
+    interest_keys: stored.interest_keys,
+    interest_polarities: stored.interest_polarities,
+  };
   const mp = polaritiesOf(mine);
   const tp = polaritiesOf(theirs);
   const sharedWant = [...tp.entries()]
@@ -391,7 +390,10 @@ function compatibilityJson(
   person: DoubleAccount,
   lang: number,
 ): Json {
-  const { percent, sharedWant, domains, coverage } = scoreOf(state, viewer.id, person.id);
+  const { percent, sharedWant: counted, domains, coverage } = scoreOf(state, viewer.id, person.id);
+  const seen = personSeenBy(state, viewer.id, person.id);
+  // The reasons name only the interests the viewer may see.
+  const sharedWant = seen.interests(counted);
   const labels = sharedWant.map((k) => interestLabel(k, lang));
   const works = labels.join(', ');
   const less = (
@@ -447,7 +449,7 @@ function compatibilityJson(
   )[lang]!;
   const generation = `gen_${viewer.id}_${person.id}`;
   // The person's signs only where their astrology may be seen.
-  const sky = astrologyVisibleTo(state, viewer.id, person.id) ? astrologyOf(state, person.id, lang) : null;
+  const sky = seen.sees('astrology') ? astrologyOf(state, person.id, lang) : null;
   const band = matchBandOf(percent);
   return {
     match_percent: percent ?? 0,
@@ -604,10 +606,12 @@ export function register(router: DoubleRouter): void {
     const viewer = ctx.requireAccount();
     // As the profile: a block either way hides the person (personOr404); then the owner's visibility decides.
     const person = personOr404(ctx);
-    if (!astrologyVisibleTo(ctx.state, viewer.id, person.id)) return ok({ visible: false, astrology: null });
+    const seen = personSeenBy(ctx.state, viewer.id, person.id);
+    if (!seen.sees('astrology')) return ok({ visible: false, astrology: null });
     const sky = astrologyOf(ctx.state, person.id, languageOf(ctx));
     if (!sky) return ok({ visible: true, astrology: null });
-    const birth = storedDetailsOf(ctx.state, person.id);
+    // The chart goes with astrology; the birth date, time and place with the birthday.
+    const birth = seen.sees('birth_date') ? storedDetailsOf(ctx.state, person.id) : {};
     return ok({
       visible: true,
       astrology: {
@@ -626,10 +630,12 @@ export function register(router: DoubleRouter): void {
   });
 
   router.get('/profiles/:id/social/:provider', (ctx) => {
-    ctx.requireAccount();
+    const viewer = ctx.requireAccount();
     const person = personOr404(ctx);
     const provider = ctx.params.provider!;
-    const media = publicProfilesSlice(ctx.state).media.get(`${person.id}|${provider}`);
+    const media = personSeenBy(ctx.state, viewer.id, person.id).sees('social')
+      ? publicProfilesSlice(ctx.state).media.get(`${person.id}|${provider}`)
+      : undefined;
     if (!media) return ok({ provider, available: false, unavailable_reason: 'not_connected', items: [] });
     return ok(media);
   });

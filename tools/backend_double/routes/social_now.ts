@@ -3,10 +3,11 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { participantsOf, pointSeenBy, requireActivity, setParticipantStatus } from './activities';
-import { gridCellOf, haversineKm } from '../coarse_position';
+import { cellKeptFor, gridCellOf, haversineKm } from '../coarse_position';
 import { blockSeverers, isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 import { matchPercentBetween } from './public_profiles';
+import { personSeenBy } from '../profile_seen';
 
 /**
  * Connect now: availability, the dashboard of who else is free, wishes, spontaneous groups that
@@ -52,6 +53,8 @@ interface GroupRecord {
   latitude: number;
   longitude: number;
   invitees: Map<string, 'pending' | 'accepted' | 'declined'>;
+  /** People a block ended the invitation of: never invited to this group again. */
+  severed?: string[];
   activity_id: string | null;
 }
 
@@ -68,6 +71,8 @@ export interface SocialNowSlice {
   meetupStatus: Map<string, Map<string, string>>;
   checkIns: Map<string, Set<string>>;
   tokens: TokenRecord[];
+  /** The cell each person was last given, by user id: a new fix near it keeps it. */
+  givenCells?: Map<string, { lat: number; lng: number }>;
   /** What a new check-in token asks the organiser's sheet: refresh after, and lifetime (seconds). */
   tokenRefreshSeconds: number;
   tokenLifetimeSeconds: number;
@@ -81,6 +86,7 @@ export function socialNowSlice(state: DoubleState): SocialNowSlice {
     meetupStatus: new Map(),
     checkIns: new Map(),
     tokens: [],
+    givenCells: new Map(),
     tokenRefreshSeconds: 60,
     tokenLifetimeSeconds: 90,
   }));
@@ -139,15 +145,24 @@ function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): num
 }
 
 /**
- * The point a body names, as the service keeps it for a person: the centre of its grid cell, so
- * every distance, radius and count that others see of the person comes from the cell alone.
+ * The point a body names, as the service keeps it for [userId]: the centre of a grid cell, so
+ * every distance, radius, count and meeting point that others see of the person comes from the
+ * cell alone. A fix near the cell the person was last given keeps that cell, so a fix that wavers
+ * across a border tells nothing of where the border runs.
  */
-function personPoint(body: Record<string, unknown>): { latitude: number; longitude: number } {
+function personPoint(
+  state: DoubleState,
+  userId: string,
+  body: Record<string, unknown>,
+): { latitude: number; longitude: number } {
   const lat = num(body, 'latitude', true)!;
   const lng = num(body, 'longitude', true)!;
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
     throw new DoubleError(422, 'latitude or longitude is out of range');
-  const cell = gridCellOf({ lat, lng });
+  const s = socialNowSlice(state);
+  const given = (s.givenCells ??= new Map());
+  const cell = cellKeptFor(given.get(userId) ?? null, { lat, lng });
+  given.set(userId, cell);
   return { latitude: cell.lat, longitude: cell.lng };
 }
 
@@ -232,7 +247,7 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
         const a = state.accounts.get(r.user_id)!;
         return {
           user_id: a.id,
-          display_name: a.displayName,
+          display_name: personSeenBy(state, account.id, a.id).nameOf(a),
           handle: a.handle,
           avatar_url: null,
           // The match of the two people's profiles, as Discover and the profile show it.
@@ -308,6 +323,7 @@ function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord
   if (
     id === g.creator_id ||
     g.invitees.has(id) ||
+    g.severed?.includes(id) ||
     g.invitees.size >= g.target_size - 1 ||
     isBlockedBetween(state, g.creator_id, id)
   )
@@ -384,9 +400,17 @@ function activityForGroup(state: DoubleState, g: GroupRecord): SeedActivity {
 
 // Meetup ---------------------------------------------------------------------------------------
 
-/** A block takes each one's check-in and meetup status out of the other's listings for good. */
+/**
+ * A block ends for good each one's invitation to and place in the other's spontaneous groups, and
+ * takes each one's check-in and meetup status out of the other's listings.
+ */
 function severMeetups(state: DoubleState, a: string, b: string): void {
   const s = socialNowSlice(state);
+  for (const g of s.groups) {
+    const other = g.creator_id === a ? b : g.creator_id === b ? a : null;
+    if (other === null || !g.invitees.delete(other)) continue;
+    g.severed = [...(g.severed ?? []), other];
+  }
   for (const activity of state.activities.values()) {
     const other = activity.creator_id === a ? b : activity.creator_id === b ? a : null;
     if (other === null) continue;
@@ -495,7 +519,7 @@ export function register(router: DoubleRouter): void {
       radius_km: radius,
       category_keys: keys(body),
       mood_key: typeof mood === 'string' ? mood : null,
-      ...personPoint(body),
+      ...personPoint(ctx.state, account.id, body),
     };
     s.sessions.set(account.id, r);
     // Groups still looking for people take the newly free one when the plan fits.
@@ -565,9 +589,10 @@ export function register(router: DoubleRouter): void {
         throw new DoubleError(404, 'Wish not found');
     }
     const now = Date.now();
-    const latitude = num(body, 'latitude', true)!;
-    const longitude = num(body, 'longitude', true)!;
     const radiusKm = num(body, 'radius_km', true)!;
+    const categoryKeys = keys(body);
+    // The group meets at the organiser's cell, never at the fix the device sent.
+    const { latitude, longitude } = personPoint(ctx.state, account.id, body);
     const g: GroupRecord = {
       id: ctx.state.newId('grp'),
       request_id: ctx.state.newId('req'),
@@ -577,7 +602,7 @@ export function register(router: DoubleRouter): void {
       starts_at: starts,
       ends_at: ends,
       radius_km: radiusKm,
-      category_keys: keys(body),
+      category_keys: categoryKeys,
       target_size: size,
       latitude,
       longitude,
@@ -608,7 +633,8 @@ export function register(router: DoubleRouter): void {
     const g = socialNowSlice(ctx.state).groups.find(
       (x) => x.id === ctx.params.id && x.status !== 'cancelled',
     );
-    if (!g || !g.invitees.has(account.id)) throw new DoubleError(404, 'Invitation not found');
+    if (!g || !g.invitees.has(account.id) || isBlockedBetween(ctx.state, account.id, g.creator_id))
+      throw new DoubleError(404, 'Invitation not found');
     if (g.invitees.get(account.id) !== 'pending')
       throw new DoubleError(409, { message: 'Invitation already answered', code: 'invitation_answered' });
     g.invitees.set(account.id, accept ? 'accepted' : 'declined');
