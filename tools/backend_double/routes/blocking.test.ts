@@ -291,4 +291,97 @@ describe('a block in the double', () => {
       });
     }
   });
+
+  it.each([
+    { blocker: 'the organiser', organiserBlocks: true },
+    { blocker: 'the invitee', organiserBlocks: false },
+  ])(
+    'when $blocker blocks, Connect now invitations and places between the two end, and an unblock brings none back',
+    async ({ organiserBlocks }) => {
+      const hour = 3_600_000;
+      const free = {
+        starts_at: new Date().toISOString(),
+        ends_at: new Date(Date.now() + 3 * hour).toISOString(),
+        latitude: 52.52,
+        longitude: 13.4,
+        radius_km: 5,
+      };
+      const group = {
+        ...free,
+        title: 'Jam',
+        ends_at: new Date(Date.now() + 2 * hour).toISOString(),
+        source: 'live',
+        target_size: 4,
+      };
+      const hanna = as('u_host');
+      const dana = as('u_demo');
+      const sokha = as('u_guide');
+      // Dana joins Hanna's first group; Sokha is invited to her second and has not answered.
+      for (const who of [dana, sokha])
+        expect((await who('PUT', '/social-now/session', free)).status).toBe(200);
+      const joinedGroup = (await hanna('POST', '/social-now/groups', group)).json.id as string;
+      expect((await dana('POST', `/social-now/invitations/${joinedGroup}/accept`)).status).toBe(200);
+      const activity = [...double.state.activities.values()].find((a) => a.title === 'Jam')!;
+      expect((await dana('GET', `/activities/${activity.id}`)).json.exact_location).not.toBeNull();
+      const openGroup = (await hanna('POST', '/social-now/groups', { ...group, title: 'Jam again' })).json
+        .id as string;
+      const pairs = [
+        [dana, 'u_demo', joinedGroup],
+        [sokha, 'u_guide', openGroup],
+      ] as const;
+      for (const [who, id] of pairs) {
+        if (organiserBlocks)
+          expect((await hanna('POST', '/blocks', { blocked_user_id: id })).status).toBe(201);
+        else expect((await who('POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
+      }
+      const check = async () => {
+        for (const [who, , groupId] of pairs) {
+          expect((await who('POST', `/social-now/invitations/${groupId}/accept`)).status).toBe(404);
+          expect((await who('GET', '/social-now/dashboard')).json.incoming_invites).toEqual([]);
+        }
+        expect((await dana('GET', `/activities/${activity.id}`)).json?.exact_location ?? null).toBeNull();
+        const outgoing = (await hanna('GET', '/social-now/dashboard')).json.outgoing_groups as {
+          accepted_count: number;
+          invited_count: number;
+        }[];
+        expect(outgoing.map((g) => [g.accepted_count, g.invited_count])).toEqual([
+          [0, 0],
+          [0, 0],
+        ]);
+      };
+      await check();
+      for (const [who, id] of pairs) {
+        if (organiserBlocks) expect((await hanna('DELETE', `/blocks/${id}`)).status).toBe(204);
+        else expect((await who('DELETE', '/blocks/u_host')).status).toBe(204);
+      }
+      // Free again after the unblock: still not invited back.
+      for (const [who] of pairs) expect((await who('PUT', '/social-now/session', free)).status).toBe(200);
+      await check();
+    },
+  );
+
+  it('leaves decided friend requests between two people out of both lists after a block, whoever blocked', async () => {
+    for (const blockerId of ['u_biz', 'u_demo']) {
+      double.state.reset();
+      const dana = as('u_demo');
+      const biz = as('u_biz');
+      const sent = await dana('POST', '/friend-requests', { recipient_user_id: 'u_biz' });
+      expect(sent.status).toBe(201);
+      expect((await biz('POST', `/friend-requests/${sent.json.id as string}/reject`)).status).toBe(200);
+      const decidedWith = async (who: Call) =>
+        JSON.stringify((await who('GET', '/me/friend-requests')).json.recent_decided);
+      expect(await decidedWith(dana)).toContain('u_biz');
+      const [blocker, blocked] = blockerId === 'u_biz' ? [biz, 'u_demo'] : [dana, 'u_biz'];
+      expect((await blocker('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
+      for (const [who, other] of [
+        [dana, 'u_biz'],
+        [biz, 'u_demo'],
+      ] as const) {
+        const other_ = double.state.accounts.get(other)!;
+        const listed = await decidedWith(who);
+        for (const trace of [other_.id, other_.handle, other_.displayName])
+          expect(listed).not.toContain(trace);
+      }
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { SocialNowRepository } from '@/features/social_now/data/social_now_repos
 import { meetupQrActivityId } from '@/features/social_now/domain/meetup_qr';
 import { notificationsSlice } from './notifications';
 import { socialNowSlice } from './social_now';
+import { cellKeptFor, gridCellOf, haversineKm } from '../coarse_position';
 
 let fx: DoubleFixture;
 beforeAll(async () => {
@@ -218,5 +219,102 @@ describe('connect-now distance and notices of the double', () => {
     ).toEqual([['u_host', 'social_group_invite']]);
     const mine = await dana.fetchDashboard();
     expect(mine.ok && mine.data.outgoingGroups.map((g) => g.invitedCount)).toEqual([1]);
+  });
+});
+
+type Json = Record<string, unknown>;
+/** Raw HTTP as [userId], answers read loosely. */
+function as(userId: string) {
+  const token = fx.double.state.issueToken(userId);
+  return async (method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> => {
+    const res = await fetch(`${fx.double.url}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: (text ? JSON.parse(text) : {}) as Json };
+  };
+}
+
+const freeAt = (lat: number, lng: number) => ({ ...availability(lat), longitude: lng, category_keys: [] });
+const groupAt = (lat: number, lng: number) => ({
+  title: 'Find my group',
+  category_keys: [],
+  starts_at: new Date().toISOString(),
+  ends_at: new Date(Date.now() + 2 * hour).toISOString(),
+  timezone: 'UTC',
+  latitude: lat,
+  longitude: lng,
+  radius_km: 5,
+  source: 'live',
+  target_size: 4,
+  flexible_size: false,
+});
+
+describe('where a spontaneous group meets', () => {
+  it('meets at the organiser’s grid cell: an invitee who joins reads the cell, never the fix', async () => {
+    fx.double.state.reset();
+    const hanna = as('u_host');
+    const dana = as('u_demo');
+    const fix = { lat: 52.50712, lng: 13.39043 };
+    expect((await dana('PUT', '/social-now/session', freeAt(52.52, 13.4))).status).toBe(200);
+    const made = await hanna('POST', '/social-now/groups', groupAt(fix.lat, fix.lng));
+    expect(made.status).toBe(201);
+    const joined = await dana('POST', `/social-now/invitations/${made.json.id as string}/accept`);
+    const detail = (await dana('GET', `/activities/${joined.json.activity_id as string}`)).json;
+    const place = detail.exact_location as Json;
+    expect({ lat: place.lat, lng: place.lng }).toEqual(gridCellOf(fix));
+    expect(haversineKm(fix, { lat: place.lat as number, lng: place.lng as number })).toBeGreaterThan(0.05);
+    for (const answer of [made.json, joined.json, detail])
+      expect(JSON.stringify(answer)).not.toMatch(/52\.50712|13\.39043/);
+  });
+
+  it.each([
+    { name: 'a fix 150 m across the border', northKm: 0.65, eastKm: 0, keeps: true },
+    { name: 'a fix 250 m past a corner', northKm: 0.7, eastKm: 0.7, keeps: true },
+    { name: 'a fix 500 m across the border', northKm: 1, eastKm: 0, keeps: false },
+    { name: 'a fix in the same cell', northKm: 0.2, eastKm: -0.3, keeps: true },
+  ])('$name keeps the cell last given: $keeps', ({ northKm, eastKm, keeps }) => {
+    const given = gridCellOf({ lat: 52.52, lng: 13.4 });
+    const fix = {
+      lat: given.lat + northKm / 111.32,
+      lng: given.lng + eastKm / (111.32 * Math.cos((given.lat * Math.PI) / 180)),
+    };
+    expect(cellKeptFor(given, fix)).toEqual(keeps ? given : gridCellOf(fix));
+    expect(cellKeptFor(null, fix), 'nobody given a cell yet gets the fix’s own').toEqual(gridCellOf(fix));
+  });
+
+  it('a home near a cell corner, set free again and again with GPS noise, shows one cell', async () => {
+    fx.double.state.reset();
+    const km = 111.32;
+    const centre = gridCellOf({ lat: 52.52, lng: 13.4 });
+    const cos = Math.cos((centre.lat * Math.PI) / 180);
+    const step = gridCellOf({ lat: centre.lat, lng: centre.lng + 1.5 / (km * cos) }).lng - centre.lng;
+    // A home 20 m south and 20 m west of the cell's north-east corner: 28 m from it.
+    const home = { lat: centre.lat + 0.5 / km - 0.02 / km, lng: centre.lng + step / 2 - 0.02 / (km * cos) };
+    expect(gridCellOf(home)).toEqual(centre);
+    let seed = 7;
+    const noiseKm = () => {
+      seed = (seed * 16807) % 2147483647;
+      return (seed / 2147483647 - 0.5) * 2 * 0.025;
+    };
+    const fixes = Array.from({ length: 12 }, () => ({
+      lat: home.lat + noiseKm() / km,
+      lng: home.lng + noiseKm() / (km * cos),
+    }));
+    const raw = new Set(fixes.map((f) => JSON.stringify(gridCellOf(f))));
+    expect(raw.size, 'the noise alone crosses the border').toBeGreaterThan(1);
+    const hanna = as('u_host');
+    const cells = new Set<string>();
+    for (const fix of fixes) {
+      expect((await hanna('PUT', '/social-now/session', freeAt(fix.lat, fix.lng))).status).toBe(200);
+      const r = socialNowSlice(fx.double.state).sessions.get('u_host')!;
+      cells.add(JSON.stringify({ lat: r.latitude, lng: r.longitude }));
+    }
+    expect(cells.size).toBe(1);
   });
 });
