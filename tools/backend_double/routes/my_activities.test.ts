@@ -86,3 +86,45 @@ describe('my activities endpoints of the double', () => {
     expect((await get('/me/activities', false)).status).toBe(401);
   });
 });
+
+describe('a hidden venue on my activities', () => {
+  it('is named to a guest only once their place is accepted, in no answer before', async () => {
+    const call = async (who: string, method: string, path: string) => {
+      const res = await fetch(`${double.url}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${double.state.issueToken(who)}` },
+      });
+      return (await res.json()) as Record<string, unknown>;
+    };
+    const jazz = double.state.activities.get('e_jazz')!;
+    Object.assign(jazz, {
+      place_name: 'Kellerbar Neun',
+      location_visibility_mode: 'reveal_after_acceptance',
+      join_mode: 'approval',
+    });
+    expect((await call('u_demo', 'POST', '/activities/e_jazz/join')).status).toBe('pending');
+    const card = async () => {
+      const mine = await call('u_demo', 'GET', '/me/activities');
+      const all = Object.values(mine).flatMap((v) => (Array.isArray(v) ? v : [])) as Record<
+        string,
+        unknown
+      >[];
+      return { mine, card: all.find((a) => a.id === 'e_jazz')! };
+    };
+    const before = await card();
+    expect([before.card.venue_favorite_label, before.card.venue_favorite_key]).toEqual([null, null]);
+    const answers = [
+      before.mine,
+      await call('u_demo', 'GET', '/activities/e_jazz'),
+      await call('u_demo', 'GET', '/activities/explore?lat=52.52&lng=13.4&radius_km=50'),
+    ];
+    for (const answer of answers) expect(JSON.stringify(answer)).not.toMatch(/kellerbar|Kellerbar/);
+
+    await call('u_biz', 'POST', '/activities/e_jazz/participants/u_demo/accept');
+    const after = await card();
+    expect([after.card.venue_favorite_label, after.card.venue_favorite_key]).toEqual([
+      'Kellerbar Neun',
+      'venue_kellerbar_neun',
+    ]);
+  });
+});
