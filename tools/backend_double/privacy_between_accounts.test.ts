@@ -342,3 +342,231 @@ describe('birth data', () => {
     }
   });
 });
+
+describe('an attacker with accounts of their own', () => {
+  type Call = (method: string, path: string, body?: unknown) => Promise<{ status: number; json: Json }>;
+
+  /** Registers [email] through the API, reading the mailed code as its owner would, and signs in. */
+  async function register(email: string): Promise<{ id: string; handle: string; call: Call }> {
+    const post = (path: string, body: unknown) =>
+      fetch(`${double.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const registered = await post('/auth/register', {
+      email,
+      password: 'secret-pass-1',
+      terms_version: '2026-09-12',
+      confirms_age_18: true,
+    });
+    expect(registered.status).toBe(200);
+    const mail = (await (await fetch(`${double.url}/__control/mail?email=${email}`)).json()) as Json;
+    const session = (await (await post('/auth/verify', { email, code: mail.code })).json()) as Json;
+    const token = session.access_token as string;
+    const call: Call = async (method, path, body) => {
+      const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': 'en' };
+      if (body !== undefined) headers['content-type'] = 'application/json';
+      const res = await fetch(`${double.url}${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      return { status: res.status, json: (text ? JSON.parse(text) : {}) as Json };
+    };
+    const me = (await call('GET', '/me')).json;
+    return { id: me.id as string, handle: me.handle as string, call };
+  }
+
+  const KM = 111.32;
+  const fieldKeys = [
+    'display_name',
+    'bio',
+    'avatar_url',
+    'social',
+    'phone',
+    'birth_date',
+    'gender',
+    'sexual_orientation',
+    'relationship_intent',
+    'height',
+    'education',
+    'occupation',
+    'mbti',
+    'zodiac',
+    'chinese_zodiac',
+    'drinking',
+    'smoking',
+    'exercise',
+    'pets',
+    'family_plans',
+    'communication_style',
+    'love_language',
+    'interests',
+    'languages',
+  ];
+  const secrets = [
+    'Ann keeps this to herself',
+    'ann.private',
+    'INTJ',
+    'Alfama',
+    '1990-05-17',
+    '06:40',
+    'Porto',
+    'Hiking',
+    'Pottery',
+    'Hinterzimmer',
+    'hinterzimmer',
+  ];
+
+  it('learns nothing of another account’s position, place, blocked invitations, hidden fields or hidden venue', async () => {
+    const ann = await register('ann@attack.test');
+    const ben = await register('ben@attack.test');
+    const cat = await register('cat@attack.test');
+
+    // Ann: every field but astrology "Only me", and a home 28 m from a corner of her grid cell.
+    expect(
+      (await ann.call('PATCH', '/me', { bio: secrets[0], instagram_handle: 'ann.private' })).status,
+    ).toBe(200);
+    expect(
+      (
+        await ann.call('PATCH', '/me/profile-details', {
+          gender: 'woman',
+          mbti_key: 'INTJ',
+          drinking_key: 'never',
+          interest_keys: ['hiking', 'pottery'],
+          language_codes: ['pt', 'de'],
+          broad_area_text: 'Alfama',
+          birth_date: '1990-05-17',
+          birth_time_text: '06:40',
+          birth_place_text: 'Porto',
+          field_visibility: {
+            ...Object.fromEntries(fieldKeys.map((k) => [k, 'private'])),
+            astrology: 'public',
+          },
+        })
+      ).status,
+    ).toBe(200);
+    // Ben likes what Ann likes, so a compatibility reason could name it.
+    expect(
+      (await ben.call('PATCH', '/me/profile-details', { interest_keys: ['hiking', 'pottery'] })).status,
+    ).toBe(200);
+    const centre = gridCellOf({ lat: 52.52, lng: 13.4 });
+    const cos = Math.cos((centre.lat * Math.PI) / 180);
+    const step = gridCellOf({ lat: centre.lat, lng: centre.lng + 1.5 / (KM * cos) }).lng - centre.lng;
+    const home = { lat: centre.lat + (0.5 - 0.02) / KM, lng: centre.lng + step / 2 - 0.02 / (KM * cos) };
+    let seed = 11;
+    const noisy = () => {
+      const next = () => {
+        seed = (seed * 16807) % 2147483647;
+        return (seed / 2147483647 - 0.5) * 0.05;
+      };
+      return { lat: home.lat + next() / KM, lng: home.lng + next() / (KM * cos) };
+    };
+    const hour = 3_600_000;
+    const free = (p: LatLng) => ({ ...freeAt(p, 5), ends_at: new Date(Date.now() + 3 * hour).toISOString() });
+    for (const who of [ben, cat])
+      expect((await who.call('PUT', '/social-now/session', free(moved(home, 1.2, 0.8)))).status).toBe(200);
+
+    // Cat's friend request is turned down before anything else.
+    const asked = await cat.call('POST', '/friend-requests', { recipient_user_id: ann.id });
+    expect((await ann.call('POST', `/friend-requests/${asked.json.id as string}/reject`)).status).toBe(200);
+
+    // Ann sets "I'm free" again and again and starts groups; Ben joins each and reads the meeting point.
+    const points = new Set<string>();
+    const benAnswers: Json[] = [];
+    const groups: string[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const fix = noisy();
+      expect((await ann.call('PUT', '/social-now/session', free(fix))).status).toBe(200);
+      if (i % 4 !== 3) continue;
+      const group = await ann.call('POST', '/social-now/groups', {
+        title: `Walk ${i}`,
+        category_keys: [],
+        starts_at: new Date().toISOString(),
+        ends_at: new Date(Date.now() + 2 * hour).toISOString(),
+        latitude: noisy().lat,
+        longitude: noisy().lng,
+        radius_km: 5,
+        source: 'live',
+        target_size: 4,
+      });
+      expect(group.status).toBe(201);
+      groups.push(group.json.id as string);
+      const joined = await ben.call('POST', `/social-now/invitations/${group.json.id as string}/accept`);
+      expect(joined.status).toBe(200);
+      const detail = (await ben.call('GET', `/activities/${joined.json.activity_id as string}`)).json;
+      const at = detail.exact_location as Json;
+      points.add(JSON.stringify([at.lat, at.lng]));
+      benAnswers.push(joined.json, detail, (await ben.call('GET', '/social-now/dashboard')).json);
+    }
+    const cell = gridCellOf(home);
+    expect([...points], 'one meeting point, the cell’s centre').toEqual([
+      JSON.stringify([cell.lat, cell.lng]),
+    ]);
+    // No figure in any answer Ben had lies nearer Ann's home than the cell and its public rounding.
+    const numbers = JSON.stringify(benAnswers).match(/-?\d+\.\d{3,}/g) ?? [];
+    const allowed = [cell.lat, cell.lng, Math.round(cell.lat * 100) / 100, Math.round(cell.lng * 100) / 100];
+    for (const n of numbers.map(Number))
+      if (Math.abs(n - home.lat) < 0.05 || Math.abs(n - home.lng) < 0.05) expect(allowed).toContain(n);
+
+    // Ann blocks Cat, who was invited to every group: no invitation of hers can be taken, then or after.
+    expect((await ann.call('POST', '/blocks', { blocked_user_id: cat.id })).status).toBe(201);
+    const catTries = async () => {
+      for (const id of groups)
+        expect((await cat.call('POST', `/social-now/invitations/${id}/accept`)).status).toBe(404);
+      expect((await cat.call('GET', '/social-now/dashboard')).json.incoming_invites).toEqual([]);
+    };
+    await catTries();
+    for (const [who, other] of [
+      [cat, ann],
+      [ann, cat],
+    ] as const) {
+      const decided = JSON.stringify((await who.call('GET', '/me/friend-requests')).json.recent_decided);
+      for (const trace of [other.id, other.handle]) expect(decided).not.toContain(trace);
+    }
+    expect((await ann.call('DELETE', `/blocks/${cat.id}`)).status).toBe(204);
+    expect((await cat.call('PUT', '/social-now/session', free(moved(home, 1.2, 0.8)))).status).toBe(200);
+    await catTries();
+
+    // Ann's hidden venue: Ben asks to join, Cat only looks.
+    const event = await ann.call('POST', '/events', {
+      title: 'Listening night',
+      category_key: 'music',
+      starts_at: new Date(Date.now() + 24 * hour).toISOString(),
+      ends_at: new Date(Date.now() + 26 * hour).toISOString(),
+      join_mode: 'approval',
+      location_visibility_mode: 'reveal_after_acceptance',
+      exact_location: { place_name: 'Hinterzimmer Sieben', lat: 52.5301, lng: 13.4012 },
+    });
+    expect(event.status).toBe(201);
+    const eventId = event.json.id as string;
+    expect((await ben.call('POST', `/activities/${eventId}/join`)).status).toBe(200);
+
+    // What Ben and Cat can read of Ann now.
+    const told: Json[] = [];
+    for (const who of [ben, cat]) {
+      for (const path of [
+        `/profiles/${ann.id}`,
+        `/profiles/handle/${ann.handle}`,
+        `/profiles/${ann.id}/compatibility?locale=en`,
+        `/profiles/${ann.id}/astrology`,
+        `/profiles/${ann.id}/social/instagram`,
+        '/social-now/dashboard',
+        '/me/friends',
+        '/me/friend-requests',
+        '/me/activities',
+        `/activities/${eventId}`,
+        '/activities/explore?lat=52.52&lng=13.4&radius_km=50',
+      ]) {
+        const answer = await who.call('GET', path);
+        expect(answer.status, path).toBe(200);
+        told.push(answer.json);
+      }
+    }
+    const text = JSON.stringify(told);
+    for (const secret of secrets) expect(text, secret).not.toContain(secret);
+    expect(((told[0]!.details as Json).language_codes as unknown[] | undefined) ?? []).toEqual([]);
+  });
+});
