@@ -144,9 +144,7 @@ export function personSeenBy(
   const map: Json = rawMap && typeof rawMap === 'object' && !Array.isArray(rawMap) ? (rawMap as Json) : {};
   const sees = (field: FieldKey) => mayRead(relation, visibilityOf(stored, map, field));
   const interests = (keys: readonly string[]) =>
-    relation === 'owner'
-      ? [...keys]
-      : keys.filter((k) => mayRead(relation, interestVisibilityOf(map, k)));
+    relation === 'owner' ? [...keys] : keys.filter((k) => mayRead(relation, interestVisibilityOf(map, k)));
   return {
     relation,
     sees,

@@ -656,8 +656,7 @@ export function register(router: DoubleRouter): void {
       // By the names the viewer is given, so the order tells nothing of a hidden one.
       const nameOf = (m: (typeof matches)[number]) => shownOf(m.p, m.seen).name ?? m.p.handle;
       matches.sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
-    }
-    else
+    } else
       matches.sort(
         (a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id),
       );

@@ -188,7 +188,11 @@ function requestJson(
   };
 }
 
-function groupJson(state: DoubleState, viewerId: string | undefined, g: GroupRecord): Record<string, unknown> {
+function groupJson(
+  state: DoubleState,
+  viewerId: string | undefined,
+  g: GroupRecord,
+): Record<string, unknown> {
   return {
     id: g.id,
     name: g.name,
@@ -423,7 +427,10 @@ export function register(router: DoubleRouter): void {
     const to = body?.['recipient_user_id'];
     if (typeof to !== 'string' || !to) throw new DoubleError(422, 'recipient_user_id is required');
     const source = typeof body?.['source'] === 'string' ? (body['source'] as string) : 'other';
-    return ok(requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, to, source, false)), 201);
+    return ok(
+      requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, to, source, false)),
+      201,
+    );
   });
 
   router.post('/friend-requests/from-token', async (ctx) => {
@@ -436,7 +443,10 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(410, { message: 'Friend link revoked', code: 'friend_link_revoked' });
     const owner = [...slice.links.entries()].find(([, l]) => l.token === token)?.[0];
     if (!owner) throw new DoubleError(404, { message: 'Invalid friend link', code: 'friend_link_invalid' });
-    return ok(requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, owner, 'friend_link', true)), 201);
+    return ok(
+      requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, owner, 'friend_link', true)),
+      201,
+    );
   });
 
   router.post('/friend-requests/:id/accept', (ctx) => ok(decide(ctx, 'accepted')));
@@ -520,7 +530,11 @@ export function register(router: DoubleRouter): void {
   router.post('/activities/:activityId/participants/:userId/friend-request', (ctx) => {
     const account = ctx.requireAccount();
     return ok(
-      requestJson(ctx.state, ctx.account?.id, createRequest(ctx, account.id, ctx.params.userId!, 'activity', true)),
+      requestJson(
+        ctx.state,
+        ctx.account?.id,
+        createRequest(ctx, account.id, ctx.params.userId!, 'activity', true),
+      ),
       201,
     );
   });

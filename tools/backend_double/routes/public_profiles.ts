@@ -1,4 +1,4 @@
-import { isBlockedBetween, refuseIfBlocked } from './moderation';
+import { refuseIfBlocked } from './moderation';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
@@ -230,7 +230,9 @@ function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: 
     avatar_url: photos ? (own.avatar_url ?? null) : null,
     extra_photo_urls: photos ? (own.extra_photo_urls ?? []) : [],
     banner_url: own.banner_url ?? null,
-    instagram_handle: !social ? null : (own.instagram_handle ?? (person.id === 'u_host' ? 'hanna.hosts' : null)),
+    instagram_handle: !social
+      ? null
+      : (own.instagram_handle ?? (person.id === 'u_host' ? 'hanna.hosts' : null)),
     tiktok_handle: social ? (own.tiktok_handle ?? null) : null,
     account_type: own.account_type,
     organizer_profile: organizer,
