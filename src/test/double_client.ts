@@ -63,3 +63,29 @@ export function pushSealedMessage(
   chatSlice(double.state).messages.push(m);
   return m;
 }
+
+/** A raw JSON call to a running double: method, path and an optional JSON body. */
+export type DoubleCall = (
+  method: string,
+  path: string,
+  body?: unknown,
+) => Promise<{ status: number; json: Record<string, unknown> }>;
+
+/**
+ * Raw HTTP to [double] with [token] (none: signed out), in English: the answer's status and its
+ * JSON ({} for an empty body), for tests that read what an account is told as the API answers it.
+ */
+export function doubleCall(double: BackendDouble, token: string | null): DoubleCall {
+  return async (method, path, body) => {
+    const headers: Record<string, string> = { 'accept-language': 'en' };
+    if (token !== null) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${double.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: (text ? JSON.parse(text) : {}) as Record<string, unknown> };
+  };
+}

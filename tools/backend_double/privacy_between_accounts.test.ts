@@ -3,6 +3,8 @@ import { startBackendDouble, type BackendDouble } from './server';
 import { gridCellOf, haversineKm, type LatLng } from './coarse_position';
 import { discoverSlice } from './routes/discover';
 import type { SeedActivity } from './seed';
+import { FIELD_KEYS } from './profile_seen';
+import { doubleCall, type DoubleCall } from '@/test/double_client';
 
 /**
  * What one account can learn of another by asking a lot: where a person is, where a hidden
@@ -15,17 +17,8 @@ let double: BackendDouble;
 type Json = Record<string, unknown>;
 
 function as(userId: string) {
-  const token = double.state.issueToken(userId);
-  return async (path: string, method = 'GET', body?: unknown): Promise<{ status: number; json: Json }> => {
-    const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': 'en' };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${double.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Json };
-  };
+  const call = doubleCall(double, double.state.issueToken(userId));
+  return (path: string, method = 'GET', body?: unknown) => call(method, path, body);
 }
 
 beforeAll(async () => {
@@ -344,10 +337,8 @@ describe('birth data', () => {
 });
 
 describe('an attacker with accounts of their own', () => {
-  type Call = (method: string, path: string, body?: unknown) => Promise<{ status: number; json: Json }>;
-
   /** Registers [email] through the API, reading the mailed code as its owner would, and signs in. */
-  async function register(email: string): Promise<{ id: string; handle: string; call: Call }> {
+  async function register(email: string): Promise<{ id: string; handle: string; call: DoubleCall }> {
     const post = (path: string, body: unknown) =>
       fetch(`${double.url}${path}`, {
         method: 'POST',
@@ -363,49 +354,12 @@ describe('an attacker with accounts of their own', () => {
     expect(registered.status).toBe(200);
     const mail = (await (await fetch(`${double.url}/__control/mail?email=${email}`)).json()) as Json;
     const session = (await (await post('/auth/verify', { email, code: mail.code })).json()) as Json;
-    const token = session.access_token as string;
-    const call: Call = async (method, path, body) => {
-      const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': 'en' };
-      if (body !== undefined) headers['content-type'] = 'application/json';
-      const res = await fetch(`${double.url}${path}`, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await res.text();
-      return { status: res.status, json: (text ? JSON.parse(text) : {}) as Json };
-    };
+    const call = doubleCall(double, session.access_token as string);
     const me = (await call('GET', '/me')).json;
     return { id: me.id as string, handle: me.handle as string, call };
   }
 
   const KM = 111.32;
-  const fieldKeys = [
-    'display_name',
-    'bio',
-    'avatar_url',
-    'social',
-    'phone',
-    'birth_date',
-    'gender',
-    'sexual_orientation',
-    'relationship_intent',
-    'height',
-    'education',
-    'occupation',
-    'mbti',
-    'zodiac',
-    'chinese_zodiac',
-    'drinking',
-    'smoking',
-    'exercise',
-    'pets',
-    'family_plans',
-    'communication_style',
-    'love_language',
-    'interests',
-    'languages',
-  ];
   const secrets = [
     'Ann keeps this to herself',
     'ann.private',
@@ -442,7 +396,7 @@ describe('an attacker with accounts of their own', () => {
           birth_time_text: '06:40',
           birth_place_text: 'Porto',
           field_visibility: {
-            ...Object.fromEntries(fieldKeys.map((k) => [k, 'private'])),
+            ...Object.fromEntries(FIELD_KEYS.map((k) => [k, 'private'])),
             astrology: 'public',
           },
         })

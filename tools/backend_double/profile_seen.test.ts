@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from './server';
 import { discoverSlice } from './routes/discover';
 import { FIELD_KEYS } from './profile_seen';
+import { doubleCall } from '@/test/double_client';
 import {
   interestCategoryVisibilityKey,
   kInterestCategoryVisibilityIds,
@@ -10,20 +11,7 @@ import {
 let double: BackendDouble;
 type Json = Record<string, unknown>;
 
-function as(userId: string) {
-  const token = double.state.issueToken(userId);
-  return async (method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> => {
-    const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': 'en' };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${double.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, json: (text ? JSON.parse(text) : {}) as Json };
-  };
-}
+const as = (userId: string) => doubleCall(double, double.state.issueToken(userId));
 
 beforeAll(async () => {
   double = await startBackendDouble();

@@ -17,37 +17,12 @@ import {
   interestCategoryIdsForKey,
   isSensitiveInterestKey,
 } from '../../src/features/interests/domain/interest_catalog';
+import { kProfileVisibilityFieldKeys } from '../../src/features/profile/domain/profile_visibility_keys';
 
 type Json = Record<string, unknown>;
 
 /** The keys of the visibility map that stand for one profile field each. */
-export const FIELD_KEYS = [
-  'display_name',
-  'bio',
-  'avatar_url',
-  'social',
-  'phone',
-  'birth_date',
-  'gender',
-  'sexual_orientation',
-  'relationship_intent',
-  'height',
-  'education',
-  'occupation',
-  'mbti',
-  'zodiac',
-  'chinese_zodiac',
-  'drinking',
-  'smoking',
-  'exercise',
-  'pets',
-  'family_plans',
-  'communication_style',
-  'love_language',
-  'interests',
-  'languages',
-  'astrology',
-] as const;
+export const FIELD_KEYS = kProfileVisibilityFieldKeys;
 export type FieldKey = (typeof FIELD_KEYS)[number];
 
 export type Relation = 'owner' | 'friend' | 'stranger' | 'blocked';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
+import { doubleCall, startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { SocialNowRepository } from '@/features/social_now/data/social_now_repository';
 import { meetupQrActivityId } from '@/features/social_now/domain/meetup_qr';
 import { notificationsSlice } from './notifications';
@@ -223,22 +223,8 @@ describe('connect-now distance and notices of the double', () => {
 });
 
 type Json = Record<string, unknown>;
-/** Raw HTTP as [userId], answers read loosely. */
-function as(userId: string) {
-  const token = fx.double.state.issueToken(userId);
-  return async (method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> => {
-    const res = await fetch(`${fx.double.url}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, json: (text ? JSON.parse(text) : {}) as Json };
-  };
-}
+/** Raw HTTP as [userId]. */
+const as = (userId: string) => doubleCall(fx.double, fx.double.state.issueToken(userId));
 
 const freeAt = (lat: number, lng: number) => ({ ...availability(lat), longitude: lng, category_keys: [] });
 const groupAt = (lat: number, lng: number) => ({

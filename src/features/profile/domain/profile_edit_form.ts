@@ -15,6 +15,7 @@ import {
   type CompletionInputs,
   type MissingProfileField,
 } from '@/features/profile_data';
+import { kProfileVisibilityFieldKeys } from './profile_visibility_keys';
 
 export type BioBuilderTier = 'simple' | 'medium' | 'advanced';
 
@@ -573,34 +574,6 @@ export type FieldVisibility = 'private' | 'friends' | 'public';
 export function isVisibilityValue(v: unknown): v is FieldVisibility {
   return v === 'private' || v === 'friends' || v === 'public';
 }
-
-const kProfileVisibilityFieldKeys = [
-  'display_name',
-  'bio',
-  'avatar_url',
-  'social',
-  'phone',
-  'birth_date',
-  'gender',
-  'sexual_orientation',
-  'relationship_intent',
-  'height',
-  'education',
-  'occupation',
-  'mbti',
-  'zodiac',
-  'chinese_zodiac',
-  'drinking',
-  'smoking',
-  'exercise',
-  'pets',
-  'family_plans',
-  'communication_style',
-  'love_language',
-  'interests',
-  'languages',
-  'astrology',
-] as const;
 
 export const kProfileVisibilityGroups: ReadonlyArray<{ id: string; fieldKeys: readonly string[] }> = [
   { id: 'basics', fieldKeys: ['display_name', 'bio', 'avatar_url', 'social', 'phone', 'birth_date'] },
