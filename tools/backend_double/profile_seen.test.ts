@@ -155,20 +155,22 @@ describe('a profile with every field “Only me” but astrology', () => {
     expect(media!.available).toBe(false);
   });
 
-  it('shows a friend the name and shared interests only while they are for friends', async () => {
+  it('shows a friend the name, shared interests and broad area only while “All” is for friends', async () => {
     const hanna = as('u_host');
     const dana = as('u_demo');
-    for (const [value, name, shared] of [
-      ['private', 'hanna_hosts', []],
-      ['friends', 'Hanna Host', ['Board games', 'Cooking']],
+    for (const [value, name, shared, area] of [
+      ['private', 'hanna_hosts', [], undefined],
+      ['friends', 'Hanna Host', ['Board games', 'Cooking'], 'Kreuzberg'],
     ] as const) {
       expect(
         (
           await hanna('PATCH', '/me/profile-details', {
-            field_visibility: { display_name: value, interests: value, ...categoriesTo(value) },
+            field_visibility: { ...allTo(value), ...categoriesTo(value) },
           })
         ).status,
       ).toBe(200);
+      const profile = (await dana('GET', '/profiles/u_host')).json;
+      expect((profile.details as Json).broad_area_text).toBe(area);
       const friends = (await dana('GET', '/me/friends')).json as unknown as { friend: Json }[];
       expect(friends.find((f) => f.friend.user_id === 'u_host')!.friend.display_name).toBe(name);
       const compatibility = (await dana('GET', '/profiles/u_host/compatibility?locale=en')).json;

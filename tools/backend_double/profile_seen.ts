@@ -59,8 +59,19 @@ const DETAIL_FIELDS: Readonly<Record<string, FieldKey>> = {
   love_language_keys: 'love_language',
   language_codes: 'languages',
 };
-/** Details that no field of the map names: the broad area goes to friends, the usual free times to all. */
-const FRIENDS_ONLY_DETAILS = ['broad_area_text'];
+/**
+ * Details that no field of the map names. The broad area, asked beside the lifestyle fields, is
+ * never more visible than friends nor than any of them; the usual free times reach everyone.
+ */
+const LIFESTYLE_FIELDS: readonly FieldKey[] = [
+  'drinking',
+  'smoking',
+  'exercise',
+  'pets',
+  'family_plans',
+  'communication_style',
+  'love_language',
+];
 const OPEN_DETAILS = ['availability'];
 
 export interface PersonSeen {
@@ -130,8 +141,13 @@ export function personSeenBy(
       for (const [key, field] of Object.entries(DETAIL_FIELDS))
         if (stored[key] !== undefined && sees(field)) out[key] = stored[key];
       if (relation === 'blocked') return out;
-      for (const key of relation === 'friend' ? [...FRIENDS_ONLY_DETAILS, ...OPEN_DETAILS] : OPEN_DETAILS)
-        if (stored[key] !== undefined) out[key] = stored[key];
+      for (const key of OPEN_DETAILS) if (stored[key] !== undefined) out[key] = stored[key];
+      const area = strictestVisibility([
+        'friends',
+        ...LIFESTYLE_FIELDS.map((f) => visibilityOf(stored, map, f)),
+      ]);
+      if (stored.broad_area_text !== undefined && mayRead(relation, area))
+        out.broad_area_text = stored.broad_area_text;
       const listed = (key: string) =>
         Array.isArray(stored[key])
           ? interests((stored[key] as unknown[]).filter((k): k is string => typeof k === 'string'))
