@@ -7,6 +7,7 @@ import { expect, test, type DoubleHandle } from '../fixtures';
 import { seedPreferences } from '../app_frame_helpers';
 import { englishLeftovers } from '../language_support';
 import { openEditor } from '../profile_helpers';
+import { makeGroup, seedFree } from '../connect_now_helpers';
 import { BERLIN, DEMO, HOST, openActivity, personOnPhone, POLL_WINDOW_MS } from './two_people_helpers';
 
 /** What one person's screen shows of another: where she is, a hidden place, her birth data. */
@@ -199,5 +200,94 @@ test.describe('privacy between two people', () => {
     await expect(section).toContainText('Sun Leo');
     await dana.getByTestId('astrology-open-chart').click();
     await expect(dana.getByTestId('natal-chart-sheet')).toBeVisible();
+  });
+
+  test('a group found from a fix meets at the organiser’s cell: the member who joins is told the cell, never the fix', async ({
+    openContext,
+    double,
+  }) => {
+    test.setTimeout(120_000);
+    const state = double.raw.state;
+    seedFree(state, DEMO.id);
+    seedFree(state, HOST.id);
+    const cell = gridCellOf({ lat: BERLIN.latitude, lng: BERLIN.longitude });
+    const dana = await personOnPhone(openContext, DEMO);
+    const hanna = await personOnPhone(openContext, HOST);
+    // Hanna's phone stands 450 m from her cell's centre, still inside it.
+    const fix = moved(cell, 0.42, 0.15);
+    expect(gridCellOf(fix)).toEqual(cell);
+    await hanna.context().setGeolocation({ latitude: fix.lat, longitude: fix.lng });
+    await hanna.goto('/explore/connect-now');
+    await makeGroup(hanna, 'Demo Dana', 'Evening walk');
+    await dana.goto('/explore/connect-now');
+    await dana.getByTestId('connect-now-invite').click({ timeout: POLL_WINDOW_MS });
+    await dana.getByTestId('group-invitation-join').click();
+    await expect(dana).toHaveURL(/\/explore\/backend\/a/);
+    const activity = [...state.activities.values()].find((a) => a.title === 'Evening walk')!;
+    expect({ lat: activity.latitude, lng: activity.longitude }).toEqual(cell);
+    // Dana's page measures from her own phone to the cell, in tenths of a kilometre.
+    const shown = (p: LatLng) => {
+      const km = Math.round(haversineKm({ lat: BERLIN.latitude, lng: BERLIN.longitude }, p) * 10) / 10;
+      return km < 1 ? `${Math.round(km * 1000)} m` : `${km.toFixed(1)} km`;
+    };
+    expect(shown(cell), 'the two places read apart').not.toBe(shown(fix));
+    await expect(dana.getByTestId('activity-detail-stats')).toContainText(shown(cell));
+  });
+
+  test('with every field “Only me” a friend opening the profile sees none of them, and “All → Friends” brings them back', async ({
+    openContext,
+  }) => {
+    const hanna = await personOnPhone(openContext, HOST);
+    const dana = await personOnPhone(openContext, DEMO);
+    const setAll = async (testId: 'all-private' | 'all-friends') => {
+      await openEditor(hanna);
+      await hanna
+        .getByTestId('edit-section-visibility')
+        .getByRole('button', { name: 'Who can see each field' })
+        .click();
+      await hanna.getByTestId(testId).click();
+      await hanna.getByTestId('save-profile').click();
+      await expect(hanna).toHaveURL(/\/profile$/);
+    };
+    const hidden = ['Hanna Host', 'Woman', 'ENFP', 'Kreuzberg', 'Board games'];
+    await setAll('all-private');
+    await dana.goto(`/friends/profile/${HOST.id}`);
+    const page = dana.locator('body');
+    await expect(page).toContainText('hanna_hosts');
+    for (const text of hidden) await expect(page, text).not.toContainText(text);
+
+    await setAll('all-friends');
+    await dana.goto(`/friends/profile/${HOST.id}`);
+    for (const text of hidden) await expect(page, text).toContainText(text);
+  });
+
+  test('a hidden venue stays unnamed on the guest’s My activities card until the host accepts', async ({
+    openContext,
+    double,
+  }) => {
+    const state = double.raw.state;
+    Object.assign(state.activities.get('e_jazz')!, {
+      place_name: 'Kellerbar Neun',
+      location_visibility_mode: 'reveal_after_acceptance',
+      join_mode: 'approval',
+    });
+    const dana = await personOnPhone(openContext, DEMO);
+    await openActivity(dana, 'e_jazz');
+    setParticipantStatus(state, state.activities.get('e_jazz')!, DEMO.id, 'pending', null);
+    const card = dana.getByTestId('my-activity-card-e_jazz');
+    const showAll = async () => {
+      await dana.goto('/my-activities');
+      await dana.getByRole('button', { name: /^All/ }).click();
+      await expect(card).toBeVisible();
+    };
+    await showAll();
+    await expect(card).not.toContainText('Kellerbar');
+    const r = await fetch(`${double.url}/activities/e_jazz/participants/${DEMO.id}/accept`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${state.issueToken('u_biz')}` },
+    });
+    expect(r.status).toBe(200);
+    await showAll();
+    await expect(card).toContainText('Kellerbar Neun');
   });
 });
