@@ -5,6 +5,7 @@ import { refuseIfBlocked } from './moderation';
 import { experienceOf, levelOf } from '../people';
 import { languageOf } from './profile';
 import { matchBandOf, matchPercentBetween } from './public_profiles';
+import { personSeenBy } from '../profile_seen';
 
 export { levelOf } from '../people';
 
@@ -640,7 +641,7 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string, l
   return {
     other: {
       id: otherId,
-      display_name: other?.displayName ?? null,
+      display_name: other ? personSeenBy(state, viewerId, other.id).nameOf(other) : null,
       avatar_url: null,
       is_friend: friendsSlice(state).friendships.some(
         (f) => (f.a === viewerId && f.b === otherId) || (f.a === otherId && f.b === viewerId),
