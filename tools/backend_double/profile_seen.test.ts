@@ -187,7 +187,7 @@ const categoriesTo = (value: string) =>
 
 describe('a Discover person who hides their fields', () => {
   it('shows a stranger no hidden field on the card, and no filter or search finds them by one', async () => {
-    const person = discoverSlice(double.state).people.find((p) => p.has_photo)!;
+    const person = discoverSlice(double.state).people.find((p) => p.has_photo && p.hook !== null)!;
     const them = as(person.user_id);
     expect((await them('PATCH', '/me/profile-details', { field_visibility: allTo('private') })).status).toBe(
       200,
@@ -206,6 +206,7 @@ describe('a Discover person who hides their fields', () => {
       interest_keys: [],
       interest_labels: [],
       main_interest_keys: [],
+      conversation_hook: null,
     });
     for (const query of [
       `q=${encodeURIComponent(person.display_name)}`,

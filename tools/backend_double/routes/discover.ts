@@ -456,7 +456,8 @@ function personJson(
     level: personLevel(state, p.user_id),
     exceptional_eligible: exceptionalEligibleOf(p.user_id),
     match_band: matchBandOf(percent),
-    conversation_hook: p.hook ? p.hook[lang]! : null,
+    // A starter speaks of what the person likes: none while their interests are hidden.
+    conversation_hook: p.hook && seen.sees('interests') ? p.hook[lang]! : null,
     verified_photo: p.verified_photo,
     verified_phone: p.verified_phone,
     sort_score: percent ?? 0,
