@@ -51,9 +51,7 @@ import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
 import { wireExplore } from '@/features/explore';
 import { loadTermsAcceptanceGate } from '@/features/legal';
-import { initiativeStartupPromptMayShow } from '@/features/initiatives';
-import { PlayReviewPolicy } from '@/features/settings';
-import { SKIP_FEATURE_TIPS_ON_STARTUP_KEY } from '@/core/providers/startup_skip_keys';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -127,42 +125,29 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
   (await withMessages((await wiredPageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
-// The invitation to vote on community initiatives, first of the prompts for everybody: when the
-// chain reaches it, after the first frame, and only when it may show on this device, the
-// initiatives' holders load and read whether anything waits for a vote; its sheet and texts load
-// only then, never for an invitation that will not show.
-const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) => {
-  if (!initiativeStartupPromptMayShow(store)) return;
-  const { appLoads } = await wiredPageLoaders();
-  if ((await (await appLoads.loadInitiativeAlerts()).initiativeInvitationDue(store)) < 1 || !isMounted())
-    return;
-  await (
-    await withMessages(appLoads.loadInitiativeStartupPrompt())
-  ).maybeShowInitiativeStartupPrompt(store, isMounted);
-};
-if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt))
-  shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
 notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) =>
   (await (await wiredPageLoaders()).appLoads.loadInitiativeAlerts())
     .notifyInitiativesNotifierOf(store)
     .setEnabled(false);
-// Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
-// writes its texts as it shows, so its code waits for the translations it declared; one that
-// cannot show (the policy off, the tips turned off on this device) loads none.
-const storeReviewPrompt: StartupPrompt = async (store, isMounted) => {
-  if (!PlayReviewPolicy.isEnabled) return;
-  await (
-    await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())
-  ).maybeAskPlayReview(store, isMounted);
-};
-const featureTipPrompt: StartupPrompt = async (store, isMounted) => {
-  if (store.get(platformProvider).preferences.getBool(SKIP_FEATURE_TIPS_ON_STARTUP_KEY) === true) return;
-  await (
-    await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())
-  ).maybeShowFeatureTip(store, isMounted);
-};
-for (const prompt of [storeReviewPrompt, featureTipPrompt])
+
+// The prompts for everybody, in this order: the invitation to vote on community initiatives, the
+// store review prompt and the feature tip (app_startup_prompts). Their code comes with the first
+// of them, when the chain reaches it after the first content; when it cannot load, the chain goes
+// on without them.
+const startupPromptsCode = retryableImport(() => import('./app_startup_prompts'));
+const laterPrompt =
+  (name: 'initiativeStartupPrompt' | 'storeReviewPrompt' | 'featureTipPrompt'): StartupPrompt =>
+  async (store, isMounted) => {
+    const prompts = await startupPromptsCode.load().catch(() => null);
+    if (prompts) await prompts[name](store, isMounted);
+  };
+const startupPrompts = [
+  laterPrompt('initiativeStartupPrompt'),
+  laterPrompt('storeReviewPrompt'),
+  laterPrompt('featureTipPrompt'),
+];
+for (const prompt of startupPrompts)
   if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadAnrTrace } from '@/core/runtime/anr_notes';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { mountRoutes } from './test_support/routes_fixture';
 
@@ -37,6 +38,8 @@ describe('the redirect gate', () => {
     await screen.findByText('page LegalHubPage');
     await act(async () => router.navigate('/legal/terms'));
     await screen.findByText('page LegalDocumentPage');
+    // The decisions taken before the trace's code came in are handed to it as it comes.
+    await act(async () => void (await loadAnrTrace()));
     expect(lines).toEqual([]);
 
     PyloAnrTrace.reportFrame(180, 0);

@@ -19,7 +19,7 @@ import {
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { holdFirstScreenFor, keepLaunchPictureUntil } from '@/core/runtime/first_render';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
+import { anrMark, anrNote } from '@/core/runtime/anr_notes';
 import { rememberLinkedStart } from '@/core/runtime/linked_start';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { lazyWithMessages } from '@/core/runtime/ready_lazy';
@@ -87,15 +87,15 @@ function RedirectGate({ children }: { children: ReactNode }) {
   // back; deciding earlier would send every administrator's deep link to Explore.
   if (matched.startsWith('/admin') && !sessionRestored) return null;
   // The decision is traced with the frame it slows down, if one is slow; a loop is always traced.
-  PyloAnrTrace.note(`redirect_enter ${matched}`);
+  anrNote(`redirect_enter ${matched}`);
   const outcome = followRedirects(full, facts);
   // A location outside the first routes waits for the rest of the table (a failed load shows the
   // not-found page, as a page whose code failed does; the next location tries again).
   if (outcome.kind === 'tableNeeded') suspendUntilRouteTable(location.key);
   const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;
   const leave = `redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`;
-  if (outcome.kind === 'tooManyRedirects') PyloAnrTrace.mark(leave);
-  else PyloAnrTrace.note(leave);
+  if (outcome.kind === 'tooManyRedirects') anrMark(leave);
+  else anrNote(leave);
   if (outcome.kind === 'tooManyRedirects') return <RouteNotFoundPage />;
   if (target !== null) return <Navigate to={target} replace state={location.state} />;
   return <>{children}</>;

@@ -2,7 +2,8 @@
  * A cheap trace of slow frames and router decisions that stays on in every build: one debug line
  * per mark, and a long-animation-frame observer that reports frames of 100 ms or more. What is
  * only noted (the router's decision on every navigation) is written with the slow frame it took
- * part in, and not at all when no frame was slow.
+ * part in, and not at all when no frame was slow. The router reaches it through anr_notes, which
+ * keeps what it takes until this code has come in after the first screen's content.
  */
 export class PyloAnrTrace {
   private static sequence = 0;
@@ -14,18 +15,19 @@ export class PyloAnrTrace {
   /** How many unwritten notes are kept; older ones are dropped. */
   static readonly NOTES_KEPT = 16;
 
-  static mark(message: string): void {
-    PyloAnrTrace.write(message, performance.now());
+  /** Writes [message], taken at [at] on the page clock (now by default). */
+  static mark(message: string, at: number = performance.now()): void {
+    PyloAnrTrace.write(message, at);
     PyloAnrTrace.installFrameHook();
   }
 
   /**
    * Keeps [message] without writing it: it is written, before the slow-frame line, when the frame
-   * it was noted in turns out slow.
+   * it was noted in turns out slow. [at] is when it was taken on the page clock (now by default).
    */
-  static note(message: string): void {
+  static note(message: string, at: number = performance.now()): void {
     const notes = PyloAnrTrace.notes;
-    notes.push({ at: performance.now(), message });
+    notes.push({ at, message });
     if (notes.length > PyloAnrTrace.NOTES_KEPT) notes.splice(0, notes.length - PyloAnrTrace.NOTES_KEPT);
     PyloAnrTrace.installFrameHook();
   }
@@ -74,7 +76,8 @@ export class PyloAnrTrace {
           PyloAnrTrace.reportFrame(build, raster, entry.startTime);
         }
       });
-      observer.observe({ type: 'long-animation-frame', buffered: false });
+      // The frames from before the observer came too (the router's notes may be older than this code).
+      observer.observe({ type: 'long-animation-frame', buffered: true });
       PyloAnrTrace.hookInstalled = true;
     } catch {
       // the next mark tries again
