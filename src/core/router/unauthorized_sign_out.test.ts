@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import { loadRouteTable } from './route_table';
-import { bindUnauthorizedSignOut, signInAfterSignOut } from './unauthorized_sign_out';
+import { signInAfterSignOut } from './sign_in_after_sign_out';
+import { bindUnauthorizedSignOut } from './unauthorized_sign_out';
 
 describe('bindUnauthorizedSignOut', () => {
   it('signs out once per change of the signal, after the current task', async () => {
