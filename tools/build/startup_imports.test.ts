@@ -74,6 +74,13 @@ describe('what a start runs before its first screen', () => {
       'the profile completion score (it comes with the own profile’s models)',
       'src/features/profile_data/domain/profile_access_score.ts',
     ],
+    [
+      'the slow-frame trace (the router keeps its notes until it is in)',
+      'src/core/runtime/pylo_anr_trace.ts',
+    ],
+    ['the start-up prompts for everybody', 'src/app_startup_prompts.ts'],
+    ['the initiatives’ prompt gate', 'src/features/initiatives/domain/initiative_prompt_gate.ts'],
+    ['where a screen goes after a refused session', 'src/core/router/sign_in_after_sign_out.ts'],
   ])('%s: off the first route', (_what, module) => {
     expect(importChain(firstRouteModules(), module)).toEqual([]);
   });
