@@ -5,8 +5,9 @@ import { expect, expectNoA11yViolations, test } from './fixtures';
 import { exploreMapDrawn } from './maps_support';
 import { signInToExplore } from './sign_in_helpers';
 
+/** A tab of the bottom bar by its name, whatever mark it carries ("Profile, 9+ new Exceptional Matches"). */
 const tab = (page: Page, name: string) =>
-  page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+  page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}(,|$)`) });
 
 /** Marks the element, so a later look can tell the same node from a new mount. */
 const mark = (page: Page, testId: string) =>
