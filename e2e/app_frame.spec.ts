@@ -16,7 +16,7 @@ async function signInDemo(page: Page, from = '/login'): Promise<void> {
 const bottomBar = (page: Page) => page.getByTestId('shell-bottom-bar');
 // A tab's name ends with its label; a badge's count may come first.
 const tab = (page: Page, name: string) =>
-  bottomBar(page).getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+  bottomBar(page).getByRole('button', { name: new RegExp(`(^|\\s)${name}(,|$)`) });
 
 test.describe('start-up', () => {
   test('a guest reaches Explore in the shell, sees the guest hint, and the shell passes axe', async ({

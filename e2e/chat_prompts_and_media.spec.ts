@@ -73,7 +73,7 @@ test.describe('the chat-signals question on the Messages tab', () => {
     await signIn(page, DANA);
     // A tab's name ends with its label; a badge's count may come first.
     const tab = (name: string) =>
-      page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+      page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}(,|$)`) });
     await tab('Messages').click();
     await expect(sheet(page)).toBeVisible();
     // Dismissed without an answer: nothing is sent, and the tab does not ask again in this run.

@@ -24,7 +24,7 @@ test.describe('profile tab', () => {
   }) => {
     await signInToExplore(page);
     await bar(page)
-      .getByRole('button', { name: /(^|\s)Profile$/ })
+      .getByRole('button', { name: /(^|\s)Profile(,|$)/ })
       .click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Demo Dana');
@@ -136,7 +136,7 @@ test.describe('profile tab', () => {
 test('a pull from the top of the Profile tab reads the profile again', async ({ page, double }) => {
   await signInToExplore(page);
   await bar(page)
-    .getByRole('button', { name: /(^|\s)Profile$/ })
+    .getByRole('button', { name: /(^|\s)Profile(,|$)/ })
     .click();
   await expect(page.getByTestId('profile-about')).toBeVisible();
   profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });

@@ -19,7 +19,7 @@ test('the profile tab signs out after the confirmation, and Cancel keeps the ses
   await signInDemo(page);
   await page
     .getByTestId('shell-bottom-bar')
-    .getByRole('button', { name: /(^|\s)Profile$/ })
+    .getByRole('button', { name: /(^|\s)Profile(,|$)/ })
     .click();
   await expect(page).toHaveURL(/\/profile$/);
   await expectNoA11yViolations(page);
