@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
 import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
@@ -173,6 +173,27 @@ test.describe('quick create', () => {
   }
 });
 
+/** Signs in, fills the quick form but for the join mode and presses Continue; gives the cards. */
+async function continueWithOnlyJoinModeLeft(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.goto('/create');
+  await page.getByTestId('field-title').fill('Riverside evening walk');
+  await pickCategory(page, 'outdoors');
+  await pickStart(page);
+  await page.getByTestId('quick-continue').click();
+  return page.getByRole('radiogroup').filter({ has: page.getByTestId('join-instant') });
+}
+
+/** [target]'s top comes to the upper part of the screen (45 %), under the top bar. */
+async function expectInUpperPart(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      return box !== null && box.y > 0 && box.y < page.viewportSize()!.height * 0.45;
+    })
+    .toBe(true);
+}
+
 /** What a refused first Continue says when only the join mode is left, per language. */
 const ONLY_JOIN_MODE_LEFT = [
   ['en', 'en-GB', 'Add: Join mode', 'Select a join mode'],
@@ -188,22 +209,11 @@ for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
       page,
       double,
     }) => {
-      await signIn(page);
-      await page.goto('/create');
-      await page.getByTestId('field-title').fill('Riverside evening walk');
-      await pickCategory(page, 'outdoors');
-      await pickStart(page);
-      await page.getByTestId('quick-continue').click();
-      const cards = page.getByRole('radiogroup').filter({ has: page.getByTestId('join-instant') });
+      const cards = await continueWithOnlyJoinModeLeft(page);
       await expect(cards).toBeInViewport();
       await expect(page.getByText(error, { exact: true })).toBeInViewport();
       // The cards come to the upper part of the screen, under the top bar, whatever was shown before.
-      await expect
-        .poll(async () => {
-          const box = await cards.boundingBox();
-          return box !== null && box.y > 0 && box.y < page.viewportSize()!.height * 0.45;
-        })
-        .toBe(true);
+      await expectInUpperPart(page, cards);
       for (const mode of ['instant', 'approval', 'inviteOnly'])
         await expect(page.getByTestId(`join-${mode}`)).not.toBeChecked();
       await expect(page.getByTestId('mandatory-fields-summary')).toHaveText(summary);
@@ -218,6 +228,41 @@ for (const [language, locale, summary, error] of ONLY_JOIN_MODE_LEFT) {
     });
   });
 }
+
+test('on a phone slow to draw its frames, a Continue pressed as the time picker closes still brings the join mode cards up', async ({
+  page,
+}) => {
+  // Every frame comes 40 ms late, as on a busy phone: the frames in which the form keeps its place
+  // after the picker closed are still running when Continue is pressed.
+  await page.addInitScript(() => {
+    const frame = window.requestAnimationFrame.bind(window);
+    const cancelFrame = window.cancelAnimationFrame.bind(window);
+    const waiting = new Map<number, { timer: number; frame?: number }>();
+    let last = 0;
+    window.requestAnimationFrame = (callback) => {
+      const id = ++last;
+      const timer = window.setTimeout(() => {
+        const next = frame((time) => {
+          waiting.delete(id);
+          callback(time);
+        });
+        waiting.set(id, { timer, frame: next });
+      }, 40);
+      waiting.set(id, { timer });
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      const w = waiting.get(id);
+      if (!w) return;
+      clearTimeout(w.timer);
+      if (w.frame !== undefined) cancelFrame(w.frame);
+      waiting.delete(id);
+    };
+  });
+  const cards = await continueWithOnlyJoinModeLeft(page);
+  await expect(page.getByText('Select a join mode', { exact: true })).toBeVisible();
+  await expectInUpperPart(page, cards);
+});
 
 /** The category row and sheet per language: the prompt, the title, the search hint and one label. */
 const CATEGORY_PICKER = [

@@ -26,6 +26,31 @@ describe('withPreservedScrollOffset', () => {
     expect(frames).toHaveLength(0);
   });
 
+  it.each(['pointerdown', 'keydown', 'wheel', 'touchstart', 'click'])(
+    'a %s in the held frames hands the page back: what the press scrolls to stays',
+    async (name) => {
+      const view = { isConnected: true, scrollTop: 800, scrollHeight: 3000, clientHeight: 600 };
+      const frames: Array<() => void> = [];
+      const waitFrame = () => new Promise<void>((resolve) => frames.push(resolve));
+      const input = new EventTarget();
+      const passFrame = async () => {
+        frames.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      await withPreservedScrollOffset({ scroller: view, waitFrame, input, action: async () => 'picked' });
+      // A closing sheet moves the page: the first frame puts it back.
+      view.scrollTop = 300;
+      await passFrame();
+      expect(view.scrollTop).toBe(800);
+      // The person presses Continue, which brings a field further down into view.
+      input.dispatchEvent(new Event(name));
+      view.scrollTop = 1700;
+      for (let frame = 2; frame <= 6; frame += 1) await passFrame();
+      expect(view.scrollTop).toBe(1700);
+      expect(frames).toHaveLength(0);
+    },
+  );
+
   it('just runs the action without an attached view', async () => {
     const view = { isConnected: false, scrollTop: 5, scrollHeight: 10, clientHeight: 1 };
     let frames = 0;
