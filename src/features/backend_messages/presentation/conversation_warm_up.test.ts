@@ -14,7 +14,13 @@ import {
   backendInboxPollNotifierOf,
   WARM_POLL_HOLD_MS,
 } from './providers/messaging_polls';
-import { holdIdleQueueFor, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
+import {
+  holdIdleQueueFor,
+  openIdleQueue,
+  queueIdleTask,
+  resetIdleQueueForTests,
+  whenUserIdle,
+} from '@/core/runtime/idle_queue';
 import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { registerPagePreloads } from '@/core/router/route_prefetch';
 import { routeTableComplete } from '@/core/router/route_table';
@@ -170,6 +176,27 @@ describe('reading chats ahead from the inbox', () => {
     await inbox.fetch();
     await new Promise((r) => setTimeout(r, 60));
     expect(CHATS.map(fetches)).toEqual(once);
+    stop();
+    inbox.dispose();
+  });
+
+  it("holds the other warm-ups and the files fetched ahead until the chat's code is in: a row pressed meanwhile shares the line with none of them", async () => {
+    const { store } = await signedIn();
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    let codeIn = () => {};
+    const code = new Promise<void>((resolve) => (codeIn = resolve));
+    registerPagePreloads({ BackendActivityConversationPage: () => code });
+    const stop = warmChatOpening(store);
+    await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
+    const started: string[] = [];
+    queueIdleTask(() => void started.push("another tab's code"), { first: true });
+    void whenUserIdle().then(() => started.push('the files fetched ahead'));
+    openIdleQueue();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(started).toEqual([]);
+    codeIn();
+    await vi.waitFor(() => expect(started).toHaveLength(2), WAIT);
     stop();
     inbox.dispose();
   });

@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { prefetchPage, warmPage } from '@/core/router/route_prefetch';
-import { whenUserIdle } from '@/core/runtime/idle_queue';
+import { holdIdleQueueFor, whenUserIdle } from '@/core/runtime/idle_queue';
 import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
 import { cryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
@@ -55,12 +55,16 @@ export function warmChatOpening(store: AppStore, shown: () => boolean = () => tr
       // for) holds in the HTTP cache until it is in. Then the decrypting code: a chat's sender keys
       // are read only once it runs, a round trip the screen's code does not wait for, so over
       // HTTP/1.1's few connections a host gets it must not queue behind the screen's files.
-      cryptoWorkerPool().warm();
-      void opening().catch(() => undefined);
-      // A warm-up: it holds nothing back as a press would, and leaves at once, not after the rest
-      // of the route table.
-      void warmPage('BackendActivityConversationPage');
+      const workerCode = cryptoWorkerPool().warm();
+      const code = opening().catch(() => undefined);
+      // Leaves at once, not after the rest of the route table.
+      const page = warmPage('BackendActivityConversationPage');
       warmTopChats(store, true);
+      // The chat's code goes out on a line no other warm-up shares, as a press's would: the other
+      // tabs' code and the start's late work wait until it is in. Started beside it, they filled
+      // the slow line for the chat pressed at that moment (a touch the browser held before handing
+      // it over), which then waited for their 30 files too.
+      holdIdleQueueFor(Promise.all([workerCode, code, page]));
     });
   const unsubscribe = store.sub(backendInboxPollProvider, () => {
     if (started && shown()) warmTopChats(store, false);

@@ -116,13 +116,14 @@ export class CryptoWorkerPool {
    * ready; nothing where jobs run on the page. The first starts at once and the others once it
    * has answered: started together, each would download the same code beside the others (the
    * cache holds it only once a download is done), at the moment a person starts to tap around.
+   * Gives the fetch of the workers' code when this started it (null otherwise).
    */
-  warm(): void {
-    if (!this.useWorkers || this.slots) return;
+  warm(): Promise<unknown> | null {
+    if (!this.useWorkers || this.slots) return null;
     this.slots = [this.spawn()];
     // The worker's own fetch of its code waits behind every script the page asks for meanwhile
     // (see [hurry]): asked for by the page, the code goes out now, in the order it was wanted.
-    this.fetchCode('auto');
+    return this.fetchCode('auto');
   }
 
   /**
