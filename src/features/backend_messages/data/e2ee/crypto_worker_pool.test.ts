@@ -77,6 +77,22 @@ describe('the crypto worker pool', () => {
     expect(FakeWorker.made.map((w) => w.received.length)).toEqual([3, 2, 2]);
   });
 
+  it("starts the others as soon as the page has fetched the workers' code, before the first has answered", async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    let codeIn = (_: Response) => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (codeIn = resolve))),
+    );
+    const pool = new CryptoWorkerPool(3, undefined, true);
+    pool.warm();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(FakeWorker.made).toHaveLength(1);
+    codeIn(new Response('code'));
+    await vi.waitFor(() => expect(FakeWorker.made).toHaveLength(3));
+    expect(FakeWorker.made.flatMap((w) => w.received)).toEqual([]);
+  });
+
   it('gets every worker ready once per seed', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     const pool = new CryptoWorkerPool(3, undefined, true);

@@ -113,9 +113,10 @@ export class CryptoWorkerPool {
 
   /**
    * Starts the workers now (they fetch and compile their code), so the first job finds them
-   * ready; nothing where jobs run on the page. The first starts at once and the others once it
-   * has answered: started together, each would download the same code beside the others (the
-   * cache holds it only once a download is done), at the moment a person starts to tap around.
+   * ready; nothing where jobs run on the page. The first starts at once and the others once its
+   * code is in (the page's fetch of it, or its first answer): started together, each would
+   * download the same code beside the others (the cache holds it only once a download is done),
+   * at the moment a person starts to tap around.
    * Gives the fetch of the workers' code when this started it (null otherwise).
    */
   warm(): Promise<unknown> | null {
@@ -146,7 +147,13 @@ export class CryptoWorkerPool {
     this.codeFetched = true;
     return fetch(cryptoWorkerUrl, { priority })
       .then((r) => r.arrayBuffer())
-      .catch(() => undefined);
+      .then(
+        // The code is in the HTTP cache now: the others start from it at once, instead of once the
+        // first has started and answered, which on a busy start came 90-140 ms later, and the
+        // first messages to open waited for the last worker to be ready.
+        () => this.spawnOthers(),
+        () => undefined,
+      );
   }
   private codeFetched = false;
   /** Whether a worker has answered once (so its code is in). */
