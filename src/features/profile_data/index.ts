@@ -17,6 +17,7 @@ export {
 export { BackendProfile, type BackendUserPreferencesUpdate } from './data/backend_profile_models';
 export {
   BackendProfileRepository,
+  HANDLE_MISSING,
   INVALID_PUBLIC_PROFILE,
   backendProfileRepositoryProvider,
 } from './data/backend_profile_repository';

@@ -26,6 +26,9 @@ import {
   profileRepositoryOverride,
 } from './profile_reads';
 
+/** The code of the failure a handle lookup answers, unsent, for a blank handle. */
+export const HANDLE_MISSING = 'handle_missing';
+
 const INVALID_DETAILS = 'Invalid profile details response';
 const INVALID_ORGANIZER = 'Invalid organizer profile response';
 export const INVALID_PUBLIC_PROFILE = 'Invalid public profile response';
@@ -238,9 +241,10 @@ export class BackendProfileRepository extends ProfileReads {
     );
   }
 
+  /** Refuses, without asking, a handle that is blank once its "@" is taken off (code [HANDLE_MISSING]). */
   async fetchPublicProfileByHandle(handle: string): Promise<ApiResult<BackendPublicProfile>> {
     const h = normalizeHandle(handle);
-    if (h === '') return new ApiFailure('Enter an @handle');
+    if (h === '') return new ApiFailure('Enter an @handle', null, HANDLE_MISSING);
     const r = await this.client.getJson(`/profiles/handle/${encodePathSegment(h)}`);
     return parsed(r, BackendPublicProfile.fromJson, INVALID_PUBLIC_PROFILE, true);
   }
