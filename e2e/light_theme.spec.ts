@@ -37,6 +37,8 @@ test.describe('the light theme reads at WCAG AA', () => {
 
     await page.goto(`/friends/profile/${HANNA.id}`);
     await expect(page.getByTestId('compatibility-card')).toBeVisible({ timeout: 20_000 });
+    // What the two have in common, as shared chips.
+    await expect(page.getByTestId('you-both-strip').getByTestId('shared-profile-chip').first()).toBeVisible();
     await expectNoA11yViolations(page);
   });
 
