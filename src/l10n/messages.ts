@@ -134,7 +134,7 @@ function isPlural(value: unknown): value is PluralMessage {
  * French sets a space before ? ! ; and : that never starts a line: the space a translation writes
  * there becomes a no-break one (narrow before ? ! ;), so a wrapped line never begins with the sign.
  */
-export function bindFrenchPunctuation(text: string): string {
+function bindFrenchPunctuation(text: string): string {
   return text.replace(/(\S) ([?!;])/g, '$1\u202f$2').replace(/(\S) :/g, '$1\u00a0:');
 }
 

@@ -71,7 +71,7 @@ const subscribeToFontLoads = (changed: () => void) => {
  * How many times the document's faces finished loading: a label measured before its face was in
  * was measured in a fallback face, so the bar measures again when this changes.
  */
-export function useFontLoads(): number {
+function useFontLoads(): number {
   return useSyncExternalStore(
     subscribeToFontLoads,
     () => fontLoads,
