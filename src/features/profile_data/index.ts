@@ -17,10 +17,10 @@ export {
 export { BackendProfile, type BackendUserPreferencesUpdate } from './data/backend_profile_models';
 export {
   BackendProfileRepository,
-  HANDLE_MISSING,
   INVALID_PUBLIC_PROFILE,
   backendProfileRepositoryProvider,
 } from './data/backend_profile_repository';
+export { HANDLE_MISSING } from './data/handle_lookup';
 export { ProfileReads, profileReadsProvider } from './data/profile_reads';
 export {
   BackendPublicProfile,

@@ -25,9 +25,7 @@ import {
   ProfileReads,
   profileRepositoryOverride,
 } from './profile_reads';
-
-/** The code of the failure a handle lookup answers, unsent, for a blank handle. */
-export const HANDLE_MISSING = 'handle_missing';
+import { HANDLE_MISSING } from './handle_lookup';
 
 const INVALID_DETAILS = 'Invalid profile details response';
 const INVALID_ORGANIZER = 'Invalid organizer profile response';
