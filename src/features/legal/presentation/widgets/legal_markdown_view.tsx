@@ -61,11 +61,7 @@ function Block({ block, first }: { block: LegalBlock; first: boolean }) {
       // A table wider than the screen scrolls inside its own box (focusable, so keys scroll it
       // too); its words wrap first, so the page itself never scrolls sideways.
       return (
-        <div
-          className="pylo-legal-table"
-          tabIndex={0}
-          style={{ maxWidth: '100%', overflowX: 'auto', marginBottom: 12 }}
-        >
+        <div tabIndex={0} style={{ maxWidth: '100%', overflowX: 'auto', marginBottom: 12 }}>
           <table style={{ ...BASE, borderCollapse: 'collapse', width: '100%', border: DIVIDER }}>
             <tbody>
               {rows.map((row, r) => (
