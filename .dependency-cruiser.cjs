@@ -9,7 +9,8 @@
 //   higher feature or the app fills.
 // - No file-level import cycles anywhere in src/, lazy imports included; an edge that only imports
 //   types runs nothing, so it does not close a cycle (it still counts for the two feature rules).
-// The layer rules (platform, core, shared and l10n never import features or the app) are eslint's.
+// - Below the features, platform, core, shared and l10n never import a feature or the app, lazy
+//   imports included (their tests may). eslint holds the finer layer rules between them.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -36,6 +37,16 @@ const orderRules = order.slice(0, -1).map((feature, rank) => ({
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'layer-imports-up',
+      severity: 'error',
+      comment: 'platform, core, shared and l10n sit below the features and the app and never import them',
+      from: {
+        path: '^src/(platform|core|shared|l10n)/',
+        pathNot: '\\.(test|bench)\\.tsx?$',
+      },
+      to: { path: ['^src/features/', '^src/app[._]', '^src/main\\.tsx$'] },
+    },
     {
       name: 'feature-inner-import',
       severity: 'error',

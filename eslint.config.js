@@ -91,6 +91,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            {
+              group: ['@/features/*', '**/features/**'],
+              message: 'shared code and l10n must not import features.',
+            },
             { group: ['@/app', '@/app/*', '**/src/app'], message: 'shared code must not import the app.' },
           ],
         },

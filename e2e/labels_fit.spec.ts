@@ -72,3 +72,18 @@ for (const language of LANGUAGES) {
     expect(focused, focused.text).toMatchObject({ fits: true });
   });
 }
+
+for (const language of LANGUAGES) {
+  test(`every tab label of the bottom bar is whole from 360 to 412 px (${language})`, async ({ page }) => {
+    await signedInIn(page, language, PHONE);
+    await page.goto('/my-activities');
+    const labels = page.getByTestId('shell-bottom-bar').locator('.pylo-bar-label, .pylo-bar-create-label');
+    await expect(labels.first()).toBeVisible();
+    // The bar's face may arrive after the first draw; the labels are measured again in it.
+    await page.evaluate(() => document.fonts.ready);
+    for (const width of [412, 390, 375, 360]) {
+      await page.setViewportSize({ width, height: PHONE.height });
+      await expect.poll(() => overflowing(labels), { message: `at ${width} px` }).toEqual([]);
+    }
+  });
+}

@@ -183,3 +183,29 @@ for (const [language, locale] of LANGUAGES) {
     });
   });
 }
+
+test.describe('legal texts on a narrow phone', () => {
+  for (const language of ['en', 'de', 'es', 'fr']) {
+    test(`the privacy page's tables stay inside the screen in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await seedPreferences(page, { ...QUIET, selected_locale: language });
+      await page.goto('/legal/privacy');
+      await expect(page.getByRole('table').first()).toBeVisible();
+      const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(sideways).toBeLessThanOrEqual(0);
+      await expectNoA11yViolations(page);
+    });
+  }
+
+  test('French help binds its question and exclamation marks, colons and semicolons to their words', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { ...QUIET, selected_locale: 'fr' });
+    await page.goto('/settings/help');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // An ordinary space before the sign lets a line begin with it.
+    const text = await page.locator('body').innerText();
+    expect(text.match(/.{0,20} [?!:;]/g) ?? []).toEqual([]);
+  });
+});

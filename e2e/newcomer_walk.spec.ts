@@ -153,6 +153,13 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     await expect
       .poll(() => percentOf(page, page.getByTestId('compatibility-card')), { timeout: 20_000 })
       .toBe(percent);
+    // The ring, the rows and the area bars write every percentage in the one form of the language.
+    const written =
+      ((await page.locator('main').first().textContent()) ?? '').match(/\d+[ \u00a0\u202f]?%/g) ?? [];
+    expect(written.length).toBeGreaterThan(1);
+    expect([...new Set(written.map((p) => p.replace(/\d+/, 'N')))]).toEqual([
+      language === 'en' ? 'N%' : 'N\u00a0%',
+    ]);
     await expectClean(page, language, 'the person’s profile');
   });
 }

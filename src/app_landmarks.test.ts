@@ -12,9 +12,10 @@ function sources(dir: string): string[] {
 }
 
 describe('landmarks', () => {
-  it('only the shell (and the error pages that replace the app) draw a main landmark', () => {
+  it('only the shell, the legal pages that open outside it and the error pages that replace the app draw a main landmark', () => {
     const drawing = sources('src').filter((file) => /<main[\s>]/.test(readFileSync(file, 'utf8')));
     expect(drawing.sort()).toEqual([
+      'src/features/legal/presentation/widgets/legal_scaffold.tsx',
       'src/shared/widgets/app_shell/app_shell.tsx',
       'src/shared/widgets/error_boundary.tsx',
       'src/shared/widgets/error_boundary_page.tsx',

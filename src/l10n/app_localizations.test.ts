@@ -209,7 +209,10 @@ describe('the catalogues', () => {
     const texts = memberNames(l10n)
       .map((name) => l10n[name])
       .filter((value): value is string => typeof value === 'string' && value.length > 2);
-    for (const text of texts) {
+    for (const written of texts) {
+      // French binds ? ! ; (narrow) and : to the word before them with a no-break space.
+      const text =
+        language === 'fr' ? written.replace(/\S\u202f[?!;]|\S\u00a0:/g, (m) => m[0] + ' ' + m[2]) : written;
       expect(text, text).not.toMatch(/\.\.\.|[\u00a0\u202f\u2018\u2019\u201c\u201d]/);
       expect(text, text).not.toMatch(/^\s|\s$|\s{2}/);
       // Ranges such as (3–5) take an unspaced en dash; as a separator German spaces an en dash,

@@ -158,3 +158,36 @@ describe('looking texts up', () => {
     expect(formatMessage('{a} and {b}', { a: 1 })).toBe('1 and {b}');
   });
 });
+
+describe('French punctuation', () => {
+  const french = {
+    ask: 'Une question ?',
+    list: { one: 'Note : {count} élément ; lu !', other: 'Notes : {count} éléments ; lus !' },
+    plain: 'Heure : 12:30, https://pylo.app?x=1',
+  } as const;
+  const refs = defineMessages('french_punctuation_test', french, {
+    de: () => Promise.resolve({ default: { ask: 'Eine Frage ?', list: french.list, plain: french.plain } }),
+    es: () => Promise.resolve({ default: french }),
+    fr: () => Promise.resolve({ default: french }),
+  });
+
+  it('binds ? ! ; to the word before them with a narrow no-break space and : with a no-break space', async () => {
+    await loadMessages('fr');
+    const fr = { localeName: 'fr' };
+    expect([
+      localize(fr, refs.ask),
+      localizePlural(fr, refs.list, 1),
+      localizePlural(fr, refs.list, 3),
+      localize(fr, refs.plain),
+    ]).toEqual([
+      'Une question\u202f?',
+      'Note\u00a0: 1 élément\u202f; lu\u202f!',
+      'Notes\u00a0: 3 éléments\u202f; lus\u202f!',
+      'Heure\u00a0: 12:30, https://pylo.app?x=1',
+    ]);
+    await loadMessages('de');
+    // Only French sets these spaces; another language's text stays as written.
+    expect(localize({ localeName: 'de' }, refs.ask)).toBe('Eine Frage ?');
+    await loadMessages('en');
+  });
+});

@@ -130,6 +130,28 @@ function isPlural(value: unknown): value is PluralMessage {
 }
 
 /** Every text of a tree under its dotted key. */
+/**
+ * French sets a space before ? ! ; and : that never starts a line: the space a translation writes
+ * there becomes a no-break one (narrow before ? ! ;), so a wrapped line never begins with the sign.
+ */
+function bindFrenchPunctuation(text: string): string {
+  return text.replace(/(\S) ([?!;])/g, '$1\u202f$2').replace(/(\S) :/g, '$1\u00a0:');
+}
+
+/** A translation's texts by key, French with its punctuation bound. */
+function translationTexts(language: TranslatedLanguage, tree: MessageTree): Map<string, MessageLeaf> {
+  const texts = flattenMessages(tree);
+  if (language !== 'fr') return texts;
+  for (const [key, leaf] of texts)
+    texts.set(
+      key,
+      typeof leaf === 'string'
+        ? bindFrenchPunctuation(leaf)
+        : { one: bindFrenchPunctuation(leaf.one), other: bindFrenchPunctuation(leaf.other) },
+    );
+  return texts;
+}
+
 export function flattenMessages(
   tree: MessageTree,
   prefix = '',
@@ -164,7 +186,7 @@ function loadBundle(bundle: Bundle, language: MessageLanguage): Promise<void> {
   if (!pending) {
     pending = bundle.loaders[language]().then(
       (module) => {
-        bundle.texts.set(language, flattenMessages(module.default));
+        bundle.texts.set(language, translationTexts(language, module.default));
         bundle.loading.delete(language);
         notify();
       },
@@ -199,7 +221,8 @@ export function defineMessages<const E extends MessageTree>(
     loading: new Map(),
   };
   bundles.set(name, bundle);
-  for (const [language, tree] of provided.get(name) ?? []) bundle.texts.set(language, flattenMessages(tree));
+  for (const [language, tree] of provided.get(name) ?? [])
+    bundle.texts.set(language, translationTexts(language, tree));
   if (activeLanguage !== 'en') loadBundle(bundle, activeLanguage).catch(() => undefined);
   return refsOf(name, en, '') as MessageRefs<E>;
 }
@@ -211,7 +234,7 @@ export function defineMessages<const E extends MessageTree>(
 export function provideTranslation(name: string, language: TranslatedLanguage, tree: MessageTree): void {
   if (!provided.has(name)) provided.set(name, new Map());
   provided.get(name)!.set(language, tree);
-  bundles.get(name)?.texts.set(language, flattenMessages(tree));
+  bundles.get(name)?.texts.set(language, translationTexts(language, tree));
 }
 
 /**

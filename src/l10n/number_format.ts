@@ -21,7 +21,7 @@ export function formatDecimal(
 
 /**
  * [percent] (0 to 100) as the source's language writes a percentage, through Intl: "85%" in
- * English and Spanish, "85 %" in German and French. Every percentage a screen shows goes here, so
+ * English, "85 %" (a no-break space) in German, Spanish and French. Every percentage a screen shows goes here, so
  * a ring and the sentence beside it read alike.
  */
 export function formatPercent(source: TextLanguageSource | null | undefined, percent: number): string {

@@ -59,6 +59,11 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
     'src/features/forms/presentation/lazy_sheet.tsx': ['./page'],
     'src/features/forms/presentation/page.test.tsx': ['./page', '@/features/catalog/data/cycle_a'],
     'src/app.tsx': ['@/features/forms', '@/features/forms/presentation/page'],
+    // Below the features: no feature and no app, lazily neither; a test may.
+    'src/shared/widgets/chip.tsx': ['@/features/forms'],
+    'src/shared/widgets/chip.test.tsx': ['@/features/forms', './chip'],
+    'src/l10n/catalogue.ts': ['lazy:../features/catalog'],
+    'src/core/boot.ts': ['@/app'],
   };
 
   function write() {
@@ -79,7 +84,7 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
     }
   }
 
-  it('flag deep imports, imports up the order and file cycles, and nothing else', () => {
+  it('flag deep imports, imports up the order or the layers and file cycles, and nothing else', () => {
     write();
     const run = spawnSync(
       process.execPath,
@@ -110,6 +115,9 @@ describe.skipIf(!existsSync(depcruise))('the dependency rules', () => {
       `feature-inner-import: ${f}/forms/presentation/page.test.tsx -> ${f}/catalog/data/cycle_a.ts`,
       `feature-inner-import: ${f}/forms/presentation/page.tsx -> ${f}/catalog/data/repo.ts`,
       `feature-order: ${f}/catalog/data/repo.ts -> ${f}/forms/index.ts`,
+      `layer-imports-up: src/core/boot.ts -> src/app.tsx`,
+      `layer-imports-up: src/l10n/catalogue.ts -> ${f}/catalog/index.ts`,
+      `layer-imports-up: src/shared/widgets/chip.tsx -> ${f}/forms/index.ts`,
       `outside-inner-import: src/app.tsx -> ${f}/forms/presentation/page.tsx`,
     ]);
     // The cycle through a lazy import counts; the one closed by a type import does not.

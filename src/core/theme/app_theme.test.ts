@@ -83,9 +83,21 @@ describe('midnight schemes', () => {
       AppTheme.midnightLightScheme(0xff123456),
       AppTheme.midnightDarkScheme(0xff123456),
     ]) {
-      expect(scheme.errorContainer).toBe(0xffff6b78);
+      expect(scheme.errorContainer).toBe(scheme.error);
       expect(scheme.onErrorContainer).toBe(0xffffffff);
     }
+    expect(AppTheme.midnightDarkScheme(0xff123456).error).toBe(0xffff6b78);
+  });
+
+  it('the light theme draws the signal red in a shade of its hue that reads on its surfaces and under white', () => {
+    const light = AppTheme.midnightLightScheme(0xff2188f3);
+    expect(light.error).not.toBe(0xffff6b78);
+    // Same hue: the channels keep their order and the ratio of their spreads.
+    const rgb = (c: number) => [(c >> 16) & 255, (c >> 8) & 255, c & 255] as const;
+    const spread = ([r, g, b]: readonly number[]) => (g! - b!) / (r! - Math.min(g!, b!));
+    expect(spread(rgb(light.error))).toBeCloseTo(spread(rgb(0xffff6b78)), 1);
+    for (const bg of [light.surface, light.surfaceContainerLow, light.surfaceContainerHigh, light.onError])
+      expect(contrastRatio(light.error, bg)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('fixed values of the table', () => {

@@ -190,8 +190,19 @@ export function readableShade(
   return lightBackgrounds ? 0xff000000 : 0xffffffff;
 }
 
+/**
+ * The signal red, drawn as text on the light surfaces and under white text: as the accent does, the
+ * darker shade of its hue that reads at 4.5:1 there (the design red is 2.75:1 on white).
+ */
+const LIGHT_ERROR = readableShade(FIXED_LIGHT.error, [
+  FIXED_LIGHT.surface,
+  FIXED_LIGHT.surfaceContainerLow,
+  FIXED_LIGHT.surfaceContainerHigh,
+  FIXED_LIGHT.onError,
+]);
+
 function midnightScheme(accent: Argb, brightness: Brightness): ColorScheme {
-  const fixed = brightness === 'dark' ? FIXED_DARK : FIXED_LIGHT;
+  const fixed = brightness === 'dark' ? FIXED_DARK : { ...FIXED_LIGHT, error: LIGHT_ERROR };
   const a = accent >>> 0;
   return Object.freeze({
     brightness,

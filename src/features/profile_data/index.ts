@@ -20,6 +20,7 @@ export {
   INVALID_PUBLIC_PROFILE,
   backendProfileRepositoryProvider,
 } from './data/backend_profile_repository';
+export { HANDLE_MISSING } from './data/handle_lookup';
 export { ProfileReads, profileReadsProvider } from './data/profile_reads';
 export {
   BackendPublicProfile,

@@ -301,7 +301,7 @@ const de = {
   activityDetailSections: {
     joinModeChip: {
       instant: 'Sofort dabei',
-      approval: 'Mit Freigabe',
+      approval: 'Freigabe nötig',
       inviteOnly: 'Nur mit Einladung',
     },
   },

@@ -15,7 +15,7 @@ const de = {
   presentationConstellationTexts: {
     counts: {
       knowsCount: { one: 'PYLO weiß hier {count} Sache.', other: 'PYLO weiß hier {count} Dinge.' },
-      profileComplete: 'Profil zu {percent} % vollständig',
+      profileComplete: 'Profil zu {percent} vollständig',
       goals: { one: '{count} Ziel', other: '{count} Ziele' },
       daysLeft: { one: 'Noch {count} Tag', other: 'Noch {count} Tage' },
       hoursLeft: { one: 'Noch {count} Stunde', other: 'Noch {count} Stunden' },
@@ -160,7 +160,7 @@ const de = {
     },
   },
   constellationComparePage: {
-    scoreBadge: '{percent} %  ★ {twins}',
+    scoreBadge: '{percent}  ★ {twins}',
   },
 } as const satisfies Translation<typeof en>;
 

@@ -12,7 +12,7 @@ export default {
   presentationConstellationTexts: {
     counts: {
       knowsCount: { one: 'PYLO knows {count} thing here.', other: 'PYLO knows {count} things here.' },
-      profileComplete: 'Profile {percent}% complete',
+      profileComplete: 'Profile {percent} complete',
       goals: { one: '{count} goal', other: '{count} goals' },
       daysLeft: { one: '{count} day left', other: '{count} days left' },
       hoursLeft: { one: '{count} hour left', other: '{count} hours left' },
@@ -156,6 +156,6 @@ export default {
     },
   },
   constellationComparePage: {
-    scoreBadge: '{percent}%  ★ {twins}',
+    scoreBadge: '{percent}  ★ {twins}',
   },
 } as const;

@@ -15,7 +15,7 @@ const es = {
   presentationConstellationTexts: {
     counts: {
       knowsCount: { one: 'PYLO sabe {count} cosa aquí.', other: 'PYLO sabe {count} cosas aquí.' },
-      profileComplete: 'Perfil completado al {percent} %',
+      profileComplete: 'Perfil completado al {percent}',
       goals: { one: '{count} objetivo', other: '{count} objetivos' },
       daysLeft: { one: 'Queda {count} día', other: 'Quedan {count} días' },
       hoursLeft: { one: 'Queda {count} hora', other: 'Quedan {count} horas' },
@@ -160,7 +160,7 @@ const es = {
     },
   },
   constellationComparePage: {
-    scoreBadge: '{percent} %  ★ {twins}',
+    scoreBadge: '{percent}  ★ {twins}',
   },
 } as const satisfies Translation<typeof en>;
 

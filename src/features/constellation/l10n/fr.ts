@@ -15,7 +15,7 @@ const fr = {
   presentationConstellationTexts: {
     counts: {
       knowsCount: { one: 'PYLO sait {count} chose ici.', other: 'PYLO sait {count} choses ici.' },
-      profileComplete: 'Profil complété à {percent} %',
+      profileComplete: 'Profil complété à {percent}',
       goals: { one: '{count} objectif', other: '{count} objectifs' },
       daysLeft: { one: '{count} jour restant', other: '{count} jours restants' },
       hoursLeft: { one: '{count} heure restante', other: '{count} heures restantes' },
@@ -161,7 +161,7 @@ const fr = {
     },
   },
   constellationComparePage: {
-    scoreBadge: '{percent} %  ★ {twins}',
+    scoreBadge: '{percent}  ★ {twins}',
   },
 } as const satisfies Translation<typeof en>;
 

@@ -1,4 +1,5 @@
 import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 
 import { msg } from '../l10n/messages';
 
@@ -31,7 +32,7 @@ export function knowsCountSentence(texts: TextLanguageSource, n: number): string
 }
 
 export function profileCompleteLine(texts: TextLanguageSource, n: number): string {
-  return localize(texts, C.profileComplete, { percent: n });
+  return localize(texts, C.profileComplete, { percent: formatPercent(texts, n) });
 }
 
 export function goalsCount(texts: TextLanguageSource, n: number): string {

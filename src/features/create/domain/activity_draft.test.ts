@@ -121,8 +121,8 @@ describe('defaults and descriptions', () => {
     );
     expect(lines).toEqual(['Description added', 'Duration: Half day', 'Languages: German']);
     expect(ActivityDraftDefaults.optionalPreviewLines(fr, emptyActivityDraft)).toEqual([
-      'Durée : 2 heures',
-      'Langues : Français',
+      'Durée\u00a0: 2 heures',
+      'Langues\u00a0: Français',
     ]);
   });
 

@@ -275,6 +275,7 @@ const de = {
       published: 'Aktivität erfolgreich veröffentlicht',
       eventPublished: 'Event erfolgreich veröffentlicht',
       useSavedModel: 'Gespeicherte Vorlage verwenden',
+      useTemplate: 'Vorlage verwenden',
       modelLoaded: 'Vorlage geladen. Wähle ein neues Datum und veröffentliche.',
       modelName: 'Name der Vorlage',
       modelHint: 'Freitagsessen',

@@ -271,6 +271,7 @@ const es = {
       published: 'Actividad publicada con éxito',
       eventPublished: 'Evento publicado con éxito',
       useSavedModel: 'Usar una plantilla guardada',
+      useTemplate: 'Usar plantilla',
       modelLoaded: 'Plantilla cargada. Elige una nueva fecha y publica.',
       modelName: 'Nombre de la plantilla',
       modelHint: 'Cena del viernes',

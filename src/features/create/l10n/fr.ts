@@ -279,6 +279,7 @@ const fr = {
       published: 'Activité publiée avec succès',
       eventPublished: 'Événement publié avec succès',
       useSavedModel: 'Utiliser un modèle enregistré',
+      useTemplate: 'Utiliser un modèle',
       modelLoaded: 'Modèle chargé. Choisissez une nouvelle date, puis publiez.',
       modelName: 'Nom du modèle',
       modelHint: 'Dîner du vendredi',

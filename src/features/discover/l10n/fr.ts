@@ -17,8 +17,8 @@ const fr = {
       noOneHint: 'Essayez un nom ou @pseudo, élargissez la distance ou revenez plus tard.',
       noBusinesses: 'Aucune entreprise trouvée',
       noBusinessesHint: 'Essayez un autre nom ou une autre catégorie.',
-      fit: '{percent} % compatible',
-      collaboration: '{percent} % collaboration',
+      fit: '{percent} compatible',
+      collaboration: '{percent} collaboration',
       friendRequestSent: "Demande d'ami envoyée",
       nowFriends: 'Vous êtes maintenant amis.',
       introBusinesses:
@@ -108,7 +108,7 @@ const fr = {
       noAudience: "Pas encore d'audience",
       noAudienceText:
         "Quand des personnes à proximité partagent les centres d'intérêt de vos événements, elles apparaissent ici.",
-      audienceMatch: '{percent} % Audience Match',
+      audienceMatch: '{percent} Audience Match',
       audienceTitle: 'Audience',
       relevanceNote: 'Pertinence pour votre entreprise, pas un score de compatibilité personnelle.',
       relevantInterests: "Centres d'intérêt pertinents",

@@ -63,7 +63,9 @@ describe('favoriteOrList and the summary', () => {
   });
 
   it('speaks French with its spacing', () => {
-    expect(favoriteAlertSummary({ localeName: 'fr' }, ['a'], ['b'], label)).toBe('Seulement : A · sauf B');
+    expect(favoriteAlertSummary({ localeName: 'fr' }, ['a'], ['b'], label)).toBe(
+      'Seulement\u00a0: A · sauf B',
+    );
   });
 });
 

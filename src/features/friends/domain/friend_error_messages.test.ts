@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import {
   friendChatBlockedUserMessage,
+  friendHandleLookupMessage,
   friendGroupsApiUserMessage,
   friendRequestActionErrorMessage,
   friendsApiUserMessage,
@@ -9,6 +10,9 @@ import {
   NO_FRIEND_LINK_MESSAGE,
 } from './friend_error_messages';
 import { ft, type FriendsTextKey } from './friends_texts';
+import { ApiFailure } from '@/core/network/api_result';
+import { BackendProfileRepository } from '@/features/profile_data';
+import type { ApiClient } from '@/core/network/api_client';
 
 const en = { localeName: 'en' };
 
@@ -113,6 +117,31 @@ describe('friend failure texts', () => {
     );
     expect(friendTokenRequestErrorMessage({ localeName: 'fr' }, 'revoked')).toBe(
       'Ce lien d’ami n’est plus valide.',
+    );
+  });
+});
+
+describe('a lookup by @handle', () => {
+  it("words a blank handle, nobody with it and a failed call in the reader's language", async () => {
+    const unsent = {} as ApiClient;
+    const blank = await new BackendProfileRepository(unsent).fetchPublicProfileByHandle(' @ ');
+    expect(blank.ok).toBe(false);
+    const failures = [
+      blank as ApiFailure<unknown>,
+      new ApiFailure('Profile not found', 404),
+      new ApiFailure(UNREACHABLE_MESSAGE),
+    ];
+    expect(
+      ['en', 'de', 'es', 'fr'].map((l) =>
+        failures.map((f) => friendHandleLookupMessage({ localeName: l }, f)),
+      ),
+    ).toEqual(
+      ['en', 'de', 'es', 'fr'].map((l) =>
+        (['enterHandle', 'noOneHasHandle', 'unreachable'] as const).map((k) => ft({ localeName: l }, k)),
+      ),
+    );
+    expect(friendHandleLookupMessage({ localeName: 'de' }, blank as ApiFailure<unknown>)).toBe(
+      'Gib ein @Handle ein.',
     );
   });
 });

@@ -3,6 +3,7 @@ import type { ApiFailure } from '@/core/network/api_result';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import { ft, type FriendsTextKey } from './friends_texts';
 import type { TextLanguageSource } from '@/l10n/messages';
+import { HANDLE_MISSING } from '@/features/profile_data';
 
 /*
  * One mapper per area turns a failed friends call into a user text: by the answer's code, then by
@@ -28,6 +29,13 @@ export function friendsApiUserMessage(
   if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
   if (message.startsWith('Invalid ') && message.endsWith(' response')) return ft(texts, 'somethingWrong');
   return userFacingErrorMessage(message, { l10n: texts, status });
+}
+
+/** A failed lookup of a person by @handle: blank, nobody with it, or the call's failure. */
+export function friendHandleLookupMessage(texts: TextLanguageSource, failure: ApiFailure<unknown>): string {
+  if (failure.code === HANDLE_MISSING) return ft(texts, 'enterHandle');
+  if (failure.statusCode === 404 || failure.statusCode === 422) return ft(texts, 'noOneHasHandle');
+  return friendsApiUserMessage(texts, failure.message, failure.statusCode);
 }
 
 /** The refusals of a friend request (sent or by link) the app words itself, by the answer's code. */

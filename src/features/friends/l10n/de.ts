@@ -83,6 +83,7 @@ const de = {
       couldNotLoadRequests: 'Anfragen konnten nicht geladen werden',
       couldNotLoadLink: 'Freundschaftslink konnte nicht geladen werden',
       couldNotLoadPrivacy: 'Privatsphäre-Einstellungen konnten nicht geladen werden',
+      enterHandle: 'Gib ein @Handle ein.',
       noOneHasHandle: 'Niemand hat dieses @Handle.',
       yourNetwork: 'Dein Netzwerk',
       connectFriends: 'Verbinde dich in den Einstellungen mit PYLO, um Freunde und Kontakte zu nutzen.',

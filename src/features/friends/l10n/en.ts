@@ -79,6 +79,7 @@ export default {
       couldNotLoadRequests: 'Could not load requests',
       couldNotLoadLink: 'Could not load friend link',
       couldNotLoadPrivacy: 'Could not load privacy settings',
+      enterHandle: 'Enter an @handle.',
       noOneHasHandle: 'No one has that @handle.',
       yourNetwork: 'Your network',
       connectFriends: 'Connect to PYLO in Settings to use friends and contacts.',

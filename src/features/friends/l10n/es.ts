@@ -83,6 +83,7 @@ const es = {
       couldNotLoadRequests: 'No se pudieron cargar las solicitudes',
       couldNotLoadLink: 'No se pudo cargar el enlace de amistad',
       couldNotLoadPrivacy: 'No se pudo cargar la configuración de privacidad',
+      enterHandle: 'Escribe un @usuario.',
       noOneHasHandle: 'Nadie tiene ese @usuario.',
       yourNetwork: 'Tu red',
       connectFriends: 'Conéctate a PYLO en Ajustes para usar amigos y contactos.',

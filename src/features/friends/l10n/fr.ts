@@ -84,6 +84,7 @@ const fr = {
       couldNotLoadRequests: 'Impossible de charger les demandes',
       couldNotLoadLink: "Impossible de charger le lien d'ami",
       couldNotLoadPrivacy: 'Impossible de charger les paramètres de confidentialité',
+      enterHandle: 'Saisissez un @pseudo.',
       noOneHasHandle: "Personne n'a ce @pseudo.",
       yourNetwork: 'Votre réseau',
       connectFriends: 'Connectez-vous à PYLO dans les paramètres pour utiliser les amis et contacts.',

@@ -52,7 +52,6 @@ const de = {
       guestMessage: 'Erstelle ein kostenloses Konto, um Nachrichten zu senden.',
       cancelledChat: 'Diese Aktivität wurde abgesagt. Der Chat ist schreibgeschützt.',
       activity: 'Aktivität',
-      groupChatSuffix: ' – Gruppenchat',
       organizerChatSuffix: ' – Chat mit Organisator',
       typeFriend: 'Freund',
       typeActivityChat: 'Aktivitätschat',

@@ -48,7 +48,6 @@ export default {
       guestMessage: 'Create a free account to send messages.',
       cancelledChat: 'This activity was cancelled. The chat is read-only.',
       activity: 'Activity',
-      groupChatSuffix: ' — Group chat',
       organizerChatSuffix: ' — Organizer chat',
       typeFriend: 'Friend',
       typeActivityChat: 'Activity chat',

@@ -53,7 +53,6 @@ const es = {
       guestMessage: 'Crea una cuenta gratuita para enviar mensajes.',
       cancelledChat: 'Esta actividad se canceló. El chat es de solo lectura.',
       activity: 'Actividad',
-      groupChatSuffix: ' — Chat de grupo',
       organizerChatSuffix: ' — Chat con el organizador',
       typeFriend: 'Amigo',
       typeActivityChat: 'Chat de actividad',

@@ -53,7 +53,6 @@ const fr = {
       guestMessage: 'Créez un compte gratuit pour envoyer des messages.',
       cancelledChat: 'Cette activité a été annulée. La discussion est en lecture seule.',
       activity: 'Activité',
-      groupChatSuffix: ' — Discussion de groupe',
       organizerChatSuffix: " — Discussion avec l'organisateur",
       typeFriend: 'Ami',
       typeActivityChat: "Discussion d'activité",

@@ -6,7 +6,7 @@ import {
 } from '@/features/backend_messages';
 import { messagesText } from './messages_texts';
 
-/** The title an inbox row shows. */
+/** The title an inbox row shows; the type label under it names the kind of chat. */
 export function inboxTitle(c: BackendConversationInbox, texts: TextLanguageSource): string {
   const a = c.activityTitle ?? messagesText(texts, 'activity');
   switch (c.type) {
@@ -14,7 +14,8 @@ export function inboxTitle(c: BackendConversationInbox, texts: TextLanguageSourc
     case 'friend_direct':
       return c.otherParticipantName ?? c.title;
     case 'group':
-      return a + messagesText(texts, 'groupChatSuffix');
+      // The type label under it says "Group chat".
+      return a;
     case 'applicant_organizer':
       return a + messagesText(texts, 'organizerChatSuffix');
     default:

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
 import {
   holdStartupPrompts,
   OptionalStartupPromptBudget,
 } from '@/core/runtime/optional_startup_prompt_budget';
-import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
-import { useAuthLang } from '@/features/auth';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import {
   animateScrollTop,
@@ -210,16 +207,6 @@ export function runPyloBusinessChapter(
 /** Replays the personal tour over the app's root overlay (Help uses this). */
 export function showPyloSpotlightTour(lang: AuthLang, router: TourRouter): Promise<void> {
   return runPyloSpotlightTour(false, lang, rootPyloOverlay(), router);
-}
-
-/** [showPyloSpotlightTour] bound to the calling view's router and language. */
-export function useShowPyloSpotlightTour(): () => Promise<void> {
-  const navigate = useNavigate();
-  const lang = useAuthLang();
-  return useCallback(
-    () => showPyloSpotlightTour(lang, { go: (l) => navigate(l, { replace: true }) }),
-    [lang, navigate],
-  );
 }
 
 function TourSpotlightLayer({

@@ -1,4 +1,5 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 
 import { msg } from '../l10n/messages';
 
@@ -26,8 +27,8 @@ export const profileViewTexts = {
   notInto: (t: TextLanguageSource, name: string) => localize(t, M.notInto, { name }),
   compatibleWith: (t: TextLanguageSource, n: number, name: string) =>
     name.trim() === ''
-      ? localize(t, M.compatibleWithThem, { percent: n })
-      : localize(t, M.compatibleWithName, { percent: n, name }),
+      ? localize(t, M.compatibleWithThem, { percent: formatPercent(t, n) })
+      : localize(t, M.compatibleWithName, { percent: formatPercent(t, n), name }),
   areYouInto: (t: TextLanguageSource, label: string) => localize(t, M.areYouInto, { label }),
   choiceMessage: (t: TextLanguageSource, choice: string, label: string) =>
     localize(
@@ -45,12 +46,15 @@ export const profileViewTexts = {
   seeAllCount: (t: TextLanguageSource, n: number) => `${pt(t, 'seeAllInterests')} (${n})`,
   detailsFor: (t: TextLanguageSource, title: string) => localize(t, M.detailsFor, { title }),
   only: (t: TextLanguageSource, name: string) => localize(t, M.only, { name }),
-  whyPercent: (t: TextLanguageSource, p: number) => localize(t, M.whyPercent, { percent: p }),
-  matchLabel: (t: TextLanguageSource, p: number) => localize(t, M.matchLabel, { percent: p }),
-  coverageLabel: (t: TextLanguageSource, p: number) => localize(t, M.coverageLabel, { percent: p }),
+  whyPercent: (t: TextLanguageSource, p: number) =>
+    localize(t, M.whyPercent, { percent: formatPercent(t, p) }),
+  matchLabel: (t: TextLanguageSource, p: number) =>
+    localize(t, M.matchLabel, { percent: formatPercent(t, p) }),
+  coverageLabel: (t: TextLanguageSource, p: number) =>
+    localize(t, M.coverageLabel, { percent: formatPercent(t, p) }),
   whatFeeds: (t: TextLanguageSource, title: string) => localize(t, M.whatFeeds, { title }),
   seconds: (t: TextLanguageSource, n: number) => localize(t, M.seconds, { seconds: n }),
-  relevance: (t: TextLanguageSource, p: number) => localize(t, M.relevance, { percent: p }),
+  relevance: (t: TextLanguageSource, p: number) => localize(t, M.relevance, { percent: formatPercent(t, p) }),
   hiddenFields: (t: TextLanguageSource, n: number) =>
     n === 1 ? localize(t, M.hiddenFieldsOne) : localize(t, M.hiddenFieldsMany, { count: n }),
   otherChartTitle: (t: TextLanguageSource, name: string) => localize(t, M.otherChartTitle, { name }),

@@ -152,16 +152,25 @@ describe('OrganizerProfileValidators', () => {
   it.each([
     ['  example.com ', null],
     ['https://a.example.com:8080/x/y?q=1', null],
-    ['HTTPS://example.com', 'Enter a valid website.'],
+    ['https://example.com/?utm=1', null],
+    ['https://example.com/#about', null],
+    ['example.com?q=1', null],
+    ['HTTPS://example.com', null],
+    ['Http://example.com/a', null],
+    ['exämple.com', null],
+    ['https://bücher.de/', null],
+    ['http://127.0.0.1:8080', null],
     ['ftp://example.com', 'Enter a valid website.'],
+    ['javascript:alert(1)', 'Enter a valid website.'],
+    ['mailto:a@example.com', 'Enter a valid website.'],
     ['localhost', 'Enter a valid website.'],
-    ['example.c', 'Enter a valid website.'],
-    ['example.c0m', 'Enter a valid website.'],
-    ['-a.example.com', 'Enter a valid website.'],
-    ['exämple.com', 'Enter a valid website.'],
+    ['http://localhost:3000', 'Enter a valid website.'],
+    ['example..com', 'Enter a valid website.'],
+    ['.example.com', 'Enter a valid website.'],
     ['example.com.', 'Enter a valid website.'],
     ['example.com/a b', 'Enter a valid website.'],
-    ['example.com?q=1', 'Enter a valid website.'],
+    ['https://', 'Enter a valid website.'],
+    ['exa mple.com', 'Enter a valid website.'],
     ['', null],
   ])('website %j gives %j', (text, message) => {
     expect(V.validateWebsite(en, text)).toBe(message);
@@ -185,6 +194,7 @@ describe('OrganizerProfileValidators', () => {
   it('normalises a website without upgrading http', () => {
     expect(V.normalizeWebsite(' example.com ')).toBe('https://example.com');
     expect(V.normalizeWebsite('http://example.com')).toBe('http://example.com');
+    expect(V.normalizeWebsite('HTTPS://example.com')).toBe('HTTPS://example.com');
     expect(V.normalizeWebsite('   ')).toBeNull();
   });
 });

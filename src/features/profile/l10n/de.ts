@@ -110,7 +110,7 @@ const de = {
     },
     intro: {
       theMoreWeKnowAbout:
-        'Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu {percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.',
+        'Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu {percent} fertig – ein paar Angaben mehr machen einen großen Unterschied.',
     },
   },
   profileFacts: {
@@ -123,7 +123,7 @@ const de = {
   },
   editorProfileEditorTexts: {
     counts: {
-      percentComplete: '{percent} % vollständig',
+      percentComplete: '{percent} vollständig',
       handleUpdated: 'Handle geändert zu @{handle}.',
       selectedCount: { one: '{count} ausgewählt', other: '{count} ausgewählt' },
       bioCounterAdmin: {

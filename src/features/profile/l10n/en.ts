@@ -105,7 +105,7 @@ export default {
     },
     intro: {
       theMoreWeKnowAbout:
-        'The more we know about you, the better we can match you with activities, events, and people nearby. You are {percent}% complete — a few more details make a big difference.',
+        'The more we know about you, the better we can match you with activities, events, and people nearby. You are {percent} complete — a few more details make a big difference.',
     },
   },
   profileFacts: {
@@ -118,7 +118,7 @@ export default {
   },
   editorProfileEditorTexts: {
     counts: {
-      percentComplete: '{percent}% complete',
+      percentComplete: '{percent} complete',
       handleUpdated: 'Handle updated to @{handle}.',
       selectedCount: { one: '{count} selected', other: '{count} selected' },
       bioCounterAdmin: {

@@ -111,7 +111,7 @@ const es = {
     },
     intro: {
       theMoreWeKnowAbout:
-        'Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un {percent} % completado: unos pocos detalles más marcan una gran diferencia.',
+        'Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un {percent} completado: unos pocos detalles más marcan una gran diferencia.',
     },
   },
   profileFacts: {
@@ -124,7 +124,7 @@ const es = {
   },
   editorProfileEditorTexts: {
     counts: {
-      percentComplete: '{percent} % completado',
+      percentComplete: '{percent} completado',
       handleUpdated: 'Usuario actualizado a @{handle}.',
       selectedCount: { one: '{count} seleccionado', other: '{count} seleccionados' },
       bioCounterAdmin: {

@@ -111,7 +111,7 @@ const fr = {
     },
     intro: {
       theMoreWeKnowAbout:
-        'Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à {percent} % — quelques détails de plus font une grande différence.',
+        'Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à {percent} — quelques détails de plus font une grande différence.',
     },
   },
   profileFacts: {
@@ -124,7 +124,7 @@ const fr = {
   },
   editorProfileEditorTexts: {
     counts: {
-      percentComplete: 'Complet à {percent} %',
+      percentComplete: 'Complet à {percent}',
       handleUpdated: 'Pseudo mis à jour : @{handle}.',
       selectedCount: { one: '{count} sélectionné', other: '{count} sélectionnés' },
       bioCounterAdmin: {

@@ -25,6 +25,7 @@ import {
   ProfileReads,
   profileRepositoryOverride,
 } from './profile_reads';
+import { HANDLE_MISSING } from './handle_lookup';
 
 const INVALID_DETAILS = 'Invalid profile details response';
 const INVALID_ORGANIZER = 'Invalid organizer profile response';
@@ -238,9 +239,10 @@ export class BackendProfileRepository extends ProfileReads {
     );
   }
 
+  /** Refuses, without asking, a handle that is blank once its "@" is taken off (code [HANDLE_MISSING]). */
   async fetchPublicProfileByHandle(handle: string): Promise<ApiResult<BackendPublicProfile>> {
     const h = normalizeHandle(handle);
-    if (h === '') return new ApiFailure('Enter an @handle');
+    if (h === '') return new ApiFailure('Enter an @handle', null, HANDLE_MISSING);
     const r = await this.client.getJson(`/profiles/handle/${encodePathSegment(h)}`);
     return parsed(r, BackendPublicProfile.fromJson, INVALID_PUBLIC_PROFILE, true);
   }

@@ -104,19 +104,6 @@ export function profileHasFriendshipIntent(keys: readonly string[]): boolean {
   return keys.some((k) => !blank(k));
 }
 
-export function profileHasIntentions(
-  connectionGoals: readonly string[],
-  friendshipIntent: readonly string[],
-  relationshipKey: string | null | undefined,
-  relationshipKeys: readonly string[],
-): boolean {
-  return (
-    profileHasLookingFor(relationshipKey, relationshipKeys) ||
-    profileHasConnectionGoals(connectionGoals) ||
-    profileHasFriendshipIntent(friendshipIntent)
-  );
-}
-
 export function profileHasArea(
   broadArea: string | null | undefined,
   homeLat: number | null | undefined,
@@ -177,10 +164,6 @@ export function coreInterestCount(d: BackendProfileDetails): number {
   if (d.mainInterestKeys.length === 0) return 0;
   if (d.interestPolarities.size === 0) return d.mainInterestKeys.length;
   return d.mainInterestKeys.filter((k) => d.interestPolarities.get(k) === 'want').length;
-}
-
-export function wantInterestCount(d: BackendProfileDetails): number {
-  return wantInterestCountFrom(d.interestKeys, d.interestPolarities);
 }
 
 export function otherWantInterestCount(d: BackendProfileDetails): number {

@@ -1,4 +1,5 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 
 import { msg } from '../l10n/messages';
 
@@ -125,7 +126,7 @@ export function inviteEarnFromApi(
   const program = text(summary['program'], 'member');
   const rate = Math.trunc(_micros(summary['rate_bps']) / 100);
   const bucket = text(summary['reward_bucket']);
-  const headline = `${_title(texts, program)} · ${rt(texts, bucket === 'pylo_credit' ? 'creditSuffix' : 'percent', { rate })}`;
+  const headline = `${_title(texts, program)} · ${rt(texts, bucket === 'pylo_credit' ? 'creditSuffix' : 'percent', { rate: formatPercent(texts, rate) })}`;
   const rewardsByLabel = new Map<string, Json>();
   for (const r of rewards) if (isObject(r)) rewardsByLabel.set(text(r['label']), r);
   const list = (key: string): unknown[] => {

@@ -90,7 +90,7 @@ describe('invite and earn', () => {
     ]);
     const member = inviteEarnFromApi({ localeName: 'de' }, 'u', [], { rate_bps: 1050 });
     expect([member.headline, member.progress]).toEqual([
-      'Mitglied · 10 %',
+      'Mitglied · 10\u00a0%',
       '0 / 0 qualifizierte zahlende Empfehlungen',
     ]);
     expect(

@@ -59,7 +59,7 @@ describe('row texts', () => {
     [
       'fr',
       'activities_created',
-      'Activités et événements que vous créez : 3 sur 5 utilisés ces dernières 24 heures',
+      'Activités et événements que vous créez\u00a0: 3 sur 5 utilisés ces dernières 24 heures',
     ],
   ])('%s %s', (localeName, key, text) => {
     expect(trustRampLimitText({ localeName }, key, { limit: 5, used: 3 })).toBe(text);

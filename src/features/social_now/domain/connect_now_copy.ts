@@ -1,4 +1,5 @@
 import { msg } from '../l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 import {
   localize,
   localizeCountLabel,
@@ -72,7 +73,9 @@ export class ConnectNowCopy {
     if (percent === null) {
       return localize(this.texts, msg.connectNowCopy.matchPercent.notEnoughInfoForA);
     }
-    return localize(this.texts, msg.connectNowCopy.matchPercent.match, { percent });
+    return localize(this.texts, msg.connectNowCopy.matchPercent.match, {
+      percent: formatPercent(this.texts, percent),
+    });
   }
   moodLabel(key: string): string {
     const m = Object.prototype.hasOwnProperty.call(MOODS, key) ? MOODS[key] : undefined;

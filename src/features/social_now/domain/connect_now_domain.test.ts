@@ -95,7 +95,7 @@ describe('texts', () => {
     expect(new ConnectNowCopy(de).joinedProgress(2, 4)).toBe('2 von 4 beigetreten');
     expect(new ConnectNowCopy(fr).joinedProgress(2, 4)).toBe('2 sur 4 ont rejoint');
     expect(new ConnectNowCopy(en).matchPercent(87)).toBe('87% match');
-    expect(new ConnectNowCopy(de).matchPercent(87)).toBe('87 % Übereinstimmung');
+    expect(new ConnectNowCopy(de).matchPercent(87)).toBe('87\u00a0% Übereinstimmung');
     expect(new ConnectNowCopy(en).matchPercent(null)).toBe('Not enough info for a match yet');
     expect([new ConnectNowCopy(es).moodLabel('social'), new ConnectNowCopy(fr).moodLabel('social')]).toEqual([
       'Sociable',

@@ -128,7 +128,7 @@ const de = {
     },
     matchPercent: {
       notEnoughInfoForA: 'Noch zu wenig Infos für ein Match',
-      match: '{percent} % Übereinstimmung',
+      match: '{percent} Übereinstimmung',
     },
     onTheWayCount: {
       onTheWay: '{count} unterwegs',

@@ -123,7 +123,7 @@ export default {
     },
     matchPercent: {
       notEnoughInfoForA: 'Not enough info for a match yet',
-      match: '{percent}% match',
+      match: '{percent} match',
     },
     onTheWayCount: {
       onTheWay: '{count} on the way',

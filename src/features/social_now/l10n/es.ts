@@ -126,7 +126,7 @@ const es = {
     },
     matchPercent: {
       notEnoughInfoForA: 'Aún faltan datos para un match',
-      match: '{percent}% de coincidencia',
+      match: '{percent} de coincidencia',
     },
     onTheWayCount: {
       onTheWay: '{count} en camino',

@@ -128,7 +128,7 @@ const fr = {
     },
     matchPercent: {
       notEnoughInfoForA: "Pas encore assez d'infos pour un match",
-      match: '{percent} % de compatibilité',
+      match: '{percent} de compatibilité',
     },
     onTheWayCount: {
       onTheWay: '{count} en route',

@@ -1,4 +1,4 @@
-import { cleanup, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { measureShellLabel } from './shell_bars';
@@ -22,6 +22,32 @@ describe('measureShellLabel', () => {
     );
     expect(measureShellLabel('Explore', 12)).toBe(49);
     expect(fonts[0]).toMatch(/^600 12px 'Manrope Variable'/);
+  });
+});
+
+describe('the bar’s label size', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is measured again when the bar’s face arrives after the first draw', async () => {
+    // Before the face is in, the labels measure in a narrow fallback; in the face they are wider.
+    let perChar = 5;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      font: '',
+      measureText: (text: string) => ({ width: text.length * perChar }),
+    } as unknown as CanvasRenderingContext2D);
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    vi.resetModules();
+    const bar = await bottomBar();
+    render(bar());
+    const label = () => screen.getByText('My activities');
+    expect(label().style.fontSize).toBe('11.5px');
+    perChar = 8;
+    act(() => {
+      fonts.dispatchEvent(new Event('loadingdone'));
+    });
+    // ((412 - 72) / 4 - 4) / (13 × 8) of 11.5, down to a quarter step.
+    expect(label().style.fontSize).toBe('8.75px');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useStore } from 'jotai';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppStore } from '@/core/providers/app_store';
@@ -54,6 +54,30 @@ const ICONS: readonly [outlined: string, filled: string][] = [
 ];
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
+
+let fontLoads = 0;
+const subscribeToFontLoads = (changed: () => void) => {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.addEventListener) return () => undefined;
+  const onLoaded = () => {
+    fontLoads++;
+    changed();
+  };
+  fonts.addEventListener('loadingdone', onLoaded);
+  return () => fonts.removeEventListener('loadingdone', onLoaded);
+};
+
+/**
+ * How many times the document's faces finished loading: a label measured before its face was in
+ * was measured in a fallback face, so the bar measures again when this changes.
+ */
+function useFontLoads(): number {
+  return useSyncExternalStore(
+    subscribeToFontLoads,
+    () => fontLoads,
+    () => 0,
+  );
+}
 
 /**
  * A label's width on one line in the navigation label style, in the face the bar draws it with;
@@ -138,6 +162,7 @@ export function ShellBottomBar({
 }) {
   const store = useStore();
   const late = useShellChromeLate(hasMarks(badges));
+  const fontLoadCount = useFontLoads();
   const fontSize = useMemo(
     () =>
       shellBarLabelFontSize({
@@ -146,7 +171,9 @@ export function ShellBottomBar({
         maxWidth,
         measure: measureShellLabel,
       }),
-    [t, maxWidth],
+    // The count is read so that a face arriving after the first draw measures the labels again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, maxWidth, fontLoadCount],
   );
   const tab = (index: number) => {
     const selected = !onCreateRoute && index === selectedIndex;

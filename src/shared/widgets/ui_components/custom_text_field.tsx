@@ -288,7 +288,9 @@ export function CustomTextField({
   return <PyloLabeledField label={label} field={field} helperText={helpText} />;
 }
 
-const EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+// The "valid e-mail address" rule of the HTML standard, the one an e-mail input checks in the browser.
+const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 /** The e-mail field's check: missing, not an address, or valid (null). */
 export function validateTemplateEmail(

@@ -20,13 +20,21 @@ afterEach(cleanup);
 describe('template field checks', () => {
   it.each([
     ['', 'Please enter your email'],
-    ['ada@example.c', 'Please enter a valid email'],
-    ['ada@example.museum', 'Please enter a valid email'],
     ['ada lovelace@example.com', 'Please enter a valid email'],
     ['ada.example.com', 'Please enter a valid email'],
-    ['ada@example', 'Please enter a valid email'],
+    ['ada@@example.com', 'Please enter a valid email'],
+    ['ada@-example.com', 'Please enter a valid email'],
+    ['ada@example..com', 'Please enter a valid email'],
+    ['ada@example.com.', 'Please enter a valid email'],
+    ['ada@exa_mple.com', 'Please enter a valid email'],
+    [`ada@${'a'.repeat(64)}.com`, 'Please enter a valid email'],
     ['ada@example.io', null],
     ['a.d-a_9@mail.example.info', null],
+    ['a+b@example.com', null],
+    ['anna@pylo.berlin', null],
+    ['ada@example.museum', null],
+    ["o'hara!#$%&*/=?^`{|}~@example.com", null],
+    ['ada@localhost', null],
   ])('e-mail %j → %j', (value, expected) => {
     expect(validateTemplateEmail(null, value)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { formatPercent } from '@/l10n/number_format';
 import { useStore } from 'jotai';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { argbToCss } from '@/core/constants/argb';
@@ -205,7 +206,7 @@ export function ProfileFeatureUnlocks({
             <span key={p}>
               {i > 0 ? ', ' : ''}
               <strong style={{ color: argbToCss(PyloLevelVisuals.onSurface(i + 1, theme.brightness)) }}>
-                {i + 1} ({p}%)
+                {i + 1} ({formatPercent(texts, p)})
               </strong>
             </span>
           ))}

@@ -397,7 +397,6 @@ export async function invalidateBackendActivityMessaging(store: AppStore, activi
   await activityNotifiers.peek(store, activityId)?.fetch(false);
   await invalidateBackendMessagingInbox(store);
 }
-export const invalidateBackendActivityMessagingRef = invalidateBackendActivityMessaging;
 
 // ---- conversation messages ---------------------------------------------------------------------
 
@@ -813,12 +812,6 @@ export function warmConversationMessages(store: AppStore, conversationId: string
   if (!hasAccess(store)) return;
   messageNotifiers.acquire(store, conversationId);
   clockOf(store).setTimeout(() => messageNotifiers.release(store, conversationId), WARM_POLL_HOLD_MS);
-}
-export function acquireActivityConversationsPoll(store: AppStore, activityId: string) {
-  return {
-    notifier: activityNotifiers.acquire(store, activityId),
-    release: () => activityNotifiers.release(store, activityId),
-  };
 }
 
 /** A full (non-silent) fetch of a watched conversation's messages; resolves when done. */

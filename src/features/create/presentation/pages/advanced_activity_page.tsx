@@ -37,7 +37,7 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
               if (m && isMounted()) applyListingModel(store, m, true);
             }}
           >
-            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
+            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useTemplate')}
           </button>
           <button type="button" className="pylo-text-button" onClick={() => nav.leave('/create')}>
             {ct(texts, 'cancel')}

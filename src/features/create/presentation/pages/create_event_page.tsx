@@ -152,7 +152,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
                 showPyloMessage(ct(texts, 'modelLoaded'));
             }}
           >
-            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
+            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useTemplate')}
           </button>
           <button type="button" className="pylo-text-button" onClick={() => void leave()}>
             {ct(texts, 'cancel')}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { formatPercent } from '@/l10n/number_format';
 import { useStore } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -160,7 +161,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
           </h2>
         </div>
         <p className="pylo-text-title-medium" style={{ margin: '16px 0 0', fontWeight: 700 }}>
-          {dt(texts, 'audienceMatch', { percent: d.audienceMatchPercent })}
+          {dt(texts, 'audienceMatch', { percent: formatPercent(texts, d.audienceMatchPercent) })}
         </p>
         {d.distanceKm !== null ? (
           <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(texts, d.distanceKm)}</p>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { formatPercent } from '@/l10n/number_format';
 import { useAtom, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -20,7 +21,7 @@ const audienceLoadable = loadable(businessAudienceProvider);
 const RADII = [10, 25, 50, 100] as const;
 
 function audienceSubtitle(texts: { localeName: string }, p: AudienceMatchPerson): string {
-  const parts = [dt(texts, 'audienceMatch', { percent: p.audienceMatchPercent })];
+  const parts = [dt(texts, 'audienceMatch', { percent: formatPercent(texts, p.audienceMatchPercent) })];
   if (p.distanceKm !== null) parts.push(oneDecimalKm(texts, p.distanceKm));
   parts.push(...p.audienceMatchReasons.slice(0, 2));
   return parts.join(' · ');

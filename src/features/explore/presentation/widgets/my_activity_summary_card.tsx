@@ -30,6 +30,8 @@ import {
 import { MyActivitiesIcon } from './my_activities_icons';
 
 export interface MyActivitySummaryCardProps {
+  /** The title's heading level: 3 under a section heading (Explore), 2 straight under the page's title. */
+  readonly headingLevel?: 2 | 3;
   readonly item: BackendActivityListItem;
   readonly onTap: () => void;
   /** "Hosting", "Requested", "Invitation" or "Joined" (translated here); any other text as is. */
@@ -159,7 +161,9 @@ export function MyActivitySummaryCard({
   badgeLabel = null,
   compact = false,
   priority = false,
+  headingLevel = 3,
 }: MyActivitySummaryCardProps) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
   const router = useShellRouter();
@@ -232,7 +236,7 @@ export function MyActivitySummaryCard({
             )}
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <h3
+            <Heading
               style={{
                 ...titleStyle,
                 overflow: 'hidden',
@@ -242,7 +246,7 @@ export function MyActivitySummaryCard({
               }}
             >
               {item.title}
-            </h3>
+            </Heading>
             {line('calendar', when)}
             {line('location', placeLine)}
             {line('group', people)}
@@ -325,7 +329,7 @@ export function MyActivitySummaryCard({
           ) : null}
         </div>
         <div style={{ padding: '16px 16px 12px', textAlign: 'left' }}>
-          <h3 style={titleStyle}>{item.title}</h3>
+          <Heading style={titleStyle}>{item.title}</Heading>
           {waiting ? (
             <div
               className="pylo-text-body-small"

@@ -17,6 +17,7 @@ import { type FriendRequest } from '../../data/friends_models';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import {
   friendRequestActionErrorMessage,
+  friendHandleLookupMessage,
   friendsApiUserMessage,
   friendTokenRequestErrorMessage,
 } from '../../domain/friend_error_messages';
@@ -274,8 +275,7 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     if (!mounted()) return;
     setLookingUp(false);
     if (r.ok) router?.push(`/friends/profile/${encodePathSegment(r.data.id)}`);
-    else if (r.statusCode === 404 || r.statusCode === 422) say(ft(texts, 'noOneHasHandle'));
-    else say(friendsApiUserMessage(texts, r.message, r.statusCode));
+    else say(friendHandleLookupMessage(texts, r));
   };
 
   const confirmRegenerate = async () => {

@@ -9,8 +9,8 @@ describe('filesUploadedText', () => {
     ['de', 3, '3 Dateien erfolgreich hochgeladen!'],
     ['es', 2, '¡2 archivos subidos exitosamente!'],
     // French counts 0 with 1.
-    ['fr', 0, '0 fichier téléversé avec succès !'],
-    ['fr', 2, '2 fichiers téléversés avec succès !'],
+    ['fr', 0, '0 fichier téléversé avec succès\u202f!'],
+    ['fr', 2, '2 fichiers téléversés avec succès\u202f!'],
   ])('%s, %d files', (localeName, count, text) => {
     expect(filesUploadedText({ localeName }, count)).toBe(text);
   });

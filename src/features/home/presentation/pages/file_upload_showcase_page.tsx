@@ -38,8 +38,6 @@ const EMPTY: Record<Kept, readonly FileUploadResult[]> = {
   multiple: [],
 };
 
-export const _formatBytes = formatBytes;
-
 function Section({
   title,
   description,

@@ -1,4 +1,5 @@
 import { AppCard } from '@/shared/widgets/app/app_card';
+import { formatPercent } from '@/l10n/number_format';
 import { voteShares } from '../../domain/initiative_labels';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText, voteCountText } from '../../domain/initiative_texts';
@@ -67,7 +68,7 @@ export function CommunityVoteCard({
         <VoteTile
           label={initiativeText(texts, 'agree')}
           count={item.agreeCount}
-          percent={agreePercent}
+          percent={formatPercent(texts, agreePercent)}
           marked={item.myVote === true}
           color={AGREE_COLOR}
           onTap={takesVotes ? onAgree : undefined}
@@ -76,7 +77,7 @@ export function CommunityVoteCard({
         <VoteTile
           label={initiativeText(texts, 'disagree')}
           count={item.disagreeCount}
-          percent={total === 0 ? 0 : disagreePercent}
+          percent={formatPercent(texts, total === 0 ? 0 : disagreePercent)}
           marked={item.myVote === false}
           color={DISAGREE_COLOR}
           onTap={takesVotes ? onDisagree : undefined}
@@ -112,7 +113,8 @@ function VoteTile({
 }: {
   label: string;
   count: number;
-  percent: number;
+  /** Written as the language writes a percentage. */
+  percent: string;
   marked: boolean;
   color: string;
   onTap: (() => void) | undefined;
@@ -139,7 +141,7 @@ function VoteTile({
         {label}
       </span>
       <span className="pylo-text-body-small" style={{ display: 'block' }}>
-        {count} · {percent}%
+        {count} · {percent}
       </span>
     </>
   );

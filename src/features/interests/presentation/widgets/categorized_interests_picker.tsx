@@ -117,7 +117,8 @@ export function CategorizedInterestsPicker({
     });
 
   return (
-    <section className="pylo-interests-picker" aria-label={title ?? texts.defaultTitle}>
+    // A group, not a landmark: the picker sits inside the page's own section of the same name.
+    <div role="group" className="pylo-interests-picker" aria-label={title ?? texts.defaultTitle}>
       <h3 className="pylo-interests-picker__title">{title ?? texts.defaultTitle}</h3>
       <p className="pylo-interests-picker__status">
         {rated > 0 ? texts.selectedStatus(rated) : texts.tapInstructions}
@@ -156,7 +157,7 @@ export function CategorizedInterestsPicker({
           />
         ))
       )}
-    </section>
+    </div>
   );
 }
 

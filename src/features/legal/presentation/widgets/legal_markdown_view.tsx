@@ -58,30 +58,34 @@ function Block({ block, first }: { block: LegalBlock; first: boolean }) {
     case 'table': {
       const rows = block.rows ?? [];
       const columns = Math.max(0, ...rows.map((r) => r.length));
+      // A table wider than the screen scrolls inside its own box (focusable, so keys scroll it
+      // too); its words wrap first, so the page itself never scrolls sideways.
       return (
-        <table
-          style={{ ...BASE, borderCollapse: 'collapse', width: '100%', marginBottom: 12, border: DIVIDER }}
-        >
-          <tbody>
-            {rows.map((row, r) => (
-              <tr key={r}>
-                {Array.from({ length: columns }, (_, c) => (
-                  <td
-                    key={c}
-                    style={{
-                      border: DIVIDER,
-                      padding: 8,
-                      verticalAlign: 'top',
-                      fontWeight: r === 0 ? 700 : 400,
-                    }}
-                  >
-                    <Inline text={row[c] ?? ''} />
-                  </td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <div tabIndex={0} style={{ maxWidth: '100%', overflowX: 'auto', marginBottom: 12 }}>
+          <table style={{ ...BASE, borderCollapse: 'collapse', width: '100%', border: DIVIDER }}>
+            <tbody>
+              {rows.map((row, r) => (
+                <tr key={r}>
+                  {Array.from({ length: columns }, (_, c) => (
+                    <td
+                      key={c}
+                      style={{
+                        border: DIVIDER,
+                        padding: 8,
+                        verticalAlign: 'top',
+                        fontWeight: r === 0 ? 700 : 400,
+                        overflowWrap: 'break-word',
+                        hyphens: 'auto',
+                      }}
+                    >
+                      <Inline text={row[c] ?? ''} />
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       );
     }
     case 'rule':

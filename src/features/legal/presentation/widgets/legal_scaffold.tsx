@@ -53,7 +53,8 @@ export function LegalScaffold({
         </button>
         <h1 style={{ margin: 0, fontSize: 22 }}>{title}</h1>
       </header>
-      <div
+      {/* These pages open outside the tab shell, whose main landmark they would otherwise lack. */}
+      <main
         style={{
           flex: 1,
           overflowY: 'auto',
@@ -64,7 +65,7 @@ export function LegalScaffold({
         }}
       >
         {children}
-      </div>
+      </main>
     </div>
   );
 }

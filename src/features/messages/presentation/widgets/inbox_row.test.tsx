@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { BackendConversationInbox } from '@/features/backend_messages';
+import { conversationTypeLabel, inboxTitle } from '../inbox_row_texts';
 
 const row = BackendConversationInbox.fromJson({
   id: 'c1',
@@ -48,5 +49,30 @@ describe('inbox row at large text sizes', () => {
     const meta = screen.getByTestId('inbox-row-stacked-meta');
     expect(meta).toContainElement(screen.getByTestId('inbox-row-time'));
     expect(meta).toContainElement(screen.getByTestId('inbox-unread-badge'));
+  });
+});
+
+describe('inbox row texts', () => {
+  it.each([
+    ['group', 'Evening bouldering', 'Group chat'],
+    ['applicant_organizer', 'Evening bouldering — Organizer chat', 'Activity chat'],
+    ['business_qa', 'Kiez Café', 'Business'],
+    ['friend_direct', 'Kiez Café', 'Friend'],
+  ])('a %s chat names its kind once: %j over %j', (type, title, label) => {
+    const c = BackendConversationInbox.fromJson({
+      id: 'c2',
+      type,
+      title: 'T',
+      activity_title: 'Evening bouldering',
+      other_participant_name: 'Kiez Café',
+      can_send: true,
+    });
+    const texts = { localeName: 'en' };
+    expect([inboxTitle(c, texts), conversationTypeLabel(c, texts)]).toEqual([title, label]);
+  });
+
+  it('shows "Group chat" once on a group chat\'s row', async () => {
+    await renderAt('16px');
+    expect(screen.getByTestId('inbox-row').textContent?.split('Group chat').length).toBe(2);
   });
 });

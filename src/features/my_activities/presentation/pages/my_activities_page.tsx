@@ -220,6 +220,7 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
               <div key={item.id} style={{ marginTop: i === 0 ? 0 : 12 }}>
                 <MyActivitySummaryCard
                   item={item}
+                  headingLevel={2}
                   badgeLabel={item.participationStatus === 'pending' ? 'Requested' : null}
                   onTap={() => open(item.id)}
                 />

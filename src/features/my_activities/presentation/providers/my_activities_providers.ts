@@ -307,9 +307,6 @@ export function invalidateMyActivities(store: AppStore): void {
   myActivitiesProvider.refresh(store);
 }
 
-/** The same from a state holder. */
-export const invalidateMyActivitiesRef = invalidateMyActivities;
-
 /**
  * Reloads the grouped list whenever [poll] delivers a new result after its first one. A result
  * whose content equals the previous one is not new (a poll that found nothing changed), so an

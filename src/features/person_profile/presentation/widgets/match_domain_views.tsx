@@ -1,4 +1,5 @@
 import { argbToCss } from '@/core/constants/argb';
+import { formatPercent } from '@/l10n/number_format';
 import type { JsonMap } from '@/core/network/api_result';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -73,13 +74,14 @@ export function ProfileCompatibilityFooter({
   score: number;
   caption?: string | null;
 }) {
+  const texts = useAppLocalizationsOrEnglish();
   return (
     <div data-testid="compatibility-footer" style={{ marginTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
         <span className="pylo-text-body-medium" style={{ flex: 1, fontWeight: 600 }}>
           {label}
         </span>
-        <span style={{ fontWeight: 700 }}>{unitPercent(score)}%</span>
+        <span style={{ fontWeight: 700 }}>{formatPercent(texts, unitPercent(score))}</span>
       </div>
       <div style={{ height: 4 }} />
       <MatchCompatibilityBar value={score} />

@@ -241,7 +241,8 @@ export function VisitorAboutLifestyle(p: VisitorAboutLifestyleProps) {
           {looking.length > 0 ? (
             <>
               <div style={{ height: 16 }} />
-              <ProfileFactSection title={label('lookingFor')} rows={looking} />
+              {/* Titled by its area: its first row is already "Looking for". */}
+              <ProfileFactSection title={label('areaIntent')} rows={looking} />
               {useScores && p.intentScore ? (
                 <ProfileCompatibilityFooter
                   label={label('intentCompatibility')}

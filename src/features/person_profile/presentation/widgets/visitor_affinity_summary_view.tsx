@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { formatPercent } from '@/l10n/number_format';
 import type { JsonMap } from '@/core/network/api_result';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -96,9 +97,9 @@ function AreaBar({
       <span
         aria-hidden
         className="pylo-text-body-medium"
-        style={{ width: 44, flex: 'none', textAlign: 'end', fontWeight: 700 }}
+        style={{ width: 48, flex: 'none', textAlign: 'end', fontWeight: 700, whiteSpace: 'nowrap' }}
       >
-        {unitPercent(score.score)}%
+        {formatPercent(texts, unitPercent(score.score))}
       </span>
       <MaterialIcon name="chevron_right" size={20} color="var(--pylo-on-surface-variant)" />
     </button>

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { formatPercent } from '@/l10n/number_format';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -356,6 +357,7 @@ function FactsAreaBody({ area, details }: { area: string; details: BackendViewer
 }
 
 function AreaSheet({ args, open, onClose }: { args: AreaSheetArgs; open: boolean; onClose: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
   return (
     <PyloSheet
       open={open}
@@ -370,7 +372,7 @@ function AreaSheet({ args, open, onClose }: { args: AreaSheetArgs; open: boolean
             {args.title}
           </h2>
           <span className="pylo-text-title-medium" style={{ fontWeight: 700 }}>
-            {unitPercent(args.score.score)}%
+            {formatPercent(texts, unitPercent(args.score.score))}
           </span>
         </div>
         <div style={{ height: 8 }} />

@@ -1,4 +1,5 @@
 import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { formatPercent } from '@/l10n/number_format';
 
 import { msg } from '../../l10n/messages';
 
@@ -16,7 +17,9 @@ export function et(
 
 /** The completion caption below 100 %. */
 export function percentComplete(texts: TextLanguageSource, percent: number): string {
-  return localize(texts, msg.editorProfileEditorTexts.counts.percentComplete, { percent });
+  return localize(texts, msg.editorProfileEditorTexts.counts.percentComplete, {
+    percent: formatPercent(texts, percent),
+  });
 }
 
 export function handleUpdated(texts: TextLanguageSource, handle: string): string {

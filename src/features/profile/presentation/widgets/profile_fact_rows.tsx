@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { argbToCss } from '@/core/theme/color';
-import { interestChipFill } from '@/shared/widgets/app/interest_chip_look';
+import { INTEREST_WANT_GREEN, interestChipFill } from '@/shared/widgets/app/interest_chip_look';
+import { readableShade } from '@/core/theme/app_theme';
 
-const GREEN = '#1CD35A';
+const GREEN = argbToCss(INTEREST_WANT_GREEN);
 
 /** A value the viewer shares: a green pill. */
 export function SharedProfileChip({ label }: { label: string }) {
   const brightness = useMaybeAppTheme()?.colorScheme.brightness ?? 'light';
+  const fill = interestChipFill('want', brightness);
+  // On the light fill the match green is 1.8:1; its darker shade reads.
+  const ink = brightness === 'light' ? argbToCss(readableShade(INTEREST_WANT_GREEN, [fill])) : GREEN;
   return (
     <span
       data-testid="shared-profile-chip"
@@ -17,8 +21,8 @@ export function SharedProfileChip({ label }: { label: string }) {
         padding: '6px 12px',
         borderRadius: 999,
         border: `1px solid ${GREEN}`,
-        background: argbToCss(interestChipFill('want', brightness)),
-        color: GREEN,
+        background: argbToCss(fill),
+        color: ink,
         fontWeight: 600,
       }}
     >

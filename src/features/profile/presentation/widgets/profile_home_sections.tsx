@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { formatPercent } from '@/l10n/number_format';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -89,7 +90,7 @@ const Title = ({ children }: { children: ReactNode }) => (
 );
 
 /** The completion ring: a track, a soft glow and the progress arc from 12 o'clock. */
-function ProfileCompletionRing({ percent }: { percent: number | null }) {
+function ProfileCompletionRing({ percent, texts }: { percent: number | null; texts: TextLanguageSource }) {
   const size = 96;
   const w = 0.11 * size;
   const r = (size - 2 * w) / 2;
@@ -160,7 +161,7 @@ function ProfileCompletionRing({ percent }: { percent: number | null }) {
             lineHeight: 1,
           }}
         >
-          {Math.max(0, Math.min(100, percent))}%
+          {formatPercent(texts, Math.max(0, Math.min(100, percent)))}
         </span>
       )}
     </div>
@@ -204,7 +205,7 @@ function CompletionCard({
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <ProfileCompletionRing percent={percent} />
+        <ProfileCompletionRing percent={percent} texts={texts} />
         <span className="pylo-text-body-medium" data-testid="profile-completion-text">
           {body}
         </span>

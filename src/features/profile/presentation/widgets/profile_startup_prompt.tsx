@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { formatPercent } from '@/l10n/number_format';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
@@ -21,7 +22,9 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 const T = msg.profileStartupPrompt.t;
 
 function intro(texts: TextLanguageSource, percent: number): string {
-  return localize(texts, msg.profileStartupPrompt.intro.theMoreWeKnowAbout, { percent });
+  return localize(texts, msg.profileStartupPrompt.intro.theMoreWeKnowAbout, {
+    percent: formatPercent(texts, percent),
+  });
 }
 
 /** The missing items as buttons into the editor; three at first, then "Show more". */

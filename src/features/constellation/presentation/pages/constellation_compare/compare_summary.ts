@@ -1,4 +1,5 @@
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
+import { formatPercent } from '@/l10n/number_format';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { roundHalfAway } from '@/features/person_profile';
 import type { ConstellationComparison } from '../../../domain/constellation_comparison';
@@ -61,7 +62,10 @@ export function compareBadges(
       const p = roundHalfAway(score.score * 100);
       out.set(area, {
         score: score.score,
-        text: localize(texts, msg.constellationComparePage.scoreBadge, { percent: p, twins }),
+        text: localize(texts, msg.constellationComparePage.scoreBadge, {
+          percent: formatPercent(texts, p),
+          twins,
+        }),
         semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}`,
       });
     } else {

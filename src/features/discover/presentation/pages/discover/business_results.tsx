@@ -1,4 +1,5 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
+import { formatPercent } from '@/l10n/number_format';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
@@ -69,7 +70,7 @@ function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): s
   if (b.relevancePercent !== null)
     parts.push(
       dt(texts, b.relevanceMode === 'business_to_business' ? 'collaboration' : 'fit', {
-        percent: b.relevancePercent,
+        percent: formatPercent(texts, b.relevancePercent),
       }),
     );
   if (b.tagline && b.tagline.trim() !== '') parts.push(b.tagline);

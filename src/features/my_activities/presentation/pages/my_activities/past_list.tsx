@@ -134,6 +134,7 @@ function PastList({
             {row.index < items.length ? (
               <MyActivitySummaryCard
                 item={items[row.index]!}
+                headingLevel={2}
                 onTap={() => router && openBackendActivity(router, items[row.index]!.id)}
               />
             ) : (
