@@ -161,7 +161,9 @@ async function walk(
   const found: Record<string, string[]> = {};
   for (const [key, address] of pages) {
     await page.goto(address);
-    await page.waitForLoadState('networkidle');
+    // A page that polls (a joined listing's chat) may keep the line busy on a slow machine: the
+    // walk goes on after a while, by when its pieces and their late texts have drawn.
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     // Late answers and the pieces they bring draw first.
     await page.waitForTimeout(500);
     const drawn = await page.evaluate(() =>

@@ -47,7 +47,8 @@ const ONE_CATEGORY =
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/profile');
-  await expect(page.getByTestId('profile-completion-ring')).toHaveText('100%');
+  // "100%" in English, "100 %" (a no-break space) in German, Spanish and French.
+  await expect(page.getByTestId('profile-completion-ring')).toHaveText(/^100\s?%$/);
 }
 
 /** The sections of the Profile tab that are on the page, top to bottom. */
