@@ -478,6 +478,7 @@ async function inputToScreen(page, press, heading, whole) {
           'pointerdown',
           (event) => {
             const start = event.timeStamp;
+            window.__benchNavStart = start;
             const check = () => {
               const h = document.querySelector(headingSelector);
               const w = document.querySelector(wholeSelector);
