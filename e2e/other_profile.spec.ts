@@ -125,6 +125,35 @@ test.describe('another person’s profile', () => {
     await expectAccessible(page);
   });
 
+  test('interests shared without a core interest read below 100% until a core interest is shared; ring and bar move together', async ({
+    page,
+    double,
+  }) => {
+    // Hanna holds three of Dana's five interests; her core interest, jazz, is not one of Dana's.
+    Object.assign(profileSliceOf(double.raw.state).details.get(HANNA.id)!, {
+      interest_keys: ['board_games', 'coffee', 'jazz'],
+      interest_polarities: { board_games: 'want', coffee: 'want', jazz: 'want' },
+      main_interest_keys: ['jazz'],
+    });
+    await signIn(page, DANA);
+    await page.goto(`/friends/profile/${HANNA.id}`);
+    const card = page.getByTestId('compatibility-card');
+    const summary = card.getByTestId('affinity-summary');
+    const bar = summary.getByTestId('affinity-area-interests');
+    const ring = card.getByTestId('pylo-match-ring').first();
+    await expect(summary).toContainText('You don’t share any Core Interests.');
+    await expect(bar).toContainText('75%');
+    await expect(ring).toHaveAttribute('aria-label', /\b75\s?%/);
+
+    // Dana makes jazz a core interest of her own: now they share one, and every figure says so.
+    await summary.getByTestId('affinity-interest-shared-want-jazz').click();
+    await page.getByTestId('interest-choice-core').click();
+    await expect(summary.getByTestId('affinity-interest-shared-core-jazz')).toBeVisible();
+    await expect(summary).not.toContainText('You don’t share any Core Interests.');
+    await expect(bar).toContainText('100%');
+    await expect(ring).toHaveAttribute('aria-label', /\b100\s?%/);
+  });
+
   test('a crafted sign-in return never shows success; a link with a bad id builds no route', async ({
     page,
   }) => {

@@ -2,6 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from './server';
 import { friendsSlice } from './routes/friends';
 import { initiative, initiativesSlice } from './routes/initiatives';
+import { CENTRE, discoverSlice } from './routes/discover';
+import { profileSliceOf } from './routes/profile';
+import { kmToCell } from './coarse_position';
+import { ProfileInterestItem } from '../../src/features/interests/domain/interest_chip_style';
+import { groupVisitorInterests } from '../../src/features/person_profile/domain/visitor_interest_groups';
 
 /** Each figure the app shows of a person reads the same from every endpoint that carries it. */
 
@@ -53,6 +58,72 @@ describe('one figure per person', () => {
     const strong = await dana(`/profiles/${withShared.user_id as string}/compatibility?locale=en`);
     expect((strong.shared_interest_labels as string[]).length).toBeGreaterThan(0);
     expect((strong.reading as Json).lead_text).toMatch(/^You both enjoy \S/);
+  });
+
+  /**
+   * What the profile of [personId] shows [viewer]: whether it says they share no core interest
+   * (grouped as the app groups them), the interests score beside it and the ring's percent.
+   */
+  async function profileFigures(viewer: ReturnType<typeof as>, personId: string) {
+    const own = await viewer('/me/profile-details');
+    const details = (await viewer(`/profiles/${personId}`)).details as Json;
+    const c = await viewer(`/profiles/${personId}/compatibility?locale=en`);
+    const list = (j: Json, k: string) => (j[k] ?? []) as string[];
+    const items = ProfileInterestItem.fromKeysAndLabels(
+      list(details, 'interest_keys'),
+      list(details, 'interest_labels'),
+      list(details, 'main_interest_keys'),
+      (details.interest_polarities ?? {}) as Record<string, string>,
+    );
+    const ownPolarities = new Map(list(own, 'interest_keys').map((k) => [k, 'want']));
+    for (const [k, v] of Object.entries((own.interest_polarities ?? {}) as Record<string, string>))
+      ownPolarities.set(k, v);
+    const groups = groupVisitorInterests(
+      String((c.why as Json).interests).includes('No shared interests to show'),
+      list(c, 'shared_interest_keys'),
+      list(own, 'main_interest_keys'),
+      ownPolarities,
+      items,
+    );
+    const domains = Object.values((c.why_percent as Json).domains as Json) as { s: number }[];
+    return {
+      noSharedCore: groups.showNoSharedCore,
+      sharedWant: groups.sharedWant.length,
+      interests: (((c.why_percent as Json).domains as Json).interests as { s: number } | undefined)?.s,
+      percent: c.alignment_percent,
+      fromAreas: Math.round((domains.reduce((n, d) => n + d.s, 0) / domains.length) * 100),
+    };
+  }
+
+  it.each([
+    { core: 'jazz', noSharedCore: true, interests: 0.75 },
+    { core: 'board_games', noSharedCore: false, interests: 1 },
+  ])(
+    'interests Dana shares read in full only beside a shared core interest (Hanna’s core $core)',
+    async ({ core, noSharedCore, interests }) => {
+      // Hanna holds three of Dana's five interests, so the wanted ones alone would fill the bar.
+      const hanna = profileSliceOf(double.state).details.get('u_host')!;
+      Object.assign(hanna, {
+        interest_keys: ['board_games', 'coffee', 'jazz'],
+        interest_polarities: { board_games: 'want', coffee: 'want', jazz: 'want' },
+        main_interest_keys: [core],
+      });
+      const seen = await profileFigures(as('u_demo'), 'u_host');
+      expect(seen).toMatchObject({ noSharedCore, sharedWant: noSharedCore ? 3 : 2, interests });
+      expect(seen.percent).toBe(seen.fromAreas);
+    },
+  );
+
+  it('no one in the feed reads Interests 100% beside “no shared core”, and nearby exceptional matches stay', async () => {
+    const dana = as('u_demo');
+    const near = discoverSlice(double.state).people.filter((p) => kmToCell(CENTRE, p) <= 20);
+    const seen = await Promise.all(near.map((p) => profileFigures(dana, p.user_id)));
+    const withoutCore = seen.filter((f) => f.noSharedCore && f.sharedWant > 0);
+    expect(withoutCore.length).toBeGreaterThan(20);
+    expect(Math.max(...withoutCore.map((f) => f.interests ?? 0))).toBeLessThan(1);
+    for (const f of seen) if (f.percent !== null) expect(f.percent).toBe(f.fromAreas);
+    // The Profile tab's star counts them: more than nine, so it reads "9+".
+    expect(((await dana('/me/exceptional-summary')).unseen_exceptional_count as number) > 9).toBe(true);
   });
 
   it('Connect now and the comparison of skies give the match of the person’s profile', async () => {

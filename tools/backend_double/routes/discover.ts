@@ -234,6 +234,15 @@ function birthDateAtAge(age: number, daysPast: number): string {
   return d.toISOString().slice(0, 10);
 }
 
+/**
+ * A generated person's core interests: the first [count] of their interests, and board games,
+ * the pastime the demo's people meet over, for everyone who plays them.
+ */
+function coreInterestsOf(interests: readonly string[], count: number): string[] {
+  const core = interests.slice(0, count);
+  return interests.includes('board_games') && !core.includes('board_games') ? [...core, 'board_games'] : core;
+}
+
 /** The generated people, the same for every double. */
 export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] {
   const rnd = mulberry32(2026);
@@ -266,7 +275,7 @@ export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] 
       gender: pick(rnd, GENDERS),
       xp: xpAtLevel(1 + Math.floor(rnd() * 40)) + (i % 20),
       interest_keys: interests,
-      main_interest_keys: interests.slice(0, 1 + Math.floor(rnd() * 2)),
+      main_interest_keys: coreInterestsOf(interests, 1 + Math.floor(rnd() * 2)),
       facets,
       availability: subset(rnd, PERIODS, 3),
       verified_photo: rnd() < 0.4,

@@ -6,6 +6,12 @@ import { personLevel } from '../people';
 import { SEED_BIRTH } from '../seed';
 import { interestLabel } from '../interest_labels';
 import { personSeenBy, type PersonSeen } from '../profile_seen';
+import { ProfileInterestItem } from '../../../src/features/interests/domain/interest_chip_style';
+import {
+  groupVisitorInterests,
+  normalizeInterestKey,
+  normalizedPolarities,
+} from '../../../src/features/person_profile/domain/visitor_interest_groups';
 
 export { interestLabel } from '../interest_labels';
 import { demoNatalChart, signName } from './self_description';
@@ -309,38 +315,58 @@ interface Score {
   readonly coverage: number;
 }
 
+/** How much the core interests both hold weigh in the interests score; the rest is the wanted ones. */
+const CORE_WEIGHT = 0.25;
+
 /**
- * The one match figure of two people, from both sets of details as they are now: the person's
- * interests all count (their visibility only decides what is shown), their other fields as far
- * as the viewer may see them.
+ * The interests score: the wanted interests both hold less the conflicts, over all interests the
+ * two name (doubled, at most 1), with the core interests both hold weighing a quarter. The shared
+ * core interests are grouped as the person's profile groups them for the viewer, so a profile
+ * that says there is none never reads the interests in full.
+ */
+function interestsScore(
+  mine: Json,
+  mp: Map<string, string>,
+  tp: Map<string, string>,
+  theirs: Json,
+  sharedWant: number,
+): { s: number; q: number } | null {
+  const conflicts = [...tp.entries()].filter(
+    ([k, v]) => mp.has(k) && (v === 'avoid') !== (mp.get(k) === 'avoid'),
+  ).length;
+  const union = new Set([...mp.keys(), ...tp.keys()]).size;
+  if (union === 0) return null;
+  const breadth = Math.min(1, Math.max(0, (sharedWant - conflicts) / union) * 2);
+  const keys = listOf(theirs, 'interest_keys');
+  const items = ProfileInterestItem.fromKeysAndLabels(
+    keys,
+    keys,
+    listOf(theirs, 'main_interest_keys'),
+    mapOf(theirs, 'interest_polarities'),
+  );
+  const myMains = listOf(mine, 'main_interest_keys');
+  const groups = groupVisitorInterests(false, [], myMains, mp, items);
+  const wanted = normalizedPolarities(mp);
+  const myCore = new Set(myMains.map(normalizeInterestKey).filter((k) => wanted.get(k) === 'want')).size;
+  const theirCore = groups.sharedCore.length + groups.theirCore.length;
+  const core = groups.sharedCore.length === 0 ? 0 : groups.sharedCore.length / Math.min(myCore, theirCore);
+  return { s: (1 - CORE_WEIGHT) * breadth + CORE_WEIGHT * Math.min(1, core), q: 1 };
+}
+
+/**
+ * The one match figure of two people, from both sets of details as they are now: the viewer's
+ * all, the person's as far as the viewer may see them, interests included, so the interests the
+ * profile shows are those the figure counts (the answer says no private interest was counted).
  */
 function scoreOf(state: DoubleState, viewerId: string, personId: string): Score {
   const mine = storedDetailsOf(state, viewerId);
-  const stored = storedDetailsOf(state, personId);
-  const theirs: Json = {
-    ...personSeenBy(state, viewerId, personId).details(),
-    interest_keys: stored.interest_keys,
-    interest_polarities: stored.interest_polarities,
-  };
+  const theirs = personSeenBy(state, viewerId, personId).details();
   const mp = polaritiesOf(mine);
   const tp = polaritiesOf(theirs);
   const sharedWant = [...tp.entries()]
     .filter(([k, v]) => v !== 'avoid' && mp.get(k) === 'want')
     .map(([k]) => k);
-  const conflicts = [...tp.entries()].filter(
-    ([k, v]) => mp.has(k) && (v === 'avoid') !== (mp.get(k) === 'avoid'),
-  ).length;
-  const union = new Set([...mp.keys(), ...tp.keys()]).size;
-  const interests =
-    union === 0
-      ? null
-      : {
-          s:
-            Math.max(0, (sharedWant.length - conflicts) / union) * 2 > 1
-              ? 1
-              : Math.max(0, (sharedWant.length - conflicts) / union) * 2,
-          q: 1,
-        };
+  const interests = interestsScore(mine, mp, tp, theirs, sharedWant.length);
   const intent = overlapScore(
     [...listOf(mine, 'connection_goals_keys'), ...listOf(mine, 'relationship_intent_keys')],
     [...listOf(theirs, 'connection_goals_keys'), ...listOf(theirs, 'relationship_intent_keys')],
