@@ -17,7 +17,10 @@ import {
   interestCategoryIdsForKey,
   isSensitiveInterestKey,
 } from '../../src/features/interests/domain/interest_catalog';
-import { kProfileVisibilityFieldKeys } from '../../src/features/profile/domain/profile_visibility_keys';
+import {
+  kProfileVisibilityFieldGroups,
+  kProfileVisibilityFieldKeys,
+} from '../../src/features/profile/domain/profile_visibility_keys';
 
 type Json = Record<string, unknown>;
 
@@ -63,15 +66,7 @@ const DETAIL_FIELDS: Readonly<Record<string, FieldKey>> = {
  * Details that no field of the map names. The broad area, asked beside the lifestyle fields, is
  * never more visible than friends nor than any of them; the usual free times reach everyone.
  */
-const LIFESTYLE_FIELDS: readonly FieldKey[] = [
-  'drinking',
-  'smoking',
-  'exercise',
-  'pets',
-  'family_plans',
-  'communication_style',
-  'love_language',
-];
+const LIFESTYLE_FIELDS: readonly FieldKey[] = kProfileVisibilityFieldGroups.lifestyle;
 const OPEN_DETAILS = ['availability'];
 
 export interface PersonSeen {

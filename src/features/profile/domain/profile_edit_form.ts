@@ -575,37 +575,6 @@ export function isVisibilityValue(v: unknown): v is FieldVisibility {
   return v === 'private' || v === 'friends' || v === 'public';
 }
 
-export const kProfileVisibilityGroups: ReadonlyArray<{ id: string; fieldKeys: readonly string[] }> = [
-  { id: 'basics', fieldKeys: ['display_name', 'bio', 'avatar_url', 'social', 'phone', 'birth_date'] },
-  {
-    id: 'about',
-    fieldKeys: [
-      'gender',
-      'sexual_orientation',
-      'relationship_intent',
-      'height',
-      'education',
-      'occupation',
-      'mbti',
-      'zodiac',
-      'chinese_zodiac',
-    ],
-  },
-  {
-    id: 'lifestyle',
-    fieldKeys: [
-      'drinking',
-      'smoking',
-      'exercise',
-      'pets',
-      'family_plans',
-      'communication_style',
-      'love_language',
-    ],
-  },
-  { id: 'astrology', fieldKeys: ['astrology'] },
-];
-
 /** The map with every field key and every category key set to [value]; sensitive keys stay. */
 export function withAllVisibility(
   map: ReadonlyMap<string, string>,

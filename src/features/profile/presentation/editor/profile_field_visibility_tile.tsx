@@ -8,11 +8,8 @@ import {
   interestCategoryVisibilityKey,
 } from '@/features/interests';
 import { kInterestCategories } from '@/features/interests';
-import {
-  isVisibilityValue,
-  kProfileVisibilityGroups,
-  type FieldVisibility,
-} from '../../domain/profile_edit_form';
+import { isVisibilityValue, type FieldVisibility } from '../../domain/profile_edit_form';
+import { kProfileVisibilityGroups } from '../../domain/profile_visibility_keys';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { useEditorModel, useHighlightTrigger } from './profile_editor_context';
 import { HighlightAnchor } from './highlight_anchor';

@@ -5,6 +5,7 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import type { BackendProfileOptionGroup } from '@/features/profile_data';
 import { isSensitiveInterestKey } from '@/features/interests';
 import { backendMeShownProvider } from '@/features/profile_data';
+import { kProfileVisibilityGroups } from '../../../domain/profile_visibility_keys';
 import { useEditorModel } from '../profile_editor_context';
 import { HighlightAnchor } from '../highlight_anchor';
 import { et, profileFieldHelp, profileVisibilityFieldLabel } from '../profile_editor_texts';
@@ -148,7 +149,7 @@ function VisibilityBlock({ groups }: { groups: Groups }) {
       >
         {et(texts, 'allOnlyMe')}
       </button>
-      {['basics', 'about', 'lifestyle', 'astrology'].map((id) => (
+      {kProfileVisibilityGroups.map(({ id }) => (
         <ProfileVisibilitySection key={id} groupId={id} />
       ))}
       <SensitiveVisibility group={groups.get('interests')} />
