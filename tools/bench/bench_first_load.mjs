@@ -148,12 +148,17 @@ function pageProbe({ cardSelector, tabs }) {
   // frame's presentation, the moment a person sees it.
   const FRAME_MARK = 'bench-frame-';
   const OPAQUE = '-opaque';
+  /** Whether [el] is laid out outside any hidden part. */
+  const shows = (el) => Boolean(el && el.getClientRects().length > 0 && !el.closest('[hidden]'));
   /** What reaches the eye of [el]: its opacity times every ancestor's, as they are in this frame. */
   const opacityOf = (el) => {
     let o = 1;
     for (let n = el; n instanceof Element; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
     return o;
   };
+  // The same two for the presses the bench makes itself (`inputToScreen`).
+  probe.shows = shows;
+  probe.opacityOf = opacityOf;
   const markFrame = (name) => {
     const speck = document.createElement('div');
     speck.setAttribute('elementtiming', `${FRAME_MARK}${name}`);
@@ -190,7 +195,7 @@ function pageProbe({ cardSelector, tabs }) {
       };
       const check = () => {
         const el = document.querySelector(tab.content);
-        if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
+        if (shows(el)) {
           performance.mark(`bench-content-${tab.name}`);
           markFrame(tab.name);
           whenOpaque(el);
@@ -422,58 +427,19 @@ async function networkQuiet(page, inflight, quietMs, maxMs) {
 }
 
 /**
- * Input to content of a navigation: from the press (its pointerdown) to the frame after the
- * element of `contentSelector` shows outside any hidden part. Null when it never shows.
+ * A press's way to a screen: from its pointerdown to the frame after [heading] shows outside any
+ * hidden part and, given [whole], to the frame after [whole] shows too (the screen's read drawn) and
+ * to the frame in which both are fully shown (every ancestor's opacity at 1: the page's fade-in
+ * done). Each is null when it never came. Reads the page's probe, so only on a page that has it.
  */
-async function inputToContent(page, press, contentSelector, settleMs = 1000) {
-  await page.evaluate((selector) => {
-    window.__benchNav = new Promise((resolve) => {
-      const giveUp = setTimeout(() => resolve(null), 30_000);
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          const start = event.timeStamp;
-          window.__benchNavStart = start;
-          const check = () => {
-            const el = document.querySelector(selector);
-            if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
-              requestAnimationFrame(() => {
-                clearTimeout(giveUp);
-                resolve(performance.now() - start);
-              });
-            } else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, contentSelector);
-  await press();
-  const took = await page.evaluate(() => window.__benchNav);
-  await page.waitForTimeout(settleMs);
-  return took;
-}
-
-/**
- * A press's way to a whole screen: from its pointerdown to the frame after [heading] shows (as
- * `inputToContent` counts it), to the frame after [whole] shows too (the screen's read drawn), and to
- * the frame in which both are fully shown (every ancestor's opacity at 1: the page's fade-in done).
- * Each is null when it never came.
- */
-async function inputToScreen(page, press, heading, whole) {
+async function inputToScreen(page, press, heading, whole = null) {
   await page.evaluate(
     ([headingSelector, wholeSelector]) => {
       window.__benchScreen = new Promise((resolve) => {
+        const { shows, opacityOf } = window.__bench;
         const times = { heading: null, whole: null, opaque: null };
+        const last = wholeSelector === null ? 'heading' : 'opaque';
         const giveUp = setTimeout(() => resolve(times), 30_000);
-        const shows = (el) => el && el.getClientRects().length > 0 && !el.closest('[hidden]');
-        const opacityOf = (el) => {
-          let o = 1;
-          for (let n = el; n instanceof Element; n = n.parentElement)
-            o *= Number(getComputedStyle(n).opacity);
-          return o;
-        };
         addEventListener(
           'pointerdown',
           (event) => {
@@ -481,23 +447,25 @@ async function inputToScreen(page, press, heading, whole) {
             window.__benchNavStart = start;
             const check = () => {
               const h = document.querySelector(headingSelector);
-              const w = document.querySelector(wholeSelector);
               const found = [];
               if (times.heading === null && shows(h)) found.push('heading');
-              if (times.whole === null && shows(w)) found.push('whole');
-              const wholeIn = times.whole !== null || found.includes('whole');
-              if (wholeIn && shows(h) && shows(w) && opacityOf(h) >= 0.99 && opacityOf(w) >= 0.99)
-                found.push('opaque');
-              // Each counts at the frame after the one that has it, as `inputToContent` does.
+              if (wholeSelector !== null) {
+                const w = document.querySelector(wholeSelector);
+                if (times.whole === null && shows(w)) found.push('whole');
+                const wholeIn = times.whole !== null || found.includes('whole');
+                if (wholeIn && shows(h) && shows(w) && opacityOf(h) >= 0.99 && opacityOf(w) >= 0.99)
+                  found.push('opaque');
+              }
+              // Each counts at the frame after the one that has it.
               if (found.length > 0)
                 requestAnimationFrame(() => {
                   for (const k of found) times[k] ??= performance.now() - start;
-                  if (times.opaque !== null) {
+                  if (times[last] !== null) {
                     clearTimeout(giveUp);
                     resolve(times);
                   }
                 });
-              if (!found.includes('opaque')) requestAnimationFrame(check);
+              if (!found.includes(last)) requestAnimationFrame(check);
             };
             requestAnimationFrame(check);
           },
@@ -509,6 +477,17 @@ async function inputToScreen(page, press, heading, whole) {
   );
   await press();
   return page.evaluate(() => window.__benchScreen);
+}
+
+/**
+ * Input to content of a navigation: from the press to the frame after the element of
+ * `contentSelector` shows (as `inputToScreen` counts its heading), then [settleMs] to settle.
+ * Null when it never shows.
+ */
+async function inputToContent(page, press, contentSelector, settleMs = 1000) {
+  const { heading } = await inputToScreen(page, press, contentSelector);
+  await page.waitForTimeout(settleMs);
+  return heading;
 }
 
 /**
