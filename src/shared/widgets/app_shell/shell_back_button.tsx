@@ -7,15 +7,28 @@ import { msg } from '@/shared/widgets/l10n/messages';
 
 const BACK = msg.shellBackButton.back;
 
-/** The back button of the profile hub pages: pops, or goes to [fallback] when nothing is below. */
-export function ShellBackButton({ fallback }: { fallback: string }) {
+/**
+ * The back button of the pages above the tabs: pops, or goes to [fallback] when nothing is below.
+ * Its name is "Back" unless the page gives one ([label]).
+ */
+export function ShellBackButton({
+  fallback,
+  label,
+  testId,
+}: {
+  fallback: string;
+  label?: string;
+  testId?: string;
+}) {
   const router = useShellRouter();
-  const label = localize({ localeName: useAtomValue(localeNotifierProvider) }, BACK);
+  const back = localize({ localeName: useAtomValue(localeNotifierProvider) }, BACK);
+  const name = label ?? back;
   return (
     <button
       type="button"
-      aria-label={label}
-      title={label}
+      aria-label={name}
+      title={name}
+      data-testid={testId}
       onClick={() => router && popOrFallback(router, fallback)}
       style={{
         width: 48,

@@ -13,7 +13,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { openLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openLocation } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -22,7 +22,7 @@ import { helpDeepLinkLocation, helpItemLocation } from '../../domain/help_links'
 import { helpItemForChannel, settingsHelpIndex } from '../../domain/settings_help_index';
 import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
-import { st } from '../settings_texts';
+import { SettingsSubPage } from '../widgets/settings_sub_page';
 import { loadPyloSpotlightTour } from '@/features/onboarding';
 
 interface HeldAnswer {
@@ -90,161 +90,137 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
     await runPyloBusinessChapter(appLanguageOf(texts), rootPyloOverlay(), tourRouter);
   };
 
-  const back = st(texts, 'backToProfile');
   return (
-    <div
-      data-testid="help-page"
-      style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}
+    <SettingsSubPage
+      title={localize(texts, HELP_T.help)}
+      testId="help-page"
+      bodyStyle={{ padding: '8px 16px 96px', display: 'flex', flexDirection: 'column' }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
+      <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.askPylo)}</h2>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          void ask();
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ fontSize: 14 }}>{localize(texts, HELP_T.askQuestion)}</span>
+          <input
+            id={id}
+            data-testid="help-question"
+            enterKeyHint="send"
+            value={question}
+            placeholder={localize(texts, HELP_T.askHint)}
+            onChange={(e) => setQuestion(e.target.value)}
+            style={{
+              minHeight: 44,
+              padding: '8px 12px',
+              borderRadius: 8,
+              border: '1px solid var(--pylo-outline)',
+              background: 'transparent',
+              color: 'inherit',
+              font: 'inherit',
+            }}
+          />
+        </label>
         <button
-          type="button"
-          aria-label={back}
-          title={back}
-          onClick={() => router && popOrFallback(router, '/settings')}
-          style={{
-            width: 48,
-            height: 48,
-            border: 0,
-            background: 'transparent',
-            color: 'inherit',
-            cursor: 'pointer',
-            borderRadius: 24,
-          }}
+          type="submit"
+          className="pylo-filled-button"
+          data-testid="help-ask"
+          disabled={busy}
+          style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
+          {busy ? (
+            <PyloCircularProgress size={16} strokeWidth={2} />
+          ) : (
+            <MaterialIcon name="smart_toy" size={18} />
+          )}
+          {localize(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
         </button>
-        <h1 style={{ margin: 0, fontSize: 20 }}>{localize(texts, HELP_T.help)}</h1>
-      </header>
-      <div style={{ padding: '8px 16px 96px', display: 'flex', flexDirection: 'column' }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.askPylo)}</h2>
-        <form
-          onSubmit={(e) => {
-            e.preventDefault();
-            void ask();
-          }}
-          style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-        >
-          <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 14 }}>{localize(texts, HELP_T.askQuestion)}</span>
-            <input
-              id={id}
-              data-testid="help-question"
-              enterKeyHint="send"
-              value={question}
-              placeholder={localize(texts, HELP_T.askHint)}
-              onChange={(e) => setQuestion(e.target.value)}
-              style={{
-                minHeight: 44,
-                padding: '8px 12px',
-                borderRadius: 8,
-                border: '1px solid var(--pylo-outline)',
-                background: 'transparent',
-                color: 'inherit',
-                font: 'inherit',
-              }}
-            />
-          </label>
-          <button
-            type="submit"
-            className="pylo-filled-button"
-            data-testid="help-ask"
-            disabled={busy}
-            style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}
-          >
-            {busy ? (
-              <PyloCircularProgress size={16} strokeWidth={2} />
-            ) : (
-              <MaterialIcon name="smart_toy" size={18} />
-            )}
-            {localize(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
-          </button>
-        </form>
+      </form>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="help-show-around"
+        onClick={() => void showAround()}
+        style={{ alignSelf: 'flex-start', marginTop: 12 }}
+      >
+        {localize(texts, HELP_T.showAround)}
+      </button>
+      {ownsBusiness && (
         <button
           type="button"
           className="pylo-outlined-button"
-          data-testid="help-show-around"
-          onClick={() => void showAround()}
+          data-testid="help-business-tour"
+          onClick={() => void businessTour()}
           style={{ alignSelf: 'flex-start', marginTop: 12 }}
         >
-          {localize(texts, HELP_T.showAround)}
+          {localize(texts, HELP_T.businessTour)}
         </button>
-        {ownsBusiness && (
-          <button
-            type="button"
-            className="pylo-outlined-button"
-            data-testid="help-business-tour"
-            onClick={() => void businessTour()}
-            style={{ alignSelf: 'flex-start', marginTop: 12 }}
-          >
-            {localize(texts, HELP_T.businessTour)}
-          </button>
-        )}
-        {answer && (
-          <div style={{ marginTop: 16 }}>
-            <AppCard padding={16} testId="help-answer">
-              <p style={{ margin: 0 }}>{answer.text}</p>
-              {answer.location && (
+      )}
+      {answer && (
+        <div style={{ marginTop: 16 }}>
+          <AppCard padding={16} testId="help-answer">
+            <p style={{ margin: 0 }}>{answer.text}</p>
+            {answer.location && (
+              <button
+                type="button"
+                className="pylo-text-button"
+                data-testid="help-open-in-pylo"
+                onClick={() => router && openLocation(router, store, answer.location!)}
+                style={{ marginTop: 12 }}
+              >
+                {localize(texts, HELP_T.openInPylo)}
+              </button>
+            )}
+          </AppCard>
+        </div>
+      )}
+      <h2 style={{ margin: '24px 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.common)}</h2>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {settingsHelpIndex.map((raw, i) => {
+          const item = helpItemForChannel(raw);
+          return (
+            <li key={item.id} style={{ borderTop: i === 0 ? 0 : '1px solid var(--pylo-outline-variant)' }}>
+              <PyloBlink trigger={highlight && item.highlightId === highlight ? 1 : undefined}>
                 <button
                   type="button"
-                  className="pylo-text-button"
-                  data-testid="help-open-in-pylo"
-                  onClick={() => router && openLocation(router, store, answer.location!)}
-                  style={{ marginTop: 12 }}
+                  data-testid={`help-item-${item.id}`}
+                  onClick={() => {
+                    if (item.route === '/settings/help' || !router) return;
+                    openLocation(router, store, helpItemLocation(item.route, item.highlightId));
+                  }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 8,
+                    width: '100%',
+                    padding: '12px 0',
+                    border: 0,
+                    background: 'transparent',
+                    color: 'inherit',
+                    textAlign: 'start',
+                    cursor: 'pointer',
+                    font: 'inherit',
+                  }}
                 >
-                  {localize(texts, HELP_T.openInPylo)}
-                </button>
-              )}
-            </AppCard>
-          </div>
-        )}
-        <h2 style={{ margin: '24px 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.common)}</h2>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {settingsHelpIndex.map((raw, i) => {
-            const item = helpItemForChannel(raw);
-            return (
-              <li key={item.id} style={{ borderTop: i === 0 ? 0 : '1px solid var(--pylo-outline-variant)' }}>
-                <PyloBlink trigger={highlight && item.highlightId === highlight ? 1 : undefined}>
-                  <button
-                    type="button"
-                    data-testid={`help-item-${item.id}`}
-                    onClick={() => {
-                      if (item.route === '/settings/help' || !router) return;
-                      openLocation(router, store, helpItemLocation(item.route, item.highlightId));
-                    }}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 8,
-                      width: '100%',
-                      padding: '12px 0',
-                      border: 0,
-                      background: 'transparent',
-                      color: 'inherit',
-                      textAlign: 'start',
-                      cursor: 'pointer',
-                      font: 'inherit',
-                    }}
-                  >
-                    <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
-                      <span style={{ fontSize: 16 }}>{item.questionIn(texts)}</span>
-                      <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
-                        {item.answerIn(texts)}
-                      </span>
+                  <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                    <span style={{ fontSize: 16 }}>{item.questionIn(texts)}</span>
+                    <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+                      {item.answerIn(texts)}
                     </span>
-                    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                      <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-                    </svg>
-                  </button>
-                </PyloBlink>
-              </li>
-            );
-          })}
-        </ul>
-      </div>
-    </div>
+                  </span>
+                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                    <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
+                  </svg>
+                </button>
+              </PyloBlink>
+            </li>
+          );
+        })}
+      </ul>
+    </SettingsSubPage>
   );
 }
 

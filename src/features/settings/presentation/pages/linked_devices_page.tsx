@@ -8,7 +8,6 @@ import type { JsonMap } from '@/core/network/api_result';
 import { apiClientProvider } from '@/core/network/api_clients';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import {
@@ -18,7 +17,7 @@ import {
   showPyloModal,
 } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { st } from '../settings_texts';
+import { SettingsSubPage } from '../widgets/settings_sub_page';
 import { msg } from '../../l10n/messages';
 
 const T = msg.linkedDevicesPage.t;
@@ -95,93 +94,67 @@ export function LinkedDevicesPage() {
       ? session.device_label.trim()
       : localize(texts, T.thisPhone);
   const stamp = signedInStamp(session?.created_at);
-  const back = st(texts, 'backToProfile');
   return (
-    <div
-      data-testid="linked-devices-page"
-      style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}
+    <SettingsSubPage
+      title={localize(texts, T.title)}
+      testId="linked-devices-page"
+      bodyStyle={{
+        padding: '8px 16px 96px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        alignItems: 'flex-start',
+      }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-        <button
-          type="button"
-          aria-label={back}
-          title={back}
-          onClick={() => router && popOrFallback(router, '/settings')}
-          style={{
-            width: 48,
-            height: 48,
-            border: 0,
-            background: 'transparent',
-            color: 'inherit',
-            cursor: 'pointer',
-            borderRadius: 24,
-          }}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
-        <h1 style={{ margin: 0, fontSize: 20 }}>{localize(texts, T.title)}</h1>
-      </header>
-      <div
-        style={{
-          padding: '8px 16px 96px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          alignItems: 'flex-start',
-        }}
-      >
-        <p style={{ margin: 0 }}>{localize(texts, T.rule)}</p>
-        <h2 style={{ margin: '8px 0 0', fontSize: 16 }}>{localize(texts, T.current)}</h2>
-        {loading && <PyloCircularProgress label={localize(texts, T.current)} />}
-        {!loading && error && <p role="alert">{error}</p>}
-        {!loading && !error && (
-          <div data-testid="current-device" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            <MaterialIcon name="smartphone" />
-            <span style={{ display: 'flex', flexDirection: 'column' }}>
-              <span>{label}</span>
-              <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
-                {stamp ? `${localize(texts, T.signedIn)}${stamp}` : ''}
-              </span>
+      <p style={{ margin: 0 }}>{localize(texts, T.rule)}</p>
+      <h2 style={{ margin: '8px 0 0', fontSize: 16 }}>{localize(texts, T.current)}</h2>
+      {loading && <PyloCircularProgress label={localize(texts, T.current)} />}
+      {!loading && error && <p role="alert">{error}</p>}
+      {!loading && !error && (
+        <div data-testid="current-device" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <MaterialIcon name="smartphone" />
+          <span style={{ display: 'flex', flexDirection: 'column' }}>
+            <span>{label}</span>
+            <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+              {stamp ? `${localize(texts, T.signedIn)}${stamp}` : ''}
             </span>
-          </div>
-        )}
-        <button
-          type="button"
-          className="pylo-outlined-button"
-          data-testid="device-change-password"
-          onClick={() => router?.go('/settings?highlight=password')}
-          style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}
-        >
-          <MaterialIcon name="lock" size={18} />
-          {localize(texts, T.changePassword)}
-        </button>
-        <button
-          type="button"
-          className="pylo-outlined-button"
-          data-testid="device-sign-out"
-          onClick={async () => {
-            await authNotifierOf(store).logout();
-            if (mounted()) router?.go('/explore');
-          }}
-          style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}
-        >
-          <MaterialIcon name="logout" size={18} />
-          {localize(texts, T.signOut)}
-        </button>
-        <p style={{ margin: 0 }}>{localize(texts, T.warning)}</p>
-        <button
-          type="button"
-          className="pylo-outlined-button"
-          data-testid="device-sign-out-everywhere"
-          disabled={busy}
-          onClick={() => void signOutEverywhere()}
-        >
-          {localize(texts, T.everywhere)}
-        </button>
-      </div>
-    </div>
+          </span>
+        </div>
+      )}
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="device-change-password"
+        onClick={() => router?.go('/settings?highlight=password')}
+        style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}
+      >
+        <MaterialIcon name="lock" size={18} />
+        {localize(texts, T.changePassword)}
+      </button>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="device-sign-out"
+        onClick={async () => {
+          await authNotifierOf(store).logout();
+          if (mounted()) router?.go('/explore');
+        }}
+        style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}
+      >
+        <MaterialIcon name="logout" size={18} />
+        {localize(texts, T.signOut)}
+      </button>
+      <p style={{ margin: 0 }}>{localize(texts, T.warning)}</p>
+      <button
+        type="button"
+        className="pylo-outlined-button"
+        data-testid="device-sign-out-everywhere"
+        disabled={busy}
+        onClick={() => void signOutEverywhere()}
+      >
+        {localize(texts, T.everywhere)}
+      </button>
+    </SettingsSubPage>
   );
 }
 

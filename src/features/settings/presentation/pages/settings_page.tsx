@@ -25,7 +25,8 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { goToIndex, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
+import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { BackendActivitiesDebugCard } from '@/features/backend_activities';
 import { BackendDebugCard } from '@/features/catalog';
 import { BackendProfileDebugCard } from '@/features/profile_data';
@@ -248,25 +249,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-        <button
-          type="button"
-          aria-label={st(texts, 'backToProfile')}
-          title={st(texts, 'backToProfile')}
-          onClick={() => router && popOrFallback(router, '/profile')}
-          style={{
-            width: 48,
-            height: 48,
-            border: 0,
-            background: 'transparent',
-            color: 'inherit',
-            cursor: 'pointer',
-            borderRadius: 24,
-          }}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
+        <ShellBackButton fallback="/profile" label={st(texts, 'backToProfile')} />
         <h1 style={{ flex: 1, margin: 0, fontSize: 20 }}>{st(texts, 'settings')}</h1>
         {signedIn && (
           <button
