@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { languageOf, storedDetailsOf } from './profile';
+import { NATAL_SIGN_KEYS } from '../../../src/features/self_description/domain/natal_chart_data';
 
 type Json = Record<string, unknown>;
 
@@ -138,20 +139,7 @@ export function mapTalk(transcript: string, lang: number): Json {
 
 // --- Natal chart: a rough, deterministic sky for the demo (the double is no ephemeris) --------
 
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const SIGNS: readonly string[] = NATAL_SIGN_KEYS;
 /** Mean longitude at 2000-01-01 and degrees per day. */
 const MEAN_MOTION: ReadonlyArray<readonly [string, number, number]> = [
   ['sun', 280.46, 0.9856474],
