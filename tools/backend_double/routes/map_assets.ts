@@ -163,27 +163,40 @@ export function testStyle(dark: boolean): Record<string, unknown> {
   };
 }
 
-const int = (v: string | undefined) => (v !== undefined && /^\d{1,2}$|^\d{1,7}$/.test(v) ? Number(v) : NaN);
+const coordinate = (v: string | undefined) => (v !== undefined && /^\d{1,7}$/.test(v) ? Number(v) : NaN);
+
+/**
+ * The tile a request's path names (its "z" and "x", and "file" as the row and [extension]), or null
+ * when that is no tile of the world at a zoom up to [maxZoom].
+ */
+export function tileOfPath(
+  params: Readonly<Record<string, string>>,
+  extension: string,
+  maxZoom: number,
+): { z: number; x: number; y: number } | null {
+  const z = coordinate(params.z);
+  const x = coordinate(params.x);
+  const file = params.file ?? '';
+  const y = file.endsWith(`.${extension}`) ? coordinate(file.slice(0, -extension.length - 1)) : NaN;
+  if (
+    !Number.isInteger(z) ||
+    z > maxZoom ||
+    !Number.isInteger(x) ||
+    !Number.isInteger(y) ||
+    x >= 2 ** z ||
+    y >= 2 ** z
+  )
+    return null;
+  return { z, x, y };
+}
 
 export function register(router: DoubleRouter): void {
   router.get('/map-assets/tiles/:z/:x/:file', (ctx) => {
-    const z = int(ctx.params.z);
-    const x = int(ctx.params.x);
-    const match = /^(\d{1,7})\.png$/.exec(ctx.params.file ?? '');
-    const y = match ? Number(match[1]) : NaN;
-    if (
-      !Number.isInteger(z) ||
-      z > 22 ||
-      !Number.isInteger(x) ||
-      !Number.isInteger(y) ||
-      x >= 2 ** z ||
-      y >= 2 ** z
-    ) {
-      return fail(404, 'No such tile');
-    }
+    const at = tileOfPath(ctx.params, 'png', 22);
+    if (!at) return fail(404, 'No such tile');
     return {
       status: 200,
-      raw: tile(z, x, y),
+      raw: tile(at.z, at.x, at.y),
       headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
     };
   });

@@ -1,12 +1,11 @@
 import { OFFLINE_TILE_MAX_ZOOM, offlineVectorTile } from '../offline_tiles';
 import { fail, ok, type DoubleRouter } from '../router';
+import { tileOfPath } from './map_assets';
 
 /**
  * The offline map of local runs: a TileJSON document and the vector tiles it names, drawn from
  * the Natural Earth and world-cities data the double ships with (see offline_tiles.ts).
  */
-
-const coordinate = (v: string | undefined) => (v !== undefined && /^\d{1,7}$/.test(v) ? Number(v) : NaN);
 
 export function register(router: DoubleRouter): void {
   router.get('/map-assets/vector/tiles.json', (ctx) => {
@@ -41,23 +40,11 @@ export function register(router: DoubleRouter): void {
     });
   });
   router.get('/map-assets/vector/:z/:x/:file', (ctx) => {
-    const z = coordinate(ctx.params.z);
-    const x = coordinate(ctx.params.x);
-    const match = /^(\d{1,7})\.pbf$/.exec(ctx.params.file ?? '');
-    const y = match ? Number(match[1]) : NaN;
-    if (
-      !Number.isInteger(z) ||
-      z > OFFLINE_TILE_MAX_ZOOM ||
-      !Number.isInteger(x) ||
-      !Number.isInteger(y) ||
-      x >= 2 ** z ||
-      y >= 2 ** z
-    ) {
-      return fail(404, 'No such tile');
-    }
+    const at = tileOfPath(ctx.params, 'pbf', OFFLINE_TILE_MAX_ZOOM);
+    if (!at) return fail(404, 'No such tile');
     return {
       status: 200,
-      raw: offlineVectorTile(z, x, y),
+      raw: offlineVectorTile(at.z, at.x, at.y),
       headers: { 'content-type': 'application/x-protobuf', 'cache-control': 'public, max-age=86400' },
     };
   });
