@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { ShellTitleBar } from '@/shared/widgets/app_shell/shell_title_bar';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { FriendsIcon, type FriendsIconName } from './friends_icons';
 
@@ -53,23 +53,7 @@ export function FriendsScaffold({
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px', minHeight: 56 }}>
-        {leading ?? <ShellBackButton fallback={fallback} />}
-        <h1
-          className="pylo-type-section-title"
-          style={{
-            flex: 1,
-            margin: 0,
-            fontSize: 20,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </h1>
-        {actions}
-      </header>
+      <ShellTitleBar title={title} fallback={fallback} leading={leading} actions={actions} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</div>
     </div>
   );

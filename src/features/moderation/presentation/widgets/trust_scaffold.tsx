@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useShellPlace, AppPadding } from '@/core/theme/shell_clearance';
-import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { ShellTitleBar } from '@/shared/widgets/app_shell/shell_title_bar';
 
 /** A page with an app bar (back button and title) over one scrolling column with the shell's insets. */
 export function TrustScaffold({
@@ -36,24 +36,7 @@ export function TrustScaffold({
         ...style,
       }}
     >
-      {title != null ? (
-        <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
-          {leading ?? <ShellBackButton fallback={fallback} />}
-          <h1
-            className="pylo-type-section-title"
-            style={{
-              flex: 1,
-              margin: 0,
-              fontSize: 20,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </h1>
-        </header>
-      ) : null}
+      {title != null ? <ShellTitleBar title={title} fallback={fallback} leading={leading} /> : null}
       <div
         data-testid={listTestId}
         style={{
