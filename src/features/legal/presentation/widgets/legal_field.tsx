@@ -1,4 +1,5 @@
 import { useId, type Ref } from 'react';
+import { OUTLINED_FIELD_STYLE } from '@/shared/widgets/forms/outlined_field_style';
 
 /** A labelled one-line field of the legal forms. */
 export function LegalField({
@@ -40,15 +41,7 @@ export function LegalField({
         spellCheck={false}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          minHeight: 44,
-          padding: '8px 12px',
-          borderRadius: 8,
-          border: '1px solid var(--pylo-outline)',
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-        }}
+        style={OUTLINED_FIELD_STYLE}
       />
       {error && (
         <span

@@ -24,6 +24,7 @@ import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
 import { SettingsSubPage } from '../widgets/settings_sub_page';
 import { loadPyloSpotlightTour } from '@/features/onboarding';
+import { OUTLINED_FIELD_STYLE } from '@/shared/widgets/forms/outlined_field_style';
 
 interface HeldAnswer {
   readonly text: string;
@@ -113,15 +114,7 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
             value={question}
             placeholder={localize(texts, HELP_T.askHint)}
             onChange={(e) => setQuestion(e.target.value)}
-            style={{
-              minHeight: 44,
-              padding: '8px 12px',
-              borderRadius: 8,
-              border: '1px solid var(--pylo-outline)',
-              background: 'transparent',
-              color: 'inherit',
-              font: 'inherit',
-            }}
+            style={OUTLINED_FIELD_STYLE}
           />
         </label>
         <button

@@ -7,6 +7,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { msg } from '../../l10n/messages';
+import { OUTLINED_FIELD_STYLE } from '@/shared/widgets/forms/outlined_field_style';
 
 const T = msg.changePasswordSection.t;
 
@@ -82,15 +83,7 @@ export function ChangePasswordSection({
         value={value}
         onChange={(e) => set(e.target.value)}
         placeholder={hint}
-        style={{
-          minHeight: 44,
-          padding: '8px 12px',
-          borderRadius: 8,
-          border: '1px solid var(--pylo-outline)',
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-        }}
+        style={OUTLINED_FIELD_STYLE}
       />
     </label>
   );

@@ -11,6 +11,7 @@ import { helpItemLocation } from '../../domain/help_links';
 import { searchSettingsHelp, type SettingsHelpItem } from '../../domain/settings_help_index';
 import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
+import { OUTLINED_FIELD_STYLE } from '@/shared/widgets/forms/outlined_field_style';
 
 /** The help search at the top of the settings: hits follow every keystroke; a tap opens the place. */
 export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) => void }) {
@@ -70,15 +71,7 @@ export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) 
           const found = searchSettingsHelp(query, texts);
           if (found.length === 1) open(found[0]!);
         }}
-        style={{
-          minHeight: 44,
-          padding: '8px 12px',
-          borderRadius: 8,
-          border: '1px solid var(--pylo-outline)',
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-        }}
+        style={OUTLINED_FIELD_STYLE}
       />
       {hits.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}>
