@@ -6,7 +6,8 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import { backendActiveConversationIdProvider } from '@/features/backend_messages';
-import { initialLetter, unreadBadgeText } from '../../domain/inbox_rules';
+import { unreadBadgeText } from '../../domain/inbox_rules';
+import { InboxInitial } from './inbox_initial';
 import { MessagingUnreadBadge } from './messaging_unread_badge';
 import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_row_texts';
 import { messagesText } from '../messages_texts';
@@ -111,24 +112,7 @@ export const InboxRow = memo(function InboxRow({
           cursor: 'pointer',
         }}
       >
-        <span
-          aria-hidden="true"
-          style={{
-            flex: 'none',
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'var(--pylo-primary-container)',
-            color: 'var(--pylo-on-primary-container)',
-            fontWeight: 700,
-            fontSize: 22,
-          }}
-        >
-          {initialLetter(title)}
-        </span>
+        <InboxInitial name={title} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span data-testid="inbox-row-name" style={{ fontWeight: unread >= 1 ? 800 : 700 }}>
             {c.isFriendDirect ? (

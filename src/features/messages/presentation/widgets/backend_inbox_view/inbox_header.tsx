@@ -3,13 +3,9 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { Friendship } from '@/features/friends';
-import {
-  inboxFilterLabel,
-  initialLetter,
-  INBOX_FILTER_KEYS,
-  type InboxFilterKey,
-} from '../../../domain/inbox_rules';
+import { inboxFilterLabel, INBOX_FILTER_KEYS, type InboxFilterKey } from '../../../domain/inbox_rules';
 import { messagesText, type MessagesTextKey } from '../../messages_texts';
+import { InboxInitial } from '../inbox_initial';
 
 const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
   all: 'all',
@@ -213,24 +209,7 @@ export function FriendTile({ friend, onOpen }: { friend: Friendship; onOpen: () 
         cursor: 'pointer',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          flex: 'none',
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'var(--pylo-primary-container)',
-          color: 'var(--pylo-on-primary-container)',
-          fontWeight: 700,
-          fontSize: 22,
-        }}
-      >
-        {initialLetter(f.displayName)}
-      </span>
+      <InboxInitial name={f.displayName} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ProfileUserName
           name={f.displayName}
