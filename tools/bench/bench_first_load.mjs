@@ -2011,6 +2011,18 @@ if (MAP_ONLY) {
       console.info(`\nThe other build (${second.dist}), in the same runs:`);
       mapTable(mapRows(other, null, null, map), false);
     }
+    // The slowest fifth of the drawn map beside its median, for each page of the runs.
+    const drawn = (runs) => runs.filter((r) => r !== null).map((r) => r.mapDrawn);
+    const fifth = (runs) => {
+      const slow = slowestFifth(drawn(runs));
+      const bare = slowestFifth(drawn(mapRuns));
+      return `${fmtMs(slow)} (${ratio(slow, bare)}, ${drawn(runs).length} loads)`;
+    };
+    console.info(
+      `\nThe drawn map, slowest fifth: this app ${fifth(appRuns)}` +
+        (other ? `, the other build ${fifth(againstRuns)}` : '') +
+        `, bare map page ${fmtMs(slowestFifth(drawn(mapRuns)))}`,
+    );
   } finally {
     stopApp();
     stopBare();
