@@ -8,6 +8,6 @@ export {
   loadBusinessChapterOffer,
   loadOnboardingPage,
   loadPostSignupPage,
-  loadPyloSplashPage,
   loadPyloSpotlightTour,
 } from './loaders';
+export { loadPyloSplashPage } from './splash_loader';

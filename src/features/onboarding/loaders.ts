@@ -3,5 +3,4 @@
 export const loadBusinessChapterOffer = () => import('./presentation/business_chapter_offer');
 export const loadOnboardingPage = () => import('./presentation/pages/onboarding_page');
 export const loadPostSignupPage = () => import('./presentation/pages/post_signup_page');
-export const loadPyloSplashPage = () => import('./presentation/pages/pylo_splash_page');
 export const loadPyloSpotlightTour = () => import('./presentation/pylo_spotlight_tour');

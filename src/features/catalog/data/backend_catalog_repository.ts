@@ -1,13 +1,14 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 import { formEncodeComponent } from '@/core/network/form_encoding';
+import { fetchCategoriesJson } from './catalog_categories';
 
 /** The public reference data of the backend; results pass through unchanged. */
 export class BackendCatalogRepository {
   constructor(readonly client: ApiClient) {}
 
   fetchCategoriesJson(): Promise<ApiResult<JsonMap[]>> {
-    return this.client.getJsonList('/catalog/categories');
+    return fetchCategoriesJson(this.client);
   }
 
   fetchLanguagesJson(): Promise<ApiResult<JsonMap[]>> {

@@ -1,20 +1,7 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { optBool, optString, reqString } from '@/core/network/json_fields';
 
-export class BackendCategory {
-  constructor(
-    readonly key: string,
-    readonly name: string,
-  ) {}
-
-  static fromJson(json: JsonMap): BackendCategory {
-    const key = reqString(json, 'key');
-    const name = reqString(json, 'name');
-    optString(json, 'parent_key');
-    optBool(json, 'is_active', null);
-    return new BackendCategory(key, name);
-  }
-}
+export { BackendCategory } from './catalog_categories';
 
 export class BackendLanguage {
   constructor(

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { ApiConfig } from '@/core/network/api_config';
 import type { BackendHealthStatus } from '@/core/network/api_client';
 import { ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
@@ -9,9 +10,15 @@ import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { refreshableAtom, refreshableFamily, type RefreshableAtom } from '@/core/providers/refreshable';
 import { BackendFilterDefinition, BackendLanguage, catalogFiltersCacheSuffix } from '../data/catalog_models';
 import { backendPublicApiClientProvider } from '@/core/network/api_clients';
-import { backendCatalogRepositoryProvider, backendCategoriesProvider } from './category_providers';
+import { BackendCatalogRepository } from '../data/backend_catalog_repository';
+import { backendCategoriesProvider } from './category_providers';
 
 export { backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
+
+export const backendCatalogRepositoryProvider = atom(
+  (get) => new BackendCatalogRepository(get(backendPublicApiClientProvider)),
+);
+backendCatalogRepositoryProvider.debugLabel = 'backendCatalogRepositoryProvider';
 
 function languagesSnapshotKey(languageCode: string): string {
   return JsonSnapshotStore.publicKey(
