@@ -9,13 +9,8 @@ import {
   type VectorSurfaceOps,
 } from './basemap_engine';
 import type { PyloMapCamera } from './geo';
-import {
-  newBasemapHealthId,
-  pyloMapProbeActive,
-  pyloMapRasterActive,
-  reportBasemapHealth,
-  requestPyloMapRetry,
-} from './map_health';
+import { pyloMapProbeActive, pyloMapRasterActive, requestPyloMapRetry } from './map_health';
+import { newBasemapHealthId, reportBasemapHealth } from './map_health_reports';
 import {
   PyloMapSurfaceState,
   pyloMapHasUsableLayoutSize,

@@ -1,5 +1,6 @@
 import type { Clock, TimerHandle } from '@/platform/clock/clock';
-import { boundsOf, clampMapZoom, normalizeGeoPoint, type GeoPoint, type PyloMapCamera } from './geo';
+import { boundsOf, normalizeGeoPoint } from './camera_geometry';
+import { clampMapZoom, type GeoPoint, type PyloMapCamera } from './geo';
 import type { BasemapHealth } from './map_health';
 // The root boundary learns the map's harmless errors with the map's code.
 import './map_benign_errors';

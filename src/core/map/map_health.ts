@@ -13,37 +13,19 @@ export interface BasemapHealth {
   readonly probing: boolean;
 }
 
-const liveMaps = atom<ReadonlyMap<number, BasemapHealth>>(new Map());
+/** What each live basemap shows, by its id; each basemap reports its own (map_health_reports). */
+export const liveBasemapHealth = atom<ReadonlyMap<number, BasemapHealth>>(new Map());
 
 /** A basemap shows the raster fallback. */
-export const pyloMapRasterActive = atom((get) => [...get(liveMaps).values()].some((h) => h.raster));
+export const pyloMapRasterActive = atom((get) => [...get(liveBasemapHealth).values()].some((h) => h.raster));
 /** A basemap runs a hidden probe. */
 export const pyloMapProbeActive = atom((get) =>
-  [...get(liveMaps).values()].some((h) => h.raster && h.probing),
+  [...get(liveBasemapHealth).values()].some((h) => h.raster && h.probing),
 );
 /** Every increase asks each basemap on the raster fallback for a probe. */
 export const pyloMapRetryRequests = atom(0);
 
 const lastRetryRequestAt = new WeakMap<AppStore, number>();
-
-let nextMapId = 1;
-export function newBasemapHealthId(): number {
-  return nextMapId++;
-}
-
-export function reportBasemapHealth(store: AppStore, id: number, health: BasemapHealth | null): void {
-  const current = store.get(liveMaps);
-  const before = current.get(id);
-  if (health === null) {
-    if (!before) return;
-  } else if (before && before.raster === health.raster && before.probing === health.probing) {
-    return;
-  }
-  const next = new Map(current);
-  if (health === null) next.delete(id);
-  else next.set(id, health);
-  store.set(liveMaps, next);
-}
 
 /** False while the last accepted request is less than 5 s old; otherwise counts a new request. */
 export function requestPyloMapRetry(store: AppStore, clock: Clock): boolean {

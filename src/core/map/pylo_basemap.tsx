@@ -16,7 +16,8 @@ import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { PyloBasemapController } from './basemap_controller';
 import { BasemapEngine } from './basemap_engine';
 import type { GeoPoint, PyloMapCamera } from './geo';
-import { newBasemapHealthId, pyloMapRetryRequests, reportBasemapHealth } from './map_health';
+import { pyloMapRetryRequests } from './map_health';
+import { newBasemapHealthId, reportBasemapHealth } from './map_health_reports';
 import { pyloMapHasUsableLayoutSize } from './map_surface_state';
 import type { MapTileCacheState } from './map_tile_cache';
 import {

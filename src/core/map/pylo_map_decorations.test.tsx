@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { createFakePlatform } from '@/platform/platform';
-import { newBasemapHealthId, pyloMapRetryRequests, reportBasemapHealth } from './map_health';
+import { pyloMapRetryRequests } from './map_health';
+import { newBasemapHealthId, reportBasemapHealth } from './map_health_reports';
 import { PyloMapStatusChip } from './pylo_map_decorations';
 
 function show(locale: string) {

@@ -3,11 +3,10 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiAuthTokenProvider } from './app_data_source_provider';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
 import { applyThemeFromProfile, writeTheme } from './theme_profile';
+import { lastSaveErrorAtom, saveThemePreferences } from './theme_saving';
 import {
-  lastSaveErrorAtom,
   previewAccentColor,
   revertAccentPreview,
-  saveThemePreferences,
   themeNotifierProvider,
   themeWrite,
   type ProfileThemePreferences,

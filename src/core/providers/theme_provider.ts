@@ -29,22 +29,6 @@ export const GUEST_THEME: ThemeState = Object.freeze({
   darkMapEnabled: false,
 });
 
-/** Sends the theme to the backend; the profile data layer installs the real one. */
-export type ThemePreferencesSaver = (
-  prefs: ProfileThemePreferences,
-) => Promise<{ ok: true } | { ok: false; message: string }>;
-
-let themeSaver: ThemePreferencesSaver = async () => ({ ok: true });
-let afterThemeSaved: (store: AppStore) => void = () => {};
-
-export function installThemePreferencesSaver(
-  saver: ThemePreferencesSaver,
-  onSaved: (store: AppStore) => void,
-): void {
-  themeSaver = saver;
-  afterThemeSaved = onSaved;
-}
-
 const modeOf = (stored: number | null): ThemeModeChoice => (stored === 1 ? 'light' : 'dark');
 
 /** A user's theme from the device, key by key: per user, then global, then the default. */
@@ -60,8 +44,6 @@ function cachedThemeOf(store: PreferencesStore, userId: string): ThemeState {
       store.getBool(`${THEME_KEYS.darkMap}_${userId}`) ?? store.getBool(THEME_KEYS.darkMap) ?? false,
   };
 }
-
-export const lastSaveErrorAtom = atom<string | null>(null);
 
 function baseThemeOf(get: Getter, owner: string | null): ThemeState {
   const store = trySharedPreferences(() => get(sharedPreferencesProvider));
@@ -85,17 +67,6 @@ export function previewAccentColor(store: AppStore, argb: number): void {
 export function revertAccentPreview(store: AppStore): void {
   const state = store.get(themeNotifierProvider);
   store.set(themeWrite, { ...state, accentArgb: state.savedAccentArgb });
-}
-
-/** Sends the theme to the backend, then lets the profile data layer know. */
-export function saveThemePreferences(
-  store: AppStore,
-  prefs: ProfileThemePreferences,
-): ReturnType<ThemePreferencesSaver> {
-  return themeSaver(prefs).then((result) => {
-    if (result.ok) afterThemeSaved(store);
-    return result;
-  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { installThemePreferencesSaver } from '@/core/providers/theme_provider';
+import { installThemePreferencesSaver } from '@/core/providers/theme_saving';
 import { withMessages } from '@/l10n/messages';
 import { messagesNeighbourSlots } from '@/features/messages';
 import { chatSignalsQuestionDue } from './presentation/chat_signals_question';
