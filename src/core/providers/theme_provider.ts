@@ -9,7 +9,6 @@ import {
   ownerOf,
   THEME_KEYS,
   themeWrite,
-  type ProfileThemePreferences,
   type ThemeModeChoice,
   type ThemeState,
 } from './theme_state';
