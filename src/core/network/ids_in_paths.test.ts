@@ -17,10 +17,7 @@ import { conversationRoutePath } from '@/features/backend_messages';
 import { ListingModelsRepository } from '@/features/create';
 import { ActivityFeedbackRepository } from '@/features/activity_detail';
 import { MeetupToolsRepository } from '@/features/activity_detail';
-import {
-  backendActivityPath,
-  conversationPathForLocation,
-} from '@/shared/widgets/app_shell/app_shell_routes';
+import { backendActivityPath, conversationPathForLocation } from '@/shared/widgets/app_shell/page_routes';
 import { ApiClient } from './api_client';
 import { ApiConfig } from './api_config';
 import { ApiRequestDiagnostics } from './api_request_diagnostics';

@@ -4,7 +4,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { openActivityConversation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openActivityConversation } from '@/shared/widgets/app_shell/page_routes';
 import { conversationRoutePath, type BackendConversation } from '../data/backend_messaging_models';
 import { backendConversationsApiProvider } from './providers/conversations_api_provider';
 import {

@@ -2,7 +2,7 @@ import type { TextLanguageSource } from '@/l10n/messages';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { friendRequestsProvider, invalidateFriendsState } from '@/features/friends';
-import { openLocation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openLocation } from '@/shared/widgets/app_shell/page_routes';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendNotification } from '../data/backend_notification';
 import {

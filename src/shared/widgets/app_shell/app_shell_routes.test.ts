@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  conversationPathForLocation,
   fallbackForLocation,
   goCreate,
   goToIndex,
   handleSystemBack,
   indexForRoute,
-  openActivityConversation,
-  openLocation,
   openLocationWith,
   pathOnly,
   showsBottomTabs,
@@ -16,6 +13,7 @@ import {
   tabRootForBack,
   type ShellRouterPort,
 } from './app_shell_routes';
+import { conversationPathForLocation, openActivityConversation, openLocation } from './page_routes';
 import { shellFeatureSlots } from './shell_slots';
 import { ShellVisitStack } from './shell_visit_stack';
 

@@ -1,4 +1,3 @@
-import { encodePathSegment } from '@/core/network/path_segment';
 import { appPathOf, authBackTarget, authReturnOf, withAuthReturn } from '@/core/router/auth_return';
 import { pathOnlyOf } from '@/core/router/location_path';
 import type { AppStore } from '@/core/providers/app_store';
@@ -64,22 +63,6 @@ export function tabRootOfIndex(index: number): string {
   return TAB_ROOTS[index] ?? '/explore';
 }
 
-export function backendActivityPath(activityId: string, underMyActivities: boolean): string {
-  return `${underMyActivities ? '/my-activities' : '/explore'}/backend/${encodePathSegment(activityId)}`;
-}
-
-function activityDetailPathForLocation(location: string, activityId: string): string {
-  return backendActivityPath(activityId, pathOnly(location).startsWith('/my-activities'));
-}
-
-export function conversationPathForLocation(
-  activityId: string,
-  conversationId: string,
-  location: string,
-): string {
-  return `${activityDetailPathForLocation(location, activityId)}/conversation/${encodePathSegment(conversationId)}`;
-}
-
 export const currentPathOf = (router: ShellRouterPort) => pathOnly(router.currentLocation());
 
 /** The stack's paths, base first. */
@@ -121,24 +104,6 @@ export function swipeTab(router: ShellRouterPort, forward: boolean): void {
 
 export function goToAuth(router: ShellRouterPort, authPath: '/login' | '/register'): void {
   router.go(withAuthReturn(authPath, router.currentLocation()));
-}
-
-export function popOrFallback(router: ShellRouterPort, fallback: string): void {
-  if (router.canPop()) router.pop();
-  else router.go(fallback);
-}
-
-export function openActivityConversation(
-  router: ShellRouterPort,
-  activityId: string,
-  conversationId: string,
-): void {
-  const path = conversationPathForLocation(activityId, conversationId, router.currentLocation());
-  if (currentPathOf(router) !== path) router.push(path);
-}
-
-export function openBackendActivity(router: ShellRouterPort, activityId: string): void {
-  router.push(backendActivityPath(activityId, true));
 }
 
 /**
@@ -192,13 +157,4 @@ export async function goCreate(
     target = '/create';
   }
   if (target !== null && isMounted()) router.push(target);
-}
-
-/** Opens a location from anywhere in the app; "/create" runs the create button's logic. */
-export function openLocation(router: ShellRouterPort, store: AppStore, location: string): void {
-  if (pathOnly(location.split('?')[0] ?? location) === '/create') {
-    void goCreate(router, store);
-    return;
-  }
-  openLocationWith(router, location);
 }

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
-import { popOrFallback } from './app_shell_routes';
+import { popOrFallback } from './page_routes';
 import { useShellRouter } from './shell_router_context';
 import { localize } from '@/l10n/messages';
 import { msg } from '@/shared/widgets/l10n/messages';

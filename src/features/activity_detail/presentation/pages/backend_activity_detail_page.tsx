@@ -19,11 +19,8 @@ import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { PyloHeroMedia } from '@/shared/widgets/pylo_hero_media';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
-import {
-  currentPathOf,
-  fallbackForLocation,
-  popOrFallback,
-} from '@/shared/widgets/app_shell/app_shell_routes';
+import { currentPathOf, fallbackForLocation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import {
   openedListingProvider,

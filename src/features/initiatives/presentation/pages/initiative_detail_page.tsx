@@ -10,7 +10,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showChoiceDialog } from '@/features/auth';
 import { ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';

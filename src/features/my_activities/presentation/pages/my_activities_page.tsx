@@ -11,7 +11,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openBackendActivity } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {

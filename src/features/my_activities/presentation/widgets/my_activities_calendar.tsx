@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openBackendActivity } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {

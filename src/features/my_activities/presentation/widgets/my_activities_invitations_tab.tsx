@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openBackendActivity } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

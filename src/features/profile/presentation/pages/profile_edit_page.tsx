@@ -9,7 +9,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import {

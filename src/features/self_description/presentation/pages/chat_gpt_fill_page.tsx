@@ -9,7 +9,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloLabeledField } from '@/shared/widgets/pylo_labeled_field';

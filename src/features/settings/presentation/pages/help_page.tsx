@@ -13,7 +13,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { openLocation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openLocation } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

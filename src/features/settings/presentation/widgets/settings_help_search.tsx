@@ -4,7 +4,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { openLocation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openLocation } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { helpItemLocation } from '../../domain/help_links';

@@ -8,7 +8,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { openActivityConversation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openActivityConversation } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';

@@ -8,7 +8,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';

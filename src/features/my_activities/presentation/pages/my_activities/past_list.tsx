@@ -5,7 +5,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes';
+import { openBackendActivity } from '@/shared/widgets/app_shell/page_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendActivityListItem } from '@/features/backend_activities';

@@ -7,7 +7,7 @@ import type { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scop
 import { showReportSheet } from '@/features/moderation';
 import { blockPerson } from '@/features/moderation';
 import type { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { popOrFallback } from '@/shared/widgets/app_shell/page_routes';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import {
   PyloAlertDialog,
