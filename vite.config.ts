@@ -12,6 +12,7 @@ import {
   viewChunk,
 } from './tools/build/first_route_chunk';
 import { eagerCompileHint } from './tools/build/eager_compile_hint';
+import { firstRouteBudget } from './tools/build/first_route_budget';
 import { firstRouteMinify } from './tools/build/first_route_minify';
 import { latePreloadTable } from './tools/build/late_preload_table';
 import { slicedPreloads } from './tools/build/sliced_preloads';
@@ -166,6 +167,8 @@ export default defineConfig({
     eagerCompileHint([APP_CHUNK, EXPLORE_LIST_CHUNK, CHAT_PAGE_CHUNK, 'vector_surface']),
     largeChunkSourceMaps(),
     precompress(),
+    // A build whose first route's JavaScript is over 150 KiB gzip fails.
+    firstRouteBudget(APP_CHUNK, MAP_ENGINE_CHUNKS),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
@@ -178,7 +181,7 @@ export default defineConfig({
     target: 'es2022',
     // Source maps: the large chunks' alone (tools/build/large_chunk_source_maps).
     // The largest files are the map engine and the face detector's worker, each fetched only by its
-    // own screen; the entry's size is watched by tools/bench/bench_first_load.mjs, not by this warning.
+    // own screen; the entry's size is held by tools/build/first_route_budget, not by this warning.
     chunkSizeWarningLimit: 1600,
     // The host pages' build adds to the app's folder.
     ...(withHarness ? { emptyOutDir: false } : {}),
