@@ -3,11 +3,15 @@ import { createStore } from 'jotai';
 import {
   prefetchPage,
   prefetchRoute,
+  readyRoute,
   registerPagePreloads,
+  registerPageReadCode,
   registerPageReads,
   routeCodeReady,
   warmRoute,
 } from './route_prefetch';
+import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
+import { afterTabCode } from '@/core/runtime/tab_press_first';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -110,5 +114,38 @@ describe("a page's first read on a press", () => {
     // A failing read is the page's to show: the press goes on.
     expect(() => prefetchRoute('/friends', store)).not.toThrow();
     expect(friends).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a control that opens a page, while it shows', () => {
+  it("brings the page's files into the cache ahead of the late work and runs its first read's code", async () => {
+    const meta = document.createElement('meta');
+    meta.name = TAB_CODE_HINT;
+    meta.dataset.tab = '/friends/discover';
+    meta.content = '/assets/discover-1.js /assets/read-2.js';
+    meta.dataset.shared = '/assets/shared-3.js';
+    document.head.append(meta);
+    const answers: ((value: Response) => void)[] = [];
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const readCode = vi.fn(async () => undefined);
+    registerPageReadCode({ DiscoverPeoplePage: readCode });
+    try {
+      readyRoute('/friends/discover');
+      expect(fetched.mock.calls.map(([file]) => file)).toEqual([
+        '/assets/discover-1.js',
+        '/assets/read-2.js',
+        '/assets/shared-3.js',
+      ]);
+      let lateWork = false;
+      void afterTabCode().then(() => (lateWork = true));
+      await vi.waitFor(() => expect(readCode).toHaveBeenCalledTimes(1));
+      expect(lateWork).toBe(false);
+      for (const answer of answers) answer(new Response('code'));
+      await vi.waitFor(() => expect(lateWork).toBe(true));
+    } finally {
+      meta.remove();
+    }
   });
 });
