@@ -11,7 +11,6 @@ import {
   warmRoute,
 } from './route_prefetch';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
-import { afterTabCode } from '@/core/runtime/tab_press_first';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -118,7 +117,7 @@ describe("a page's first read on a press", () => {
 });
 
 describe('a control that opens a page, while it shows', () => {
-  it("brings the page's files into the cache ahead of the late work and runs its first read's code", async () => {
+  it("brings the page's own files into the cache and runs its first read's code", async () => {
     const meta = document.createElement('meta');
     meta.name = TAB_CODE_HINT;
     meta.dataset.tab = '/friends/discover';
@@ -133,17 +132,13 @@ describe('a control that opens a page, while it shows', () => {
     registerPageReadCode({ DiscoverPeoplePage: readCode });
     try {
       readyRoute('/friends/discover');
+      // What an earlier tab named comes with that tab.
       expect(fetched.mock.calls.map(([file]) => file)).toEqual([
         '/assets/discover-1.js',
         '/assets/read-2.js',
-        '/assets/shared-3.js',
       ]);
-      let lateWork = false;
-      void afterTabCode().then(() => (lateWork = true));
       await vi.waitFor(() => expect(readCode).toHaveBeenCalledTimes(1));
-      expect(lateWork).toBe(false);
       for (const answer of answers) answer(new Response('code'));
-      await vi.waitFor(() => expect(lateWork).toBe(true));
     } finally {
       meta.remove();
     }

@@ -169,13 +169,12 @@ export function pressRoute(location: string, store: AppStore): void {
 
 /**
  * Readies a press on what opens the page at [location] while it shows (Discover's tile on the
- * Profile page): the page's files come into the HTTP cache unrun (as the page names them for its
- * root), ahead of the start's late work, and the rest of the route table and the code of the
- * page's first read come in and run, so the press finds the code at hand and sends the read in its
- * own task. Never throws.
+ * Profile page): the page's own files come into the HTTP cache unrun (as the page names them for
+ * its root), and the rest of the route table and the code of the page's first read come in and
+ * run, so the press finds the code at hand and sends the read in its own task. Never throws.
  */
 export function readyRoute(location: string): void {
-  holdLateWorkForTabCode(cacheTabFiles(TAB_CODE_HINT, pathOf(location)));
+  void cacheTabFiles(TAB_CODE_HINT, pathOf(location));
   void quietly(async () => {
     await loadRouteTable();
     const page = matchRouteEntry(pathOf(location))?.entry.page;

@@ -96,27 +96,29 @@ export function askForTabFiles(hint: string, tab: string): Promise<void> {
 }
 
 /**
- * Every file the meta element [hint] of the tab root [tab] (data-tab) names: its own (content) and
- * those an earlier tab's element named (data-shared). None when the page has no such element.
+ * Every file the meta element [hint] of the tab root [tab] (data-tab) names: its own (content) and,
+ * unless [shared] is false, those an earlier tab's element named (data-shared). None when the page
+ * has no such element.
  */
-function tabFiles(hint: string, tab: string): string[] {
+function tabFiles(hint: string, tab: string, shared = true): string[] {
   const meta = [...document.querySelectorAll(`meta[name="${hint}"]`)].find(
     (m) => m.getAttribute('data-tab') === tab,
   );
-  return [meta?.getAttribute('content'), meta?.getAttribute('data-shared')]
+  return [meta?.getAttribute('content'), shared ? meta?.getAttribute('data-shared') : null]
     .join(' ')
     .split(' ')
     .filter(Boolean);
 }
 
 /**
- * Fetches every file the meta element [hint] of the tab root [tab] names (as `tabFiles`) into the
- * HTTP cache at once, neither run nor parsed: for a screen whose control is on the page (Discover's
- * tile on Profile), so its press finds the code at hand. Settles once all are in (or failed).
+ * Fetches the files the meta element [hint] of the tab root [tab] names as its own (content; those
+ * an earlier tab's element named come with that tab) into the HTTP cache at once, neither run nor
+ * parsed: for a screen whose control is on the page (Discover's tile on Profile), so its press
+ * finds the code at hand. Settles once all are in (or failed).
  */
 export async function cacheTabFiles(hint: string, tab: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
-  await cacheFiles(tabFiles(hint, tab));
+  await cacheFiles(tabFiles(hint, tab, false));
 }
 
 /** Fetches [files] into the HTTP cache, unrun, all at once; settles once all are in (or failed). */
