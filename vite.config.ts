@@ -80,10 +80,23 @@ const FIRST_TABS_CODE: readonly TabCode[] = [
     ],
   },
   { tab: '/profile', modules: [/\/src\/features\/profile\/presentation\/pages\/profile_page\.tsx$/] },
-  // Discover, which its tile on the Profile page opens.
+  // Discover, which its tile on the Profile page opens, with its first read.
   {
     tab: '/friends/discover',
-    modules: [/\/src\/features\/discover\/presentation\/pages\/discover_people_page\.tsx$/],
+    modules: [
+      /\/src\/features\/discover\/presentation\/pages\/discover_people_page\.tsx$/,
+      /\/src\/features\/discover\/presentation\/discover_first_read\.ts$/,
+    ],
+  },
+  // An activity's page, which a card of Explore's list opens, with its read and the route table
+  // that matches its path (a list as the view asks for all of it as its cards show).
+  {
+    tab: '/explore/backend',
+    modules: [
+      /\/src\/core\/router\/all_routes\.ts$/,
+      /\/src\/features\/activity_detail\/presentation\/pages\/backend_activity_detail_page\.tsx$/,
+      /\/src\/features\/backend_activities\/presentation\/backend_activity_detail_providers\.ts$/,
+    ],
   },
 ];
 const PAGE_LOADERS_CHUNK = 'app_page_loaders';

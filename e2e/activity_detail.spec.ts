@@ -194,13 +194,12 @@ test.describe('activity detail', () => {
 });
 
 test.describe('opened from the Explore list', () => {
-  /** Signs in, shows the list and holds the listing's own read until the returned function is called. */
+  /**
+   * Signs in and holds the listing's own read (which the list's first cards make as they show)
+   * until the returned function is called, then shows the list.
+   */
   async function listWithHeldRead(page: Page): Promise<() => void> {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('explore_map_list_toggle').click();
-    await expect(
-      page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }),
-    ).toBeVisible();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -210,6 +209,10 @@ test.describe('opened from the Explore list', () => {
         await route.fallback();
       },
     );
+    await page.getByTestId('explore_map_list_toggle').click();
+    await expect(
+      page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }),
+    ).toBeVisible();
     return release;
   }
 
@@ -246,8 +249,8 @@ test.describe('opened from the Explore list', () => {
   });
 
   test('a read that fails leaves the listing for the failure, with Try again', async ({ page, double }) => {
-    const release = await listWithHeldRead(page);
     double.setFaults([{ path: '^/activities/a_boulder$', method: 'GET', status: 503 }]);
+    const release = await listWithHeldRead(page);
     await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
     const heading = page
       .getByTestId('activity-detail-page')

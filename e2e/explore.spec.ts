@@ -77,7 +77,7 @@ test('with the position granted, Explore lists the activities near the user, nea
   expect(double.requests('/me/profile-details').length).toBeGreaterThan(0);
 });
 
-test('a press on a card starts the detail read, and the page its tap opens makes no second one', async ({
+test("the list's first cards read their details as they show, and neither a press nor the page its tap opens reads again", async ({
   page,
   double,
 }) => {
@@ -87,16 +87,18 @@ test('a press on a card starts the detail read, and the page its tap opens makes
   await positionArrived(double);
   const card = page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
   await expect(card).toBeVisible();
-  expect(double.requests('/activities/a_boulder')).toHaveLength(0);
+  await expect.poll(() => double.requests('/activities/a_boulder').length).toBeGreaterThan(0);
+  // The read for the position the list shows went out as the cards showed (not on the press).
+  await page.waitForTimeout(500);
+  const reads = double.requests('/activities/a_boulder').length;
   await card.dispatchEvent('pointerdown');
-  await expect.poll(() => double.requests('/activities/a_boulder').length).toBe(1);
   await expect(page).toHaveURL(/\/explore$/);
   await card.click();
   await expect(
     page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' }),
   ).toBeVisible();
   await expect(page.getByTestId('activity-going-row')).toBeVisible();
-  expect(double.requests('/activities/a_boulder')).toHaveLength(1);
+  expect(double.requests('/activities/a_boulder')).toHaveLength(reads);
 });
 
 test('a press on a map pin card starts the detail read, and the page its tap opens makes no second one', async ({

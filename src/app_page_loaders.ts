@@ -4,6 +4,7 @@
 // to another page. It imports no page and none of the features' wiring (app_routes fetches that
 // beside each page), so it is small and a page's code tree is its own.
 import type { AppStore } from '@/core/providers/app_store';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
 import { loadLoginPage, loadRegisterPage } from '@/features/auth';
 import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
@@ -168,16 +169,27 @@ export const pageLoads = {
   FormsExamplePage: loadFormsExamplePage,
 } as const;
 
+/** Discover's first read's code: fetched and run while its tile shows, else on the press. */
+const discoverFirstRead = retryableImport(loadDiscoverFirstRead);
+
 /** The first reads that a press on a tab starts beside its page's code. */
 export const pageReads = {
   MessagesPage: startInboxFirstRead,
   ProfilePage: startProfileFirstRead,
-  DiscoverPeoplePage: (store: AppStore) =>
-    void loadDiscoverFirstRead().then(
-      (m) => m.startDiscoverFirstRead(store),
-      () => undefined,
-    ),
+  // In the press's own task when its code is in.
+  DiscoverPeoplePage: (store: AppStore) => {
+    const code = discoverFirstRead.loaded();
+    if (code) code.startDiscoverFirstRead(store);
+    else
+      void discoverFirstRead.load().then(
+        (m) => m.startDiscoverFirstRead(store),
+        () => undefined,
+      );
+  },
 } as const;
+
+/** The code of the first reads above that can come ahead of the press. */
+export const pageReadCode = { DiscoverPeoplePage: discoverFirstRead.load } as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */
 export const appLoads = {

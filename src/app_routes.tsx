@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
+import {
+  registerPagePreloads,
+  registerPageReadCode,
+  registerPageReads,
+  type PagePreload,
+} from '@/core/router/route_prefetch';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
@@ -125,6 +130,10 @@ export const appPages = new Proxy(pages, {
 export const ExplorePageLazy = exploreRoutePage.Component;
 
 registerPagePreloads(preloads);
+// Discover's tile readies its first read's code while it shows.
+registerPageReadCode({
+  DiscoverPeoplePage: () => pageLoaders().then((m) => m.pageReadCode.DiscoverPeoplePage()),
+});
 // A press on the Messages or Profile tab, or on Discover's tile, starts the page's first read with its code.
 registerPageReads({
   MessagesPage: (store) => pageLoaders().then((m) => m.pageReads.MessagesPage(store)),

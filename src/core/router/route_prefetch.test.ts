@@ -3,11 +3,14 @@ import { createStore } from 'jotai';
 import {
   prefetchPage,
   prefetchRoute,
+  readyRoute,
   registerPagePreloads,
+  registerPageReadCode,
   registerPageReads,
   routeCodeReady,
   warmRoute,
 } from './route_prefetch';
+import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -110,5 +113,34 @@ describe("a page's first read on a press", () => {
     // A failing read is the page's to show: the press goes on.
     expect(() => prefetchRoute('/friends', store)).not.toThrow();
     expect(friends).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a control that opens a page, while it shows', () => {
+  it("brings the page's own files into the cache and runs its first read's code", async () => {
+    const meta = document.createElement('meta');
+    meta.name = TAB_CODE_HINT;
+    meta.dataset.tab = '/friends/discover';
+    meta.content = '/assets/discover-1.js /assets/read-2.js';
+    meta.dataset.shared = '/assets/shared-3.js';
+    document.head.append(meta);
+    const answers: ((value: Response) => void)[] = [];
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const readCode = vi.fn(async () => undefined);
+    registerPageReadCode({ DiscoverPeoplePage: readCode });
+    try {
+      readyRoute('/friends/discover');
+      // What an earlier tab named comes with that tab.
+      expect(fetched.mock.calls.map(([file]) => file)).toEqual([
+        '/assets/discover-1.js',
+        '/assets/read-2.js',
+      ]);
+      await vi.waitFor(() => expect(readCode).toHaveBeenCalledTimes(1));
+      for (const answer of answers) answer(new Response('code'));
+    } finally {
+      meta.remove();
+    }
   });
 });

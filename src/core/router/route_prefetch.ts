@@ -1,5 +1,8 @@
 import type { AppStore } from '@/core/providers/app_store';
+import { askForTabFiles, cacheTabFiles } from '@/core/runtime/hinted_files';
 import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
+import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
+import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
 import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
@@ -13,6 +16,7 @@ export type PageRead = (store: AppStore) => unknown;
 
 const preloads = new Map<PageKey, PagePreload>();
 const reads = new Map<PageKey, PageRead>();
+const readCode = new Map<PageKey, PagePreload>();
 
 /** The app names the pages whose code can be fetched ahead of their navigation. */
 export function registerPagePreloads(entries: Partial<Record<PageKey, PagePreload>>): void {
@@ -25,6 +29,16 @@ export function registerPagePreloads(entries: Partial<Record<PageKey, PagePreloa
 export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): void {
   for (const [key, read] of Object.entries(entries) as [PageKey, PageRead | undefined][]) {
     if (read) reads.set(key, read);
+  }
+}
+
+/**
+ * The app names the pages whose first read's code can be fetched and run ahead of a press (while
+ * the control that opens the page shows), so the press sends the read in its own task.
+ */
+export function registerPageReadCode(entries: Partial<Record<PageKey, PagePreload>>): void {
+  for (const [key, load] of Object.entries(entries) as [PageKey, PagePreload | undefined][]) {
+    if (load) readCode.set(key, load);
   }
 }
 
@@ -137,4 +151,33 @@ export async function warmRoute(location: string, store?: AppStore): Promise<voi
     preload ? quietly(() => preloadPage(page, preload)) : null,
     read && store ? quietly(() => read(store)) : null,
   ]);
+}
+
+/**
+ * A press on what opens the page at [location] (a tab, Discover's tile), before its click
+ * navigates: every file of the page's code at once (as the page names them for its root), then
+ * the page's import and first read (`prefetchRoute`). The start's late work takes no next step
+ * until that code is in.
+ */
+export function pressRoute(location: string, store: AppStore): void {
+  // Code already in (fetched ahead) needs none of its files again.
+  if (!routeCodeReady(location)) void askForTabFiles(TAB_CODE_HINT, pathOf(location));
+  prefetchRoute(location, store);
+  const code = routeCodeIn(location);
+  if (code) holdLateWorkForTabCode(code);
+}
+
+/**
+ * Readies a press on what opens the page at [location] while it shows (Discover's tile on the
+ * Profile page): the page's own files come into the HTTP cache unrun (as the page names them for
+ * its root), and the rest of the route table and the code of the page's first read come in and
+ * run, so the press finds the code at hand and sends the read in its own task. Never throws.
+ */
+export function readyRoute(location: string): void {
+  void cacheTabFiles(TAB_CODE_HINT, pathOf(location));
+  void quietly(async () => {
+    await loadRouteTable();
+    const page = matchRouteEntry(pathOf(location))?.entry.page;
+    await (page === undefined ? undefined : readCode.get(page)?.());
+  });
 }

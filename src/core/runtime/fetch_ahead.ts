@@ -1,3 +1,4 @@
+import { cacheFiles } from './hinted_files';
 import { whenUserIdle } from './idle_queue';
 
 /**
@@ -27,17 +28,7 @@ export async function cacheHintedFiles(hint: string): Promise<void> {
     const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
     // What a tap asked for (its screen's code) goes first; the next element's files follow it.
     await whenUserIdle();
-    // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
-    const all = Promise.all(
-      files.map((file) =>
-        fetch(file)
-          .then(
-            (answer) => answer.blob(),
-            () => undefined,
-          )
-          .catch(() => undefined),
-      ),
-    );
+    const all = cacheFiles(files);
     fetching.push(all);
     if (!sentInOrder) await all;
   }

@@ -79,27 +79,61 @@ export function fetchHintedTranslations(hint: string, language: string): void {
  * (data-tab) names, its own (content) and those an earlier tab's element named (data-shared), as
  * the page's module script would ask for them: for a press on the tab, whose page needs all of
  * them before it runs, so they come in one go instead of a few links a task or import by import.
- * A file the page already has a link for is not asked for again. Gives how many were asked for.
+ * A file the page already has a link for is not asked for again. Settles once the files asked for
+ * are in (or their fetch failed).
  */
-export function askForTabFiles(hint: string, tab: string): number {
-  if (typeof document === 'undefined') return 0;
-  const meta = [...document.querySelectorAll(`meta[name="${hint}"]`)].find(
-    (m) => m.getAttribute('data-tab') === tab,
-  );
-  if (!meta) return 0;
-  const files = [meta.getAttribute('content'), meta.getAttribute('data-shared')]
-    .join(' ')
-    .split(' ')
-    .filter(Boolean);
+export function askForTabFiles(hint: string, tab: string): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const files = tabFiles(hint, tab);
   const linked = new Set([...document.querySelectorAll('link[href]')].map((l) => l.getAttribute('href')));
-  let asked = 0;
+  const asked: Promise<void>[] = [];
   for (const file of files) {
     if (linked.has(file)) continue;
     linked.add(file);
-    void addLink(file);
-    asked += 1;
+    asked.push(addLink(file));
   }
-  return asked;
+  return Promise.all(asked).then(() => undefined);
+}
+
+/**
+ * Every file the meta element [hint] of the tab root [tab] (data-tab) names: its own (content) and,
+ * unless [shared] is false, those an earlier tab's element named (data-shared). None when the page
+ * has no such element.
+ */
+function tabFiles(hint: string, tab: string, shared = true): string[] {
+  const meta = [...document.querySelectorAll(`meta[name="${hint}"]`)].find(
+    (m) => m.getAttribute('data-tab') === tab,
+  );
+  return [meta?.getAttribute('content'), shared ? meta?.getAttribute('data-shared') : null]
+    .join(' ')
+    .split(' ')
+    .filter(Boolean);
+}
+
+/**
+ * Fetches the files the meta element [hint] of the tab root [tab] names as its own (content; those
+ * an earlier tab's element named come with that tab) into the HTTP cache at once, neither run nor
+ * parsed: for a screen whose control is on the page (Discover's tile on Profile), so its press
+ * finds the code at hand. Settles once all are in (or failed).
+ */
+export async function cacheTabFiles(hint: string, tab: string): Promise<void> {
+  if (typeof document === 'undefined' || typeof fetch !== 'function') return;
+  await cacheFiles(tabFiles(hint, tab, false));
+}
+
+/** Fetches [files] into the HTTP cache, unrun, all at once; settles once all are in (or failed). */
+export function cacheFiles(files: readonly string[]): Promise<unknown> {
+  // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
+  return Promise.all(
+    files.map((file) =>
+      fetch(file)
+        .then(
+          (answer) => answer.blob(),
+          () => undefined,
+        )
+        .catch(() => undefined),
+    ),
+  );
 }
 
 function hintElement(hint: string): Element | null {

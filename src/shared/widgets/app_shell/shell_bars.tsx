@@ -2,10 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement }
 import { useStore } from 'jotai';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
-import { askForTabFiles } from '@/core/runtime/hinted_files';
-import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
-import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
+import { pressRoute } from '@/core/router/route_prefetch';
 import { fontFamilyCss } from '@/core/theme/pylo_fonts';
 import { tabRootOfIndex } from './app_shell_routes';
 import type * as LateChrome from './shell_chrome_late';
@@ -16,19 +13,8 @@ import type { ShellTexts } from './shell_texts';
 
 export type { ShellBadges } from './shell_tab_marks';
 
-/**
- * A press on a tab starts its page's code and first read before the click (on release) navigates:
- * every file of the page's code at once (as the page names them for its tab), then the page's import.
- * The start's late work takes no next step until that code is in.
- */
-const prefetchTab = (index: number, store: AppStore) => {
-  const root = tabRootOfIndex(index);
-  // Code already in (fetched ahead) needs none of its files again.
-  if (!routeCodeReady(root)) askForTabFiles(TAB_CODE_HINT, root);
-  prefetchRoute(root, store);
-  const code = routeCodeIn(root);
-  if (code) holdLateWorkForTabCode(code);
-};
+/** A press on a tab starts its page's code and first read before the click (on release) navigates. */
+const prefetchTab = (index: number, store: AppStore) => pressRoute(tabRootOfIndex(index), store);
 
 const ICONS: readonly [outlined: string, filled: string][] = [
   // home

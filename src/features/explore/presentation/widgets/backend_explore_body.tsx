@@ -46,7 +46,10 @@ import {
   loadExploreLatePartsAfterFirstContent,
 } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/hinted_files';
+import { askForTabFiles, fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/hinted_files';
+import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
+import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
+import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
 import { afterVectorEngineFetched, stopVectorEngineFetch } from '@/core/map/vector_engine';
 import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
@@ -94,6 +97,23 @@ export function prepareExploreList(): () => void {
   warmExploreList();
   const timer = setTimeout(() => warmListingDateFormats(notedCardVenues(EXPLORE_FIRST_CARDS)), 0);
   return () => clearTimeout(timer);
+}
+
+/** The root under which the tabs' code hint names the code of an activity's page. */
+const LISTING_DETAIL_ROOT = '/explore/backend';
+let detailCodeAsked = false;
+
+/**
+ * With the list as the view a card is the likely next press: every file of an activity's page
+ * (its read's and the route table's too) is asked for at once as the first cards show (once), and
+ * the warm-ups, the tabs' files fetched ahead and the start's late work wait until it is in.
+ */
+function askForListingDetailCode(): void {
+  if (detailCodeAsked) return;
+  detailCodeAsked = true;
+  const files = askForTabFiles(TAB_CODE_HINT, LISTING_DETAIL_ROOT);
+  holdIdleQueueFor(files);
+  holdLateWorkForTabCode(files);
 }
 
 /** The page's meta element naming the list view's file and the files it needs beside the entry. */
@@ -206,9 +226,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   useEffect(() => {
     if (viewMode === 'list') {
       requestFirstCardPhotos(shown);
-      // The first cards' details too, once the list has drawn: a tap on one then draws it whole.
+      if (shown.length === 0) return;
+      // The detail's code and the first cards' details as the cards show, ahead of the start's
+      // late work and the other tabs' code: a tap on one then draws it whole.
+      askForListingDetailCode();
       const ids = shown.map((a) => a.id);
-      void loadExploreLatePartsAfterFirstContent().then(
+      void loadExploreLateParts().then(
         (late) => late.readFirstListingDetails(store, ids),
         () => undefined,
       );

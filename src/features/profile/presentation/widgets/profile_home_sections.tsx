@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { formatPercent } from '@/l10n/number_format';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { prefetchRoute } from '@/core/router/route_prefetch';
+import { pressRoute, readyRoute } from '@/core/router/route_prefetch';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
@@ -390,6 +390,8 @@ function QuickAccess({
   unseen?: number;
 }) {
   const store = useStore();
+  // While the tile shows, Discover's code comes into the cache and its first read's code runs.
+  useEffect(() => readyRoute(DISCOVER_PATH), []);
   return (
     <div
       data-testid="profile-quick-access"
@@ -410,7 +412,7 @@ function QuickAccess({
       {/* A press on Discover starts its code and its first read before the tap opens it. */}
       <div
         {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}
-        onPointerDown={() => prefetchRoute(DISCOVER_PATH, store)}
+        onPointerDown={() => pressRoute(DISCOVER_PATH, store)}
       >
         <QuickTile
           testId="profile-quick-discover"
