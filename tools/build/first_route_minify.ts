@@ -6,7 +6,12 @@ import type { Plugin } from 'vite';
 export const FIRST_ROUTE_TERSER_OPTIONS = {
   module: true,
   ecma: 2020,
-  compress: { passes: 2 },
+  // An object's function values become methods (`{ m() {} }`): a method has no prototype and
+  // cannot be constructed, and nothing in these chunks constructs an object's function value or
+  // reads its prototype (the UI framework tells its class components by their prototype, and a
+  // function component as a method has none, as an arrow has none). Turning function expressions
+  // into arrows is not done: the UI framework reads the prototype of one (its component stacks).
+  compress: { passes: 2, unsafe_methods: true },
   mangle: true,
   format: { comments: false },
 } as const;
