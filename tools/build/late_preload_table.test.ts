@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
-import { latePreloadTable, readDepsTable, resolveDeps, type DepsState } from './late_preload_table';
+import {
+  cutMappingColumns,
+  latePreloadTable,
+  numberImportSites,
+  readDepsTable,
+  resolveDeps,
+  type DepsState,
+} from './late_preload_table';
 
 interface Link {
   rel?: string;
@@ -147,9 +154,8 @@ describe('the entry’s preload table, moved out of it', () => {
     const lists = [[0, 1, 2], [3, 4, 2], []].map((list) => list.map((i) => files[i]!));
     expect(table.source).toBe(`export default ${JSON.stringify({ main: lists })};\n`);
     const [line, sites] = [main.slice(0, main.indexOf('\n') + 1), main.slice(main.indexOf('\n') + 1)];
-    // Every import site keeps its place, its list numbered.
-    expect(sites).toHaveLength(SITES.length);
-    expect(sites).toContain('a(()=>import("./vector_surface-1.js"),__vite__mapDeps(0)      );');
+    // Every import site names its list by number.
+    expect(sites).toContain('a(()=>import("./vector_surface-1.js"),__vite__mapDeps(0));');
     expect(sites.match(/__vite__mapDeps\(1\)/g)).toHaveLength(2);
     expect(line).not.toContain('settings_page-4');
 
@@ -183,5 +189,53 @@ describe('the entry’s preload table, moved out of it', () => {
     expect(main).toBe(other);
     expect(emitted).toEqual([]);
     expect(warnings).toHaveLength(1);
+  });
+});
+
+describe('the chunk’s sourcemap after its import sites are numbered', () => {
+  it('keeps each mapping on the text it mapped', () => {
+    const rest = 'f();\nx(__vite__mapDeps([10,11,12]));y(__vite__mapDeps([13]));z()';
+    const { code, cuts } = numberImportSites(rest, 1);
+    expect(code).toBe('f();\nx(__vite__mapDeps(0));y(__vite__mapDeps(1));z()');
+    // Line 0 is the table's; on line 2, x, y and z map to source columns 0, 40 and 80, and one
+    // mapping lies in the first site's cut numbers.
+    const oldLine = rest.split('\n')[1]!;
+    const newLine = code.split('\n')[1]!;
+    const at = (text: string, find: string) => text.indexOf(find);
+    const vlq = (v: number) => {
+      let rest = v < 0 ? (-v << 1) | 1 : v << 1;
+      let out = '';
+      do {
+        const digit = rest & 31;
+        rest >>>= 5;
+        out += 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'[
+          rest > 0 ? digit | 32 : digit
+        ];
+      } while (rest > 0);
+      return out;
+    };
+    const line = (columns: number[], sources: number[]) =>
+      columns
+        .map(
+          (c, i) =>
+            vlq(c - (columns[i - 1] ?? 0)) +
+            'A' +
+            (i === 0 ? 'C' : 'A') +
+            vlq(sources[i]! - (sources[i - 1] ?? 0)),
+        )
+        .join(',');
+    const sources = [0, 20, 40, 80];
+    const before = [
+      '',
+      'AAAA',
+      line([0, at(oldLine, '11'), at(oldLine, 'y'), at(oldLine, 'z')], sources),
+    ].join(';');
+    const after = [
+      '',
+      'AAAA',
+      line([0, at(newLine, '));') + 1, at(newLine, 'y'), at(newLine, 'z')], sources),
+    ].join(';');
+    expect(cutMappingColumns(before, cuts)).toBe(after);
+    expect(cutMappingColumns(before, [])).toBe(before);
   });
 });

@@ -92,21 +92,111 @@ export function readDepsTable(code: string): { files: string[]; rest: string } |
 /** An import site's list of positions in the table, as the build writes it. */
 const IMPORT_SITE = /__vite__mapDeps\(\[([0-9,]*)\]\)/g;
 
+/** Where a chunk's text was shortened: [length] characters cut at column [at] of line [line]. */
+export interface ColumnCut {
+  readonly line: number;
+  readonly at: number;
+  readonly length: number;
+}
+
 /**
- * Gives each distinct list of the chunk's import sites a number and writes the number in its place,
- * padded to the list's length so every position (and the sourcemap) stays; returns the lists.
+ * Gives each distinct list of the chunk's import sites a number and writes the number in its place;
+ * returns the lists and, for the sourcemap, where the sites got shorter (lines and columns of
+ * [rest], counted from [firstLine]).
  */
-export function numberImportSites(rest: string): { code: string; lists: number[][] } {
+export function numberImportSites(
+  rest: string,
+  firstLine = 0,
+): { code: string; lists: number[][]; cuts: ColumnCut[] } {
   const ids = new Map<string, number>();
-  const code = rest.replace(IMPORT_SITE, (site, list: string) => {
+  const cuts: ColumnCut[] = [];
+  let line = firstLine;
+  let lineStart = 0;
+  let scanned = 0;
+  const code = rest.replace(IMPORT_SITE, (site, list: string, offset: number) => {
+    for (let nl = rest.indexOf('\n', scanned); nl >= 0 && nl < offset; nl = rest.indexOf('\n', nl + 1)) {
+      line += 1;
+      lineStart = nl + 1;
+    }
+    scanned = offset;
     let id = ids.get(list);
     if (id === undefined) {
       id = ids.size;
       ids.set(list, id);
     }
-    return `__vite__mapDeps(${id})`.padEnd(site.length, ' ');
+    const numbered = `__vite__mapDeps(${id})`;
+    cuts.push({ line, at: offset - lineStart + numbered.length, length: site.length - numbered.length });
+    return numbered;
   });
-  return { code, lists: [...ids.keys()].map((list) => (list === '' ? [] : list.split(',').map(Number))) };
+  return {
+    code,
+    lists: [...ids.keys()].map((list) => (list === '' ? [] : list.split(',').map(Number))),
+    cuts,
+  };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest > 0 ? digit | 32 : digit];
+  } while (rest > 0);
+  return text;
+}
+
+/**
+ * A sourcemap's mappings after the generated text was cut at [cuts]: each generated column after a
+ * cut moves left by the cut's length (one inside a cut goes to where the cut was).
+ */
+export function cutMappingColumns(mappings: string, cuts: readonly ColumnCut[]): string {
+  if (cuts.length === 0) return mappings;
+  const byLine = new Map<number, ColumnCut[]>();
+  for (const cut of cuts) byLine.set(cut.line, [...(byLine.get(cut.line) ?? []), cut]);
+  return mappings
+    .split(';')
+    .map((lineText, line) => {
+      const lineCuts = byLine.get(line);
+      if (!lineCuts || lineText === '') return lineText;
+      let column = 0;
+      let previous = 0;
+      return lineText
+        .split(',')
+        .map((segment) => {
+          const [delta = 0, ...others] = decodeSegment(segment);
+          column += delta;
+          let moved = column;
+          for (const cut of lineCuts) {
+            if (column >= cut.at + cut.length) moved -= cut.length;
+            else if (column > cut.at) moved -= column - cut.at;
+          }
+          const text = encodeValue(moved - previous) + others.map(encodeValue).join('');
+          previous = moved;
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
 }
 
 /**
@@ -126,6 +216,18 @@ export function lateDepsLine(
   const count = Math.max(-1, ...Object.keys(early).map(Number)) + 1;
   const lists = `[${Array.from({ length: count }, (_, id) => (early[id] ? JSON.stringify(early[id]) : '')).join(',')}${count > 0 && !early[count - 1] ? ',' : ''}]`;
   return `const __vite__mapDeps=(i,m=__vite__mapDeps)=>(${runtime})(i,m,${lists},${JSON.stringify(complete)},${load},${JSON.stringify(base)});\n`;
+}
+
+/** Moves [chunk]'s sourcemap (the chunk's own and its written file) past the [cuts] in its text. */
+function cutSourceMap(chunk: OutputChunk, bundle: OutputBundle, cuts: readonly ColumnCut[]): void {
+  if (chunk.map) chunk.map.mappings = cutMappingColumns(chunk.map.mappings, cuts);
+  const file = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+  if (!file || file.type !== 'asset') return;
+  const json = JSON.parse(
+    typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8'),
+  ) as { mappings: string };
+  json.mappings = cutMappingColumns(json.mappings, cuts);
+  file.source = JSON.stringify(json);
 }
 
 async function minified(source: string): Promise<string> {
@@ -226,7 +328,8 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
               )
               .flatMap(({ target, deps }) => [target, ...deps]),
           );
-          const { code, lists } = numberImportSites(table.rest);
+          // The table's line is the chunk's first; the import sites follow.
+          const { code, lists, cuts } = numberImportSites(table.rest, 1);
           const named = lists.map((list) =>
             list.map((i) => table.files[i]!).filter((file) => !firstRoute.includes(file)),
           );
@@ -239,6 +342,7 @@ export function latePreloadTable(chunkNames: readonly string[], earlyImports: re
           });
           tables[chunk.name] = named;
           lines.push({ chunk, early, complete, code });
+          cutSourceMap(chunk, bundle, cuts);
         }
         if (lines.length === 0) return;
         const source = `export default ${JSON.stringify(tables)};\n`;
