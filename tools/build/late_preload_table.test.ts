@@ -9,6 +9,7 @@ import {
   resolveDeps,
   type DepsState,
 } from './late_preload_table';
+import { encodeValue } from './source_map_vlq';
 
 interface Link {
   rel?: string;
@@ -202,26 +203,14 @@ describe('the chunk’s sourcemap after its import sites are numbered', () => {
     const oldLine = rest.split('\n')[1]!;
     const newLine = code.split('\n')[1]!;
     const at = (text: string, find: string) => text.indexOf(find);
-    const vlq = (v: number) => {
-      let rest = v < 0 ? (-v << 1) | 1 : v << 1;
-      let out = '';
-      do {
-        const digit = rest & 31;
-        rest >>>= 5;
-        out += 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'[
-          rest > 0 ? digit | 32 : digit
-        ];
-      } while (rest > 0);
-      return out;
-    };
     const line = (columns: number[], sources: number[]) =>
       columns
         .map(
           (c, i) =>
-            vlq(c - (columns[i - 1] ?? 0)) +
+            encodeValue(c - (columns[i - 1] ?? 0)) +
             'A' +
             (i === 0 ? 'C' : 'A') +
-            vlq(sources[i]! - (sources[i - 1] ?? 0)),
+            encodeValue(sources[i]! - (sources[i - 1] ?? 0)),
         )
         .join(',');
     const sources = [0, 20, 40, 80];

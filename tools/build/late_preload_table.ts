@@ -3,6 +3,7 @@ import { posix } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type * as Terser from 'terser';
 import type { Plugin } from 'vite';
+import { decodeSegment, encodeValue } from './source_map_vlq';
 
 /**
  * How the build writes a chunk's table of the files its dynamic imports preload: the first line of
@@ -133,36 +134,6 @@ export function numberImportSites(
     lists: [...ids.keys()].map((list) => (list === '' ? [] : list.split(',').map(Number))),
     cuts,
   };
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    const digit = rest & 31;
-    rest >>>= 5;
-    text += BASE64[rest > 0 ? digit | 32 : digit];
-  } while (rest > 0);
-  return text;
 }
 
 /**
