@@ -206,16 +206,21 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
     const titles = page.getByTestId('explore-backend-list').locator('h3');
     await expect(titles).toHaveCount(5, { timeout: 20_000 });
 
-    // The next start finds the listings kept on the phone, and the server failing.
+    // The next start finds the listings kept on the phone, and the server failing. The page being
+    // left is let finish its own reads first, so that none of them counts as the next start's.
+    const exploreReads = () => double.raw.state.requests.filter((r) => r.path === '/activities/explore');
+    await expect
+      .poll(() => Date.now() - Math.max(0, ...exploreReads().map((r) => r.at)), { timeout: 15_000 })
+      .toBeGreaterThan(1_500);
     failing(double, '^/activities/explore$');
     const since = Date.now();
     await page.reload();
-    const reads = () =>
-      double.raw.state.requests.filter((r) => r.path === '/activities/explore' && r.at >= since).length;
+    const startReads = () => exploreReads().filter((r) => r.at >= since);
+    const reads = () => startReads().length;
     const onMap = page.getByTestId('explore-refresh-failed');
     await expect(onMap).toHaveText(new RegExp(NOT_REFRESHED[language]), { timeout: 10_000 });
     // The start's own reads told it: no later read was needed.
-    expect(reads()).toBeLessThanOrEqual(2);
+    expect(reads(), JSON.stringify(startReads().map((r) => [r.at - since, r.query]))).toBeLessThanOrEqual(2);
     await expect(page.locator('[data-testid="pylo-map-markers"] [data-marker-id]').first()).toBeAttached();
     await expectFailureShown(page, language, onMap, 'the map', NOT_REFRESHED[language]);
 

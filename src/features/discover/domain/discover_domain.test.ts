@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DiscoverPerson } from '../data/discover_models';
-import { distinctKeys, firstGraphemeInitial, oneDecimalKm, roundHalfAwayFromZero } from './discover_format';
+import { distinctKeys, oneDecimalKm, roundHalfAwayFromZero } from './discover_format';
 import {
   discoverConversationStarterLine,
   discoverYouBothEnjoyKeys,
@@ -32,16 +32,6 @@ describe('Discover forms', () => {
     expect(oneDecimalKm({ localeName: 'en' }, 2.25)).toBe('2.3 km');
     expect(oneDecimalKm({ localeName: 'en' }, 10)).toBe('10.0 km');
     expect(oneDecimalKm({ localeName: 'de' }, 1.1)).toBe('1,1 km');
-  });
-
-  it.each([
-    ['émile', 'É'],
-    ['👩‍👩‍👧 family', '👩‍👩‍👧'],
-    ['  ', '?'],
-    ['ñandu', 'Ñ'],
-    ['e\u0301lan', 'E\u0301'],
-  ])('the initial of %j is its first grapheme', (name, initial) => {
-    expect(firstGraphemeInitial(name)).toBe(initial);
   });
 
   it('keeps keys distinct when a person is listed twice', () => {

@@ -25,18 +25,6 @@ export function oneDecimalKm(texts: TextLanguageSource, km: number): string {
   return `${formatDecimal(texts, roundHalfAwayFromZero(km, 1), 1)} km`;
 }
 
-/** The first user-perceived character of [name] in upper case, or "?" for an empty name. */
-export function firstGraphemeInitial(name: string): string {
-  const text = name.trim();
-  if (text === '') return '?';
-  const Segmenter = (Intl as unknown as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const first = Segmenter
-    ? new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next().value
-        ?.segment
-    : [...text][0];
-  return (first ?? text[0]!).toUpperCase();
-}
-
 /** Keys that stay distinct when the same id is listed more than once ("id", "id#2", ...). */
 export function distinctKeys<T>(items: readonly T[], idOf: (item: T) => string): string[] {
   const seen = new Map<string, number>();

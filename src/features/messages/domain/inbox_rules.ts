@@ -129,16 +129,3 @@ export function unreadBadgeText(count: number): string {
   if (count < 1) return '';
   return count >= 100 ? '99+' : String(count);
 }
-
-let segmenter: Intl.Segmenter | null = null;
-/**
- * The first user-perceived character of a text, upper-cased ("?" for an empty one). A flag, an
- * emoji with a skin tone or a letter with a combining accent stays whole.
- */
-export function initialLetter(text: string): string {
-  const t = text.trim();
-  if (t === '') return '?';
-  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const first = segmenter.segment(t)[Symbol.iterator]().next().value?.segment ?? t;
-  return first.toUpperCase();
-}

@@ -6,7 +6,6 @@ import {
   inboxChatInFilter,
   inboxFilterLabel,
   inboxFriendMatches,
-  initialLetter,
   unreadBadgeText,
   unreadCountForActivityGroup,
 } from './inbox_rules';
@@ -88,12 +87,8 @@ describe('inbox filters and counts', () => {
     expect(inboxFilterLabel(label, m, key, n)).toBe(text);
   });
 
-  it('writes badges and takes the first grapheme as the initial', () => {
+  it('writes badges', () => {
     expect([0, 1, 99, 100, 250].map(unreadBadgeText)).toEqual(['', '1', '99', '99+', '99+']);
-    expect(initialLetter('🇩🇪 Berlin crew')).toBe('🇩🇪');
-    expect(initialLetter('👍🏽 fans')).toBe('👍🏽');
-    expect(initialLetter('e\u0301mile')).toBe('E\u0301');
-    expect(initialLetter('  ')).toBe('?');
   });
 });
 

@@ -12,8 +12,9 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { InitialAvatar } from '@/shared/widgets/initial_avatar';
 import type { AudienceMatchPerson, BusinessAudiencePage } from '../../data/audience_match_models';
-import { distinctKeys, firstGraphemeInitial, oneDecimalKm } from '../../domain/discover_format';
+import { distinctKeys, oneDecimalKm } from '../../domain/discover_format';
 import { dt } from '../../domain/discover_texts';
 import { businessAudienceProvider, businessAudienceRadiusKmProvider } from '../providers/discover_providers';
 
@@ -28,35 +29,7 @@ function audienceSubtitle(texts: { localeName: string }, p: AudienceMatchPerson)
 }
 
 export function AudienceAvatar({ name, url, radius }: { name: string; url: string | null; radius: number }) {
-  const src = resolveAvatarUrl(url);
-  const size = radius * 2;
-  return src ? (
-    <img
-      src={src}
-      alt=""
-      width={size}
-      height={size}
-      style={{ borderRadius: radius, objectFit: 'cover', flex: 'none' }}
-    />
-  ) : (
-    <span
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: radius,
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'var(--pylo-primary-container)',
-        color: 'var(--pylo-on-primary-container)',
-        fontWeight: 700,
-      }}
-    >
-      {firstGraphemeInitial(name)}
-    </span>
-  );
+  return <InitialAvatar name={name} size={radius * 2} photoUrl={resolveAvatarUrl(url)} />;
 }
 
 function RadiusChips() {

@@ -7,7 +7,7 @@ import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import { backendActiveConversationIdProvider } from '@/features/backend_messages';
 import { unreadBadgeText } from '../../domain/inbox_rules';
-import { InboxInitial } from './inbox_initial';
+import { InitialAvatar } from '@/shared/widgets/initial_avatar';
 import { MessagingUnreadBadge } from './messaging_unread_badge';
 import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_row_texts';
 import { messagesText } from '../messages_texts';
@@ -112,7 +112,7 @@ export const InboxRow = memo(function InboxRow({
           cursor: 'pointer',
         }}
       >
-        <InboxInitial name={title} />
+        <InitialAvatar name={title} size={56} fontSize={22} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span data-testid="inbox-row-name" style={{ fontWeight: unread >= 1 ? 800 : 700 }}>
             {c.isFriendDirect ? (

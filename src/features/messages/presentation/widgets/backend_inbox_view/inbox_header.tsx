@@ -5,7 +5,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { Friendship } from '@/features/friends';
 import { inboxFilterLabel, INBOX_FILTER_KEYS, type InboxFilterKey } from '../../../domain/inbox_rules';
 import { messagesText, type MessagesTextKey } from '../../messages_texts';
-import { InboxInitial } from '../inbox_initial';
+import { InitialAvatar } from '@/shared/widgets/initial_avatar';
 
 const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
   all: 'all',
@@ -209,7 +209,7 @@ export function FriendTile({ friend, onOpen }: { friend: Friendship; onOpen: () 
         cursor: 'pointer',
       }}
     >
-      <InboxInitial name={f.displayName} />
+      <InitialAvatar name={f.displayName} size={56} fontSize={22} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ProfileUserName
           name={f.displayName}

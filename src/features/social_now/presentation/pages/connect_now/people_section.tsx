@@ -12,6 +12,7 @@ import { connectNowTimeLabel } from '../../../domain/connect_now_windows';
 import type { ConnectNowPerson, ConnectNowSession } from '../../../domain/social_now_models';
 import { BodyText, CardTitleText } from '../../widgets/connect_now_page_frame';
 import { SectionHeader } from './connect_now_parts';
+import { InitialAvatar } from '@/shared/widgets/initial_avatar';
 
 export function PeopleSection({
   people,
@@ -64,29 +65,7 @@ function PersonRow({ person, session }: { person: ConnectNowPerson; session: Con
         ariaLabel={person.displayName}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span
-            aria-hidden="true"
-            style={{
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              flex: 'none',
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'var(--pylo-primary-container)',
-              color: 'var(--pylo-on-primary-container)',
-              fontWeight: 700,
-              fontSize: 22,
-            }}
-          >
-            {avatar ? (
-              <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-            ) : (
-              person.displayName.charAt(0).toUpperCase() || '?'
-            )}
-          </span>
+          <InitialAvatar name={person.displayName} size={56} photoUrl={avatar} fontSize={22} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <CardTitleText>{person.displayName}</CardTitleText>
             <p
