@@ -3,6 +3,7 @@
 // page needs; it comes once the first screen's content is drawn, or at once for a start that leads
 // to another page. It imports no page and none of the features' wiring (app_routes fetches that
 // beside each page), so it is small and a page's code tree is its own.
+import { loadDeviceLocationCode } from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
@@ -189,7 +190,10 @@ export const pageReads = {
 } as const;
 
 /** The code of the first reads above that can come ahead of the press. */
-export const pageReadCode = { DiscoverPeoplePage: discoverFirstRead.load } as const;
+export const pageReadCode = {
+  // With the position service's code, which the read asks for the position with.
+  DiscoverPeoplePage: () => Promise.all([discoverFirstRead.load(), loadDeviceLocationCode()]),
+} as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */
 export const appLoads = {

@@ -25,7 +25,7 @@ export { showLockedReachUnlockSheet } from './presentation/widgets/locked_reach_
 export { useLockedReachView, type LockedReachView } from './presentation/widgets/locked_reach_view';
 export { ProfileFeatureUnlocks } from './presentation/widgets/profile_feature_unlocks';
 export { wireAccess } from './access_wiring';
-export { loadBoostQuotaChip, loadLockedReachUnlockSheet } from './loaders';
+export { loadBoostQuotaChip, loadLockedReachUnlockSheet, loadRewardedBoostController } from './loaders';
 export {
   boostWatchTime,
   entitlementsAnswer,

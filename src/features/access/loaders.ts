@@ -15,3 +15,6 @@ export const loadBoostQuotaChip = async () => {
   return withMessages(import('./presentation/widgets/boost_quota_chip'));
 };
 export const loadLockedReachUnlockSheet = () => import('./presentation/widgets/locked_reach_unlock_sheet');
+/** The rewarded ad's watch and claim, for a button that offers one: its code (the ad's dialogs) loads on the press. */
+export const loadRewardedBoostController = () =>
+  import('./presentation/controllers/rewarded_boost_controller');

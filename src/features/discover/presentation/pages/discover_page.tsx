@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import {
@@ -16,6 +16,8 @@ import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
+import { lazyWithMessages } from '@/core/runtime/ready_lazy';
 import { currentEntitlementsProvider } from '@/features/access';
 import type { DiscoverBusiness, DiscoverPerson } from '../../data/discover_models';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
@@ -32,8 +34,7 @@ import {
 } from '../providers/discover_providers';
 import { createLatestGate } from '../utils/latest_gate';
 import { DiscoverNeedsLocation } from '../widgets/discover_gather_bar';
-import { openSavedDiscoverSearches } from '../widgets/saved_discover_searches_sheet';
-import { DiscoverAudiencePage } from './discover_audience_page';
+import { fetchDiscoverSheetsAhead, openSavedSearches } from '../widgets/discover_sheet_loaders';
 import { applyDiscoverLocation } from './discover_location';
 import { DiscoverFrame, IconAction } from './discover/discover_frame';
 import { DiscoverHeader } from './discover/discover_header';
@@ -41,6 +42,11 @@ import { DiscoverResultsScroller } from './discover/discover_results';
 import { useDiscoverStartUp } from './discover/use_discover_start_up';
 import { useSendFriend } from './discover/use_send_friend';
 import { WhileShown } from './discover/while_shown';
+
+/** A business account's Discover, its audience: its code loads for such an account alone. */
+const DiscoverAudiencePage = lazyWithMessages(() =>
+  import('./discover_audience_page').then((m) => ({ default: m.DiscoverAudiencePage })),
+);
 
 /** Administrators and users the server lets skip the distance ladder. */
 function useUnlimitedDistance(): boolean {
@@ -108,6 +114,14 @@ export function DiscoverPage() {
   );
 
   useDiscoverStartUp({ store, langRef, shownRef, shownWaiters, debounce, setSelectedSort });
+
+  // Once the first answer is drawn, the sheets' code comes in a quiet moment, before a first tap.
+  const answered = !feed.initialLoading;
+  useEffect(() => {
+    if (!answered) return;
+    const task = queueIdleTask(fetchDiscoverSheetsAhead);
+    return () => task.cancel();
+  }, [answered]);
 
   // A new position goes into the filters at once.
   const position = useAtomValue(currentDeviceLocationProvider);
@@ -214,7 +228,9 @@ export function DiscoverPage() {
         <div style={{ padding: '0 16px' }}>
           <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
         </div>
-        <DiscoverAudiencePage />
+        <Suspense fallback={null}>
+          <DiscoverAudiencePage />
+        </Suspense>
         {whileShown}
       </DiscoverFrame>
     );
@@ -242,7 +258,7 @@ export function DiscoverPage() {
             <IconAction
               icon="bookmarks"
               label={dt(texts, 'savedSearches')}
-              onClick={() => void openSavedDiscoverSearches(store, filters, null, setSelectedSort, setSearch)}
+              onClick={() => void openSavedSearches(store, filters, setSelectedSort, setSearch, texts)}
               testId="discover-saved-searches"
             />
           ) : null}

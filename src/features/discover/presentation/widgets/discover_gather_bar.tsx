@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
-import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { dt } from '../../domain/discover_texts';
 
 /** The progress bar while the feed gathers people: filling for 9 s, then indeterminate. */

@@ -20,9 +20,8 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { PyloMatchRing } from '@/shared/widgets/app/pylo_match_ring';
 import { PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';
-import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
-import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton } from '@/shared/widgets/pylo_modal_buttons';
 import { DiscoverPerson } from '../../data/discover_models';
 import {
   discoverConversationStarterLine,
@@ -32,6 +31,7 @@ import {
 } from '../../domain/discover_interest_order';
 import { dt } from '../../domain/discover_texts';
 import { DiscoverPhotoReadyGate } from './discover_photo_ready_gate';
+import { openDiscoverPhoto } from './discover_sheet_loaders';
 
 const DISCOVER_GOLD: Argb = 0xfff5c400;
 
@@ -136,7 +136,7 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({
             borderRadius="24px"
             framed
             tapLabel={dt(texts, 'openPhoto')}
-            onTap={photo ? () => void showFullscreenPhoto({ images: [photo], initialIndex: 0 }) : undefined}
+            onTap={photo ? () => void openDiscoverPhoto(photo, texts) : undefined}
             overlay={
               <div style={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: 'none' }}>
                 <PyloMatchRing

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { withMessages } from '@/l10n/messages';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton } from '@/shared/widgets/pylo_modal_buttons';
 import { currentEntitlementsProvider } from '@/features/access';
 import {
   capNoticeText,
@@ -11,9 +12,9 @@ import {
   exceptionalUnlockLine,
 } from '../../domain/discover_texts';
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
-import { RewardedBoostController } from '@/features/access';
-import { showLockedReachUnlockSheet } from '@/features/access';
+import { loadLockedReachUnlockSheet, loadRewardedBoostController } from '@/features/access';
 import { useLockedReachView } from '@/features/access';
+import { loadCodeForAction } from '@/shared/widgets/pylo_modal_code';
 
 function useEntitlements() {
   return useAtomValue(currentEntitlementsProvider);
@@ -47,12 +48,15 @@ export function ExceptionalMatchTeaser({ feed }: { feed: DiscoverPeopleFeed }) {
           style={{ marginTop: 10 }}
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void RewardedBoostController.watch(
-              { store, isMounted: () => true, router: null },
-              'exceptional_match_reveal',
-            ).then((result) => {
-              if (result.outcome === 'success') invalidateDiscoverState(store);
-            })
+            void loadCodeForAction(() => withMessages(loadRewardedBoostController()), texts).then(
+              async (code) => {
+                const result = await code?.RewardedBoostController.watch(
+                  { store, isMounted: () => true, router: null },
+                  'exceptional_match_reveal',
+                );
+                if (result?.outcome === 'success') invalidateDiscoverState(store);
+              },
+            )
           }
         >
           {dt(texts, 'watchToReveal')}
@@ -82,12 +86,18 @@ export function DiscoverPeopleCapNotice({ cap, hiddenInRadius }: { cap: number; 
           testId="discover-cap-ad"
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void showLockedReachUnlockSheet(
-              store,
-              'discover_people',
-              dt(texts, 'seeMoreTitle'),
-              reachView,
-            ).then(() => invalidateDiscoverState(store))
+            void loadCodeForAction(() => withMessages(loadLockedReachUnlockSheet()), texts).then(
+              async (code) => {
+                if (!code) return;
+                await code.showLockedReachUnlockSheet(
+                  store,
+                  'discover_people',
+                  dt(texts, 'seeMoreTitle'),
+                  reachView,
+                );
+                invalidateDiscoverState(store);
+              },
+            )
           }
         >
           {dt(texts, 'watchToSeeMore')}

@@ -10,7 +10,7 @@ import { PyloPersonaSwitch } from '@/features/profile';
 import { discoverFirstTabLabel } from '../../../domain/discover_surface';
 import { dt } from '../../../domain/discover_texts';
 import type { DiscoverPeopleFeed } from '../../providers/discover_providers';
-import { openDiscoverFilterSheet } from '../../widgets/discover_filters_sheet';
+import { openDiscoverFilters } from '../../widgets/discover_sheet_loaders';
 import { ExceptionalMatchTeaser } from '../../widgets/exceptional_discover_card';
 import { applyDiscoverLocation } from '../discover_location';
 import { DiscoverSearchField } from './discover_search_field';
@@ -84,18 +84,22 @@ export function DiscoverHeader({
         onSubmit={onSearchSubmitted}
         badge={badge}
         onFilters={() =>
-          void openDiscoverFilterSheet(store, {
-            selectedSort,
-            setSelectedSort,
-            clearSearch: () => setSearch(''),
-            applyLocation: (sort) => applyDiscoverLocation(store, sort),
-            gate,
-            openSensitiveSettings: () => {
-              if (!mounted()) return;
-              closeModalRoutes();
-              router?.push('/settings?highlight=sensitive_matching');
+          void openDiscoverFilters(
+            store,
+            {
+              selectedSort,
+              setSelectedSort,
+              clearSearch: () => setSearch(''),
+              applyLocation: (sort) => applyDiscoverLocation(store, sort),
+              gate,
+              openSensitiveSettings: () => {
+                if (!mounted()) return;
+                closeModalRoutes();
+                router?.push('/settings?highlight=sensitive_matching');
+              },
             },
-          })
+            texts,
+          )
         }
       />
     </div>

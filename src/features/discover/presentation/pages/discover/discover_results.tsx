@@ -16,7 +16,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { TextLanguageSource } from '@/l10n/messages';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { tryAgainText } from '@/shared/widgets/app/app_error_state';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { PullIndicator, usePullToRefresh } from '@/shared/widgets/pull_to_refresh';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
