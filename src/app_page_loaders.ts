@@ -3,7 +3,6 @@
 // page needs; it comes once the first screen's content is drawn, or at once for a start that leads
 // to another page. It imports no page and none of the features' wiring (app_routes fetches that
 // beside each page), so it is small and a page's code tree is its own.
-import { loadDeviceLocationCode } from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
@@ -189,10 +188,16 @@ export const pageReads = {
   },
 } as const;
 
-/** The code of the first reads above that can come ahead of the press. */
-export const pageReadCode = {
-  // With the position service's code, which the read asks for the position with.
-  DiscoverPeoplePage: () => Promise.all([discoverFirstRead.load(), loadDeviceLocationCode()]),
+/**
+ * The first reads above that can be readied ahead of the press: their code, with the position
+ * service's (which Discover's asks for the position with), and their request sent.
+ */
+export const readsAhead = {
+  DiscoverPeoplePage: (store: AppStore) =>
+    Promise.all([
+      discoverFirstRead.load(),
+      import('@/core/location/device_location_fixes').catch(() => null),
+    ]).then(([m]) => m.sendDiscoverFirstReadAhead(store)),
 } as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   registerPagePreloads,
-  registerPageReadCode,
+  registerPageReadsAhead,
   registerPageReads,
   type PagePreload,
 } from '@/core/router/route_prefetch';
@@ -130,9 +130,9 @@ export const appPages = new Proxy(pages, {
 export const ExplorePageLazy = exploreRoutePage.Component;
 
 registerPagePreloads(preloads);
-// Discover's tile readies its first read's code while it shows.
-registerPageReadCode({
-  DiscoverPeoplePage: () => pageLoaders().then((m) => m.pageReadCode.DiscoverPeoplePage()),
+// Discover's tile readies its first read while it shows.
+registerPageReadsAhead({
+  DiscoverPeoplePage: (store) => pageLoaders().then((m) => m.readsAhead.DiscoverPeoplePage(store)),
 });
 // A press on the Messages or Profile tab, or on Discover's tile, starts the page's first read with its code.
 registerPageReads({

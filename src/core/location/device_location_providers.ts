@@ -30,17 +30,6 @@ const loadFixes = retryableImport(
   (): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes'),
 ).load;
 
-/**
- * Fetches the position service's code ahead (for a screen whose first read asks for the position,
- * readied before its press); settles once it is in, never throws.
- */
-export function loadDeviceLocationCode(): Promise<void> {
-  return loadFixes().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 /** The start-up quiet period of automatic fetches made while a position is known already. */
 const deviceLocationStartupQuietPeriodProvider = atom(6_000);
 

@@ -296,16 +296,7 @@ export class ApiClient {
       limit.cancel();
       this.live.delete(controller);
     };
-    const ownRequest = () =>
-      this.fetchImpl(this.config.resolve(path), {
-        method,
-        headers: init.headers,
-        body: init.body ?? null,
-        signal: controller.signal,
-        credentials: 'omit',
-        cache: 'no-store',
-        redirect: 'follow',
-      });
+    const ownRequest = () => this.fetchOnce(method, path, init, controller.signal);
     try {
       // A page's request that got no answer (the page was offline, say) is made again as our own.
       const res = sentByPage
@@ -319,6 +310,27 @@ export class ApiClient {
       done();
       throw this.explain(e, controller);
     }
+  }
+
+  /**
+   * One request to [path] as every request goes out: no cookies, no HTTP cache. Its caller has
+   * refused a path that may not be asked for (`unsafeApiPathReason`) and bounds the wait itself.
+   */
+  fetchOnce(
+    method: string,
+    path: string,
+    init: { headers: Record<string, string>; body?: BodyInit | null },
+    signal: AbortSignal,
+  ): Promise<Response> {
+    return this.fetchImpl(this.config.resolve(path), {
+      method,
+      headers: init.headers,
+      body: init.body ?? null,
+      signal,
+      credentials: 'omit',
+      cache: 'no-store',
+      redirect: 'follow',
+    });
   }
 
   /** The answer of the page's request, which our time limit and [close] end as they end our own. */

@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import {
-  prefetchPage,
   prefetchRoute,
-  readyRoute,
   registerPagePreloads,
-  registerPageReadCode,
+  registerPageReadsAhead,
   registerPageReads,
   routeCodeReady,
   warmRoute,
 } from './route_prefetch';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
+import { prefetchPage, readyRoute } from './route_ready';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -117,7 +116,7 @@ describe("a page's first read on a press", () => {
 });
 
 describe('a control that opens a page, while it shows', () => {
-  it("brings the page's own files into the cache and runs its first read's code", async () => {
+  it("brings the page's own files into the cache and readies its first read in the store", async () => {
     const meta = document.createElement('meta');
     meta.name = TAB_CODE_HINT;
     meta.dataset.tab = '/friends/discover';
@@ -128,16 +127,21 @@ describe('a control that opens a page, while it shows', () => {
     const fetched = vi
       .spyOn(globalThis, 'fetch')
       .mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
-    const readCode = vi.fn(async () => undefined);
-    registerPageReadCode({ DiscoverPeoplePage: readCode });
+    const readAhead = vi.fn(async () => undefined);
+    registerPageReadsAhead({ DiscoverPeoplePage: readAhead });
+    const store = createStore();
     try {
-      readyRoute('/friends/discover');
+      readyRoute('/friends/discover', store);
       // What an earlier tab named comes with that tab.
       expect(fetched.mock.calls.map(([file]) => file)).toEqual([
         '/assets/discover-1.js',
         '/assets/read-2.js',
       ]);
-      await vi.waitFor(() => expect(readCode).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(1));
+      expect(readAhead).toHaveBeenCalledWith(store);
+      // A caller that names the page readies it in the same task, whatever the route table.
+      readyRoute('/friends/discover', store, 'DiscoverPeoplePage');
+      expect(readAhead).toHaveBeenCalledTimes(2);
       for (const answer of answers) answer(new Response('code'));
     } finally {
       meta.remove();

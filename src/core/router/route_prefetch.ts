@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { askForTabFiles, cacheTabFiles } from '@/core/runtime/hinted_files';
+import { askForTabFiles } from '@/core/runtime/hinted_files';
 import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
@@ -15,8 +15,11 @@ export type PagePreload = () => Promise<unknown>;
 export type PageRead = (store: AppStore) => unknown;
 
 const preloads = new Map<PageKey, PagePreload>();
+
+/** How the code of [page] is fetched ahead, if it can be. */
+export const pagePreload = (page: PageKey): PagePreload | undefined => preloads.get(page);
 const reads = new Map<PageKey, PageRead>();
-const readCode = new Map<PageKey, PagePreload>();
+const readsAhead = new Map<PageKey, PageRead>();
 
 /** The app names the pages whose code can be fetched ahead of their navigation. */
 export function registerPagePreloads(entries: Partial<Record<PageKey, PagePreload>>): void {
@@ -33,22 +36,26 @@ export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): 
 }
 
 /**
- * The app names the pages whose first read's code can be fetched and run ahead of a press (while
- * the control that opens the page shows), so the press sends the read in its own task.
+ * The app names the pages whose first read can be readied ahead of a press, in [store], while the
+ * control that opens the page shows: its code fetched and run, and its request sent for the page's
+ * read to take as its answer, so the press finds both at hand. Resolves once the code is in.
  */
-export function registerPageReadCode(entries: Partial<Record<PageKey, PagePreload>>): void {
-  for (const [key, load] of Object.entries(entries) as [PageKey, PagePreload | undefined][]) {
-    if (load) readCode.set(key, load);
+export function registerPageReadsAhead(entries: Partial<Record<PageKey, PageRead>>): void {
+  for (const [key, read] of Object.entries(entries) as [PageKey, PageRead | undefined][]) {
+    if (read) readsAhead.set(key, read);
   }
 }
 
-const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
+/** How the first read of [page] is readied ahead of a press, if it can be. */
+export const pageReadAhead = (page: PageKey): PageRead | undefined => readsAhead.get(page);
+
+export const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
 
 /** The pages whose code a fetch ahead brought in. */
 const ready = new Set<PageKey>();
 
 /** Fetches the code of [page] through [preload], noting it once it is in. */
-function preloadPage(page: PageKey, preload: PagePreload): Promise<unknown> {
+export function preloadPage(page: PageKey, preload: PagePreload): Promise<unknown> {
   return preload().then((code) => {
     ready.add(page);
     return code;
@@ -76,7 +83,7 @@ export function routeCodeIn(location: string): Promise<unknown> | null {
 }
 
 /** Runs [start] and drops its failure: the page that reads it shows its own error. Gives its end. */
-function quietly(start: () => unknown): Promise<unknown> {
+export function quietly(start: () => unknown): Promise<unknown> {
   try {
     return Promise.resolve(start()).catch(() => undefined);
   } catch {
@@ -107,25 +114,6 @@ export function prefetchRoute(location: string, store?: AppStore): void {
     read && store ? quietly(() => read(store)) : null,
   ].filter((p) => p !== null);
   if (started.length > 0) holdIdleQueueFor(Promise.all(started));
-}
-
-/**
- * Starts fetching the code of [page] (a press on a row that opens it), for a caller that knows the
- * page its location leads to: it leaves at once, not after the rest of the route table, which a
- * location outside the first routes needs to be matched. The warm-ups wait until it is in.
- */
-export function prefetchPage(page: PageKey): void {
-  if (preloads.has(page)) holdIdleQueueFor(warmPage(page));
-}
-
-/**
- * Fetches the code of [page] as a warm-up, for a caller that knows the page: it leaves at once, not
- * after the rest of the route table, and holds nothing back as a press would. Resolves once it has
- * settled; never throws (the navigation fetches again and shows its own error).
- */
-export function warmPage(page: PageKey): Promise<void> {
-  const preload = preloads.get(page);
-  return preload ? quietly(() => preloadPage(page, preload)).then(() => undefined) : Promise.resolve();
 }
 
 /**
@@ -165,19 +153,4 @@ export function pressRoute(location: string, store: AppStore): void {
   prefetchRoute(location, store);
   const code = routeCodeIn(location);
   if (code) holdLateWorkForTabCode(code);
-}
-
-/**
- * Readies a press on what opens the page at [location] while it shows (Discover's tile on the
- * Profile page): the page's own files come into the HTTP cache unrun (as the page names them for
- * its root), and the rest of the route table and the code of the page's first read come in and
- * run, so the press finds the code at hand and sends the read in its own task. Never throws.
- */
-export function readyRoute(location: string): void {
-  void cacheTabFiles(TAB_CODE_HINT, pathOf(location));
-  void quietly(async () => {
-    await loadRouteTable();
-    const page = matchRouteEntry(pathOf(location))?.entry.page;
-    await (page === undefined ? undefined : readCode.get(page)?.());
-  });
 }

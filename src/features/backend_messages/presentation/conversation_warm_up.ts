@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchPage, warmPage } from '@/core/router/route_prefetch';
+import { prefetchPage, warmPage } from '@/core/router/route_ready';
 import { holdIdleQueueFor, whenUserIdle } from '@/core/runtime/idle_queue';
 import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';

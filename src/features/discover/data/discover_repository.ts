@@ -1,6 +1,8 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
+import type { PageSentRead } from '@/core/network/page_sent_read';
+import { sendReadAhead } from '@/core/network/read_ahead';
 import type { DiscoverPeopleFilters } from '../domain/discover_filters';
 import { AudienceInviteEvent, AudiencePersonDetail, BusinessAudiencePage } from './audience_match_models';
 import { isJsonObject, optList, type Json } from './discover_json';
@@ -60,22 +62,36 @@ function done(result: ApiResult<JsonMap>): ApiResult<void> {
 
 const seg = encodePathSegment;
 
+function peoplePagePath(filters: DiscoverPeopleFilters, batch: number, cursor: string | null): string {
+  const params = [...filters.toQueryParameters()];
+  if (cursor) params.push(['cursor', cursor]);
+  params.push(['batch', String(batch)]);
+  return pathWithQuery('/discover/people/page', params);
+}
+
 /** The Discover feature's gateway to the backend; holds the client and nothing else. */
 export class DiscoverRepository {
   constructor(private readonly client: ApiClient) {}
 
+  /**
+   * A page of people of [filters]; [sentAhead]: the request of this read sent ahead
+   * ([sendPeoplePageAhead]), whose answer is taken when it is still the same request.
+   */
   async fetchPeoplePage(
     filters: DiscoverPeopleFilters,
     batch: number,
     cursor: string | null,
+    sentAhead: PageSentRead | null = null,
   ): Promise<ApiResult<DiscoverPeoplePage>> {
-    const params = [...filters.toQueryParameters()];
-    if (cursor) params.push(['cursor', cursor]);
-    params.push(['batch', String(batch)]);
     return parseSingle(
-      await this.client.getJson(pathWithQuery('/discover/people/page', params)),
+      await this.client.getJson(peoplePagePath(filters, batch, cursor), { sentByPage: sentAhead }),
       DiscoverPeoplePage.fromJson,
     );
+  }
+
+  /** Sends now the request of the first page of people [fetchPeoplePage] of [filters] makes. */
+  sendPeoplePageAhead(filters: DiscoverPeopleFilters, batch: number): PageSentRead | null {
+    return sendReadAhead(this.client, peoplePagePath(filters, batch, null));
   }
 
   async fetchBusinesses(search: string): Promise<ApiResult<DiscoverBusiness[]>> {

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { discoverStore, FakeDiscoverApi, person } from '../test_support/discover_store';
-import { startDiscoverFirstRead } from './discover_first_read';
+import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
+import type { AppStore } from '@/core/providers/app_store';
+import { sendDiscoverFirstReadAhead, startDiscoverFirstRead } from './discover_first_read';
 import { applyDiscoverStartFilters } from './pages/discover_location';
 import { discoverFiltersProvider, discoverPeopleProvider } from './providers/discover_providers';
 
@@ -40,5 +42,47 @@ describe("Discover's first read, started by the press on its tile", () => {
     await settle();
     expect(store.get(discoverFiltersProvider).lat).toBeNull();
     expect(api.paths('/discover/people/page')).toHaveLength(0);
+  });
+});
+
+describe("Discover's first page, sent while its tile shows", () => {
+  const HERE = { latitude: 52.52, longitude: 13.405 } as never;
+  const cases: { name: string; between: (store: AppStore) => void; taken: boolean }[] = [
+    { name: "is the first load's answer when the load asks the same", between: () => undefined, taken: true },
+    {
+      name: 'is stopped, and the load asks anew, when its filters differ',
+      between: (store) =>
+        store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ sort: 'distance' })),
+      taken: false,
+    },
+    {
+      name: 'is stopped on an account change',
+      between: (store) => resetAccountScopedMemory(store),
+      taken: false,
+    },
+  ];
+  it.each(cases)('$name', async ({ between, taken }) => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    let answer = 0;
+    api.on('/discover/people/page', (_url: URL, init?: RequestInit) => {
+      signals.push(init?.signal);
+      answer += 1;
+      return { people: [person(`p${answer}`)], done: true };
+    });
+    const { store } = await discoverStore('u1');
+    store.set(currentDeviceLocationProvider, HERE);
+    await sendDiscoverFirstReadAhead(store);
+    expect(api.paths('/discover/people/page')).toHaveLength(1);
+    // Nothing of the page is written before it opens.
+    expect(store.get(discoverFiltersProvider).lat).toBeNull();
+    between(store);
+    if (!store.get(currentDeviceLocationProvider)) store.set(currentDeviceLocationProvider, HERE);
+    startDiscoverFirstRead(store);
+    await vi.waitFor(() => expect(store.get(store.get(discoverPeopleProvider).state).done).toBe(true));
+    expect(api.paths('/discover/people/page')).toHaveLength(taken ? 1 : 2);
+    expect(signals[0]?.aborted).toBe(!taken);
+    expect(store.get(store.get(discoverPeopleProvider).state).people.map((p) => p.userId)).toEqual([
+      taken ? 'p1' : 'p2',
+    ]);
   });
 });

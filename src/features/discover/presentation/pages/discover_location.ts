@@ -15,18 +15,24 @@ const isCustomised = (f: DiscoverPeopleFilters): boolean =>
  */
 export function applyDiscoverStartFilters(store: AppStore): DiscoverPeopleFilters {
   const f = store.get(discoverFiltersProvider);
+  const next = discoverStartFilters(store);
+  if (next.sameAs(f)) return f;
+  store.set(discoverFiltersProvider, next);
+  return next;
+}
+
+/** The filters Discover would open with now ([applyDiscoverStartFilters]), not written. */
+export function discoverStartFilters(store: AppStore): DiscoverPeopleFilters {
+  const f = store.get(discoverFiltersProvider);
   const custom = isCustomised(f);
   const position = store.get(currentDeviceLocationProvider);
   const details = store.get(profileDetailsValueProvider);
-  const next = f.copyWith({
+  return f.copyWith({
     sort: custom ? f.sort : 'match',
     matchMode: custom ? f.matchMode : 'full',
     lat: position?.latitude ?? details?.homeLat ?? null,
     lng: position?.longitude ?? details?.homeLng ?? null,
   });
-  if (next.sameAs(f)) return f;
-  store.set(discoverFiltersProvider, next);
-  return next;
 }
 
 /** Writes the sort and the device position (else the home position) into the filters. */

@@ -3,6 +3,7 @@ import { cacheFirstHolder, cacheFirstJsonList } from '@/core/cache/cache_first';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
 import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_store';
 import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import type { PageSentRead } from '@/core/network/page_sent_read';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import {
@@ -227,7 +228,12 @@ export class DiscoverPeopleNotifier {
       }
       const batch = Math.min(FEED_PAGE, FEED_LIMIT - gathered.length);
       this.requests += 1;
-      const result = await repository.fetchPeoplePage(filters, batch, cursor);
+      const result = await repository.fetchPeoplePage(
+        filters,
+        batch,
+        cursor,
+        cursor === null ? takePageSentAhead() : null,
+      );
       if (!this.alive) return;
       if (!result.ok) {
         const shown = store.get(this.state).people;
@@ -288,6 +294,41 @@ export class DiscoverPeopleNotifier {
       errorStatus: null,
     });
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The first page, sent ahead while Discover's tile shows
+
+/** How long a first page sent ahead may be taken: a later load asks anew. */
+const SENT_AHEAD_KEPT_MS = 60_000;
+
+let sentAhead: { readonly read: PageSentRead; readonly at: number } | null = null;
+
+/** Stops the first page sent ahead, if any; nobody takes it. */
+export function dropDiscoverPageSentAhead(): void {
+  const ahead = sentAhead;
+  sentAhead = null;
+  ahead?.read.abort();
+}
+
+/**
+ * Sends now the first page's request of a load of [filters], for the next load to take as its
+ * answer while it is the same request (the same filters, language and account; see [ApiClient]);
+ * another load's request stops it, as does an account change.
+ */
+export function sendDiscoverFirstPageAhead(store: AppStore, filters: DiscoverPeopleFilters): void {
+  dropDiscoverPageSentAhead();
+  const read = store.get(discoverRepositoryProvider).sendPeoplePageAhead(filters, FEED_PAGE);
+  if (read) sentAhead = { read, at: Date.now() };
+}
+
+/** The first page sent ahead, once: null when none is, or it was sent too long ago (it is stopped). */
+function takePageSentAhead(): PageSentRead | null {
+  const ahead = sentAhead;
+  sentAhead = null;
+  if (ahead && Date.now() - ahead.at <= SENT_AHEAD_KEPT_MS) return ahead.read;
+  ahead?.read.abort();
+  return null;
 }
 
 const feedVersion = atom(0);
@@ -434,6 +475,7 @@ profileEditorSlots.discoverFeed = discoverPeopleProvider;
 fillSocialGraphNeighbour('discoverPeopleProvider', discoverPeopleProvider);
 fillSocialGraphNeighbour('myConnectionsProvider', myConnectionsProvider);
 fillAccountMemorySlot('discoverFeedSnapshots', (store) => {
+  dropDiscoverPageSentAhead();
   discoverFiltersProvider.refresh(store);
   const prefs = trySharedPreferences(store);
   if (prefs) void DiscoverFeedSnapshots.removeAll(prefs).catch(() => undefined);

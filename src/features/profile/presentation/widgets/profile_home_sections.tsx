@@ -3,7 +3,8 @@ import { formatPercent } from '@/l10n/number_format';
 import { useEffect, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { pressRoute, readyRoute } from '@/core/router/route_prefetch';
+import { pressRoute } from '@/core/router/route_prefetch';
+import { readyRoute } from '@/core/router/route_ready';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
@@ -390,8 +391,8 @@ function QuickAccess({
   unseen?: number;
 }) {
   const store = useStore();
-  // While the tile shows, Discover's code comes into the cache and its first read's code runs.
-  useEffect(() => readyRoute(DISCOVER_PATH), []);
+  // While the tile shows, Discover's code comes into the cache and its first read is readied.
+  useEffect(() => readyRoute(DISCOVER_PATH, store, 'DiscoverPeoplePage'), [store]);
   return (
     <div
       data-testid="profile-quick-access"
