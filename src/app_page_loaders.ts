@@ -3,6 +3,10 @@
 // page needs; it comes once the first screen's content is drawn, or at once for a start that leads
 // to another page. It imports no page and none of the features' wiring (app_routes fetches that
 // beside each page), so it is small and a page's code tree is its own.
+import {
+  currentDeviceLocationProvider,
+  deviceLocationControllerOf,
+} from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
@@ -189,14 +193,15 @@ export const pageReads = {
 } as const;
 
 /**
- * The first reads above that can be readied ahead of the press: their code, with the position
- * service's (which Discover's asks for the position with), and their request sent.
+ * The first reads above that can be readied ahead of the press: their code, and Discover's
+ * position (read without asking, where the browser already allows it) beside it, then their
+ * request sent.
  */
 export const readsAhead = {
   DiscoverPeoplePage: (store: AppStore) =>
     Promise.all([
       discoverFirstRead.load(),
-      import('@/core/location/device_location_fixes').catch(() => null),
+      store.get(currentDeviceLocationProvider) ? null : deviceLocationControllerOf(store).fetchIfPermitted(),
     ]).then(([m]) => m.sendDiscoverFirstReadAhead(store)),
 } as const;
 
