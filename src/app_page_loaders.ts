@@ -175,20 +175,26 @@ export const pageLoads = {
 
 /** Discover's first read's code: fetched and run while its tile shows, else on the press. */
 const discoverFirstRead = retryableImport(loadDiscoverFirstRead);
+/** Discover's first read being readied while its tile shows, until its request is sent. */
+let discoverReadying: Promise<unknown> | null = null;
 
 /** The first reads that a press on a tab starts beside its page's code. */
 export const pageReads = {
   MessagesPage: startInboxFirstRead,
   ProfilePage: startProfileFirstRead,
-  // In the press's own task when its code is in.
+  // In the press's own task when its code is in; after the request readied ahead is sent, so the
+  // read takes it instead of asking beside it.
   DiscoverPeoplePage: (store: AppStore) => {
     const code = discoverFirstRead.loaded();
-    if (code) code.startDiscoverFirstRead(store);
+    if (code && !discoverReadying) code.startDiscoverFirstRead(store);
     else
-      void discoverFirstRead.load().then(
-        (m) => m.startDiscoverFirstRead(store),
-        () => undefined,
-      );
+      void (discoverReadying ?? Promise.resolve())
+        .catch(() => undefined)
+        .then(discoverFirstRead.load)
+        .then(
+          (m) => m.startDiscoverFirstRead(store),
+          () => undefined,
+        );
   },
 } as const;
 
@@ -198,11 +204,18 @@ export const pageReads = {
  * request sent.
  */
 export const readsAhead = {
-  DiscoverPeoplePage: (store: AppStore) =>
-    Promise.all([
+  DiscoverPeoplePage: (store: AppStore) => {
+    const readying = Promise.all([
       discoverFirstRead.load(),
       store.get(currentDeviceLocationProvider) ? null : deviceLocationControllerOf(store).fetchIfPermitted(),
-    ]).then(([m]) => m.sendDiscoverFirstReadAhead(store)),
+    ])
+      .then(([m]) => m.sendDiscoverFirstReadAhead(store))
+      .finally(() => {
+        if (discoverReadying === readying) discoverReadying = null;
+      });
+    discoverReadying = readying;
+    return readying;
+  },
 } as const;
 
 /** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */

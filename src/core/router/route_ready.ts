@@ -11,17 +11,20 @@ import { loadRouteTable, matchRouteEntry, type PageKey } from './route_table';
  * Profile page): the page's own files come into the HTTP cache unrun (as the page names them for
  * its root), and the page's first read is readied in [store] (`registerPageReadsAhead`), so the
  * press finds the code at hand and the read under way. A caller that knows the [page] the location
- * leads to readies it at once, not after the rest of the route table. The start's late work takes
- * no next step until the files and the read's code are in, as for a press. Never throws.
+ * leads to readies it at once, not after the rest of the route table, which comes beside it. The
+ * start's late work takes no next step until the files, the table and the read's code are in, as for
+ * a press. Never throws.
  */
 export function readyRoute(location: string, store: AppStore, page?: PageKey): void {
   const files = cacheTabFiles(TAB_CODE_HINT, pathOf(location));
+  // The rest of the route table, which the navigation to a page outside the first routes matches.
+  const table = quietly(loadRouteTable);
   const read = quietly(async () => {
-    if (page === undefined) await loadRouteTable();
+    if (page === undefined) await table;
     const key = page ?? matchRouteEntry(pathOf(location))?.entry.page;
     await (key === undefined ? undefined : pageReadAhead(key)?.(store));
   });
-  holdLateWorkForTabCode(Promise.all([files, read]));
+  holdLateWorkForTabCode(Promise.all([files, table, read]));
 }
 
 /**

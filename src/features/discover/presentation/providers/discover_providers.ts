@@ -305,7 +305,7 @@ const SENT_AHEAD_KEPT_MS = 60_000;
 let sentAhead: { readonly read: PageSentRead; readonly at: number } | null = null;
 
 /** Stops the first page sent ahead, if any; nobody takes it. */
-export function dropDiscoverPageSentAhead(): void {
+function dropDiscoverPageSentAhead(): void {
   const ahead = sentAhead;
   sentAhead = null;
   ahead?.read.abort();
