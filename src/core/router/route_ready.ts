@@ -1,7 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { cacheTabFiles } from '@/core/runtime/hinted_files';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
-import { holdLateWorkForTabCode } from '@/core/runtime/tab_press_first';
 import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
 import { pagePreload, pageReadAhead, pathOf, preloadPage, quietly } from './route_prefetch';
 import { loadRouteTable, matchRouteEntry, type PageKey } from './route_table';
@@ -12,19 +11,17 @@ import { loadRouteTable, matchRouteEntry, type PageKey } from './route_table';
  * its root), and the page's first read is readied in [store] (`registerPageReadsAhead`), so the
  * press finds the code at hand and the read under way. A caller that knows the [page] the location
  * leads to readies it at once, not after the rest of the route table, which comes beside it. The
- * start's late work takes no next step until the files, the table and the read's code are in, as for
- * a press. Never throws.
+ * start's late work is not held for them: a tab pressed meanwhile would meet it later. Never throws.
  */
 export function readyRoute(location: string, store: AppStore, page?: PageKey): void {
-  const files = cacheTabFiles(TAB_CODE_HINT, pathOf(location));
+  void cacheTabFiles(TAB_CODE_HINT, pathOf(location));
   // The rest of the route table, which the navigation to a page outside the first routes matches.
   const table = quietly(loadRouteTable);
-  const read = quietly(async () => {
+  void quietly(async () => {
     if (page === undefined) await table;
     const key = page ?? matchRouteEntry(pathOf(location))?.entry.page;
     await (key === undefined ? undefined : pageReadAhead(key)?.(store));
   });
-  holdLateWorkForTabCode(Promise.all([files, table, read]));
 }
 
 /**
