@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { discoverStore, FakeDiscoverApi, person } from '../test_support/discover_store';
 import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
+import { refreshBlockSensitive } from '@/core/providers/block_sensitive_slots';
 import type { AppStore } from '@/core/providers/app_store';
 import { sendDiscoverFirstReadAhead, startDiscoverFirstRead } from './discover_first_read';
 import { applyDiscoverStartFilters } from './pages/discover_location';
@@ -58,6 +59,11 @@ describe("Discover's first page, sent while its tile shows", () => {
     {
       name: 'is stopped on an account change',
       between: (store) => resetAccountScopedMemory(store),
+      taken: false,
+    },
+    {
+      name: 'is stopped by a block, which may have taken a person off the page',
+      between: (store) => refreshBlockSensitive(store),
       taken: false,
     },
   ];

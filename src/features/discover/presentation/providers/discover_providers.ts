@@ -348,7 +348,13 @@ export const discoverPeopleProvider = Object.assign(
     signal.addEventListener('abort', () => notifier.dispose(), { once: true });
     return notifier;
   }),
-  { refresh: (store: AppStore) => store.set(feedVersion, (v) => v + 1) },
+  {
+    // A first page sent ahead before a refresh (a block, another persona) may show what the refresh is for.
+    refresh: (store: AppStore) => {
+      dropDiscoverPageSentAhead();
+      store.set(feedVersion, (v) => v + 1);
+    },
+  },
 );
 discoverPeopleProvider.debugLabel = 'discoverPeopleProvider';
 
