@@ -7,6 +7,7 @@ import {
   currentDeviceLocationProvider,
   deviceLocationControllerOf,
 } from '@/core/location/device_location_providers';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
@@ -175,13 +176,34 @@ export const pageLoads = {
 
 /** Discover's first read's code: fetched and run while its tile shows, else on the press. */
 const discoverFirstRead = retryableImport(loadDiscoverFirstRead);
+/**
+ * Discover's first read's code, and its position beside it (read without asking, where the browser
+ * already allows it); one reading of the position at a time, until it is known.
+ */
+let positionRead: Promise<unknown> | null = null;
+function discoverReadCode(store: AppStore) {
+  if (!store.get(currentDeviceLocationProvider))
+    positionRead ??= deviceLocationControllerOf(store)
+      .fetchIfPermitted()
+      .finally(() => (positionRead = null));
+  return Promise.all([discoverFirstRead.load(), positionRead]);
+}
 /** Discover's first read being readied while its tile shows, until its request is sent. */
 let discoverReadying: Promise<unknown> | null = null;
 
 /** The first reads that a press on a tab starts beside its page's code. */
 export const pageReads = {
   MessagesPage: startInboxFirstRead,
-  ProfilePage: startProfileFirstRead,
+  ProfilePage: (store: AppStore) => {
+    startProfileFirstRead(store);
+    // A person's Profile readies Discover's first read (its tile is on it): the read's code and
+    // position come once Profile's own code is in, so the request can leave with Profile's first
+    // frame instead of after them.
+    if (!store.get(apiAuthTokenProvider)) return;
+    void loadProfilePage()
+      .then(() => discoverReadCode(store))
+      .catch(() => undefined);
+  },
   // In the press's own task when its code is in; after the request readied ahead is sent, so the
   // read takes it instead of asking beside it.
   DiscoverPeoplePage: (store: AppStore) => {
@@ -205,10 +227,7 @@ export const pageReads = {
  */
 export const readsAhead = {
   DiscoverPeoplePage: (store: AppStore) => {
-    const readying = Promise.all([
-      discoverFirstRead.load(),
-      store.get(currentDeviceLocationProvider) ? null : deviceLocationControllerOf(store).fetchIfPermitted(),
-    ])
+    const readying = discoverReadCode(store)
       .then(([m]) => m.sendDiscoverFirstReadAhead(store))
       .finally(() => {
         if (discoverReadying === readying) discoverReadying = null;

@@ -2,12 +2,20 @@ import type { AppStore } from '@/core/providers/app_store';
 import { cacheTabFiles } from '@/core/runtime/hinted_files';
 import { TAB_CODE_HINT } from '@/core/runtime/tab_code_ahead';
 import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
-import { pagePreload, pageReadAhead, pathOf, preloadPage, quietly } from './route_prefetch';
-import { loadRouteTable, matchRouteEntry, type PageKey } from './route_table';
+import {
+  pagePreload,
+  pageReadAhead,
+  pathOf,
+  preloadPage,
+  quietly,
+  routeCodeIn,
+  routeCodeReady,
+} from './route_prefetch';
+import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /**
- * Readies a press on what opens the page at [location] while it shows (Discover's tile on the
- * Profile page): the page's own files come into the HTTP cache unrun (as the page names them for
+ * Readies a press on what opens the page at [location] while it shows (Discover's tile, from the
+ * Profile page's first frame): the page's own files come into the HTTP cache unrun (as the page names them for
  * its root), and the page's first read is readied in [store] (`registerPageReadsAhead`), so the
  * press finds the code at hand and the read under way. A caller that knows the [page] the location
  * leads to readies it at once, not after the rest of the route table, which comes beside it. The
@@ -41,4 +49,30 @@ export function prefetchPage(page: PageKey): void {
 export function warmPage(page: PageKey): Promise<void> {
   const preload = pagePreload(page);
   return preload ? quietly(() => preloadPage(page, preload)).then(() => undefined) : Promise.resolve();
+}
+
+/** Navigates to a location; with `flushSync`, drawn in the calling task. */
+type Navigate = (to: string, options?: { readonly flushSync?: boolean }) => void;
+
+/**
+ * Opens [path] through [navigate] in a task of its own once its page's code is in (fetched ahead,
+ * or by the press before the tap): as a background render it would be cut into slices with frames
+ * between them, and wait for any other one under way. Until the code (and the route table that
+ * names it) is in, the page shown stays, as it would for a background render, unless [stillAsked]
+ * says the person has moved on meanwhile; a failed fetch is left to the navigation, which fetches
+ * again and shows its own error.
+ */
+export function openOnceCodeIn(path: string, navigate: Navigate, stillAsked: () => boolean): void {
+  const openIfAsked = () => void (stillAsked() && navigate(path));
+  const draw = () => {
+    if (routeCodeReady(path)) {
+      navigate(path, { flushSync: true });
+      return;
+    }
+    const code = routeCodeIn(path);
+    if (!code) navigate(path);
+    else void code.then(() => stillAsked() && navigate(path, { flushSync: true }), openIfAsked);
+  };
+  if (routeTableComplete()) draw();
+  else void loadRouteTable().then(() => stillAsked() && draw(), openIfAsked);
 }

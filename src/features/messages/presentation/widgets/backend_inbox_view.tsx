@@ -6,8 +6,8 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useNavigate } from '@/core/router/navigator_router';
-import { prefetchRoute, routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
-import { loadRouteTable, routeTableComplete } from '@/core/router/route_table';
+import { prefetchRoute } from '@/core/router/route_prefetch';
+import { openOnceCodeIn } from '@/core/router/route_ready';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { RefreshFailedNotice } from '@/shared/widgets/app/refresh_failed_notice';
@@ -138,22 +138,9 @@ export function BackendInboxView() {
   const open = useCallback(
     (c: BackendConversationInbox) => {
       if (!router) return;
-      const path = c.routePath;
       const turn = ++lastOpen.current;
       const stillAsked = () => turn === lastOpen.current && mounted() && shownNow.current;
-      // A failed fetch is left to the navigation, which fetches again and shows its own error.
-      const pushIfAsked = () => void (stillAsked() && router.push(path));
-      const draw = () => {
-        if (routeCodeReady(path)) {
-          navigate(path, { flushSync: true });
-          return;
-        }
-        const code = routeCodeIn(path);
-        if (!code) router.push(path);
-        else void code.then(() => stillAsked() && navigate(path, { flushSync: true }), pushIfAsked);
-      };
-      if (routeTableComplete()) draw();
-      else void loadRouteTable().then(() => stillAsked() && draw(), pushIfAsked);
+      openOnceCodeIn(c.routePath, navigate, stillAsked);
     },
     [router, navigate, mounted],
   );

@@ -12,6 +12,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { afterPaint, refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
+import { readyRoute } from '@/core/router/route_ready';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -44,7 +45,7 @@ import {
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
-import { ProfileHomeSections } from '../widgets/profile_home_sections';
+import { DISCOVER_PATH, ProfileHomeSections } from '../widgets/profile_home_sections';
 import { profilePageSlots } from './profile_page_slots';
 import { steady } from '../steady_value';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
@@ -241,6 +242,13 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   // The first frame draws the header (pictures, name, level); once it is painted the cards right
   // under it follow, and after them the sections below the fold.
   const stage = usePaintedStage(2);
+  // Discover's tile comes with the sections under the header, a frame or two later: its code comes
+  // into the cache and its first read is readied once the page's first frame is painted.
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && readyRoute(DISCOVER_PATH, store, 'DiscoverPeoplePage'));
+    return () => void (live = false);
+  }, [store]);
   const underHeader = stage >= 1;
   const belowFold = stage >= 2;
 

@@ -1,10 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { formatPercent } from '@/l10n/number_format';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { pressRoute } from '@/core/router/route_prefetch';
-import { readyRoute } from '@/core/router/route_ready';
+import { useRouterNavigator } from '@/core/router/navigator_router';
+import { usePageShown } from '@/core/router/page_shown';
+import { openOnceCodeIn } from '@/core/router/route_ready';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
@@ -373,12 +375,36 @@ function QuickTile({
   );
 }
 
-const DISCOVER_PATH = '/friends/discover';
+/** Where Discover's tile leads. */
+export const DISCOVER_PATH = '/friends/discover';
 
 /** The grid of the personal view: the Discover tile carries the unseen exceptional-match star. */
 function PersonalQuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   const unseen = useAtomValue(shellBadgeSlots.exceptionalUnseen.holder);
   return <QuickAccess p={p} texts={texts} unseen={unseen} />;
+}
+
+/**
+ * A tap that opens [path] drawn in one task once its code is in (its press fetched it), while this
+ * page still shows and no later tap came: a background render would draw it in slices between
+ * everything else the page still runs. Outside a router, [push] opens it.
+ */
+function useOpenOnceCodeIn(path: string, push: (path: string) => void): () => void {
+  const navigator = useRouterNavigator();
+  const shown = usePageShown();
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const taps = useRef(0);
+  useEffect(() => () => void (taps.current += 1), []);
+  return () => {
+    if (!navigator) return push(path);
+    const tap = ++taps.current;
+    openOnceCodeIn(
+      path,
+      (to, options) => navigator.navigate(to, options),
+      () => tap === taps.current && shownNow.current,
+    );
+  };
 }
 
 function QuickAccess({
@@ -391,8 +417,7 @@ function QuickAccess({
   unseen?: number;
 }) {
   const store = useStore();
-  // While the tile shows, Discover's code comes into the cache and its first read is readied.
-  useEffect(() => readyRoute(DISCOVER_PATH, store, 'DiscoverPeoplePage'), [store]);
+  const openDiscover = useOpenOnceCodeIn(DISCOVER_PATH, p.push);
   return (
     <div
       data-testid="profile-quick-access"
@@ -420,7 +445,7 @@ function QuickAccess({
           icon={<MaterialIcon name="explore" size={28} />}
           label={pt(texts, 'discover')}
           subtitle={p.discoverSubtitle}
-          onTap={() => p.push(DISCOVER_PATH)}
+          onTap={openDiscover}
           badge={unseen > 0 ? <ExceptionalStarChip count={unseen} texts={texts} /> : undefined}
         />
       </div>
