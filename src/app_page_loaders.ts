@@ -174,7 +174,10 @@ export const pageLoads = {
   FormsExamplePage: loadFormsExamplePage,
 } as const;
 
-/** Discover's first read's code: fetched and run while its tile shows, else on the press. */
+/**
+ * Discover's first read's code: fetched and run once a press on Profile has Profile's code in, or
+ * while Discover's tile shows, else on the press on the tile.
+ */
 const discoverFirstRead = retryableImport(loadDiscoverFirstRead);
 /**
  * Discover's first read's code, and its position beside it (read without asking, where the browser
